@@ -1,16 +1,43 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 
 // Two applications share one configuration: the module (what the native host loads into its
 // WebView) and the dev host (a simulated native host for browsers and tests). `BUILD_TARGET`
 // picks which one `vite build` writes; the dev server serves both from the repository root.
 const target = process.env.BUILD_TARGET ?? "module";
 
+// The built module runs only its own scripts; nothing from the host or the server is markup or
+// code. (The dev server is left without it: its hot-reload preamble is an inline script.)
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+].join("; ");
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "module-content-security-policy",
+    apply: "build",
+    transformIndexHtml: (html) =>
+      target === "module"
+        ? html.replace(
+            "<head>",
+            `<head>\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+          )
+        : html,
+  };
+}
+
 export default defineConfig({
   // Relative asset URLs, so the module's index.html can be served from any path or file URL.
   base: "./",
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   build:
     target === "devhost"
       ? {

@@ -1,0 +1,25 @@
+/**
+ * The module's entry: wait for the host's launch message, connect the bridge over its port,
+ * and start.
+ */
+import "./shell/root/root.css";
+import { messagePortTransport } from "./platform/bridge";
+import { hostBridge } from "./platform/host-bridge";
+import { listenForLaunch } from "./platform/launch";
+import { main } from "./shell/startup/start-up";
+
+const stop = listenForLaunch(window, (launch) => {
+  const bridge = hostBridge();
+  bridge.connect(messagePortTransport(launch.port));
+  const rootElement = document.getElementById("root");
+  if (!rootElement) {
+    console.error("[start-up] the page has no #root element");
+    return;
+  }
+  main(launch.arguments, { bridge, rootElement }).catch((error: unknown) => {
+    console.error(`[start-up] stopped: ${String(error)}`);
+  });
+});
+
+// The listener stays: a second launch message is ignored with a console line, not taken.
+void stop;

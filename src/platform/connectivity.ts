@@ -1,0 +1,31 @@
+/**
+ * Connectivity status. The host knows the phone's network state; the module asks it over the
+ * reserved channel "platform/connectivity". Where the host does not serve that channel, the
+ * WebView's own online flag answers.
+ */
+import { MethodChannel } from "./channel";
+import { isJsonObject } from "./json-codec";
+
+const channel = new MethodChannel("platform/connectivity");
+
+export type ConnectivityChecker = () => Promise<boolean>;
+
+async function askHost(): Promise<boolean> {
+  const reply = await channel.invokeMethod("check", {});
+  if (reply.kind === "success" && isJsonObject(reply.value) && typeof reply.value.connected === "boolean") {
+    return reply.value.connected;
+  }
+  return typeof navigator === "undefined" ? true : navigator.onLine;
+}
+
+let checker: ConnectivityChecker = askHost;
+
+/** True when the phone has a network connection. */
+export function isConnected(): Promise<boolean> {
+  return checker();
+}
+
+/** Replaces the checker (tests). `null` restores the host check. */
+export function setConnectivityChecker(next: ConnectivityChecker | null): void {
+  checker = next ?? askHost;
+}

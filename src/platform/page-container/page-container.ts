@@ -1,0 +1,289 @@
+/**
+ * The module's page stack. The host opens pages by route name ("openPage"), closes them
+ * ("closePage"), forwards its back key ("backPressed") and the app lifecycle ("lifecycle");
+ * pages push and pop among themselves. The container tells the host "ready", "pageClosed" and
+ * "stackEmpty", and computes page create, show, hide and destroy for the visibility observers.
+ */
+import type { BridgeEndpoint } from "../bridge";
+import { isJsonObject } from "../json-codec";
+import type { AppLifecycleState, BuiltRoute, PageEntry, PageVisibilityObserver, RouteSettings } from "./types";
+
+export const PAGE_CONTAINER_CHANNEL = "page_container";
+
+export interface PageContainerOptions {
+  bridge: BridgeEndpoint;
+  /** Builds the route of a page the host or a page opens; null for a name not in the route table. */
+  buildRoute(settings: RouteSettings, uniqueId: string): BuiltRoute | null;
+  /** Whether a name is a module page: a plain lookup, it builds nothing. */
+  isModulePage(name: string): boolean;
+  /** Opens a host page for a name the module does not know; answers the host's result. */
+  openNativePage(name: string, args: Record<string, unknown>): Promise<unknown>;
+}
+
+/** Handles the host's back key before the page stack does; answers true when it consumed it. */
+export type BackHandler = () => boolean;
+
+interface Waiter {
+  resolve(result: unknown): void;
+}
+
+export class PageContainer {
+  private readonly entries: PageEntry[] = [];
+  private readonly waiters = new Map<string, Waiter>();
+  private readonly observers = new Set<PageVisibilityObserver>();
+  private readonly pageObservers = new Map<string, Set<PageVisibilityObserver>>();
+  private readonly backHandlers: BackHandler[] = [];
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly PageEntry[] = [];
+  private nextModuleId = 1;
+  private lifecycle: AppLifecycleState = "foreground";
+  private readyReported = false;
+
+  constructor(private readonly options: PageContainerOptions) {}
+
+  /** Serves the reserved channel through which the host drives the stack. */
+  attach(): void {
+    this.options.bridge.setMethodCallHandler(PAGE_CONTAINER_CHANNEL, ({ method, args }) => {
+      const map = isJsonObject(args) ? args : {};
+      switch (method) {
+        case "openPage":
+          return this.openFromHost(map.name, map.arguments, map.uniqueId);
+        case "closePage":
+          return typeof map.uniqueId === "string" ? this.close(map.uniqueId, null) : false;
+        case "backPressed":
+          return this.backPressed();
+        case "lifecycle":
+          if (map.state === "foreground" || map.state === "background") this.setLifecycle(map.state);
+          return null;
+        default:
+          return false;
+      }
+    });
+  }
+
+  /** Tells the host that the root view is up and pages can be opened. */
+  reportReady(): void {
+    if (this.readyReported) return;
+    this.readyReported = true;
+    this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "ready", {});
+  }
+
+  // ---- the stack ----------------------------------------------------------------------------
+
+  get pages(): readonly PageEntry[] {
+    return this.snapshot;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get appLifecycle(): AppLifecycleState {
+    return this.lifecycle;
+  }
+
+  /** Subscribes to stack changes (the stack view re-renders on them). */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The host's "openPage": true when the name is a module page and the page was opened. */
+  openFromHost(name: unknown, args: unknown, uniqueId: unknown): boolean {
+    if (typeof name !== "string") return false;
+    const id = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : this.newId();
+    if (this.entries.some((entry) => entry.uniqueId === id)) return false;
+    const settings: RouteSettings = { name, arguments: args ?? undefined };
+    const route = this.options.buildRoute(settings, id);
+    if (!route) return false;
+    this.pushEntry(settings, id, route, "host");
+    return true;
+  }
+
+  /**
+   * Opens a page by name from within the module and answers the result it pops with. A name
+   * that the route table lacks is handed to the host, which opens its own page.
+   */
+  push<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | null> {
+    if (!this.options.isModulePage(name)) {
+      return this.options.openNativePage(name, args ?? {}) as Promise<T | null>;
+    }
+    const id = this.newId();
+    const settings: RouteSettings = { name, arguments: args };
+    const route = this.options.buildRoute(settings, id);
+    if (!route) return Promise.resolve(null);
+    return this.pushBuilt(settings, route, id) as Promise<T | null>;
+  }
+
+  /** Pushes a route the caller has built (the in-module routes); answers the page's result. */
+  pushBuilt(settings: RouteSettings, route: BuiltRoute, uniqueId = this.newId()): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.waiters.set(uniqueId, { resolve });
+      this.pushEntry(settings, uniqueId, route, "module");
+    });
+  }
+
+  /** Closes the top page with a result; false when there is no page. */
+  pop(result: unknown = null): boolean {
+    const top = this.top;
+    if (!top) return false;
+    return this.close(top.uniqueId, result);
+  }
+
+  /** Pops pages until the topmost page of that name is on top; false when none has that name. */
+  popUntil(name: string): boolean {
+    const index = this.entries.map((e) => e.settings.name).lastIndexOf(name);
+    if (index < 0) return false;
+    while (this.entries.length - 1 > index) this.pop(null);
+    return true;
+  }
+
+  /** Closes one page wherever it is on the stack. */
+  close(uniqueId: string, result: unknown): boolean {
+    const index = this.entries.findIndex((entry) => entry.uniqueId === uniqueId);
+    if (index < 0) return false;
+    const [entry] = this.entries.splice(index, 1);
+    if (!entry) return false;
+    if (entry.visible) this.report(entry, "onPageHide");
+    this.report(entry, "onPagePop");
+    this.pageObservers.delete(uniqueId);
+    this.updateVisibility();
+    this.changed();
+    this.waiters.get(uniqueId)?.resolve(result ?? null);
+    this.waiters.delete(uniqueId);
+    this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pageClosed", {
+      uniqueId,
+      result: result ?? null,
+    });
+    if (this.entries.length === 0) this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "stackEmpty", {});
+    return true;
+  }
+
+  /** The host's back key: overlays and page handlers first, then the top page closes. */
+  backPressed(): boolean {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      const handler = this.backHandlers[i];
+      if (handler?.()) return true;
+    }
+    return this.pop(null);
+  }
+
+  /** Registers a back handler; the latest one is asked first. */
+  addBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const index = this.backHandlers.lastIndexOf(handler);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  }
+
+  // ---- keyed events ---------------------------------------------------------------------------
+
+  /** Sends a keyed event to the host. */
+  sendEventToNative(key: string, data: Record<string, unknown> = {}): void {
+    this.options.bridge.sendEvent(key, data);
+  }
+
+  /** Listens to a keyed event from the host. */
+  addEventListener(key: string, listener: (data: unknown) => void): () => void {
+    return this.options.bridge.addEventListener(key, listener);
+  }
+
+  // ---- visibility -----------------------------------------------------------------------------
+
+  addGlobalObserver(observer: PageVisibilityObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  addPageObserver(uniqueId: string, observer: PageVisibilityObserver): () => void {
+    const set = this.pageObservers.get(uniqueId) ?? new Set();
+    set.add(observer);
+    this.pageObservers.set(uniqueId, set);
+    return () => set.delete(observer);
+  }
+
+  setLifecycle(state: AppLifecycleState): void {
+    if (state === this.lifecycle) return;
+    this.lifecycle = state;
+    const top = this.top;
+    const route = top?.settings ?? null;
+    const notify = (observer: PageVisibilityObserver) =>
+      state === "background" ? observer.onBackground?.(route) : observer.onForeground?.(route);
+    this.safely(() => [...this.observers].forEach(notify));
+    if (top) this.safely(() => [...(this.pageObservers.get(top.uniqueId) ?? [])].forEach(notify));
+  }
+
+  // ---- internals ------------------------------------------------------------------------------
+
+  private pushEntry(settings: RouteSettings, uniqueId: string, route: BuiltRoute, openedBy: "host" | "module") {
+    const entry: PageEntry = {
+      uniqueId,
+      settings,
+      kind: route.kind,
+      openedBy,
+      visible: false,
+      element: undefined,
+    };
+    try {
+      entry.element = route.build();
+    } catch (error) {
+      // A builder that fails leaves no page; the stack and the host's other pages live on.
+      console.error(`[page] route ${settings.name} failed to build: ${String(error)}`);
+      this.waiters.get(uniqueId)?.resolve(null);
+      this.waiters.delete(uniqueId);
+      return;
+    }
+    this.entries.push(entry);
+    this.report(entry, "onPagePush");
+    this.updateVisibility();
+    this.changed();
+  }
+
+  /** Recomputes which pages show: the top one and those below it while overlays cover them. */
+  private updateVisibility(): void {
+    let covered = false;
+    const changes: Array<[PageEntry, boolean]> = [];
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i]!;
+      const visible = !covered;
+      if (entry.visible !== visible) changes.push([entry, visible]);
+      if (entry.kind !== "overlay") covered = true;
+    }
+    // Hide before show, so an observer never sees two opaque pages visible at once.
+    for (const [entry, visible] of changes) {
+      if (!visible) {
+        entry.visible = false;
+        this.report(entry, "onPageHide");
+      }
+    }
+    for (const [entry, visible] of changes.reverse()) {
+      if (visible) {
+        entry.visible = true;
+        this.report(entry, "onPageShow");
+      }
+    }
+  }
+
+  private report(entry: PageEntry, event: "onPagePush" | "onPageShow" | "onPageHide" | "onPagePop"): void {
+    const targets = [...this.observers, ...(this.pageObservers.get(entry.uniqueId) ?? [])];
+    for (const observer of targets) this.safely(() => observer[event]?.(entry.settings, entry.uniqueId));
+  }
+
+  private safely(fn: () => void): void {
+    try {
+      fn();
+    } catch (error) {
+      console.error(`[page] visibility observer failed: ${String(error)}`);
+    }
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.entries];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private newId(): string {
+    return `module-${this.nextModuleId++}`;
+  }
+}

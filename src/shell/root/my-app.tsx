@@ -1,0 +1,41 @@
+/**
+ * The root view: never a screen of its own. It holds the page stack inside the app-wide
+ * services: the design-size scaling, the theme, the locale and its text direction, the overlay
+ * layer for dialogs and loading, and the live view's more-menu actions.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, type CSSProperties } from "react";
+import { PageStackView, type PageContainer } from "../../platform/page-container";
+import { AppGlobal } from "../startup/app-global";
+import { cssColor } from "../../kit/theme/color-scheme";
+import { MoreMenuActionsBridge } from "./more-menu-actions";
+import type { RootViewState } from "./root-view-state";
+import { PageErrorView } from "./page-error-view";
+
+interface Props {
+  state: RootViewState;
+  container: PageContainer;
+  /** The overlay layer (dialogs, toasts, loading), drawn above the pages. */
+  overlays?: React.ReactNode;
+}
+
+const RTL_LANGUAGES = new Set(["ar", "he"]);
+
+export const MyApp = observer(function MyApp({ state, container, overlays }: Props) {
+  const { languageCode, countryCode } = state.locale;
+  const lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+  const dir = RTL_LANGUAGES.has(languageCode) ? "rtl" : "ltr";
+  useEffect(() => {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [lang, dir]);
+  const style = { "--theme-primary": cssColor(AppGlobal().themeColor) } as CSSProperties;
+  return (
+    <div className="app-root" lang={lang} dir={dir} style={style} data-locale-generation={state.localeGeneration}>
+      <MoreMenuActionsBridge>
+        <PageStackView container={container} errorView={(name) => <PageErrorView routeName={name} />} onMounted={() => container.reportReady()} />
+        {overlays}
+      </MoreMenuActionsBridge>
+    </div>
+  );
+});

@@ -1,0 +1,101 @@
+/**
+ * The root view's state: the module's locale, which follows the host's "changeLanguage"
+ * events from 3 s after start, and the per-camera resolution permissions that the host sets
+ * over "larkvane/live/can_change_resolution".
+ */
+import { makeAutoObservable, observable, type IObservableValue } from "mobx";
+import { MethodChannel } from "../../platform/channel";
+import { isJsonObject } from "../../platform/json-codec";
+import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
+import { applyLocale } from "./locale-seam";
+import { ENGLISH_US, matchLocal, sameLocale, type AppLocale } from "./match-locale";
+
+export const LANGUAGE_LISTEN_DELAY_MS = 3000;
+
+export interface RootViewHost {
+  /** Listens to a keyed page-container event from the host. */
+  addEventListener(key: string, listener: (data: unknown) => void): () => void;
+  /** Serves a method channel of the host. */
+  resolutionChannel: MethodChannel;
+  /** Sets the geocoding service's locale identifier. */
+  setGeocodingLocale(identifier: string): void;
+}
+
+export class RootViewState {
+  locale: AppLocale = ENGLISH_US;
+  /** Bumped on every language change, so the pages rebuild even for the same locale. */
+  localeGeneration = 0;
+  readonly canChangeResolution: IObservableValue<ReadonlyMap<string, boolean>> = observable.box(new Map(), {
+    deep: false,
+  });
+  private started = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly host: RootViewHost) {
+    makeAutoObservable<RootViewState, "host" | "started" | "timer">(this, {
+      canChangeResolution: false,
+      host: false,
+      started: false,
+      timer: false,
+    });
+  }
+
+  /** The start hook: runs once when the root view is first built. */
+  start(language: string): void {
+    if (this.started) return;
+    this.started = true;
+    this.locale = matchLocal(language);
+    this.host.resolutionChannel.setMethodCallHandler(({ method, args }) => {
+      this.onResolutionCall(method, args);
+      return null;
+    });
+    console.log("[root] root view started");
+    this.timer = setTimeout(() => {
+      this.host.addEventListener("changeLanguage", (data) => this.onChangeLanguage(data));
+    }, LANGUAGE_LISTEN_DELAY_MS);
+  }
+
+  /** Stops the pending language listener registration (tests). */
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    console.log("MyAppState dispose");
+  }
+
+  onResolutionCall(method: string, args: unknown): void {
+    if (method !== "set" || !isJsonObject(args)) return;
+    const { serialNumber, canChange } = args;
+    if (typeof serialNumber !== "string" || typeof canChange !== "boolean") return;
+    const next = new Map(this.canChangeResolution.get());
+    next.set(serialNumber, canChange);
+    this.canChangeResolution.set(next);
+  }
+
+  onChangeLanguage(data: unknown): void {
+    console.log(`[root] 收到语言切换: ${JSON.stringify(data)}`);
+    if (!isJsonObject(data) || !("languageCode" in data)) return;
+    const code = data.languageCode;
+    // A code that is not a text changes nothing.
+    if (typeof code !== "string") return;
+    void this.changeLanguage(matchLocal(code));
+  }
+
+  async changeLanguage(locale: AppLocale): Promise<void> {
+    const differed = !sameLocale(locale, this.locale);
+    this.locale = locale;
+    this.localeGeneration++;
+    this.host.setGeocodingLocale("en_US");
+    await applyLocale(locale);
+    if (differed) EngagementBootstrap.notifyLanguageChanged();
+  }
+}
+
+let instance: RootViewState | null = null;
+
+export function rootViewState(): RootViewState {
+  if (!instance) throw new Error("The root view is not started yet");
+  return instance;
+}
+
+export function setRootViewState(next: RootViewState | null): void {
+  instance = next;
+}

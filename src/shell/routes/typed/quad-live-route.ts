@@ -1,0 +1,54 @@
+/**
+ * The live grid route: reads the homes and cameras the host hands, leaves out the hubs, opens
+ * the quad-live tracking session and resets the grid's lifecycle observable.
+ */
+import { observable } from "mobx";
+import { MethodChannel } from "../../../platform/channel";
+import { isJsonObject } from "../../../platform/json-codec";
+import {
+  parseQuadLiveDevicesByHome,
+  parseQuadLiveHomes,
+  parseQuadLiveSelectedHomeId,
+  type LiveDevice,
+  type LiveHome,
+} from "../../../video/live-records";
+import { QuadTrackSession } from "../../tracking/quad-track-session";
+
+export type LiveLifecycleState = "resumed" | "paused";
+
+/** The app lifecycle as the live pages see it; the live route resets it, the observer pauses it. */
+export const quadLiveAppLifecycleNotifier = observable.box<LiveLifecycleState>("resumed");
+
+const homeChannel = new MethodChannel("larkvane/live/home");
+
+export const QUAD_LIVE_START_INTERVAL_MS = 150;
+
+export interface QuadLiveValues {
+  homes: LiveHome[];
+  devicesByHome: Map<string, LiveDevice[]>;
+  selectedHomeId: string | null;
+}
+
+/** Reads the grid's values; never fails: unreadable parts are left out with a warning. */
+export function prepareQuadLive(args: unknown): QuadLiveValues {
+  const map = isJsonObject(args) ? args : undefined;
+  const devicesByHome = parseQuadLiveDevicesByHome(map?.devicesByHome);
+  for (const [homeId, devices] of devicesByHome) {
+    devicesByHome.set(
+      homeId,
+      devices.filter((device) => !device.isHub),
+    );
+  }
+  const homes = parseQuadLiveHomes(map?.homes);
+  const selectedHomeId = parseQuadLiveSelectedHomeId(map?.selectedHomeId);
+  let deviceCount = 0;
+  for (const devices of devicesByHome.values()) deviceCount += devices.length;
+  QuadTrackSession.begin(deviceCount);
+  quadLiveAppLifecycleNotifier.set("resumed");
+  return { homes, devicesByHome, selectedHomeId };
+}
+
+/** Tells the host which home the grid switched to; the answer is not awaited. */
+export function sendHomeChanged(home: LiveHome): void {
+  homeChannel.invokeWithoutReply("homeChanged", { homeId: home.id });
+}

@@ -1,0 +1,69 @@
+/**
+ * Turns the launch arguments into the start-up settings: the tenant, theme and gradient
+ * colours, app name and post-purchase guidance flag; configures the colour schemes and the
+ * paywall plugin from them; answers the language for the root view.
+ */
+import { initAppColorSchemes } from "../../kit/theme/color-scheme";
+import { ModuleLog } from "../../logging/module-log";
+import { initCmsPlugin } from "../../purchase/cms/init-cms-plugin";
+import { setPlayerLogSink } from "../../video/player-log";
+import { AppGlobal, GlobalUtil } from "./app-global";
+import { ColorUtil } from "./color-util";
+import { ShortSummaryPostSuccessGuidancePolicy } from "./guidance-policy";
+import { OemType } from "./oem-type";
+
+export const LAUNCH_DEFAULTS = {
+  language: "en",
+  tenantId: "pembo",
+  themeColor: "#5AC4A7",
+  appName: "",
+} as const;
+
+/**
+ * Splits each argument at its first "="; one without "=" or starting with it is skipped. Keys
+ * and values are not trimmed, and a later repeat of a key wins.
+ */
+export function parseArgsToMap(args: readonly string[]): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const text of args) {
+    const at = text.indexOf("=");
+    if (at <= 0) continue;
+    map.set(text.slice(0, at), text.slice(at + 1));
+  }
+  return map;
+}
+
+/** Applies the launch arguments and answers the "language" value. */
+export function initFromArgs(args: readonly string[]): string {
+  console.log(`main args: ${JSON.stringify(args)}`);
+  if (args.length > 0) ModuleLog.i(`app init with launch arguments: ${JSON.stringify(args)}`, "Root");
+
+  const map = parseArgsToMap(args);
+  const language = map.get("language") ?? LAUNCH_DEFAULTS.language;
+  const tenantId = map.get("tenantId") ?? LAUNCH_DEFAULTS.tenantId;
+  const themeColorText = map.get("themeColor") ?? LAUNCH_DEFAULTS.themeColor;
+  const vipStartText = map.get("vip_color_start") ?? themeColorText;
+  const vipEndText = map.get("vip_color_end") ?? themeColorText;
+  const appName = map.get("appName") ?? LAUNCH_DEFAULTS.appName;
+  const guidanceEnabled = ShortSummaryPostSuccessGuidancePolicy.parseEnabled(
+    map.get("shortSummaryPostSuccessGuidanceEnabled"),
+  );
+
+  ModuleLog.i(`updateTenantId:${tenantId}`, "Root");
+  GlobalUtil.instance.tenantId = tenantId;
+  ModuleLog.i(`updateAppName:${appName}`, "Root");
+  GlobalUtil.instance.appName = appName;
+
+  const global = AppGlobal();
+  global.themeColorHexValue = themeColorText;
+  global.themeColorValue = ColorUtil.hexToColor(themeColorText);
+  global.vipGradientStartColor = ColorUtil.hexToColor(vipStartText);
+  global.vipGradientEndColor = ColorUtil.hexToColor(vipEndText);
+  global.tenantId = OemType.fromKey(tenantId);
+  global.shortSummaryPostSuccessGuidanceEnabled = guidanceEnabled;
+
+  initAppColorSchemes(ColorUtil.hexToColor(themeColorText));
+  setPlayerLogSink((tag, text) => ModuleLog.i(text, tag));
+  initCmsPlugin(global.themeColor, global.tenantId.key, global.vipStartColor, global.vipEndColor);
+  return language;
+}

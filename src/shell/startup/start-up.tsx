@@ -1,0 +1,89 @@
+/**
+ * The module's start-up, once per process, strictly in order. The host's launch message
+ * carries the launch arguments; everything the pages read is ready before the first page.
+ */
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
+import { LoggerManager } from "../../logging/logger-manager";
+import { ModuleLog } from "../../logging/module-log";
+import type { BridgeEndpoint } from "../../platform/bridge";
+import { MethodChannel } from "../../platform/channel";
+import { PageContainer, setPageContainer } from "../../platform/page-container";
+import { HostChannelPlugin } from "../host-channel-plugin";
+import { MyApp } from "../root/my-app";
+import { applyLocale } from "../root/locale-seam";
+import { matchLocal } from "../root/match-locale";
+import { RootViewState, setRootViewState } from "../root/root-view-state";
+import { isModulePage, routeFactory } from "../routes/route-table";
+import { AppGlobalPageVisibilityObserver } from "../tracking/app-global-page-visibility-observer";
+import { initFromArgs } from "./launch-args";
+import { PackageUtil } from "./package-util";
+import { PersistentStorage } from "./persistent-storage";
+import { registerLiveBackend } from "../../video/register-live-backend";
+
+const systemUi = new MethodChannel("platform/system-ui");
+const geocoding = new MethodChannel("platform/geocoding");
+
+export interface StartUpOptions {
+  bridge: BridgeEndpoint;
+  /** Where the root view is drawn. */
+  rootElement: HTMLElement;
+}
+
+export async function main(args: readonly string[], options: StartUpOptions): Promise<void> {
+  const { bridge } = options;
+
+  // 1-2. The page container, its host channel and the app-wide visibility observer come first.
+  const container = new PageContainer({
+    bridge,
+    buildRoute: routeFactory,
+    isModulePage,
+    openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
+  });
+  setPageContainer(container);
+  container.attach();
+  container.addGlobalObserver(AppGlobalPageVisibilityObserver);
+
+  // 3. The native logger. Diagnostics must never leave the user a blank screen: a failed set-up
+  // is logged and the module facade falls back to the console.
+  const logger = await LoggerManager.initialize();
+  if (!logger.ok) console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+
+  // 4-5. Package information and the preference store.
+  await PackageUtil.initAppInfo();
+  await PersistentStorage.initStorage();
+
+  // 6. The live-stream backend under "default".
+  registerLiveBackend();
+
+  // 7-8. Launch arguments, then the engagement client.
+  const language = initFromArgs(args);
+  EngagementBootstrap.configure();
+
+  // 9. The root view, in the locale of the "language" argument.
+  const state = new RootViewState({
+    addEventListener: (key, listener) => container.addEventListener(key, listener),
+    resolutionChannel: new MethodChannel("larkvane/live/can_change_resolution"),
+    setGeocodingLocale: (identifier) => geocoding.invokeWithoutReply("setLocaleIdentifier", { identifier }),
+  });
+  setRootViewState(state);
+  state.start(language);
+  await applyLocale(matchLocal(language));
+  createRoot(options.rootElement).render(
+    <StrictMode>
+      <MyApp state={state} container={container} />
+    </StrictMode>,
+  );
+
+  // 10. Transparent system bars with dark icons.
+  systemUi.invokeWithoutReply("setStyle", {
+    statusBarColor: "transparent",
+    navigationBarColor: "transparent",
+    statusBarIconBrightness: "dark",
+    statusBarBrightness: "dark",
+  });
+
+  // 11.
+  ModuleLog.i("the module has finished loading", "Root");
+}

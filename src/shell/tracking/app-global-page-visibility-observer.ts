@@ -1,0 +1,30 @@
+/**
+ * The app-wide page-visibility observer: one log line for every report of the page container;
+ * it keeps the live grid's lifecycle observable in step with the app while a quad-live session
+ * is open.
+ */
+import { ModuleLog } from "../../logging/module-log";
+import type { PageVisibilityObserver, RouteSettings } from "../../platform/page-container";
+import { quadLiveAppLifecycleNotifier } from "../routes/typed/quad-live-route";
+import { QuadTrackSession } from "./quad-track-session";
+
+const NAME = "AppGlobalPageVisibilityObserver";
+
+function logReport(report: string, route: RouteSettings | null): void {
+  ModuleLog.i(`${NAME} ${report}: ${route?.name ?? "none"}`, "Root");
+}
+
+export const AppGlobalPageVisibilityObserver: PageVisibilityObserver = {
+  onPagePush: (route) => logReport("page create", route),
+  onPageShow: (route) => logReport("page show", route),
+  onPageHide: (route) => logReport("page hide", route),
+  onPagePop: (route) => logReport("page destroy", route),
+  onForeground: (route) => {
+    logReport("foreground", route);
+    if (QuadTrackSession.current) quadLiveAppLifecycleNotifier.set("resumed");
+  },
+  onBackground: (route) => {
+    logReport("background", route);
+    if (QuadTrackSession.current) quadLiveAppLifecycleNotifier.set("paused");
+  },
+};
