@@ -1,0 +1,248 @@
+/**
+ * The dev host's handler table: what the simulated native host answers on each channel and
+ * method. It is DOM-free, so the dev host page and in-process tests use the same answers. Each
+ * area registers its methods from its own file (logging, platform, utility, page container);
+ * later areas add theirs through `handle`.
+ *
+ * A handler registered for method "*" answers the channel's other methods.
+ * A handler returns the reply value (or a promise of it), `NOT_IMPLEMENTED`, or throws
+ * `ChannelError` for an error reply. Latency and failures can be switched per channel and
+ * method, and every call is kept in the call log.
+ */
+import {
+  ChannelError,
+  NOT_IMPLEMENTED,
+  type BridgeEndpoint,
+  type ChannelReply,
+} from "../../src/platform/bridge";
+import { createHostScenario, type HostScenario, type HostScenarioInit } from "./host-scenario";
+import { HostPageStack } from "./page-stack";
+import { registerLoggingHandlers } from "./logging-handlers";
+import { registerPageContainerHandlers } from "./page-container-handlers";
+import { registerPlatformHandlers } from "./platform-handlers";
+import { registerUtilityHandlers } from "./utility-handlers";
+
+export interface HostCallContext {
+  readonly channel: string;
+  readonly method: string;
+  readonly scenario: HostScenario;
+  readonly pages: HostPageStack;
+}
+
+export type HostMethodHandler = (args: unknown, context: HostCallContext) => unknown;
+
+/** A switched failure: an error reply with this code, or a notImplemented reply. */
+export type HostFailure = { code: string; message?: string; details?: unknown } | "notImplemented";
+
+export type HostCallOutcome = "pending" | "success" | "error" | "notImplemented";
+
+export interface HostCallRecord {
+  readonly seq: number;
+  readonly channel: string;
+  readonly method: string;
+  readonly args: unknown;
+  readonly startedAt: number;
+  outcome: HostCallOutcome;
+  value?: unknown;
+  error?: { code: string; message: string | null };
+  endedAt?: number;
+}
+
+export interface HostHandlerOptions {
+  scenario?: HostScenarioInit;
+  /**
+   * Opens a host page for "routerToNative" and answers the page's result. The dev host page
+   * shows an overlay; in-process the host answers null at once.
+   */
+  openNativePage?: (name: string, args: unknown) => Promise<unknown>;
+  /** The time zone of "getLocalDate" texts; the machine's own when absent. */
+  timeZone?: string;
+  /** How many calls the log keeps; the oldest go first. */
+  callLogLimit?: number;
+  /** The clock of the call log (tests). */
+  now?: () => number;
+}
+
+/** The surface that the area files register their methods through. */
+export interface HostHandlerRegistry {
+  handle(channel: string, method: string, fn: HostMethodHandler): void;
+  readonly options: Readonly<HostHandlerOptions>;
+}
+
+export interface HostHandlers extends HostHandlerRegistry {
+  /** Serves every channel of the table on the endpoint; the result stops serving. */
+  attach(endpoint: BridgeEndpoint): () => void;
+  /** Runs one call through the table without a bridge, as the endpoint would. */
+  invoke(channel: string, method: string, args?: unknown): Promise<ChannelReply>;
+  readonly channels: readonly string[];
+  methods(channel: string): readonly string[];
+
+  readonly calls: readonly HostCallRecord[];
+  callsOf(channel: string, method?: string): HostCallRecord[];
+  clearCalls(): void;
+
+  /** Delays answers; `method` "*" covers the whole channel, channel "*" every channel; null clears. */
+  setLatency(channel: string, method: string, ms: number | null): void;
+  /** Makes calls fail; the same wildcards as latency; null clears. */
+  setFailure(channel: string, method: string, failure: HostFailure | null): void;
+
+  readonly scenario: HostScenario;
+  updateScenario(patch: Partial<HostScenario>): void;
+  /** The pages that the host believes are open, and the module's page-container reports. */
+  readonly pages: HostPageStack;
+
+  /** Called after every change of the call log, scenario or page stack. */
+  subscribe(listener: () => void): () => void;
+}
+
+const WILDCARD = "*";
+const key = (channel: string, method: string) => `${channel}\u0000${method}`;
+
+function lookup<T>(map: Map<string, T>, channel: string, method: string): T | undefined {
+  return map.get(key(channel, method)) ?? map.get(key(channel, WILDCARD)) ?? map.get(key(WILDCARD, WILDCARD));
+}
+
+export function createHostHandlers(options: HostHandlerOptions = {}): HostHandlers {
+  const table = new Map<string, Map<string, HostMethodHandler>>();
+  const latencies = new Map<string, number>();
+  const failures = new Map<string, HostFailure>();
+  const listeners = new Set<() => void>();
+  const endpoints = new Set<BridgeEndpoint>();
+  const calls: HostCallRecord[] = [];
+  const limit = options.callLogLimit ?? 2000;
+  const now = options.now ?? (() => Date.now());
+  let seq = 0;
+  let scenario = createHostScenario(options.scenario);
+
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const pages = new HostPageStack(changed);
+
+  const serve = (endpoint: BridgeEndpoint, channel: string) =>
+    endpoint.setMethodCallHandler(channel, ({ method, args }) => run(channel, method, args));
+
+  async function run(channel: string, method: string, args: unknown): Promise<unknown> {
+    const record: HostCallRecord = {
+      seq: ++seq,
+      channel,
+      method,
+      args,
+      startedAt: now(),
+      outcome: "pending",
+    };
+    calls.push(record);
+    if (calls.length > limit) calls.splice(0, calls.length - limit);
+    changed();
+    const finish = (outcome: HostCallOutcome, extra: Partial<HostCallRecord> = {}) => {
+      Object.assign(record, { outcome, endedAt: now(), ...extra });
+      changed();
+    };
+    const delay = lookup(latencies, channel, method);
+    if (delay !== undefined && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+
+    const failure = lookup(failures, channel, method);
+    if (failure === "notImplemented") {
+      finish("notImplemented");
+      return NOT_IMPLEMENTED;
+    }
+    if (failure) {
+      finish("error", { error: { code: failure.code, message: failure.message ?? null } });
+      throw new ChannelError(failure.code, failure.message, failure.details);
+    }
+    const methods = table.get(channel);
+    const handler = methods?.get(method) ?? methods?.get(WILDCARD);
+    if (!handler) {
+      finish("notImplemented");
+      return NOT_IMPLEMENTED;
+    }
+    try {
+      const value = await handler(args, { channel, method, scenario, pages });
+      if (value === NOT_IMPLEMENTED) finish("notImplemented");
+      else finish("success", { value: value ?? null });
+      return value;
+    } catch (error) {
+      const code = error instanceof ChannelError ? error.code : "error";
+      finish("error", { error: { code, message: error instanceof Error ? error.message : String(error) } });
+      throw error;
+    }
+  }
+
+  const handlers: HostHandlers = {
+    options,
+    handle(channel, method, fn) {
+      let methods = table.get(channel);
+      if (!methods) {
+        methods = new Map();
+        table.set(channel, methods);
+        for (const endpoint of endpoints) serve(endpoint, channel);
+      }
+      methods.set(method, fn);
+    },
+    attach(endpoint) {
+      endpoints.add(endpoint);
+      for (const channel of table.keys()) serve(endpoint, channel);
+      return () => {
+        if (!endpoints.delete(endpoint)) return;
+        for (const channel of table.keys()) endpoint.setMethodCallHandler(channel, null);
+      };
+    },
+    async invoke(channel, method, args) {
+      try {
+        const value = await run(channel, method, args ?? null);
+        return value === NOT_IMPLEMENTED
+          ? { kind: "notImplemented" }
+          : { kind: "success", value: value ?? null };
+      } catch (error) {
+        if (error instanceof ChannelError) {
+          return { kind: "error", code: error.code, message: error.message, details: error.details ?? null };
+        }
+        return { kind: "error", code: "error", message: String(error), details: null };
+      }
+    },
+    get channels() {
+      return [...table.keys()];
+    },
+    methods(channel) {
+      return [...(table.get(channel)?.keys() ?? [])];
+    },
+    get calls() {
+      return calls;
+    },
+    callsOf(channel, method) {
+      return calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
+    },
+    clearCalls() {
+      calls.length = 0;
+      changed();
+    },
+    setLatency(channel, method, ms) {
+      if (ms === null) latencies.delete(key(channel, method));
+      else latencies.set(key(channel, method), ms);
+      changed();
+    },
+    setFailure(channel, method, failure) {
+      if (failure === null) failures.delete(key(channel, method));
+      else failures.set(key(channel, method), failure);
+      changed();
+    },
+    get scenario() {
+      return scenario;
+    },
+    updateScenario(patch) {
+      scenario = { ...scenario, ...patch };
+      changed();
+    },
+    pages,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+
+  registerLoggingHandlers(handlers);
+  registerPlatformHandlers(handlers);
+  registerUtilityHandlers(handlers);
+  registerPageContainerHandlers(handlers);
+  return handlers;
+}

@@ -1,0 +1,25 @@
+/**
+ * The dev host in the same process as the module's code: a linked transport pair, the host's
+ * endpoint serving the handler table, and the page-container driver. Unit tests of module
+ * logic use it to get the host's real answers without a browser.
+ */
+import { BridgeEndpoint, linkedTransports } from "../../src/platform/bridge";
+import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "./host-handlers";
+import { PageContainerDriver } from "./page-container-driver";
+
+export interface InProcessHost {
+  readonly endpoint: BridgeEndpoint;
+  readonly handlers: HostHandlers;
+  readonly driver: PageContainerDriver;
+}
+
+/** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
+export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandlerOptions = {}): InProcessHost {
+  const [hostTransport, moduleTransport] = linkedTransports();
+  const endpoint = new BridgeEndpoint();
+  const handlers = createHostHandlers(options);
+  handlers.attach(endpoint);
+  endpoint.connect(hostTransport);
+  moduleEnd.connect(moduleTransport);
+  return { endpoint, handlers, driver: new PageContainerDriver(endpoint, handlers.pages) };
+}

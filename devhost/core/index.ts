@@ -1,0 +1,25 @@
+export {
+  createHostHandlers,
+  type HostHandlers,
+  type HostHandlerOptions,
+  type HostHandlerRegistry,
+  type HostMethodHandler,
+  type HostCallContext,
+  type HostCallRecord,
+  type HostCallOutcome,
+  type HostFailure,
+} from "./host-handlers";
+export {
+  createHostScenario,
+  DEFAULT_APP_ICON,
+  KNOWN_FEATURE_SWITCHES,
+  type HostScenario,
+  type HostScenarioInit,
+  type PackageInfo,
+} from "./host-scenario";
+export { HostPageStack, type HostPageRecord, type PageContainerReport } from "./page-stack";
+export { PageContainerDriver, freshUniqueId, type OpenPageOutcome } from "./page-container-driver";
+export { PAGE_CONTAINER_CHANNEL } from "./page-container-handlers";
+export { CLOGGER_CHANNEL, FFI_CHANNEL, CLOGGER_HANDLE } from "./logging-handlers";
+export { UTILITY_CHANNEL, LIVE_HOME_CHANNEL, localDateText } from "./utility-handlers";
+export { connectInProcess, type InProcessHost } from "./in-process";

@@ -1,0 +1,14 @@
+/**
+ * The reserved "platform/<kind>" channels: services of the phone that a WebView cannot give
+ * the module itself.
+ */
+import type { HostHandlerRegistry } from "./host-handlers";
+
+export function registerPlatformHandlers(registry: HostHandlerRegistry): void {
+  registry.handle("platform/connectivity", "check", (_args, { scenario }) => ({
+    connected: scenario.connected,
+  }));
+  registry.handle("platform/package", "getInfo", (_args, { scenario }) => ({ ...scenario.packageInfo }));
+  registry.handle("platform/system-ui", "setStyle", () => null);
+  registry.handle("platform/geocoding", "setLocaleIdentifier", () => null);
+}
