@@ -67,7 +67,8 @@ export class MemoryFileSystem implements FileSystem {
       return Promise.resolve(fail(`cannot delete ${target}`));
     }
     const prefix = target + "/";
-    for (const d of [...this.directories]) if (d === target || d.startsWith(prefix)) this.directories.delete(d);
+    for (const d of [...this.directories])
+      if (d === target || d.startsWith(prefix)) this.directories.delete(d);
     for (const f of [...this.files.keys()]) if (f.startsWith(prefix)) this.files.delete(f);
     return Promise.resolve(ok(undefined));
   }
