@@ -1,0 +1,132 @@
+import { describe, expect, test, vi } from "vitest";
+import { BridgeEndpoint, ChannelError, linkedTransports, NOT_IMPLEMENTED, type BridgeTransport } from "./bridge";
+import { encodeJson, real } from "./json-codec";
+
+function pair() {
+  const [a, b] = linkedTransports();
+  const lines: string[] = [];
+  const module = new BridgeEndpoint({ diagnostics: (line) => lines.push(line) });
+  const host = new BridgeEndpoint({ diagnostics: () => undefined });
+  module.connect(a);
+  host.connect(b);
+  return { module, host, lines };
+}
+
+/** A transport whose incoming texts the test writes by hand. */
+function manualTransport() {
+  let receiver: (text: string) => void = () => undefined;
+  const sent: string[] = [];
+  const transport: BridgeTransport = { send: (t) => sent.push(t), setReceiver: (r) => (receiver = r) };
+  return { transport, sent, deliver: (text: string) => receiver(text) };
+}
+
+describe("bridge", () => {
+  test("replies are matched by id in any order and removed when answered", async () => {
+    const { transport, sent, deliver } = manualTransport();
+    const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
+    bridge.connect(transport);
+    const first = bridge.invoke("c", "one", {});
+    const second = bridge.invoke("c", "two", {});
+    const ids = sent.map((t) => (JSON.parse(t) as { id: number }).id);
+    expect(ids).toEqual([1, 2]);
+    deliver(JSON.stringify({ kind: "reply", id: 2, ok: true, value: "b" }));
+    deliver(JSON.stringify({ kind: "reply", id: 1, ok: false, error: { code: "E", message: "m", details: 3 } }));
+    await expect(second).resolves.toEqual({ kind: "success", value: "b" });
+    await expect(first).resolves.toEqual({ kind: "error", code: "E", message: "m", details: 3 });
+    expect(bridge.pendingCount).toBe(0);
+  });
+
+  test.each([
+    ["not JSON", "{oops"],
+    ["not an object", "[1,2]"],
+    ["unknown kind", '{"kind":"nope"}'],
+    ["reply for an unknown id", '{"kind":"reply","id":99,"ok":true,"value":1}'],
+    ["invoke without a method", '{"kind":"invoke","id":1,"channel":"x"}'],
+    ["event without key", '{"kind":"event","data":{}}'],
+  ])("a malformed message (%s) is logged and ignored", (_name, text) => {
+    const { transport, sent, deliver } = manualTransport();
+    const lines: string[] = [];
+    const bridge = new BridgeEndpoint({ diagnostics: (l) => lines.push(l) });
+    bridge.connect(transport);
+    expect(() => deliver(text)).not.toThrow();
+    expect(lines).toHaveLength(1);
+    expect(sent).toHaveLength(0);
+  });
+
+  test("an invoke for a channel the module does not serve is answered notImplemented", async () => {
+    const { host } = pair();
+    await expect(host.invoke("unserved", "m", {})).resolves.toEqual({ kind: "notImplemented" });
+  });
+
+  test("handlers answer with values, channel errors, thrown errors and notImplemented", async () => {
+    const { module, host } = pair();
+    module.setMethodCallHandler("svc", ({ method, args }) => {
+      switch (method) {
+        case "echo":
+          return Promise.resolve(args);
+        case "refuse":
+          throw new ChannelError("denied", "no way", { why: 1 });
+        case "crash":
+          throw new Error("boom");
+        default:
+          return NOT_IMPLEMENTED;
+      }
+    });
+    await expect(host.invoke("svc", "echo", { a: 1 })).resolves.toEqual({ kind: "success", value: { a: 1 } });
+    await expect(host.invoke("svc", "refuse")).resolves.toEqual({
+      kind: "error",
+      code: "denied",
+      message: "no way",
+      details: { why: 1 },
+    });
+    await expect(host.invoke("svc", "crash")).resolves.toMatchObject({ kind: "error", code: "error" });
+    await expect(host.invoke("svc", "other")).resolves.toEqual({ kind: "notImplemented" });
+  });
+
+  test("messages sent before the transport is connected go out in order", () => {
+    const bridge = new BridgeEndpoint();
+    bridge.sendEvent("a", {});
+    void bridge.invoke("c", "m");
+    const { transport, sent } = manualTransport();
+    bridge.connect(transport);
+    expect(sent.map((t) => (JSON.parse(t) as { kind: string }).kind)).toEqual(["event", "invoke"]);
+  });
+
+  test("events reach every listener of their key; a removed listener hears nothing", async () => {
+    const { module, host } = pair();
+    const heard: unknown[] = [];
+    const remove = module.addEventListener("changeLanguage", (d) => heard.push(["first", d]));
+    module.addEventListener("changeLanguage", (d) => heard.push(["second", d]));
+    host.sendEvent("changeLanguage", { languageCode: "de" });
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    remove();
+    host.sendEvent("changeLanguage", { languageCode: "fr" });
+    await vi.waitFor(() => expect(heard).toHaveLength(3));
+    expect(heard).toEqual([
+      ["first", { languageCode: "de" }],
+      ["second", { languageCode: "de" }],
+      ["second", { languageCode: "fr" }],
+    ]);
+  });
+
+  test("a value that cannot be encoded fails the invoke as a value", async () => {
+    const bridge = new BridgeEndpoint();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(bridge.invoke("c", "m", cyclic)).resolves.toMatchObject({ kind: "error", code: "encodingFailed" });
+  });
+});
+
+describe("json codec", () => {
+  test.each([
+    [real(0), "0.0"],
+    [real(-1), "-1.0"],
+    [real(0.25), "0.25"],
+    [{ x: real(2), y: 2 }, '{"x":2.0,"y":2}'],
+    [{ a: undefined, b: null }, '{"b":null}'],
+    [[undefined, Number.NaN], "[null,null]"],
+    [new Map([["k", 1]]), '{"k":1}'],
+  ])("encodes %o as %s", (value, text) => {
+    expect(encodeJson(value)).toBe(text);
+  });
+});

@@ -1,0 +1,152 @@
+import { describe, expect, test, vi } from "vitest";
+import { BridgeEndpoint, linkedTransports } from "../bridge";
+import { PageContainer } from "./page-container";
+import type { BuiltRoute, PageVisibilityObserver, RouteSettings } from "./types";
+
+const MODULE_PAGES = new Set(["a", "b", "overlay", "broken"]);
+
+function setUp() {
+  const [moduleSide, hostSide] = linkedTransports();
+  const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
+  const host = new BridgeEndpoint({ diagnostics: () => undefined });
+  bridge.connect(moduleSide);
+  host.connect(hostSide);
+  const toHost: Array<[string, unknown]> = [];
+  host.setMethodCallHandler("page_container", ({ method, args }) => {
+    toHost.push([method, args]);
+    return null;
+  });
+  const nativePages: Array<[string, unknown]> = [];
+  const buildRoute = vi.fn((settings: RouteSettings): BuiltRoute | null => {
+    if (!MODULE_PAGES.has(settings.name)) return null;
+    if (settings.name === "broken")
+      return {
+        kind: "cached",
+        build: () => {
+          throw new Error("bad");
+        },
+      };
+    return { kind: settings.name === "overlay" ? "overlay" : "cached", build: () => settings.name };
+  });
+  const container = new PageContainer({
+    bridge,
+    buildRoute,
+    isModulePage: (name) => MODULE_PAGES.has(name),
+    openNativePage: (name, args) => {
+      nativePages.push([name, args]);
+      return Promise.resolve("native result");
+    },
+  });
+  container.attach();
+  const reports: string[] = [];
+  const observer: PageVisibilityObserver = {
+    onPagePush: (r) => reports.push(`push ${r.name}`),
+    onPageShow: (r) => reports.push(`show ${r.name}`),
+    onPageHide: (r) => reports.push(`hide ${r.name}`),
+    onPagePop: (r) => reports.push(`pop ${r.name}`),
+    onForeground: (r) => reports.push(`foreground ${r?.name ?? "-"}`),
+    onBackground: (r) => reports.push(`background ${r?.name ?? "-"}`),
+  };
+  container.addGlobalObserver(observer);
+  return { container, host, toHost, reports, nativePages, buildRoute };
+}
+
+describe("page container", () => {
+  test("the host opens pages by name; unknown names answer false", async () => {
+    const { container, host } = setUp();
+    await expect(host.invoke("page_container", "openPage", { name: "a", arguments: { x: 1 }, uniqueId: "h1" })).resolves.toEqual({
+      kind: "success",
+      value: true,
+    });
+    await expect(host.invoke("page_container", "openPage", { name: "zzz", arguments: {}, uniqueId: "h2" })).resolves.toEqual({
+      kind: "success",
+      value: false,
+    });
+    expect(container.pages.map((p) => [p.uniqueId, p.settings.name, p.settings.arguments])).toEqual([["h1", "a", { x: 1 }]]);
+  });
+
+  test("push, cover and pop report create, show, hide and destroy in order", () => {
+    const { container, reports } = setUp();
+    container.openFromHost("a", undefined, "h1");
+    void container.push("b");
+    container.pop("done");
+    expect(reports).toEqual(["push a", "show a", "push b", "hide a", "show b", "hide b", "pop b", "show a"]);
+  });
+
+  test("an overlay does not hide the page below it", () => {
+    const { container, reports } = setUp();
+    container.openFromHost("a", undefined, "h1");
+    void container.push("overlay");
+    expect(container.pages.map((p) => p.visible)).toEqual([true, true]);
+    expect(reports).not.toContain("hide a");
+  });
+
+  test("a pushed page answers the result it pops with and the host hears pageClosed and stackEmpty", async () => {
+    const { container, toHost } = setUp();
+    const result = container.push("a");
+    const id = container.top!.uniqueId;
+    container.pop({ saved: true });
+    await expect(result).resolves.toEqual({ saved: true });
+    await vi.waitFor(() => expect(toHost.map(([m]) => m)).toEqual(["pageClosed", "stackEmpty"]));
+    expect(toHost[0]![1]).toEqual({ uniqueId: id, result: { saved: true } });
+  });
+
+  test("a name the route table lacks is opened by the host", async () => {
+    const { container, nativePages, buildRoute } = setUp();
+    await expect(container.push("device_settings_page", { serialNumber: "S1" })).resolves.toBe("native result");
+    expect(nativePages).toEqual([["device_settings_page", { serialNumber: "S1" }]]);
+    expect(buildRoute).not.toHaveBeenCalled();
+  });
+
+  test("back: handlers first, then the top page; an empty stack answers false", async () => {
+    const { container, host } = setUp();
+    container.openFromHost("a", undefined, "h1");
+    let consume = true;
+    const remove = container.addBackHandler(() => consume);
+    expect(container.backPressed()).toBe(true);
+    expect(container.pages).toHaveLength(1);
+    consume = false;
+    remove();
+    await expect(host.invoke("page_container", "backPressed", {})).resolves.toEqual({ kind: "success", value: true });
+    await expect(host.invoke("page_container", "backPressed", {})).resolves.toEqual({ kind: "success", value: false });
+  });
+
+  test("popUntil and closePage remove the right pages", async () => {
+    const { container, host } = setUp();
+    container.openFromHost("a", undefined, "h1");
+    void container.push("b");
+    void container.push("b");
+    void container.push("a");
+    expect(container.popUntil("b")).toBe(true);
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["a", "b", "b"]);
+    await host.invoke("page_container", "closePage", { uniqueId: "h1" });
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["b", "b"]);
+    expect(container.popUntil("nothing")).toBe(false);
+  });
+
+  test("a page whose builder throws is not pushed and the stack lives on", async () => {
+    const { container } = setUp();
+    const spy = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    container.openFromHost("a", undefined, "h1");
+    await expect(container.push("broken")).resolves.toBeNull();
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["a"]);
+    spy.mockRestore();
+  });
+
+  test("lifecycle reports go to the observers with the top route, once per change", async () => {
+    const { container, host, reports } = setUp();
+    container.openFromHost("a", undefined, "h1");
+    reports.length = 0;
+    await host.invoke("page_container", "lifecycle", { state: "background" });
+    await host.invoke("page_container", "lifecycle", { state: "background" });
+    await host.invoke("page_container", "lifecycle", { state: "foreground" });
+    expect(reports).toEqual(["background a", "foreground a"]);
+  });
+
+  test("ready is reported once", async () => {
+    const { container, toHost } = setUp();
+    container.reportReady();
+    container.reportReady();
+    await vi.waitFor(() => expect(toHost).toEqual([["ready", {}]]));
+  });
+});

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
+import type { MethodCallHandler } from "../../platform/bridge";
+import type { MethodChannel } from "../../platform/channel";
+import { setLocaleApplier } from "./locale-seam";
+import { matchLocal } from "./match-locale";
+import { LANGUAGE_LISTEN_DELAY_MS, RootViewState } from "./root-view-state";
+
+function makeState() {
+  const listeners = new Map<string, (data: unknown) => void>();
+  let resolutionHandler: MethodCallHandler | null = null;
+  const geocoding: string[] = [];
+  const state = new RootViewState({
+    addEventListener: (key, listener) => {
+      listeners.set(key, listener);
+      return () => listeners.delete(key);
+    },
+    resolutionChannel: {
+      setMethodCallHandler: (handler: MethodCallHandler | null) => (resolutionHandler = handler),
+    } as unknown as MethodChannel,
+    setGeocodingLocale: (id) => geocoding.push(id),
+  });
+  return {
+    state,
+    listeners,
+    geocoding,
+    callResolution: (method: string, args: unknown) => resolutionHandler?.({ method, args }),
+  };
+}
+
+describe("matchLocal", () => {
+  test.each([
+    ["zh-Hant", "zh", "TW"],
+    ["zh-Hans", "zh", "CN"],
+    ["pt-BR", "pt", "PT"],
+    ["fi-FI", "fi", "FI"],
+    ["sv", "sv", "SE"],
+    ["zh", "en", "US"],
+    ["zh-CN", "en", "US"],
+    ["en-GB", "en", "US"],
+    ["EN", "en", "US"],
+    ["DE", "en", "US"],
+  ])("%s gives %s_%s", (code, language, country) => {
+    expect(matchLocal(code)).toEqual({ languageCode: language, countryCode: country });
+  });
+});
+
+describe("root view state", () => {
+  const applied: string[] = [];
+  let notified = 0;
+  let stopListening: () => void = () => undefined;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    applied.length = 0;
+    notified = 0;
+    setLocaleApplier((locale) => {
+      applied.push(`${locale.languageCode}_${locale.countryCode ?? ""}`);
+      return Promise.resolve();
+    });
+    stopListening = EngagementBootstrap.onContextChanged(() => notified++);
+  });
+
+  afterEach(() => {
+    stopListening();
+    setLocaleApplier(() => Promise.resolve());
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  test("starts in the launch language and hears language changes only from 3 s on", async () => {
+    const { state, listeners, geocoding } = makeState();
+    state.start("zh-Hant");
+    expect(state.locale).toEqual({ languageCode: "zh", countryCode: "TW" });
+    vi.advanceTimersByTime(2000);
+    expect(listeners.has("changeLanguage")).toBe(false);
+    vi.advanceTimersByTime(LANGUAGE_LISTEN_DELAY_MS - 2000);
+    const listener = listeners.get("changeLanguage")!;
+    listener({ languageCode: "de" });
+    await vi.runAllTimersAsync();
+    expect(state.locale).toEqual({ languageCode: "de", countryCode: "DE" });
+    expect(applied).toEqual(["de_DE"]);
+    expect(notified).toBe(1);
+    expect(geocoding).toEqual(["en_US"]);
+
+    const generation = state.localeGeneration;
+    listener({ languageCode: "de" });
+    await vi.runAllTimersAsync();
+    expect(state.localeGeneration).toBe(generation + 1);
+    expect(notified).toBe(1);
+  });
+
+  test.each([[{}], [{ languageCode: 5 }], ["de"], [null]])("an event %j changes nothing", async (data) => {
+    const { state, listeners } = makeState();
+    state.start("fr");
+    vi.advanceTimersByTime(LANGUAGE_LISTEN_DELAY_MS);
+    listeners.get("changeLanguage")!(data);
+    await vi.runAllTimersAsync();
+    expect(state.locale).toEqual({ languageCode: "fr", countryCode: "FR" });
+    expect(applied).toEqual([]);
+  });
+
+  test("resolution permissions: typed set calls add entries, anything else is ignored", () => {
+    const { state, callResolution } = makeState();
+    state.start("en");
+    const before = state.canChangeResolution.get();
+    expect(callResolution("set", { serialNumber: "A", canChange: true })).toBeNull();
+    callResolution("set", { serialNumber: "B", canChange: false });
+    callResolution("set", { serialNumber: "C", canChange: "true" });
+    callResolution("get", { serialNumber: "D", canChange: true });
+    callResolution("set", ["A", true]);
+    expect([...state.canChangeResolution.get()]).toEqual([
+      ["A", true],
+      ["B", false],
+    ]);
+    expect(before.size).toBe(0);
+  });
+});
