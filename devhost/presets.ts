@@ -1,0 +1,517 @@
+/**
+ * Argument presets for every host route, as the native host would open each page: realistic
+ * devices, homes and plans with the argument keys each page reads. The first preset of a route
+ * is its default (the e2e smoke opens every route with it). `args: undefined` opens the page
+ * without arguments.
+ */
+
+export interface RoutePreset {
+  readonly label: string;
+  readonly args: unknown;
+}
+
+export interface EventPreset {
+  readonly label: string;
+  readonly key: string;
+  readonly data: unknown;
+}
+
+// ---- sample records -----------------------------------------------------------------------------
+
+const HUB = { serialNumber: "T8030P2024110001", userSn: "QZH1A2B3C4D5", bleIdentifier: "C8:47:8C:10:22:A1" };
+const CAMERA = {
+  serialNumber: "T8410P1023450007",
+  userSn: "CAM7F3A9B21",
+  bleIdentifier: "C8:47:8C:4E:91:07",
+};
+const HOME_ID = 5;
+const THEME = "#5AC4A7";
+const NEXT_RENEWAL = 1780272000; // 2026-06-01, seconds
+
+/** A camera as the host's scan reports it (JSON text of a bind device record). */
+const cameraScanRecord = JSON.stringify({
+  userSn: CAMERA.userSn,
+  serialNumber: CAMERA.serialNumber,
+  modelNo: "T8410",
+  displayModelNo: "T8410",
+  macAddress: "C8:47:8C:4E:91:06",
+  bleIdentifier: CAMERA.bleIdentifier,
+  supportBindFlow: 2,
+  imageUrl: "https://img.example.invalid/devices/t8410.png",
+  firmwareId: "2.3.1.8",
+});
+
+const liveCamera = (serialNumber: string, deviceName: string, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    serialNumber,
+    deviceName,
+    newestFirmwareId: "2.3.1.8",
+    deviceNetType: "wifi",
+    signalRssi: -58,
+    supportedResolutions: ["2K", "1080P", "720P"],
+    isSupportLight: true,
+    isSupportRocker: true,
+    ptzMotorType: "pt",
+    isAdmin: true,
+    isHub: false,
+    isSupportAlarm: true,
+    deviceStatus: "online",
+    deviceTypeLabel: "Pan & Tilt Camera",
+    ...extra,
+  });
+
+const pauseOptions = [
+  { value: 1, unit: "month" },
+  { value: 2, unit: "month" },
+  { value: 3, unit: "month" },
+];
+
+const subscription = {
+  tierName: "Cloud Plus",
+  tierId: 3,
+  productId: 2001,
+  nextSubscriptionTime: NEXT_RENEWAL,
+  endTime: NEXT_RENEWAL,
+  offerId: "",
+  freeTrial: false,
+  orderCancel: false,
+  orderId: 880021,
+  canPause: true,
+  pauseOptions,
+  deviceTypeList: [1],
+};
+
+const countryList = [
+  { itemName: "United States", itemId: "+1" },
+  { itemName: "Canada", itemId: "+1" },
+  { itemName: "United Kingdom", itemId: "+44" },
+  { itemName: "Germany", itemId: "+49" },
+  { itemName: "Japan", itemId: "+81" },
+];
+
+const p = (label: string, args: unknown): RoutePreset => ({ label, args });
+const none = p("no arguments", undefined);
+
+// ---- routes ---------------------------------------------------------------------------------------
+
+export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
+  flutterPage: [p("debug index", { from: "devhost" }), none],
+  flutter_quad_live_page: [
+    p("two homes, a hub and cameras", {
+      homes: [
+        JSON.stringify({ id: "101", name: "Home", kind: "normal" }),
+        JSON.stringify({ id: "102", name: "Lake Cabin", kind: "normal" }),
+        JSON.stringify({ id: "all", name: "All Devices", kind: "allDevices" }),
+      ],
+      devicesByHome: {
+        "101": [
+          liveCamera(HUB.serialNumber, "Hub", { isHub: true }),
+          liveCamera(CAMERA.serialNumber, "Front Door"),
+          liveCamera("T8410P1023450008", "Backyard", { deviceNetType: "4g", is4G: true, signalLevel4g: 3 }),
+        ],
+        "102": [
+          liveCamera("T8410P1023450009", "Porch"),
+          liveCamera("T8410P1023450010", "Garage", { deviceStatus: "offline" }),
+        ],
+      },
+      selectedHomeId: "101",
+    }),
+    p("empty grid", undefined),
+  ],
+  showDialog: [none],
+  counter: [none],
+  popUntilView: [p("with container", { withContainer: true })],
+  flutterRebuildDemo: [p("with container", { withContainer: true })],
+  flutterRebuildPageA: [none],
+  flutterRebuildPageB: [none],
+
+  // binding
+  flutter_select_set_page: [
+    p("add device from home", { isWifiBind: false, bindFromType: "home_add_device" }),
+  ],
+  flutter_add_guide_page: [
+    p("QZ-HUB", { bindFlowType: "qzHub" }),
+    p("Hearthnode", { bindFlowType: "hearthnode" }),
+  ],
+  flutter_add_hub_page: [
+    p("QZ-HUB", { bindFlowType: "qzHub" }),
+    p("Hearthnode", { bindFlowType: "hearthnode" }),
+  ],
+  flutter_bind_connecting_page: [
+    p("camera over Wi-Fi", {
+      ssid: "HomeNet-5G",
+      password: "correct-horse-42",
+      supportProvisioningType: 2,
+      parentUserSn: "",
+      parentSerialNumber: "",
+      data: cameraScanRecord,
+    }),
+    p("camera joining a hub", {
+      ssid: "",
+      password: "",
+      supportProvisioningType: 6,
+      parentUserSn: HUB.userSn,
+      parentSerialNumber: HUB.serialNumber,
+      data: cameraScanRecord,
+    }),
+  ],
+  flutter_add_pre_bind_camera_page: [
+    p("hub's child devices", { serialNumber: HUB.serialNumber, userSn: HUB.userSn, from: "device_settings" }),
+  ],
+  hearthnode_bind_type_page: [p("scanned camera", { ...CAMERA, scanData: cameraScanRecord })],
+  select_hearthnode_page: [p("scanned camera", { ...CAMERA, scanData: cameraScanRecord })],
+
+  // set-up wizard (opened by the host outside a wizard run)
+  flutter_setup_guide_page: [p("standalone", { from: "other", homeId: HOME_ID })],
+  flutter_select_home_location_page: [p("sensor", { serialNumber: "T8900S0001230001" })],
+  flutter_camera_guide_page: [none],
+  flutter_install_guide_page: [p("standalone", { serialNumber: "T8900S0001230001" })],
+  flutter_select_mode_page: [p("standalone", { from: "other" })],
+  flutter_setup_pin_code_page: [
+    p("set a new PIN", { from: "other", pinStep: 2, homeId: HOME_ID }),
+    p("verify the home's PIN", { from: "other", pinStep: 0, homeId: HOME_ID, pin: "2580" }),
+  ],
+  flutter_test_page: [p("sensor", { serialNumber: "T8900S0001230001" })],
+  flutter_setup_success_page: [none],
+
+  // Wi-Fi and network switching
+  flutter_switch_wifi_select_page: [
+    p("hub", { userSn: HUB.userSn, bleIdentifier: HUB.bleIdentifier, serialNumber: HUB.serialNumber }),
+  ],
+  flutter_switch_network_success_guide_page: [
+    p("after a switch", { serialNumber: HUB.serialNumber, ssid: "HomeNet-5G", bindDeviceModel: "QZ-HUB" }),
+  ],
+  flutter_connectivity_test_page: [p("hub", { serialNumber: HUB.serialNumber })],
+  flutter_bind_choose_wifi_page: [
+    p("camera with saved networks", {
+      oemColor: THEME,
+      showCustomerService: true,
+      shouldSaveWifi: true,
+      isFlutterPage: false,
+      userSn: CAMERA.userSn,
+      bleIdentifier: CAMERA.bleIdentifier,
+      historyWifiList: JSON.stringify([
+        { ssid: "HomeNet-5G", password: "correct-horse-42" },
+        { ssid: "HomeNet-Guest", password: "guest-2024" },
+      ]),
+    }),
+  ],
+  flutter_bind_wifi_input_password_page: [
+    p("chosen network", {
+      wifi: { wifiName: "HomeNet-5G", isSecure: true, signalStrength: -52, em: "WPA2_PSK", isUsed: false },
+      wifiList: [
+        {
+          wifiName: "HomeNet-Guest",
+          isSecure: true,
+          signalStrength: -70,
+          em: "WPA2_PSK",
+          isUsed: true,
+          password: "guest-2024",
+        },
+      ],
+      isFlutterPage: false,
+      shouldSaveWifi: true,
+    }),
+  ],
+  flutter_bind_wifi_add_other_network_page: [p("bind", { isFlutterPage: false, shouldSaveWifi: true })],
+  flutter_bind_error_page: [
+    p("hub connection limit (18)", {
+      isFlutterPage: false,
+      errorCode: "18",
+      maxSubDeviceNum: 8,
+      subDeviceCount: 8,
+      oemColor: THEME,
+    }),
+    p("wrong password", {
+      isFlutterPage: false,
+      errorCode: "-3",
+      bindMode: 6,
+      bindCodeLocal: "devhost-1",
+      simStatus: "1",
+    }),
+  ],
+
+  // homes, locations and security modes
+  flutter_bind_device_name_page: [
+    p("bound camera", {
+      serialNumber: CAMERA.serialNumber,
+      isFlutterPage: false,
+      isAPMode: false,
+      spmB: "bind_success_page",
+    }),
+  ],
+  flutter_bind_edit_location_page: [
+    p("add a location", { homeId: HOME_ID }),
+    p("rename a location", { homeId: HOME_ID, locationId: 31, locationName: "Living Room" }),
+  ],
+  flutter_bind_home_location_page: [
+    p("after naming", {
+      serialNumber: CAMERA.serialNumber,
+      bindDeviceName: "Front Door",
+      isFlutterPage: false,
+    }),
+  ],
+  flutter_mode_set: [
+    p("away mode", { homeId: HOME_ID, modeId: 1, isPreset: false, fromWhere: 2 }),
+    p("home mode", { homeId: HOME_ID, modeId: 2, isPreset: false, fromWhere: 2 }),
+    p("disarmed, preset", { homeId: HOME_ID, modeId: 3, isPreset: true, fromWhere: 1 }),
+  ],
+  flutter_select_home_page: [
+    p("select a home for a device", {
+      homeId: HOME_ID,
+      locationId: 31,
+      isFirstOpen: false,
+      serialNumber: CAMERA.serialNumber,
+    }),
+    p("manage homes", { homeId: -1, isFirstOpen: true }),
+  ],
+  flutter_mode_guidance_page: [p("away", { homeId: HOME_ID, modeId: 1 })],
+  flutter_bind_change_location_page: [
+    p("devices still in the location", {
+      locationId: 31,
+      device: {
+        list: [{ serialNumber: CAMERA.serialNumber, deviceName: "Front Door", icon: "", online: 1 }],
+        total: 1,
+        page: 1,
+      },
+    }),
+  ],
+  flutter_mode_location_page: [
+    p("choose a location", {
+      homeId: HOME_ID,
+      locationId: 31,
+      fromWhere: 1,
+      serialNumber: CAMERA.serialNumber,
+    }),
+    p("manage locations", { homeId: HOME_ID, fromWhere: 2 }),
+  ],
+  flutter_mode_edit_location_page: [
+    p("rename", { homeId: HOME_ID, locationId: 31, locationName: "Living Room" }),
+  ],
+  flutter_mode_add_home_page: [none],
+  flutter_mode_edit_home_page: [p("edit home", { homeId: HOME_ID, homeName: "Home", onlyHasOneHome: false })],
+  flutter_mode_settings_page: [p("home 5", { homeId: HOME_ID }), p("first home", { homeId: -1 })],
+  flutter_bind_home_mode_settings_selected_home: [
+    p("two homes", {
+      homeId: HOME_ID,
+      homeInfoList: [
+        { homeId: HOME_ID, homeName: "Home", location: [{ id: 31, locationName: "Living Room" }] },
+        { homeId: 6, homeName: "Lake Cabin", location: [] },
+      ],
+    }),
+  ],
+  flutter_mode_set_delay_page: [
+    p("alarm delay", { options: ["0", "15", "30", "60"], value: "30", title: "alarmDelay" }),
+  ],
+
+  // subscription management
+  flutter_manage_subscription_page: [
+    p("cloud plans", { oemColor: THEME, tierServiceType: 0, spmB: "device_settings_page" }),
+  ],
+  flutter_setting_cloud_service_page: [
+    p("camera with a plan", {
+      serialNumber: CAMERA.serialNumber,
+      oemColor: THEME,
+      bundleDisplayName: "Larkvane",
+      cloudServiceData: JSON.stringify({
+        tierNameKey: "cloud_plus",
+        tierList: [{ tierNameKey: "cloud_plus", endTime: NEXT_RENEWAL }],
+        vipTag: 1,
+        endTime: NEXT_RENEWAL,
+        hasVip: true,
+        freeLicenseId: 0,
+      }),
+    }),
+  ],
+  flutterFreeLicenseClaimPage: [
+    p("one camera", {
+      oemColor: THEME,
+      serialNumber: CAMERA.serialNumber,
+      isGen3: false,
+      spmB: "device_settings_page",
+    }),
+  ],
+  flutter_smart_push_plus_info_page: [
+    p("gen3 consent", {
+      jumpSource: "gen3Consent",
+      source: "notification_setting",
+      snList: [CAMERA.serialNumber],
+      subscriptionVipId: "sub_77001",
+    }),
+    p("account page", { jumpSource: "accountPage", source: "account_page" }),
+  ],
+  flutter_record_page: [p("cloud records", { tierServiceType: 0, oemColor: THEME })],
+  flutter_lifetime_upgrade_result_page: [
+    p("cancelled automatically", { cancelResult: "auto_success", source: "vip_feature_compare_page" }),
+    p("manual cancel needed", { cancelResult: "manual_required", source: "vip_feature_compare_page" }),
+  ],
+  flutter_retention_plan_compare_page: [
+    p("cloud plan", { subscriptionBean: subscription, tierServiceType: 0 }),
+  ],
+  retention_plan_pause_page: [
+    p("three options", {
+      pauseOptions: JSON.stringify(pauseOptions),
+      nextSubscriptionTime: NEXT_RENEWAL,
+      orderId: 880021,
+    }),
+  ],
+  cms_page: [
+    p("default paywall", { slotName: "default_paywall", source: "devhost" }),
+    p("presented", { slotName: "vip_feature_compare", source: "devhost", isPresent: true }),
+  ],
+
+  // two-step verification
+  flutter_verify_identity_page: [p("phone, from user centre", { verifyType: 1, from: 1 })],
+  flutter_verify_code_page: [
+    p("login code by SMS", {
+      verifyType: 1,
+      needAuthType: 2,
+      targetNumber: "+14155550123",
+      codeSendScene: 3,
+      from: 0,
+      userDeviceId: "android-7f3a",
+      userDeviceName: "Pixel 8",
+    }),
+    p("add e-mail", { verifyType: 0, targetNumber: "sam@example.com", codeSendScene: 0 }),
+  ],
+  twoFaRegisterIntroducePage: [none],
+  twoFaSelectAuthWayPage: [
+    p("with skip", { showSkipButton: true }),
+    p("without skip", { showSkipButton: false }),
+  ],
+  twoFaVerificationCompletePage: [
+    p("from user centre", { enterFrom: 1 }),
+    p("after register", { enterFrom: 0 }),
+  ],
+  twoFaVerificationListPage: [none],
+  twoFaSelectPhoneEmailAuthPage: [p("verify to add", { sendScene: 1 }), p("login", { sendScene: 3 })],
+
+  // monitoring plan
+  flutter_vip_protection_plan_set_up_page: [
+    p("resume after step 0", { homeId: HOME_ID, step: 0, isEditPage: false, source: "mode_settings_page" }),
+    p("no home yet", { isEditPage: false, source: "mode_settings_page", tierId: 12 }),
+  ],
+  flutter_vip_protection_plan_set_up: [
+    p("address step", {
+      homeId: HOME_ID,
+      isEditPage: false,
+      step: 1,
+      fromCenterPage: false,
+      source: "devhost",
+    }),
+  ],
+  flutter_vip_protection_plan_edit_emergency_contact: [
+    p("add a contact", {
+      addOrEdit: true,
+      emergencyContacts: [],
+      position: 0,
+      id: null,
+      countryList,
+      primaryPhone: "+1 4155550123",
+    }),
+  ],
+  flutter_vip_protection_change_home: [
+    p("from control centre", { isEditPage: true, homeId: HOME_ID, tierId: 12, source: "control_center" }),
+  ],
+  flutter_vip_protection_stop_practice: [
+    p("practice mode", { homeId: HOME_ID, step: 11, homeAddress: "1 Market St, San Francisco, CA 94105" }),
+  ],
+  flutter_select_item_page: [
+    p("country code", { title: "Select Country Code", hintText: "Country/Region", data: countryList }),
+  ],
+  flutter_vip_protection_cool_down_time: [
+    p("5 minutes", { homeId: HOME_ID, value: 5, options: [1, 3, 5, 10], currentStep: 11 }),
+  ],
+  flutter_vip_protection_send_certificate: [p("home", { homeId: HOME_ID })],
+  flutter_vip_protection_purchase_success: [
+    p("after purchase", {
+      homeId: HOME_ID,
+      source: "protection_guide_page",
+      pay_method: "google_play",
+      pay_product_id: 3101,
+      pay_price: "$9.99",
+    }),
+  ],
+  flutter_vip_protection_control_center: [p("empty map", {})],
+  flutter_vip_protection_video_history: [
+    p("30 days", { videoHistoryOptions: [7, 14, 30, 60], videoHistoryValue: 30, userVipId: 77001 }),
+  ],
+  flutter_create_alarm_page: [
+    p("home 5", { homeId: HOME_ID, source: "control_center", traceId: "trace-devhost-1" }),
+    p("follow an alarm", { homeId: String(HOME_ID), source: "push", alarmId: "alarm-9001" }),
+  ],
+  noonlight_up_sell_purchase_page: [
+    p("annual and monthly", {
+      select_product_id: "3102",
+      subscription_group_id: "protection",
+      annual_product_id: "3102",
+      annual_offer_id: "intro-annual",
+      month_product_id: "3101",
+      month_offer_id: "",
+    }),
+  ],
+};
+
+/** The presets of a route; a name without any opens without arguments. */
+export function presetsFor(name: string): readonly RoutePreset[] {
+  return routePresets[name] ?? [none];
+}
+
+export function defaultPresetArgs(name: string): unknown {
+  return presetsFor(name)[0]?.args;
+}
+
+// ---- host events ----------------------------------------------------------------------------------
+
+const busAnswer = (label: string, data: Record<string, unknown>): EventPreset => ({
+  label,
+  key: "flutter",
+  data,
+});
+
+export const eventPresets: readonly EventPreset[] = [
+  { label: "language: German", key: "changeLanguage", data: { languageCode: "de" } },
+  { label: "language: Traditional Chinese", key: "changeLanguage", data: { languageCode: "zh-Hant" } },
+  busAnswer("discoverDevice: camera found", {
+    eventType: "discoverDevice",
+    subType: "onDeviceFound",
+    data: cameraScanRecord,
+  }),
+  busAnswer("startBind: step 2", { eventType: "startBind", subType: "onStepChange", data: { step: 2 } }),
+  busAnswer("startBind: success", {
+    eventType: "startBind",
+    subType: "onSuccess",
+    data: { serialNumber: CAMERA.serialNumber },
+  }),
+  busAnswer("startBind: hub full (18)", {
+    eventType: "startBind",
+    subType: "onError",
+    errorCode: 18,
+    errorMsg: "hub is full",
+  }),
+  busAnswer("scanWifiList: three networks", {
+    eventType: "scanWifiList",
+    subType: "onSuccess",
+    data: {
+      data: JSON.stringify({
+        code: 0,
+        data: [
+          { ssid: "HomeNet-5G", em: "WPA2_PSK", rssi: -52 },
+          { ssid: "HomeNet-Guest", em: "WPA2_PSK", rssi: -70 },
+          { ssid: "CoffeeShop", em: "ENC_OPEN", rssi: -81 },
+        ],
+      }),
+    },
+  }),
+  busAnswer("getHistoryWifiList: one saved", {
+    eventType: "getHistoryWifiList",
+    subType: "onSuccess",
+    data: JSON.stringify([{ ssid: "HomeNet-5G", password: "correct-horse-42" }]),
+  }),
+  busAnswer("checkBindFlow: flow ended", {
+    eventType: "checkBindFlow",
+    subType: "onSuccess",
+    data: { isInBinFlow: false },
+  }),
+  busAnswer("onBackPressed", { eventType: "onBackPressed" }),
+];

@@ -1,0 +1,162 @@
+/**
+ * One run of the module in the dev host: the iframe's launch, the host's bridge end over the
+ * port, the handler table, the message log and the host pages that the module asked for. The
+ * panels and the test API drive the module only through this object.
+ */
+import { action, makeAutoObservable, observableShallow, runInAction } from "mobx";
+import { BridgeEndpoint, messagePortTransport, type ChannelReply } from "../../src/platform/bridge";
+import { createHostHandlers, PageContainerDriver, type HostHandlers, type OpenPageOutcome } from "../core";
+import { defaultLaunchFields, launchArgumentList, launchMessageText, type LaunchField } from "../launch-args";
+import { summarizeMessage, type MessageDirection, type MessageEntry } from "./message-log";
+
+const MESSAGE_LIMIT = 5000;
+
+/** A host page that the module opened through "routerToNative", waiting for its result. */
+export interface HostPageRequest {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly resolve: (result: unknown) => void;
+}
+
+export class HostSession {
+  launchFields: LaunchField[] = defaultLaunchFields();
+  /** Bumped to load the module afresh (the iframe is keyed by it). */
+  frameGeneration = 0;
+  launched = false;
+  messages: MessageEntry[] = [];
+  hostPageRequests: HostPageRequest[] = [];
+  /** Bumped on every change of the handler table's state, so views re-read it. */
+  hostVersion = 0;
+
+  readonly handlers: HostHandlers;
+  private endpoint: BridgeEndpoint | null = null;
+  private driver: PageContainerDriver | null = null;
+  private port: MessagePort | null = null;
+  private detach: (() => void) | null = null;
+  private seq = 0;
+  private hostPageSeq = 0;
+  private readonly startedAt = performance.now();
+
+  constructor(readonly moduleUrl: string) {
+    this.handlers = createHostHandlers({ openNativePage: (name, args) => this.openHostPage(name, args) });
+    makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach">(this, {
+      handlers: false,
+      endpoint: false,
+      driver: false,
+      port: false,
+      detach: false,
+      messages: observableShallow,
+      hostPageRequests: observableShallow,
+      moduleUrl: false,
+    });
+    this.handlers.subscribe(action(() => this.hostVersion++));
+  }
+
+  get ready(): boolean {
+    void this.hostVersion;
+    return this.handlers.pages.ready;
+  }
+
+  setLaunchField(key: LaunchField["key"], patch: Partial<Omit<LaunchField, "key">>): void {
+    this.launchFields = this.launchFields.map((f) => (f.key === key ? { ...f, ...patch } : f));
+  }
+
+  /** The iframe has loaded the module: hand it the port and the launch arguments. */
+  frameLoaded(frame: HTMLIFrameElement): void {
+    const target = frame.contentWindow;
+    if (!target) return;
+    this.closeBridge();
+    const channel = new MessageChannel();
+    const endpoint = new BridgeEndpoint({ diagnostics: (line) => console.warn(`[devhost] ${line}`) });
+    endpoint.observe((direction, text) => this.record(direction === "out" ? "toModule" : "toHost", text));
+    this.handlers.pages.reset();
+    this.detach = this.handlers.attach(endpoint);
+    endpoint.connect(messagePortTransport(channel.port1));
+    this.endpoint = endpoint;
+    this.port = channel.port1;
+    this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
+    const text = launchMessageText(launchArgumentList(this.launchFields));
+    this.record("toModule", text);
+    target.postMessage(text, "*", [channel.port2]);
+    this.launched = true;
+  }
+
+  /** Reloads the module and launches it again with the current launch arguments. */
+  restart(): void {
+    this.closeBridge();
+    this.handlers.pages.reset();
+    this.launched = false;
+    this.frameGeneration++;
+  }
+
+  openRoute(name: string, args?: unknown): Promise<OpenPageOutcome | null> {
+    return this.driver ? this.driver.openPage(name, args) : Promise.resolve(null);
+  }
+
+  back(): Promise<ChannelReply | null> {
+    return this.driver ? this.driver.backPressed() : Promise.resolve(null);
+  }
+
+  closeTopPage(): Promise<ChannelReply | null> {
+    return this.driver ? this.driver.closeTopPage() : Promise.resolve(null);
+  }
+
+  lifecycle(state: "foreground" | "background"): Promise<ChannelReply | null> {
+    return this.driver ? this.driver.lifecycle(state) : Promise.resolve(null);
+  }
+
+  /** Sends a keyed page-container event to the module; false before the module is launched. */
+  sendEvent(key: string, data: unknown): boolean {
+    if (!this.endpoint) return false;
+    this.endpoint.sendEvent(key, data);
+    return true;
+  }
+
+  /** Closes the topmost host page, answering the module's "routerToNative" with `result`. */
+  closeHostPage(result: unknown): boolean {
+    const request = this.hostPageRequests.at(-1);
+    if (!request) return false;
+    this.hostPageRequests = this.hostPageRequests.slice(0, -1);
+    request.resolve(result ?? null);
+    return true;
+  }
+
+  clearMessages(): void {
+    this.messages = [];
+  }
+
+  private openHostPage(name: string, args: unknown): Promise<unknown> {
+    return new Promise((resolve) => {
+      runInAction(() => {
+        this.hostPageRequests = [...this.hostPageRequests, { id: ++this.hostPageSeq, name, args, resolve }];
+      });
+    });
+  }
+
+  private record(direction: MessageDirection, text: string): void {
+    const entry: MessageEntry = {
+      seq: ++this.seq,
+      at: Math.round(performance.now() - this.startedAt),
+      direction,
+      text,
+      summary: summarizeMessage(text),
+    };
+    runInAction(() => {
+      this.messages.push(entry);
+      if (this.messages.length > MESSAGE_LIMIT) this.messages.splice(0, this.messages.length - MESSAGE_LIMIT);
+    });
+  }
+
+  private closeBridge(): void {
+    this.detach?.();
+    this.detach = null;
+    this.port?.close();
+    this.port = null;
+    this.endpoint = null;
+    this.driver = null;
+    // Host pages of the old run can no longer answer anyone.
+    for (const request of this.hostPageRequests) request.resolve(null);
+    this.hostPageRequests = [];
+  }
+}

@@ -1,0 +1,57 @@
+/**
+ * Every message that crossed the bridge, both ways, in order, with a one-line summary for the
+ * message panel and its filter.
+ */
+
+export type MessageDirection = "toModule" | "toHost";
+
+export interface MessageEntry {
+  readonly seq: number;
+  /** Milliseconds since the dev host page started. */
+  readonly at: number;
+  readonly direction: MessageDirection;
+  readonly text: string;
+  readonly summary: string;
+}
+
+/** A one-line summary: the kind and what it is about ("invoke #3 platform/package.getInfo"). */
+export function summarizeMessage(text: string): string {
+  let message: unknown;
+  try {
+    message = JSON.parse(text);
+  } catch {
+    return "malformed";
+  }
+  if (typeof message !== "object" || message === null || Array.isArray(message)) return "malformed";
+  const m = message as Record<string, unknown>;
+  const str = (v: unknown) => (typeof v === "string" || typeof v === "number" ? String(v) : "?");
+  switch (m.kind) {
+    case "launch":
+      return `launch (${Array.isArray(m.arguments) ? m.arguments.length : 0} arguments)`;
+    case "invoke":
+      return `invoke #${str(m.id)} ${str(m.channel)}.${str(m.method)}`;
+    case "reply": {
+      const outcome =
+        m.notImplemented === true
+          ? "notImplemented"
+          : m.ok === true
+            ? "ok"
+            : `error ${str((m.error as Record<string, unknown> | undefined)?.code)}`;
+      return `reply #${str(m.id)} ${outcome}`;
+    }
+    case "event":
+      return `event ${str(m.key)}`;
+    case "stream":
+      return `stream ${str(m.channel)}${m.end === true ? " end" : m.error ? " error" : ""}`;
+    default:
+      return `unknown kind ${str(m.kind)}`;
+  }
+}
+
+/** True when the entry matches every word of the filter (in its summary or text, any case). */
+export function matchesFilter(entry: MessageEntry, filter: string): boolean {
+  const words = filter.toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return true;
+  const haystack = `${entry.direction} ${entry.summary} ${entry.text}`.toLowerCase();
+  return words.every((w) => haystack.includes(w));
+}

@@ -1,0 +1,99 @@
+/**
+ * `window.devhost`: the dev host's driving surface for end-to-end tests and the browser
+ * console. Everything goes through the session, as the panels do.
+ */
+import { routeCatalog } from "../../src/shell/routes/route-catalog";
+import type { HostCallRecord, HostPageRecord, PageContainerReport } from "../core";
+import { defaultPresetArgs } from "../presets";
+import type { HostSession } from "./host-session";
+import type { MessageEntry } from "./message-log";
+
+export interface DevhostRouteInfo {
+  readonly index: number;
+  readonly name: string;
+  readonly kind: string;
+  readonly pending: boolean;
+}
+
+export interface DevhostApi {
+  /** True once the module has reported "ready". */
+  ready(): boolean;
+  /** Resolves true when the module is ready, false when `timeoutMs` passes first. */
+  whenReady(timeoutMs?: number): Promise<boolean>;
+  routes(): DevhostRouteInfo[];
+  /** The default preset of a route (undefined: no arguments). */
+  preset(name: string): unknown;
+  /** "openPage" with the given arguments, or the route's default preset when `args` is left out. */
+  openRoute(name: string, args?: unknown): Promise<{ opened: boolean; uniqueId: string } | null>;
+  /** "backPressed": true when the module handled it, false when its stack was empty. */
+  back(): Promise<boolean | null>;
+  closeTopPage(): Promise<boolean | null>;
+  lifecycle(state: "foreground" | "background"): Promise<void>;
+  sendEvent(key: string, data: unknown): boolean;
+  /** Every bridge message so far, oldest first. */
+  messages(): MessageEntry[];
+  /** Every channel call that the host answered. */
+  calls(): HostCallRecord[];
+  /** The pages that the host believes open, and the module's page-container reports. */
+  pages(): HostPageRecord[];
+  reports(): PageContainerReport[];
+  /** Host pages waiting for a result, topmost last. */
+  hostPages(): { name: string; args: unknown }[];
+  closeHostPage(result?: unknown): boolean;
+  setConnected(connected: boolean): void;
+  setFeatureSwitch(id: string, on: boolean | null): void;
+  /** Reloads and relaunches the module; resolves when it is ready again (false on timeout). */
+  restart(timeoutMs?: number): Promise<boolean>;
+}
+
+const boolReply = (reply: { kind: string; value?: unknown } | null) =>
+  reply?.kind === "success" && typeof reply.value === "boolean" ? reply.value : null;
+
+export function createDevhostApi(session: HostSession): DevhostApi {
+  const { handlers } = session;
+  const whenReady = (timeoutMs = 15000) =>
+    Promise.race([
+      handlers.pages.whenReady().then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), timeoutMs)),
+    ]);
+  return {
+    ready: () => handlers.pages.ready,
+    whenReady,
+    routes: () => routeCatalog.map(({ index, name, kind, pending }) => ({ index, name, kind, pending })),
+    preset: (name) => defaultPresetArgs(name),
+    async openRoute(name, ...rest: unknown[]) {
+      const args = rest.length > 0 ? rest[0] : defaultPresetArgs(name);
+      const outcome = await session.openRoute(name, args);
+      return outcome && { opened: outcome.opened, uniqueId: outcome.uniqueId };
+    },
+    back: async () => boolReply(await session.back()),
+    closeTopPage: async () => boolReply(await session.closeTopPage()),
+    lifecycle: async (state) => {
+      await session.lifecycle(state);
+    },
+    sendEvent: (key, data) => session.sendEvent(key, data),
+    messages: () => [...session.messages],
+    calls: () => [...handlers.calls],
+    pages: () => [...handlers.pages.pages],
+    reports: () => [...handlers.pages.reports],
+    hostPages: () => session.hostPageRequests.map(({ name, args }) => ({ name, args })),
+    closeHostPage: (result) => session.closeHostPage(result ?? null),
+    setConnected: (connected) => handlers.updateScenario({ connected }),
+    setFeatureSwitch(id, on) {
+      const switches = { ...handlers.scenario.featureSwitches };
+      if (on === null) delete switches[id];
+      else switches[id] = on;
+      handlers.updateScenario({ featureSwitches: switches });
+    },
+    restart(timeoutMs) {
+      session.restart();
+      return whenReady(timeoutMs);
+    },
+  };
+}
+
+declare global {
+  interface Window {
+    devhost?: DevhostApi;
+  }
+}

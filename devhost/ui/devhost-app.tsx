@@ -1,0 +1,46 @@
+import { observer } from "mobx-react-lite";
+import type { HostSession } from "../session/host-session";
+import { EventSender } from "./event-sender";
+import { LaunchPanel } from "./launch-panel";
+import { MessageLogPanel } from "./message-log-panel";
+import { PageControls } from "./page-controls";
+import { PhoneFrame } from "./phone-frame";
+import { RouteLauncher } from "./route-launcher";
+import { StackView } from "./stack-view";
+import { SwitchesPanel } from "./switches-panel";
+
+export const DevhostApp = observer(function DevhostApp({ session }: { session: HostSession }) {
+  return (
+    <div className="devhost">
+      <header className="devhost__bar">
+        <strong>Dev host</strong>
+        <span className={session.ready ? "status status--ok" : "status"}>
+          {session.ready
+            ? "module ready"
+            : session.launched
+              ? "launched, waiting for ready"
+              : "loading module"}
+        </span>
+        <span className="devhost__url">{session.moduleUrl}</span>
+      </header>
+      <main className="devhost__main">
+        <PhoneFrame session={session} />
+        <div className="devhost__panels">
+          <div className="devhost__column">
+            <LaunchPanel session={session} />
+            <SwitchesPanel session={session} />
+            <PageControls session={session} />
+            <StackView session={session} />
+          </div>
+          <div className="devhost__column">
+            <RouteLauncher session={session} />
+            <EventSender session={session} />
+          </div>
+          <div className="devhost__column devhost__column--wide">
+            <MessageLogPanel session={session} />
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+});
