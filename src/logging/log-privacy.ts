@@ -74,8 +74,8 @@ interface Patterns {
   urlToken: RegExp;
   quick1: RegExp;
   quick2: RegExp;
-  /** Literal forms whose presence calls for the pattern pass. */
-  markers: string[];
+  /** The forms whose presence calls for the pattern pass: "name":, name= and name: */
+  marker: RegExp;
 }
 
 let patterns: Patterns | null = null;
@@ -83,17 +83,14 @@ let patterns: Patterns | null = null;
 function compiled(): Patterns {
   if (patterns) return patterns;
   const alt = alternation(sensitiveDataList);
-  const markers: string[] = [];
-  for (const name of [...ipList, ...sensitiveDataList, ...wholeWordSensitiveList]) {
-    markers.push(`"${name}":`, `${name}=`, `${name}:`);
-  }
+  const named = `${ipList.map(escapeRegExp).join("|")}|${alt}`;
   patterns = {
     ip: createIpRegExp(ipList),
     data: createDataRegExp(sensitiveDataList),
     urlToken: /(token|Token)=([^&\s]+)/g,
     quick1: new RegExp(`("(${alt})"\\s*:\\s*)"([^"]*)"`, "gi"),
     quick2: new RegExp(`(${alt})\\s*[:=]\\s*"?([^"\\s,}&]+)"?`, "gi"),
-    markers,
+    marker: new RegExp(`"(?:${named})":|(?:${named})[=:]`),
   };
   return patterns;
 }
@@ -262,7 +259,7 @@ export const LogSanitizer = {
         return `${name}=${sanitizeValueByType(name, value)}`;
       });
     }
-    if (compiled().markers.some((marker) => text.includes(marker))) {
+    if (compiled().marker.test(text)) {
       try {
         return patternPass(text);
       } catch {

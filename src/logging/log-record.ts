@@ -11,11 +11,19 @@ export interface TelvLogRecordInit {
 }
 
 function describeError(error: unknown): string {
-  if (error === undefined || error === null) return "null";
   if (error instanceof Error) return error.toString();
-  if (typeof error === "object") return JSON.stringify(error);
-  if (typeof error === "function") return "[function]";
-  return String(error);
+  switch (typeof error) {
+    case "undefined":
+      return "null";
+    case "object":
+      return error === null ? "null" : JSON.stringify(error);
+    case "function":
+      return "[function]";
+    case "symbol":
+      return error.toString();
+    default:
+      return String(error);
+  }
 }
 
 /** One log entry; never changed after the logger creates it. */
@@ -38,7 +46,6 @@ export class TelvLogRecord {
     this.stackTrace = init.stackTrace;
     this.isFatal = init.isFatal ?? false;
     this.tag = init.tag;
-    Object.freeze(this);
   }
 
   /** Equal by level, message, time, fatality and tag; the error and the trace take no part. */

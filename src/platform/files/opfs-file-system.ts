@@ -5,7 +5,9 @@
  * are written behind: the text is buffered and the buffers are written on the next task, all
  * buffered text of a file in one write, because each writable stream copies the whole file.
  * Sizes of files written through this instance are kept in memory, so a writer that checks the
- * size before every append does not wait for the disk.
+ * size before every append does not wait for the disk. An append therefore answers once its text
+ * is queued; a write that fails later is reported on the diagnostics line. The instance assumes
+ * it is the only writer of the files it has seen.
  */
 import type { FileEntry, FileSystem, FsResult } from "./file-system";
 import { fail, normalizePath, ok, pathSegments, utf8ByteLength } from "./file-system";
@@ -114,10 +116,11 @@ export class OpfsFileSystem implements FileSystem {
     }, failure);
   }
 
-  /** Runs `op` after every earlier operation and after the buffered appends are written. */
+  /** Runs `op` after every earlier operation, the appends made before this call included. */
   private serial<T>(op: () => Promise<T>, onError: (error: unknown) => T): Promise<T> {
+    const earlier = this.takeBuffered();
     const run = this.chain.then(async () => {
-      await this.writeBuffered();
+      await this.write(earlier);
       try {
         return await op();
       } catch (error) {
@@ -133,21 +136,27 @@ export class OpfsFileSystem implements FileSystem {
     this.flushScheduled = true;
     setTimeout(() => {
       this.flushScheduled = false;
-      const run = this.chain.then(() => this.writeBuffered());
+      const texts = this.takeBuffered();
+      const run = this.chain.then(() => this.write(texts));
       this.chain = run.catch(() => undefined);
     }, 0);
   }
 
-  private async writeBuffered(): Promise<void> {
-    while (this.buffered.size > 0) {
-      const [path, texts] = this.buffered.entries().next().value as [string, string[]];
-      this.buffered.delete(path);
+  private takeBuffered(): Array<[string, string[]]> {
+    const texts = [...this.buffered.entries()];
+    this.buffered.clear();
+    return texts;
+  }
+
+  /** Writes each file's buffered texts in one go, at the end of the file. */
+  private async write(texts: Array<[string, string[]]>): Promise<void> {
+    for (const [path, parts] of texts) {
       try {
         const handle = await this.fileHandle(path, true);
-        if (!handle) throw new Error(`no such directory for ${path}`);
+        if (!handle) throw new Error("no such directory");
         const position = (await handle.getFile()).size;
         const stream = await handle.createWritable({ keepExistingData: true });
-        await stream.write({ type: "write", position, data: texts.join("") });
+        await stream.write({ type: "write", position, data: parts.join("") });
         await stream.close();
       } catch (error) {
         this.knownSizes.delete(path);

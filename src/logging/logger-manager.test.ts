@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { BridgeEndpoint, ChannelError, linkedTransports } from "../platform/bridge";
+import { resetHostBridge } from "../platform/host-bridge";
+import { CLogger } from "./c-logger";
+import { LoggerManager } from "./logger-manager";
+import { ModuleLog, levelLetter } from "./module-log";
+
+interface Call {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+interface HostAnswers {
+  initialize?: () => unknown;
+  handle?: unknown;
+  loggerKey?: string | null;
+  logFull?: boolean | null | "error";
+}
+
+let calls: Call[];
+let printed: string[];
+
+function startHost(answers: HostAnswers = {}): void {
+  const [hostEnd, moduleEnd] = linkedTransports();
+  const host = new BridgeEndpoint();
+  const module = new BridgeEndpoint();
+  const serve = (channel: string, answer: (method: string) => unknown) =>
+    host.setMethodCallHandler(channel, ({ method, args }) => {
+      calls.push({ channel, method, args });
+      return answer(method);
+    });
+  serve("flutter_clogger", (method) =>
+    method === "initialize" ? (answers.initialize?.() ?? { directory: "/native/logs" }) : null,
+  );
+  serve("ffi", (method) => {
+    if (method === "flutter_clogger_initialize") return "handle" in answers ? answers.handle : 4242;
+    if (method === "flutter_clogger_get_loggerKey")
+      return "loggerKey" in answers ? answers.loggerKey : "key-1";
+    return null;
+  });
+  serve("flutter_boost_channel_plugin", () => {
+    if (answers.logFull === "error") throw new ChannelError("broken");
+    return answers.logFull ?? null;
+  });
+  host.connect(hostEnd);
+  module.connect(moduleEnd);
+  resetHostBridge(module);
+}
+
+const ffiCalls = () =>
+  calls.filter((c) => c.channel === "ffi").map((c) => [c.method.replace("flutter_clogger_", ""), c.args]);
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  calls = [];
+  printed = [];
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => void printed.push(String(line)));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  LoggerManager.reset();
+  resetHostBridge();
+});
+
+describe("LoggerManager.initialize", () => {
+  test("sets the native logger up with its limits, asks for sanitising and logs its success there", async () => {
+    startHost({ logFull: true });
+    expect(await LoggerManager.initialize()).toEqual({ ok: true });
+    await vi.waitFor(() => expect(ffiCalls().at(-1)?.[0]).toBe("set_enable"));
+    expect(calls.filter((c) => c.channel === "flutter_clogger")).toEqual([
+      {
+        channel: "flutter_clogger",
+        method: "initialize",
+        args: { nameSpace: "com.telv", directory: null, logFormat: 1 },
+      },
+      {
+        channel: "flutter_clogger",
+        method: "setSanitizationEnabled",
+        args: { loggerKey: "key-1", enabled: true },
+      },
+    ]);
+    expect(ffiCalls()).toEqual([
+      ["initialize", ["com.telv", "/native/logs", null, null, null, null, 1]],
+      ["set_max_disk_age", [4242, 604800]],
+      ["set_max_disk_size", [4242, 10485760]],
+      ["set_max_single_file_size", [4242, 1048576]],
+      ["set_console_enable", [4242, 1]],
+      ["set_level", [4242, 1]],
+      ["get_loggerKey", [4242]],
+      ["log_loggerKey", ["key-1", "Flutter", 1, "LoggerManager: CLogger 初始化成功", "Log"]],
+      ["log_loggerKey", ["key-1", "Flutter", 1, "isOn: true", "HostChannelPlugin"]],
+      ["set_enable", [4242, 1]],
+    ]);
+    expect(printed).toEqual(["🔧 CLogger 构造函数: logFormat = 1"]);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+    ["error" as const, 0],
+  ])('the "log_full" answer %j switches the native logger to %i', async (logFull, on) => {
+    startHost({ logFull });
+    await LoggerManager.initialize();
+    await vi.waitFor(() => expect(ffiCalls().at(-1)).toEqual(["set_enable", [4242, on]]));
+    expect(LoggerManager.client?.isEnabled).toBe(on === 1);
+  });
+
+  test("a second call after a successful one asks the host nothing", async () => {
+    startHost();
+    await LoggerManager.initialize();
+    await vi.waitFor(() => expect(ffiCalls().at(-1)?.[0]).toBe("set_enable"));
+    const before = calls.length;
+    expect(await LoggerManager.initialize()).toEqual({ ok: true });
+    await settle();
+    expect(calls.length).toBe(before);
+  });
+
+  test.each([
+    ["the set-up call fails", { initialize: () => Promise.reject(new ChannelError("E1", "no logger")) }],
+    ["the reply has no directory", { initialize: () => ({ dir: 1 }) }],
+    ["the library gives no handle", { handle: null }],
+    ["the library has no logger key", { loggerKey: null }],
+  ])("when %s the result is a failure and the facade prints instead", async (_case, answers: HostAnswers) => {
+    startHost(answers);
+    const result = await LoggerManager.initialize();
+    expect(result.ok).toBe(false);
+    expect(printed.some((l) => l.startsWith("LoggerManager: CLogger 初始化失败 - "))).toBe(true);
+    ModuleLog.i("opened page", "Route");
+    await settle();
+    expect(printed.at(-1)).toBe("[I] (Route) opened page");
+    expect(ffiCalls().some(([name]) => name === "log_loggerKey")).toBe(false);
+  });
+
+  test("after a failure past the client's creation, a second call answers the same failure at once", async () => {
+    startHost({ loggerKey: null });
+    const first = await LoggerManager.initialize();
+    const before = calls.length;
+    expect(await LoggerManager.initialize()).toEqual(first);
+    await settle();
+    expect(calls.length).toBe(before);
+  });
+});
+
+describe("ModuleLog", () => {
+  test("without a native logger it prints the level letter and tag; a blank message writes nothing", () => {
+    ModuleLog.w("grid has no home", "QuadLive");
+    ModuleLog.i("   ", "QuadLive");
+    expect(printed).toEqual(["[W] (QuadLive) grid has no home"]);
+  });
+
+  test("its text is sanitised on both roads", async () => {
+    ModuleLog.e("verify code=123456 failed", "TwoFa");
+    expect(printed).toEqual(["[E] (TwoFa) verify code=*** failed"]);
+    startHost();
+    await LoggerManager.initialize();
+    ModuleLog.d("token=abcdefghijkl", "Vip");
+    await vi.waitFor(() =>
+      expect(ffiCalls()).toContainEqual([
+        "log_loggerKey",
+        ["key-1", "Flutter", 0, "token=****efghijkl", "Vip"],
+      ]),
+    );
+  });
+
+  test.each([
+    [0, "D"],
+    [1, "I"],
+    [2, "W"],
+    [3, "E"],
+    [4, "F"],
+    [7, "7"],
+  ])("level %i shows as %j", (level, letter) => {
+    expect(levelLetter(level)).toBe(letter);
+  });
+});
+
+describe("app lifecycle", () => {
+  test("moving to the background deletes expired data only while the logger is enabled", async () => {
+    startHost({ logFull: true });
+    await LoggerManager.initialize();
+    await vi.waitFor(() => expect(ffiCalls().at(-1)?.[0]).toBe("set_enable"));
+    CLogger.didChangeAppLifecycleState("resumed");
+    CLogger.didChangeAppLifecycleState("paused");
+    LoggerManager.client?.setEnable(false);
+    CLogger.didChangeAppLifecycleState("paused");
+    await settle();
+    expect(ffiCalls().filter(([name]) => name === "remove_expire_data")).toEqual([
+      ["remove_expire_data", [4242]],
+    ]);
+  });
+});
