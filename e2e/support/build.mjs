@@ -1,0 +1,53 @@
+// Builds the module, the dev host and the bench's bare page with Vite's JS API and the
+// repository's configuration. Each target is built from its own folder as Vite's root, so its
+// index.html lands at the top of its output folder (dist/devhost/index.html, dist/bare/index.html).
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { build } from "vite";
+
+export const REPO = resolve(import.meta.dirname, "../..");
+export const DIST = resolve(REPO, "dist");
+
+const TARGETS = {
+  module: { root: REPO, outDir: resolve(DIST, "module") },
+  devhost: { root: resolve(REPO, "devhost"), outDir: resolve(DIST, "devhost") },
+  bare: { root: resolve(REPO, "bench/bare"), outDir: resolve(DIST, "bare") },
+};
+
+/** @param {keyof typeof TARGETS} target */
+export function isBuilt(target) {
+  return existsSync(resolve(TARGETS[target].outDir, "index.html"));
+}
+
+/** @param {keyof typeof TARGETS} target */
+export async function buildTarget(target) {
+  const { root, outDir } = TARGETS[target];
+  // The configuration reads BUILD_TARGET when Vite loads it, once per build.
+  const previous = process.env.BUILD_TARGET;
+  process.env.BUILD_TARGET = target;
+  try {
+    await build({
+      configFile: resolve(REPO, "vite.config.ts"),
+      root,
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (previous === undefined) delete process.env.BUILD_TARGET;
+    else process.env.BUILD_TARGET = previous;
+  }
+}
+
+/**
+ * Builds the targets that are missing, or all of them when `force` is set.
+ * @param {Array<keyof typeof TARGETS>} targets
+ * @param {boolean} force
+ */
+export async function ensureBuilt(targets, force) {
+  for (const target of targets) {
+    if (force || !isBuilt(target)) {
+      console.log(`building ${target}...`);
+      await buildTarget(target);
+    }
+  }
+}
