@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { readLines } from "./file-system";
 import { OpfsFileSystem } from "./opfs-file-system";
 
@@ -52,4 +52,18 @@ test("a deletion comes between the appends made before and after it", async () =
   void fs.append(path, "after\n");
   expect(await fs.readText(path)).toEqual({ ok: true, value: "after\n" });
   expect(await fs.size(path)).toEqual({ ok: true, value: 6 });
+});
+
+test("a writer that checks existence and size before each append still writes in batches", async () => {
+  const writables = vi.spyOn(FileSystemFileHandle.prototype, "createWritable");
+  const path = `${ROOT}/d.log`;
+  for (let i = 0; i < 500; i++) {
+    expect(await fs.directoryExists(ROOT)).toBe(true);
+    if (await fs.fileExists(path)) await fs.size(path);
+    await fs.append(path, `${i}\n`);
+  }
+  const lines = await readLines(fs, path);
+  expect(lines.ok && lines.value).toEqual(Array.from({ length: 500 }, (_, i) => String(i)));
+  expect(writables.mock.calls.length).toBeLessThanOrEqual(3);
+  writables.mockRestore();
 });

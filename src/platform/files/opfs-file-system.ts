@@ -5,7 +5,7 @@
  * are written behind: the text is buffered and the buffers are written on the next task, all
  * buffered text of a file in one write, because each writable stream copies the whole file.
  * Sizes of files written through this instance are kept in memory, so a writer that checks the
- * size before every append does not wait for the disk. An append therefore answers once its text
+ * size before every append does not wait for the disk; so are the directories it has seen. An append therefore answers once its text
  * is queued; a write that fails later is reported on the diagnostics line. The instance assumes
  * it is the only writer of the files it has seen.
  */
@@ -28,6 +28,7 @@ export class OpfsFileSystem implements FileSystem {
   private chain: Promise<unknown> = Promise.resolve();
   private readonly buffered = new Map<string, string[]>();
   private readonly knownSizes = new Map<string, number>();
+  private readonly knownDirectories = new Set<string>(["/"]);
   private flushScheduled = false;
 
   constructor(
@@ -36,7 +37,13 @@ export class OpfsFileSystem implements FileSystem {
   ) {}
 
   directoryExists(path: string): Promise<boolean> {
-    return this.serial(async () => (await this.directory(pathSegments(path), false)) !== null, no);
+    const target = normalizePath(path);
+    if (this.knownDirectories.has(target)) return Promise.resolve(true);
+    return this.serial(async () => {
+      const found = (await this.directory(pathSegments(target), false)) !== null;
+      if (found) this.knownDirectories.add(target);
+      return found;
+    }, no);
   }
 
   createDirectory(path: string, options: { recursive?: boolean } = {}): Promise<FsResult<void>> {
@@ -46,6 +53,7 @@ export class OpfsFileSystem implements FileSystem {
       const parent = await this.directory(parts, options.recursive === true);
       if (!parent) return fail(`no such directory: /${parts.join("/")}`);
       if (last !== undefined) await parent.getDirectoryHandle(last, { create: true });
+      this.knownDirectories.add(normalizePath(path));
       return ok(undefined);
     }, failure);
   }
@@ -102,9 +110,9 @@ export class OpfsFileSystem implements FileSystem {
       const parent = await this.directory(parts, false);
       if (!parent || last === undefined) return fail(`cannot delete ${target}`);
       await parent.removeEntry(last, { recursive: true });
-      for (const known of [...this.knownSizes.keys()]) {
-        if (known === target || known.startsWith(target + "/")) this.knownSizes.delete(known);
-      }
+      const below = (known: string) => known === target || known.startsWith(target + "/");
+      for (const known of [...this.knownSizes.keys()]) if (below(known)) this.knownSizes.delete(known);
+      for (const known of [...this.knownDirectories]) if (below(known)) this.knownDirectories.delete(known);
       return ok(undefined);
     }, failure);
   }
