@@ -1,0 +1,21 @@
+export type { AppLocale } from "./app-locale";
+export { localeText, normalizeLocale, resolveLocale, supportedLocales, textDirection } from "./app-locale";
+export {
+  AppLocalizationDelegate,
+  activeLocale,
+  activeTextDirection,
+  setActiveLocale,
+} from "./app-localization-delegate";
+export { CmsLocalesProvider } from "./cms-locales-provider";
+export { matchHostLanguage } from "./host-language-codes";
+export {
+  followHostLanguage,
+  LANGUAGE_LISTEN_DELAY_MS,
+  type HostLanguageFollower,
+  type HostLanguageOptions,
+} from "./host-language";
+export { LanguageTool } from "./language-tool";
+export { Locales, type LocalesStatic } from "./locales";
+export type { MessageArg } from "./message";
+export { useLocales } from "./use-locales";
+export { resetLocalisation } from "./reset";
