@@ -1,0 +1,48 @@
+import { act } from "react";
+import { createRoot } from "react-dom/client";
+import { afterEach, expect, test, vi } from "vitest";
+import type { CatalogueSource } from "./catalogue-source";
+
+const fake = vi.hoisted(() => {
+  const catalogue = (localeName: string, id: string): CatalogueSource => ({ localeName, messages: { id } });
+  const names = ["ar", "cs", "de", "en", "es", "fi", "fil", "fr", "he", "id", "it"];
+  const more = ["ja", "ko", "ms", "pl", "pt", "ru", "th", "tr", "vi", "zh", "zh_TW"];
+  const loaders = Object.fromEntries(
+    [...names, ...more].map((n) => [n, () => Promise.resolve(catalogue(n, n === "en" ? "ID" : `${n}:ID`))]),
+  );
+  return { loaders, english: catalogue("en", "ID") };
+});
+vi.mock("./generated/catalogue-loaders", () => ({
+  catalogueLoaders: fake.loaders,
+  englishCatalogue: fake.english,
+}));
+
+const { setActiveLocale } = await import("./app-localization-delegate");
+const { useLocales } = await import("./use-locales");
+const { resetLocalisation } = await import("./reset");
+
+// React's act() needs this flag outside a test renderer.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(() => {
+  document.body.replaceChildren();
+  resetLocalisation();
+});
+
+function Label() {
+  const l = useLocales();
+  return <span>{l.id}</span>;
+}
+
+test("a view that reads its texts through the hook renders again in the new language", async () => {
+  await setActiveLocale({ languageCode: "en" });
+  const host = document.body.appendChild(document.createElement("div"));
+  const root = createRoot(host);
+  act(() => root.render(<Label />));
+  expect(host.textContent).toBe("ID");
+  await act(() => setActiveLocale({ languageCode: "de", countryCode: "DE" }));
+  expect(host.textContent).toBe("de:ID");
+  await act(() => setActiveLocale({ languageCode: "ar" }));
+  expect(host.textContent).toBe("ar:ID");
+  act(() => root.unmount());
+});
