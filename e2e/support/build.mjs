@@ -1,6 +1,7 @@
 // Builds the module, the dev host and the bench's bare page with Vite's JS API and the
-// repository's configuration. Each target is built from its own folder as Vite's root, so its
-// index.html lands at the top of its output folder (dist/devhost/index.html, dist/bare/index.html).
+// repository's configuration, and the bench's harness page on its own. Each target is built
+// from its own folder as Vite's root, so its index.html lands at the top of its output folder
+// (dist/devhost/index.html, dist/bare/index.html, dist/bench/index.html).
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { build } from "vite";
@@ -12,6 +13,8 @@ const TARGETS = {
   module: { root: REPO, outDir: resolve(DIST, "module") },
   devhost: { root: resolve(REPO, "devhost"), outDir: resolve(DIST, "devhost") },
   bare: { root: resolve(REPO, "bench/bare"), outDir: resolve(DIST, "bare") },
+  // Plain TypeScript, no React: built without the repository's configuration.
+  harness: { root: resolve(REPO, "bench/harness"), outDir: resolve(DIST, "bench"), ownConfig: false },
 };
 
 /** @param {keyof typeof TARGETS} target */
@@ -21,13 +24,14 @@ export function isBuilt(target) {
 
 /** @param {keyof typeof TARGETS} target */
 export async function buildTarget(target) {
-  const { root, outDir } = TARGETS[target];
+  const { root, outDir, ownConfig = true } = TARGETS[target];
   // The configuration reads BUILD_TARGET when Vite loads it, once per build.
   const previous = process.env.BUILD_TARGET;
   process.env.BUILD_TARGET = target;
   try {
     await build({
-      configFile: resolve(REPO, "vite.config.ts"),
+      configFile: ownConfig ? resolve(REPO, "vite.config.ts") : false,
+      base: "./",
       root,
       logLevel: "warn",
       build: { outDir, emptyOutDir: true },

@@ -1,0 +1,222 @@
+// `npm run bench`: figures of the module's start-up, not a timed test. It prints them with
+// PASS or WARN against the aims and exits 0 unless the bench itself could not run.
+//
+//   node bench/run.mjs [--runs N]
+//
+// Sections run in order; add a figure by adding a section to SECTIONS.
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { launchChromium } from "../e2e/support/browser.mjs";
+import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
+import { serveStatic } from "../e2e/support/static-server.mjs";
+
+const AIMS = { startUpRatio: 1.5, startJsKiB: 150, lazyChunkKiB: 50 };
+const CPU_THROTTLING = 4;
+const runsArg = process.argv.indexOf("--runs");
+const RUNS = Math.max(10, Number(runsArg >= 0 ? process.argv[runsArg + 1] : process.env.BENCH_RUNS) || 12);
+
+const SECTIONS = [
+  { name: "start-up", run: startUpSection },
+  { name: "sizes", run: sizeSection },
+  { name: "logging", run: loggingSection },
+];
+
+const kib = (bytes) => bytes / 1024;
+const fmtKiB = (bytes) => `${kib(bytes).toFixed(1)} KiB`;
+const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const verdict = (ok, text) => console.log(`  ${ok ? "PASS" : "WARN"} ${text}`);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// ---- start-up -------------------------------------------------------------------------------------
+
+async function startUpSection() {
+  console.log(
+    `  ${RUNS} fresh loads each, ${CPU_THROTTLING}x CPU throttling, launch message -> first page painted`,
+  );
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium();
+  const errors = [];
+  const runOnce = async (target) => {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    page.on("console", (m) => m.type() === "error" && errors.push(`${target}: ${m.text()}`));
+    page.on("pageerror", (e) => errors.push(`${target}: ${e.message}`));
+    try {
+      await page.goto(`${server.origin}/bench/index.html`);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+      return await page.evaluate((t) => window.benchStart(t), target);
+    } finally {
+      await page.close();
+    }
+  };
+  const runs = { module: [], bare: [] };
+  try {
+    // One warm-up load each (the browser's own start-up costs), then alternate so drift hits both.
+    await runOnce("module");
+    await runOnce("bare");
+    for (let i = 0; i < RUNS; i++) {
+      runs.module.push(await runOnce("module"));
+      runs.bare.push(await runOnce("bare"));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const paint = (list) => list.map((r) => r.launchToPaintMs);
+  const moduleMedian = median(paint(runs.module));
+  const bareMedian = median(paint(runs.bare));
+  const ratio = moduleMedian / bareMedian;
+  const range = (list) => `${fmtMs(Math.min(...paint(list)))} .. ${fmtMs(Math.max(...paint(list)))}`;
+  console.log(
+    `  module: median ${fmtMs(moduleMedian)} (${range(runs.module)}); launch -> "ready" ${fmtMs(
+      median(runs.module.map((r) => r.launchToReadyMs)),
+    )}; frame load ${fmtMs(median(runs.module.map((r) => r.frameLoadMs)))}`,
+  );
+  console.log(
+    `  bare:   median ${fmtMs(bareMedian)} (${range(runs.bare)}); frame load ${fmtMs(median(runs.bare.map((r) => r.frameLoadMs)))}`,
+  );
+  console.log(`  ratio:  ${ratio.toFixed(2)}`);
+  verdict(
+    ratio <= AIMS.startUpRatio,
+    `start-up ${ratio.toFixed(2)}x the bare page (aim: within ${AIMS.startUpRatio}x)`,
+  );
+  if (errors.length > 0)
+    console.log(`  WARN ${errors.length} console error(s) during the runs, first: ${errors[0]}`);
+}
+
+// ---- sizes ----------------------------------------------------------------------------------------
+
+/** The files that the module's index.html loads at start: scripts, their static imports, preloads, styles. */
+function startFiles(moduleDir) {
+  const html = readFileSync(join(moduleDir, "index.html"), "utf8");
+  const refs = [];
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const attr = (name) => tag.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+    if (tag.startsWith("<script") && attr("src")) refs.push(attr("src"));
+    if (tag.startsWith("<link") && /^(modulepreload|stylesheet)$/.test(attr("rel") ?? "") && attr("href")) {
+      refs.push(attr("href"));
+    }
+  }
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file) || !existsSync(file)) return;
+    files.add(file);
+    if (!file.endsWith(".js")) return;
+    // Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export{a}from"./x.js"`; not `import("./x.js")`.
+    const text = readFileSync(file, "utf8");
+    for (const [, spec] of text.matchAll(
+      /\b(?:import|export)\s*(?:[\w$*{][^"'`;()]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g,
+    )) {
+      visit(resolve(dirname(file), spec));
+    }
+  };
+  for (const ref of refs) visit(resolve(moduleDir, ref.replace(/^\//, "./")));
+  return [...files];
+}
+
+function listFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+function sizeSection() {
+  const moduleDir = resolve(DIST, "module");
+  const start = startFiles(moduleDir);
+  const startJs = start.filter((f) => f.endsWith(".js"));
+  const startCss = start.filter((f) => f.endsWith(".css"));
+  const sum = (files) => files.reduce((total, f) => total + gzipSize(f), 0);
+  const jsBytes = sum(startJs);
+  const cssBytes = sum(startCss);
+  const name = (f) => relative(moduleDir, f);
+  console.log(
+    `  start (gzip): JS ${fmtKiB(jsBytes)} in ${startJs.length} file(s), CSS ${fmtKiB(cssBytes)} in ${startCss.length} file(s)`,
+  );
+  for (const f of start) console.log(`    ${name(f)}  ${fmtKiB(gzipSize(f))}`);
+  const lazy = listFiles(moduleDir)
+    .filter((f) => f.endsWith(".js") && !start.includes(f))
+    .map((f) => ({ file: f, bytes: gzipSize(f) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const largest = lazy[0];
+  console.log(
+    largest
+      ? `  lazy chunks: ${lazy.length}, largest ${name(largest.file)} ${fmtKiB(largest.bytes)} gzip`
+      : "  lazy chunks: none",
+  );
+  verdict(
+    kib(jsBytes) <= AIMS.startJsKiB,
+    `start JavaScript ${fmtKiB(jsBytes)} gzip (aim: at most ${AIMS.startJsKiB} KiB)`,
+  );
+  verdict(
+    !largest || kib(largest.bytes) <= AIMS.lazyChunkKiB,
+    `largest lazy chunk ${largest ? fmtKiB(largest.bytes) : "none"} gzip (aim: no page chunk over ${AIMS.lazyChunkKiB} KiB)`,
+  );
+}
+
+// ---- logging --------------------------------------------------------------------------------------
+
+/** The logging bench, bundled for Node by Vite and run in a process of its own. */
+async function loggingSection() {
+  const entry = resolve(REPO, "src/logging/logging-bench.ts");
+  if (!existsSync(entry)) {
+    console.log("  skipped: src/logging/logging-bench.ts is not there");
+    return;
+  }
+  const outDir = resolve(DIST, "bench-node");
+  await build({
+    configFile: false,
+    root: REPO,
+    logLevel: "warn",
+    build: {
+      ssr: entry,
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { output: { format: "es", entryFileNames: "logging-bench.mjs" } },
+    },
+  });
+  const url = pathToFileURL(join(outDir, "logging-bench.mjs")).href;
+  const script = `import(${JSON.stringify(url)}).then(async (m) => console.log(JSON.stringify(await m.runLoggingBench())))`;
+  const output = execFileSync(process.execPath, ["--input-type=module", "-e", script], {
+    encoding: "utf8",
+    timeout: 120_000,
+  });
+  const result = JSON.parse(output.trim().split("\n").at(-1));
+  for (const [key, value] of Object.entries(result)) {
+    console.log(`  ${key}: ${typeof value === "number" ? Number(value.toFixed(3)) : JSON.stringify(value)}`);
+  }
+}
+
+// ---- main -----------------------------------------------------------------------------------------
+
+async function main() {
+  for (const target of ["module", "bare", "harness"]) {
+    console.log(`building ${target}...`);
+    await buildTarget(target);
+  }
+  let failed = false;
+  for (const section of SECTIONS) {
+    console.log(`bench: ${section.name}`);
+    try {
+      await section.run();
+    } catch (error) {
+      failed = true;
+      console.log(
+        `  could not run: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+    }
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+await main();
