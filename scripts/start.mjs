@@ -13,7 +13,10 @@ const server = await createServer({
 });
 await server.listen();
 
-const base = (server.resolvedUrls?.local[0] ?? `http://localhost:${server.config.server.port}/`).replace(/\/$/, "");
+const base = (server.resolvedUrls?.local[0] ?? `http://localhost:${server.config.server.port}/`).replace(
+  /\/$/,
+  "",
+);
 console.log("");
 console.log(`  Dev host:  ${base}/devhost/index.html`);
 console.log(`  Module:    ${base}/index.html (waits for a host's launch message)`);

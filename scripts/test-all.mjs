@@ -17,7 +17,12 @@ const problems = [];
 
 function run(label, command, args) {
   console.log(`\n── ${label} ──`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"], env, encoding: "utf8" });
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: ["ignore", "pipe", "inherit"],
+    env,
+    encoding: "utf8",
+  });
   process.stdout.write(result.stdout ?? "");
   if (result.status !== 0) problems.push(`${label} exited with ${result.status ?? result.signal}`);
   return result;
@@ -36,7 +41,9 @@ const vitest = run(
 try {
   const json = JSON.parse(readFileSync(report, "utf8"));
   passed += json.numPassedTests ?? 0;
-  failed += (json.numFailedTests ?? 0) + (json.numTotalTestSuites > 0 && json.success === false && json.numFailedTests === 0 ? 1 : 0);
+  failed +=
+    (json.numFailedTests ?? 0) +
+    (json.numTotalTestSuites > 0 && json.success === false && json.numFailedTests === 0 ? 1 : 0);
 } catch {
   if (vitest.status !== 0) failed += 1;
 }

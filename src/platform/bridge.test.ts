@@ -1,5 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
-import { BridgeEndpoint, ChannelError, linkedTransports, NOT_IMPLEMENTED, type BridgeTransport } from "./bridge";
+import {
+  BridgeEndpoint,
+  ChannelError,
+  linkedTransports,
+  NOT_IMPLEMENTED,
+  type BridgeTransport,
+} from "./bridge";
 import { encodeJson, real } from "./json-codec";
 
 function pair() {
@@ -30,7 +36,9 @@ describe("bridge", () => {
     const ids = sent.map((t) => (JSON.parse(t) as { id: number }).id);
     expect(ids).toEqual([1, 2]);
     deliver(JSON.stringify({ kind: "reply", id: 2, ok: true, value: "b" }));
-    deliver(JSON.stringify({ kind: "reply", id: 1, ok: false, error: { code: "E", message: "m", details: 3 } }));
+    deliver(
+      JSON.stringify({ kind: "reply", id: 1, ok: false, error: { code: "E", message: "m", details: 3 } }),
+    );
     await expect(second).resolves.toEqual({ kind: "success", value: "b" });
     await expect(first).resolves.toEqual({ kind: "error", code: "E", message: "m", details: 3 });
     expect(bridge.pendingCount).toBe(0);
@@ -113,7 +121,10 @@ describe("bridge", () => {
     const bridge = new BridgeEndpoint();
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(bridge.invoke("c", "m", cyclic)).resolves.toMatchObject({ kind: "error", code: "encodingFailed" });
+    await expect(bridge.invoke("c", "m", cyclic)).resolves.toMatchObject({
+      kind: "error",
+      code: "encodingFailed",
+    });
   });
 });
 

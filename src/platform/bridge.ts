@@ -108,7 +108,12 @@ export class BridgeEndpoint {
     try {
       text = encodeJson({ kind: "invoke", id, channel, method, args: args ?? null });
     } catch (error) {
-      return Promise.resolve({ kind: "error", code: "encodingFailed", message: String(error), details: null });
+      return Promise.resolve({
+        kind: "error",
+        code: "encodingFailed",
+        message: String(error),
+        details: null,
+      });
     }
     return new Promise<ChannelReply>((resolve) => {
       this.pending.set(id, resolve);
@@ -210,13 +215,21 @@ export class BridgeEndpoint {
         this.send(encodeJson({ kind: "reply", id, ...reply }));
       } catch (error) {
         this.send(
-          encodeJson({ kind: "reply", id, ok: false, error: { code: "encodingFailed", message: String(error), details: null } }),
+          encodeJson({
+            kind: "reply",
+            id,
+            ok: false,
+            error: { code: "encodingFailed", message: String(error), details: null },
+          }),
         );
       }
     };
     const fail = (error: unknown) => {
       if (error instanceof ChannelError) {
-        answer({ ok: false, error: { code: error.code, message: error.message, details: error.details ?? null } });
+        answer({
+          ok: false,
+          error: { code: error.code, message: error.message, details: error.details ?? null },
+        });
       } else {
         this.diagnostics(`[bridge] handler of ${channel}.${method} failed: ${String(error)}`);
         answer({ ok: false, error: { code: "error", message: String(error), details: null } });

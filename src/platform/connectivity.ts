@@ -1,6 +1,7 @@
 /**
  * Connectivity status. The host knows the phone's network state; the module asks it over the
- * reserved channel "platform/connectivity". Where the host does not serve that channel, the
+ * reserved channel "platform/connectivity", which answers the current connection kinds
+ * ({"kinds": ["wifi"]}, or ["none"] offline). Where the host does not serve that channel, the
  * WebView's own online flag answers.
  */
 import { MethodChannel } from "./channel";
@@ -10,10 +11,17 @@ const channel = new MethodChannel("platform/connectivity");
 
 export type ConnectivityChecker = () => Promise<boolean>;
 
+/** Connected when the list of connection kinds is not empty and holds no "none". */
+export function connectedFromKinds(kinds: readonly unknown[]): boolean {
+  return kinds.length > 0 && !kinds.includes("none");
+}
+
 async function askHost(): Promise<boolean> {
   const reply = await channel.invokeMethod("check", {});
-  if (reply.kind === "success" && isJsonObject(reply.value) && typeof reply.value.connected === "boolean") {
-    return reply.value.connected;
+  if (reply.kind === "success" && isJsonObject(reply.value)) {
+    const { kinds, connected } = reply.value;
+    if (Array.isArray(kinds)) return connectedFromKinds(kinds);
+    if (typeof connected === "boolean") return connected;
   }
   return typeof navigator === "undefined" ? true : navigator.onLine;
 }

@@ -63,7 +63,11 @@ function write(value: unknown, out: string[], seen: Set<object>): void {
     });
     out.push("]");
   } else if (value instanceof Map) {
-    writeEntries([...value.entries()].map(([k, v]) => [String(k), v] as const), out, seen);
+    writeEntries(
+      [...value.entries()].map(([k, v]) => [String(k), v] as const),
+      out,
+      seen,
+    );
   } else if (typeof (value as { toJSON?: unknown }).toJSON === "function") {
     write((value as { toJSON: () => unknown }).toJSON(), out, seen);
   } else {
@@ -72,7 +76,11 @@ function write(value: unknown, out: string[], seen: Set<object>): void {
   seen.delete(value);
 }
 
-function writeEntries(entries: ReadonlyArray<readonly [string, unknown]>, out: string[], seen: Set<object>): void {
+function writeEntries(
+  entries: ReadonlyArray<readonly [string, unknown]>,
+  out: string[],
+  seen: Set<object>,
+): void {
   out.push("{");
   let first = true;
   for (const [key, item] of entries) {

@@ -5,7 +5,9 @@ const port = {} as MessagePort;
 
 describe("launch message", () => {
   test("a launch text with a port is accepted; non-text arguments are dropped", () => {
-    const result = readLaunchMessage(JSON.stringify({ kind: "launch", arguments: ["language=de", 3] }), [port]);
+    const result = readLaunchMessage(JSON.stringify({ kind: "launch", arguments: ["language=de", 3] }), [
+      port,
+    ]);
     expect(result).toEqual({ arguments: ["language=de"], port });
   });
 
@@ -15,7 +17,7 @@ describe("launch message", () => {
     ["not JSON", "launch", [port]],
     ["another kind", JSON.stringify({ kind: "event" }), [port]],
   ])("a message %s is refused", (_name, data, ports) => {
-    expect(typeof readLaunchMessage(data, ports as MessagePort[])).toBe("string");
+    expect(typeof readLaunchMessage(data, ports)).toBe("string");
   });
 });
 

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { GlobalUtil } from "../../shell/startup/app-global";
-import { appPrimaryColor, initAppColorSchemes, kitThemeColor, themeColor, withTenPercentAlpha } from "./color-scheme";
+import {
+  appPrimaryColor,
+  initAppColorSchemes,
+  kitThemeColor,
+  themeColor,
+  withTenPercentAlpha,
+} from "./color-scheme";
 
 describe("app colour schemes", () => {
   afterEach(() => GlobalUtil.reset());

@@ -134,7 +134,8 @@ let appDark: CustomColorScheme | null = null;
 
 /** Builds the light and dark app schemes around the theme colour; replaces earlier ones. */
 export function initAppColorSchemes(themeColor: Color): void {
-  const pick = ([, app]: Row): Color => (app === "T" ? themeColor >>> 0 : app === "T10" ? withTenPercentAlpha(themeColor) : app);
+  const pick = ([, app]: Row): Color =>
+    app === "T" ? themeColor >>> 0 : app === "T10" ? withTenPercentAlpha(themeColor) : app;
   appLight = buildScheme("light", pick);
   appDark = buildScheme("dark", pick);
 }
@@ -157,7 +158,9 @@ export function kitThemeColor(brightness: Brightness = currentBrightness()): Cus
 
 /** Whether the system asks for a dark theme (the module's theme follows the system). */
 export function currentBrightness(): Brightness {
-  return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches ? "dark" : "light";
+  return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches
+    ? "dark"
+    : "light";
 }
 
 export function isDarkMode(): boolean {

@@ -1,5 +1,10 @@
 export * from "./types";
-export { PageContainer, PAGE_CONTAINER_CHANNEL, type PageContainerOptions, type BackHandler } from "./page-container";
+export {
+  PageContainer,
+  PAGE_CONTAINER_CHANNEL,
+  type PageContainerOptions,
+  type BackHandler,
+} from "./page-container";
 export { pageContainer, hasPageContainer, setPageContainer } from "./instance";
 export { PageContext, usePageIdentity, type PageIdentity } from "./page-context";
 export { PageErrorBoundary } from "./page-error-boundary";

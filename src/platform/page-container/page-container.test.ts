@@ -54,15 +54,21 @@ function setUp() {
 describe("page container", () => {
   test("the host opens pages by name; unknown names answer false", async () => {
     const { container, host } = setUp();
-    await expect(host.invoke("page_container", "openPage", { name: "a", arguments: { x: 1 }, uniqueId: "h1" })).resolves.toEqual({
+    await expect(
+      host.invoke("page_container", "openPage", { name: "a", arguments: { x: 1 }, uniqueId: "h1" }),
+    ).resolves.toEqual({
       kind: "success",
       value: true,
     });
-    await expect(host.invoke("page_container", "openPage", { name: "zzz", arguments: {}, uniqueId: "h2" })).resolves.toEqual({
+    await expect(
+      host.invoke("page_container", "openPage", { name: "zzz", arguments: {}, uniqueId: "h2" }),
+    ).resolves.toEqual({
       kind: "success",
       value: false,
     });
-    expect(container.pages.map((p) => [p.uniqueId, p.settings.name, p.settings.arguments])).toEqual([["h1", "a", { x: 1 }]]);
+    expect(container.pages.map((p) => [p.uniqueId, p.settings.name, p.settings.arguments])).toEqual([
+      ["h1", "a", { x: 1 }],
+    ]);
   });
 
   test("push, cover and pop report create, show, hide and destroy in order", () => {
@@ -93,7 +99,9 @@ describe("page container", () => {
 
   test("a name the route table lacks is opened by the host", async () => {
     const { container, nativePages, buildRoute } = setUp();
-    await expect(container.push("device_settings_page", { serialNumber: "S1" })).resolves.toBe("native result");
+    await expect(container.push("device_settings_page", { serialNumber: "S1" })).resolves.toBe(
+      "native result",
+    );
     expect(nativePages).toEqual([["device_settings_page", { serialNumber: "S1" }]]);
     expect(buildRoute).not.toHaveBeenCalled();
   });
@@ -107,8 +115,14 @@ describe("page container", () => {
     expect(container.pages).toHaveLength(1);
     consume = false;
     remove();
-    await expect(host.invoke("page_container", "backPressed", {})).resolves.toEqual({ kind: "success", value: true });
-    await expect(host.invoke("page_container", "backPressed", {})).resolves.toEqual({ kind: "success", value: false });
+    await expect(host.invoke("page_container", "backPressed", {})).resolves.toEqual({
+      kind: "success",
+      value: true,
+    });
+    await expect(host.invoke("page_container", "backPressed", {})).resolves.toEqual({
+      kind: "success",
+      value: false,
+    });
   });
 
   test("popUntil and closePage remove the right pages", async () => {

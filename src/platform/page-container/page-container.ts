@@ -6,7 +6,13 @@
  */
 import type { BridgeEndpoint } from "../bridge";
 import { isJsonObject } from "../json-codec";
-import type { AppLifecycleState, BuiltRoute, PageEntry, PageVisibilityObserver, RouteSettings } from "./types";
+import type {
+  AppLifecycleState,
+  BuiltRoute,
+  PageEntry,
+  PageVisibilityObserver,
+  RouteSettings,
+} from "./types";
 
 export const PAGE_CONTAINER_CHANNEL = "page_container";
 
@@ -155,7 +161,8 @@ export class PageContainer {
       uniqueId,
       result: result ?? null,
     });
-    if (this.entries.length === 0) this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "stackEmpty", {});
+    if (this.entries.length === 0)
+      this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "stackEmpty", {});
     return true;
   }
 
@@ -216,7 +223,12 @@ export class PageContainer {
 
   // ---- internals ------------------------------------------------------------------------------
 
-  private pushEntry(settings: RouteSettings, uniqueId: string, route: BuiltRoute, openedBy: "host" | "module") {
+  private pushEntry(
+    settings: RouteSettings,
+    uniqueId: string,
+    route: BuiltRoute,
+    openedBy: "host" | "module",
+  ) {
     const entry: PageEntry = {
       uniqueId,
       settings,

@@ -46,6 +46,8 @@ export function sameLocale(a: AppLocale, b: AppLocale): boolean {
 
 /** The supported locales, in order. */
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [
-  ..."en ar cs de es fi fil fr he id it ja ko ms pl pt ru th tr vi zh".split(" ").map((languageCode) => ({ languageCode })),
+  ..."en ar cs de es fi fil fr he id it ja ko ms pl pt ru th tr vi zh"
+    .split(" ")
+    .map((languageCode) => ({ languageCode })),
   { languageCode: "zh", countryCode: "TW" },
 ];

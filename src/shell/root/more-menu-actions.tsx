@@ -2,7 +2,16 @@
  * The live view's more-menu actions, provided over every page: the camera's settings (a host
  * page) and the sport-track switch, which is a placeholder that sends nothing to the camera.
  */
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { pageContainer } from "../../platform/page-container";
 import type { LiveDevice } from "../../video/live-records";
 

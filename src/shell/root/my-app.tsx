@@ -31,9 +31,19 @@ export const MyApp = observer(function MyApp({ state, container, overlays }: Pro
   }, [lang, dir]);
   const style = { "--theme-primary": cssColor(AppGlobal().themeColor) } as CSSProperties;
   return (
-    <div className="app-root" lang={lang} dir={dir} style={style} data-locale-generation={state.localeGeneration}>
+    <div
+      className="app-root"
+      lang={lang}
+      dir={dir}
+      style={style}
+      data-locale-generation={state.localeGeneration}
+    >
       <MoreMenuActionsBridge>
-        <PageStackView container={container} errorView={(name) => <PageErrorView routeName={name} />} onMounted={() => container.reportReady()} />
+        <PageStackView
+          container={container}
+          errorView={(name) => <PageErrorView routeName={name} />}
+          onMounted={() => container.reportReady()}
+        />
         {overlays}
       </MoreMenuActionsBridge>
     </div>

@@ -4,7 +4,7 @@
  * over "larkvane/live/can_change_resolution".
  */
 import { makeAutoObservable, observable, type IObservableValue } from "mobx";
-import { MethodChannel } from "../../platform/channel";
+import type { MethodChannel } from "../../platform/channel";
 import { isJsonObject } from "../../platform/json-codec";
 import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
 import { applyLocale } from "./locale-seam";

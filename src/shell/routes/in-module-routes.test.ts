@@ -63,6 +63,8 @@ describe("in-module routes", () => {
 
   test("a page pushing a host page name through the container reaches the host", async () => {
     await expect(container.push("device_settings_page", { serialNumber: "S1" })).resolves.toBe("host answer");
-    expect(nativeCalls).toEqual([["routerToNative", { name: "device_settings_page", arguments: { serialNumber: "S1" } }]]);
+    expect(nativeCalls).toEqual([
+      ["routerToNative", { name: "device_settings_page", arguments: { serialNumber: "S1" } }],
+    ]);
   });
 });

@@ -52,7 +52,10 @@ export const RouterX = {
     if (builder) {
       console.log(`[router] ${name} opens within the module`);
       ControllerRegistry.setArguments(args);
-      return (await pageContainer().pushBuilt({ name, arguments: args }, { kind: "cached", build: builder })) as T | null;
+      return (await pageContainer().pushBuilt(
+        { name, arguments: args },
+        { kind: "cached", build: builder },
+      )) as T | null;
     }
     console.log("router to native page");
     return new HostChannelPlugin().routerToNative<T>(name, args);

@@ -14,9 +14,18 @@ interface Props {
 
 export default function PendingPage({ routeName, pageName, received }: Props) {
   return (
-    <div className="pending-page" data-pending-route={routeName} data-key={`${routeName}/pendingpage/root`.toLowerCase()}>
+    <div
+      className="pending-page"
+      data-pending-route={routeName}
+      data-key={`${routeName}/pendingpage/root`.toLowerCase()}
+    >
       <header className="pending-page__bar">
-        <button type="button" className="pending-page__back" onClick={() => pageContainer().pop()} aria-label="Back">
+        <button
+          type="button"
+          className="pending-page__back"
+          onClick={() => pageContainer().pop()}
+          aria-label="Back"
+        >
           ‹
         </button>
         <span className="pending-page__badge">pending page</span>
@@ -37,9 +46,9 @@ export function describe(value: unknown): string {
     value,
     (_key, v: unknown) => {
       if (typeof v === "function") return "[action]";
-      if (isBoxedObservable(v)) return { observable: toJS(v.get()) as unknown };
-      if (isObservable(v)) return { observable: toJS(v) as unknown };
-      if (v instanceof Map) return Object.fromEntries(v);
+      if (isBoxedObservable(v)) return { observable: toJS<unknown>(v.get()) };
+      if (isObservable(v)) return { observable: toJS<unknown>(v) };
+      if (v instanceof Map) return Object.fromEntries(v as Map<string, unknown>) as Record<string, unknown>;
       if (typeof v === "object" && v !== null) {
         if (seen.has(v)) return "[cycle]";
         seen.add(v);

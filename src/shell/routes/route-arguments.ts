@@ -29,7 +29,9 @@ export function mapRequired(args: unknown): Read<ArgMap> {
 export function wholeNumber(map: ArgMap | undefined, key: string, absent: number): Read<number> {
   const value = map?.[key];
   if (isAbsent(value)) return ok(absent);
-  return typeof value === "number" && Number.isInteger(value) ? ok(value) : fail(`"${key}" is not a whole number`);
+  return typeof value === "number" && Number.isInteger(value)
+    ? ok(value)
+    : fail(`"${key}" is not a whole number`);
 }
 
 /** Any number under the key; absent gives the default. */

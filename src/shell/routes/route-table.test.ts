@@ -78,18 +78,58 @@ describe("route table", () => {
     ["flutter_select_set_page", undefined, { page: "SelectSetPage", args: undefined }],
     ["flutter_camera_guide_page", { a: 1 }, { page: "CameraGuidePage" }],
     ["counter", undefined, { page: "CounterPage", title: "Counter Demo" }],
-    ["flutter_setting_cloud_service_page", { a: 1 }, { page: "SettingCloudServicePage", args: { a: 1 }, uniqueId: "u-1" }],
+    [
+      "flutter_setting_cloud_service_page",
+      { a: 1 },
+      { page: "SettingCloudServicePage", args: { a: 1 }, uniqueId: "u-1" },
+    ],
     ["flutter_vip_protection_control_center", {}, { page: "ProtectionControlCenter" }],
-    ["twoFaSelectAuthWayPage", { showSkipButton: false }, { page: "TwoFaSelectAuthWayPage", showSkipButton: false }],
-    ["twoFaSelectAuthWayPage", { showSkipButton: "false" }, { page: "TwoFaSelectAuthWayPage", showSkipButton: true }],
+    [
+      "twoFaSelectAuthWayPage",
+      { showSkipButton: false },
+      { page: "TwoFaSelectAuthWayPage", showSkipButton: false },
+    ],
+    [
+      "twoFaSelectAuthWayPage",
+      { showSkipButton: "false" },
+      { page: "TwoFaSelectAuthWayPage", showSkipButton: true },
+    ],
     ["twoFaSelectAuthWayPage", undefined, { page: "TwoFaSelectAuthWayPage", showSkipButton: true }],
-    ["twoFaVerificationCompletePage", { enterFrom: 1 }, { page: "TwoFaVerificationCompletePage", from: "userCenter" }],
-    ["twoFaVerificationCompletePage", { enterFrom: "1" }, { page: "TwoFaVerificationCompletePage", from: "register" }],
-    ["twoFaSelectPhoneEmailAuthPage", { sendScene: 3 }, { page: "TwoFaSelectPhoneEmailAuthPage", scene: "login" }],
-    ["twoFaSelectPhoneEmailAuthPage", { sendScene: "3" }, { page: "TwoFaSelectPhoneEmailAuthPage", scene: "add" }],
-    ["twoFaSelectPhoneEmailAuthPage", { sendScene: 9 }, { page: "TwoFaSelectPhoneEmailAuthPage", scene: "add" }],
-    ["flutter_verify_identity_page", { verifyType: 1, from: 1 }, { page: "AddVerifyIdentityPage", verifyType: "phone", from: "userCenter" }],
-    ["flutter_verify_identity_page", undefined, { page: "AddVerifyIdentityPage", verifyType: "email", from: "register" }],
+    [
+      "twoFaVerificationCompletePage",
+      { enterFrom: 1 },
+      { page: "TwoFaVerificationCompletePage", from: "userCenter" },
+    ],
+    [
+      "twoFaVerificationCompletePage",
+      { enterFrom: "1" },
+      { page: "TwoFaVerificationCompletePage", from: "register" },
+    ],
+    [
+      "twoFaSelectPhoneEmailAuthPage",
+      { sendScene: 3 },
+      { page: "TwoFaSelectPhoneEmailAuthPage", scene: "login" },
+    ],
+    [
+      "twoFaSelectPhoneEmailAuthPage",
+      { sendScene: "3" },
+      { page: "TwoFaSelectPhoneEmailAuthPage", scene: "add" },
+    ],
+    [
+      "twoFaSelectPhoneEmailAuthPage",
+      { sendScene: 9 },
+      { page: "TwoFaSelectPhoneEmailAuthPage", scene: "add" },
+    ],
+    [
+      "flutter_verify_identity_page",
+      { verifyType: 1, from: 1 },
+      { page: "AddVerifyIdentityPage", verifyType: "phone", from: "userCenter" },
+    ],
+    [
+      "flutter_verify_identity_page",
+      undefined,
+      { page: "AddVerifyIdentityPage", verifyType: "email", from: "register" },
+    ],
     [
       "flutter_verify_code_page",
       { targetNumber: "a@b.c", needAuthType: 2, codeSendScene: 3 },
@@ -107,7 +147,12 @@ describe("route table", () => {
     [
       "retention_plan_pause_page",
       { pauseOptions: '[{"value":1,"unit":"month"}]' },
-      { page: "VipPausePage", nextSubscriptionTime: 0, pauseOptions: [{ value: 1, unit: "month" }], orderId: 0 },
+      {
+        page: "VipPausePage",
+        nextSubscriptionTime: 0,
+        pauseOptions: [{ value: 1, unit: "month" }],
+        orderId: 0,
+      },
     ],
     [
       "retention_plan_pause_page",

@@ -98,10 +98,13 @@ const CHOOSERS: Readonly<Record<string, ChoosePage>> = {
     return values.ok ? page("VerifyCodePage", { ...values.value }) : values;
   },
   twoFaRegisterIntroducePage: withNothing("TwoFaRegisterIntroducePage"),
-  twoFaSelectAuthWayPage: (args) => page("TwoFaSelectAuthWayPage", { showSkipButton: readShowSkipButton(args) }),
-  twoFaVerificationCompletePage: (args) => page("TwoFaVerificationCompletePage", { from: readEnterFrom(args) }),
+  twoFaSelectAuthWayPage: (args) =>
+    page("TwoFaSelectAuthWayPage", { showSkipButton: readShowSkipButton(args) }),
+  twoFaVerificationCompletePage: (args) =>
+    page("TwoFaVerificationCompletePage", { from: readEnterFrom(args) }),
   twoFaVerificationListPage: withNothing("TwoFaVerificationListPage"),
-  twoFaSelectPhoneEmailAuthPage: (args) => page("TwoFaSelectPhoneEmailAuthPage", { scene: readSendScene(args) }),
+  twoFaSelectPhoneEmailAuthPage: (args) =>
+    page("TwoFaSelectPhoneEmailAuthPage", { scene: readSendScene(args) }),
   flutter_vip_protection_plan_set_up_page: (args) => {
     const choice = chooseProtectionSetUpPage(args);
     return choice.ok ? page(choice.value.page, { args: choice.value.args }) : choice;
@@ -171,7 +174,7 @@ function quadLiveRoute(settings: RouteSettings): BuiltRoute {
       canChangeResolution: rootViewState().canChangeResolution,
       lifecycle: quadLiveAppLifecycleNotifier,
       onHomeChanged: sendHomeChanged,
-      onTrack: QuadTrackSession.dispatch,
+      onTrack: (event: Parameters<typeof QuadTrackSession.dispatch>[0]) => QuadTrackSession.dispatch(event),
       startInterval: QUAD_LIVE_START_INTERVAL_MS,
     }),
   );
@@ -186,7 +189,10 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     }
     const choose = chooserFor(entry.name, entry.pages[0] ?? entry.name);
     // The set-up route rewrites its "step" when the route is created, before any page is built.
-    if (entry.name === "flutter_vip_protection_plan_set_up_page" || entry.name === "retention_plan_pause_page") {
+    if (
+      entry.name === "flutter_vip_protection_plan_set_up_page" ||
+      entry.name === "retention_plan_pause_page"
+    ) {
       map.set(entry.name, (settings, uniqueId) => {
         const spec = choose(settings.arguments, uniqueId);
         return routeOf(entry.kind, entry.name, () => spec);

@@ -20,7 +20,15 @@ afterEach(() => {
 
 describe("parseArgsToMap", () => {
   test("splits at the first '=', skips malformed texts, keeps values untrimmed and lets the later key win", () => {
-    const map = parseArgsToMap(["language=de", "noequals", "=leading", "a=b=c", " k = v ", "language=fr", "empty="]);
+    const map = parseArgsToMap([
+      "language=de",
+      "noequals",
+      "=leading",
+      "a=b=c",
+      " k = v ",
+      "language=fr",
+      "empty=",
+    ]);
     expect([...map]).toEqual([
       ["language", "fr"],
       ["a", "b=c"],
@@ -37,7 +45,9 @@ describe("initFromArgs", () => {
     expect(global.tenantId).toBe(OemType.larkvane);
     expect(GlobalUtil.instance.tenantId).toBe("pembo");
     expect(GlobalUtil.instance.appName).toBe("");
-    expect([global.themeColor, global.vipStartColor, global.vipEndColor]).toEqual([0xff5ac4a7, 0xff5ac4a7, 0xff5ac4a7]);
+    expect([global.themeColor, global.vipStartColor, global.vipEndColor]).toEqual([
+      0xff5ac4a7, 0xff5ac4a7, 0xff5ac4a7,
+    ]);
     expect(global.themeColorHex).toBe("#5AC4A7");
     expect(global.shortSummaryPostSuccessGuidanceEnabled).toBe(true);
     expect(logs.some((l) => l.includes("app init"))).toBe(false);
@@ -71,7 +81,9 @@ describe("initFromArgs", () => {
   test("an empty theme colour gives black everywhere it is used; an unknown tenant reaches the paywall as unknown", () => {
     initFromArgs(["themeColor=", "tenantId=tamsell"]);
     const global = AppGlobal();
-    expect([global.themeColor, global.vipStartColor, global.vipEndColor]).toEqual([0xff000000, 0xff000000, 0xff000000]);
+    expect([global.themeColor, global.vipStartColor, global.vipEndColor]).toEqual([
+      0xff000000, 0xff000000, 0xff000000,
+    ]);
     expect(global.tenantId).toBe(OemType.unknown);
     expect(CmsGlobal.oemType).toBe(CmsOemType.unknown);
   });

@@ -5,11 +5,13 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
+import { CLogger } from "../../logging/c-logger";
 import { LoggerManager } from "../../logging/logger-manager";
 import { ModuleLog } from "../../logging/module-log";
 import type { BridgeEndpoint } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
+import { setEventBusChannel } from "../event-bus/native-bridge";
 import { HostChannelPlugin } from "../host-channel-plugin";
 import { MyApp } from "../root/my-app";
 import { applyLocale } from "../root/locale-seam";
@@ -44,11 +46,18 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   setPageContainer(container);
   container.attach();
   container.addGlobalObserver(AppGlobalPageVisibilityObserver);
+  // Only the page container's lifecycle reaches the module; the native logger prunes on background.
+  container.addGlobalObserver({
+    onBackground: () => CLogger.didChangeAppLifecycleState("paused"),
+    onForeground: () => CLogger.didChangeAppLifecycleState("resumed"),
+  });
+  setEventBusChannel(() => container);
 
   // 3. The native logger. Diagnostics must never leave the user a blank screen: a failed set-up
   // is logged and the module facade falls back to the console.
   const logger = await LoggerManager.initialize();
-  if (!logger.ok) console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+  if (!logger.ok)
+    console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
 
   // 4-5. Package information and the preference store.
   await PackageUtil.initAppInfo();

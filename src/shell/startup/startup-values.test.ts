@@ -17,11 +17,14 @@ describe("ColorUtil.hexToColor", () => {
     expect(ColorUtil.hexToColor(text)).toBe(color);
   });
 
-  test.each(["", "#", "zzzzzz", "#12345G", "#5AC4A7#", "12345678901234567"])("unreadable %j gives opaque black", (text) => {
-    const spy = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    expect(ColorUtil.hexToColor(text)).toBe(0xff000000);
-    spy.mockRestore();
-  });
+  test.each(["", "#", "zzzzzz", "#12345G", "#5AC4A7#", "12345678901234567"])(
+    "unreadable %j gives opaque black",
+    (text) => {
+      const spy = vi.spyOn(console, "log").mockImplementation(() => undefined);
+      expect(ColorUtil.hexToColor(text)).toBe(0xff000000);
+      spy.mockRestore();
+    },
+  );
 });
 
 describe("OemType.fromKey", () => {

@@ -12,6 +12,7 @@ export function chooseModeSetPage(args: unknown): Read<ModeSetChoice> {
   if (!modeId.ok) return modeId;
   const mode = homeModeFromId(modeId.value);
   const shown = PersistentStorage.instance.getStorageSync(mode.preferenceKey);
-  if (shown !== null && typeof shown !== "boolean") return fail(`the stored "${mode.preferenceKey}" is not a truth value`);
+  if (shown !== null && typeof shown !== "boolean")
+    return fail(`the stored "${mode.preferenceKey}" is not a truth value`);
   return ok({ page: shown === true ? "ModeSetPage" : "ModeGuidancePage", mode });
 }

@@ -3,8 +3,7 @@ import { LAST_SET_UP_STEP } from "../../../monitoring/set-up-step";
 import { mapRequired, ok, wholeNumber, type ArgMap, type Read } from "../route-arguments";
 
 export type ProtectionSetUpChoice =
-  | { page: "ProtectionPlanChangeHome"; args: ArgMap }
-  | { page: "SetUpProtectionPlanPage"; args: ArgMap };
+  { page: "ProtectionPlanChangeHome"; args: ArgMap } | { page: "SetUpProtectionPlanPage"; args: ArgMap };
 
 /** Writes "step" back into the same map as the server step + 1, clamped to 1..11. */
 export function chooseProtectionSetUpPage(args: unknown): Read<ProtectionSetUpChoice> {

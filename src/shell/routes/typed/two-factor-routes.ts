@@ -1,9 +1,16 @@
 /** The typed values of the two-step verification routes. */
 import { isJsonObject } from "../../../platform/json-codec";
-import { NeedAuthType, VerificationEnterFrom, VerifyScene, VerifyType } from "../../../two-factor/verify-types";
+import {
+  NeedAuthType,
+  VerificationEnterFrom,
+  VerifyScene,
+  VerifyType,
+} from "../../../two-factor/verify-types";
 import { indexed, mapOrAbsent, ok, text, type Read } from "../route-arguments";
 
-export function readVerifyIdentityArgs(args: unknown): Read<{ verifyType: VerifyType; from: VerificationEnterFrom }> {
+export function readVerifyIdentityArgs(
+  args: unknown,
+): Read<{ verifyType: VerifyType; from: VerificationEnterFrom }> {
   const map = mapOrAbsent(args);
   if (!map.ok) return map;
   const verifyType = indexed(VerifyType, map.value, "verifyType");

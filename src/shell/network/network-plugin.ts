@@ -1,0 +1,49 @@
+/**
+ * The server gateway: every request to the maker's cloud leaves through the host channel
+ * "flutter_network_plugin" (method "iotServicePost" {uri, body}); the host adds address,
+ * headers and credentials and answers with the reply's JSON text.
+ */
+import type { ChannelReply } from "../../platform/bridge";
+import { MethodChannel } from "../../platform/channel";
+
+export const NETWORK_CHANNEL_NAME = "flutter_network_plugin";
+
+/** A channel failure (no handler on the host, an error answer), reported as a value. */
+export interface GatewayChannelFailure {
+  kind: "channelError";
+  code: string;
+  message: string | null;
+}
+
+export type GatewayReply = { kind: "text"; text: string | null } | GatewayChannelFailure;
+
+export interface NetworkPlugin {
+  iotServicePost(uri: string, body: Record<string, unknown> | null): Promise<GatewayReply>;
+}
+
+function toGatewayReply(reply: ChannelReply): GatewayReply {
+  if (reply.kind === "success")
+    return { kind: "text", text: typeof reply.value === "string" ? reply.value : null };
+  if (reply.kind === "notImplemented") return { kind: "channelError", code: "notImplemented", message: null };
+  return { kind: "channelError", code: reply.code, message: reply.message };
+}
+
+export class MethodChannelNetworkPlugin implements NetworkPlugin {
+  constructor(private readonly channel = new MethodChannel(NETWORK_CHANNEL_NAME)) {}
+
+  async iotServicePost(uri: string, body: Record<string, unknown> | null): Promise<GatewayReply> {
+    return toGatewayReply(await this.channel.invokeMethod("iotServicePost", { uri, body }));
+  }
+}
+
+let instance: NetworkPlugin | null = null;
+
+export function networkPlugin(): NetworkPlugin {
+  instance ??= new MethodChannelNetworkPlugin();
+  return instance;
+}
+
+/** Replaces the gateway (tests, other hosts); `null` restores the channel. */
+export function setNetworkPlugin(next: NetworkPlugin | null): void {
+  instance = next;
+}
