@@ -2,7 +2,6 @@
  * The delegate that decides whether a locale has a catalogue and loads it, and the root view's
  * entry point that resolves a locale and makes its catalogue current.
  */
-import { observable, runInAction } from "mobx";
 import {
   type AppLocale,
   normalizeLocale,
@@ -11,7 +10,7 @@ import {
   supportedLocales,
   textDirection,
 } from "./app-locale";
-import { Locales } from "./locales";
+import { loadedLocale, Locales } from "./locales";
 
 export interface LocalizationDelegate {
   isSupported(locale: AppLocale): boolean;
@@ -34,16 +33,13 @@ export const AppLocalizationDelegate: LocalizationDelegate = {
   },
 };
 
-// The locale last asked for (decides whether a change loads anything) and the locale whose
-// catalogue is current (observable: the root view takes its reading direction from it).
+// The locale last asked for: a change to the same supported locale loads nothing.
 let requested: AppLocale | null = null;
 let pending: Promise<void> = Promise.resolve();
-let requests = 0;
-const applied = observable.box<AppLocale | null>(null, { deep: false });
 
 /**
  * Resolves the locale against the supported locales and, when the result differs from the last
- * one, loads its catalogue and makes it current. Resolves once the texts are switched; a failed
+ * one, loads its catalogue and makes it current. Settles once the texts are switched; a failed
  * catalogue load leaves English texts, never a rejection.
  */
 export function setActiveLocale(locale: AppLocale): Promise<void> {
@@ -56,29 +52,25 @@ export function setActiveLocale(locale: AppLocale): Promise<void> {
     return pending;
   }
   requested = next;
-  const ticket = ++requests;
-  pending = (async () => {
-    if (AppLocalizationDelegate.isSupported(next)) await AppLocalizationDelegate.load(next);
-    if (ticket === requests) runInAction(() => applied.set(next));
-  })();
+  pending = AppLocalizationDelegate.isSupported(next)
+    ? AppLocalizationDelegate.load(next).then(() => undefined)
+    : Promise.resolve();
   return pending;
 }
 
 /** The supported locale whose catalogue is current, or null before the first load. */
 export function activeLocale(): AppLocale | null {
-  return applied.get();
+  return loadedLocale();
 }
 
-/** The reading direction of the active locale ("ltr" before the first load). */
+/** The reading direction of the current texts ("ltr" before the first load). */
 export function activeTextDirection(): "ltr" | "rtl" {
-  const locale = applied.get();
+  const locale = loadedLocale();
   return locale ? textDirection(locale) : "ltr";
 }
 
-/** Forgets the locales asked for and applied (tests only). */
+/** Forgets the locale asked for (tests only). */
 export function resetActiveLocale(): void {
   requested = null;
   pending = Promise.resolve();
-  requests = 0;
-  runInAction(() => applied.set(null));
 }

@@ -46,6 +46,8 @@ function read(key: string, args: readonly unknown[]): string {
 }
 
 const current = observable.box<Locales | null>(null, { deep: false });
+// The locale of the last load, switched together with the current instance.
+const currentLocale = observable.box<AppLocale | null>(null, { deep: false });
 let loadsStarted = 0;
 
 class LocalesImpl {
@@ -74,6 +76,7 @@ class LocalesImpl {
     const instance = new LocalesImpl() as unknown as Locales;
     runInAction(() => {
       setDefaultLocaleName(canonical);
+      currentLocale.set(normalized);
       current.set(instance);
     });
     return instance;
@@ -94,8 +97,16 @@ for (const [key, source] of Object.entries(englishCatalogue.messages)) {
 
 export const Locales = LocalesImpl as unknown as LocalesStatic;
 
+/** The locale that the last load made current, or null before the first load. */
+export function loadedLocale(): AppLocale | null {
+  return currentLocale.get();
+}
+
 /** Back to the start-up state: no current instance (tests only). */
 export function resetLocales(): void {
   loadsStarted = 0;
-  runInAction(() => current.set(null));
+  runInAction(() => {
+    current.set(null);
+    currentLocale.set(null);
+  });
 }

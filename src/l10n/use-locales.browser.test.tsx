@@ -17,7 +17,7 @@ vi.mock("./generated/catalogue-loaders", () => ({
   englishCatalogue: fake.english,
 }));
 
-const { setActiveLocale } = await import("./app-localization-delegate");
+const { activeTextDirection, setActiveLocale } = await import("./app-localization-delegate");
 const { useLocales } = await import("./use-locales");
 const { resetLocalisation } = await import("./reset");
 
@@ -31,10 +31,10 @@ afterEach(() => {
 
 function Label() {
   const l = useLocales();
-  return <span>{l.id}</span>;
+  return <span dir={activeTextDirection()}>{l.id}</span>;
 }
 
-test("a view that reads its texts through the hook renders again in the new language", async () => {
+test("a view that reads its texts through the hook renders again in the new language and direction", async () => {
   await setActiveLocale({ languageCode: "en" });
   const host = document.body.appendChild(document.createElement("div"));
   const root = createRoot(host);
@@ -42,7 +42,9 @@ test("a view that reads its texts through the hook renders again in the new lang
   expect(host.textContent).toBe("ID");
   await act(() => setActiveLocale({ languageCode: "de", countryCode: "DE" }));
   expect(host.textContent).toBe("de:ID");
+  expect(host.querySelector("span")?.dir).toBe("ltr");
   await act(() => setActiveLocale({ languageCode: "ar" }));
   expect(host.textContent).toBe("ar:ID");
+  expect(host.querySelector("span")?.dir).toBe("rtl");
   act(() => root.unmount());
 });
