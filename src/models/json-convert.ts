@@ -70,9 +70,12 @@ function debugLine(line: string): void {
   console.debug(line);
 }
 
+/** What was raised, a blank and the stack trace (without the stack's repeat of the message). */
 function describeRaise(error: unknown): string {
-  if (error instanceof Error) return `${String(error)} ${error.stack ?? ""}`;
-  return String(error);
+  if (!(error instanceof Error)) return String(error);
+  const description = String(error);
+  const stack = error.stack ?? "";
+  return `${description} ${stack.startsWith(description) ? stack.slice(description.length).trimStart() : stack}`;
 }
 
 /** The text form of a value: decimal digits for whole numbers, JSON text for objects and lists. */
