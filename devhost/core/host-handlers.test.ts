@@ -124,6 +124,14 @@ describe("switches, failures and latency", () => {
       details: null,
     });
     expect(await module.invoke("platform/package", "getInfo", {})).toEqual({ kind: "notImplemented" });
+    expect(handlers.switchedFaults).toEqual([
+      {
+        channel: "flutter_clogger",
+        method: "initialize",
+        failure: { code: "initFailed", message: "no disk" },
+      },
+      { channel: "platform/package", method: "*", failure: "notImplemented" },
+    ]);
     handlers.setFailure("flutter_clogger", "initialize", null);
     expect(await module.invoke("flutter_clogger", "initialize", {})).toEqual(
       success({ directory: "/data/logs" }),

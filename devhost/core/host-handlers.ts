@@ -34,6 +34,13 @@ export type HostMethodHandler = (args: unknown, context: HostCallContext) => unk
 /** A switched failure: an error reply with this code, or a notImplemented reply. */
 export type HostFailure = { code: string; message?: string; details?: unknown } | "notImplemented";
 
+export interface SwitchedFault {
+  readonly channel: string;
+  readonly method: string;
+  readonly latencyMs?: number;
+  readonly failure?: HostFailure;
+}
+
 export type HostCallOutcome = "pending" | "success" | "error" | "notImplemented";
 
 export interface HostCallRecord {
@@ -85,6 +92,8 @@ export interface HostHandlers extends HostHandlerRegistry {
   setLatency(channel: string, method: string, ms: number | null): void;
   /** Makes calls fail; the same wildcards as latency; null clears. */
   setFailure(channel: string, method: string, failure: HostFailure | null): void;
+  /** The latencies and failures in force, per channel and method. */
+  readonly switchedFaults: readonly SwitchedFault[];
 
   readonly scenario: HostScenario;
   updateScenario(patch: Partial<HostScenario>): void;
@@ -225,6 +234,16 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
       if (failure === null) failures.delete(key(channel, method));
       else failures.set(key(channel, method), failure);
       changed();
+    },
+    get switchedFaults() {
+      const faults = new Map<string, SwitchedFault>();
+      const split = (k: string) => {
+        const [channel = "", method = ""] = k.split("\u0000");
+        return { channel, method };
+      };
+      for (const [k, latencyMs] of latencies) faults.set(k, { ...split(k), latencyMs });
+      for (const [k, failure] of failures) faults.set(k, { ...split(k), ...faults.get(k), failure });
+      return [...faults.values()];
     },
     get scenario() {
       return scenario;

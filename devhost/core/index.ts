@@ -8,6 +8,7 @@ export {
   type HostCallRecord,
   type HostCallOutcome,
   type HostFailure,
+  type SwitchedFault,
 } from "./host-handlers";
 export {
   createHostScenario,

@@ -3,7 +3,7 @@
  * console. Everything goes through the session, as the panels do.
  */
 import { routeCatalog } from "../../src/shell/routes/route-catalog";
-import type { HostCallRecord, HostPageRecord, PageContainerReport } from "../core";
+import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport } from "../core";
 import { defaultPresetArgs } from "../presets";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -42,6 +42,10 @@ export interface DevhostApi {
   closeHostPage(result?: unknown): boolean;
   setConnected(connected: boolean): void;
   setFeatureSwitch(id: string, on: boolean | null): void;
+  /** Delays a channel's answers; method "*" covers the channel, channel "*" all; null clears. */
+  setLatency(channel: string, method: string, ms: number | null): void;
+  /** Makes a channel's calls fail; the same wildcards; null clears. */
+  setFailure(channel: string, method: string, failure: HostFailure | null): void;
   /** Reloads and relaunches the module; resolves when it is ready again (false on timeout). */
   restart(timeoutMs?: number): Promise<boolean>;
 }
@@ -85,6 +89,8 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       else switches[id] = on;
       handlers.updateScenario({ featureSwitches: switches });
     },
+    setLatency: (channel, method, ms) => handlers.setLatency(channel, method, ms),
+    setFailure: (channel, method, failure) => handlers.setFailure(channel, method, failure),
     restart(timeoutMs) {
       session.restart();
       return whenReady(timeoutMs);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { HostSession } from "../session/host-session";
 import { EventSender } from "./event-sender";
+import { FaultsPanel } from "./faults-panel";
 import { LaunchPanel } from "./launch-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
@@ -35,6 +36,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
           <div className="devhost__column">
             <RouteLauncher session={session} />
             <EventSender session={session} />
+            <FaultsPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />
