@@ -7,6 +7,18 @@ const chromium = findChromium();
 
 export default defineConfig({
   plugins: [react()],
+  // Pre-bundled up front, so the first browser run does not reload to optimise them.
+  optimizeDeps: {
+    include: [
+      "react",
+      "react-dom",
+      "react-dom/client",
+      "react/jsx-runtime",
+      "react/jsx-dev-runtime",
+      "mobx",
+      "mobx-react-lite",
+    ],
+  },
   test: {
     projects: [
       {

@@ -8,12 +8,6 @@ export {
 } from "./app-localization-delegate";
 export { CmsLocalesProvider } from "./cms-locales-provider";
 export { matchHostLanguage } from "./host-language-codes";
-export {
-  followHostLanguage,
-  LANGUAGE_LISTEN_DELAY_MS,
-  type HostLanguageFollower,
-  type HostLanguageOptions,
-} from "./host-language";
 export { LanguageTool } from "./language-tool";
 export { Locales, type LocalesStatic } from "./locales";
 export type { MessageArg } from "./message";

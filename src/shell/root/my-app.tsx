@@ -8,6 +8,7 @@ import { useEffect, type CSSProperties } from "react";
 import { PageStackView, type PageContainer } from "../../platform/page-container";
 import { AppGlobal } from "../startup/app-global";
 import { cssColor } from "../../kit/theme/color-scheme";
+import { textDirection } from "../../l10n";
 import { MoreMenuActionsBridge } from "./more-menu-actions";
 import type { RootViewState } from "./root-view-state";
 import { PageErrorView } from "./page-error-view";
@@ -19,12 +20,10 @@ interface Props {
   overlays?: React.ReactNode;
 }
 
-const RTL_LANGUAGES = new Set(["ar", "he"]);
-
 export const MyApp = observer(function MyApp({ state, container, overlays }: Props) {
   const { languageCode, countryCode } = state.locale;
   const lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
-  const dir = RTL_LANGUAGES.has(languageCode) ? "rtl" : "ltr";
+  const dir = textDirection(state.locale);
   useEffect(() => {
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;

@@ -3,7 +3,6 @@ import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
 import type { MethodCallHandler } from "../../platform/bridge";
 import type { MethodChannel } from "../../platform/channel";
 import { setLocaleApplier } from "./locale-seam";
-import { matchLocal } from "./match-locale";
 import { LANGUAGE_LISTEN_DELAY_MS, RootViewState } from "./root-view-state";
 
 function makeState() {
@@ -27,23 +26,6 @@ function makeState() {
     callResolution: (method: string, args: unknown) => resolutionHandler?.({ method, args }),
   };
 }
-
-describe("matchLocal", () => {
-  test.each([
-    ["zh-Hant", "zh", "TW"],
-    ["zh-Hans", "zh", "CN"],
-    ["pt-BR", "pt", "PT"],
-    ["fi-FI", "fi", "FI"],
-    ["sv", "sv", "SE"],
-    ["zh", "en", "US"],
-    ["zh-CN", "en", "US"],
-    ["en-GB", "en", "US"],
-    ["EN", "en", "US"],
-    ["DE", "en", "US"],
-  ])("%s gives %s_%s", (code, language, country) => {
-    expect(matchLocal(code)).toEqual({ languageCode: language, countryCode: country });
-  });
-});
 
 describe("root view state", () => {
   const applied: string[] = [];

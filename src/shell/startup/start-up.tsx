@@ -14,7 +14,8 @@ import { PageContainer, setPageContainer } from "../../platform/page-container";
 import { setEventBusChannel } from "../event-bus/native-bridge";
 import { HostChannelPlugin } from "../host-channel-plugin";
 import { MyApp } from "../root/my-app";
-import { applyLocale } from "../root/locale-seam";
+import { setActiveLocale } from "../../l10n";
+import { applyLocale, setLocaleApplier } from "../root/locale-seam";
 import { matchLocal } from "../root/match-locale";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { isModulePage, routeFactory } from "../routes/route-table";
@@ -77,6 +78,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     setGeocodingLocale: (identifier) => geocoding.invokeWithoutReply("setLocaleIdentifier", { identifier }),
   });
   setRootViewState(state);
+  setLocaleApplier(setActiveLocale);
   state.start(language);
   await applyLocale(matchLocal(language));
   createRoot(options.rootElement).render(
