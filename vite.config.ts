@@ -38,22 +38,12 @@ export default defineConfig({
   // Relative asset URLs, so the module's index.html can be served from any path or file URL.
   base: "./",
   plugins: [react(), contentSecurityPolicy()],
-  build:
-    target === "devhost"
-      ? {
-          outDir: "dist/devhost",
-          emptyOutDir: true,
-          rollupOptions: { input: resolve(import.meta.dirname, "devhost/index.html") },
-        }
-      : target === "bare"
-        ? {
-            outDir: "dist/bare",
-            emptyOutDir: true,
-            rollupOptions: { input: resolve(import.meta.dirname, "bench/bare/index.html") },
-          }
-        : {
-            outDir: "dist/module",
-            emptyOutDir: true,
-            rollupOptions: { input: resolve(import.meta.dirname, "index.html") },
-          },
+  // Each build target is rooted at its own folder, so its index.html lands at the top of its
+  // output folder (dist/devhost/index.html next to dist/module/index.html).
+  ...(target === "devhost" ? { root: resolve(import.meta.dirname, "devhost") } : {}),
+  ...(target === "bare" ? { root: resolve(import.meta.dirname, "bench/bare") } : {}),
+  build: {
+    outDir: resolve(import.meta.dirname, `dist/${target}`),
+    emptyOutDir: true,
+  },
 });
