@@ -1,0 +1,48 @@
+/** What the simulated cloud holds during one run, started from a scenario fixture. */
+import type { JsonObject } from "./cloud-types";
+import type { CloudFixture, UserFixture } from "./fixtures/scenarios";
+
+export interface IssuedCode {
+  readonly code: string;
+  readonly scene: number;
+  readonly authType: number;
+  readonly sentAt: number;
+  remaining: number;
+}
+
+export interface ConsentEvent {
+  readonly kind: "agree" | "decline";
+  readonly source: string;
+  readonly subscriptionVipId: string | null;
+  readonly at: number;
+}
+
+export interface CloudState {
+  readonly scenario: string;
+  readonly user: UserFixture;
+  devices: JsonObject[];
+  manufactureInfo: Record<string, JsonObject>;
+  /** Attributes changed through the batch call, by serial number. */
+  deviceAttributes: Record<string, Record<string, unknown>>;
+  /** Status keys marked as seen. */
+  statusMarks: string[];
+  consent: { hasConsent: boolean; isIllinois: boolean; events: ConsentEvent[] };
+  /** The last code sent to each target (e-mail address or phone number). */
+  codes: Record<string, IssuedCode>;
+  tokensIssued: number;
+}
+
+export function createCloudState(fixture: CloudFixture): CloudState {
+  const copy = structuredClone(fixture);
+  return {
+    scenario: copy.name,
+    user: copy.user,
+    devices: [...copy.devices],
+    manufactureInfo: { ...copy.manufactureInfo },
+    deviceAttributes: {},
+    statusMarks: [],
+    consent: { ...copy.consent, events: [] },
+    codes: {},
+    tokensIssued: 0,
+  };
+}

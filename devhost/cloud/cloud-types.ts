@@ -1,0 +1,72 @@
+/**
+ * The simulated cloud's vocabulary: the reply envelope it answers with, a request as a route
+ * handler sees it, and a server area (one module of routes).
+ */
+import type { CloudState } from "./cloud-state";
+
+export type JsonObject = Record<string, unknown>;
+
+/** The reply envelope, written as JSON text {result, msg, data}. */
+export interface CloudReply {
+  readonly result: number;
+  readonly msg: string;
+  readonly data: unknown;
+}
+
+export interface CloudRequest {
+  /** The uri exactly as the module posted it. */
+  readonly uri: string;
+  /** The uri without its query. */
+  readonly path: string;
+  /** The posted body; a missing body reads as an empty one. */
+  readonly body: JsonObject;
+  /** The values of the route's ":name" segments. */
+  readonly params: Readonly<Record<string, string>>;
+}
+
+export interface CloudContext {
+  readonly state: CloudState;
+  readonly now: () => number;
+}
+
+export type CloudHandler = (request: CloudRequest, context: CloudContext) => CloudReply | Promise<CloudReply>;
+
+export interface CloudRoute {
+  /** A path such as "/device/listuserdevices/:version"; a ":name" segment matches one segment. */
+  readonly path: string;
+  readonly handle: CloudHandler;
+}
+
+/** One server area's routes (devices, consent, user, ...). */
+export interface CloudArea {
+  readonly name: string;
+  readonly routes: readonly CloudRoute[];
+}
+
+export const SUCCESS = 0;
+/** The server's answer to a request it cannot take (bad body, unknown path or record). */
+export const CLIENT_ERROR = 1007;
+
+export function ok(data: unknown = null, msg = "success"): CloudReply {
+  return { result: SUCCESS, msg, data };
+}
+
+export function fail(result: number, msg: string, data: unknown = null): CloudReply {
+  return { result, msg, data };
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A required text field of the body, or the client-error reply that names it. */
+export function requireText(body: JsonObject, key: string): string | CloudReply {
+  const value = body[key];
+  return typeof value === "string" && value !== ""
+    ? value
+    : fail(CLIENT_ERROR, `"${key}" must be a non-empty text`);
+}
+
+export function isReply(value: unknown): value is CloudReply {
+  return isJsonObject(value) && typeof value.result === "number" && typeof value.msg === "string";
+}

@@ -1,0 +1,94 @@
+/**
+ * The simulated cloud behind the gateway channel "flutter_network_plugin": "iotServicePost"
+ * {uri, body} is routed by path to the area that serves it and answered with the JSON text of
+ * the reply envelope {result, msg, data}. A path that no area serves is answered with a client
+ * error naming it, so nothing is faked.
+ */
+import { ChannelError } from "../../src/platform/bridge";
+import { encodeJson } from "../../src/platform/json-codec";
+import type { HostHandlerRegistry } from "../core";
+import { consentArea } from "./consent";
+import { createCloudState, type CloudState } from "./cloud-state";
+import { CloudRouter, pathOf } from "./cloud-router";
+import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } from "./cloud-types";
+import { devicesArea } from "./devices";
+import { cloudScenario, DEFAULT_CLOUD_SCENARIO, type CloudFixture } from "./fixtures/scenarios";
+import { userArea } from "./user";
+
+export const NETWORK_CHANNEL = "flutter_network_plugin";
+
+/** The areas every cloud serves; later areas join through `addArea`. */
+export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [devicesArea, consentArea, userArea];
+
+export interface CloudOptions {
+  /** A scenario name or fixture; the default is the hub owner. */
+  scenario?: string | CloudFixture;
+  /** The clock of code lifetimes and consent records (tests). */
+  now?: () => number;
+}
+
+export interface SimulatedCloud {
+  readonly state: CloudState;
+  /** Starts the run over from a scenario; unknown names are refused with false. */
+  useScenario(scenario: string | CloudFixture): boolean;
+  addArea(area: CloudArea): void;
+  /** Answers one request as the server would, without the channel. */
+  post(uri: string, body?: unknown): Promise<CloudReply>;
+  readonly paths: readonly string[];
+}
+
+function resolveScenario(scenario: string | CloudFixture | undefined): CloudFixture | undefined {
+  if (scenario === undefined) return cloudScenario(DEFAULT_CLOUD_SCENARIO);
+  return typeof scenario === "string" ? cloudScenario(scenario) : scenario;
+}
+
+export function createSimulatedCloud(options: CloudOptions = {}): SimulatedCloud {
+  const now = options.now ?? (() => Date.now());
+  const router = new CloudRouter(DEFAULT_CLOUD_AREAS);
+  const initial = resolveScenario(options.scenario);
+  if (!initial)
+    throw new Error(`unknown cloud scenario ${typeof options.scenario === "string" ? options.scenario : ""}`);
+  let state = createCloudState(initial);
+
+  return {
+    get state() {
+      return state;
+    },
+    useScenario(scenario) {
+      const fixture = resolveScenario(scenario);
+      if (!fixture) return false;
+      state = createCloudState(fixture);
+      return true;
+    },
+    addArea(area) {
+      router.add(area);
+    },
+    async post(uri, body) {
+      const path = pathOf(uri);
+      const match = router.find(path);
+      if (!match) return fail(CLIENT_ERROR, `unknown path ${uri}`);
+      if (body !== undefined && body !== null && !isJsonObject(body))
+        return fail(CLIENT_ERROR, "the body must be a JSON object");
+      return match.route.handle(
+        { uri, path, body: isJsonObject(body) ? body : {}, params: match.params },
+        { state, now },
+      );
+    },
+    get paths() {
+      return router.paths;
+    },
+  };
+}
+
+/** Serves the gateway channel from a new simulated cloud and answers the cloud for panels and tests. */
+export function registerCloud(handlers: HostHandlerRegistry, options: CloudOptions = {}): SimulatedCloud {
+  const cloud = createSimulatedCloud(options);
+  handlers.handle(NETWORK_CHANNEL, "iotServicePost", async (args, { scenario }) => {
+    if (!isJsonObject(args) || typeof args.uri !== "string")
+      throw new ChannelError("invalidArguments", 'iotServicePost needs {"uri": text, "body": map}');
+    if (!scenario.connected) throw new ChannelError("networkUnavailable", "the phone is offline");
+    const reply = await cloud.post(args.uri, args.body);
+    return encodeJson({ result: reply.result, msg: reply.msg, data: reply.data });
+  });
+  return cloud;
+}

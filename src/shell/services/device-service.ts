@@ -1,0 +1,31 @@
+/** The user's device list and a hub's manufacturing information; each call hands back the envelope. */
+import type { NetResponse } from "../network/net-response";
+import { NetworkRestApi } from "../network/network-rest-api";
+
+export class DeviceService {
+  private static single: DeviceService | null = null;
+
+  static get instance(): DeviceService {
+    DeviceService.single ??= new DeviceService();
+    return DeviceService.single;
+  }
+
+  static reset(): void {
+    DeviceService.single = null;
+  }
+
+  listUserDevice(): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {} });
+  }
+
+  /** The versioned list; callers pass "v4" or "v5". */
+  newListUserDevice(version: string): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse(`/device/listuserdevices/${version}`, { body: {} });
+  }
+
+  queryDeviceManufactureInfo(userSn: string): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse("/device/queryDeviceManufactureInfo/v1", {
+      body: { userSn, supportBindFlow: 0 },
+    });
+  }
+}
