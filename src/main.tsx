@@ -6,7 +6,13 @@ import "./shell/root/root.css";
 import { messagePortTransport } from "./platform/bridge";
 import { hostBridge } from "./platform/host-bridge";
 import { listenForLaunch } from "./platform/launch";
+import { preloadEnglishCatalogue } from "./l10n";
 import { main } from "./shell/startup/start-up";
+
+// The English catalogue (every lookup's fallback) loads while the host prepares the launch.
+preloadEnglishCatalogue().catch((error: unknown) =>
+  console.warn(`[start-up] catalogue not preloaded: ${String(error)}`),
+);
 
 const stop = listenForLaunch(window, (launch) => {
   const bridge = hostBridge();

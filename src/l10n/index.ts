@@ -9,7 +9,7 @@ export {
 export { CmsLocalesProvider } from "./cms-locales-provider";
 export { matchHostLanguage } from "./host-language-codes";
 export { LanguageTool } from "./language-tool";
-export { Locales, type LocalesStatic } from "./locales";
+export { Locales, preloadEnglishCatalogue, type LocalesStatic } from "./locales";
 export type { MessageArg } from "./message";
 export { useLocales } from "./use-locales";
 export { resetLocalisation } from "./reset";

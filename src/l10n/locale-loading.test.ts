@@ -92,7 +92,7 @@ const fake = vi.hoisted(() => {
 
 vi.mock("./generated/catalogue-loaders", () => ({
   catalogueLoaders: fake.loaders,
-  englishCatalogue: fake.english,
+  loadEnglishCatalogue: () => Promise.resolve(fake.english),
 }));
 
 const { Locales } = await import("./locales");

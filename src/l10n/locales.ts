@@ -8,7 +8,8 @@ import { type AppLocale, localeText, normalizeLocale } from "./app-locale";
 import { buildCatalogue } from "./catalogue";
 import { initializeMessages } from "./catalogue-registry";
 import { canonicalLocaleName } from "./locale-names";
-import { englishCatalogue } from "./generated/catalogue-loaders";
+import { loadEnglishCatalogue } from "./generated/catalogue-loaders";
+import type { CatalogueSource } from "./catalogue-source";
 import { fixedAccessorArgs, type LocaleAccessors } from "./generated/locale-accessors";
 import { applyMessage } from "./message";
 import { defaultLocaleName, lookupMessage, setDefaultLocaleName } from "./message-lookup";
@@ -31,11 +32,35 @@ export interface LocalesStatic {
   load(locale: AppLocale): Promise<Locales>;
 }
 
-// The English table is the accessors' default text; it is built once, at the first accessor read.
+// The English table is the accessors' default text. It is its own chunk, loaded (and the
+// accessors installed from its keys) before the first catalogue is made current.
+let englishSource: CatalogueSource | null = null;
+let englishLoading: Promise<void> | null = null;
 let english: ReturnType<typeof buildCatalogue> | null = null;
 function englishMessages() {
-  english ??= buildCatalogue(englishCatalogue);
+  if (!englishSource) return new Map<string, never>();
+  english ??= buildCatalogue(englishSource);
   return english.messages;
+}
+
+/** Starts loading the English catalogue; the module's entry calls it before the host launches. */
+export function preloadEnglishCatalogue(): Promise<void> {
+  return ensureEnglish();
+}
+
+function ensureEnglish(): Promise<void> {
+  englishLoading ??= loadEnglishCatalogue().then(
+    (source) => {
+      if (englishSource) return;
+      englishSource = source;
+    },
+    (error: unknown) => {
+      // Tried again with the next load.
+      englishLoading = null;
+      throw error;
+    },
+  );
+  return englishLoading;
 }
 
 function read(key: string, args: readonly unknown[]): string {
@@ -70,7 +95,7 @@ class LocalesImpl {
     const name = normalized.countryCode === "" ? normalized.languageCode : localeText(normalized);
     const canonical = canonicalLocaleName(name);
     const ticket = ++loadsStarted;
-    await initializeMessages(canonical);
+    await Promise.all([ensureEnglish(), initializeMessages(canonical)]);
     // A later load that started meanwhile decides the language; this one only registered.
     if (ticket !== loadsStarted) return current.get() ?? (new LocalesImpl() as unknown as Locales);
     const instance = new LocalesImpl() as unknown as Locales;
@@ -83,17 +108,35 @@ class LocalesImpl {
   }
 }
 
-for (const [key, source] of Object.entries(englishCatalogue.messages)) {
-  const plain = typeof source === "string" || source === 0;
-  const fixed = fixedAccessorArgs[key];
-  Object.defineProperty(
-    LocalesImpl.prototype,
-    key,
-    plain
-      ? { get: () => read(key, []), enumerable: true }
-      : { value: fixed ? () => read(key, fixed) : (...args: unknown[]) => read(key, args), enumerable: true },
-  );
+// One accessor per English key. They are answered by a proxy at the end of the prototype chain
+// rather than defined one by one: defining four thousand properties at start-up costs the phone
+// more than the lookups ever will.
+const methods = new Map<string, (...args: unknown[]) => string>();
+
+function accessor(key: string): unknown {
+  const message =
+    englishSource && Object.hasOwn(englishSource.messages, key) ? englishSource.messages[key] : undefined;
+  if (message === undefined) return undefined;
+  if (typeof message === "string" || message === 0) return read(key, []);
+  let method = methods.get(key);
+  if (!method) {
+    const fixed = fixedAccessorArgs[key];
+    method = fixed ? () => read(key, fixed) : (...args: unknown[]) => read(key, args);
+    methods.set(key, method);
+  }
+  return method;
 }
+
+Object.setPrototypeOf(
+  LocalesImpl.prototype,
+  new Proxy(Object.prototype, {
+    get: (target, key, receiver) =>
+      typeof key === "string" && !(key in target) ? accessor(key) : Reflect.get(target, key, receiver),
+    has: (target, key) =>
+      (typeof key === "string" && englishSource !== null && Object.hasOwn(englishSource.messages, key)) ||
+      key in target,
+  }),
+);
 
 export const Locales = LocalesImpl as unknown as LocalesStatic;
 

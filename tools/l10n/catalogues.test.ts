@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { buildCatalogue, type MessageCatalogue } from "../../src/l10n/catalogue";
 import type { PluralSource, TemplatePiece } from "../../src/l10n/catalogue-source";
 import { catalogueLoaders } from "../../src/l10n/generated/catalogue-loaders";
-import { Locales } from "../../src/l10n/locales";
+import { Locales, preloadEnglishCatalogue } from "../../src/l10n/locales";
 import { arityOf } from "../../src/l10n/message";
 
 interface ManifestEntry {
@@ -111,8 +111,10 @@ function filled(pieces: readonly TemplatePiece[], args: readonly unknown[]): str
   return pieces.map((p) => (typeof p === "number" ? String(args[p - 1]) : p)).join("");
 }
 
-describe("the accessors", () => {
-  // No catalogue is registered in this file, so every accessor answers its own default.
+describe("the accessors", async () => {
+  // No catalogue is registered in this file, so every accessor answers its own default; the
+  // accessors exist once the English catalogue has arrived.
+  await preloadEnglishCatalogue();
   const locales = new Locales() as unknown as Record<string, unknown>;
 
   test("exist for every key and default to the English text", () => {

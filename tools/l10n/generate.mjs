@@ -1,7 +1,7 @@
 // Builds src/l10n/generated from tools/l10n/manifest.json:
 //   - one catalogue module per locale (messages-<locale>.ts), every one with the full key set
 //     in the manifest's order; a locale's untranslated keys carry the English message;
-//   - catalogue-loaders.ts: English statically, every other catalogue as its own chunk;
+//   - catalogue-loaders.ts: every catalogue as its own chunk, English loaded first;
 //   - locale-accessors.ts: the accessor types of `Locales` and the accessors' fixed arguments;
 //   - README.md: which locales are translated.
 //
@@ -124,61 +124,46 @@ function placeholderOf(key) {
 
 export function renderCatalogue(manifest, locale) {
   const translated = locale === manifest.sourceLocale ? {} : manifest.translations[locale].messages;
-  const routines = [];
-  const lines = [];
+  const messages = {};
   for (const entry of manifest.messages) {
     const message = translated[entry.key] ?? englishMessage(entry);
-    if (entry.routine !== undefined) {
-      const name = `m${entry.routine}`;
-      routines.push([
-        entry.routine,
-        Array.isArray(message)
-          ? `const ${name}: TemplateSource = ${renderPieces(message)};`
-          : `const ${name}: PluralSource = ${renderPlural(message)};`,
-      ]);
-      lines.push(`    ${entry.key}: ${name},`);
-    } else if (message === placeholderOf(entry.key)) {
-      lines.push(`    ${entry.key}: 0,`);
-    } else {
-      lines.push(`    ${entry.key}: ${literal(message)},`);
-    }
+    // A key without a text yet is stored as 0 and expanded to its placeholder when loaded.
+    messages[entry.key] = entry.routine === undefined && message === placeholderOf(entry.key) ? 0 : message;
   }
   const count = Object.keys(translated).length;
+  const json = JSON.stringify({ localeName: locale, messages });
   return (
     HEADER +
     `// Catalogue "${locale}": ${manifest.messages.length} messages, ` +
     (locale === manifest.sourceLocale
       ? "the catalogue of record."
       : `${count} translated, the rest in English.`) +
-    "\n// 0 stands for the placeholder text of a key that has no text yet (its key between ⟦ and ⟧).\n" +
-    'import type { CatalogueSource, PluralSource, TemplateSource } from "../catalogue-source";\n\n' +
-    routines
-      .sort((a, b) => a[0] - b[0])
-      .map((r) => r[1])
-      .join("\n") +
-    `\n\nconst catalogue: CatalogueSource = {\n  localeName: ${literal(locale)},\n  messages: {\n` +
-    lines.join("\n") +
-    "\n  },\n};\n\nexport default catalogue;\n"
+    "\n// Read the texts in tools/l10n/manifest.json. The catalogue is one JSON text: parsing JSON is far\n" +
+    "// cheaper for the phone than parsing a script of the same size. 0 stands for the placeholder text\n" +
+    "// of a key that has no text yet; a template is a list of literal pieces and argument positions.\n" +
+    'import type { CatalogueSource } from "../catalogue-source";\n\n' +
+    `const catalogue = JSON.parse(${JSON.stringify(json)}) as CatalogueSource;\n\n` +
+    "export default catalogue;\n"
   );
 }
 
 export function renderLoaders(manifest) {
   const en = manifest.sourceLocale;
-  const rows = manifest.locales.map((locale) =>
-    locale === en
-      ? `  ${literal(locale)}: () => Promise.resolve(english),`
-      : `  ${literal(locale)}: () => import("./${moduleName(locale)}").then((m) => m.default),`,
+  const rows = manifest.locales.map(
+    (locale) => `  ${literal(locale)}: () => import("./${moduleName(locale)}").then((m) => m.default),`,
   );
   return (
     HEADER +
-    'import type { CatalogueSource } from "../catalogue-source";\n' +
-    `import english from "./${moduleName(en)}";\n\n` +
-    "/** The English catalogue, always loaded: the fallback of every lookup. */\n" +
-    "export const englishCatalogue: CatalogueSource = english;\n\n" +
-    "/** Every catalogue by its locale name; all but English load as their own chunk. */\n" +
+    'import type { CatalogueSource } from "../catalogue-source";\n\n' +
+    "/**\n" +
+    " * Every catalogue by its locale name, each its own chunk. English is loaded before the first\n" +
+    " * catalogue is made current and stays: it is the fallback of every lookup.\n" +
+    " */\n" +
     "export const catalogueLoaders: Readonly<Record<string, () => Promise<CatalogueSource>>> = {\n" +
     rows.join("\n") +
-    "\n};\n"
+    "\n};\n\n" +
+    "/** Loads the English catalogue (the accessors' defaults). */\n" +
+    `export const loadEnglishCatalogue = (): Promise<CatalogueSource> => import("./${moduleName(en)}").then((m) => m.default);\n`
   );
 }
 

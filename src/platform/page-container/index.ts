@@ -9,3 +9,4 @@ export { pageContainer, hasPageContainer, setPageContainer } from "./instance";
 export { PageContext, usePageIdentity, type PageIdentity } from "./page-context";
 export { PageErrorBoundary } from "./page-error-boundary";
 export { PageStackView } from "./page-stack-view";
+export { lazyPage, type LazyPageComponent, type PageModule } from "./lazy-page";

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazyPage } from "../../platform/page-container";
 
 /** The marked placeholder of a page not built yet, in its own chunk. */
-export const PendingPage = lazy(() => import("./pending-page"));
+export const PendingPage = lazyPage(() => import("./pending-page"), "PendingPage");

@@ -143,8 +143,13 @@ function chooserFor(name: string, pageName: string): ChoosePage {
 
 /** Draws the chosen page: the built page when it exists, else the pending page naming it. */
 export function renderPage(routeName: string, spec: PageSpec, navigationArguments?: unknown): ReactNode {
+  // The page's chunk starts loading with the route; the page appears as soon as it is there.
   const Page = builtPage(spec.page);
-  if (Page) return <Page {...spec.props} />;
+  if (Page) {
+    void Page.preload();
+    return <Page {...spec.props} />;
+  }
+  void PendingPage.preload();
   const received = navigationArguments === undefined ? spec.props : { navigationArguments };
   return <PendingPage routeName={routeName} pageName={spec.page} received={received} />;
 }

@@ -20,7 +20,7 @@ import { matchLocal } from "../root/match-locale";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { isModulePage, routeFactory } from "../routes/route-table";
 import { AppGlobalPageVisibilityObserver } from "../tracking/app-global-page-visibility-observer";
-import { initFromArgs } from "./launch-args";
+import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
 import { PersistentStorage } from "./persistent-storage";
 import { registerLiveBackend } from "../../video/register-live-backend";
@@ -54,16 +54,23 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   });
   setEventBusChannel(() => container);
 
+  performance.mark("startup:container");
+  // The catalogue of the launch language is fetched while the host answers the set-up calls;
+  // the root view waits for it below, in its place in the order.
+  void setActiveLocale(matchLocal(parseArgsToMap(args).get("language") ?? LAUNCH_DEFAULTS.language));
+
   // 3. The native logger. Diagnostics must never leave the user a blank screen: a failed set-up
   // is logged and the module facade falls back to the console.
   const logger = await LoggerManager.initialize();
   if (!logger.ok)
     console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
 
+  performance.mark("startup:logger");
   // 4-5. Package information and the preference store.
   await PackageUtil.initAppInfo();
   await PersistentStorage.initStorage();
 
+  performance.mark("startup:package-and-storage");
   // 6. The live-stream backend under "default".
   registerLiveBackend();
 
@@ -71,6 +78,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   const language = initFromArgs(args);
   EngagementBootstrap.configure();
 
+  performance.mark("startup:arguments");
   // 9. The root view, in the locale of the "language" argument.
   const state = new RootViewState({
     addEventListener: (key, listener) => container.addEventListener(key, listener),
@@ -81,12 +89,14 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   setLocaleApplier(setActiveLocale);
   state.start(language);
   await applyLocale(matchLocal(language));
+  performance.mark("startup:catalogue");
   createRoot(options.rootElement).render(
     <StrictMode>
       <MyApp state={state} container={container} />
     </StrictMode>,
   );
 
+  performance.mark("startup:root-view");
   // 10. Transparent system bars with dark icons.
   systemUi.invokeWithoutReply("setStyle", {
     statusBarColor: "transparent",

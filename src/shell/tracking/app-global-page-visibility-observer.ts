@@ -1,11 +1,12 @@
 /**
- * The app-wide page-visibility observer: one log line for every report of the page container;
- * it keeps the live grid's lifecycle observable in step with the app while a quad-live session
- * is open.
+ * The app-wide page-visibility observer: one log line for every report of the page container.
+ * It serves the live grid: landscape again when the grid shows, the grid's page view and the
+ * session's end, and the grid's lifecycle observable in step with the app during a session.
  */
 import { ModuleLog } from "../../logging/module-log";
 import type { PageVisibilityObserver, RouteSettings } from "../../platform/page-container";
-import { quadLiveAppLifecycleNotifier } from "../routes/typed/quad-live-route";
+import { OrientationBridge } from "../../video/orientation-bridge";
+import { quadLiveAppLifecycleNotifier, QUAD_LIVE_ROUTE } from "../routes/typed/quad-live-route";
 import { QuadTrackSession } from "./quad-track-session";
 
 const NAME = "AppGlobalPageVisibilityObserver";
@@ -16,9 +17,17 @@ function logReport(report: string, route: RouteSettings | null): void {
 
 export const AppGlobalPageVisibilityObserver: PageVisibilityObserver = {
   onPagePush: (route) => logReport("page create", route),
-  onPageShow: (route) => logReport("page show", route),
+  onPageShow: (route) => {
+    logReport("page show", route);
+    if (route.name !== QUAD_LIVE_ROUTE) return;
+    void OrientationBridge.reassertLandscapeIfNeeded();
+    QuadTrackSession.reportGridPageView();
+  },
   onPageHide: (route) => logReport("page hide", route),
-  onPagePop: (route) => logReport("page destroy", route),
+  onPagePop: (route) => {
+    logReport("page destroy", route);
+    if (route.name === QUAD_LIVE_ROUTE) QuadTrackSession.end();
+  },
   onForeground: (route) => {
     logReport("foreground", route);
     if (QuadTrackSession.current) quadLiveAppLifecycleNotifier.set("resumed");

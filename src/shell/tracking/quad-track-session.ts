@@ -1,36 +1,61 @@
 /**
- * The quad-live tracking session: one at a time, opened when the host opens the live grid.
- * The events it sends join with the tracking records; this holds the session itself.
+ * The quad-live tracking session: one visit to the live grid, from the route's creation to its
+ * pop. One session at a time; every record of the live pages carries its id.
  */
+import { QuadLiveTracker } from "./quad-live-tracker";
+
 export interface QuadTrackSessionState {
+  /** "q_" and the start in milliseconds since the epoch. */
   readonly id: string;
+  readonly startedAt: number;
   readonly deviceCount: number;
-  readonly beganAt: number;
-  gridPageViewReported: boolean;
+  gridViewSent: boolean;
+  singleReached: boolean;
 }
 
-export type QuadTrackEvent = { readonly name: string; readonly data?: Record<string, unknown> };
-
 let current: QuadTrackSessionState | null = null;
-const dispatchers = new Set<(event: QuadTrackEvent, session: QuadTrackSessionState | null) => void>();
 
 export const QuadTrackSession = {
-  begin(deviceCount: number, now = Date.now()): QuadTrackSessionState {
-    current = { id: crypto.randomUUID(), deviceCount, beganAt: now, gridPageViewReported: false };
+  /** Opens a session for the cameras handed to the live grid; an open one is replaced without an end. */
+  begin(deviceCount: number): QuadTrackSessionState {
+    const now = Date.now();
+    current = { id: `q_${now}`, startedAt: now, deviceCount, gridViewSent: false, singleReached: false };
     return current;
   },
-  get current(): QuadTrackSessionState | null {
+
+  get current(): Readonly<QuadTrackSessionState> | null {
     return current;
   },
+
   clear(): void {
     current = null;
   },
-  /** Hands a live-page tracking event to the tracker of the session. */
-  dispatch(event: QuadTrackEvent): void {
-    for (const dispatcher of [...dispatchers]) dispatcher(event, current);
+
+  /**
+   * The live pages' report callback: sends the record of the named report with the open
+   * session's id (empty text when none is open). Unknown names send nothing.
+   */
+  dispatch(name: string, map: Readonly<Record<string, unknown>> = {}): void {
+    const session = current;
+    const sent = QuadLiveTracker.report(name, map, {
+      sessionId: session?.id ?? "",
+      deviceCount: session?.deviceCount ?? 0,
+    });
+    if (sent && name === "single_pv" && session) session.singleReached = true;
   },
-  onDispatch(dispatcher: (event: QuadTrackEvent, session: QuadTrackSessionState | null) => void): () => void {
-    dispatchers.add(dispatcher);
-    return () => dispatchers.delete(dispatcher);
+
+  /** The grid came into view: its page view goes out once per session. */
+  reportGridPageView(): void {
+    if (!current || current.gridViewSent) return;
+    current.gridViewSent = true;
+    QuadLiveTracker.gridPageView(current.deviceCount);
+  },
+
+  /** The live route was popped: the session's end goes out once and the session closes. */
+  end(): void {
+    const session = current;
+    if (!session) return;
+    current = null;
+    QuadLiveTracker.sessionEnd(session.singleReached, session.id, Date.now() - session.startedAt);
   },
 };

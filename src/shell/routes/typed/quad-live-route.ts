@@ -1,6 +1,7 @@
 /**
  * The live grid route: reads the homes and cameras the host hands, leaves out the hubs, opens
- * the quad-live tracking session and resets the grid's lifecycle observable.
+ * the quad-live tracking session and resets the grid's lifecycle observable; the grid's home
+ * switch is tracked and told to the host.
  */
 import { observable } from "mobx";
 import { MethodChannel } from "../../../platform/channel";
@@ -12,7 +13,10 @@ import {
   type LiveDevice,
   type LiveHome,
 } from "../../../video/live-records";
+import { QuadLiveTracker } from "../../tracking/quad-live-tracker";
 import { QuadTrackSession } from "../../tracking/quad-track-session";
+
+export const QUAD_LIVE_ROUTE = "flutter_quad_live_page";
 
 export type LiveLifecycleState = "resumed" | "paused";
 
@@ -48,7 +52,8 @@ export function prepareQuadLive(args: unknown): QuadLiveValues {
   return { homes, devicesByHome, selectedHomeId };
 }
 
-/** Tells the host which home the grid switched to; the answer is not awaited. */
+/** Records the grid's home switch, then tells the host the new home; the answer is not awaited. */
 export function sendHomeChanged(home: LiveHome): void {
+  QuadLiveTracker.gridHomeSwitchClk();
   homeChannel.invokeWithoutReply("homeChanged", { homeId: home.id });
 }

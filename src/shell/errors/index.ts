@@ -1,0 +1,1 @@
+export { AppErrorCode, AppErrorUtil } from "./app-error-code";
