@@ -79,9 +79,7 @@ describe("answers over the bridge", () => {
   test("unknown methods and channels answer notImplemented", async () => {
     const { module } = connected();
     expect(await module.invoke("platform/connectivity", "watch", {})).toEqual({ kind: "notImplemented" });
-    expect(await module.invoke("flutter_network_plugin", "iotServicePost", {})).toEqual({
-      kind: "notImplemented",
-    });
+    expect(await module.invoke("no_such_channel", "anything", {})).toEqual({ kind: "notImplemented" });
   });
 
   test("routerToNative waits for the host page's result", async () => {

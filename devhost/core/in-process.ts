@@ -6,11 +6,16 @@
 import { BridgeEndpoint, linkedTransports } from "../../src/platform/bridge";
 import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "./host-handlers";
 import { PageContainerDriver } from "./page-container-driver";
+import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
+import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
 
 export interface InProcessHost {
   readonly endpoint: BridgeEndpoint;
   readonly handlers: HostHandlers;
   readonly driver: PageContainerDriver;
+  /** The simulated cloud behind "flutter_network_plugin" and the simulated device SDK. */
+  readonly cloud: SimulatedCloud;
+  readonly sdk: SimulatedSdk;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -19,7 +24,9 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
   const endpoint = new BridgeEndpoint();
   const handlers = createHostHandlers(options);
   handlers.attach(endpoint);
+  const cloud = registerCloud(handlers);
+  const sdk = registerSdk(handlers, { endpoint: () => endpoint });
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
-  return { endpoint, handlers, driver: new PageContainerDriver(endpoint, handlers.pages) };
+  return { endpoint, handlers, driver: new PageContainerDriver(endpoint, handlers.pages), cloud, sdk };
 }
