@@ -1,0 +1,489 @@
+/**
+ * The overlay service: one stack above the pages that holds dialogs, bottom sheets, the single
+ * loading indicator, toasts (shown one at a time from a queue) and attached entries. Logic calls
+ * it without React; `OverlayHost` draws whatever it holds. Every dialog and sheet answers its
+ * result through its handle, and the host's back key closes the top-most one first.
+ */
+import type { ReactNode } from "react";
+import type { Color } from "../../shell/startup/color-util";
+import { hasPageContainer, pageContainer } from "../../platform/page-container";
+
+export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "entry";
+
+/** How a layer enters and leaves. */
+export type OverlayTransition = "none" | "fade" | "fade-scale" | "slide-up";
+
+export interface OverlayAnimation {
+  readonly transition: OverlayTransition;
+  readonly inMs: number;
+  readonly outMs: number;
+}
+
+export const NO_ANIMATION: OverlayAnimation = { transition: "none", inMs: 0, outMs: 0 };
+
+export interface ModalOptions {
+  /** Dialogs of one tag are closed together by `dismiss({ tag })`. */
+  readonly tag?: string;
+  /** A tap on the mask closes the layer with no result. */
+  readonly barrierDismissible?: boolean;
+  /** The mask colour (ARGB); transparent when absent. */
+  readonly barrierColor?: Color;
+  /** Spoken label of the mask when it closes the layer. */
+  readonly barrierLabel?: string;
+  /** The back key closes the layer with no result; when false the back key does nothing while it is on top. */
+  readonly backDismiss?: boolean;
+  readonly animation?: OverlayAnimation;
+  /** Called once the layer is closed, however that happened. */
+  readonly onDismiss?: () => void;
+}
+
+export interface DialogOptions<T> extends ModalOptions {
+  /** Builds the content; `close` closes this layer only, with an optional result. */
+  readonly builder: (close: (value?: T) => void) => ReactNode;
+}
+
+export interface LoadingOptions {
+  readonly text?: string;
+  /** Replaces the service's default indicator. */
+  readonly builder?: () => ReactNode;
+  /** A modal indicator lays a mask over the pages and takes the back key; otherwise touches pass through. */
+  readonly modal?: boolean;
+  readonly barrierColor?: Color;
+  readonly animation?: OverlayAnimation;
+}
+
+export interface ToastOptions {
+  readonly text?: string;
+  readonly builder?: () => ReactNode;
+  /** How long it shows; 2 s when absent. */
+  readonly durationMs?: number;
+  readonly alignment?: "center" | "bottom";
+  /** Shown over a transparent mask that swallows touches while it is up. */
+  readonly blocking?: boolean;
+  readonly onDismiss?: () => void;
+}
+
+export interface EntryOptions {
+  /** The back key removes the entry and goes on to the page (it does not consume the key). */
+  readonly removeOnBack?: boolean;
+  readonly animation?: OverlayAnimation;
+}
+
+/** A layer on the stack, as the host draws it. */
+export interface OverlayRecord {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly tag: string | null;
+  readonly render: () => ReactNode;
+  readonly modal: boolean;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: Color;
+  readonly barrierLabel: string | null;
+  readonly backDismiss: boolean;
+  readonly removeOnBack: boolean;
+  readonly animation: OverlayAnimation;
+  readonly alignment: "center" | "bottom";
+  /** The text of a loading indicator or toast that has no builder of its own. */
+  readonly text: string | null;
+  readonly closing: boolean;
+}
+
+export interface DialogHandle<T> {
+  readonly id: number;
+  readonly tag: string | null;
+  /** Completes when the layer closes: the value it was closed with, or undefined. */
+  readonly result: Promise<T | undefined>;
+  /** Closes this layer only; a second close does nothing. */
+  close(value?: T): void;
+  readonly isOpen: boolean;
+}
+
+/** An attached entry (a loading card, a notice); whoever holds it removes it. */
+export interface OverlayEntry {
+  readonly mounted: boolean;
+  remove(): void;
+}
+
+export const DEFAULT_TOAST_MS = 2000;
+
+interface Live {
+  record: OverlayRecord;
+  finish(value: unknown): void;
+  exitTimer?: ReturnType<typeof setTimeout>;
+}
+
+interface QueuedToast {
+  options: ToastOptions;
+  done: () => void;
+}
+
+export class OverlayService {
+  private readonly layers: Live[] = [];
+  private snapshotValue: readonly OverlayRecord[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private loading: Live | null = null;
+  private toast: { live: Live; timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
+  private readonly toastQueue: QueuedToast[] = [];
+  private removeBackHandler: (() => void) | null = null;
+
+  // ---- what the host reads -------------------------------------------------------------------
+
+  get records(): readonly OverlayRecord[] {
+    return this.snapshotValue;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  // ---- dialogs and sheets --------------------------------------------------------------------
+
+  showDialog<T = unknown>(options: DialogOptions<T>): DialogHandle<T> {
+    return this.openModal("dialog", options, "center", false);
+  }
+
+  /** A bottom sheet: slides up from the bottom; a tap on the mask closes it unless told otherwise. */
+  showBottomSheet<T = unknown>(options: DialogOptions<T>): DialogHandle<T> {
+    return this.openModal("sheet", { animation: SHEET_ANIMATION, ...options }, "bottom", true);
+  }
+
+  private openModal<T>(
+    kind: "dialog" | "sheet",
+    options: DialogOptions<T>,
+    alignment: "center" | "bottom",
+    dismissibleByDefault: boolean,
+  ): DialogHandle<T> {
+    const id = this.nextId++;
+    let open = true;
+    let resolve!: (value: T | undefined) => void;
+    const result = new Promise<T | undefined>((r) => (resolve = r));
+    const close = (value?: T) => {
+      if (!open) return;
+      open = false;
+      this.closeLayer(id, value);
+    };
+    const record: OverlayRecord = {
+      id,
+      kind,
+      tag: options.tag ?? null,
+      render: () => options.builder(close),
+      modal: true,
+      barrierDismissible: options.barrierDismissible ?? dismissibleByDefault,
+      barrierColor: options.barrierColor ?? 0x00000000,
+      barrierLabel: options.barrierLabel ?? null,
+      backDismiss: options.backDismiss ?? true,
+      removeOnBack: false,
+      animation: options.animation ?? NO_ANIMATION,
+      alignment,
+      text: null,
+      closing: false,
+    };
+    this.push({
+      record,
+      finish: (value) => {
+        open = false;
+        resolve(value as T | undefined);
+        options.onDismiss?.();
+      },
+    });
+    return {
+      id,
+      tag: record.tag,
+      result,
+      close,
+      get isOpen() {
+        return open;
+      },
+    };
+  }
+
+  /**
+   * The plain close: with a tag, every open dialog of that tag; otherwise the loading indicator
+   * when one is shown, else the top-most dialog or sheet. Answers whether anything closed.
+   */
+  dismiss(options: { tag?: string } = {}): boolean {
+    if (options.tag !== undefined) {
+      const tagged = this.layers.filter((l) => !l.record.closing && l.record.tag === options.tag);
+      for (const layer of tagged.reverse()) this.closeLayer(layer.record.id, undefined);
+      return tagged.length > 0;
+    }
+    if (this.loading) {
+      this.dismissLoading();
+      return true;
+    }
+    const top = this.topModal();
+    if (!top) return false;
+    this.closeLayer(top.record.id, undefined);
+    return true;
+  }
+
+  /** A tap on the mask of a layer: closes it with no result when its mask dismisses. */
+  barrierTap(id: number): void {
+    const layer = this.layers.find((l) => l.record.id === id);
+    if (layer?.record.barrierDismissible) this.closeLayer(id, undefined);
+  }
+
+  /** Whether a dialog or sheet (of the tag, when given) is open. */
+  isDialogOpen(tag?: string): boolean {
+    return this.layers.some(
+      (l) =>
+        !l.record.closing &&
+        (l.record.kind === "dialog" || l.record.kind === "sheet") &&
+        (tag === undefined || l.record.tag === tag),
+    );
+  }
+
+  // ---- the loading indicator -----------------------------------------------------------------
+
+  /** Shows the one loading indicator; a show while one is up replaces it. */
+  showLoading(options: LoadingOptions = {}): void {
+    const previous = this.loading;
+    const id = this.nextId++;
+    const modal = options.modal ?? false;
+    const record: OverlayRecord = {
+      id,
+      kind: "loading",
+      tag: null,
+      render: options.builder ?? (() => null),
+      modal,
+      barrierDismissible: false,
+      barrierColor: options.barrierColor ?? 0x00000000,
+      barrierLabel: null,
+      backDismiss: true,
+      removeOnBack: false,
+      animation: options.animation ?? NO_ANIMATION,
+      alignment: "center",
+      text: options.text ?? null,
+      closing: false,
+    };
+    const live: Live = { record, finish: () => undefined };
+    this.loading = live;
+    if (previous) this.removeNow(previous.record.id);
+    this.push(live);
+  }
+
+  /** Hides the loading indicator; nothing happens when none is shown. */
+  dismissLoading(): void {
+    const live = this.loading;
+    if (!live) return;
+    this.loading = null;
+    this.closeLayer(live.record.id, undefined);
+  }
+
+  get isLoadingShown(): boolean {
+    return this.loading !== null;
+  }
+
+  // ---- toasts --------------------------------------------------------------------------------
+
+  /** Queues a toast; it shows when those before it are done. Completes when it is gone. */
+  showToast(options: ToastOptions): Promise<void> {
+    return new Promise((done) => {
+      this.toastQueue.push({ options, done });
+      this.nextToast();
+    });
+  }
+
+  /** Removes the toast on screen and every queued one. */
+  dismissToast(): void {
+    const queued = this.toastQueue.splice(0);
+    for (const t of queued) {
+      t.options.onDismiss?.();
+      t.done();
+    }
+    this.endToast();
+  }
+
+  private nextToast(): void {
+    if (this.toast) return;
+    const next = this.toastQueue.shift();
+    if (!next) return;
+    const { options } = next;
+    const id = this.nextId++;
+    const record: OverlayRecord = {
+      id,
+      kind: "toast",
+      tag: null,
+      render: options.builder ?? (() => null),
+      modal: options.blocking ?? false,
+      barrierDismissible: false,
+      barrierColor: 0x00000000,
+      barrierLabel: null,
+      backDismiss: false,
+      removeOnBack: false,
+      animation: TOAST_ANIMATION,
+      alignment: options.alignment ?? "center",
+      text: options.text ?? null,
+      closing: false,
+    };
+    const live: Live = {
+      record,
+      finish: () => {
+        options.onDismiss?.();
+        next.done();
+      },
+    };
+    const timer = setTimeout(() => this.endToast(), options.durationMs ?? DEFAULT_TOAST_MS);
+    this.toast = { live, timer, done: next.done };
+    this.push(live, false);
+  }
+
+  private endToast(): void {
+    const current = this.toast;
+    if (!current) return;
+    clearTimeout(current.timer);
+    this.toast = null;
+    this.closeLayer(current.live.record.id, undefined);
+    this.nextToast();
+  }
+
+  // ---- attached entries ----------------------------------------------------------------------
+
+  /** Inserts a view above the pages; touches pass through it. The holder removes it. */
+  insertEntry(builder: () => ReactNode, options: EntryOptions = {}): OverlayEntry {
+    const id = this.nextId++;
+    let mounted = true;
+    const record: OverlayRecord = {
+      id,
+      kind: "entry",
+      tag: null,
+      render: builder,
+      modal: false,
+      barrierDismissible: false,
+      barrierColor: 0x00000000,
+      barrierLabel: null,
+      backDismiss: false,
+      removeOnBack: options.removeOnBack ?? false,
+      animation: options.animation ?? NO_ANIMATION,
+      alignment: "center",
+      text: null,
+      closing: false,
+    };
+    this.push({ record, finish: () => (mounted = false) }, options.removeOnBack ?? false);
+    return {
+      get mounted() {
+        return mounted;
+      },
+      remove: () => {
+        if (!mounted) return;
+        mounted = false;
+        this.closeLayer(id, undefined);
+      },
+    };
+  }
+
+  // ---- the back key --------------------------------------------------------------------------
+
+  /**
+   * The host's back key: the top-most dialog, sheet or modal indicator takes it; otherwise
+   * entries that go with the back key are removed and the key goes on to the page.
+   */
+  back(): boolean {
+    const top = this.topModal();
+    if (top) {
+      if (top.record.kind === "loading") this.dismissLoading();
+      else if (top.record.backDismiss) this.closeLayer(top.record.id, undefined);
+      return true;
+    }
+    const leaving = this.layers.filter((l) => l.record.removeOnBack && !l.record.closing);
+    for (const layer of leaving) this.closeLayer(layer.record.id, undefined);
+    return false;
+  }
+
+  /** Closes every layer at once (a page container reset, tests). */
+  reset(): void {
+    for (const layer of this.layers.splice(0)) {
+      if (layer.exitTimer) clearTimeout(layer.exitTimer);
+      if (!layer.record.closing) layer.finish(undefined);
+    }
+    if (this.toast) clearTimeout(this.toast.timer);
+    this.toast = null;
+    for (const t of this.toastQueue.splice(0)) t.done();
+    this.loading = null;
+    this.updateBackHandler();
+    this.changed();
+  }
+
+  // ---- internals -----------------------------------------------------------------------------
+
+  private topModal(): Live | undefined {
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const layer = this.layers[i]!;
+      if (!layer.record.closing && layer.record.modal && layer.record.kind !== "toast") return layer;
+    }
+    return undefined;
+  }
+
+  private push(live: Live, takesBack = live.record.modal): void {
+    this.layers.push(live);
+    // Each layer that can take the back key re-registers the handler, so it is asked before
+    // handlers that pages registered earlier.
+    if (takesBack) this.registerBackHandler();
+    this.changed();
+  }
+
+  private closeLayer(id: number, value: unknown): void {
+    const index = this.layers.findIndex((l) => l.record.id === id);
+    const layer = this.layers[index];
+    if (!layer || layer.record.closing) return;
+    if (this.loading === layer) this.loading = null;
+    const outMs = layer.record.animation.outMs;
+    if (outMs > 0) {
+      layer.record = { ...layer.record, closing: true };
+      layer.exitTimer = setTimeout(() => this.removeNow(id), outMs);
+    } else {
+      this.layers.splice(index, 1);
+    }
+    layer.finish(value);
+    this.updateBackHandler();
+    this.changed();
+  }
+
+  private removeNow(id: number): void {
+    const index = this.layers.findIndex((l) => l.record.id === id);
+    if (index < 0) return;
+    const [layer] = this.layers.splice(index, 1);
+    if (layer?.exitTimer) clearTimeout(layer.exitTimer);
+    this.changed();
+  }
+
+  private registerBackHandler(): void {
+    if (!hasPageContainer()) return;
+    this.removeBackHandler?.();
+    this.removeBackHandler = pageContainer().addBackHandler(() => this.back());
+  }
+
+  private updateBackHandler(): void {
+    const needed = this.layers.some(
+      (l) => !l.record.closing && ((l.record.modal && l.record.kind !== "toast") || l.record.removeOnBack),
+    );
+    if (!needed && this.removeBackHandler) {
+      this.removeBackHandler();
+      this.removeBackHandler = null;
+    }
+  }
+
+  private changed(): void {
+    this.snapshotValue = this.layers.map((l) => l.record);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const SHEET_ANIMATION: OverlayAnimation = { transition: "slide-up", inMs: 250, outMs: 200 };
+const TOAST_ANIMATION: OverlayAnimation = { transition: "fade", inMs: 200, outMs: 200 };
+
+let instance: OverlayService | null = null;
+
+/** The process-wide overlay service, created on first use. */
+export function overlays(): OverlayService {
+  instance ??= new OverlayService();
+  return instance;
+}
+
+/** Closes everything and drops the service (tests). */
+export function resetOverlays(): void {
+  instance?.reset();
+  instance = null;
+}
