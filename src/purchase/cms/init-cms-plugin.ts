@@ -1,11 +1,24 @@
 /**
- * Hands the paywall plugin what it takes from the app at start-up: its settings now; its text,
- * formatted-text, navigation and picture delegates join as the plugin's pages are built.
+ * Hands the paywall plugin what it takes from the app, once at start-up before any page shows:
+ * its settings, the formatted-text builders, the text provider, the navigation delegate and
+ * the picture delegate, in this order. The delegates read the app's settings and catalogue
+ * when they run, so a later language change shows in their texts.
  */
+import { CmsLocalesProvider } from "../../l10n";
 import type { Color } from "../../shell/startup/color-util";
+import { createAppFormattedLocaleDelegate } from "./app-formatted-locale-delegate";
+import { createAppImageDelegate } from "./app-image-delegate";
+import { createAppNavigationDelegate } from "./app-navigation-delegate";
 import { CmsGlobal } from "./cms-global";
+import { CmsImageConfig } from "./cms-image-config";
+import { CmsLocalesHelper } from "./cms-locales-helper";
+import { CmsNavigationConfig } from "./cms-navigation-config";
 import { CmsOemType } from "./cms-oem-type";
 
 export function initCmsPlugin(themeColor: Color, oemKey: string, startColor: Color, endColor: Color): void {
   CmsGlobal.initialize(themeColor, CmsOemType.fromKey(oemKey), startColor, endColor);
+  CmsLocalesHelper.setFormattedLocaleDelegate(createAppFormattedLocaleDelegate());
+  CmsLocalesHelper.setLocaleProvider(new CmsLocalesProvider());
+  CmsNavigationConfig.setDelegate(createAppNavigationDelegate());
+  CmsImageConfig.setDelegate(createAppImageDelegate());
 }

@@ -45,7 +45,10 @@ describe("position id", () => {
     [{ module: "m", component: "c", type: "clk" }, "page.m.c"],
     [{ page: "p", component: "c", type: "pv" }, "p"],
     [{ type: "pv" }, "page"],
-    [{ page: "p", module: "m", component: "c", event: "quad_session_end", type: "self_event" }, "quad_session_end"],
+    [
+      { page: "p", module: "m", component: "c", event: "quad_session_end", type: "self_event" },
+      "quad_session_end",
+    ],
     [{ event: "", type: "self_event" }, ""],
   ])("%j is %s", (init, spm) => {
     expect(spmOf(init)).toBe(spm);
@@ -67,10 +70,22 @@ describe("preSpm chain", () => {
   });
 
   test.each([
-    ["a page view then two clicks: both clicks report the page view", ["pv:a", "clk:a.m.c", "clk:a.m.d"], ["", "a", "a"]],
+    [
+      "a page view then two clicks: both clicks report the page view",
+      ["pv:a", "clk:a.m.c", "clk:a.m.d"],
+      ["", "a", "a"],
+    ],
     ["page view after page view reports the first", ["pv:a", "pv:b"], ["", "a"]],
-    ["a page view after a click reports the last page view", ["pv:a", "clk:a.m.c", "pv:b", "clk:b.m.c"], ["", "a", "a", "b"]],
-    ["custom events join the chain but never become the last page view", ["pv:a", "self_event:x", "self_event:y"], ["", "a", "a"]],
+    [
+      "a page view after a click reports the last page view",
+      ["pv:a", "clk:a.m.c", "pv:b", "clk:b.m.c"],
+      ["", "a", "a", "b"],
+    ],
+    [
+      "custom events join the chain but never become the last page view",
+      ["pv:a", "self_event:x", "self_event:y"],
+      ["", "a", "a"],
+    ],
     ["clicks before any page view report nothing", ["clk:a.m.c", "clk:a.m.d"], ["", ""]],
   ])("%s", (_title, records, expected) => {
     const preSpms = records.map((record) => {
@@ -104,16 +119,21 @@ describe("preSpm chain", () => {
 });
 
 describe("tracker channel", () => {
-  test.each(["bind", "vip", "", "quad_live", "oneFa"])("track sends the payload under component %j", (component) => {
-    const payload = send({ page: "a", type: "pv" });
-    TrackerChannel.track(component, payload);
-    expect(sent).toEqual([{ channel: HOST_CHANNEL_NAME, method: "track", args: { data: payload, component } }]);
-  });
+  test.each(["bind", "vip", "", "quad_live", "oneFa"])(
+    "track sends the payload under component %j",
+    (component) => {
+      const payload = send({ page: "a", type: "pv" });
+      TrackerChannel.track(component, payload);
+      expect(sent).toEqual([
+        { channel: HOST_CHANNEL_NAME, method: "track", args: { data: payload, component } },
+      ]);
+    },
+  );
 
   test("trackWithReceipt sends as vip and answers the receipt; a channel error reaches the caller", async () => {
     const [moduleSide, hostSide] = linkedTransports();
     const bridge = new BridgeEndpoint();
-    const host = new BridgeEndpoint();
+    const host = new BridgeEndpoint({ diagnostics: () => undefined });
     let fail = false;
     host.setMethodCallHandler(HOST_CHANNEL_NAME, ({ method, args }) => {
       if (fail) throw new Error("host down");

@@ -57,5 +57,8 @@ function printed(value: unknown): string {
     const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${printed(v)}`);
     return `{${entries.join(", ")}}`;
   }
-  return String(value as string | number | boolean | bigint | symbol);
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
+    return String(value);
+  return typeof value;
 }

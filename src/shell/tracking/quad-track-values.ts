@@ -14,7 +14,9 @@ export function asText(value: unknown): string | undefined {
       return undefined;
     }
   }
-  return String(value as number | boolean | bigint | symbol);
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
+    return String(value);
+  return undefined;
 }
 
 const INTEGER_TEXT = /^([+-]?)(?:0x([0-9a-f]+)|([0-9]+))$/i;

@@ -1,0 +1,27 @@
+/**
+ * The purchase flow's types that the app's paywall delegates read: only what they look at;
+ * the purchase flow fills them in.
+ */
+
+export const ProductType = {
+  gen2: "gen2",
+  gen3: "gen3",
+  homeProduct: "homeProduct",
+  fourGProduct: "fourGProduct",
+  user: "user",
+  unknown: "unknown",
+} as const;
+export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+
+/** A product of a paywall page. */
+export interface ProductDetail {
+  getProductType(): ProductType;
+}
+
+/** The data prepared before a purchase; passed on unread. */
+export type PaymentPrepData = object;
+
+/** A camera that a plan can be bought for. */
+export interface Camera {
+  readonly serialNumber: string;
+}
