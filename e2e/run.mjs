@@ -163,6 +163,67 @@ async function main() {
       }
     });
 
+    await test("a debug page pushes, pops with a result and pops until a route", async () => {
+      const before = await api(() => window.devhost.reports().length);
+      const outcome = await api(() => window.devhost.openRoute("flutterPage", {}));
+      if (!outcome?.opened) throw new Error(`"openPage" flutterPage was answered ${JSON.stringify(outcome)}`);
+      const index = moduleFrame.locator('section[data-route="flutterPage"]');
+      const key = (name) => `[data-key="flutterpage/flutterdebugpage/${name}"]`;
+      await index.locator(key("pop_until_demo")).click({ timeout: PAGE_TIMEOUT_MS });
+      const first = moduleFrame.locator('section[data-route="popUntilView"]').last();
+      await first
+        .locator('[data-key="popuntilview/popuntilroute/title"]')
+        .filter({ hasText: "Page A 1" })
+        .waitFor({ timeout: PAGE_TIMEOUT_MS });
+      await first.locator('[data-key="popuntilview/popuntilroute/push_without_container"]').click();
+      const second = moduleFrame.locator('section[data-route="popUntilView"]:not([hidden])');
+      await second
+        .locator('[data-key="popuntilview/popuntilroute/title"]')
+        .filter({ hasText: "Page A 2" })
+        .waitFor({ timeout: PAGE_TIMEOUT_MS });
+      await second.locator('[data-key="popuntilview/popuntilroute/popuntil"]').click();
+      await moduleFrame
+        .locator('section[data-route="popUntilView"]')
+        .first()
+        .waitFor({ state: "detached", timeout: PAGE_TIMEOUT_MS });
+
+      // A host page: the dev host shows it until it is closed with a result.
+      await index.locator(key("open_native_page")).click();
+      await page.waitForFunction(
+        () => window.devhost.hostPages().some((p) => p.name === "nativePage"),
+        null,
+        { timeout: PAGE_TIMEOUT_MS },
+      );
+      await api(() => window.devhost.closeHostPage({ from: "native" }));
+
+      await index.locator(key("pop_with_parameter")).click();
+      await page
+        .waitForFunction(
+          ([from, id]) => {
+            const reports = window.devhost.reports().slice(from);
+            const closes = reports.filter((r) => r.kind === "pageClosed");
+            const own = closes.find((r) => r.uniqueId === id);
+            return closes.length === 3 && own && own.result?.msg && reports.at(-1)?.kind === "stackEmpty";
+          },
+          [before, outcome.uniqueId],
+          { timeout: PAGE_TIMEOUT_MS },
+        )
+        .catch(async () => {
+          const got = await api(([from]) => window.devhost.reports().slice(from), before);
+          throw new Error(
+            `expected two module pages closed, then ${outcome.uniqueId} with {msg}, then stackEmpty; got ${JSON.stringify(got)}`,
+          );
+        });
+      const invokes = await api(() =>
+        window.devhost
+          .messages()
+          .filter((m) => m.direction === "toHost")
+          .map((m) => m.summary),
+      );
+      if (!invokes.some((s) => s.includes("flutter_boost_channel_plugin.routerToNative")))
+        throw new Error('no "routerToNative" invoke for the host page');
+    });
+
     await test("no console errors", () => {
       if (consoleErrors.length > 0) {
         throw new Error(`${consoleErrors.length} error(s):\n${consoleErrors.slice(0, 30).join("\n")}`);

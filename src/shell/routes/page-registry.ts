@@ -4,7 +4,14 @@
  */
 import { lazyPage, type LazyPageComponent, type PageModule } from "../../platform/page-container";
 
-const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {};
+const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
+  FlutterDebugPage: () => import("../debug/debug-index/debug-index-page"),
+  CounterPage: () => import("../debug/counter/counter-page"),
+  PopUntilRoute: () => import("../debug/pop-until/pop-until-page"),
+  RebuildDemoPage: () => import("../debug/rebuild-demo/rebuild-demo-page"),
+  RebuildPageA: () => import("../debug/rebuild-demo/rebuild-page-a"),
+  RebuildPageB: () => import("../debug/rebuild-demo/rebuild-page-b"),
+};
 
 const loaded = new Map<string, LazyPageComponent>();
 

@@ -5,7 +5,8 @@ import type { MethodChannel } from "../../platform/channel";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { PersistentStorage } from "../startup/persistent-storage";
 import { QuadTrackSession } from "../tracking/quad-track-session";
-import { routeCatalog } from "./route-catalog";
+import { builtPage } from "./page-registry";
+import { catalogEntry, routeCatalog } from "./route-catalog";
 import { isModulePage, routeFactory } from "./route-table";
 import { quadLiveAppLifecycleNotifier } from "./typed/quad-live-route";
 
@@ -23,6 +24,9 @@ function open(name: string, args?: unknown): Received | { failed: string } {
   expect(isValidElement(element)).toBe(true);
   const props = element.props;
   if (typeof props.reason === "string") return { failed: props.reason };
+  // A built page: name it by the page class whose component it is.
+  const built = catalogEntry(name)?.pages.find((page) => builtPage(page) === element.type);
+  if (built) return { routeName: name, pageName: built, received: props };
   return props as unknown as Received;
 }
 

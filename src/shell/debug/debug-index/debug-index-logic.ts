@@ -1,0 +1,118 @@
+/**
+ * The debug index page: exercises the page container and the host bridge, and opens the
+ * paywall and the event-description consent page for testing.
+ */
+import { ModuleLog } from "../../../logging/module-log";
+import { pageContainer, type PageVisibilityObserver } from "../../../platform/page-container";
+import { buildCmsPageArgument, CMS_PAGE_ROUTE } from "../../../purchase/cms/cms-page-arguments";
+import { closePage, openPage, openWithContainer } from "../debug-navigation";
+import { DebugTexts } from "../debug-texts";
+import { DebugIndexState } from "./debug-index-state";
+
+const TAG = "Route";
+const EVENT_KEY = "eventToFlutter222";
+
+export class DebugIndexLogic {
+  readonly state = new DebugIndexState();
+  private stopListening: (() => void) | null = null;
+  private stopObserving: (() => void) | null = null;
+
+  constructor(
+    readonly uniqueId: string,
+    readonly args: Record<string, unknown> | undefined,
+  ) {}
+
+  private logVisibility(event: string): void {
+    ModuleLog.i(`page_visibility#${event}, ${this.uniqueId}, ${String(this.state)}`, TAG);
+  }
+
+  /** The page is on screen: listen to the host's test event and to this page's visibility. */
+  start(): void {
+    this.logVisibility("initState");
+    this.stopListening = pageContainer().addEventListener(EVENT_KEY, (data) => {
+      ModuleLog.i(`page_visibility#eventToFlutter222  key:${EVENT_KEY}`, TAG);
+      ModuleLog.i(`page_visibility#eventToFlutter222  arguments:${JSON.stringify(data)}`, TAG);
+    });
+    const observer: PageVisibilityObserver = {
+      onPageShow: () => this.logVisibility("onPageShow"),
+      onPageHide: () => this.logVisibility("onPageHide"),
+      onForeground: () => this.logVisibility("onForeground"),
+      onBackground: () => this.logVisibility("onBackground"),
+    };
+    this.stopObserving = pageContainer().addPageObserver(this.uniqueId, observer);
+    this.logVisibility("didChangeDependencies");
+  }
+
+  dispose(): void {
+    this.stopObserving?.();
+    this.stopListening?.();
+    this.stopObserving = this.stopListening = null;
+    this.logVisibility("dispose~");
+  }
+
+  /** One build of the page: the screen's measures and the arguments' keys (never their values). */
+  logBuild(screen: { top: number; bottom: number; width: number; height: number }): void {
+    const id = ` uniqueId=${this.uniqueId}`;
+    ModuleLog.i(`top inset ${screen.top}${id}`, TAG);
+    ModuleLog.i(`bottom inset ${screen.bottom}${id}`, TAG);
+    ModuleLog.i(`width ${screen.width}${id}`, TAG);
+    ModuleLog.i(`height ${screen.height}${id}`, TAG);
+    ModuleLog.i(`page_visibility#build  ++++ params:${Object.keys(this.args ?? {}).join(", ")}`, TAG);
+  }
+
+  setWithContainer(on: boolean): void {
+    this.state.setWithContainer(on);
+  }
+
+  popWithParameter(): void {
+    closePage({ msg: DebugTexts.greeting });
+  }
+
+  async openNativePage(): Promise<void> {
+    const result = await openPage("nativePage", { withContainer: this.state.withContainer });
+    console.debug(`Return from Native: ${JSON.stringify(result)}`);
+  }
+
+  async doneToNativePage(): Promise<void> {
+    const result = await openPage("BindCameraActivity", {
+      ssid: this.state.testNetworkName,
+      password: this.state.testNetworkPassword,
+    });
+    console.debug(`Return from Native: ${JSON.stringify(result)}`);
+  }
+
+  sendGetWifiList(): void {
+    pageContainer().sendEventToNative("getWifiList", {});
+  }
+
+  popUntilDemo(): Promise<unknown> {
+    return openWithContainer("popUntilView", this.state.withContainer);
+  }
+
+  rebuildDemo(): Promise<unknown> {
+    return openWithContainer("flutterRebuildDemo", this.state.withContainer);
+  }
+
+  mainPage(): Promise<unknown> {
+    return openWithContainer("mainPage", this.state.withContainer);
+  }
+
+  /** Opens the paywall for the slot; an empty slot name does nothing. */
+  openCmsPage(): Promise<unknown> | null {
+    const slotName = this.state.slotName.trim();
+    const solutionId = this.state.solutionId.trim();
+    if (slotName === "") return null;
+    return openPage(
+      CMS_PAGE_ROUTE,
+      buildCmsPageArgument({ slotName, solutionId: solutionId || null, source: "debug" }),
+    );
+  }
+
+  async gen3ConsentFlow(): Promise<void> {
+    const result = await openPage("flutter_smart_push_plus_info_page", {
+      jumpSource: "gen3Consent",
+      subscriptionVipId: "debug_test_001",
+    });
+    console.debug(`Gen3 consent result: ${JSON.stringify(result)}`);
+  }
+}

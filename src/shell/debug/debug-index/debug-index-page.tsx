@@ -1,0 +1,136 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type ReactNode } from "react";
+import { DebugTexts } from "../debug-texts";
+import "../debug.css";
+import { DebugIndexLogic } from "./debug-index-logic";
+import { screenMeasures } from "./screen-measures";
+
+interface Props {
+  args?: Record<string, unknown>;
+  uniqueId: string;
+}
+
+const key = (element: string) => `flutterpage/flutterdebugpage/${element}`;
+
+function Button({ name, onClick, children }: { name: string; onClick: () => unknown; children: ReactNode }) {
+  return (
+    <button type="button" className="debug-page__button" data-key={key(name)} onClick={() => void onClick()}>
+      {children}
+    </button>
+  );
+}
+
+function Field(props: {
+  name: string;
+  label: string;
+  hint?: string;
+  value: string;
+  onChange: (value: string) => void;
+  secret?: boolean;
+}) {
+  return (
+    <label className="debug-page__label">
+      {props.label}
+      <input
+        className="debug-page__input"
+        data-key={key(props.name)}
+        type={props.secret ? "password" : "text"}
+        autoComplete="off"
+        placeholder={props.hint}
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+    </label>
+  );
+}
+
+export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
+  const [logic] = useState(() => new DebugIndexLogic(uniqueId, args));
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  logic.logBuild(screenMeasures());
+  const { state } = logic;
+  return (
+    <div className="debug-page" data-key={key("root")}>
+      <div className="debug-page__bar">
+        <h1 className="debug-page__title">{DebugTexts.indexTitle}</h1>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={state.withContainer}
+          className="debug-page__switch"
+          data-key={key("with_container")}
+          onClick={() => logic.setWithContainer(!state.withContainer)}
+        />
+      </div>
+      <p data-key={key("with_container_text")}>{DebugTexts.withContainer + String(state.withContainer)}</p>
+      <input
+        className="debug-page__input"
+        aria-label={DebugTexts.sampleInput}
+        data-key={key("sample_input_1")}
+      />
+      <input
+        className="debug-page__input"
+        aria-label={DebugTexts.sampleInput}
+        data-key={key("sample_input_2")}
+      />
+      <Button name="pop_with_parameter" onClick={() => logic.popWithParameter()}>
+        {DebugTexts.popWithParameter}
+      </Button>
+      <Button name="open_native_page" onClick={() => logic.openNativePage()}>
+        {DebugTexts.openNativePage}
+      </Button>
+      <Field
+        name="test_network_name"
+        label={DebugTexts.testNetworkName}
+        value={state.testNetworkName}
+        onChange={(v) => state.setTestNetwork(v, state.testNetworkPassword)}
+      />
+      <Field
+        name="test_network_password"
+        label={DebugTexts.testNetworkPassword}
+        value={state.testNetworkPassword}
+        onChange={(v) => state.setTestNetwork(state.testNetworkName, v)}
+        secret
+      />
+      <Button name="done_to_native_page" onClick={() => logic.doneToNativePage()}>
+        {DebugTexts.doneToNativePage}
+      </Button>
+      <Button name="get_wifi_list" onClick={() => logic.sendGetWifiList()}>
+        {DebugTexts.getWifiList}
+      </Button>
+      <Button name="pop_until_demo" onClick={() => logic.popUntilDemo()}>
+        {DebugTexts.popUntilDemo}
+      </Button>
+      <Button name="rebuild_demo" onClick={() => logic.rebuildDemo()}>
+        {DebugTexts.rebuildDemo}
+      </Button>
+      <Button name="main_page" onClick={() => logic.mainPage()}>
+        {DebugTexts.mainPage}
+      </Button>
+      <h2 className="debug-page__heading">{DebugTexts.cmsHeading}</h2>
+      <Field
+        name="cms_slot_name"
+        label={DebugTexts.cmsSlotName}
+        hint={DebugTexts.cmsSlotHint}
+        value={state.slotName}
+        onChange={(v) => state.setSlotName(v)}
+      />
+      <Field
+        name="cms_solution_id"
+        label={DebugTexts.cmsSolutionId}
+        hint={DebugTexts.cmsSolutionHint}
+        value={state.solutionId}
+        onChange={(v) => state.setSolutionId(v)}
+      />
+      <Button name="open_cms_page" onClick={() => logic.openCmsPage()}>
+        {DebugTexts.openCmsPage}
+      </Button>
+      <Button name="gen3_consent_flow" onClick={() => logic.gen3ConsentFlow()}>
+        {DebugTexts.gen3ConsentFlow}
+      </Button>
+    </div>
+  );
+});

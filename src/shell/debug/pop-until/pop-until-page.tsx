@@ -1,0 +1,47 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { pageContainer } from "../../../platform/page-container";
+import { openWithContainer } from "../debug-navigation";
+import { DebugTexts } from "../debug-texts";
+import "../debug.css";
+import { livePopUntilPages, popUntilPageDisposed, popUntilPageStarted } from "./pop-until-state";
+
+export default observer(function PopUntilRoute() {
+  useEffect(() => {
+    popUntilPageStarted();
+    return popUntilPageDisposed;
+  }, []);
+  return (
+    <div className="debug-page" data-key="popuntilview/popuntilroute/root">
+      <div className="debug-page__bar">
+        <button
+          type="button"
+          className="debug-page__button"
+          data-key="popuntilview/popuntilroute/popuntil"
+          onClick={() => pageContainer().popUntil("flutterPage")}
+        >
+          {DebugTexts.popUntil}
+        </button>
+        <h1 className="debug-page__title" data-key="popuntilview/popuntilroute/title">
+          {DebugTexts.popUntilTitle + String(livePopUntilPages.get())}
+        </h1>
+      </div>
+      <button
+        type="button"
+        className="debug-page__button"
+        data-key="popuntilview/popuntilroute/push_with_container"
+        onClick={() => void openWithContainer("popUntilView", true)}
+      >
+        {DebugTexts.pushWithContainer}
+      </button>
+      <button
+        type="button"
+        className="debug-page__button"
+        data-key="popuntilview/popuntilroute/push_without_container"
+        onClick={() => void openWithContainer("popUntilView", false)}
+      >
+        {DebugTexts.pushWithoutContainerTrailing}
+      </button>
+    </div>
+  );
+});
