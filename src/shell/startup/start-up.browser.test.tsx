@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { connectInProcess } from "../../../devhost/core";
+import { LoggerManager } from "../../logging/logger-manager";
+import { BridgeEndpoint } from "../../platform/bridge";
+import { resetHostBridge } from "../../platform/host-bridge";
+import { setPageContainer } from "../../platform/page-container";
+import { setRootViewState } from "../root/root-view-state";
+import { AppGlobal, GlobalUtil } from "./app-global";
+import { PersistentStorage } from "./persistent-storage";
+import { main } from "./start-up";
+
+afterEach(() => {
+  LoggerManager.reset();
+  PersistentStorage.reset();
+  GlobalUtil.reset();
+  setPageContainer(null);
+  setRootViewState(null);
+  resetHostBridge();
+  document.body.replaceChildren();
+});
+
+async function start(failLogger: boolean) {
+  const bridge = new BridgeEndpoint();
+  resetHostBridge(bridge);
+  const host = connectInProcess(bridge);
+  if (failLogger) host.handlers.setFailure("flutter_clogger", "initialize", { code: "noLogger" });
+  const rootElement = document.createElement("div");
+  document.body.append(rootElement);
+  await main(["language=de", "themeColor=#3366FF"], { bridge, rootElement });
+  await host.handlers.pages.whenReady();
+  return { host, rootElement };
+}
+
+describe("start-up", () => {
+  test("reports ready and opens a page the host asks for", async () => {
+    const { host, rootElement } = await start(false);
+    expect(AppGlobal().themeColor).toBe(0xff3366ff);
+    const opened = await host.driver.openPage("counter", {});
+    expect(opened).toMatchObject({ opened: true });
+    await vi.waitFor(() =>
+      expect(
+        rootElement.querySelector('section[data-route="counter"] [data-key="counter/counterpage/root"]'),
+      ).not.toBeNull(),
+    );
+    expect(document.documentElement.lang).toBe("de-DE");
+  });
+
+  test("a failed native-logger set-up does not stop the start-up", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { host } = await start(true);
+    expect(host.handlers.pages.ready).toBe(true);
+    expect(LoggerManager.client).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
