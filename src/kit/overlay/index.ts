@@ -17,4 +17,5 @@ export {
   type ToastOptions,
 } from "./overlay-service";
 export { OverlayHost } from "./overlay-host";
+export { Toast } from "./toast";
 export { WINDOW_CONTEXT, isMounted, useViewContext, type ViewContext } from "./view-context";

@@ -1,0 +1,90 @@
+/**
+ * Helpers of the kit's browser tests: a root with the overlay host, the English catalogue, the
+ * app colour schemes and a page container that pages can be pushed on.
+ */
+import type { ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { Locales, resetLocalisation } from "../../l10n";
+import { BridgeEndpoint } from "../../platform/bridge";
+import {
+  PageContainer,
+  PageStackView,
+  setPageContainer,
+  type BuiltRoute,
+} from "../../platform/page-container";
+import { initAppColorSchemes } from "../theme/color-scheme";
+import { OverlayHost } from "../overlay/overlay-host";
+import { resetOverlays } from "../overlay/overlay-service";
+
+export interface Mounted {
+  readonly container: HTMLElement;
+  render(element: ReactNode): void;
+  unmount(): void;
+}
+
+const mounted: Mounted[] = [];
+
+/** Renders an element into the document with the overlay host beside it. */
+export function mount(element: ReactNode = null): Mounted {
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  const root: Root = createRoot(container);
+  const render = (next: ReactNode) =>
+    flushSync(() =>
+      root.render(
+        <>
+          {next}
+          <OverlayHost />
+        </>,
+      ),
+    );
+  render(element);
+  const handle: Mounted = {
+    container,
+    render,
+    unmount: () => {
+      flushSync(() => root.unmount());
+      container.remove();
+    },
+  };
+  mounted.push(handle);
+  return handle;
+}
+
+/** Unmounts everything, closes every overlay and drops the page container. */
+export function cleanUp(): void {
+  resetOverlays();
+  for (const m of mounted.splice(0)) m.unmount();
+  setPageContainer(null);
+}
+
+export async function setUpKit(): Promise<void> {
+  document.documentElement.style.setProperty("--dp", "1px");
+  initAppColorSchemes(0xff5ac4a7);
+  resetLocalisation();
+  await Locales.load({ languageCode: "en" });
+}
+
+/** A page container whose pages are the given elements, shown by a stack view. */
+export function pageStack(pages: Readonly<Record<string, () => ReactNode>>): {
+  container: PageContainer;
+  view: ReactNode;
+} {
+  const container = new PageContainer({
+    bridge: new BridgeEndpoint({ diagnostics: () => undefined }),
+    buildRoute: (settings): BuiltRoute | null => {
+      const build = pages[settings.name];
+      return build ? { kind: "cached", build } : null;
+    },
+    isModulePage: (name) => Object.hasOwn(pages, name),
+    openNativePage: () => Promise.resolve(null),
+  });
+  setPageContainer(container);
+  return { container, view: <PageStackView container={container} errorView={() => null} /> };
+}
+
+/** The open modal layers, top-most last. */
+export function openModals(): HTMLDialogElement[] {
+  return [...document.querySelectorAll<HTMLDialogElement>("dialog.kit-modal")].filter((d) => d.open);
+}
