@@ -8,6 +8,7 @@ import { BridgeEndpoint, messagePortTransport, type ChannelReply } from "../../s
 import { createHostHandlers, PageContainerDriver, type HostHandlers, type OpenPageOutcome } from "../core";
 import { defaultLaunchFields, launchArgumentList, launchMessageText, type LaunchField } from "../launch-args";
 import { summarizeMessage, type MessageDirection, type MessageEntry } from "./message-log";
+import { TrackingLog } from "./tracking-log";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -30,6 +31,8 @@ export class HostSession {
   hostVersion = 0;
 
   readonly handlers: HostHandlers;
+  /** Every tracking record that the module sent, for the tracking panel. */
+  readonly tracking: TrackingLog;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
   private port: MessagePort | null = null;
@@ -40,8 +43,10 @@ export class HostSession {
 
   constructor(readonly moduleUrl: string) {
     this.handlers = createHostHandlers({ openNativePage: (name, args) => this.openHostPage(name, args) });
+    this.tracking = new TrackingLog(this.handlers);
     makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach">(this, {
       handlers: false,
+      tracking: false,
       endpoint: false,
       driver: false,
       port: false,

@@ -3,12 +3,14 @@ import type { HostSession } from "../session/host-session";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
 import { LaunchPanel } from "./launch-panel";
+import { LogFilesPanel } from "./log-files-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
 import { PhoneFrame } from "./phone-frame";
 import { RouteLauncher } from "./route-launcher";
 import { StackView } from "./stack-view";
 import { SwitchesPanel } from "./switches-panel";
+import { TrackingPanel } from "./tracking-panel";
 
 export const DevhostApp = observer(function DevhostApp({ session }: { session: HostSession }) {
   return (
@@ -40,6 +42,10 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />
+          </div>
+          <div className="devhost__column devhost__column--wide">
+            <TrackingPanel session={session} />
+            <LogFilesPanel />
           </div>
         </div>
       </main>
