@@ -32,7 +32,7 @@ describe("loading over a call", () => {
     await expect.poll(() => cards().length).toBe(0);
   });
 
-  test("the back key removes the card and closes the page in the same step", async () => {
+  test("the back key removes the card and closes the page in the same step", () => {
     const { container, view } = pageStack({ home: () => <p>home</p>, alarm: () => <p>alarm</p> });
     mount(view);
     container.openFromHost("home", {}, "h");
