@@ -1,12 +1,13 @@
 /** The app's pictures for the paywall: packaged assets drawn at the size and fit asked for. */
 import type { CSSProperties } from "react";
+import { dp } from "../../kit/layout/dp";
 import { appleCancelGuide, cancelResultHeader, type CmsImageAsset } from "./cms-image-assets";
 import type { CmsImageBuilder, CmsImageDelegate, CmsImageFit } from "./cms-image-config";
 
 /** A design size as CSS: a full width fills the box, a null one follows the picture. */
 function cssSize(n: number | null): string {
   if (n === null) return "auto";
-  return Number.isFinite(n) ? `calc(${n} * var(--dp, 1px))` : "100%";
+  return Number.isFinite(n) ? dp(n) : "100%";
 }
 
 export function assetImageStyle(

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { dp } from "../../kit/layout/dp";
 import { Locales, matchHostLanguage, setActiveLocale } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
@@ -275,7 +276,7 @@ describe("pictures", () => {
     [
       () => CmsImageConfig.cancelSubscriptionHeader(),
       cancelResultHeader,
-      { width: "100%", height: "calc(300 * var(--dp, 1px))", objectFit: "cover" },
+      { width: "100%", height: dp(300), objectFit: "cover" },
     ],
     [() => CmsImageConfig.appleCancelGuide(), appleCancelGuide, { width: "100%", height: "auto" }],
   ])("picture %#: the packaged asset at the size asked for", (picture, asset, style) => {
