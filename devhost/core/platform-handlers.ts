@@ -10,5 +10,8 @@ export function registerPlatformHandlers(registry: HostHandlerRegistry): void {
   }));
   registry.handle("platform/package", "getInfo", (_args, { scenario }) => ({ ...scenario.packageInfo }));
   registry.handle("platform/system-ui", "setStyle", () => null);
+  registry.handle("platform/system-ui", "setImmersive", () => null);
+  registry.handle("ai.telv/orientation", "landscape", () => null);
+  registry.handle("ai.telv/orientation", "portrait", () => null);
   registry.handle("platform/geocoding", "setLocaleIdentifier", () => null);
 }

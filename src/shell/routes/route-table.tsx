@@ -179,7 +179,7 @@ function quadLiveRoute(settings: RouteSettings): BuiltRoute {
       canChangeResolution: rootViewState().canChangeResolution,
       lifecycle: quadLiveAppLifecycleNotifier,
       onHomeChanged: sendHomeChanged,
-      onTrack: (event: Parameters<typeof QuadTrackSession.dispatch>[0]) => QuadTrackSession.dispatch(event),
+      onTrack: (name: string, map: Record<string, unknown> = {}) => QuadTrackSession.dispatch(name, map),
       startInterval: QUAD_LIVE_START_INTERVAL_MS,
     }),
   );
