@@ -36,7 +36,7 @@ describe("page stack view", () => {
       await Promise.resolve();
     });
     expect(element.querySelector('[data-error="broken"]')).not.toBeNull();
-    expect(element.querySelector('section[data-route="first"]')?.hidden).toBe(true);
+    expect(element.querySelector<HTMLElement>('section[data-route="first"]')?.hidden).toBe(true);
     await act(async () => {
       void container.push("third");
       await Promise.resolve();
@@ -47,7 +47,7 @@ describe("page stack view", () => {
       container.pop();
       await Promise.resolve();
     });
-    expect(element.querySelector('section[data-route="first"]')?.hidden).toBe(false);
+    expect(element.querySelector<HTMLElement>('section[data-route="first"]')?.hidden).toBe(false);
     expect(errors).toHaveBeenCalled();
     root.unmount();
     errors.mockRestore();
