@@ -9,6 +9,8 @@ import { createHostHandlers, PageContainerDriver, type HostHandlers, type OpenPa
 import { defaultLaunchFields, launchArgumentList, launchMessageText, type LaunchField } from "../launch-args";
 import { summarizeMessage, type MessageDirection, type MessageEntry } from "./message-log";
 import { TrackingLog } from "./tracking-log";
+import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
+import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -33,6 +35,9 @@ export class HostSession {
   readonly handlers: HostHandlers;
   /** Every tracking record that the module sent, for the tracking panel. */
   readonly tracking: TrackingLog;
+  /** The simulated cloud behind the server gateway and the simulated device SDK. */
+  readonly cloud: SimulatedCloud;
+  readonly sdk: SimulatedSdk;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
   private port: MessagePort | null = null;
@@ -44,9 +49,13 @@ export class HostSession {
   constructor(readonly moduleUrl: string) {
     this.handlers = createHostHandlers({ openNativePage: (name, args) => this.openHostPage(name, args) });
     this.tracking = new TrackingLog(this.handlers);
+    this.cloud = registerCloud(this.handlers);
+    this.sdk = registerSdk(this.handlers, { endpoint: () => this.endpoint });
     makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach">(this, {
       handlers: false,
       tracking: false,
+      cloud: false,
+      sdk: false,
       endpoint: false,
       driver: false,
       port: false,
