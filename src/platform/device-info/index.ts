@@ -1,0 +1,1 @@
+export { DEVICE_CHANNEL, DeviceInfoService, UNKNOWN_VERSION } from "./device-info-service";
