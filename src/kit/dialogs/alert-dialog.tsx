@@ -107,8 +107,6 @@ function MaterialAlert<T>({
   const scheme = appScheme();
   return (
     <div
-      role="alertdialog"
-      aria-label={content.title}
       className="kit-alert kit-alert--material"
       style={{
         boxSizing: "border-box",
@@ -163,8 +161,6 @@ function IOSAlert<T>({
   const row = actions.length <= 2;
   return (
     <div
-      role="alertdialog"
-      aria-label={content.title}
       className="kit-alert kit-alert--ios"
       style={{
         width: dp(270),
@@ -224,6 +220,8 @@ export function showAlertDialog<T>(
       barrierDismissible: true,
       barrierColor: 0x8a000000,
       barrierLabel: "Dismiss",
+      role: "alertdialog",
+      label: content.title,
       animation: MATERIAL_ANIMATION,
       builder: (close) => <MaterialAlert actions={actions} content={content} close={close} />,
     }).result;
@@ -232,6 +230,8 @@ export function showAlertDialog<T>(
     return overlays().showDialog<T>({
       barrierDismissible: false,
       barrierColor: 0x33000000,
+      role: "alertdialog",
+      label: content.title,
       animation: IOS_ANIMATION,
       builder: (close) => <IOSAlert actions={actions} content={content} close={close} />,
     }).result;

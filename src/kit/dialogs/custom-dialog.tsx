@@ -54,8 +54,6 @@ export function CustomDialog(props: CustomDialogProps) {
   const two = props.secondaryButtonText !== undefined;
   return (
     <div
-      role="dialog"
-      aria-label={hasTitle ? props.title : undefined}
       className="kit-custom-dialog"
       style={{
         width: `min(calc(100vw - ${dp(80)}), 560px)`,
@@ -137,6 +135,7 @@ export function showCustomDialog<T = void>(
   return overlays().showDialog<T>({
     barrierDismissible: false,
     barrierColor: DIALOG_BARRIER,
+    label: options.title || undefined,
     animation: { transition: "fade", inMs: 150, outMs: 150 },
     builder: (close) => (
       <CustomDialog

@@ -23,8 +23,6 @@ interface CardProps {
 function ConfirmCard({ title, content, buttons }: CardProps) {
   return (
     <div
-      role="dialog"
-      aria-label={title || undefined}
       className="kit-confirm"
       style={{
         width: `calc(100vw - ${dp(75)})`,
@@ -92,6 +90,7 @@ export function showOkCancelDialog(
   return overlays().showDialog<void>({
     barrierDismissible: false,
     barrierColor: DIALOG_MASK,
+    label: title || undefined,
     builder: (close) => (
       <ConfirmCard
         title={title}

@@ -89,6 +89,8 @@ function ModalLayer({ record }: { record: OverlayRecord }) {
     <dialog
       ref={ref}
       className="kit-modal"
+      role={record.role === "alertdialog" ? "alertdialog" : undefined}
+      aria-label={record.label ?? undefined}
       data-overlay-id={record.id}
       data-kind={record.kind}
       data-tag={record.tag ?? undefined}

@@ -35,6 +35,10 @@ export interface ModalOptions {
   readonly animation?: OverlayAnimation;
   /** Called once the layer is closed, however that happened. */
   readonly onDismiss?: () => void;
+  /** The spoken name of the layer. */
+  readonly label?: string;
+  /** An alert that asks for a decision, or a plain dialog (the default). */
+  readonly role?: "dialog" | "alertdialog";
 }
 
 export interface DialogOptions<T> extends ModalOptions {
@@ -85,6 +89,8 @@ export interface OverlayRecord {
   readonly alignment: "center" | "bottom";
   /** The text of a loading indicator or toast that has no builder of its own. */
   readonly text: string | null;
+  readonly label: string | null;
+  readonly role: "dialog" | "alertdialog";
   readonly closing: boolean;
 }
 
@@ -178,6 +184,8 @@ export class OverlayService {
       animation: options.animation ?? NO_ANIMATION,
       alignment,
       text: null,
+      label: options.label ?? null,
+      role: options.role ?? "dialog",
       closing: false,
     };
     this.push({
@@ -256,6 +264,8 @@ export class OverlayService {
       animation: options.animation ?? NO_ANIMATION,
       alignment: "center",
       text: options.text ?? null,
+      label: null,
+      role: "dialog",
       closing: false,
     };
     const live: Live = { record, finish: () => undefined };
@@ -316,6 +326,8 @@ export class OverlayService {
       animation: TOAST_ANIMATION,
       alignment: options.alignment ?? "center",
       text: options.text ?? null,
+      label: null,
+      role: "dialog",
       closing: false,
     };
     const live: Live = {
@@ -359,6 +371,8 @@ export class OverlayService {
       animation: options.animation ?? NO_ANIMATION,
       alignment: "center",
       text: null,
+      label: null,
+      role: "dialog",
       closing: false,
     };
     this.push({ record, finish: () => (mounted = false) }, options.removeOnBack ?? false);
