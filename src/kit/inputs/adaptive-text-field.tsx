@@ -1,0 +1,203 @@
+/**
+ * The rounded one-line input of the Wi-Fi pages: emoji are stripped from whatever is typed or
+ * pasted; while it has the focus it shows a clear button (with text) and, for a password, a
+ * show/hide eye, and it is framed in the focus colour.
+ */
+import { observer } from "mobx-react-lite";
+import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import type { Color } from "../../shell/startup/color-util";
+import { dp } from "../layout/dp";
+import { textStyleCss, type TextStyle } from "../text/text-style";
+import { TextStyles } from "../text/text-styles";
+import { cssColor } from "../theme/color-scheme";
+import { appScheme, withOpacity } from "../theme/scheme";
+import { stripEmoji } from "./emoji-filter";
+import type { TextEditingController } from "./text-controller";
+import "../kit.css";
+import "./inputs.css";
+
+export interface AdaptiveTextFieldProps {
+  readonly enabled?: boolean;
+  readonly controller: TextEditingController;
+  readonly label?: string;
+  readonly hint?: string;
+  readonly focusColor: Color;
+  readonly hintColor: Color;
+  readonly backgroundColor: Color;
+  readonly textStyle: TextStyle;
+  readonly isPassword?: boolean;
+  /** The text is readable when first shown; a password field otherwise starts obscured. */
+  readonly shownAtFirst?: boolean;
+  /** Placed at the top right instead of the clear and eye icons. */
+  readonly trailingButton?: ReactNode;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly onCleared?: () => void;
+  /** Spoken names of the icon buttons. */
+  readonly clearLabel?: string;
+  readonly showLabel?: string;
+  readonly hideLabel?: string;
+}
+
+function ClearGlyph({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(20)} height={dp(20)} style={{ display: "block" }} aria-hidden>
+      <circle cx="12" cy="12" r="10" fill={color} />
+      <path d="M8.5 8.5l7 7m0-7-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function EyeGlyph({ color, filled }: { color: string; filled: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={dp(20)}
+      height={dp(20)}
+      style={{ display: "block" }}
+      aria-hidden
+      data-eye={filled ? "filled" : "outlined"}
+    >
+      <path
+        d="M12 5C6.5 5 2.7 9.2 1.5 12c1.2 2.8 5 7 10.5 7s9.3-4.2 10.5-7C21.3 9.2 17.5 5 12 5z"
+        fill={filled ? color : "none"}
+        stroke={color}
+        strokeWidth="1.8"
+      />
+      <circle
+        cx="12"
+        cy="12"
+        r="3.2"
+        fill={filled ? "#fff" : "none"}
+        stroke={filled ? "none" : color}
+        strokeWidth="1.8"
+      />
+    </svg>
+  );
+}
+
+export const AdaptiveTextField = observer(function AdaptiveTextField(props: AdaptiveTextFieldProps) {
+  const { controller, isPassword = false, enabled = true } = props;
+  const [hasFocus, setHasFocus] = useState(false);
+  const [obscured, setObscured] = useState(!(props.shownAtFirst ?? false));
+  const inputRef = useRef<HTMLInputElement>(null);
+  const scheme = appScheme();
+  const iconColor = cssColor(scheme.outline);
+  const rightPadding = props.trailingButton ? 100 : isPassword ? 60 : 35;
+  const hidden = isPassword && obscured;
+
+  const change = (raw: string) => {
+    const text = stripEmoji(raw);
+    controller.setText(text);
+    props.onChanged?.(text);
+  };
+  // Buttons beside the input keep its focus, so a tap on them does not hide them first.
+  const keepFocus = (event: React.PointerEvent | React.MouseEvent) => event.preventDefault();
+
+  return (
+    <div
+      className="kit-adaptive-field"
+      data-focused={hasFocus ? "true" : undefined}
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        padding: `${dp(12)} ${dp(16)}`,
+        borderRadius: dp(12),
+        background: cssColor(props.backgroundColor),
+        border: `1px solid ${hasFocus ? cssColor(props.focusColor) : "transparent"}`,
+      }}
+    >
+      {props.label !== undefined && (
+        <label
+          style={{
+            display: "block",
+            ...textStyleCss(TextStyles.body_regular),
+            color: cssColor(withOpacity(scheme.onSurfaceVariant, 0.6)),
+          }}
+          onClick={() => inputRef.current?.focus()}
+        >
+          {props.label}
+        </label>
+      )}
+      <input
+        ref={inputRef}
+        className="kit-adaptive-input"
+        type={hidden ? "password" : "text"}
+        value={controller.text}
+        disabled={!enabled}
+        placeholder={props.hint}
+        aria-label={props.label ?? props.hint}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        enterKeyHint="done"
+        style={
+          {
+            ...textStyleCss(props.textStyle),
+            lineHeight: props.textStyle.height,
+            "--kit-hint-color": cssColor(props.hintColor),
+            boxSizing: "border-box",
+            width: "100%",
+            padding: `${dp(5)} ${dp(rightPadding)} ${dp(4)} ${dp(6)}`,
+            border: "none",
+            outline: "none",
+            background: "transparent",
+          } as CSSProperties
+        }
+        onChange={(event) => change(event.target.value)}
+        onFocus={() => setHasFocus(true)}
+        onBlur={() => setHasFocus(false)}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") props.onSubmitted?.(controller.text);
+        }}
+      />
+      {props.trailingButton ? (
+        <div style={{ position: "absolute", top: 0, right: 0 }}>{props.trailingButton}</div>
+      ) : (
+        <div
+          className="kit-adaptive-field__icons"
+          hidden={!hasFocus}
+          style={{
+            position: "absolute",
+            top: dp(12),
+            right: dp(16),
+            display: hasFocus ? "flex" : "none",
+            gap: dp(12),
+            alignItems: "center",
+          }}
+        >
+          {controller.text !== "" && (
+            <button
+              type="button"
+              className="kit-button-reset"
+              aria-label={props.clearLabel ?? "clear"}
+              onPointerDown={keepFocus}
+              onMouseDown={keepFocus}
+              onClick={() => {
+                controller.clear();
+                props.onChanged?.("");
+                props.onCleared?.();
+              }}
+            >
+              <ClearGlyph color={iconColor} />
+            </button>
+          )}
+          {isPassword && (
+            <button
+              type="button"
+              className="kit-button-reset"
+              aria-label={obscured ? (props.showLabel ?? "show") : (props.hideLabel ?? "hide")}
+              aria-pressed={!obscured}
+              onPointerDown={keepFocus}
+              onMouseDown={keepFocus}
+              onClick={() => setObscured((o) => !o)}
+            >
+              <EyeGlyph color={iconColor} filled={!obscured} />
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
