@@ -130,8 +130,10 @@ function accessor(key: string): unknown {
 Object.setPrototypeOf(
   LocalesImpl.prototype,
   new Proxy(Object.prototype, {
-    get: (target, key, receiver) =>
-      typeof key === "string" && !(key in target) ? accessor(key) : Reflect.get(target, key, receiver),
+    get: (target, key, receiver): unknown =>
+      typeof key === "string" && !(key in target)
+        ? accessor(key)
+        : (Reflect.get(target, key, receiver) as unknown),
     has: (target, key) =>
       (typeof key === "string" && englishSource !== null && Object.hasOwn(englishSource.messages, key)) ||
       key in target,

@@ -14,7 +14,7 @@ const fake = vi.hoisted(() => {
 });
 vi.mock("./generated/catalogue-loaders", () => ({
   catalogueLoaders: fake.loaders,
-  englishCatalogue: fake.english,
+  loadEnglishCatalogue: () => Promise.resolve(fake.english),
 }));
 
 const { activeTextDirection, setActiveLocale } = await import("./app-localization-delegate");

@@ -143,13 +143,9 @@ function chooserFor(name: string, pageName: string): ChoosePage {
 
 /** Draws the chosen page: the built page when it exists, else the pending page naming it. */
 export function renderPage(routeName: string, spec: PageSpec, navigationArguments?: unknown): ReactNode {
-  // The page's chunk starts loading with the route; the page appears as soon as it is there.
+  // The page's chunk loads when the page is first drawn; the page appears as soon as it is there.
   const Page = builtPage(spec.page);
-  if (Page) {
-    void Page.preload();
-    return <Page {...spec.props} />;
-  }
-  void PendingPage.preload();
+  if (Page) return <Page {...spec.props} />;
   const received = navigationArguments === undefined ? spec.props : { navigationArguments };
   return <PendingPage routeName={routeName} pageName={spec.page} received={received} />;
 }
