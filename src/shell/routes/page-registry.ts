@@ -11,6 +11,7 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   RebuildDemoPage: () => import("../debug/rebuild-demo/rebuild-demo-page"),
   RebuildPageA: () => import("../debug/rebuild-demo/rebuild-page-a"),
   RebuildPageB: () => import("../debug/rebuild-demo/rebuild-page-b"),
+  SelectPage: () => import("../../kit/select-item/select-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();

@@ -1,0 +1,25 @@
+/** One item of the item selection page, and the rows and index entries it is shown in. */
+
+export class SelectData {
+  constructor(
+    /** What the item shows and what the search looks in. */
+    readonly itemName: string,
+    /** The item's code: handed back to the caller, and the grouping key in Japan. */
+    readonly itemId: string = "",
+  ) {}
+
+  toString(): string {
+    return `itemName: ${this.itemName} itemId: ${this.itemId}`;
+  }
+}
+
+export interface SelectItemData {
+  readonly selectData: SelectData;
+  readonly isHeader: boolean;
+}
+
+/** An entry of the letter index: the initial and the scroll offset of its header. */
+export interface WaveBarItemData {
+  readonly initial: string;
+  readonly offset: number;
+}

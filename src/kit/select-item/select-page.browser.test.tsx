@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { setSelectionClick } from "../feedback/haptics";
+import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
+import { SelectData } from "./select-data";
+import { initialOf } from "./select-list";
+import SelectPage from "./select-page";
+import { WaveBar } from "./wave-bar";
+
+beforeEach(setUpKit);
+afterEach(() => {
+  cleanUp();
+  setSelectionClick(() => undefined);
+});
+
+const COUNTRIES = [
+  new SelectData("Canada", "CA"),
+  new SelectData("Chile", "CL"),
+  new SelectData("Brazil", "BR"),
+];
+
+async function openPicker(data: unknown[] = COUNTRIES) {
+  const { container, view } = pageStack({
+    home: () => <p>home</p>,
+    flutter_select_item_page: () => (
+      <SelectPage args={{ title: "Select Country Code", hintText: "Country", data }} />
+    ),
+  });
+  mount(view);
+  container.openFromHost("home", {}, "home");
+  const result = container.push<SelectData>("flutter_select_item_page");
+  await expect.element(page.getByText("Select Country Code")).toBeVisible();
+  await expect.poll(() => document.querySelectorAll(".kit-select-page__item").length).toBeGreaterThan(0);
+  return { container, result };
+}
+
+const rowTexts = () =>
+  [...document.querySelectorAll(".kit-select-page__header, .kit-select-page__item")].map((row) =>
+    row.classList.contains("kit-select-page__header") ? `[${row.textContent}]` : row.textContent,
+  );
+
+describe("the item picker", () => {
+  test("items grouped under their initials; a tap closes the page with the item", async () => {
+    const { result } = await openPicker();
+    expect(rowTexts()).toEqual(["[B]", "Brazil", "[C]", "Canada", "Chile"]);
+    expect([...document.querySelectorAll(".kit-wave-bar__letter")].map((l) => l.textContent)).toEqual([
+      "B",
+      "C",
+    ]);
+    await userEvent.click(page.getByText("Chile"));
+    const chosen = await result;
+    expect(chosen).toBe(COUNTRIES[1]);
+  });
+
+  test("typing alone changes nothing; done applies the search 300 ms later", async () => {
+    await openPicker();
+    const search = page.getByRole("searchbox", { name: "Country" });
+    await userEvent.fill(search, "ch");
+    await new Promise((r) => setTimeout(r, 400));
+    expect(rowTexts()).toHaveLength(5);
+    await userEvent.keyboard("{Enter}");
+    await new Promise((r) => setTimeout(r, 150));
+    expect(rowTexts()).toHaveLength(5);
+    await expect.poll(() => rowTexts()).toEqual(["[C]", "Chile"]);
+  });
+
+  test("with the search box focused the first tap only closes the keyboard and applies the search; the second chooses", async () => {
+    const { result } = await openPicker();
+    const search = page.getByRole("searchbox", { name: "Country" });
+    await userEvent.click(search);
+    await userEvent.keyboard("an");
+    const searchBox = search.element();
+    await userEvent.click(page.getByText("Canada"));
+    expect(document.activeElement).not.toBe(searchBox);
+    await expect.poll(() => rowTexts()).toEqual(["[C]", "Canada"]);
+    await userEvent.click(page.getByText("Canada"));
+    await expect(result).resolves.toBe(COUNTRIES[0]);
+  });
+
+  test("the back arrow closes the page with no result; items given as plain maps are read too", async () => {
+    const { container, result } = await openPicker([{ itemName: "Alaska", itemId: "AK" }]);
+    expect(rowTexts()).toEqual(["[A]", "Alaska"]);
+    await userEvent.click(page.getByRole("button", { name: "back" }));
+    await expect(result).resolves.toBeNull();
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["home"]);
+  });
+
+  test("Chinese names are grouped by the initial of their pinyin in Chromium too", () => {
+    expect(["北京", "上海", "成都"].map((n) => initialOf(new SelectData(n), "CN"))).toEqual(["B", "S", "C"]);
+  });
+});
+
+describe("the letter index", () => {
+  const items = ["A", "B", "C", "D"].map((initial, i) => ({ initial, offset: i * 100 }));
+  const letters = () => [...document.querySelectorAll<HTMLElement>(".kit-wave-bar__letter")];
+  function drag(points: number[], target = letters()[0]!.parentElement!) {
+    const rect = target.getBoundingClientRect();
+    const at = (y: number) => ({ clientX: rect.x + 8, clientY: rect.y + y, pointerId: 7, bubbles: true });
+    target.dispatchEvent(new PointerEvent("pointerdown", at(points[0]!)));
+    for (const y of points.slice(1)) target.dispatchEvent(new PointerEvent("pointermove", at(y)));
+    return () => target.dispatchEvent(new PointerEvent("pointerup", at(points.at(-1)!)));
+  }
+
+  test("a drag from the third letter selects it; moving within it calls nothing more; the bubble shows its letter", async () => {
+    const select = vi.fn();
+    const click = vi.fn();
+    setSelectionClick(click);
+    mount(<WaveBar items={items} onSelect={select} />);
+    const release = drag([40, 46, 44]);
+    await expect.poll(() => document.querySelector(".kit-wave-bar__indicator")?.textContent).toBe("C");
+    expect(select.mock.calls).toEqual([[200]]);
+    expect(letters()[2]!.dataset.selected).toBe("true");
+    release();
+    await expect.poll(() => document.querySelector(".kit-wave-bar__indicator")).toBeNull();
+  });
+
+  test("above the first letter selects the first, below the last the last; a new drag on the same letter selects again without a click", () => {
+    const select = vi.fn();
+    const click = vi.fn();
+    setSelectionClick(click);
+    mount(<WaveBar items={items} onSelect={select} />);
+    drag([10, -30, 500])();
+    expect(select.mock.calls).toEqual([[0], [300]]);
+    const clicks = click.mock.calls.length;
+    drag([60, 66])();
+    drag([60, 66])();
+    expect(select.mock.calls.slice(2)).toEqual([[300], [300]]);
+    expect(click.mock.calls.length).toBe(clicks);
+  });
+
+  test("a plain tap selects nothing; with no items the bar is 108 wide and 0 high", () => {
+    const select = vi.fn();
+    const view = mount(<WaveBar items={items} onSelect={select} />);
+    drag([20])();
+    expect(select).not.toHaveBeenCalled();
+    view.render(<WaveBar items={[]} onSelect={select} />);
+    const bar = document.querySelector(".kit-wave-bar")!.getBoundingClientRect();
+    expect([Math.round(bar.width), Math.round(bar.height)]).toEqual([108, 0]);
+  });
+});

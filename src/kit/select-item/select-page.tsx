@@ -1,0 +1,237 @@
+/**
+ * The item picker behind the route "flutter_select_item_page": a title, a search box, the items
+ * grouped under their initials and the letter index at the right edge. It closes with the
+ * chosen item as its result, or with none by its back arrow or the back key.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { ControllerRegistry } from "../../platform/controller-registry";
+import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import { currentLocaleTag } from "../../shell/tools/app-locale-tag";
+import { DefaultAppBar } from "../app-bar/default-app-bar";
+import { Assets } from "../assets/assets";
+import { dp, dpValue } from "../layout/dp";
+import { LoadingWidget } from "../loading/loading-widget";
+import { textStyleCss } from "../text/text-style";
+import { TextStyles } from "../text/text-styles";
+import { cssColor } from "../theme/color-scheme";
+import { oemColor, withOpacity } from "../theme/scheme";
+import { SelectData, type SelectItemData } from "./select-data";
+import { SelectLogic } from "./select-logic";
+import { HEADER_HEIGHT, ITEM_HEIGHT } from "./select-list";
+import { WaveBar } from "./wave-bar";
+import "../kit.css";
+import "../inputs/inputs.css";
+
+export const SELECT_ITEM_ROUTE = "flutter_select_item_page";
+export const SCROLL_TO_LETTER_MS = 300;
+
+/** The route's "data": items as the module passes them, or as plain {itemName, itemId} maps. */
+export function readSelectData(value: unknown): SelectData[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) => {
+    if (item instanceof SelectData) return [item];
+    if (
+      typeof item === "object" &&
+      item !== null &&
+      typeof (item as { itemName?: unknown }).itemName === "string"
+    ) {
+      const { itemName, itemId } = item as { itemName: string; itemId?: unknown };
+      return [new SelectData(itemName, typeof itemId === "string" ? itemId : "")];
+    }
+    return [];
+  });
+}
+
+function countryOfLocale(): string | undefined {
+  const [, country] = currentLocaleTag().split("-");
+  return country;
+}
+
+function scrollLinear(element: HTMLElement, to: number, durationMs: number): void {
+  const from = element.scrollTop;
+  const started = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - started) / durationMs);
+    element.scrollTop = from + (to - from) * t;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export interface SelectPageProps {
+  readonly args?: Readonly<Record<string, unknown>>;
+}
+
+const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
+  const identity = usePageIdentity();
+  const [logic] = useState(() => new SelectLogic(readSelectData(args?.data), countryOfLocale));
+  const listRef = useRef<HTMLDivElement>(null);
+  const searchRef = useRef<HTMLInputElement>(null);
+  const { state } = logic;
+  const title = typeof args?.title === "string" ? args.title : "";
+  const hint = typeof args?.hintText === "string" ? args.hintText : undefined;
+  const oem = oemColor();
+
+  useEffect(() => {
+    ControllerRegistry.put(SelectLogic, logic);
+    void logic.start();
+    return () => {
+      logic.dispose();
+      ControllerRegistry.remove(SelectLogic, logic);
+    };
+  }, [logic]);
+
+  const close = (result: SelectData | null) => {
+    if (!hasPageContainer()) return;
+    if (identity) pageContainer().close(identity.uniqueId, result);
+    else pageContainer().pop(result);
+  };
+  // A press on a row takes the focus before its click arrives: remember where it was.
+  const focusedAtPress = useRef(false);
+  const press = () => {
+    focusedAtPress.current = document.activeElement === searchRef.current;
+  };
+  const tap = (row: SelectItemData) => {
+    const focused = focusedAtPress.current || document.activeElement === searchRef.current;
+    focusedAtPress.current = false;
+    if (focused) searchRef.current?.blur();
+    const chosen = logic.tapRow(row, focused);
+    if (chosen) close(chosen);
+  };
+
+  return (
+    <div
+      className="kit-select-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
+    >
+      <DefaultAppBar backGroundColour={0xffffffff} onTapLeading={() => close(null)} />
+      <h1
+        className="kit-ellipsis"
+        style={{
+          margin: `0 ${dp(16)} ${dp(12)}`,
+          ...textStyleCss(TextStyles.title1_emphasize),
+          color: "#333333",
+        }}
+      >
+        {title}
+      </h1>
+      <label
+        className="kit-select-page__search"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: dp(8),
+          margin: `0 ${dp(16)} ${dp(12)}`,
+          padding: `${dp(8)} ${dp(12)}`,
+          borderRadius: dp(20),
+          background: "#F2F2F3",
+        }}
+      >
+        {Assets.kit.searchIcon.svg({ width: 20, height: 20 })}
+        <input
+          ref={searchRef}
+          type="search"
+          value={state.searchText}
+          placeholder={hint}
+          aria-label={hint ?? title}
+          enterKeyHint="done"
+          onChange={(event) => logic.typed(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") logic.submitted();
+          }}
+          style={
+            {
+              flex: 1,
+              minWidth: 0,
+              border: "none",
+              outline: "none",
+              background: "transparent",
+              ...textStyleCss(TextStyles.callout_regular),
+              color: "#3D3E3F",
+              caretColor: cssColor(oem),
+              "--kit-hint-color": "#999A9B",
+              "--kit-selection": cssColor(withOpacity(oem, 0.5)),
+            } as React.CSSProperties
+          }
+          className="kit-adaptive-input kit-select-page__input"
+        />
+      </label>
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        {state.loading ? (
+          <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
+            <LoadingWidget image="assets/image/loading_icon.webp" size={32} durationMs={300} />
+          </div>
+        ) : (
+          <div
+            ref={listRef}
+            className="kit-select-page__list"
+            role="list"
+            style={{ height: "100%", overflowY: "auto" }}
+            onPointerDownCapture={press}
+          >
+            {state.rows.map((row, i) =>
+              row.isHeader ? (
+                <div
+                  key={`h-${row.selectData.itemName}-${i}`}
+                  role="presentation"
+                  className="kit-select-page__header"
+                  style={{
+                    height: dp(HEADER_HEIGHT),
+                    display: "flex",
+                    alignItems: "center",
+                    padding: `0 ${dp(16)}`,
+                    background: "#F9FAFD",
+                    ...textStyleCss(TextStyles.footnote_regular),
+                    color: "#8997A7",
+                  }}
+                  onClick={() => tap(row)}
+                >
+                  {row.selectData.itemName}
+                </div>
+              ) : (
+                <div
+                  key={`i-${i}`}
+                  role="listitem"
+                  className="kit-select-page__item kit-ellipsis"
+                  style={{
+                    height: dp(ITEM_HEIGHT),
+                    padding: `0 ${dp(40)} 0 ${dp(16)}`,
+                    background: "#fff",
+                    ...textStyleCss(TextStyles.body_regular),
+                    lineHeight: dp(ITEM_HEIGHT),
+                    color: "#3D3E3F",
+                    cursor: "pointer",
+                  }}
+                  onClick={() => tap(row)}
+                >
+                  {row.selectData.itemName}
+                </div>
+              ),
+            )}
+          </div>
+        )}
+        {!state.loading && (
+          <div
+            style={{
+              position: "absolute",
+              top: "50%",
+              insetInlineEnd: dp(5.5),
+              transform: "translateY(-50%)",
+            }}
+          >
+            <WaveBar
+              key={state.generation}
+              items={state.index}
+              onSelect={(offset) => {
+                if (listRef.current) scrollLinear(listRef.current, dpValue(offset), SCROLL_TO_LETTER_MS);
+              }}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default SelectPage;
