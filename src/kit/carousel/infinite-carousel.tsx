@@ -1,0 +1,219 @@
+/**
+ * A carousel of cards that swipes endlessly both ways and moves on by itself every 4 s, with a
+ * row of dots under it. Pages are numbered around the middle of a million; only the pages on
+ * screen are drawn.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import type { Color } from "../../shell/startup/color-util";
+import { Curves, tween, type Tween } from "../animation/tween";
+import { dp } from "../layout/dp";
+import { cssColor } from "../theme/color-scheme";
+import { initialPage, itemIndex, pageCount, recentredPage } from "./carousel-paging";
+
+export interface CarouselIndicatorConfig {
+  readonly dotHeight: number;
+  readonly activeDotWidth: number;
+  readonly inactiveDotWidth: number;
+  readonly inactiveColor: Color;
+  readonly activeColor: Color;
+  readonly radius: number;
+  /** Left and right margin of each dot. */
+  readonly dotMargin: number;
+  /** Kept with the configuration; the drawing does not use it. */
+  readonly spacing: number;
+}
+
+export function defaultIndicatorConfig(activeColor: Color): CarouselIndicatorConfig {
+  return {
+    dotHeight: 8,
+    activeDotWidth: 16,
+    inactiveDotWidth: 8,
+    inactiveColor: 0xffeeeff9,
+    activeColor,
+    radius: 14,
+    dotMargin: 4,
+    spacing: 18,
+  };
+}
+
+export interface InfiniteCarouselProps<T> {
+  readonly items: readonly T[];
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly height?: number;
+  readonly pageAnimationMs?: number;
+  readonly autoPlay?: boolean;
+  readonly autoPlayIntervalMs?: number;
+  readonly viewportFraction?: number;
+  readonly showIndicator?: boolean;
+  readonly indicatorConfig: CarouselIndicatorConfig;
+}
+
+export const AUTO_PLAY_MS = 4000;
+const SWIPE_FRACTION = 0.15;
+
+export function InfiniteCarousel<T>({
+  items,
+  itemBuilder,
+  height = 301,
+  pageAnimationMs = 300,
+  autoPlay = true,
+  autoPlayIntervalMs = AUTO_PLAY_MS,
+  viewportFraction = 0.92,
+  showIndicator = true,
+  indicatorConfig,
+}: InfiniteCarouselProps<T>) {
+  const n = items.length;
+  const first = initialPage(n);
+  const [position, setPosition] = useState(first);
+  const positionRef = useRef(first);
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const viewRef = useRef<HTMLDivElement>(null);
+  const motion = useRef<Tween | null>(null);
+  const drag = useRef<{ id: number; x: number; from: number } | null>(null);
+  const widthRef = useRef(0);
+
+  const move = (value: number) => {
+    positionRef.current = value;
+    setPosition(value);
+  };
+  const scrollEnded = () => {
+    const page = Math.round(positionRef.current);
+    const back = recentredPage(page, n);
+    if (back !== null) move(back);
+  };
+  const animateTo = (target: number, ms: number, curve = Curves.easeInOut) => {
+    motion.current?.stop();
+    const max = pageCount(n) - 1;
+    const to = Math.min(Math.max(target, 0), Math.max(0, max));
+    motion.current = tween(positionRef.current, to, ms, curve, move, scrollEnded);
+  };
+  const latest = useRef({ animateTo, n, pageAnimationMs });
+  useLayoutEffect(() => {
+    latest.current = { animateTo, n, pageAnimationMs };
+  });
+
+  useLayoutEffect(() => {
+    const view = viewRef.current;
+    if (!view) return;
+    const measure = () => {
+      widthRef.current = view.clientWidth;
+      setWidth(view.clientWidth);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(view);
+    return () => observer.disconnect();
+  }, [n]);
+
+  // The dots follow the page under the middle of the view.
+  const shown = n > 0 ? itemIndex(Math.round(position), n) : 0;
+  useEffect(() => {
+    if (shown !== current) setCurrent(shown);
+  }, [shown, current]);
+
+  useEffect(() => {
+    if (!autoPlay || n <= 1) return;
+    // The timer keeps its pace while the user swipes.
+    const timer = setInterval(() => {
+      const { animateTo: go, n: count, pageAnimationMs: ms } = latest.current;
+      if (count === 0 || widthRef.current === 0) return;
+      go(Math.round(positionRef.current) + 1, ms);
+    }, autoPlayIntervalMs);
+    return () => clearInterval(timer);
+  }, [autoPlay, n, autoPlayIntervalMs]);
+
+  useEffect(() => () => motion.current?.stop(), []);
+
+  if (n === 0) return <div className="kit-carousel" style={{ height: dp(height) }} />;
+
+  const dotHeight = indicatorConfig.dotHeight;
+  const pageWidth = width * viewportFraction;
+  const lead = (width - pageWidth) / 2;
+  const base = Math.floor(position);
+  const visible = n < 2 ? [0] : [base - 1, base, base + 1, base + 2];
+
+  return (
+    <div className="kit-carousel" style={{ height: dp(height), display: "flex", flexDirection: "column" }}>
+      <div
+        ref={viewRef}
+        className="kit-carousel__view"
+        style={{
+          position: "relative",
+          width: "100%",
+          height: dp(height - dotHeight),
+          overflow: "hidden",
+          touchAction: "pan-y",
+        }}
+        onPointerDown={(event) => {
+          if (n < 2) return;
+          motion.current?.stop();
+          drag.current = { id: event.pointerId, x: event.clientX, from: positionRef.current };
+          try {
+            event.currentTarget.setPointerCapture(event.pointerId);
+          } catch {
+            // A synthetic pointer cannot be captured.
+          }
+        }}
+        onPointerMove={(event) => {
+          const d = drag.current;
+          if (!d || d.id !== event.pointerId || pageWidth === 0) return;
+          move(d.from - (event.clientX - d.x) / pageWidth);
+        }}
+        onPointerUp={(event) => {
+          const d = drag.current;
+          if (!d || d.id !== event.pointerId) return;
+          drag.current = null;
+          const moved = positionRef.current - d.from;
+          const target =
+            Math.abs(moved) > SWIPE_FRACTION
+              ? Math.round(d.from) + Math.sign(moved)
+              : Math.round(positionRef.current);
+          animateTo(target, pageAnimationMs, Curves.easeOutCubic);
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          animateTo(Math.round(positionRef.current), pageAnimationMs);
+        }}
+      >
+        {width > 0 &&
+          visible.map((page) => (
+            <div
+              key={page}
+              className="kit-carousel__page"
+              data-page={page}
+              data-item={itemIndex(page, n)}
+              style={{
+                position: "absolute",
+                top: 0,
+                bottom: 0,
+                width: pageWidth,
+                left: lead + (page - position) * pageWidth,
+              }}
+            >
+              {itemBuilder(items[itemIndex(page, n)]!, itemIndex(page, n))}
+            </div>
+          ))}
+      </div>
+      {showIndicator && n > 1 && (
+        <div className="kit-carousel__dots" style={{ display: "flex", justifyContent: "center" }}>
+          {items.map((_, i) => (
+            <span
+              key={i}
+              data-active={i === current ? "true" : undefined}
+              style={{
+                height: dp(dotHeight),
+                width: dp(i === current ? indicatorConfig.activeDotWidth : indicatorConfig.inactiveDotWidth),
+                margin: `0 ${dp(indicatorConfig.dotMargin)}`,
+                borderRadius: dp(indicatorConfig.radius),
+                background: cssColor(
+                  i === current ? indicatorConfig.activeColor : indicatorConfig.inactiveColor,
+                ),
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
