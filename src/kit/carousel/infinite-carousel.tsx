@@ -67,7 +67,6 @@ export function InfiniteCarousel<T>({
   const [position, setPosition] = useState(first);
   const positionRef = useRef(first);
   const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(0);
   const viewRef = useRef<HTMLDivElement>(null);
   const motion = useRef<Tween | null>(null);
   const drag = useRef<{ id: number; x: number; from: number } | null>(null);
@@ -107,10 +106,7 @@ export function InfiniteCarousel<T>({
   }, [n]);
 
   // The dots follow the page under the middle of the view.
-  const shown = n > 0 ? itemIndex(Math.round(position), n) : 0;
-  useEffect(() => {
-    if (shown !== current) setCurrent(shown);
-  }, [shown, current]);
+  const current = n > 0 ? itemIndex(Math.round(position), n) : 0;
 
   useEffect(() => {
     if (!autoPlay || n <= 1) return;
