@@ -1,0 +1,90 @@
+/**
+ * The behaviour of the cancel-alarm PIN pad: digits go in until there are four, then the entry
+ * goes to the caller's check. An accepted PIN closes the dialog with it; a refused one (a check
+ * that answers anything but true, or that fails) shakes the dots and clears them.
+ */
+import { makeAutoObservable, runInAction } from "mobx";
+import { Curves, tween, type Tween } from "../animation/tween";
+
+export const PIN_LENGTH = 4;
+export const SHAKE_MS = 400;
+
+/** The dots' sideways offset at a point of the shake: three full swings of 8 points. */
+export function shakeOffset(v: number): number {
+  return 8 * Math.sin(2 * Math.PI * 3 * v);
+}
+
+export class PinEntry {
+  digits: string[] = [];
+  verifying = false;
+  pressedKey: string | null = null;
+  securityQuestion = false;
+  /** The shake's progress, 0 at rest. */
+  shake = 0;
+  private shaking: Tween | null = null;
+
+  constructor(
+    private readonly verify: (pin: string) => Promise<boolean>,
+    private readonly close: (pin: string) => void,
+    readonly length = PIN_LENGTH,
+  ) {
+    makeAutoObservable<PinEntry, "verify" | "close" | "shaking">(this, {
+      verify: false,
+      close: false,
+      shaking: false,
+    });
+  }
+
+  get offset(): number {
+    return this.shake === 0 ? 0 : shakeOffset(this.shake);
+  }
+
+  press(key: string | null): void {
+    this.pressedKey = key;
+  }
+
+  async enterDigit(digit: string): Promise<void> {
+    if (this.digits.length >= this.length || this.verifying) return;
+    this.digits = [...this.digits, digit];
+    if (this.digits.length === this.length) await this.check();
+  }
+
+  deleteDigit(): void {
+    if (this.digits.length === 0 || this.verifying) return;
+    this.digits = this.digits.slice(0, -1);
+  }
+
+  showSecurityQuestion(show: boolean): void {
+    this.securityQuestion = show;
+  }
+
+  private async check(): Promise<void> {
+    this.verifying = true;
+    const pin = this.digits.join("");
+    let accepted = false;
+    try {
+      accepted = (await this.verify(pin)) === true;
+    } catch {
+      // A check that fails (its request went wrong) counts as a refusal: accepted stays false.
+    } finally {
+      runInAction(() => (this.verifying = false));
+    }
+    if (accepted) {
+      this.close(pin);
+      return;
+    }
+    runInAction(() => (this.digits = []));
+    this.startShake();
+  }
+
+  private startShake(): void {
+    this.shaking?.stop();
+    this.shaking = tween(0, 1, SHAKE_MS, Curves.linear, (v) =>
+      runInAction(() => (this.shake = v >= 1 ? 0 : v)),
+    );
+  }
+
+  dispose(): void {
+    this.shaking?.stop();
+  }
+}

@@ -1,0 +1,91 @@
+/**
+ * The behaviour of the security question that replaces a forgotten PIN: a question is chosen,
+ * an answer typed and handed to the caller's check. Only an accepted answer closes the dialog;
+ * a refused or failed check empties the field and says so.
+ */
+import { makeAutoObservable, runInAction } from "mobx";
+import { TextEditingController } from "../inputs/text-controller";
+import { PhoneParse } from "../../shell/tools/phone-parse";
+
+export const SecurityQuestion = { lastName: "lastName", phoneNumber: "phoneNumber" } as const;
+export type SecurityQuestion = (typeof SecurityQuestion)[keyof typeof SecurityQuestion];
+
+export const LAST_NAME_MAX_LENGTH = 50;
+
+export interface SecurityQuestionTexts {
+  readonly emptyAnswer: string;
+  readonly incorrectAnswer: string;
+}
+
+export class SecurityQuestionState {
+  question: SecurityQuestion = SecurityQuestion.lastName;
+  readonly lastName = new TextEditingController();
+  readonly phone = new TextEditingController();
+  verifying = false;
+  errorText: string | null = null;
+  /** False once the view has gone; late answers then change nothing. */
+  shown = true;
+
+  constructor(
+    private readonly verify: (question: SecurityQuestion, answer: string) => Promise<boolean>,
+    private readonly onSubmit: () => void,
+    private readonly close: (answer: string) => void,
+    private readonly texts: () => SecurityQuestionTexts,
+  ) {
+    makeAutoObservable<SecurityQuestionState, "verify" | "onSubmit" | "close" | "texts">(this, {
+      verify: false,
+      onSubmit: false,
+      close: false,
+      texts: false,
+      lastName: false,
+      phone: false,
+    });
+  }
+
+  select(question: SecurityQuestion): void {
+    this.question = question;
+    this.errorText = null;
+  }
+
+  /** The answer as the check receives it: the last name as typed, or the phone number's digits. */
+  get answer(): string {
+    return this.question === SecurityQuestion.lastName
+      ? this.lastName.text
+      : PhoneParse.getPushString(this.phone.text);
+  }
+
+  async submit(): Promise<void> {
+    if (this.verifying) return;
+    this.onSubmit();
+    const answer = this.answer;
+    if (answer === "") {
+      this.errorText = this.texts().emptyAnswer;
+      return;
+    }
+    if (!this.shown) return;
+    this.verifying = true;
+    this.errorText = null;
+    const question = this.question;
+    let accepted = false;
+    try {
+      accepted = (await this.verify(question, answer)) === true;
+    } catch {
+      // A check that fails (its request went wrong) counts as a refusal: accepted stays false.
+    } finally {
+      runInAction(() => (this.verifying = false));
+    }
+    if (!this.shown) return;
+    if (accepted) {
+      this.close(answer);
+      return;
+    }
+    runInAction(() => {
+      (question === SecurityQuestion.lastName ? this.lastName : this.phone).clear();
+      this.errorText = this.texts().incorrectAnswer;
+    });
+  }
+
+  dispose(): void {
+    this.shown = false;
+  }
+}

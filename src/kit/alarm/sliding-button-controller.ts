@@ -1,0 +1,168 @@
+/**
+ * Slide-to-confirm: the knob's progress, the settle after a release, the confirmation and the
+ * shimmer that invites a slide. Only one button of the app may be slid at a time: the
+ * process-wide manager holds the identity of the button being slid until it springs back or its
+ * confirmation has answered, however the confirmation ends.
+ */
+import { makeAutoObservable, runInAction } from "mobx";
+import { Curves, tween, type Tween } from "../animation/tween";
+
+export const CONFIRM_AT = 0.9;
+export const SETTLE_MS = 300;
+export const SHIMMER_STEP_MS = 50;
+export const SHIMMER_PAUSE_MS = 1000;
+export const SHIMMER_START = -0.3;
+export const SHIMMER_STEPS = 76;
+
+export class GlobalSlidingButtonManager {
+  private static single: GlobalSlidingButtonManager | null = null;
+  /** The identity of the button being slid; empty when none. */
+  holder = "";
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  static get instance(): GlobalSlidingButtonManager {
+    GlobalSlidingButtonManager.single ??= new GlobalSlidingButtonManager();
+    return GlobalSlidingButtonManager.single;
+  }
+
+  static reset(): void {
+    GlobalSlidingButtonManager.single = null;
+  }
+
+  requestSlidingPermission(id: string): boolean {
+    if (this.holder !== "" && this.holder !== id) return false;
+    this.holder = id;
+    return true;
+  }
+
+  hasSlidingPermission(id: string): boolean {
+    return this.holder === "" || this.holder === id;
+  }
+
+  releaseSlidingPermission(id: string): void {
+    if (this.holder === id) this.holder = "";
+  }
+}
+
+export class SlidingButtonController {
+  progress = 0;
+  shimmerPosition = SHIMMER_START;
+  confirmed = false;
+  private settle: Tween | null = null;
+  private stepTimer: ReturnType<typeof setInterval> | null = null;
+  private pauseTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly manager = GlobalSlidingButtonManager.instance;
+
+  constructor(
+    readonly buttonId: string,
+    private confirmation: () => Promise<boolean>,
+  ) {
+    makeAutoObservable<
+      SlidingButtonController,
+      "settle" | "stepTimer" | "pauseTimer" | "manager" | "confirmation"
+    >(this, {
+      settle: false,
+      stepTimer: false,
+      pauseTimer: false,
+      manager: false,
+      confirmation: false,
+      buttonId: false,
+    });
+  }
+
+  setConfirmation(confirmation: () => Promise<boolean>): void {
+    this.confirmation = confirmation;
+  }
+
+  /** A horizontal movement of the knob by `dx` over a travel of `travel` (both in the same units). */
+  handleDragUpdate(dx: number, travel: number): void {
+    if (this.confirmed || travel <= 0) return;
+    if (!this.manager.requestSlidingPermission(this.buttonId)) return;
+    // A settle that is stopped never confirms.
+    this.settle?.stop();
+    this.settle = null;
+    this.progress = Math.min(1, Math.max(0, (this.progress * travel + dx) / travel));
+  }
+
+  handleDragEnd(): void {
+    if (this.confirmed || !this.manager.hasSlidingPermission(this.buttonId)) return;
+    const target = this.progress >= CONFIRM_AT ? 1 : 0;
+    if (target === 0) this.manager.releaseSlidingPermission(this.buttonId);
+    this.settle?.stop();
+    this.settle = tween(
+      this.progress,
+      target,
+      SETTLE_MS,
+      Curves.easeOutCubic,
+      (v) => runInAction(() => (this.progress = v)),
+      () => {
+        this.settle = null;
+        if (target === 1) void this.confirmSlide();
+      },
+    );
+  }
+
+  async confirmSlide(): Promise<void> {
+    if (this.confirmed) return;
+    this.confirmed = true;
+    this.progress = 1;
+    this.cancelShimmer();
+    let succeeded = false;
+    try {
+      succeeded = (await this.confirmation()) === true;
+    } catch {
+      // A request that fails (a network error) counts as a refusal: succeeded stays false.
+    } finally {
+      // The other buttons may be slid again, whatever the answer was.
+      this.manager.releaseSlidingPermission(this.buttonId);
+    }
+    if (succeeded) return;
+    runInAction(() => {
+      this.confirmed = false;
+      this.progress = 0;
+    });
+    this.setupShimmerEffect();
+  }
+
+  setupShimmerEffect(): void {
+    this.cancelShimmer();
+    this.cycle();
+  }
+
+  private cycle(): void {
+    if (this.confirmed) return;
+    this.shimmerPosition = SHIMMER_START;
+    let n = 0;
+    this.stepTimer = setInterval(() => {
+      n += 1;
+      if (n === SHIMMER_STEPS) {
+        if (this.stepTimer) clearInterval(this.stepTimer);
+        this.stepTimer = null;
+        this.pauseTimer = setTimeout(() => {
+          this.pauseTimer = null;
+          if (!this.confirmed) runInAction(() => this.cycle());
+        }, SHIMMER_PAUSE_MS);
+        return;
+      }
+      runInAction(() => (this.shimmerPosition = 0.024 * n + SHIMMER_START));
+    }, SHIMMER_STEP_MS);
+  }
+
+  private cancelShimmer(): void {
+    if (this.stepTimer) clearInterval(this.stepTimer);
+    if (this.pauseTimer) clearTimeout(this.pauseTimer);
+    this.stepTimer = null;
+    this.pauseTimer = null;
+  }
+
+  /** The button has gone: its slide is freed and its timers stopped. */
+  onClose(): void {
+    this.manager.releaseSlidingPermission(this.buttonId);
+    this.cancelShimmer();
+    this.settle?.stop();
+    this.settle = null;
+  }
+}

@@ -1,0 +1,220 @@
+/**
+ * The slide-to-request control: a pill-shaped track with a knob at its left end; dragging the
+ * knob to the end confirms an action that a tap must not trigger. A release short of 90 %
+ * springs back; the action runs once per confirmation.
+ */
+import { observer } from "mobx-react-lite";
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import type { Color } from "../../shell/startup/color-util";
+import { Assets } from "../assets/assets";
+import { IconWidget } from "../icons/ui-kit/icon-widget";
+import type { IconName } from "../icons/ui-kit/icon-names";
+import { dp, dpValue, screenSize } from "../layout/dp";
+import { textStyleCss } from "../text/text-style";
+import { TextStyles } from "../text/text-styles";
+import { cssColor } from "../theme/color-scheme";
+import { appScheme } from "../theme/scheme";
+import { SlidingButtonController } from "./sliding-button-controller";
+import "../kit.css";
+
+export type SlidingIcon = { readonly iconName: IconName } | ReactElement;
+
+export interface SlidingResponseButtonProps {
+  readonly label: string;
+  readonly icon?: SlidingIcon;
+  readonly color: Color;
+  readonly onConfirm: () => Promise<boolean>;
+  readonly radius?: number;
+  readonly height?: number;
+}
+
+let nextId = 0;
+const freshId = () => `sliding-${Date.now().toString(36)}-${++nextId}`;
+
+/** A colour between two, component by component. */
+function blend(from: Color, to: Color, t: number): string {
+  const c = (shift: number) =>
+    Math.round(((from >>> shift) & 0xff) + (((to >>> shift) & 0xff) - ((from >>> shift) & 0xff)) * t);
+  return `rgb(${c(16)}, ${c(8)}, ${c(0)})`;
+}
+
+function KnobIcon({ icon }: { icon: SlidingIcon | undefined }) {
+  if (!icon) return null;
+  if (isValidElement(icon)) return icon;
+  if (typeof icon === "object" && "iconName" in icon)
+    return <IconWidget name={icon.iconName} color={0xffffffff} size={24} />;
+  return null;
+}
+
+export const SlidingResponseButton = observer(function SlidingResponseButton({
+  label,
+  icon,
+  color,
+  onConfirm,
+  radius = 32,
+  height = 64,
+}: SlidingResponseButtonProps) {
+  const [controller] = useState(() => new SlidingButtonController(freshId(), onConfirm));
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [trackWidth, setTrackWidth] = useState(0);
+  const drag = useRef<{ id: number; x: number } | null>(null);
+  const scheme = appScheme();
+
+  useLayoutEffect(() => controller.setConfirmation(onConfirm), [controller, onConfirm]);
+  useEffect(() => {
+    // The shimmer starts after the first frame.
+    const frame = requestAnimationFrame(() => controller.setupShimmerEffect());
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.onClose();
+    };
+  }, [controller]);
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!track) return;
+    const measure = () => setTrackWidth(track.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(track);
+    return () => observer.disconnect();
+  }, []);
+
+  const knobArea = dpValue(height);
+  const travel = Math.max(0, trackWidth - knobArea);
+  const p = controller.progress;
+  const fillWidth = controller.confirmed ? trackWidth : knobArea + p * travel;
+  const shimmerLeft = (screenSize().width - dpValue(88)) * controller.shimmerPosition - dpValue(50);
+
+  return (
+    <div
+      ref={trackRef}
+      className="kit-sliding-button"
+      data-progress={p.toFixed(3)}
+      data-confirmed={controller.confirmed ? "true" : undefined}
+      role="group"
+      aria-label={label}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: dp(height),
+        borderRadius: dp(radius),
+        background: "#fff",
+        border: "1px solid #E9EFEB",
+        overflow: "hidden",
+        boxSizing: "border-box",
+        userSelect: "none",
+      }}
+    >
+      <div
+        className="kit-ellipsis"
+        style={{
+          position: "absolute",
+          left: dp(height),
+          right: dp(16),
+          top: "50%",
+          transform: "translateY(-50%)",
+          ...textStyleCss(TextStyles.callout_regular),
+          color: cssColor(scheme.onSurface),
+          whiteSpace: "normal",
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+        }}
+      >
+        {label}
+      </div>
+      {p < 0.9 && (
+        <div
+          className="kit-sliding-button__shimmer"
+          aria-hidden
+          style={{
+            position: "absolute",
+            top: 0,
+            bottom: 0,
+            left: `${shimmerLeft}px`,
+            width: dp(200),
+            transform: "skewX(-20deg)",
+            background:
+              "linear-gradient(to right, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 50%, rgba(255,255,255,0) 100%)",
+            pointerEvents: "none",
+          }}
+        />
+      )}
+      <div
+        className="kit-sliding-button__fill"
+        style={{
+          position: "absolute",
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: `${fillWidth}px`,
+          borderRadius: dp(radius),
+          background: cssColor(color),
+          opacity: Math.min(1, 2 * p),
+          pointerEvents: "none",
+        }}
+      />
+      <div
+        className="kit-sliding-button__knob"
+        role="slider"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(p * 100)}
+        style={{
+          position: "absolute",
+          top: 0,
+          bottom: 0,
+          left: `${p * travel}px`,
+          width: dp(height),
+          display: "grid",
+          placeItems: "center",
+          touchAction: "none",
+          cursor: "grab",
+        }}
+        onPointerDown={(event) => {
+          drag.current = { id: event.pointerId, x: event.clientX };
+          try {
+            event.currentTarget.setPointerCapture(event.pointerId);
+          } catch {
+            // A synthetic pointer cannot be captured.
+          }
+        }}
+        onPointerMove={(event) => {
+          const d = drag.current;
+          if (!d || d.id !== event.pointerId) return;
+          controller.handleDragUpdate(event.clientX - d.x, travel);
+          d.x = event.clientX;
+        }}
+        onPointerUp={(event) => {
+          if (drag.current?.id !== event.pointerId) return;
+          drag.current = null;
+          controller.handleDragEnd();
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          controller.handleDragEnd();
+        }}
+      >
+        <div
+          style={{
+            position: "relative",
+            width: dp(48),
+            height: dp(48),
+            borderRadius: "50%",
+            background: blend(color, 0xffffffff, p),
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <div style={{ opacity: 1 - p, display: "grid", placeItems: "center" }}>
+            <KnobIcon icon={icon} />
+          </div>
+          <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", opacity: p }}>
+            {Assets.image.noonlightAlarmCheck.svg({ width: 24, height: 24, color })}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
