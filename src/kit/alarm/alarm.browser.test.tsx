@@ -42,7 +42,7 @@ async function typePin(digits: string) {
 
 function openPinDialog(
   verify: (pin: string) => Promise<boolean>,
-  securityVerify = vi.fn((): Promise<boolean> => Promise.resolve(false)),
+  securityVerify: (question: string, answer: string) => Promise<boolean> = () => Promise.resolve(false),
 ) {
   const onForgot = vi.fn();
   const result = showCodeVerifyDialog(undefined, {

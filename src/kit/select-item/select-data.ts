@@ -1,5 +1,8 @@
 /** One item of the item selection page, and the rows and index entries it is shown in. */
 
+/** The route of the item selection page; its arguments are "title", "hintText" and "data". */
+export const SELECT_ITEM_ROUTE = "flutter_select_item_page";
+
 export class SelectData {
   constructor(
     /** What the item shows and what the search looks in. */

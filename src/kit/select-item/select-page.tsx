@@ -17,13 +17,14 @@ import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import { oemColor, withOpacity } from "../theme/scheme";
 import { SelectData, type SelectItemData } from "./select-data";
+
+export { SELECT_ITEM_ROUTE } from "./select-data";
 import { SelectLogic } from "./select-logic";
 import { HEADER_HEIGHT, ITEM_HEIGHT } from "./select-list";
 import { WaveBar } from "./wave-bar";
 import "../kit.css";
 import "../inputs/inputs.css";
 
-export const SELECT_ITEM_ROUTE = "flutter_select_item_page";
 export const SCROLL_TO_LETTER_MS = 300;
 
 /** The route's "data": items as the module passes them, or as plain {itemName, itemId} maps. */

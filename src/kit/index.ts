@@ -1,0 +1,82 @@
+/**
+ * The shared widget kit: scaling and text styles, the overlay service with its dialogs, toasts
+ * and loading signs, icons and pictures, inputs, the item picker and the views that the
+ * feature pages are built from.
+ */
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  dh,
+  dp,
+  dpValue,
+  padding,
+  resetLayout,
+  screenSize,
+  type ScreenSize,
+} from "./layout/dp";
+export { applyBaseStyle, copyWith, textStyleCss, type FontWeight, type TextStyle } from "./text/text-style";
+export {
+  KitTextStyles,
+  TextStyles,
+  fontSizeConfig,
+  kitFontSizeConfig,
+  type FontSizeConfigModel,
+  type TextStyleName,
+} from "./text/text-styles";
+export { FittedText, fittedSizes, type FittedTextProps } from "./text/fitted-text";
+export { appScheme, oemColor, withOpacity } from "./theme/scheme";
+export * from "./overlay";
+export { DialogCloseContext, useDialogClose } from "./overlay/dialog-close";
+export * from "./dialogs";
+export * from "./loading";
+export * from "./permission";
+export * from "./icons/ui-kit";
+export { Assets } from "./assets/assets";
+export {
+  AssetGenImage,
+  AssetMissingError,
+  AssetPicture,
+  SvgGenImage,
+  assetNaturalSize,
+  assetUrl,
+  type AssetImageProvider,
+  type BoxFit,
+  type ColorFilter,
+  type ImageOptions,
+  type Size,
+  type SvgOptions,
+} from "./assets/asset-handles";
+export { assetPaths, assetSvgText, hasAssetDrawing, registerAssetDrawings } from "./assets/drawings";
+export {
+  SvgPictureWithTagColor,
+  changeColorByIdContains,
+  fillText,
+  type SvgPictureWithTagColorProps,
+} from "./svg/svg-picture-with-tag-color";
+export {
+  WINDOW_ROUTE,
+  getFirstSegment,
+  getWidgetName,
+  makeName,
+  useKeyContext,
+  type KeyContext,
+} from "./automation/auto-key";
+export { obscureEmail, obscurePhoneNumber } from "./masking/obscure";
+export * from "./inputs";
+export { DefaultAppBar, type DefaultAppBarProps } from "./app-bar/default-app-bar";
+export {
+  SELECT_ITEM_ROUTE,
+  SelectData,
+  type SelectItemData,
+  type WaveBarItemData,
+} from "./select-item/select-data";
+export { WaveBar, letterIndexAt, waveBarSize, type WaveBarProps } from "./select-item/wave-bar";
+export { DiamondPainter } from "./select-item/diamond-painter";
+export * from "./carousel";
+export * from "./selectable";
+export * from "./steps";
+export { NetworkErrorWidget, type NetworkErrorWidgetProps } from "./network-error/network-error-widget";
+export * from "./plan-compare";
+export * from "./alarm";
+export { selectionClick, setSelectionClick } from "./feedback/haptics";
+export { Curves, tween, type Curve, type Tween } from "./animation/tween";

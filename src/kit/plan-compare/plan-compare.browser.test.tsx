@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
+import { copyWith } from "../text/text-style";
+import { TextStyles } from "../text/text-styles";
+import {
+  changeColorByIdContains,
+  resetTagColorCache,
+  tagColorCacheSize,
+  SvgPictureWithTagColor,
+} from "../svg/svg-picture-with-tag-color";
+import { DiffBean, PlanCompareController, RowType } from "./plan-compare-model";
+import { PlanCompareView } from "./plan-compare-view";
+import { TierHeaderWidget } from "./tier-header-widget";
+
+beforeEach(setUpKit);
+afterEach(() => {
+  cleanUp();
+  resetTagColorCache();
+});
+
+const styles = {
+  contentStyle: copyWith(TextStyles.caption1_regular, { color: 0xff171d1b }),
+  firstColumnStyle: copyWith(TextStyles.subhead_regular, { color: 0xff171d1b }),
+  headerStyle: copyWith(TextStyles.caption1_emphasize, { color: 0xff171d1b }),
+};
+
+function table(rows: DiffBean[], columnCount = 3) {
+  const controller = new PlanCompareController();
+  controller.setData({ columnCount, rows });
+  controller.setSelectColumnColor(0x1a5ac4a7);
+  controller.setSelectedColumn();
+  mount(
+    <div style={{ width: "343px" }}>
+      <PlanCompareView controller={controller} primaryColor={0xff5ac4a7} firstColumnFlex={193} {...styles} />
+    </div>,
+  );
+  return controller;
+}
+
+const rows = () => [...document.querySelectorAll<HTMLElement>(".kit-plan-compare__row")];
+
+describe("the plan comparison table", () => {
+  test("no data draws nothing and takes no space", () => {
+    const controller = new PlanCompareController();
+    mount(
+      <PlanCompareView controller={controller} primaryColor={0xff5ac4a7} firstColumnFlex={193} {...styles} />,
+    );
+    const box = document.querySelector(".kit-plan-compare")!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([0, 0]);
+  });
+
+  test.each([
+    [2, -1],
+    [3, 2],
+  ])("a %d-column table highlights column %d", (columns, selected) => {
+    const controller = table([new DiffBean(Array(columns).fill("x"), RowType.text)], columns);
+    expect(controller.selectedColumn).toBe(selected);
+    const highlighted = [...document.querySelectorAll(".kit-plan-compare__column")].findIndex((c) =>
+      c.getAttribute("data-selected"),
+    );
+    expect(highlighted).toBe(selected);
+  });
+
+  test("a bool row shows a tinted tick, a cross and any other word as text; the header is 64 high, other rows 59", async () => {
+    table([
+      new DiffBean(["Feature", "Free", "Plus"], RowType.text),
+      new DiffBean(["Person alerts", "true", "false"], RowType.bool),
+      new DiffBean(["Video", "maybe", "true"], RowType.bool),
+    ]);
+    const [header, bools, mixed] = rows();
+    expect(Math.round(header!.getBoundingClientRect().height)).toBe(64);
+    expect(Math.round(bools!.getBoundingClientRect().height)).toBe(59);
+    expect([...bools!.querySelectorAll("[data-bool]")].map((b) => b.getAttribute("data-bool"))).toEqual([
+      "true",
+      "false",
+    ]);
+    const tick = bools!.querySelector<HTMLImageElement>("[data-bool='true'] img")!;
+    expect(decodeURIComponent(tick.src)).toContain('fill="#5AC4A7" id="needChange"');
+    expect(mixed!.textContent).toContain("maybe");
+    await expect
+      .poll(() => getComputedStyle(header!.querySelector(".kit-fitted-text")!).fontWeight)
+      .toBe("500");
+    expect(getComputedStyle(rows().at(-1)!).borderBottomColor).toBe("rgba(0, 0, 0, 0)");
+    expect(getComputedStyle(header!).borderBottomColor).toBe("rgb(211, 211, 211)");
+  });
+
+  test("a feature text too long for its cell shrinks down to 5 points and stays there", async () => {
+    const long =
+      "An extraordinarily long feature description that cannot possibly fit a cell of this size. ".repeat(6);
+    table([
+      new DiffBean(["Feature", "Free", "Plus"], RowType.text),
+      new DiffBean([long, "1", "2"], RowType.text),
+      new DiffBean(["Short", "1", "2"], RowType.text),
+    ]);
+    const sizes = () =>
+      [...document.querySelectorAll<HTMLElement>(".kit-fitted-text")].map((t) => Number(t.dataset.fontSize));
+    await expect.poll(() => sizes()[3]).toBe(5);
+    expect(sizes()[6]).toBe(15);
+  });
+
+  test("formJson looks every key's value up in the text map; a missing value or text gives an empty cell", () => {
+    const row = DiffBean.formJson(
+      { cloud: "Cloud video", d30: "30 days" },
+      { title: "cloud", value: "d7", vipValue: "d30" },
+      ["title", "value", "vipValue", "extra"],
+      undefined,
+      () => RowType.text,
+    );
+    expect(row.texts).toEqual(["Cloud video", "", "30 days", ""]);
+    expect(row.builder).toBeUndefined();
+  });
+
+  test("a special row draws what its builder makes, or an empty row", () => {
+    const builder = vi.fn(() => <b>placeholder</b>);
+    table([new DiffBean([], RowType.special, builder), new DiffBean([], RowType.special)]);
+    expect(builder).toHaveBeenCalledWith(59, [], 193, 75, 0xff5ac4a7);
+    expect(rows()[0]!.textContent).toBe("placeholder");
+    expect(Math.round(rows()[1]!.getBoundingClientRect().height)).toBe(59);
+  });
+});
+
+describe("recolouring and the tier header", () => {
+  test("only elements whose id holds the tag are repainted, in the style too; the texts are cached", () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg"><path id="a-needChange-1" style="fill:#000;stroke:#fff" d="M0 0"/><path id="keep" fill="#123456" d="M0 0"/></svg>';
+    const out = changeColorByIdContains(svg, "needChange", 0x80ff6600)!;
+    expect(out).toContain('style="stroke:#fff;fill:#FF6600"');
+    expect(out).toMatch(/id="a-needChange-1"[^>]* fill="#FF6600"/);
+    expect(out).toContain('fill="#123456"');
+    expect(changeColorByIdContains("<svg", "needChange", 0)).toBeNull();
+    mount(
+      <>
+        <SvgPictureWithTagColor
+          assetPath="assets/icon/plan_compare_right_icon.svg"
+          tagColor={0xff112233}
+          width={16}
+          height={16}
+        />
+        <SvgPictureWithTagColor
+          assetPath="assets/icon/plan_compare_right_icon.svg"
+          tagColor={0xff112233}
+          width={16}
+          height={16}
+        />
+      </>,
+    );
+    expect(tagColorCacheSize()).toBe(1);
+  });
+
+  test("the back area calls onBack; the cellular plan shows one picture", async () => {
+    const onBack = vi.fn();
+    const view = mount(
+      <TierHeaderWidget
+        isRtl={false}
+        onBack={onBack}
+        serviceType="service"
+        freeTitle="Free"
+        freeFeatures={["Alerts"]}
+        premiumTitle="Plus"
+        premiumStartColor={0x0d5ac4a7}
+        premiumEndColor={0x735ac4a7}
+        phoneCardColor={0xff5ac4a7}
+        premiumFeatures={["Package", "Vehicle", "Person", "Pet"]}
+      />,
+    );
+    expect(document.querySelectorAll(".kit-tier-header__feature")).toHaveLength(5);
+    await userEvent.click(page.getByRole("button", { name: "back" }));
+    expect(onBack).toHaveBeenCalledOnce();
+    view.render(
+      <TierHeaderWidget
+        isRtl
+        onBack={onBack}
+        serviceType="fourG"
+        freeTitle=""
+        freeFeatures={[]}
+        premiumTitle=""
+        premiumStartColor={0}
+        premiumEndColor={0}
+        phoneCardColor={0}
+        premiumFeatures={[]}
+      />,
+    );
+    expect(document.querySelector("[data-asset='assets/image/tier_4g.webp']")).not.toBeNull();
+  });
+});
