@@ -8,6 +8,11 @@ import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "
 import { PageContainerDriver } from "./page-container-driver";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import {
+  answerLocalNetworkChecks,
+  registerPermissionHandlers,
+  type PermissionHost,
+} from "./permission-handlers";
 
 export interface InProcessHost {
   readonly endpoint: BridgeEndpoint;
@@ -16,6 +21,7 @@ export interface InProcessHost {
   /** The simulated cloud behind "flutter_network_plugin" and the simulated device SDK. */
   readonly cloud: SimulatedCloud;
   readonly sdk: SimulatedSdk;
+  readonly permissions: PermissionHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -26,7 +32,16 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
   handlers.attach(endpoint);
   const cloud = registerCloud(handlers);
   const sdk = registerSdk(handlers, { endpoint: () => endpoint });
+  const permissions = registerPermissionHandlers(handlers);
+  answerLocalNetworkChecks(endpoint, permissions);
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
-  return { endpoint, handlers, driver: new PageContainerDriver(endpoint, handlers.pages), cloud, sdk };
+  return {
+    endpoint,
+    handlers,
+    driver: new PageContainerDriver(endpoint, handlers.pages),
+    cloud,
+    sdk,
+    permissions,
+  };
 }

@@ -11,6 +11,11 @@ import { summarizeMessage, type MessageDirection, type MessageEntry } from "./me
 import { TrackingLog } from "./tracking-log";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import {
+  answerLocalNetworkChecks,
+  registerPermissionHandlers,
+  type PermissionHost,
+} from "../core/permission-handlers";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -38,6 +43,9 @@ export class HostSession {
   /** The simulated cloud behind the server gateway and the simulated device SDK. */
   readonly cloud: SimulatedCloud;
   readonly sdk: SimulatedSdk;
+  /** Runtime permissions, Bluetooth, location service and OS release as the host reports them. */
+  readonly permissions: PermissionHost;
+  private stopLocalNetworkAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
   private port: MessagePort | null = null;
@@ -51,19 +59,26 @@ export class HostSession {
     this.tracking = new TrackingLog(this.handlers);
     this.cloud = registerCloud(this.handlers);
     this.sdk = registerSdk(this.handlers, { endpoint: () => this.endpoint });
-    makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach">(this, {
-      handlers: false,
-      tracking: false,
-      cloud: false,
-      sdk: false,
-      endpoint: false,
-      driver: false,
-      port: false,
-      detach: false,
-      messages: observableShallow,
-      hostPageRequests: observableShallow,
-      moduleUrl: false,
-    });
+    this.permissions = registerPermissionHandlers(this.handlers);
+    this.permissions.subscribe(action(() => this.hostVersion++));
+    makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers">(
+      this,
+      {
+        handlers: false,
+        tracking: false,
+        cloud: false,
+        sdk: false,
+        permissions: false,
+        stopLocalNetworkAnswers: false,
+        endpoint: false,
+        driver: false,
+        port: false,
+        detach: false,
+        messages: observableShallow,
+        hostPageRequests: observableShallow,
+        moduleUrl: false,
+      },
+    );
     this.handlers.subscribe(action(() => this.hostVersion++));
   }
 
@@ -88,6 +103,7 @@ export class HostSession {
     this.detach = this.handlers.attach(endpoint);
     endpoint.connect(messagePortTransport(channel.port1));
     this.endpoint = endpoint;
+    this.stopLocalNetworkAnswers = answerLocalNetworkChecks(endpoint, this.permissions);
     this.port = channel.port1;
     this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
     const text = launchMessageText(launchArgumentList(this.launchFields));
@@ -165,6 +181,8 @@ export class HostSession {
   private closeBridge(): void {
     this.detach?.();
     this.detach = null;
+    this.stopLocalNetworkAnswers?.();
+    this.stopLocalNetworkAnswers = null;
     this.port?.close();
     this.port = null;
     this.endpoint = null;

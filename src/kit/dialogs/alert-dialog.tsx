@@ -13,7 +13,7 @@ import { isMounted, type ViewContext } from "../overlay/view-context";
 import { textStyleCss, type TextStyle } from "../text/text-style";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
-import { AdaptiveDialog, resolveAdaptiveStyle } from "./adaptive";
+import { AdaptiveDialog, resolveAdaptiveStyle, type AdaptiveStyle } from "./adaptive";
 import "../kit.css";
 
 export interface AlertDialogAction<T> {
@@ -34,6 +34,10 @@ export interface AlertDialogContent {
   readonly custom?: ReactNode;
   /** Shown above the title. */
   readonly iconImage?: ReactNode;
+  /** A fixed look instead of the platform's. */
+  readonly style?: AdaptiveStyle;
+  /** Whether a tap outside closes it (the platform's habit when absent). */
+  readonly barrierDismissible?: boolean;
 }
 
 const MATERIAL_ANIMATION: OverlayAnimation = { transition: "fade-scale", inMs: 150, outMs: 75 };
@@ -214,10 +218,10 @@ export function showAlertDialog<T>(
   content: AlertDialogContent = {},
 ): Promise<T | undefined> {
   if (!isMounted(context)) return Promise.resolve(undefined);
-  const style = resolveAdaptiveStyle(AdaptiveDialog.instance.defaultStyle);
+  const style = resolveAdaptiveStyle(content.style ?? AdaptiveDialog.instance.defaultStyle);
   if (style === "material") {
     return overlays().showDialog<T>({
-      barrierDismissible: true,
+      barrierDismissible: content.barrierDismissible ?? true,
       barrierColor: 0x8a000000,
       barrierLabel: "Dismiss",
       role: "alertdialog",
@@ -228,7 +232,7 @@ export function showAlertDialog<T>(
   }
   if (style === "iOS") {
     return overlays().showDialog<T>({
-      barrierDismissible: false,
+      barrierDismissible: content.barrierDismissible ?? false,
       barrierColor: 0x33000000,
       role: "alertdialog",
       label: content.title,

@@ -7,6 +7,7 @@ import { lazyPage, type LazyPageComponent, type PageModule } from "../../platfor
 const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   FlutterDebugPage: () => import("../debug/debug-index/debug-index-page"),
   CounterPage: () => import("../debug/counter/counter-page"),
+  ShowDialogDemo: () => import("../debug/show-dialog/show-dialog-page"),
   PopUntilRoute: () => import("../debug/pop-until/pop-until-page"),
   RebuildDemoPage: () => import("../debug/rebuild-demo/rebuild-demo-page"),
   RebuildPageA: () => import("../debug/rebuild-demo/rebuild-page-a"),

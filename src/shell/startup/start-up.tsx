@@ -13,7 +13,9 @@ import { MethodChannel } from "../../platform/channel";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
 import { setEventBusChannel } from "../event-bus/native-bridge";
 import { HostChannelPlugin } from "../host-channel-plugin";
+import { OverlayHost } from "../../kit/overlay";
 import { MyApp } from "../root/my-app";
+import { PhoneParse } from "../tools/phone-parse";
 import { setActiveLocale } from "../../l10n";
 import { applyLocale, setLocaleApplier } from "../root/locale-seam";
 import { matchLocal } from "../root/match-locale";
@@ -92,7 +94,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   performance.mark("startup:catalogue");
   createRoot(options.rootElement).render(
     <StrictMode>
-      <MyApp state={state} container={container} />
+      <MyApp state={state} container={container} overlays={<OverlayHost />} />
     </StrictMode>,
   );
 
@@ -107,4 +109,12 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
 
   // 11.
   ModuleLog.i("the module has finished loading", "Root");
+
+  // 12-13. The phone-number tables; the first frame may already be on screen.
+  try {
+    await PhoneParse.instance.initData();
+  } catch (error) {
+    // Phone lookups fall back to the built-in US entry.
+    ModuleLog.w(`phone-number data not loaded: ${String(error)}`, "Root");
+  }
 }
