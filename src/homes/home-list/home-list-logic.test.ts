@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { HOME_ALERT_TAG } from "../bind-alert";
+import { PageLoadStatus } from "../home-mode";
+import {
+  openDialogs,
+  openPage,
+  pressDialogButton,
+  setUpHomesHost,
+  tearDownHomesHost,
+  type HomesTestHost,
+} from "../testing/homes-test-host";
+import { HomeLogic } from "./home-list-logic";
+
+let t: HomesTestHost;
+
+beforeEach(async () => {
+  t = await setUpHomesHost();
+  void openPage("flutter_select_home_page");
+});
+afterEach(tearDownHomesHost);
+
+async function started(args?: Record<string, unknown>): Promise<HomeLogic> {
+  const logic = new HomeLogic();
+  await logic.start(args);
+  return logic;
+}
+
+describe("home list", () => {
+  test("loads every home with {homeId: null}, in the server's order, and sends its page view", async () => {
+    const logic = await started();
+    expect(t.posts("/home/listHome")).toEqual([{ homeId: null }]);
+    expect(logic.state.loadStatus).toBe(PageLoadStatus.finished);
+    expect(logic.state.homes.map((h) => h.homeName)).toEqual(["My Home", "Beach House"]);
+    expect(logic.title).toBe("Home & Location");
+    expect(t.tracked()).toEqual([
+      { component: "", data: { spm: "home_and_location_page", preSpm: "", type: "pv", data: {} } },
+    ]);
+  });
+
+  test("offline by its flag: the no-network toast, finished, nothing posted", async () => {
+    const logic = new HomeLogic();
+    t.setOnline(false);
+    await logic.onReady();
+    await logic.fetchHomeList();
+    expect(t.toasts).toEqual(["Your phone has no network."]);
+    expect(logic.state.loadStatus).toBe(PageLoadStatus.finished);
+    expect(t.posts("/home/listHome")).toEqual([]);
+  });
+
+  test("a home opens the edit page with onlyHasOneHome; its true fetches again, nothing does not", async () => {
+    const logic = await started();
+    const opened = logic.openHome(logic.state.homes[0]!);
+    await t.settle();
+    expect(t.top?.settings).toMatchObject({
+      name: "flutter_mode_edit_home_page",
+      arguments: { homeId: 501, homeName: "My Home", onlyHasOneHome: false },
+    });
+    t.container.pop(true);
+    await opened;
+    const back = logic.openAddHome();
+    t.container.pop();
+    await back;
+    expect(t.posts("/home/listHome")).toHaveLength(2);
+  });
+
+  test("select mode: the device's home is marked and a home opens its locations in the choose form", async () => {
+    const logic = await started({ homeId: 501, locationId: 7002, serialNumber: "WC40S2309000601" });
+    expect(logic.title).toBe("Select Home");
+    expect(logic.state.homes.map((h) => logic.isCurrentHome(h))).toEqual([true, false]);
+    for (const home of logic.state.homes) void logic.openHome(home);
+    const opened = t.container.pages.slice(-2).map((p) => p.settings.arguments);
+    expect(opened).toEqual([
+      {
+        homeId: 501,
+        fromWhere: 1,
+        homeName: "My Home",
+        serialNumber: "WC40S2309000601",
+        locationId: 7002,
+        hasSelected: true,
+      },
+      {
+        homeId: 502,
+        fromWhere: 1,
+        homeName: "Beach House",
+        serialNumber: "WC40S2309000601",
+        locationId: 7002,
+        hasSelected: false,
+      },
+    ]);
+  });
+
+  test("the announcement shows after the first frame when asked for; leaving without Got It closes it", async () => {
+    const logic = await started({ isFirstOpen: true });
+    logic.afterFirstFrame();
+    expect(openDialogs().map((d) => d.tag)).toEqual([HOME_ALERT_TAG]);
+    logic.dispose();
+    expect(openDialogs()).toEqual([]);
+
+    const acknowledged = await started({ isFirstOpen: true });
+    acknowledged.afterFirstFrame();
+    pressDialogButton("Got It");
+    await t.settle();
+    expect(acknowledged.isFirstOpen).toBe(false);
+  });
+});

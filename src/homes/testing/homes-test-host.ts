@@ -1,0 +1,210 @@
+/**
+ * The test bench of the home and mode pages' logic: the module's bridge joined to the dev
+ * host in the same process (the simulated cloud answers the server paths), a page container
+ * whose pages are empty stand-ins, the event bus on it, English texts, a preference store in
+ * memory, and records of what the user would have seen (toasts, dialogs) and the host received.
+ */
+import type { ReactElement } from "react";
+import { vi } from "vitest";
+import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
+import { homesState } from "../../../devhost/cloud/homes-state";
+import { BindController } from "../../binding/bind-controller";
+import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
+import { Locales, resetLocalisation } from "../../l10n";
+import { resetAppLog } from "../../logging/log-app";
+import { ControllerRegistry } from "../../platform/controller-registry";
+import { BridgeEndpoint } from "../../platform/bridge";
+import { setConnectivityChecker } from "../../platform/connectivity";
+import { resetHostBridge } from "../../platform/host-bridge";
+import { MemoryKeyValueStore } from "../../platform/key-value-store";
+import { PageContainer, setPageContainer, type PageEntry } from "../../platform/page-container";
+import { resetNativeBridge, setEventBusChannel } from "../../shell/event-bus/native-bridge";
+import { setNetworkPlugin } from "../../shell/network/network-plugin";
+import { AppGlobal, GlobalUtil } from "../../shell/startup/app-global";
+import { OemType } from "../../shell/startup/oem-type";
+import { PersistentStorage } from "../../shell/startup/persistent-storage";
+import { resetEventTracker } from "../../shell/tracking/event-tracker";
+import { GlobalLocations } from "../global-locations";
+import { installBindAlerts } from "../install-bind-alerts";
+
+/** The host's keyed events that these pages send. */
+const HOST_EVENT_KEYS = [
+  "BindResultEvent",
+  "FlutterBindSuccessPage",
+  "FlutterAPBindSuccessPage",
+  "refreshLocation",
+  "ScanWifiListPage",
+] as const;
+
+export interface HostEvent {
+  readonly key: string;
+  readonly data: Record<string, unknown>;
+}
+
+export interface HomesTestHost {
+  readonly host: InProcessHost;
+  readonly container: PageContainer;
+  /** The simulated cloud's homes, locations and mode settings of this run. */
+  readonly homes: () => HomesCloudState;
+  /** The texts of every toast asked for, in order. */
+  readonly toasts: string[];
+  readonly events: HostEvent[];
+  /** The bodies posted to a server path, in order. */
+  posts(uri: string): Record<string, unknown>[];
+  /** Every server path posted, in order. */
+  postedPaths(): string[];
+  /** The tracking payloads sent, with their component. */
+  tracked(): { component: string; data: Record<string, unknown> }[];
+  setOnline(connected: boolean): void;
+  /** The names of the pages on the stack, bottom first. */
+  pageNames(): string[];
+  readonly top: PageEntry | undefined;
+  /** Waits until the bridge and the host have answered everything in flight. */
+  settle(): Promise<void>;
+}
+
+let current: HomesTestHost | null = null;
+
+/** Starts a fresh bench; call in `beforeEach`, with `tearDownHomesHost` in `afterEach`. */
+export async function setUpHomesHost({
+  scenario = "hubOwner",
+}: { scenario?: string } = {}): Promise<HomesTestHost> {
+  vi.useRealTimers();
+  resetOverlays();
+  resetLocalisation();
+  await Locales.load({ languageCode: "en" });
+  GlobalUtil.reset();
+  AppGlobal().themeColorHexValue = "#5AC4A7";
+  AppGlobal().tenantId = OemType.larkvane;
+  PersistentStorage.reset();
+  await PersistentStorage.initStorage(new MemoryKeyValueStore());
+  GlobalLocations.reset();
+  BindController.reset();
+  ControllerRegistry.reset();
+  resetEventTracker();
+  setNetworkPlugin(null);
+  setConnectivityChecker(null);
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+
+  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
+  resetHostBridge(moduleEnd);
+  const host = connectInProcess(moduleEnd);
+  if (!host.cloud.useScenario(scenario)) throw new Error(`unknown scenario ${scenario}`);
+
+  const container = new PageContainer({
+    bridge: moduleEnd,
+    buildRoute: () => ({ kind: "cached", build: () => null }),
+    isModulePage: () => true,
+    openNativePage: () => Promise.resolve(null),
+  });
+  setPageContainer(container);
+  resetNativeBridge();
+  setEventBusChannel(() => container);
+  installBindAlerts();
+
+  const toasts: string[] = [];
+  const showToast = overlays().showToast.bind(overlays());
+  vi.spyOn(overlays(), "showToast").mockImplementation((options) => {
+    toasts.push(options.text ?? "");
+    return showToast(options);
+  });
+
+  const events: HostEvent[] = [];
+  for (const key of HOST_EVENT_KEYS)
+    host.endpoint.addEventListener(key, (data) =>
+      events.push({ key, data: data as Record<string, unknown> }),
+    );
+
+  const calls = (channel: string, method: string) =>
+    host.handlers.callsOf(channel, method).map((c) => c.args as Record<string, unknown>);
+
+  current = {
+    host,
+    container,
+    homes: () => homesState(host.cloud.state),
+    toasts,
+    events,
+    posts: (uri) =>
+      calls("flutter_network_plugin", "iotServicePost")
+        .filter((a) => a.uri === uri)
+        .map((a) => (a.body ?? {}) as Record<string, unknown>),
+    postedPaths: () => calls("flutter_network_plugin", "iotServicePost").map((a) => String(a.uri)),
+    tracked: () =>
+      calls("flutter_boost_channel_plugin", "track").map((a) => ({
+        component: String(a.component),
+        data: a.data as Record<string, unknown>,
+      })),
+    setOnline: (connected) => host.handlers.updateScenario({ connected }),
+    pageNames: () => container.pages.map((p) => p.settings.name),
+    get top() {
+      return container.top;
+    },
+    settle: async () => {
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
+  return current;
+}
+
+export function tearDownHomesHost(): void {
+  resetOverlays();
+  setPageContainer(null);
+  resetNativeBridge();
+  resetHostBridge(null);
+  resetAppLog();
+  vi.restoreAllMocks();
+  current = null;
+}
+
+/** Opens a stand-in page as the host would, so that a page's pops have something to close. */
+export function openPage(name: string, args?: Record<string, unknown>): Promise<unknown> {
+  if (!current) throw new Error("the homes test host is not set up");
+  return current.container.push(name, args);
+}
+
+// ---- dialogs --------------------------------------------------------------------------------
+
+/** The open dialogs and sheets, top-most last. */
+export function openDialogs(): OverlayRecord[] {
+  return overlays().records.filter((r) => (r.kind === "dialog" || r.kind === "sheet") && !r.closing);
+}
+
+interface CardElementProps {
+  close: (value?: unknown) => void;
+  buttons?: readonly { caption: string; value: unknown }[];
+  message?: string;
+  title?: string;
+}
+
+function topCard(): CardElementProps {
+  const top = openDialogs().at(-1);
+  if (!top) throw new Error("no dialog is open");
+  return (top.render() as ReactElement<CardElementProps>).props;
+}
+
+/** The title and text of the top-most dialog. */
+export function topDialogText(): { title?: string; message?: string } {
+  const { title, message } = topCard();
+  return { title, message };
+}
+
+/** The button captions of the top-most dialog. */
+export function dialogButtons(): string[] {
+  return (topCard().buttons ?? []).map((b) => b.caption);
+}
+
+/** Presses a button of the top-most dialog by its caption. */
+export function pressDialogButton(caption: string): void {
+  const card = topCard();
+  const button = card.buttons?.find((b) => b.caption === caption);
+  if (!button) throw new Error(`the top dialog has no button "${caption}"`);
+  card.close(button.value);
+}
+
+/** Closes the top-most dialog with a value, as its own control would (the add-home dialog's Save). */
+export function answerTopDialog(value?: unknown): void {
+  topCard().close(value);
+}
