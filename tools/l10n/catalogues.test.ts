@@ -28,10 +28,13 @@ const manifest = JSON.parse(readFileSync(new URL("manifest.json", import.meta.ur
 const keys = manifest.messages.map((m) => m.key);
 const catalogues = new Map<string, MessageCatalogue>();
 
+// Twenty-two large modules to transform: on a busy machine this takes a while.
 beforeAll(async () => {
-  for (const [name, load] of Object.entries(catalogueLoaders))
-    catalogues.set(name, buildCatalogue(await load()));
-});
+  const loaded = await Promise.all(
+    Object.entries(catalogueLoaders).map(async ([name, load]) => [name, await load()] as const),
+  );
+  for (const [name, source] of loaded) catalogues.set(name, buildCatalogue(source));
+}, 120_000);
 
 test("the generated files match the manifest", () => {
   const generator = fileURLToPath(new URL("generate.mjs", import.meta.url));
