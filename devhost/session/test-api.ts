@@ -2,11 +2,17 @@
  * `window.devhost`: the dev host's driving surface for end-to-end tests and the browser
  * console. Everything goes through the session, as the panels do.
  */
+import type { ChannelReply } from "../../src/platform/bridge";
+import { isPermissionStatus } from "../../src/platform/permissions/permission";
 import { routeCatalog } from "../../src/shell/routes/route-catalog";
 import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport } from "../core";
+import type { PermissionHostState } from "../core/permission-handlers";
 import { defaultPresetArgs } from "../presets";
+import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
+import type { SdkRegistrationEntry } from "./sdk-control";
+import { sessionTools } from "./session-tools";
 
 export interface DevhostRouteInfo {
   readonly index: number;
@@ -48,6 +54,18 @@ export interface DevhostApi {
   setFailure(channel: string, method: string, failure: HostFailure | null): void;
   /** Reloads and relaunches the module; resolves when it is ready again (false on timeout). */
   restart(timeoutMs?: number): Promise<boolean>;
+  /** Starts the simulated cloud over from a scenario ("newUser", "hubOwner"...); false for an unknown name. */
+  useScenario(name: string): boolean;
+  /** The cloud's recent requests, oldest first, with secret values masked. */
+  cloudRequests(): CloudRequestEntry[];
+  /** The callbacks that the module registered with the simulated SDK, oldest first. */
+  sdkRegistrations(): SdkRegistrationEntry[];
+  /** Calls the module's callback `eventId`; null while the module is not launched. */
+  sendSdkCallback(eventId: string, method: string, args: unknown[]): Promise<ChannelReply | null>;
+  /** Sets what the host answers for a permission; false for a status that does not exist. */
+  setPermission(name: string, status: string): boolean;
+  /** Bluetooth, location service, OS release, local-network answer... as the host reports them. */
+  setPermissionState(patch: Partial<PermissionHostState>): void;
 }
 
 const boolReply = (reply: { kind: string; value?: unknown } | null) =>
@@ -55,6 +73,8 @@ const boolReply = (reply: { kind: string; value?: unknown } | null) =>
 
 export function createDevhostApi(session: HostSession): DevhostApi {
   const { handlers } = session;
+  // Made now, so the request and registration logs see the run from its start.
+  const tools = sessionTools(session);
   const whenReady = (timeoutMs = 15000) =>
     Promise.race([
       handlers.pages.whenReady().then(() => true),
@@ -95,6 +115,16 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       session.restart();
       return whenReady(timeoutMs);
     },
+    useScenario: (name) => tools.cloud.use(name),
+    cloudRequests: () => [...tools.cloudRequests.entries],
+    sdkRegistrations: () => [...tools.sdk.registrations],
+    sendSdkCallback: (eventId, method, args) => tools.sdk.send(eventId, method, args),
+    setPermission(name, status) {
+      if (!isPermissionStatus(status)) return false;
+      session.permissions.setStatus(name, status);
+      return true;
+    },
+    setPermissionState: (patch) => session.permissions.update(patch),
   };
 }
 

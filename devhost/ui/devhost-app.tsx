@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
 import type { HostSession } from "../session/host-session";
+import { CloudPanel } from "./cloud-panel";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
 import { LaunchPanel } from "./launch-panel";
 import { LogFilesPanel } from "./log-files-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
+import { PermissionsPanel } from "./permissions-panel";
 import { PhoneFrame } from "./phone-frame";
 import { RouteLauncher } from "./route-launcher";
+import { SdkPanel } from "./sdk-panel";
 import { StackView } from "./stack-view";
 import { SwitchesPanel } from "./switches-panel";
 import { TrackingPanel } from "./tracking-panel";
@@ -34,16 +37,19 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <SwitchesPanel session={session} />
             <PageControls session={session} />
             <StackView session={session} />
+            <PermissionsPanel session={session} />
           </div>
           <div className="devhost__column">
             <RouteLauncher session={session} />
             <EventSender session={session} />
             <FaultsPanel session={session} />
+            <SdkPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
+            <CloudPanel session={session} />
             <TrackingPanel session={session} />
             <LogFilesPanel />
           </div>

@@ -1,0 +1,154 @@
+/**
+ * The simulated cloud's recent requests, read from the handler table's "iotServicePost" calls.
+ * Values of secret-looking keys (passwords, tokens, PINs, codes) are masked when a request is
+ * taken in, so no view or test reads them in clear; only the reply's result and msg are kept.
+ */
+import { action, makeObservable, observableShallow } from "mobx";
+import type { HostCallRecord, HostHandlers } from "../core";
+import { pathOf } from "../cloud/cloud-router";
+import { isJsonObject } from "../cloud/cloud-types";
+import { NETWORK_CHANNEL } from "../cloud/register-cloud";
+
+export const MASK = "***";
+
+/** Parts of a key that mark its value a secret wherever they stand ("newPassword", "accessToken"). */
+const SECRET_PARTS = ["password", "passwd", "pwd", "token", "secret"];
+/** Words that mark a secret only as a whole word of the key ("pin", "authCode", but not "shipping"). */
+const SECRET_WORDS = new Set(["pin", "code", "otp"]);
+
+/** The words of a camelCase, snake_case or kebab-case key, lower-cased. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .split(/[\s_\-.]+/)
+    .filter((w) => w !== "")
+    .map((w) => w.toLowerCase());
+}
+
+export function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return SECRET_PARTS.some((part) => lower.includes(part)) || wordsOf(key).some((w) => SECRET_WORDS.has(w));
+}
+
+/** A copy of `value` with the values of secret keys masked at any depth; null and "" stay as sent. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (!isJsonObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      isSecretKey(k) && v !== null && v !== undefined && v !== "" ? MASK : maskSecrets(v),
+    ]),
+  );
+}
+
+export type CloudRequestStatus = "pending" | "answered" | "failed";
+
+export interface CloudRequestEntry {
+  readonly seq: number;
+  readonly at: number;
+  /** The posted uri without its query. */
+  readonly path: string;
+  readonly bodyKeys: readonly string[];
+  /** The posted body with secrets masked. */
+  readonly body: unknown;
+  readonly status: CloudRequestStatus;
+  /** The reply envelope's result and msg; null until answered, or when the reply was no envelope. */
+  readonly result: number | null;
+  readonly msg: string | null;
+  /** Why the host's call failed (offline, a switched failure, notImplemented). */
+  readonly error: string | null;
+}
+
+function readReply(value: unknown): { result: number | null; msg: string | null } {
+  let envelope: unknown = value;
+  if (typeof value === "string") {
+    try {
+      envelope = JSON.parse(value) as unknown;
+    } catch {
+      return { result: null, msg: "the reply is not JSON" };
+    }
+  }
+  if (!isJsonObject(envelope) || typeof envelope.result !== "number")
+    return { result: null, msg: "the reply is not an envelope" };
+  return { result: envelope.result, msg: typeof envelope.msg === "string" ? envelope.msg : null };
+}
+
+/** The log entry of a cloud call, or null for any other call. */
+export function cloudRequestOf(call: HostCallRecord): CloudRequestEntry | null {
+  if (call.channel !== NETWORK_CHANNEL || call.method !== "iotServicePost") return null;
+  const args = isJsonObject(call.args) ? call.args : {};
+  const body = args.body ?? null;
+  const base = {
+    seq: call.seq,
+    at: call.startedAt,
+    path: typeof args.uri === "string" ? pathOf(args.uri) : "(no uri)",
+    bodyKeys: isJsonObject(body) ? Object.keys(body) : [],
+    body: maskSecrets(body),
+  };
+  switch (call.outcome) {
+    case "pending":
+      return { ...base, status: "pending", result: null, msg: null, error: null };
+    case "success":
+      return { ...base, status: "answered", ...readReply(call.value), error: null };
+    case "error":
+      return {
+        ...base,
+        status: "failed",
+        result: null,
+        msg: null,
+        error: `${call.error?.code ?? "error"}${call.error?.message ? `: ${call.error.message}` : ""}`,
+      };
+    case "notImplemented":
+      return { ...base, status: "failed", result: null, msg: null, error: "notImplemented" };
+  }
+}
+
+export class CloudRequestLog {
+  entries: CloudRequestEntry[] = [];
+  private lastSeq = 0;
+  /** Calls still waiting for their answer, by seq; dropped once the entry is final. */
+  private readonly waiting = new Map<number, HostCallRecord>();
+
+  constructor(
+    private readonly handlers: HostHandlers,
+    private readonly limit = 500,
+  ) {
+    makeObservable<CloudRequestLog, "collect">(this, {
+      entries: observableShallow,
+      clear: action,
+      collect: action,
+    });
+    handlers.subscribe(() => this.collect());
+    this.collect();
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.waiting.clear();
+  }
+
+  private collect(): void {
+    const calls = this.handlers.calls;
+    let start = calls.length;
+    while (start > 0 && calls[start - 1]!.seq > this.lastSeq) start--;
+    for (const call of calls.slice(start)) {
+      const entry = cloudRequestOf(call);
+      if (!entry) continue;
+      this.entries.push(entry);
+      if (entry.status === "pending") this.waiting.set(call.seq, call);
+    }
+    if (calls.length > start) this.lastSeq = calls[calls.length - 1]!.seq;
+    for (const [seq, call] of this.waiting) {
+      if (call.outcome === "pending") continue;
+      this.waiting.delete(seq);
+      const index = this.entries.findIndex((e) => e.seq === seq);
+      const entry = cloudRequestOf(call);
+      if (index >= 0 && entry) this.entries[index] = entry;
+    }
+    if (this.entries.length > this.limit) {
+      for (const dropped of this.entries.splice(0, this.entries.length - this.limit))
+        this.waiting.delete(dropped.seq);
+    }
+  }
+}

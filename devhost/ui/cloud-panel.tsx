@@ -1,0 +1,96 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, useState } from "react";
+import type { CloudRequestEntry } from "../session/cloud-request-log";
+import type { HostSession } from "../session/host-session";
+import { sessionTools } from "../session/session-tools";
+import { clockText } from "./clock-text";
+import { prettyJson } from "./json-text";
+import "./host-panels.css";
+
+const SHOWN = 300;
+
+function replyText(entry: CloudRequestEntry): string {
+  if (entry.status === "pending") return "waiting";
+  if (entry.status === "failed") return entry.error ?? "failed";
+  return `${entry.result ?? "?"} ${entry.msg ?? ""}`;
+}
+
+/** The simulated cloud: its scenario, a reset of the run's changes, and its recent requests (secrets masked). */
+export const CloudPanel = observer(function CloudPanel({ session }: { session: HostSession }) {
+  const { cloud, cloudRequests } = sessionTools(session);
+  const [open, setOpen] = useState<number | null>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const atBottom = useRef(true);
+  const shown = cloudRequests.entries.slice(-SHOWN);
+  const newest = shown.at(-1);
+  const fixture = cloud.scenarios.find((s) => s.name === cloud.scenario);
+
+  // Stay at the newest request unless the reader scrolled up.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el && atBottom.current) el.scrollTop = el.scrollHeight;
+  }, [shown.length, newest]);
+
+  return (
+    <section className="panel panel--records">
+      <h3>
+        Cloud <span className="muted">({cloudRequests.entries.length} requests)</span>
+      </h3>
+      <label className="row">
+        scenario
+        <select value={cloud.scenario} onChange={(e) => cloud.use(e.target.value)}>
+          {cloud.scenarios.map((s) => (
+            <option key={s.name} value={s.name}>
+              {s.name}
+            </option>
+          ))}
+        </select>
+        <button type="button" onClick={() => cloud.reset()} title="start the scenario over">
+          Reset state
+        </button>
+        <button type="button" onClick={() => cloudRequests.clear()}>
+          Clear
+        </button>
+      </label>
+      {fixture && <p className="muted">{fixture.description}</p>}
+      <div
+        className="log"
+        ref={list}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 24;
+        }}
+      >
+        {shown.length === 0 && <p className="muted">no requests yet</p>}
+        {shown.map((entry) => (
+          <div
+            key={entry.seq}
+            className="log__row cloud__row"
+            onClick={() => setOpen(open === entry.seq ? null : entry.seq)}
+          >
+            <span className="log__time">{clockText(entry.at)}</span>
+            <span className="log__summary">{entry.path}</span>
+            <span
+              className={
+                entry.status === "answered" && entry.result === 0
+                  ? "cloud__reply cloud__reply--ok"
+                  : entry.status === "pending"
+                    ? "cloud__reply"
+                    : "cloud__reply cloud__reply--bad"
+              }
+            >
+              {replyText(entry)}
+            </span>
+            <span className={open === entry.seq ? "log__text log__text--open" : "log__text"}>
+              {open === entry.seq
+                ? prettyJson(entry.body)
+                : entry.bodyKeys.length > 0
+                  ? entry.bodyKeys.join(", ")
+                  : "(empty body)"}
+            </span>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
