@@ -3,15 +3,23 @@
  * the thing-model check, one device's record, and moving a device to another location.
  */
 import { CLIENT_ERROR, fail, isReply, ok, requireText, type CloudRoute } from "./cloud-types";
-import { addLocation, findDevice, findHome, findLocation, homesState, placeDevice } from "./homes-state";
+import {
+  addLocation,
+  findDevice,
+  findHome,
+  findLocation,
+  homesState,
+  placeDevice,
+  shown,
+} from "./homes-state";
 
 const isWhole = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
 
 function moveTo(serialNumber: unknown, locationId: unknown, state: Parameters<typeof findDevice>[0]) {
   const device = findDevice(state, serialNumber);
-  if (!device) return fail(CLIENT_ERROR, `no device ${String(serialNumber)}`);
+  if (!device) return fail(CLIENT_ERROR, `no device ${shown(serialNumber)}`);
   const found = findLocation(homesState(state), locationId);
-  if (!found) return fail(CLIENT_ERROR, `no location ${String(locationId)}`);
+  if (!found) return fail(CLIENT_ERROR, `no location ${shown(locationId)}`);
   placeDevice(state, device, found.home, found.location);
   return ok(null);
 }
@@ -45,7 +53,7 @@ export const placementRoutes: readonly CloudRoute[] = [
       if (!device) return fail(CLIENT_ERROR, `no bound device ${serialNumber}`);
       const homes = homesState(state);
       const home = findHome(homes, body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
+      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
       const { locationName, locationId, deviceName } = body;
       if (typeof locationName !== "string" || typeof deviceName !== "string")
         return fail(CLIENT_ERROR, '"locationName" and "deviceName" must be texts');
@@ -57,7 +65,7 @@ export const placementRoutes: readonly CloudRoute[] = [
           home.location.find((l) => l.locationName === locationName) ??
           addLocation(homes, home, locationName);
       }
-      if (!location) return fail(CLIENT_ERROR, `no location ${String(locationId)} in home ${home.homeId}`);
+      if (!location) return fail(CLIENT_ERROR, `no location ${shown(locationId)} in home ${home.homeId}`);
       if (deviceName.trim() !== "") device.deviceName = deviceName;
       placeDevice(state, device, home, location);
       return ok(null);
@@ -67,7 +75,7 @@ export const placementRoutes: readonly CloudRoute[] = [
     path: "/device/thingModel/check",
     handle: ({ body }, { state }) => {
       const device = findDevice(state, body.deviceSn);
-      if (!device) return fail(CLIENT_ERROR, `no device ${String(body.deviceSn)}`);
+      if (!device) return fail(CLIENT_ERROR, `no device ${shown(body.deviceSn)}`);
       return ok({ isThingModelDevice: device.isThingModelDevice === true });
     },
   },
@@ -75,7 +83,7 @@ export const placementRoutes: readonly CloudRoute[] = [
     path: "/device/selectsingledevice",
     handle: ({ body }, { state }) => {
       const device = findDevice(state, body.serialNumber);
-      return device ? ok(device) : fail(CLIENT_ERROR, `no device ${String(body.serialNumber)}`);
+      return device ? ok(device) : fail(CLIENT_ERROR, `no device ${shown(body.serialNumber)}`);
     },
   },
   {

@@ -125,3 +125,8 @@ export function placeDevice(
     locationName: location.locationName,
   });
 }
+
+/** A posted value as a refusal text shows it. */
+export function shown(value: unknown): string {
+  return JSON.stringify(value) ?? "nothing";
+}

@@ -4,7 +4,7 @@
  */
 import { CLIENT_ERROR, fail, isReply, ok, requireText, type CloudArea, type CloudRoute } from "./cloud-types";
 import { homeRecord } from "./fixtures/homes-fixtures";
-import { findHome, homesState } from "./homes-state";
+import { findHome, homesState, shown } from "./homes-state";
 import { placementRoutes } from "./homes-devices";
 import { locationRoutes } from "./locations";
 import { modeRoutes } from "./mode-settings";
@@ -24,7 +24,7 @@ const homeRoutes: readonly CloudRoute[] = [
       const homes = homesState(state);
       if (body.homeId === null || body.homeId === undefined) return ok(homes.homes);
       const home = findHome(homes, body.homeId);
-      return home ? ok([home]) : fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
+      return home ? ok([home]) : fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
     },
   },
   {
@@ -47,7 +47,7 @@ const homeRoutes: readonly CloudRoute[] = [
       const name = requireText(body, "homeName");
       if (isReply(name)) return name;
       const home = findHome(homes, body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
+      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
       if (homes.homes.some((h) => h !== home && h.homeName === name))
         return fail(HomeResult.nameExists, "The home name already exists.");
       home.homeName = name;
@@ -60,7 +60,7 @@ const homeRoutes: readonly CloudRoute[] = [
     handle: ({ body }, { state }) => {
       const homes = homesState(state);
       const home = findHome(homes, body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
+      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
       if (homes.refusals.protectionEnrolled && homes.protectionHomes.includes(home.homeId))
         return fail(HomeResult.protectionEnrolled, "The home is enrolled in a monitoring plan.");
       if (homes.refusals.homeWithDevices && state.devices.some((d) => d.homeId === home.homeId))

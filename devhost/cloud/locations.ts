@@ -1,6 +1,6 @@
 /** Location paths: add, rename and delete a location of a home, with the server's refusals. */
 import { CLIENT_ERROR, fail, isReply, ok, requireText, type CloudRoute } from "./cloud-types";
-import { addLocation, findHome, homesState } from "./homes-state";
+import { addLocation, findHome, homesState, shown } from "./homes-state";
 
 /** Result numbers of the location paths. */
 export const LocationResult = {
@@ -19,7 +19,7 @@ export const locationRoutes: readonly CloudRoute[] = [
       const name = requireText(body, "locationName");
       if (isReply(name)) return name;
       const home = findHome(homes, body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
+      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
       if (
         nameTaken(
           home.location.map((l) => l.locationName),
@@ -38,7 +38,7 @@ export const locationRoutes: readonly CloudRoute[] = [
       const home = findHome(homesState(state), body.homeId);
       const location = home?.location.find((l) => l.id === body.id);
       if (!home || !location)
-        return fail(CLIENT_ERROR, `no location ${String(body.id)} in home ${String(body.homeId)}`);
+        return fail(CLIENT_ERROR, `no location ${shown(body.id)} in home ${shown(body.homeId)}`);
       const others = home.location.filter((l) => l !== location).map((l) => l.locationName);
       if (nameTaken(others, name))
         return fail(LocationResult.nameExists, "The location name already exists.");
@@ -54,7 +54,7 @@ export const locationRoutes: readonly CloudRoute[] = [
       const home = findHome(homes, body.homeId);
       const index = home?.location.findIndex((l) => l.id === body.id) ?? -1;
       if (!home || index < 0)
-        return fail(CLIENT_ERROR, `no location ${String(body.id)} in home ${String(body.homeId)}`);
+        return fail(CLIENT_ERROR, `no location ${shown(body.id)} in home ${shown(body.homeId)}`);
       if (homes.refusals.lastLocation && home.location.length === 1)
         return fail(LocationResult.lastLocation, "This is the last location.");
       const assigned = state.devices.filter((d) => d.locationId === body.id);

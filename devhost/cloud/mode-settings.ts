@@ -16,7 +16,7 @@ import {
 } from "./cloud-types";
 import { ModelCategory } from "./fixtures/device-records";
 import type { HomeRecord } from "./fixtures/homes-fixtures";
-import { findHome, homesState, type SavedModeSettings } from "./homes-state";
+import { findHome, homesState, type SavedModeSettings, shown } from "./homes-state";
 
 /** Server mode ids: 1 away, 2 home, 3 disarmed. */
 type ModeId = 1 | 2 | 3;
@@ -99,7 +99,7 @@ function settingsOf(state: CloudState, home: HomeRecord, modeId: ModeId, preset:
     securityModeId: modeId,
     modifiableAttributes: Object.entries(defaults.home).map(([name, value]) => ({
       name,
-      value: String(saved?.home[name] ?? value),
+      value: typeof saved?.home[name] === "string" ? saved.home[name] : value,
       options: DELAY_OPTIONS,
       disabledOptions: [],
       type: "SELECT",
@@ -140,8 +140,8 @@ export const modeRoutes: readonly CloudRoute[] = [
     path: "/deviceManage/getSecurityModeSettings",
     handle: ({ body }, { state }) => {
       const home = findHome(homesState(state), body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
-      if (!isModeId(body.selectedModeId)) return fail(CLIENT_ERROR, `no mode ${String(body.selectedModeId)}`);
+      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
+      if (!isModeId(body.selectedModeId)) return fail(CLIENT_ERROR, `no mode ${shown(body.selectedModeId)}`);
       return ok(settingsOf(state, home, body.selectedModeId, body.isPreset === true));
     },
   },
@@ -150,8 +150,8 @@ export const modeRoutes: readonly CloudRoute[] = [
     handle: ({ body }, { state }) => {
       const homes = homesState(state);
       const home = findHome(homes, body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
-      if (!isModeId(body.securityModeId)) return fail(CLIENT_ERROR, `no mode ${String(body.securityModeId)}`);
+      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
+      if (!isModeId(body.securityModeId)) return fail(CLIENT_ERROR, `no mode ${shown(body.securityModeId)}`);
       const homeValues = readNameValues(body.modifiableAttributes, "modifiableAttributes");
       if (isReply(homeValues)) return homeValues;
       if (!Array.isArray(body.cameraList)) return fail(CLIENT_ERROR, '"cameraList" must be a list');
@@ -177,7 +177,7 @@ export const modeRoutes: readonly CloudRoute[] = [
     handle: ({ body }, { state }) => {
       const homes = homesState(state);
       const home = findHome(homes, body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${String(body.homeId)}`);
+      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
       return ok(homes.serviceInfo[home.homeId] ?? { setupStep: 0, complete: false });
     },
   },

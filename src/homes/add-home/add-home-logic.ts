@@ -1,0 +1,51 @@
+/** The add-home page: creates a home from a typed name and answers the home list with true. */
+import { runInAction } from "mobx";
+import { pageContainer } from "../../platform/page-container";
+import { NetworkRestApi } from "../../shell/network/network-rest-api";
+import { BindAlert } from "../bind-alert";
+import { cleanName } from "../name-input";
+import { AddHomeState } from "./add-home-state";
+
+/** "/home/addHome": the name is taken. */
+export const HOME_NAME_EXISTS = -2020;
+
+export class AddHomeLogic {
+  readonly state = new AddHomeState();
+
+  async onReady(): Promise<void> {
+    const online = await NetworkRestApi.isConnectNetwork();
+    runInAction(() => (this.state.networkOk = online));
+  }
+
+  /** The field changed (typed, or emptied by the clear icon). */
+  onTextChanged(text: string): void {
+    this.state.hasText = text !== "";
+  }
+
+  async save(text: string): Promise<void> {
+    const homeName = cleanName(text);
+    if (homeName === "") {
+      BindAlert.showHomeNameRequired();
+      return;
+    }
+    if (!this.state.networkOk) {
+      BindAlert.showNoNetwork();
+      return;
+    }
+    BindAlert.showLoading();
+    const response = await NetworkRestApi.iotServicePostResponse("/home/addHome", { body: { homeName } });
+    BindAlert.dismissLoading();
+    if (response.result === 0) {
+      BindAlert.showCreateHomeSuccess();
+      pageContainer().pop(true);
+    } else if (response.result === HOME_NAME_EXISTS) {
+      BindAlert.showHomeNameAlreadyExists();
+    } else {
+      BindAlert.showFailedCreateHome();
+    }
+  }
+
+  back(): void {
+    pageContainer().pop();
+  }
+}

@@ -1,0 +1,2 @@
+/** The bind-flow location editor has no observable values of its own. */
+export class EditLocationState {}

@@ -1,0 +1,106 @@
+/**
+ * The edit-home page: renames a home, deletes it (refused while devices are linked to it or it
+ * is enrolled in the monitoring plan) and leads to its locations. Answers true after a change.
+ */
+import { runInAction } from "mobx";
+import { Toast } from "../../kit/overlay";
+import { Locales } from "../../l10n";
+import { pageContainer } from "../../platform/page-container";
+import { NetworkRestApi } from "../../shell/network/network-rest-api";
+import { Event } from "../../shell/tracking";
+import { BindAlert } from "../bind-alert";
+import { HomeRoutes } from "../home-routes";
+import { cleanName } from "../name-input";
+import { boolArg, intArg, textArg, type ArgMap } from "../page-args";
+import { VipTracker } from "../vip-tracker";
+import { EditHomeState } from "./edit-home-state";
+
+/** "/home/deleteHome" refusals. */
+export const DeleteHomeResult = { devicesLinked: -2021, protectionEnrolled: -2116 } as const;
+
+export class EditHomeLogic {
+  readonly state = new EditHomeState();
+  homeId = -1;
+  /** The name it was opened with; also the field's first text. */
+  homeName = "";
+  onlyHasOneHome = false;
+
+  get showsDeleteButton(): boolean {
+    return !this.onlyHasOneHome;
+  }
+
+  start(args: ArgMap | undefined): void {
+    this.homeId = intArg(args, "homeId", -1);
+    this.homeName = textArg(args, "homeName", "");
+    this.onlyHasOneHome = boolArg(args, "onlyHasOneHome", false);
+    VipTracker.commonTrack(new Event({ page: "edit_home_page", data: {}, type: "pv" }));
+  }
+
+  async onReady(): Promise<void> {
+    const online = await NetworkRestApi.isConnectNetwork();
+    runInAction(() => (this.state.networkOk = online));
+  }
+
+  /** Renames with the field's text exactly as typed. */
+  async save(text: string): Promise<void> {
+    if (text === this.homeName) {
+      BindAlert.showHomeNameAlreadyExists();
+      return;
+    }
+    if (cleanName(text) === "") {
+      BindAlert.showHomeNameRequired();
+      return;
+    }
+    if (!this.state.networkOk) {
+      BindAlert.showNoNetwork();
+      return;
+    }
+    BindAlert.showLoading();
+    const response = await NetworkRestApi.iotServicePostResponse("/home/updateHomeName", {
+      body: { homeName: text, homeId: this.homeId },
+    });
+    BindAlert.dismissLoading();
+    if (response.result === 0) {
+      BindAlert.showChangeHomeSuccess();
+      pageContainer().pop(true);
+    } else {
+      BindAlert.showFailedChangeHome();
+    }
+  }
+
+  /** No confirmation step; a refusal leaves the page open with its dialog on top. */
+  async deleteHome(): Promise<void> {
+    if (!this.state.networkOk) {
+      BindAlert.showNoNetwork();
+      return;
+    }
+    BindAlert.showLoading();
+    const response = await NetworkRestApi.iotServicePostResponse("/home/deleteHome", {
+      body: { homeId: this.homeId },
+    });
+    BindAlert.dismissLoading();
+    switch (response.result) {
+      case 0:
+        BindAlert.showDeleteHomeSuccess();
+        pageContainer().pop(true);
+        return;
+      case DeleteHomeResult.devicesLinked:
+        BindAlert.showDeleteExitHomeAlert();
+        return;
+      case DeleteHomeResult.protectionEnrolled:
+        BindAlert.showDeleteHomeProtectionVipAlert();
+        return;
+      default:
+        void Toast.show(Locales.current.failed_to_delete_home);
+    }
+  }
+
+  /** The location list in its manage form; its result is not used. */
+  openManageLocation(): void {
+    void pageContainer().push(HomeRoutes.locationList, { homeId: this.homeId, fromWhere: 2 });
+  }
+
+  back(): void {
+    pageContainer().pop();
+  }
+}

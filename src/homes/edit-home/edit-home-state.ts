@@ -1,0 +1,10 @@
+/** The edit-home page: the connectivity flag. */
+import { makeAutoObservable } from "mobx";
+
+export class EditHomeState {
+  networkOk = true;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,82 @@
+/**
+ * The management location editor (from the location list's manage form): adds, renames and
+ * deletes a location of a home, and pops with true after a change.
+ */
+import { Toast } from "../../kit/overlay";
+import { Locales } from "../../l10n";
+import { pageContainer } from "../../platform/page-container";
+import { BindAlert } from "../bind-alert";
+import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
+import { cleanName, EmojiFilter } from "../name-input";
+import { intArg, textArg, type ArgMap } from "../page-args";
+import { EditLocationState } from "./edit-location-state";
+
+export class EditLocationLogic {
+  readonly state = new EditLocationState();
+  homeId = -1;
+  /** -1: a new location. */
+  locationId = -1;
+  /** The name it was opened with. */
+  openingName = "";
+
+  /** The field's first text. */
+  get initialText(): string {
+    return this.openingName;
+  }
+
+  get showsDeleteButton(): boolean {
+    return this.openingName !== "";
+  }
+
+  start(args: ArgMap | undefined): void {
+    this.homeId = intArg(args, "homeId", -1);
+    this.locationId = intArg(args, "locationId", -1);
+    this.openingName = textArg(args, "locationName", "");
+  }
+
+  async save(text: string): Promise<void> {
+    const cleaned = cleanName(text);
+    if (cleaned === "") {
+      void Toast.show(Locales.current.location_name_required);
+      return;
+    }
+    if (this.locationId === -1) {
+      // A new location goes as typed.
+      await this.withLoading(() => LocationCalls.add(text, this.homeId), afterAdd);
+      return;
+    }
+    if (cleaned === this.openingName) {
+      BindAlert.showLocationNameAlreadyExists();
+      return;
+    }
+    await this.withLoading(
+      () => LocationCalls.rename(this.locationId, EmojiFilter.filterEmoji(text), this.homeId),
+      afterRename,
+    );
+  }
+
+  delete(): void {
+    if (this.locationId === -1) return;
+    confirmDelete(() => {
+      void this.withLoading(
+        () => LocationCalls.delete(this.locationId, this.homeId),
+        (response) => afterDelete(response, this.locationId),
+      );
+    });
+  }
+
+  private async withLoading<T>(call: () => Promise<T>, then: (reply: T) => void): Promise<void> {
+    BindAlert.showLoading();
+    try {
+      const reply = await call();
+      BindAlert.dismissLoading();
+      then(reply);
+    } catch {
+      BindAlert.dismissLoading();
+    }
+  }
+
+  back(): void {
+    pageContainer().pop();
+  }
+}
