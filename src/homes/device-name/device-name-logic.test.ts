@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { openPage, setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../testing/homes-test-host";
+import { DeviceNameLogic } from "./device-name-logic";
+
+let t: HomesTestHost;
+let names: string[];
+
+beforeEach(async () => {
+  t = await setUpHomesHost();
+  names = [];
+});
+afterEach(tearDownHomesHost);
+
+async function started(args: Record<string, unknown>): Promise<DeviceNameLogic> {
+  void openPage("flutter_bind_device_name_page", args);
+  const logic = new DeviceNameLogic();
+  await logic.start(args, (name) => names.push(name));
+  await t.settle();
+  return logic;
+}
+
+test("start tells the host to stop binding and offers the server's name", async () => {
+  await started({ serialNumber: "HN10S2405000903", isFlutterPage: true });
+  expect(t.events).toEqual([{ key: "ScanWifiListPage", data: { eventType: "stopBind" } }]);
+  expect(t.posts("/device/deviceBindInit/v2")).toEqual([{ serialNumber: "HN10S2405000903", bindType: 1 }]);
+  expect(names).toEqual(["Hearthnode"]);
+});
+
+test("a refused init toasts the envelope's text and keeps the field", async () => {
+  await started({ serialNumber: "UNKNOWN" });
+  expect(t.toasts).toEqual(["Network error, please try again later."]);
+  expect(names).toEqual([]);
+});
+
+test("an init reply without a name empties the field", async () => {
+  delete t.homes().pendingBinds[0]!.deviceName;
+  await started({ serialNumber: "WC40S2405000901" });
+  expect(names).toEqual([""]);
+});
+
+test("Next hands the cleaned name to the home-and-location step", async () => {
+  const logic = await started({ serialNumber: "WC40S2405000901", isFlutterPage: true });
+  await logic.next("  \u{1F3E0}Porch cam ");
+  expect(t.top?.settings).toEqual({
+    name: "flutter_bind_home_location_page",
+    arguments: { bindDeviceName: "Porch cam", serialNumber: "WC40S2405000901", isFlutterPage: true },
+  });
+});
+
+test("in access-point mode the name goes back to the host exactly as typed", async () => {
+  const logic = await started({ serialNumber: "WC40S2405000901", isAPMode: true });
+  await logic.next("  \u{1F3E0}Porch cam ");
+  await t.settle();
+  expect(t.pageNames()).toEqual([]);
+  expect(t.events.at(-1)).toEqual({
+    key: "FlutterAPBindSuccessPage",
+    data: { deviceName: "  \u{1F3E0}Porch cam " },
+  });
+});
+
+test.each([
+  ["a name of spaces and emoji", true, " \u{1F3E0}\u{FE0F} ", "please input device name"],
+  ["offline", false, "Den", "Your phone has no network."],
+])("Next with %s: %s, nothing else", async (_case, online, text, toast) => {
+  const logic = await started({ serialNumber: "WC40S2405000901" });
+  t.setOnline(online);
+  await logic.next(text);
+  expect(t.toasts).toEqual([toast]);
+  expect(t.pageNames()).toEqual(["flutter_bind_device_name_page"]);
+});
+
+test("each page view carries spmB as the previous page", async () => {
+  const logic = await started({ serialNumber: "WC40S2405000901", spmB: "bind_connecting_page" });
+  logic.trackPageView();
+  await t.settle();
+  expect(t.tracked()).toEqual([
+    {
+      component: "",
+      data: { spm: "bind_flow_name_device_page", preSpm: "bind_connecting_page", type: "pv", data: {} },
+    },
+  ]);
+});

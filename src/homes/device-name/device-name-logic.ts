@@ -1,0 +1,89 @@
+/**
+ * The device-name page after a bind: offers the name the server has on record and hands the
+ * chosen name on to the home-and-location step, or, for a device that the host bound in
+ * access-point mode, back to the host.
+ */
+import { runInAction } from "mobx";
+import { Toast } from "../../kit/overlay";
+import { DeviceBindInitData } from "../../models";
+import { pageContainer } from "../../platform/page-container";
+import { nativeBridge } from "../../shell/event-bus/native-bridge";
+import { NetworkRestApi } from "../../shell/network/network-rest-api";
+import { Event } from "../../shell/tracking";
+import { BindAlert } from "../bind-alert";
+import { toHomeLocationPage } from "../home-routes";
+import { cleanName } from "../name-input";
+import { boolArg, hasArg, textArg, type ArgMap } from "../page-args";
+import { readRecord } from "../records";
+import { VipTracker } from "../vip-tracker";
+import { DeviceNameState } from "./device-name-state";
+
+export const AP_BIND_SUCCESS_EVENT = "FlutterAPBindSuccessPage";
+/** The refusal of an empty name; this text is not in the catalogue. */
+export const EMPTY_DEVICE_NAME_TEXT = "please input device name";
+
+export class DeviceNameLogic {
+  readonly state = new DeviceNameState();
+  serialNumber = "";
+  isAPMode = false;
+  private previousPage: string | undefined;
+
+  /**
+   * The view's start: arguments, the host told to stop binding, the init call (whose name
+   * replaces the field's text through `onName`).
+   */
+  start(args: ArgMap | undefined, onName: (name: string) => void): Promise<void> {
+    this.serialNumber = textArg(args, "serialNumber", "");
+    if (hasArg(args, "isFlutterPage"))
+      runInAction(() => (this.state.isFlutterPage = boolArg(args, "isFlutterPage", false)));
+    this.previousPage = hasArg(args, "spmB") ? textArg(args, "spmB", "") : undefined;
+    nativeBridge().sendEventToNative("stopBind");
+    const loaded = this.deviceBindInit(onName, this.serialNumber);
+    this.isAPMode = boolArg(args, "isAPMode", false);
+    return loaded;
+  }
+
+  async deviceBindInit(onName: (name: string) => void, serialNumber: string): Promise<void> {
+    BindAlert.showLoading();
+    const response = await NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
+      body: { serialNumber, bindType: 1 },
+    });
+    BindAlert.dismissLoading();
+    if (response.result !== 0) {
+      void Toast.show(response.msg);
+      return;
+    }
+    onName(readRecord(DeviceBindInitData, response.data)?.deviceName ?? "");
+  }
+
+  /** Each time the page becomes visible. */
+  trackPageView(): void {
+    VipTracker.commonTrack(new Event({ page: "bind_flow_name_device_page", data: {}, type: "pv" }), {
+      preSpm: this.previousPage,
+    });
+  }
+
+  /** Next, with the field's text. */
+  async next(text: string): Promise<void> {
+    if (!(await NetworkRestApi.isConnectNetwork())) {
+      BindAlert.showNoNetwork();
+      return;
+    }
+    const name = cleanName(text);
+    if (name === "") {
+      void Toast.show(EMPTY_DEVICE_NAME_TEXT);
+      return;
+    }
+    if (this.isAPMode) {
+      // The host takes the name exactly as typed.
+      pageContainer().pop();
+      pageContainer().sendEventToNative(AP_BIND_SUCCESS_EVENT, { deviceName: text });
+      return;
+    }
+    void toHomeLocationPage({
+      bindDeviceName: name,
+      serialNumber: this.serialNumber,
+      isFlutterPage: this.state.isFlutterPage,
+    });
+  }
+}

@@ -1,0 +1,10 @@
+/** The device-name page: whether this module's binding flow runs (handed on to the next step). */
+import { makeAutoObservable } from "mobx";
+
+export class DeviceNameState {
+  isFlutterPage = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,329 @@
+/**
+ * The home-and-location step after a bind: the user picks a home (or adds one), a location
+ * chip (the home's stored locations and five suggestions) and presses Next. The placement is
+ * stored on the server; then the host is told that the bind is complete, or a hub goes on to
+ * pair its child devices.
+ */
+import { runInAction } from "mobx";
+import { BindController, DeviceModelCategory } from "../../binding/bind-controller";
+import { Toast } from "../../kit/overlay";
+import { Locales } from "../../l10n";
+import { Log } from "../../logging/log";
+import {
+  DeviceBindInitData,
+  DeviceBindInitDataHomeList,
+  DeviceBindInitDataHomeListLocation,
+  isPlainJsonObject,
+} from "../../models";
+import { pageContainer } from "../../platform/page-container";
+import { AppErrorCode } from "../../shell/errors";
+import { NetworkRestApi } from "../../shell/network/network-rest-api";
+import { Event } from "../../shell/tracking";
+import { BindAlert } from "../bind-alert";
+import { GlobalLocations } from "../global-locations";
+import { toEditLocationPage } from "../home-routes";
+import { cleanName } from "../name-input";
+import { boolArg, hasArg, textArg, type ArgMap } from "../page-args";
+import { readRecord } from "../records";
+import { VipTracker } from "../vip-tracker";
+import { HomeLocationState } from "./home-location-state";
+
+export const BIND_RESULT_EVENT = "BindResultEvent";
+export const BIND_SUCCESS_EVENT = "FlutterBindSuccessPage";
+
+/** Bit 3 of the init record's firmwareStatus: a firmware update can be installed. */
+const UPDATE_AVAILABLE = 8;
+const HOME_NAME_EXISTS = -2020;
+const TAG = "HomeLocationLogic";
+
+function suggestion(name: string): DeviceBindInitDataHomeListLocation {
+  const location = new DeviceBindInitDataHomeListLocation();
+  location.locationName = name;
+  return location;
+}
+
+export class HomeLocationLogic {
+  readonly state = new HomeLocationState();
+  bindDeviceName = "";
+  isCanUpdate = false;
+  /** The five local suggestions (id 0), in the language current when the page opened. */
+  readonly suggestions: readonly DeviceBindInitDataHomeListLocation[];
+  /** The serial number the page was opened with; the init call is made again with it. */
+  serialNumber = "";
+  /** Whether the init record has arrived; without it there is nothing to place. */
+  private initLoaded = false;
+
+  constructor() {
+    const l = Locales.current;
+    this.suggestions = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(suggestion);
+  }
+
+  start(args: ArgMap | undefined): Promise<void> {
+    this.serialNumber = textArg(args, "serialNumber", "");
+    const name = textArg(args, "bindDeviceName", "");
+    if (name !== "") this.bindDeviceName = name;
+    if (hasArg(args, "isFlutterPage"))
+      runInAction(() => (this.state.isFlutterPage = boolArg(args, "isFlutterPage", false)));
+    return this.deviceBindInit(this.serialNumber);
+  }
+
+  /** Each time the page becomes visible. */
+  trackPageView(): void {
+    VipTracker.commonTrack(new Event({ page: "set_home_and_location_page", data: {}, type: "pv" }));
+  }
+
+  /** Runs the action only while the phone is online, else shows the no-network toast. */
+  async checkNetwork(action: () => Promise<void>): Promise<void> {
+    if (await NetworkRestApi.isConnectNetwork()) await action();
+    else BindAlert.showNoNetwork();
+  }
+
+  deviceBindInit(serialNumber: string): Promise<void> {
+    return this.checkNetwork(async () => {
+      BindAlert.showLoading();
+      const response = await NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
+        body: { serialNumber, bindType: 1 },
+      });
+      BindAlert.dismissLoading();
+      if (response.result !== 0) {
+        void Toast.show(response.msg);
+        return;
+      }
+      const data = readRecord(DeviceBindInitData, response.data);
+      if (!data) return;
+      this.initLoaded = true;
+      this.isCanUpdate = (data.firmwareStatus & UPDATE_AVAILABLE) !== 0;
+      runInAction(() => {
+        this.state.initData = data;
+        this.state.homes = data.homeList;
+        const first = data.homeList[0];
+        // No home: no rows, only the add chip.
+        if (!first) return;
+        this.state.selectedHome = first;
+        this.resetLocations();
+        const location = first.location[0];
+        if (location) this.state.selectedLocation = location;
+      });
+    });
+  }
+
+  /** The chips: the selected home's locations, then each suggestion whose name none of them has. */
+  resetLocations(): void {
+    const stored = this.state.selectedHome.location;
+    const names = new Set(stored.map((l) => l.locationName));
+    runInAction(() => {
+      this.state.shownLocations = [...stored, ...this.suggestions.filter((s) => !names.has(s.locationName))];
+    });
+  }
+
+  /** The chips the user sees: only stored locations while editing. */
+  get visibleChips(): readonly DeviceBindInitDataHomeListLocation[] {
+    const shown = this.state.shownLocations;
+    return this.state.editing ? shown.filter((l) => l.id !== 0) : shown;
+  }
+
+  /** The highlighted chips; the selection compares names. */
+  isChipSelected(location: DeviceBindInitDataHomeListLocation): boolean {
+    return !this.state.editing && location.locationName === this.state.selectedLocation.locationName;
+  }
+
+  isHomeSelected(home: DeviceBindInitDataHomeList): boolean {
+    return home === this.state.selectedHome;
+  }
+
+  chooseHome(home: DeviceBindInitDataHomeList): void {
+    runInAction(() => {
+      this.state.selectedHome = home;
+      this.state.selectedLocation = home.location[0] ?? new DeviceBindInitDataHomeListLocation();
+    });
+    this.resetLocations();
+  }
+
+  toggleEditing(): void {
+    runInAction(() => (this.state.editing = !this.state.editing));
+  }
+
+  /** A chip: selects it, or while editing opens the bind-flow editor to rename it. */
+  async tapChip(location: DeviceBindInitDataHomeListLocation): Promise<void> {
+    if (!this.state.editing) {
+      runInAction(() => (this.state.selectedLocation = location));
+      return;
+    }
+    // The editor and the change-location page see the stored locations only, as the chips show them.
+    GlobalLocations.instance.locations = this.visibleChips.slice();
+    await this.openEditor({
+      homeId: this.state.selectedHome.homeId,
+      locationId: location.id,
+      locationName: location.locationName,
+    });
+  }
+
+  /** The add chip. */
+  addLocation(): Promise<void> {
+    return this.openEditor({ homeId: this.state.selectedHome.homeId });
+  }
+
+  private async openEditor(args: Record<string, unknown>): Promise<void> {
+    if ((await toEditLocationPage(args)) === true) await this.queryHomeLocations();
+  }
+
+  /** The "Add New Home" row. */
+  openAddHome(): void {
+    BindAlert.showAddHome((name) => void this.onAddHomeName(name));
+  }
+
+  async onAddHomeName(name: string): Promise<void> {
+    if (cleanName(name) === "") {
+      BindAlert.showHomeNameRequired();
+      return;
+    }
+    await this.addHome(name);
+  }
+
+  addHome(name: string): Promise<void> {
+    return this.checkNetwork(async () => {
+      const response = await NetworkRestApi.iotServicePostResponse("/home/addHome", {
+        body: { homeName: cleanName(name) },
+      });
+      if (response.result === 0) {
+        BindAlert.showCreateHomeSuccess();
+        const home = readRecord(DeviceBindInitDataHomeList, response.data);
+        if (!home) return;
+        // A new row; the selection stays where it was.
+        const data = this.state.initData;
+        data.homeList = [...data.homeList, home];
+        runInAction(() => (this.state.homes = data.homeList));
+      } else if (response.result === HOME_NAME_EXISTS) {
+        BindAlert.showHomeNameAlreadyExists();
+      } else {
+        BindAlert.showFailedCreateHome();
+      }
+    });
+  }
+
+  async queryHomeLocations(): Promise<void> {
+    const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", {
+      body: { homeId: this.state.selectedHome.homeId },
+    });
+    if (response.result !== 0 || !Array.isArray(response.data)) return;
+    const fetched = readRecord(DeviceBindInitDataHomeList, response.data[0]);
+    const entry = this.state.initData.homeList.find((h) => h.homeId === fetched?.homeId);
+    if (!fetched || !entry) return;
+    entry.location = fetched.location;
+    runInAction(() => {
+      this.state.homes = [...this.state.initData.homeList];
+      const first = fetched.location[0];
+      if (first) this.state.selectedLocation = first;
+    });
+    if (fetched.location[0]) this.resetLocations();
+  }
+
+  /** The placement as the server takes it; a suggestion (id 0) is sent as -1 with its name. */
+  placementBody(): Record<string, unknown> {
+    const { selectedHome, selectedLocation, initData } = this.state;
+    return {
+      locationName: selectedLocation.locationName,
+      homeId: selectedHome.homeId,
+      locationId: selectedLocation.id === 0 ? -1 : selectedLocation.id,
+      deviceName: this.bindDeviceName !== "" ? this.bindDeviceName : initData.deviceName,
+      serialNumber: initData.serialNumber,
+    };
+  }
+
+  /** Next. Without an init record there is nothing to place yet: the init runs again. */
+  next(): Promise<void> {
+    if (!this.initLoaded) return this.deviceBindInit(this.serialNumber);
+    return this.bindAction(
+      () => this.onPlaced(),
+      () => this.onThingModel(),
+    );
+  }
+
+  async bindAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
+    if (BindController.instance.getCurrentSelectedDeviceType() === DeviceModelCategory.qzHub) {
+      await this.bindQzAction(onPlaced, onThingModel);
+      return;
+    }
+    BindAlert.showLoading();
+    const response = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
+      body: this.placementBody(),
+    });
+    BindAlert.dismissLoading();
+    if (response.result !== 0) {
+      // The page stays, so that Next can try again.
+      void Toast.show(AppErrorCode.fromCode(response.result ?? -1).message);
+      return;
+    }
+    await onPlaced();
+  }
+
+  /** The QZ-HUB road: a failed placement is logged and the flow goes on. */
+  async bindQzAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
+    BindAlert.showLoading();
+    const placed = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
+      body: this.placementBody(),
+    });
+    if (placed.result !== 0) Log.w(`binddevicelocation failed: ${placed.msg}, proceeding anyway`, TAG);
+    const check = await NetworkRestApi.iotServicePostResponse("/device/thingModel/check", {
+      body: { deviceSn: this.state.initData.serialNumber },
+    });
+    BindAlert.dismissLoading();
+    const thingModel =
+      check.result === 0 && isPlainJsonObject(check.data) && check.data.isThingModelDevice === true;
+    if (thingModel) onThingModel();
+    else await onPlaced();
+  }
+
+  onThingModel(): void {
+    const controller = BindController.instance;
+    if (controller.isNeedToPreBindPage(this.state.initData.serialNumber)) controller.discoverDeviceFromBind();
+  }
+
+  async onPlaced(): Promise<void> {
+    const deviceBean = await this.getBean();
+    const serialNumber = this.state.initData.serialNumber;
+    const homeId = this.state.selectedHome.homeId;
+    const bean = deviceBean === null ? {} : { deviceBean };
+    const container = pageContainer();
+    if (this.state.isFlutterPage) {
+      const controller = BindController.instance;
+      if (controller.isNeedToPreBindPage(serialNumber)) {
+        container.sendEventToNative(BIND_RESULT_EVENT, { eventType: "updateHomeLocation", homeId });
+        controller.discoverDeviceFromBind();
+      } else {
+        container.sendEventToNative(BIND_RESULT_EVENT, {
+          eventType: "bindCompleted",
+          serialNumber,
+          isCanUpdate: this.isCanUpdate,
+          homeId,
+          ...bean,
+        });
+      }
+      return;
+    }
+    // This page and the device-name page below it close, then the host takes over.
+    container.pop();
+    container.pop();
+    container.sendEventToNative(BIND_SUCCESS_EVENT, {
+      serialNumber,
+      isCanUpdate: this.isCanUpdate,
+      homeId,
+      ...bean,
+    });
+  }
+
+  /** The device's record for the host, passed on unchanged; null when it cannot be had. */
+  async getBean(): Promise<unknown> {
+    BindAlert.showLoading();
+    const response = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", {
+      body: { serialNumber: this.state.initData.serialNumber },
+    });
+    BindAlert.dismissLoading();
+    return response.result === 0 && response.data !== null ? response.data : null;
+  }
+
+  /** The app bar's back arrow. */
+  back(): void {
+    pageContainer().pop({});
+  }
+}
