@@ -1,7 +1,11 @@
 // `npm start`: the Vite dev server over the repository root, serving the module at /index.html
 // and the dev host at /devhost/index.html. Port 5173, or the next free one (PORT overrides).
 import { resolve } from "node:path";
-import { createServer } from "vite";
+import { ensureDependencies } from "./ensure-deps.mjs";
+
+// On a fresh clone the packages are installed first; only then can Vite be loaded.
+ensureDependencies();
+const { createServer } = await import("vite");
 
 const root = resolve(import.meta.dirname, "..");
 const port = Number(process.env.PORT ?? 5173);
