@@ -36,22 +36,24 @@ export const CloudPanel = observer(function CloudPanel({ session }: { session: H
       <h3>
         Cloud <span className="muted">({cloudRequests.entries.length} requests)</span>
       </h3>
-      <label className="row">
-        scenario
-        <select value={cloud.scenario} onChange={(e) => cloud.use(e.target.value)}>
-          {cloud.scenarios.map((s) => (
-            <option key={s.name} value={s.name}>
-              {s.name}
-            </option>
-          ))}
-        </select>
+      <div className="row">
+        <label>
+          scenario{" "}
+          <select value={cloud.scenario} onChange={(e) => cloud.use(e.target.value)}>
+            {cloud.scenarios.map((s) => (
+              <option key={s.name} value={s.name}>
+                {s.name}
+              </option>
+            ))}
+          </select>
+        </label>
         <button type="button" onClick={() => cloud.reset()} title="start the scenario over">
           Reset state
         </button>
         <button type="button" onClick={() => cloudRequests.clear()}>
           Clear
         </button>
-      </label>
+      </div>
       {fixture && <p className="muted">{fixture.description}</p>}
       <div
         className="log"

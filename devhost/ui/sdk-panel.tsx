@@ -80,6 +80,7 @@ export const SdkPanel = observer(function SdkPanel({ session }: { session: HostS
       <label className="row">
         callback
         <select
+          className="sdk__pick"
           value={registration?.seq ?? ""}
           disabled={!registration}
           onChange={(e) => setChosen(Number(e.target.value))}
