@@ -7,7 +7,7 @@ import { action, makeAutoObservable, observableShallow, runInAction } from "mobx
 import { BridgeEndpoint, messagePortTransport, type ChannelReply } from "../../src/platform/bridge";
 import { createHostHandlers, PageContainerDriver, type HostHandlers, type OpenPageOutcome } from "../core";
 import { defaultLaunchFields, launchArgumentList, launchMessageText, type LaunchField } from "../launch-args";
-import { summarizeMessage, type MessageDirection, type MessageEntry } from "./message-log";
+import { summarizeMessage, displayText, type MessageDirection, type MessageEntry } from "./message-log";
 import { TrackingLog } from "./tracking-log";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
@@ -169,7 +169,7 @@ export class HostSession {
       seq: ++this.seq,
       at: Math.round(performance.now() - this.startedAt),
       direction,
-      text,
+      text: displayText(text),
       summary: summarizeMessage(text),
     };
     runInAction(() => {

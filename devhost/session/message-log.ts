@@ -3,6 +3,8 @@
  * message panel and its filter.
  */
 
+import { maskSecrets } from "./cloud-request-log";
+
 export type MessageDirection = "toModule" | "toHost";
 
 export interface MessageEntry {
@@ -54,4 +56,13 @@ export function matchesFilter(entry: MessageEntry, filter: string): boolean {
   if (words.length === 0) return true;
   const haystack = `${entry.direction} ${entry.summary} ${entry.text}`.toLowerCase();
   return words.every((w) => haystack.includes(w));
+}
+
+/** The message as the panel shows it: the values of secret keys (passwords, tokens, codes) masked. */
+export function displayText(text: string): string {
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(text)));
+  } catch {
+    return text;
+  }
 }
