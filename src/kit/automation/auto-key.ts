@@ -32,6 +32,27 @@ export function makeName(context: KeyContext, name: unknown): string {
   return `${routeSegment(context)}/${getWidgetName(context)}/${String(name)}`.toLowerCase();
 }
 
+/** The key text of route, view type and text: the same text as `makeName`. */
+export function makeData(context: KeyContext, text: string): string {
+  return FinderWithIndex.getPathKeyValue(context, text);
+}
+
+export const FinderWithIndex = {
+  /** The key text of route, view type and text, lower-cased as a whole. */
+  getPathKeyValue(context: KeyContext, text: string): string {
+    return makeName(context, text);
+  },
+};
+
+/**
+ * The identifier that a keyed view exposes: its own key text when it has one (used unchanged,
+ * in its own case), else the route and the view's full type name, lower-cased and not cut.
+ */
+export function makeKey(context: KeyContext, ownKey?: string): string {
+  if (ownKey !== undefined && ownKey !== "") return ownKey;
+  return `${routeSegment(context)}/${context.widgetName}`.toLowerCase();
+}
+
 /** The key context of a view of the given type, inside whatever page it is drawn. */
 export function useKeyContext(widgetName: string): KeyContext {
   const page = usePageIdentity();

@@ -1,6 +1,6 @@
 /**
  * The centred placeholder of a page whose content failed to load or is empty: a picture, a
- * message, an optional second message and a tappable retry text.
+ * message, an optional second message and a retry text that alone takes the tap.
  */
 import type { ReactNode } from "react";
 import type { Color } from "../../shell/startup/color-util";
@@ -9,27 +9,29 @@ import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
 
 export interface NetworkErrorWidgetProps {
-  readonly buttonText: string;
-  readonly buttonColor: Color;
-  readonly onTap: () => void;
   readonly image: ReactNode;
-  readonly message: string;
+  readonly topText: string;
   readonly topTextSub?: string;
+  readonly buttonText: string;
+  readonly textColor: Color;
+  readonly onTap: () => void;
   readonly topPadding?: number;
   readonly bottomPadding?: number;
 }
 
+const ROBOTO = "Roboto, system-ui, sans-serif";
+
 export function NetworkErrorWidget({
-  buttonText,
-  buttonColor,
-  onTap,
   image,
-  message,
+  topText,
   topTextSub,
+  buttonText,
+  textColor,
+  onTap,
   topPadding = 8,
   bottomPadding = 8,
 }: NetworkErrorWidgetProps) {
-  const text = { color: "#999A9B", fontFamily: "Roboto, sans-serif", textAlign: "center" as const };
+  const text = { color: "#999A9B", fontFamily: ROBOTO, textAlign: "center" as const };
   return (
     <div
       className="kit-network-error"
@@ -45,30 +47,30 @@ export function NetworkErrorWidget({
         justifyContent: "center",
       }}
     >
-      <div style={{ width: dp(189), height: dp(178), display: "grid", placeItems: "center" }}>{image}</div>
+      <div style={{ width: "189px", height: "178px", display: "grid", placeItems: "center" }}>{image}</div>
       <div
         className="kit-network-error__message"
-        style={{ ...text, fontSize: dp(17), paddingTop: dp(topPadding), paddingBottom: dp(bottomPadding) }}
+        style={{
+          ...text,
+          fontSize: dp(17),
+          paddingTop: `${topPadding}px`,
+          paddingBottom: `${bottomPadding}px`,
+        }}
       >
-        {message}
+        {topText}
       </div>
       {topTextSub !== undefined && (
         <div
           className="kit-network-error__sub"
-          style={{ ...text, fontSize: dp(15), paddingBottom: dp(bottomPadding) }}
+          style={{ ...text, fontSize: dp(15), paddingBottom: `${bottomPadding}px` }}
         >
           {topTextSub}
         </div>
       )}
       <button
         type="button"
-        className="kit-button-reset"
-        style={{
-          fontSize: "15px",
-          fontFamily: "Roboto, sans-serif",
-          color: cssColor(buttonColor),
-          textAlign: "center",
-        }}
+        className="kit-button-reset kit-network-error__retry"
+        style={{ fontSize: "15px", fontFamily: ROBOTO, color: cssColor(textColor), textAlign: "center" }}
         onClick={onTap}
       >
         {buttonText}

@@ -5,9 +5,8 @@
  */
 import { useLocales } from "../../l10n";
 import { Assets } from "../assets/assets";
-import { makeName, useKeyContext } from "../automation/auto-key";
+import { ButtonWidget } from "../buttons/button-widget";
 import { dh, dp } from "../layout/dp";
-import { cssColor } from "../theme/color-scheme";
 import { oemColor } from "../theme/scheme";
 import { PermissionConfig } from "./permission-config";
 import type { PermissionType } from "./permission-type";
@@ -23,7 +22,6 @@ export interface PermissionDialogProps {
 
 export function PermissionDialog({ type, onGoToSettings, onClose, close }: PermissionDialogProps) {
   const t = useLocales();
-  const keys = useKeyContext("PermissionDialog");
   const config = PermissionConfig.getConfig(type);
   return (
     <div
@@ -81,29 +79,22 @@ export function PermissionDialog({ type, onGoToSettings, onClose, close }: Permi
         </div>
       </div>
       <div style={{ height: dh(32) }} />
-      <button
-        type="button"
-        className="kit-button-reset"
-        data-key={makeName(keys, "go_to_settings")}
-        style={{
-          height: dp(36),
-          borderRadius: dp(100),
-          background: cssColor(oemColor()),
-          color: "#fff",
-          fontSize: dp(14),
-        }}
-        onClick={() => {
+      <ButtonWidget
+        buttonText={t.go_to_settings}
+        fontSize={14}
+        textColor={0xffffffff}
+        backgroundColor={oemColor()}
+        height={36}
+        radius={100}
+        onTap={() => {
           close();
           onGoToSettings();
         }}
-      >
-        {t.go_to_settings}
-      </button>
+      />
       <div style={{ height: dh(8) }} />
       <button
         type="button"
         className="kit-button-reset"
-        data-key={makeName(keys, "close_button")}
         style={{
           minHeight: dh(40),
           padding: `${dh(8)} 0`,

@@ -12,4 +12,13 @@ export {
   type BoolBuilder,
   type PlanCompareViewProps,
 } from "./plan-compare-view";
-export { TierHeaderWidget, TierServiceType, type TierHeaderWidgetProps } from "./tier-header-widget";
+export {
+  TIER_HEADER,
+  TierContentWidget,
+  TierHeaderWidget,
+  TierServiceType,
+  TierTagWidget,
+  type TierContentWidgetProps,
+  type TierHeaderWidgetProps,
+  type TierTagWidgetProps,
+} from "./tier-header-widget";

@@ -3,12 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { copyWith } from "../text/text-style";
 import { TextStyles } from "../text/text-styles";
-import {
-  changeColorByIdContains,
-  resetTagColorCache,
-  tagColorCacheSize,
-  SvgPictureWithTagColor,
-} from "../svg/svg-picture-with-tag-color";
+import { resetTagColorCache } from "../svg/svg-picture-with-tag-color";
 import { DiffBean, PlanCompareController, RowType } from "./plan-compare-model";
 import { PlanCompareView } from "./plan-compare-view";
 import { TierHeaderWidget } from "./tier-header-widget";
@@ -75,8 +70,11 @@ describe("the plan comparison table", () => {
       "true",
       "false",
     ]);
-    const tick = bools!.querySelector<HTMLImageElement>("[data-bool='true'] img")!;
-    expect(decodeURIComponent(tick.src)).toContain('fill="#5AC4A7" id="needChange"');
+    await expect
+      .poll(() =>
+        decodeURIComponent(bools!.querySelector<HTMLImageElement>("[data-bool='true'] img")?.src ?? ""),
+      )
+      .toContain('fill="#5AC4A7" id="needChange"');
     expect(mixed!.textContent).toContain("maybe");
     await expect
       .poll(() => getComputedStyle(header!.querySelector(".kit-fitted-text")!).fontWeight)
@@ -120,67 +118,74 @@ describe("the plan comparison table", () => {
   });
 });
 
-describe("recolouring and the tier header", () => {
-  test("only elements whose id holds the tag are repainted, in the style too; the texts are cached", () => {
-    const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg"><path id="a-needChange-1" style="fill:#000;stroke:#fff" d="M0 0"/><path id="keep" fill="#123456" d="M0 0"/></svg>';
-    const out = changeColorByIdContains(svg, "needChange", 0x80ff6600)!;
-    expect(out).toContain('style="stroke:#fff;fill:#FF6600"');
-    expect(out).toMatch(/id="a-needChange-1"[^>]* fill="#FF6600"/);
-    expect(out).toContain('fill="#123456"');
-    expect(changeColorByIdContains("<svg", "needChange", 0)).toBeNull();
-    mount(
-      <>
-        <SvgPictureWithTagColor
-          assetPath="assets/icon/plan_compare_right_icon.svg"
-          tagColor={0xff112233}
-          width={16}
-          height={16}
-        />
-        <SvgPictureWithTagColor
-          assetPath="assets/icon/plan_compare_right_icon.svg"
-          tagColor={0xff112233}
-          width={16}
-          height={16}
-        />
-      </>,
-    );
-    expect(tagColorCacheSize()).toBe(1);
+describe("the tier header", () => {
+  const header = (overrides: Partial<Parameters<typeof TierHeaderWidget>[0]> = {}) => (
+    <TierHeaderWidget
+      isRtl={false}
+      onBack={() => undefined}
+      serviceType="service"
+      freeTag="Free"
+      freeFeatures={["Motion detection"]}
+      premiumTag="Premium"
+      premiumFeatures={["Package detection", "Vehicle detection", "Person detection", "Pet detection"]}
+      premiumGradientStart={0x0d5ac4a7}
+      premiumGradientEnd={0x735ac4a7}
+      phoneBackground={0xff5ac4a7}
+      {...overrides}
+    />
+  );
+  const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+
+  test.each([false, true])(
+    "right to left %s: the free half, tag and chips stay on the left, the premium ones on the right",
+    (isRtl) => {
+      document.documentElement.dir = isRtl ? "rtl" : "ltr";
+      try {
+        mount(<div style={{ width: "375px" }}>{header({ isRtl })}</div>);
+        const centre = 375 / 2;
+        expect(rect(".kit-tier-header__free-half").right).toBeCloseTo(centre, 0);
+        expect(rect(".kit-tier-header__premium-half").left).toBeCloseTo(centre, 0);
+        expect(
+          getComputedStyle(document.querySelector(".kit-tier-header__free-half")!).backgroundImage,
+        ).toContain("rgb(248, 251, 255)");
+        expect(rect(".kit-tier-header__free-tag").right).toBeCloseTo(centre - 29.5, 0);
+        expect(rect(".kit-tier-header__premium-tag").left).toBeCloseTo(centre + 29.5, 0);
+        expect(rect(".kit-tier-header__free-chips").right).toBeCloseTo(centre - 29.5, 0);
+        expect(rect(".kit-tier-header__premium-chips").left).toBeCloseTo(centre + 29.5, 0);
+        const back = rect(".kit-tier-header__back");
+        expect(isRtl ? back.right : back.left).toBeCloseTo(isRtl ? 375 : 0, 0);
+        expect(
+          document.querySelectorAll(".kit-tier-header__free-chips .kit-tier-header__feature"),
+        ).toHaveLength(1);
+        expect(
+          document.querySelectorAll(".kit-tier-header__premium-chips .kit-tier-header__feature"),
+        ).toHaveLength(4);
+      } finally {
+        document.documentElement.dir = "ltr";
+      }
+    },
+  );
+
+  test("the back control calls onBack in either direction; the cellular plan shows only its picture", async () => {
+    const onBack = vi.fn();
+    const view = mount(header({ onBack }));
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    view.render(header({ onBack, isRtl: true, serviceType: "fourG" }));
+    expect(document.querySelector("[data-asset='assets/image/tier_4g.webp']")).not.toBeNull();
+    expect(document.querySelector(".kit-tier-header__feature")).toBeNull();
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
+    expect(onBack).toHaveBeenCalledTimes(2);
   });
 
-  test("the back area calls onBack; the cellular plan shows one picture", async () => {
-    const onBack = vi.fn();
-    const view = mount(
-      <TierHeaderWidget
-        isRtl={false}
-        onBack={onBack}
-        serviceType="service"
-        freeTitle="Free"
-        freeFeatures={["Alerts"]}
-        premiumTitle="Plus"
-        premiumStartColor={0x0d5ac4a7}
-        premiumEndColor={0x735ac4a7}
-        phoneCardColor={0xff5ac4a7}
-        premiumFeatures={["Package", "Vehicle", "Person", "Pet"]}
-      />,
+  test("without a phone colour the frame is unfilled; a long tag is cut after two lines", () => {
+    mount(
+      <div style={{ width: "375px" }}>{header({ phoneBackground: null, freeTag: "Free ".repeat(40) })}</div>,
     );
-    expect(document.querySelectorAll(".kit-tier-header__feature")).toHaveLength(5);
-    await userEvent.click(page.getByRole("button", { name: "back" }));
-    expect(onBack).toHaveBeenCalledOnce();
-    view.render(
-      <TierHeaderWidget
-        isRtl
-        onBack={onBack}
-        serviceType="fourG"
-        freeTitle=""
-        freeFeatures={[]}
-        premiumTitle=""
-        premiumStartColor={0}
-        premiumEndColor={0}
-        phoneCardColor={0}
-        premiumFeatures={[]}
-      />,
+    expect(getComputedStyle(document.querySelector(".kit-tier-header__phone")!).backgroundColor).toBe(
+      "rgba(0, 0, 0, 0)",
     );
-    expect(document.querySelector("[data-asset='assets/image/tier_4g.webp']")).not.toBeNull();
+    const tag = rect(".kit-tier-header__free-tag");
+    expect(tag.width).toBeLessThanOrEqual(375 / 2 - 59 + 0.5);
+    expect(tag.height).toBeLessThan(13 * 3);
   });
 });

@@ -1,40 +1,46 @@
 /**
- * The header of the subscription-retention page: a free half and a premium half with their
- * tags and feature lists and a phone picture between them, or, for a cellular data plan, one
- * picture; both with the back area.
+ * The picture header of the subscription-retention page, 360 high and as wide as the screen:
+ * for cloud plans a grey free half and a tinted premium half, each with a tag and feature
+ * chips, and a phone between them; for a cellular data plan one picture. Both carry the back
+ * control. Tags, chips and halves keep their physical places in either reading direction (the
+ * free side is always on the left); only the back control moves to the right and mirrors.
  */
+import type { ReactNode } from "react";
+import { useLocales } from "../../l10n";
 import type { Color } from "../../shell/startup/color-util";
 import { Assets } from "../assets/assets";
 import type { AssetGenImage } from "../assets/asset-handles";
-import { dp } from "../layout/dp";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
 
+/** The kind of plan a subscription belongs to; as an integer route argument 0, 1 and 2 in this order. */
 export const TierServiceType = { service: "service", fourG: "fourG", nature: "nature" } as const;
 export type TierServiceType = (typeof TierServiceType)[keyof typeof TierServiceType];
 
 export interface TierHeaderWidgetProps {
   readonly isRtl: boolean;
   readonly onBack: () => void;
-  readonly serviceType: TierServiceType;
-  readonly freeTitle: string;
-  readonly freeStartColor?: Color;
-  readonly freeEndColor?: Color;
+  /** `fourG` shows the cellular-data picture; any other kind, or none, the cloud-plan look. */
+  readonly serviceType?: TierServiceType | null;
+  readonly freeTag: string;
   readonly freeFeatures: readonly string[];
-  readonly premiumTitle: string;
-  readonly premiumStartColor: Color;
-  readonly premiumEndColor: Color;
-  readonly premiumTagStartColor?: Color;
-  readonly premiumTagEndColor?: Color;
-  readonly phoneCardColor: Color;
+  readonly premiumTag: string;
   readonly premiumFeatures: readonly string[];
-  readonly cardWidth?: number;
-  readonly cardHeight?: number;
-  readonly height?: number;
-  readonly backLabel?: string;
+  readonly premiumGradientStart: Color;
+  readonly premiumGradientEnd: Color;
+  /** None leaves the phone frame unfilled. */
+  readonly phoneBackground?: Color | null;
 }
+
+export const TIER_HEADER = {
+  freeGradientStart: 0xfff8fbff,
+  freeGradientEnd: 0xffe3e3e3,
+  premiumTagStart: 0xff5ac4a7,
+  premiumTagEnd: 0xff37eebc,
+  phoneWidth: 159,
+  phoneHeight: 219,
+  headerHeight: 360,
+} as const;
 
 const PREMIUM_ICONS: readonly AssetGenImage[] = [
   Assets.image.tierPackage,
@@ -43,152 +49,219 @@ const PREMIUM_ICONS: readonly AssetGenImage[] = [
   Assets.image.tierPet,
 ];
 
-const gradient = (from: Color, to: Color) =>
+/** Offset of the tags and chip columns from the centre line. */
+const SIDE_GAP = 29.5;
+
+const diagonal = (from: Color, to: Color) =>
   `linear-gradient(to bottom right, ${cssColor(from)}, ${cssColor(to)})`;
 
-function Features({
-  features,
-  icons,
-}: {
-  features: readonly string[];
-  icons: (i: number) => AssetGenImage | undefined;
-}) {
+const twoLines = {
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  overflowWrap: "break-word",
+} as const;
+
+export function TierHeaderWidget(props: TierHeaderWidgetProps) {
+  const t = useLocales();
+  const back = navigationWidget(props.isRtl, props.onBack, t.back_button);
+  const frame = (look: string, children: ReactNode) => (
+    <div
+      className="kit-tier-header"
+      data-service-type={look}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: `${TIER_HEADER.headerHeight}px`,
+        overflow: "hidden",
+      }}
+    >
+      {children}
+    </div>
+  );
+  if (props.serviceType === TierServiceType.fourG) {
+    return frame(
+      "fourG",
+      <>
+        {Assets.image.tier4g.image({ width: "100%", height: "100%", fit: "cover" })}
+        {back}
+      </>,
+    );
+  }
+  return frame(
+    props.serviceType ?? "none",
+    <>
+      {buildBottomRow(props)}
+      {back}
+      <div
+        className="kit-tier-header__free-tag"
+        style={{ position: "absolute", top: "93px", right: `calc(50% + ${SIDE_GAP}px)` }}
+      >
+        <TierTagWidget
+          startColor={0xffffffff}
+          endColor={0xffffffff}
+          text={props.freeTag}
+          textColor={0xff000000}
+        />
+      </div>
+      <div
+        className="kit-tier-header__premium-tag"
+        style={{ position: "absolute", top: "93px", left: `calc(50% + ${SIDE_GAP}px)` }}
+      >
+        <TierTagWidget
+          startColor={TIER_HEADER.premiumTagStart}
+          endColor={TIER_HEADER.premiumTagEnd}
+          text={props.premiumTag}
+          textColor={0xffffffff}
+        />
+      </div>
+      <div
+        className="kit-tier-header__phone"
+        style={{
+          position: "absolute",
+          bottom: 0,
+          left: `calc(50% - ${TIER_HEADER.phoneWidth / 2}px)`,
+          width: `${TIER_HEADER.phoneWidth}px`,
+          height: `${TIER_HEADER.phoneHeight}px`,
+          borderRadius: "33px",
+          background: props.phoneBackground == null ? undefined : cssColor(props.phoneBackground),
+          display: "grid",
+          placeItems: "center",
+          overflow: "hidden",
+        }}
+      >
+        {Assets.image.tierPhone.image({ width: "100%", height: "100%", fit: "contain" })}
+      </div>
+      <div
+        className="kit-tier-header__free-chips"
+        style={{ position: "absolute", top: "160px", bottom: 0, right: `calc(50% + ${SIDE_GAP}px)` }}
+      >
+        <TierContentWidget icons={[Assets.image.tierNoti]} texts={props.freeFeatures} />
+      </div>
+      <div
+        className="kit-tier-header__premium-chips"
+        style={{ position: "absolute", top: "160px", bottom: 0, left: `calc(50% + ${SIDE_GAP}px)` }}
+      >
+        <TierContentWidget icons={PREMIUM_ICONS} texts={props.premiumFeatures} />
+      </div>
+    </>,
+  );
+}
+
+/** The two halves, free on the left and premium on the right whatever the reading direction. */
+function buildBottomRow(props: TierHeaderWidgetProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: dp(8) }}>
-      {features.map((feature, i) => (
-        <div
-          key={i}
-          className="kit-tier-header__feature"
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: dp(6),
-            padding: `${dp(6)} ${dp(8)}`,
-            borderRadius: dp(8),
-            background: "rgba(255,255,255,0.8)",
-          }}
-        >
-          {icons(i)?.image({ width: 20, height: 20 })}
-          <span style={{ ...textStyleCss(TextStyles.caption1_regular), color: "#171D1B" }}>{feature}</span>
+    <div
+      className="kit-tier-header__halves"
+      dir="ltr"
+      style={{ position: "absolute", inset: 0, display: "flex" }}
+    >
+      <div
+        className="kit-tier-header__free-half"
+        style={{ flex: 1, background: diagonal(TIER_HEADER.freeGradientStart, TIER_HEADER.freeGradientEnd) }}
+      />
+      <div
+        className="kit-tier-header__premium-half"
+        style={{ flex: 1, background: diagonal(props.premiumGradientStart, props.premiumGradientEnd) }}
+      />
+    </div>
+  );
+}
+
+function navigationWidget(isRtl: boolean, onBack: () => void, label: string) {
+  return (
+    <button
+      type="button"
+      className="kit-button-reset kit-tier-header__back"
+      aria-label={label}
+      onClick={onBack}
+      style={{
+        position: "absolute",
+        top: "32px",
+        ...(isRtl ? { right: 0 } : { left: 0 }),
+        width: "60px",
+        height: "60px",
+        display: "grid",
+        placeItems: "center",
+        background: "transparent",
+      }}
+    >
+      <span style={{ display: "grid", transform: isRtl ? "scaleX(-1)" : undefined }}>
+        {Assets.image.arrowBack.svg()}
+      </span>
+    </button>
+  );
+}
+
+export interface TierTagWidgetProps {
+  readonly startColor: Color;
+  readonly endColor: Color;
+  readonly text: string;
+  readonly textColor: Color;
+}
+
+/** A gradient tag, at most half the screen less 59 wide, its text on at most two lines. */
+export function TierTagWidget({ startColor, endColor, text, textColor }: TierTagWidgetProps) {
+  return (
+    <div
+      className="kit-tier-tag"
+      style={{
+        maxWidth: "calc(50vw - 59px)",
+        boxSizing: "border-box",
+        padding: "0 8px",
+        borderRadius: "11px",
+        // From the right edge a little above the middle to the left edge a little below it.
+        background: `linear-gradient(266deg, ${cssColor(startColor)}, ${cssColor(endColor)})`,
+      }}
+    >
+      <span style={{ ...twoLines, color: cssColor(textColor), fontSize: "13px" }}>{text}</span>
+    </div>
+  );
+}
+
+export interface TierContentWidgetProps {
+  readonly icons: readonly AssetGenImage[];
+  readonly texts: readonly string[];
+}
+
+/** A column of feature chips, one per icon, each with the text of the same place. */
+export function TierContentWidget({ icons, texts }: TierContentWidgetProps) {
+  return (
+    <div className="kit-tier-content" style={{ display: "flex", flexDirection: "column" }}>
+      {icons.map((icon, i) => (
+        <div key={i} style={{ marginBottom: "5px" }}>
+          {buildContent(icon, texts[i] ?? "")}
         </div>
       ))}
     </div>
   );
 }
 
-export function TierHeaderWidget(props: TierHeaderWidgetProps) {
-  const { cardWidth = 159, cardHeight = 219, height = 360 } = props;
-  const back = (
-    <button
-      type="button"
-      className="kit-button-reset"
-      aria-label={props.backLabel ?? "back"}
-      style={{
-        position: "absolute",
-        top: dp(32),
-        insetInlineStart: 0,
-        width: dp(60),
-        height: dp(60),
-        display: "grid",
-        placeItems: "center",
-        transform: props.isRtl ? "scaleX(-1)" : undefined,
-      }}
-      onClick={props.onBack}
-    >
-      {Assets.image.arrowBack.svg({ width: 24, height: 24 })}
-    </button>
-  );
-  if (props.serviceType === TierServiceType.fourG) {
-    return (
-      <div
-        className="kit-tier-header"
-        data-service-type="fourG"
-        style={{ position: "relative", width: "100%", height: dp(height), overflow: "hidden" }}
-      >
-        {Assets.image.tier4g.image({ width: "100%", height: "100%", fit: "cover" })}
-        {back}
-      </div>
-    );
-  }
-  const tag = (text: string, background: string, color: string) => (
-    <span
-      style={{
-        padding: `${dp(4)} ${dp(12)}`,
-        borderRadius: dp(12),
-        background,
-        color,
-        ...textStyleCss(TextStyles.footnote_emphasize),
-      }}
-    >
-      {text}
-    </span>
-  );
+function buildContent(icon: AssetGenImage, text: string) {
   return (
     <div
-      className="kit-tier-header"
-      data-service-type={props.serviceType}
-      style={{ position: "relative", width: "100%", height: dp(height), overflow: "hidden" }}
+      className="kit-tier-header__feature"
+      style={{
+        width: "140px",
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        padding: "0 5px",
+        gap: "5px",
+        borderRadius: "8px",
+        background: "rgba(255, 255, 255, 0.7)",
+      }}
     >
-      {/* The two halves keep their places whatever the reading direction. */}
-      <div dir="ltr" style={{ position: "absolute", inset: 0, display: "flex" }}>
-        <div
-          style={{
-            flex: 1,
-            background: gradient(props.freeStartColor ?? 0xfff8fbff, props.freeEndColor ?? 0xffe3e3e3),
-          }}
-        />
-        <div style={{ flex: 1, background: gradient(props.premiumStartColor, props.premiumEndColor) }} />
-      </div>
-      <div
-        style={{
-          position: "absolute",
-          left: "50%",
-          bottom: 0,
-          transform: "translateX(-50%)",
-          width: dp(cardWidth),
-          height: dp(cardHeight),
-          borderRadius: dp(33),
-          background: cssColor(props.phoneCardColor),
-          display: "grid",
-          placeItems: "center",
-          overflow: "hidden",
-        }}
+      <span style={{ width: "24px", height: "24px", flexShrink: 0, display: "grid", placeItems: "center" }}>
+        {icon.image({ width: "24px", height: "24px", fit: "contain" })}
+      </span>
+      <span
+        style={{ ...twoLines, flex: 1, padding: "5px 0", color: "#171D1B", fontSize: "9px", fontWeight: 500 }}
       >
-        {Assets.image.tierPhone.image({ width: cardWidth - 20, height: cardHeight - 20, fit: "contain" })}
-      </div>
-      <div
-        dir="ltr"
-        style={{
-          position: "absolute",
-          top: dp(93),
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "space-around",
-        }}
-      >
-        {tag(props.freeTitle, "#fff", "#000")}
-        {tag(
-          props.premiumTitle,
-          gradient(props.premiumTagStartColor ?? 0xff5ac4a7, props.premiumTagEndColor ?? 0xff37eebc),
-          "#fff",
-        )}
-      </div>
-      <div
-        dir="ltr"
-        style={{
-          position: "absolute",
-          top: dp(160),
-          left: dp(12),
-          right: dp(12),
-          display: "flex",
-          justifyContent: "space-between",
-        }}
-      >
-        <Features features={props.freeFeatures} icons={() => Assets.image.tierNoti} />
-        <Features features={props.premiumFeatures} icons={(i) => PREMIUM_ICONS[i]} />
-      </div>
-      {back}
+        {text}
+      </span>
     </div>
   );
 }

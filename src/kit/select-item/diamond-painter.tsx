@@ -1,17 +1,34 @@
-/** The point of the letter-index bubble: a diamond through the middles of its box's edges. */
+/** A diamond through the middles of its box's edges, filled in one colour (a rhombus in a box that is not square). */
+import type { Color } from "../../shell/startup/color-util";
 import { dp } from "../layout/dp";
+import { cssColor } from "../theme/color-scheme";
+
+/** The diamond's corners in a w x h box: top middle, right middle, bottom middle, left middle. */
+export function diamondPoints(w: number, h: number): [number, number][] {
+  return [
+    [w / 2, 0],
+    [w, h / 2],
+    [w / 2, h],
+    [0, h / 2],
+  ];
+}
 
 export function DiamondPainter({
   width,
   height,
-  color = "#D8D8D8",
+  color = 0xffd8d8d8,
 }: {
   width: number;
   height: number;
-  color?: string;
+  /** A colour value, or CSS colour text. */
+  color?: Color | string;
 }) {
+  const d = `M${diamondPoints(2, 2)
+    .map(([x, y]) => `${x} ${y}`)
+    .join("L")}Z`;
   return (
     <svg
+      className="kit-diamond"
       width={dp(width)}
       height={dp(height)}
       viewBox="0 0 2 2"
@@ -19,7 +36,7 @@ export function DiamondPainter({
       style={{ display: "block" }}
       aria-hidden
     >
-      <path d="M1 0L2 1L1 2L0 1Z" fill={color} />
+      <path d={d} fill={typeof color === "number" ? cssColor(color) : color} />
     </svg>
   );
 }

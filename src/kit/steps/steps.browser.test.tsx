@@ -133,10 +133,10 @@ describe("the network error view", () => {
     mount(
       <NetworkErrorWidget
         buttonText="Retry"
-        buttonColor={0xff5ac4a7}
+        textColor={0xff5ac4a7}
         onTap={retry}
         image={<img alt="offline" />}
-        message="Network error"
+        topText="Network error"
       />,
     );
     expect(document.querySelector(".kit-network-error__sub")).toBeNull();
@@ -150,10 +150,10 @@ describe("the network error view", () => {
     mount(
       <NetworkErrorWidget
         buttonText="Retry"
-        buttonColor={0xff5ac4a7}
+        textColor={0xff5ac4a7}
         onTap={vi.fn()}
         image={null}
-        message="No Wi-Fi"
+        topText="No Wi-Fi"
         topTextSub="Try again"
         bottomPadding={30}
       />,

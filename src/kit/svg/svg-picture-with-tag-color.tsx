@@ -1,85 +1,83 @@
 /**
  * Draws one of the module's SVG pictures with its marked elements (an id containing the tag,
  * "needChange" by default) filled in a colour chosen at run time, so one picture serves every
- * brand colour. The recoloured texts are kept in a cache of 20 shared by all instances; when the
- * text cannot be read the picture is drawn as stored.
+ * brand colour. The recoloured texts are kept in a cache of 20 shared by all instances. The
+ * text is drawn as an image, so nothing in it can run or reach the page's markup.
  */
+import { useEffect, useState } from "react";
 import type { Color } from "../../shell/startup/color-util";
 import { assetUrl, type BoxFit, type Size } from "../assets/asset-handles";
 import { assetSvgText } from "../assets/drawings";
 import { svgDataUrl } from "../assets/svg-text";
 import { dp } from "../layout/dp";
+import { LruCache } from "./lru-cache";
+import { SvgXmlParser } from "./svg-xml-parser";
+import "../kit.css";
 
 export const DEFAULT_ID_TAG = "needChange";
 const CACHE_SIZE = 20;
 
 /** "#" and six upper-case hexadecimal digits, red, green, blue; the alpha is dropped. */
-export function fillText(color: Color): string {
+export function getHexColor(color: Color): string {
   return `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
 }
 
-class LruCache {
-  private readonly map = new Map<string, string>();
-  constructor(private readonly capacity: number) {}
-  get(key: string): string | undefined {
-    const value = this.map.get(key);
-    if (value !== undefined) {
-      this.map.delete(key);
-      this.map.set(key, value);
-    }
-    return value;
-  }
-  set(key: string, value: string): void {
-    this.map.delete(key);
-    this.map.set(key, value);
-    if (this.map.size > this.capacity) this.map.delete(this.map.keys().next().value!);
-  }
-  get size(): number {
-    return this.map.size;
-  }
-  clear(): void {
-    this.map.clear();
-  }
+/** The earlier name of `getHexColor`. */
+export const fillText = getHexColor;
+
+/** The recolouring of a text with a colour value (see `SvgXmlParser.changeColorByIdContains`). */
+export function changeColorByIdContains(
+  svg: string,
+  color: string,
+  idTag: string = DEFAULT_ID_TAG,
+  includeDescendants = false,
+): string {
+  return SvgXmlParser.changeColorByIdContains(svg, color, idTag, includeDescendants);
 }
 
-const cache = new LruCache(CACHE_SIZE);
+let cache: LruCache<string, string> | null = null;
+const tagColorCache = () => (cache ??= new LruCache<string, string>(CACHE_SIZE));
 
 export function resetTagColorCache(): void {
-  cache.clear();
+  cache = null;
 }
 
 export function tagColorCacheSize(): number {
-  return cache.size;
+  return cache?.size ?? 0;
 }
 
-function paint(element: Element, fill: string): void {
-  element.setAttribute("fill", fill);
-  const style = element.getAttribute("style");
-  if (style !== null) {
-    const rest = style
-      .split(";")
-      .map((d) => d.trim())
-      .filter((d) => d !== "" && !/^fill\s*:/i.test(d));
-    element.setAttribute("style", [...rest, `fill:${fill}`].join(";"));
-  }
+/** The cache key: path, colour, tag and flag run together. */
+export function tagColorCacheKey(
+  assetPath: string,
+  tagColor: Color,
+  idTag: string,
+  includeDescendants: boolean,
+): string {
+  return `${assetPath}${tagColor >>> 0}${idTag}${String(includeDescendants)}`;
 }
 
-/** The SVG text with the marked elements recoloured, or null when the text cannot be parsed. */
-export function changeColorByIdContains(
-  svg: string,
-  tag: string,
-  color: Color,
+/** The recoloured text of a picture, from the cache when it is there; fails when there is no such picture. */
+export function loadSvgAsset(
+  assetPath: string,
+  tagColor: Color,
+  idTag: string = DEFAULT_ID_TAG,
   includeDescendants = false,
-): string | null {
-  const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
-  if (doc.getElementsByTagName("parsererror").length > 0) return null;
-  const fill = fillText(color);
-  for (const element of [...doc.querySelectorAll("[id]")]) {
-    if (!(element.getAttribute("id") ?? "").includes(tag)) continue;
-    paint(element, fill);
-    if (includeDescendants) for (const child of [...element.querySelectorAll("*")]) paint(child, fill);
-  }
-  return new XMLSerializer().serializeToString(doc);
+): Promise<string> {
+  const key = tagColorCacheKey(assetPath, tagColor, idTag, includeDescendants);
+  const cached = tagColorCache().get(key);
+  if (cached !== undefined) return Promise.resolve(cached);
+  return Promise.resolve().then(() => {
+    const text = assetSvgText(assetPath);
+    if (text === null) throw new Error(`No picture under ${assetPath}`);
+    const recoloured = SvgXmlParser.changeColorByIdContains(
+      text,
+      getHexColor(tagColor),
+      idTag,
+      includeDescendants,
+    );
+    tagColorCache().put(key, recoloured);
+    return recoloured;
+  });
 }
 
 export interface SvgPictureWithTagColorProps {
@@ -92,6 +90,28 @@ export interface SvgPictureWithTagColorProps {
   readonly fit?: BoxFit;
 }
 
+type Loaded =
+  { readonly key: string; readonly url: string } | { readonly key: string; readonly failed: true };
+
+const cssSize = (s: Size | undefined) => (typeof s === "number" ? dp(s) : s);
+
+export function objectFit(fit: BoxFit): "contain" | "cover" | "fill" | "none" | "scale-down" {
+  switch (fit) {
+    case "cover":
+    case "fitWidth":
+    case "fitHeight":
+      return "cover";
+    case "fill":
+      return "fill";
+    case "none":
+      return "none";
+    case "scaleDown":
+      return "scale-down";
+    default:
+      return "contain";
+  }
+}
+
 export function SvgPictureWithTagColor({
   assetPath,
   tagColor,
@@ -101,28 +121,39 @@ export function SvgPictureWithTagColor({
   includeDescendants = false,
   fit = "contain",
 }: SvgPictureWithTagColorProps) {
-  const key = `${assetPath}${tagColor}${idTag}${String(includeDescendants)}`;
-  let url = cache.get(key);
-  if (url === undefined) {
-    const text = assetSvgText(assetPath);
-    const recoloured =
-      text === null ? null : changeColorByIdContains(text, idTag, tagColor, includeDescendants);
-    url = recoloured === null ? (assetUrl(assetPath) ?? "") : svgDataUrl(recoloured);
-    cache.set(key, url);
-  }
-  const css = (s: Size | undefined) => (typeof s === "number" ? dp(s) : s);
-  const objectFit = fit === "cover" ? "cover" : fit === "fill" ? "fill" : "contain";
-  return url === "" ? (
-    <span style={{ display: "inline-block", width: css(width), height: css(height) }} />
-  ) : (
+  const key = tagColorCacheKey(assetPath, tagColor, idTag, includeDescendants);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadSvgAsset(assetPath, tagColor, idTag, includeDescendants).then(
+      (text) => {
+        if (live) setLoaded({ key, url: svgDataUrl(text) });
+      },
+      (error: unknown) => {
+        console.debug(`SVG颜色处理失败: ${String(error)}`);
+        if (live) setLoaded({ key, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, assetPath, tagColor, idTag, includeDescendants]);
+
+  const box = { width: cssSize(width), height: cssSize(height) };
+  if (loaded === null || loaded.key !== key)
+    return <span className="kit-tag-color-svg--waiting" style={{ display: "inline-block", ...box }} />;
+  const url = "url" in loaded ? loaded.url : assetUrl(assetPath);
+  if (url === null) return <span style={{ display: "inline-block", ...box }} />;
+  return (
     <img
-      className="kit-tag-color-svg"
+      className="kit-tag-color-svg kit-mirror-rtl"
       data-asset={assetPath}
+      data-recoloured={"url" in loaded ? "true" : "false"}
       src={url}
       alt=""
       aria-hidden
       draggable={false}
-      style={{ display: "block", width: css(width), height: css(height), objectFit }}
+      style={{ display: "block", ...box, objectFit: objectFit(fit) }}
     />
   );
 }

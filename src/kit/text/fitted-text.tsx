@@ -4,7 +4,11 @@
  * With no bounded side it shows the maximum; when no size fits, the minimum.
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { chooseFittedSize } from "./adaptive-size";
+import { layoutProbe } from "./text-measure";
 import { textStyleCss, type TextStyle } from "./text-style";
+
+export { fittedSizes } from "./adaptive-size";
 
 export interface FittedTextProps {
   readonly text: string;
@@ -14,15 +18,6 @@ export interface FittedTextProps {
   readonly maxFontSize: number;
   readonly minFontSize: number;
   readonly className?: string;
-}
-
-const SLACK = 0.5;
-
-/** The sizes tried, largest first: the maximum and each one point smaller while not below the minimum. */
-export function fittedSizes(max: number, min: number): number[] {
-  const sizes: number[] = [];
-  for (let size = max; size >= min; size -= 1) sizes.push(size);
-  return sizes;
 }
 
 export function FittedText({
@@ -36,37 +31,24 @@ export function FittedText({
 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLSpanElement>(null);
+  const shownRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(maxFontSize);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const probe = probeRef.current;
-    if (!box || !probe) return;
+    const shown = shownRef.current;
+    if (!box || !probe || !shown) return;
     const fit = () => {
-      const width = box.clientWidth;
-      const height = box.clientHeight;
-      const boundedWidth = Number.isFinite(width) && width > 0;
-      const boundedHeight = Number.isFinite(height) && height > 0;
-      if (!boundedWidth && !boundedHeight) {
-        setSize(maxFontSize);
-        return;
-      }
-      probe.style.width = boundedWidth ? `${width}px` : "max-content";
-      let chosen = minFontSize;
-      for (const candidate of fittedSizes(maxFontSize, minFontSize)) {
-        probe.style.fontSize = `${candidate}px`;
-        const lineHeight = (style.height ?? 1.2) * candidate;
-        const w = probe.scrollWidth;
-        const h = probe.scrollHeight;
-        const lines = Math.round(h / lineHeight);
-        const fitsWidth = !boundedWidth || w <= width + SLACK;
-        const fitsHeight = !boundedHeight || h <= height + SLACK;
-        const fitsLines = maxLines === undefined || lines <= maxLines;
-        if (fitsWidth && fitsHeight && fitsLines) {
-          chosen = candidate;
-          break;
-        }
-      }
+      // The room the parent allows: the box's size with the shown text taken out, so a parent
+      // that sizes itself to its content counts as unbounded on that side.
+      const display = shown.style.display;
+      shown.style.display = "none";
+      const bounds = { width: box.clientWidth, height: box.clientHeight };
+      shown.style.display = display;
+      const chosen = chooseFittedSize(bounds, maxFontSize, minFontSize, maxLines, (candidate) =>
+        layoutProbe(probe, candidate, bounds.width > 0 ? bounds.width : null),
+      );
       setSize(chosen);
     };
     fit();
@@ -89,22 +71,25 @@ export function FittedText({
           ...css,
           position: "absolute",
           visibility: "hidden",
+          pointerEvents: "none",
           left: 0,
           top: 0,
-          whiteSpace: "normal",
+          whiteSpace: "pre-wrap",
           overflowWrap: "break-word",
-          textAlign,
+          textAlign: textAlign ?? "start",
         }}
       >
         {text}
       </span>
       <div
+        ref={shownRef}
         className="kit-fitted-text"
         data-font-size={size}
         style={{
           ...css,
           fontSize: `${size}px`,
           textAlign,
+          whiteSpace: "pre-wrap",
           overflowWrap: "break-word",
           ...(maxLines !== undefined
             ? {

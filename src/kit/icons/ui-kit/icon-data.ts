@@ -7,22 +7,8 @@ import { transform } from "../icon-geometry";
 import { GLYPHS, statusGlyph, type GlyphPart, type Part, type PartRole } from "./icon-artwork";
 import type { IconOSName } from "./icon-os-names";
 
-export interface IconOpacity {
-  readonly attr: "opacity" | "fill-opacity";
-  readonly value: string;
-}
-
-export interface IconPath {
-  readonly d: string;
-  /** "#" and six upper-case hexadecimal digits. */
-  readonly fill: string;
-  readonly opacity?: IconOpacity;
-}
-
-export interface IconRecord {
-  readonly width: number;
-  readonly paths: readonly IconPath[];
-}
+export type { IconOpacity, IconPath, IconRecord } from "../icon-svg";
+import type { IconOpacity, IconPath, IconRecord } from "../icon-svg";
 
 type Platform = "android" | "ios" | "plain";
 type Theme = "dark" | "light" | "neutral";

@@ -5,13 +5,13 @@
  */
 import type { Color } from "../../../shell/startup/color-util";
 import type { Size } from "../../assets/asset-handles";
-import { dp } from "../../layout/dp";
+import { IconSvg, pathFill } from "../icon-svg";
 import { iconRecord } from "./icon-data";
 import type { IconOSName } from "./icon-os-names";
 
 /** The requested colour text when not empty, else the path's default colour. */
 export function getColor(color: string | undefined, fallback: string): string {
-  return color !== undefined && color !== "" ? color : fallback;
+  return pathFill(color, fallback);
 }
 
 /** "#" and red, green, blue, alpha as eight lower-case hexadecimal digits. */
@@ -32,30 +32,5 @@ export interface IconFontProps {
 }
 
 export function IconFont({ name, color, size, className }: IconFontProps) {
-  const record = iconRecord(name);
-  const side = typeof size === "number" ? dp(size) : size;
-  return (
-    <svg
-      xmlns="http://www.w3.org/2000/svg"
-      viewBox={`0 0 ${record.width} 1024`}
-      width={side}
-      height={side}
-      style={{ width: side, height: side, display: "block" }}
-      className={className}
-      data-icon={name}
-      aria-hidden
-      focusable="false"
-    >
-      {record.paths.map((path, i) => (
-        <path
-          key={i}
-          d={path.d}
-          fill={getColor(color, path.fill)}
-          {...(path.opacity
-            ? { [path.opacity.attr === "opacity" ? "opacity" : "fillOpacity"]: path.opacity.value }
-            : {})}
-        />
-      ))}
-    </svg>
-  );
+  return <IconSvg record={iconRecord(name)} name={name} color={color} size={size} className={className} />;
 }

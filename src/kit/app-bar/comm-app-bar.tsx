@@ -1,0 +1,82 @@
+/**
+ * The top bar of the home, location and security-mode pages: 56 high, a back button that
+ * closes the bar's page (the host page when it is the last one), a centred title and actions
+ * at the trailing end.
+ */
+import { Fragment, type ReactNode } from "react";
+import { useLocales } from "../../l10n";
+import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import type { Color } from "../../shell/startup/color-util";
+import { Assets } from "../assets/assets";
+import { cssColor } from "../theme/color-scheme";
+import "../kit.css";
+
+export const COMM_APP_BAR_HEIGHT = 56;
+
+export interface CommAppBarProps {
+  readonly title?: string;
+  readonly backgroundColor: Color;
+  readonly actions?: readonly ReactNode[];
+}
+
+export function CommAppBar({ title, backgroundColor, actions }: CommAppBarProps) {
+  const t = useLocales();
+  const page = usePageIdentity();
+  const back = () => {
+    if (!hasPageContainer()) return;
+    if (page) pageContainer().close(page.uniqueId, null);
+    else pageContainer().pop(null);
+  };
+  return (
+    <header
+      className="kit-comm-app-bar"
+      style={{
+        position: "relative",
+        height: `${COMM_APP_BAR_HEIGHT}px`,
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        background: cssColor(backgroundColor),
+      }}
+    >
+      <button
+        type="button"
+        className="kit-button-reset"
+        aria-label={t.back_button}
+        onClick={back}
+        style={{
+          width: "48px",
+          height: "48px",
+          marginInlineStart: "4px",
+          display: "grid",
+          placeItems: "center",
+          zIndex: 1,
+        }}
+      >
+        {Assets.image.backIcon.svg({ width: "16px", height: "16px" })}
+      </button>
+      {title !== undefined && (
+        <h1
+          className="kit-comm-app-bar__title kit-ellipsis"
+          style={{
+            position: "absolute",
+            left: "72px",
+            right: "72px",
+            margin: 0,
+            textAlign: "center",
+            color: "#000000",
+            fontSize: "17px",
+            fontWeight: 500,
+          }}
+        >
+          {title}
+        </h1>
+      )}
+      <div style={{ marginInlineStart: "auto", display: "flex", alignItems: "center", zIndex: 1 }}>
+        {actions?.map((action, i) => (
+          <Fragment key={i}>{action}</Fragment>
+        ))}
+      </div>
+    </header>
+  );
+}

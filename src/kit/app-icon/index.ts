@@ -1,0 +1,1 @@
+export { AppIconWidget, type AppIconWidgetProps } from "./app-icon-widget";

@@ -1,0 +1,35 @@
+/** The wide pill button of the FAQ and retention pages; without `onTap` it shows its colours and ignores taps. */
+import type { Color } from "../../shell/startup/color-util";
+import { cssColor } from "../theme/color-scheme";
+import "../kit.css";
+
+export interface CustomButtonProps {
+  readonly text: string;
+  readonly onTap?: () => void;
+  readonly backgroundColor: Color;
+  readonly textColor: Color;
+}
+
+export function CustomButton({ text, onTap, backgroundColor, textColor }: CustomButtonProps) {
+  return (
+    <button
+      type="button"
+      className="kit-button-reset kit-custom-button"
+      disabled={onTap === undefined}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: "100%",
+        height: "52px",
+        borderRadius: "26px",
+        background: cssColor(backgroundColor),
+        color: cssColor(textColor),
+        fontSize: "17px",
+      }}
+    >
+      {text}
+    </button>
+  );
+}

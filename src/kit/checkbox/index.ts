@@ -1,0 +1,1 @@
+export { ADAPTIVE_CHECKBOX_TYPE, AdaptiveCheckbox, type AdaptiveCheckboxProps } from "./adaptive-checkbox";

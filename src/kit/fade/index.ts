@@ -1,0 +1,2 @@
+export { FadeEdge, buildGradient, fadeAmounts, gradientCss, type FadeGradient } from "./edge-fade";
+export { EdgeFadeWidget, type EdgeFadeWidgetProps } from "./edge-fade-widget";
