@@ -1,0 +1,42 @@
+/**
+ * The monitoring plan's confirm dialog, as far as the mode set page uses it: a title, an
+ * optional text and two buttons; the confirm caption (red) answers true, the cancel caption
+ * false. A tap outside does not close it.
+ */
+import { overlays } from "../kit/overlay";
+import { AlertCard, DESTRUCTIVE_RED } from "./bind-alert-cards";
+import { DIALOG_MASK } from "./bind-alert";
+
+export interface ConfirmDialogOptions {
+  readonly cancel: string;
+  readonly confirm: string;
+  readonly title: string;
+  readonly content?: string;
+}
+
+export async function showConfirmDialog({
+  cancel,
+  confirm,
+  title,
+  content,
+}: ConfirmDialogOptions): Promise<boolean> {
+  const answer = await overlays().showDialog<boolean>({
+    barrierDismissible: false,
+    barrierColor: DIALOG_MASK,
+    role: "alertdialog",
+    label: title || content,
+    builder: (close) => (
+      <AlertCard<boolean>
+        close={close}
+        title={title}
+        message={content}
+        automationKey="window/confirmdialog/root"
+        buttons={[
+          { caption: cancel, color: 0xff3d3e3f, value: false },
+          { caption: confirm, color: DESTRUCTIVE_RED, value: true },
+        ]}
+      />
+    ),
+  }).result;
+  return answer === true;
+}

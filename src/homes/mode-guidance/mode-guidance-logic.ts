@@ -1,0 +1,77 @@
+/**
+ * The one-time guidance of a security mode: opening it records that the mode's guidance has
+ * been shown, and its sheet leads to the mode set page from the preset or the current settings.
+ */
+import type { ReactNode } from "react";
+import { overlays, type DialogHandle } from "../../kit/overlay";
+import { pageContainer } from "../../platform/page-container";
+import { PersistentStorage } from "../../shell/startup/persistent-storage";
+import { Event } from "../../shell/tracking";
+import { homeModeFromId, type HomeModeInfo } from "../home-mode";
+import { intArg, type ArgMap } from "../page-args";
+import { VipTracker } from "../vip-tracker";
+import { GUIDANCE_PAGE, ModeSetGuidance, modeType } from "./mode-set-guidance";
+import { ModeGuidanceState } from "./mode-guidance-state";
+
+export const GUIDANCE_MASK = 0x80000000;
+
+export class ModeGuidanceLogic {
+  readonly state = new ModeGuidanceState();
+  homeId = -1;
+  modeId = -1;
+  private sheet: DialogHandle<void> | null = null;
+
+  get mode(): HomeModeInfo {
+    return homeModeFromId(this.modeId);
+  }
+
+  /** The view's start; the flag is set before the user chooses, so leaving still counts as seen. */
+  start(args: ArgMap | undefined): Promise<void> {
+    this.homeId = intArg(args, "homeId", -1);
+    this.modeId = intArg(args, "modeId", -1);
+    const stored =
+      this.modeId === -1
+        ? Promise.resolve()
+        : PersistentStorage.instance.setStorage(this.mode.preferenceKey, true).then(() => undefined);
+    VipTracker.commonTrack(new Event({ page: GUIDANCE_PAGE, data: modeType(this.mode), type: "pv" }));
+    return stored;
+  }
+
+  /**
+   * Shows the guidance sheet (after the first frame, and again on a tap on the page behind).
+   * `render` draws the shared guidance content.
+   */
+  showSheet(render: (guidance: ModeSetGuidance) => ReactNode): DialogHandle<void> {
+    VipTracker.commonTrack(
+      new Event({ page: GUIDANCE_PAGE, module: "bottom_area", data: modeType(this.mode), type: "exp" }),
+    );
+    const closeSheet = () => this.sheet?.close();
+    const guidance = new ModeSetGuidance({
+      hideButtons: false,
+      homeId: this.homeId,
+      mode: this.mode,
+      // "Close" leaves the guidance: the sheet, then the page.
+      backFunc: () => {
+        closeSheet();
+        pageContainer().pop();
+      },
+      closeSheet,
+    });
+    this.sheet = overlays().showBottomSheet<void>({
+      barrierColor: GUIDANCE_MASK,
+      backDismiss: false,
+      label: this.mode.title,
+      builder: () => render(guidance),
+    });
+    return this.sheet;
+  }
+
+  /** The system back key on the page. */
+  back(): void {
+    pageContainer().pop();
+  }
+
+  dispose(): void {
+    this.sheet?.close();
+  }
+}

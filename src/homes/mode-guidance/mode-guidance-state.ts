@@ -1,0 +1,2 @@
+/** The guidance page keeps no observable values. */
+export class ModeGuidanceState {}

@@ -1,0 +1,56 @@
+/** The delay picker: one home-level delay's options; a row closes the page with its option. */
+import { runInAction } from "mobx";
+import { pageContainer } from "../../platform/page-container";
+import { Event } from "../../shell/tracking";
+import { DelayType, type DelayTypeInfo } from "../home-mode";
+import { textArg, type ArgMap } from "../page-args";
+import { withoutUnit } from "../mode-set/mode-set-values";
+import { VipTracker } from "../vip-tracker";
+import { ModeSetDelayState } from "./mode-set-delay-state";
+
+export interface DelayRow {
+  readonly option: string;
+  /** The option with its unit ("30" reads "30s"). */
+  readonly text: string;
+  readonly marked: boolean;
+}
+
+export class ModeSetDelayLogic {
+  readonly state = new ModeSetDelayState();
+
+  /** The delay named by the title argument; any other title is the alarm delay. */
+  get delay(): DelayTypeInfo {
+    return DelayType.fromName(this.state.title);
+  }
+
+  get rows(): DelayRow[] {
+    return this.state.options.map((option) => ({
+      option,
+      text: `${withoutUnit(option)}s`,
+      marked: option === this.state.value,
+    }));
+  }
+
+  start(args: ArgMap | undefined): void {
+    const options = args?.options;
+    runInAction(() => {
+      this.state.options = Array.isArray(options)
+        ? options.filter((o): o is string => typeof o === "string")
+        : [];
+      this.state.value = textArg(args, "value", "");
+      this.state.title = textArg(args, "title", "");
+    });
+    const page =
+      this.state.title === "leavingDelay" ? "leaving_delay_settings_page" : "alarm_delay_settings_page";
+    VipTracker.commonTrack(new Event({ page, data: {}, type: "pv" }));
+  }
+
+  /** A row, the current value's too. */
+  choose(option: string): void {
+    pageContainer().pop(option);
+  }
+
+  back(): void {
+    pageContainer().pop();
+  }
+}

@@ -1,0 +1,377 @@
+/**
+ * The mode set page: shows and edits how the cameras of one home behave in one security mode,
+ * with the home's delays, and saves them in one request. A change is any value that differs
+ * from what was loaded; leaving with one asks first.
+ */
+import { runInAction } from "mobx";
+import type { ReactNode } from "react";
+import { overlays, type DialogHandle } from "../../kit/overlay";
+import { Locales } from "../../l10n";
+import type { ModeSetDataCameraList, ModeSetDataModifiableAttributes } from "../../models";
+import {
+  ModeSetData,
+  ModeSetRequestCameraList,
+  ModeSetRequestCameraListModifiableAttributes,
+  ModeSetRequestEntity,
+  ModeSetRequestEntityToJson,
+  ModeSetRequestModifiableAttributes,
+  isPlainJsonObject,
+} from "../../models";
+import { LAST_SET_UP_STEP, SetUpStep } from "../../monitoring/set-up-step";
+import { pageContainer } from "../../platform/page-container";
+import { NetworkRestApi } from "../../shell/network/network-rest-api";
+import { AppGlobal } from "../../shell/startup/app-global";
+import { ColorUtil } from "../../shell/startup/color-util";
+import { Event } from "../../shell/tracking";
+import { BindAlert } from "../bind-alert";
+import { showConfirmDialog } from "../confirm-dialog";
+import { homeModeFromId, PageLoadStatus } from "../home-mode";
+import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../home-routes";
+import { ModeSetGuidance, modeType } from "../mode-guidance/mode-set-guidance";
+import { boolArg, intArg, type ArgMap } from "../page-args";
+import { VipTracker } from "../vip-tracker";
+import { Debouncer } from "./debouncer";
+import { ALARM_DURATION, EMERGENCY_RESPONSE } from "./mode-set-rows";
+import { durationOptionText, sameValue, savedValue } from "./mode-set-values";
+import { ModeSetState } from "./mode-set-state";
+
+export const MODE_SET_PAGE = "mode_settings_page";
+export const DEBOUNCE_MS = 300;
+const HELP_SHEET_MASK = 0x80000000;
+
+export class ModeSetLogic {
+  readonly state = new ModeSetState();
+  homeId = -1;
+  modeId = -1;
+  isPreset = false;
+  fromWhere = -1;
+  /** The home's monitoring set-up is complete. */
+  complete = false;
+  /** The home's monitoring set-up step as the server reports it. */
+  setupStep = 0;
+  /** Separate copies of what was loaded, never edited. */
+  loadedAttributes: ModeSetDataModifiableAttributes[] = [];
+  loadedCameraList: ModeSetDataCameraList[] = [];
+  /** The set-up link and the emergency switch share it: only the last within 300 ms runs. */
+  readonly debouncer = new Debouncer(DEBOUNCE_MS);
+
+  /** Some value differs from what was loaded. */
+  get changed(): boolean {
+    const data = this.state.modeSetData;
+    const home = data.modifiableAttributes.some(
+      (a, i) => !sameValue(a.value, this.loadedAttributes[i]?.value),
+    );
+    return (
+      home ||
+      data.cameraList.some((camera, i) => {
+        const loaded = this.loadedCameraList[i]?.modifiableAttributes ?? [];
+        return camera.modifiableAttributes.some(
+          (a) => !sameValue(a.value, loaded.find((l) => l.name === a.name)?.value),
+        );
+      })
+    );
+  }
+
+  /** The view's start. */
+  start(args: ArgMap | undefined): Promise<void> {
+    this.configOemColor();
+    this.isPreset = boolArg(args, "isPreset", false);
+    this.homeId = intArg(args, "homeId", -1);
+    this.modeId = intArg(args, "modeId", -1);
+    this.fromWhere = intArg(args, "fromWhere", -1);
+    if (this.modeId !== -1) {
+      const mode = homeModeFromId(this.modeId);
+      runInAction(() => (this.state.selectedMode = mode));
+    }
+    return this.fetchData(this.homeId, this.isPreset, this.modeId);
+  }
+
+  async onReady(): Promise<void> {
+    this.configOemColor();
+    await this.checkNetwork();
+  }
+
+  configOemColor(): void {
+    const color = ColorUtil.hexToColor(AppGlobal().themeColorHex);
+    runInAction(() => (this.state.oemColor = color));
+  }
+
+  async checkNetwork(): Promise<void> {
+    const online = await NetworkRestApi.isConnectNetwork();
+    runInAction(() => (this.state.networkOk = online));
+  }
+
+  async fetchData(homeId: number, isPreset: boolean, modeId: number): Promise<void> {
+    if (!this.state.networkOk) {
+      BindAlert.showNoNetwork();
+      this.finish();
+      return;
+    }
+    const response = await NetworkRestApi.iotServicePostResponse("/deviceManage/getSecurityModeSettings", {
+      body: { homeId, selectedModeId: modeId, isPreset },
+    });
+    this.finish();
+    if (response.result === 0) {
+      const data = response.data;
+      if (!isPlainJsonObject(data)) {
+        runInAction(() => (this.state.serviceInfoOk = false));
+        return;
+      }
+      // Three conversions: the edited record and the loaded copies share no object.
+      this.state.setModeSetData(ModeSetData.fromJson(data));
+      this.loadedAttributes = [...ModeSetData.fromJson(data).modifiableAttributes];
+      this.loadedCameraList = [...ModeSetData.fromJson(data).cameraList];
+    }
+    await this.fetchHomeData(homeId);
+  }
+
+  private finish(): void {
+    runInAction(() => (this.state.loadStatus = PageLoadStatus.finished));
+  }
+
+  /** The monitoring service information; again after the user was sent to the set-up. */
+  async fetchHomeData(homeId: number): Promise<void> {
+    const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", { body: { homeId } });
+    const data = response.data;
+    const ok = response.result === 0 && isPlainJsonObject(data);
+    if (ok) {
+      this.setupStep =
+        typeof data.setupStep === "number" && Number.isInteger(data.setupStep) ? data.setupStep : 0;
+      this.complete = data.complete === true;
+    }
+    runInAction(() => (this.state.serviceInfoOk = ok));
+  }
+
+  // ---- edits ---------------------------------------------------------------------------------
+
+  changeDelay(index: number, value: string): void {
+    const attribute = this.state.modeSetData.modifiableAttributes[index];
+    if (!attribute) return;
+    attribute.value = value;
+    this.state.touch();
+  }
+
+  changeSwitch(cameraIndex: number, name: string, value: unknown): void {
+    const attribute = this.state.modeSetData.cameraList[cameraIndex]?.modifiableAttributes.find(
+      (a) => a.name === name,
+    );
+    if (!attribute) return;
+    attribute.value = value;
+    this.state.touch();
+  }
+
+  /** A text value (the alarm duration). */
+  changeOptionValue(cameraIndex: number, name: string, value: string): void {
+    this.changeSwitch(cameraIndex, name, value);
+  }
+
+  /** A plain switch moved to `position`; "pushIgnoredSwitch" stores the opposite. */
+  moveSwitch(cameraIndex: number, name: string, position: boolean): void {
+    this.changeSwitch(cameraIndex, name, name === "pushIgnoredSwitch" ? !position : position);
+  }
+
+  /** The duration sheet's rows for a camera, in list order. */
+  durationOptions(cameraIndex: number): { option: string; text: string }[] {
+    const duration = this.state.modeSetData.cameraList[cameraIndex]?.modifiableAttributes.find(
+      (a) => a.name === ALARM_DURATION,
+    );
+    return (duration?.options ?? []).map((option) => ({ option, text: durationOptionText(option) }));
+  }
+
+  pickDuration(cameraIndex: number, option: string): void {
+    this.changeOptionValue(cameraIndex, ALARM_DURATION, option);
+  }
+
+  /** A delay row: the picker, whose chosen option becomes the delay's value. */
+  async openDelayPicker(index: number): Promise<void> {
+    const attribute = this.state.modeSetData.modifiableAttributes[index];
+    if (!attribute) return;
+    const chosen = await toModeSetDelayPage({
+      options: attribute.options,
+      value: attribute.value,
+      title: attribute.name,
+    });
+    if (chosen !== null) this.changeDelay(index, chosen);
+  }
+
+  // ---- emergency response ------------------------------------------------------------------
+
+  /** The emergency-response name or "How It Works", through the debouncer. */
+  tapHowItWorks(): void {
+    this.debouncer.run(() => void this.setUpLink());
+  }
+
+  /** The emergency-response switch moved to `position`, through the debouncer. */
+  moveEmergencySwitch(cameraIndex: number, position: boolean): void {
+    this.debouncer.run(() => void this.emergencyToggle(cameraIndex, position));
+  }
+
+  async setUpLink(): Promise<void> {
+    if (!this.state.serviceInfoOk || this.homeId === -1) return;
+    await pushSetUpProtectionPlanPage(this.homeId, true, MODE_SET_PAGE, SetUpStep.howItWorksNotice, {
+      fromCenterPage: false,
+    });
+  }
+
+  /** Until the change, the switch keeps showing the stored value. */
+  async emergencyToggle(cameraIndex: number, position: boolean): Promise<void> {
+    if (!this.state.serviceInfoOk || this.homeId === -1) return;
+    if (!(await this.checkCompleteAndPush())) return;
+    if (position && !(await this.confirmChange())) return;
+    this.changeSwitch(cameraIndex, EMERGENCY_RESPONSE, position);
+  }
+
+  /** True when the monitoring set-up is complete; otherwise offers the set-up and gives false. */
+  async checkCompleteAndPush(): Promise<boolean> {
+    if (this.complete) return true;
+    VipTracker.track(
+      new Event({ page: MODE_SET_PAGE, module: "set_up_required_alert", data: {}, type: "exp" }),
+    );
+    const l = Locales.current;
+    const setUp = await showConfirmDialog({
+      title: l.setup_required_for_emergency_response,
+      cancel: l.cancel,
+      confirm: l.set_up,
+    });
+    if (setUp) {
+      VipTracker.track(
+        new Event({
+          page: "home_page",
+          module: "set_up_required_alert",
+          component: "set_up_button",
+          data: {},
+          type: "clk",
+        }),
+      );
+      const step = Math.min(Math.max(this.setupStep + 1, 1), LAST_SET_UP_STEP);
+      await pushSetUpProtectionPlanPage(this.homeId, false, MODE_SET_PAGE, step, { fromCenterPage: false });
+      await this.fetchHomeData(this.homeId);
+    }
+    // After the set-up the user moves the switch again.
+    return false;
+  }
+
+  confirmChange(): Promise<boolean> {
+    const l = Locales.current;
+    return showConfirmDialog({
+      title: l.reminder,
+      content: l.reminder_when_enable_emergency_response,
+      cancel: l.cancel,
+      confirm: l.confirm,
+    });
+  }
+
+  // ---- save and leave ----------------------------------------------------------------------
+
+  /** The Save control: its click, then the save of the whole data with the page's mode. */
+  save(): Promise<void> {
+    this.track("navigation_bar", "save_button", "clk");
+    return this.saveAction(
+      () => this.track("falied_to_save_toast", null, "exp"),
+      this.homeId,
+      this.state.selectedMode.modeId,
+    );
+  }
+
+  async saveAction(onFailure: () => void, homeId: number, securityModeId: number): Promise<void> {
+    const request = this.request(homeId, securityModeId);
+    BindAlert.showLoading();
+    try {
+      const response = await NetworkRestApi.iotServicePostResponse(
+        "/deviceManage/modifySecurityModeSettings",
+        {
+          body: ModeSetRequestEntityToJson(request),
+        },
+      );
+      BindAlert.dismissLoading();
+      if (response.result === 0) {
+        BindAlert.showModeSetSucceedAlert(true, { onDismiss: () => pageContainer().pop() });
+        return;
+      }
+    } catch {
+      BindAlert.dismissLoading();
+    }
+    BindAlert.showModeSetSucceedAlert(false);
+    onFailure();
+  }
+
+  /** Every home-level attribute as it is, every camera (those that cannot be set up too) with its values. */
+  private request(homeId: number, securityModeId: number): ModeSetRequestEntity {
+    const data = this.state.modeSetData;
+    const request = new ModeSetRequestEntity();
+    request.homeId = homeId;
+    request.securityModeId = securityModeId;
+    request.modifiableAttributes = data.modifiableAttributes.map((a) => {
+      const attribute = new ModeSetRequestModifiableAttributes();
+      attribute.name = a.name;
+      attribute.value = a.value;
+      return attribute;
+    });
+    request.cameraList = data.cameraList.map((camera) => {
+      const entry = new ModeSetRequestCameraList();
+      entry.serialNumber = camera.serialNumber;
+      entry.modifiableAttributes = camera.modifiableAttributes.map((a) => {
+        const attribute = new ModeSetRequestCameraListModifiableAttributes();
+        attribute.name = a.name;
+        attribute.value = savedValue(a.value);
+        return attribute;
+      });
+      return entry;
+    });
+    return request;
+  }
+
+  /** The back control: with a change, "Leave without saving?" first. */
+  back(): void {
+    if (this.changed) BindAlert.showLeavingAlert(() => pageContainer().pop());
+    else pageContainer().pop();
+  }
+
+  /** "Learn More": the guidance of the route's mode, read-only, as a sheet over the page. */
+  openGuidanceSheet(render: (guidance: ModeSetGuidance) => ReactNode): DialogHandle<void> {
+    let sheet: DialogHandle<void> | null = null;
+    const close = () => sheet?.close();
+    const guidance = new ModeSetGuidance({
+      hideButtons: true,
+      homeId: this.homeId,
+      mode: homeModeFromId(this.modeId),
+      backFunc: close,
+      closeSheet: close,
+    });
+    sheet = overlays().showBottomSheet<void>({
+      barrierColor: HELP_SHEET_MASK,
+      builder: () => render(guidance),
+    });
+    return sheet;
+  }
+
+  // ---- tracking ------------------------------------------------------------------------------
+
+  /** Each time the page is shown. */
+  pv(modeId: number): void {
+    VipTracker.commonTrack(
+      new Event({ page: MODE_SET_PAGE, data: modeType(homeModeFromId(modeId)), type: "pv" }),
+    );
+  }
+
+  /** Each time the page's frame is built. */
+  trackFrameExposure(): void {
+    this.track("navigation_bar", null, "exp");
+  }
+
+  private track(module: string, component: string | null, type: "clk" | "exp"): void {
+    VipTracker.commonTrack(
+      new Event({
+        page: MODE_SET_PAGE,
+        module,
+        component,
+        data: modeType(homeModeFromId(this.modeId)),
+        type,
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.debouncer.cancel();
+  }
+}

@@ -1,0 +1,41 @@
+import { expect, test } from "vitest";
+import {
+  characterCount,
+  clampedBottomInset,
+  cleanName,
+  EmojiFilter,
+  limitToCharacters,
+  refuseBeyondLimit,
+} from "./name-input";
+
+test.each([
+  ["Garage \u{1F697}", "Garage "],
+  ["Front door", "Front door"],
+  ["\u{2764}\u{FE0F}", ""],
+  ["\u{1F468}\u{200D}\u{1F469}\u{200D}\u{1F467}", ""],
+  ["1\u{FE0F}\u{20E3}", "1"],
+  ["\u{1F1E9}\u{1F1EA} Haus", " Haus"],
+  ["Küche \u{2600}", "Küche "],
+])("filterEmoji(%j) is %j", (text, filtered) => {
+  expect(EmojiFilter.filterEmoji(text)).toBe(filtered);
+});
+
+test("an emoji-only name is empty once cleaned", () => {
+  expect(cleanName(" \u{2764}\u{FE0F} ")).toBe("");
+  expect(cleanName("  Garage \u{1F697} ")).toBe("Garage");
+});
+
+test("names are limited to 30 user-perceived characters", () => {
+  const thirty = "a".repeat(30);
+  expect(refuseBeyondLimit(thirty, `${thirty}b`)).toBe(thirty);
+  expect(characterCount(`${"a".repeat(29)}\u{1F468}\u{200D}\u{1F469}`)).toBe(30);
+  expect(limitToCharacters(`${"a".repeat(29)}\u{1F3E0}bc`)).toBe(`${"a".repeat(29)}\u{1F3E0}`);
+});
+
+test.each([
+  ["no keyboard, a short dialog: centred", 0, 800, 200, 300],
+  ["a keyboard: 40 above it", 400, 800, 200, 440],
+  ["a tall dialog without a keyboard: centred", 0, 800, 700, 50],
+])("%s", (_case, keyboard, screen, child, bottom) => {
+  expect(clampedBottomInset(keyboard, screen, child)).toBe(bottom);
+});
