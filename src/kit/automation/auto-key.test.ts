@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { obscureEmail, obscurePhoneNumber } from "../masking/obscure";
-import { getFirstSegment, makeName } from "./auto-key";
+import { FinderWithIndex, getFirstSegment, makeData, makeKey, makeName } from "./auto-key";
 
 describe("automation keys", () => {
   test("route, view type and name, lower-cased as a whole", () => {
@@ -17,6 +17,27 @@ describe("automation keys", () => {
     expect(makeName({ routeName: "r", widgetName: "Card-Large-2" }, "a-b/c")).toBe("r/card/a-b/c");
     expect(getFirstSegment("one-two-three")).toBe("one");
     expect(getFirstSegment("plain")).toBe("plain");
+  });
+});
+
+describe("makeData, getPathKeyValue and makeKey", () => {
+  const addHub = { routeName: "flutter_add_hub_page", widgetName: "TelvText" };
+
+  test("the text keeps its spaces and slashes; only letters change case; makeData and makeName agree", () => {
+    const text = "Retry scanning for nearby devices / Step-2";
+    expect(makeData(addHub, text)).toBe(
+      "flutter_add_hub_page/telvtext/retry scanning for nearby devices / step-2",
+    );
+    expect(FinderWithIndex.getPathKeyValue(addHub, text)).toBe(makeData(addHub, text));
+    expect(makeName(addHub, text)).toBe(makeData(addHub, text));
+  });
+
+  test("makeKey: a key of the view's own is used unchanged; else route and full type name, not cut", () => {
+    expect(makeKey(addHub, "Custom-Key")).toBe("Custom-Key");
+    expect(makeKey({ routeName: null, widgetName: "Stack" })).toBe("window/stack");
+    const hyphenated = { routeName: "r", widgetName: "Wave-Bar" };
+    expect(makeKey(hyphenated)).toBe("r/wave-bar");
+    expect(makeData(hyphenated, "x")).toBe("r/wave/x");
   });
 });
 

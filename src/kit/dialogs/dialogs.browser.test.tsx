@@ -119,6 +119,37 @@ describe("the overlay confirm dialogs", () => {
 });
 
 describe("the custom dialog", () => {
+  test.each([
+    ["ltr", ["Keep", "Cancel anyway"]],
+    ["rtl", ["Cancel anyway", "Keep"]],
+  ])("in %s the primary button stands at the leading side", async (dir, leftToRight) => {
+    document.documentElement.dir = dir;
+    try {
+      void showCustomDialog("Cancel your plan?", undefined, () => undefined, "Keep", 0xff5ac4a7, {
+        secondaryButtonText: "Cancel anyway",
+      });
+      await expect.element(page.getByText("Cancel your plan?")).toBeVisible();
+      const buttons = [...openModals().at(-1)!.querySelectorAll("button")];
+      buttons.sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left);
+      expect(buttons.map((b) => b.innerText)).toEqual(leftToRight);
+      const [first, second] = buttons.map((b) => b.getBoundingClientRect().width);
+      expect(first).toBeCloseTo(second!, 0);
+    } finally {
+      document.documentElement.dir = "ltr";
+    }
+  });
+
+  test("a second caption without its colour takes the ambient colour; an empty one still makes two buttons", async () => {
+    void showCustomDialog("Sure?", undefined, () => undefined, "Yes", 0xffff0000, {
+      secondaryButtonText: "",
+    });
+    await expect.element(page.getByText("Sure?")).toBeVisible();
+    const spans = [...openModals().at(-1)!.querySelectorAll("button span")];
+    expect(spans).toHaveLength(2);
+    expect(getComputedStyle(spans[0]!).color).toBe("rgb(255, 0, 0)");
+    expect(getComputedStyle(spans[1]!).color).not.toBe("rgb(255, 0, 0)");
+  });
+
   test("two buttons: the primary first, the secondary second; each closes, then runs its action", async () => {
     const order: string[] = [];
     const closed = showCustomDialog(
