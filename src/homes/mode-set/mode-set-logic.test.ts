@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ok } from "../../../devhost/cloud/cloud-types";
 import { HomeMode, PageLoadStatus } from "../home-mode";
@@ -206,6 +207,17 @@ describe("save", () => {
 });
 
 describe("rows", () => {
+  test("an edit in place rebuilds whatever reads the settings", async () => {
+    const logic = await opened(away);
+    const seen: unknown[] = [];
+    const stop = autorun(() =>
+      seen.push(logic.state.modeSetData.cameraList[0]!.modifiableAttributes[0]!.value),
+    );
+    logic.changeSwitch(0, "pirSwitch", false);
+    stop();
+    expect(seen).toEqual([true, false]);
+  });
+
   test("motion detection off shows only its switch; pushIgnoredSwitch true shows off; the duration row follows the alarm", async () => {
     const logic = await opened(away);
     const camera = () => logic.state.modeSetData.cameraList[0]!;

@@ -1,0 +1,76 @@
+/** Homes, locations and security modes: the logic and state of their pages and what they share. */
+export { BindAlert, HOME_ALERT_TAG, SAVE_RESULT_MS, NOTICE_MS } from "./bind-alert";
+export { installBindAlerts } from "./install-bind-alerts";
+export { KeyboardClampedWrapper } from "./keyboard-clamped-wrapper";
+export {
+  EmojiFilter,
+  NAME_MAX_LENGTH,
+  characterCount,
+  clampedBottomInset,
+  cleanName,
+  limitToCharacters,
+  refuseBeyondLimit,
+} from "./name-input";
+export { GlobalLocations } from "./global-locations";
+export { VipTracker } from "./vip-tracker";
+export { showConfirmDialog, type ConfirmDialogOptions } from "./confirm-dialog";
+export {
+  DelayType,
+  HOME_MODES,
+  HomeMode,
+  ModeNum,
+  ModeSetName,
+  OnLineStatus,
+  PageLoadStatus,
+  cannotSetUp,
+  explainingStatus,
+  homeModeFromId,
+  indicatorStatus,
+  motionDetectionIsOpen,
+  motionDetectionItem,
+  type DelayTypeInfo,
+  type HomeModeInfo,
+  type OnLineStatusInfo,
+  type PictureSpec,
+} from "./home-mode";
+export {
+  HomeRoutes,
+  pushSetUpProtectionPlanPage,
+  toChangeLocationPage,
+  toDeviceNamePage,
+  toEditLocationPage,
+  toHomeLocationPage,
+  toModeGuidancePage,
+  toModeSetDelayPage,
+  toModeSetPage,
+  toModeSettingsSelectedHome,
+} from "./home-routes";
+export { HomeLogic } from "./home-list/home-list-logic";
+export { HomeState } from "./home-list/home-list-state";
+export { AddHomeLogic } from "./add-home/add-home-logic";
+export { AddHomeState } from "./add-home/add-home-state";
+export { EditHomeLogic } from "./edit-home/edit-home-logic";
+export { EditHomeState } from "./edit-home/edit-home-state";
+export { LocationLogic } from "./location-list/location-list-logic";
+export { LocationState } from "./location-list/location-list-state";
+export { EditLocationLogic } from "./edit-location/edit-location-logic";
+export { BindEditLocationLogic } from "./bind-edit-location/bind-edit-location-logic";
+export { BindChangeLocationLogic } from "./change-location/change-location-logic";
+export { BindChangeLocationState } from "./change-location/change-location-state";
+export { DeviceNameLogic } from "./device-name/device-name-logic";
+export { DeviceNameState } from "./device-name/device-name-state";
+export { HomeLocationLogic } from "./home-location/home-location-logic";
+export { HomeLocationState } from "./home-location/home-location-state";
+export { ModeSettingsLogic } from "./mode-settings/mode-settings-logic";
+export { ModeSettingsState } from "./mode-settings/mode-settings-state";
+export { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home/mode-settings-selected-home-logic";
+export { ModeSettingsSelectedHomeState } from "./mode-settings-selected-home/mode-settings-selected-home-state";
+export { ModeGuidanceLogic } from "./mode-guidance/mode-guidance-logic";
+export { ModeGuidanceState } from "./mode-guidance/mode-guidance-state";
+export { ModeSetGuidance } from "./mode-guidance/mode-set-guidance";
+export { ModeSetLogic } from "./mode-set/mode-set-logic";
+export { ModeSetState } from "./mode-set/mode-set-state";
+export { cameraRows, type ModeSetRow } from "./mode-set/mode-set-rows";
+export { delayValueText, durationOptionText, durationText } from "./mode-set/mode-set-values";
+export { ModeSetDelayLogic, type DelayRow } from "./mode-set-delay/mode-set-delay-logic";
+export { ModeSetDelayState } from "./mode-set-delay/mode-set-delay-state";
