@@ -12,8 +12,8 @@ import {
   indicatorStatus,
   ModeSetName,
   motionDetectionIsOpen,
-  motionDetectionItem,
 } from "./home-mode";
+import { motionDetectionItem } from "./mode-set/mode-set-rows";
 
 beforeAll(async () => {
   await Locales.load({ languageCode: "en" });

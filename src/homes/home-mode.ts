@@ -6,7 +6,6 @@
  */
 import { Locales } from "../l10n";
 import type { ModeSetDataCameraList } from "../models";
-import { ModeSetDataCameraListModifiableAttributes } from "../models";
 import { AppGlobal } from "../shell/startup/app-global";
 import { OemType } from "../shell/startup/oem-type";
 
@@ -193,16 +192,6 @@ export function explainingStatus(camera: ModeSetDataCameraList): OnLineStatusInf
 export function indicatorStatus(camera: ModeSetDataCameraList): OnLineStatusInfo {
   if (camera.deviceStatus === SLEEPING) return OnLineStatus.sleep;
   return camera.online === 1 ? OnLineStatus.onLine : OnLineStatus.offLine;
-}
-
-/** The camera's "pirSwitch" attribute; a new attribute with its defaults when the camera has none at all. */
-export function motionDetectionItem(
-  camera: ModeSetDataCameraList,
-): ModeSetDataCameraListModifiableAttributes {
-  return (
-    camera.modifiableAttributes.find((attribute) => attribute.name === "pirSwitch") ??
-    new ModeSetDataCameraListModifiableAttributes()
-  );
 }
 
 /** Motion detection is on: the camera has attributes and none is a "pirSwitch" that is false. */

@@ -27,7 +27,6 @@ export {
   homeModeFromId,
   indicatorStatus,
   motionDetectionIsOpen,
-  motionDetectionItem,
   type DelayTypeInfo,
   type HomeModeInfo,
   type OnLineStatusInfo,
@@ -74,3 +73,4 @@ export { cameraRows, type ModeSetRow } from "./mode-set/mode-set-rows";
 export { delayValueText, durationOptionText, durationText } from "./mode-set/mode-set-values";
 export { ModeSetDelayLogic, type DelayRow } from "./mode-set-delay/mode-set-delay-logic";
 export { ModeSetDelayState } from "./mode-set-delay/mode-set-delay-state";
+export { motionDetectionItem } from "./mode-set/mode-set-rows";

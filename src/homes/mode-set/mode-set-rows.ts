@@ -3,15 +3,19 @@
  * the emergency-response row of the away mode, and the alarm-duration row under an audible
  * alarm that is on.
  */
-import type { ModeSetDataCameraList, ModeSetDataCameraListModifiableAttributes } from "../../models";
-import {
-  HomeMode,
-  ModeSetName,
-  motionDetectionIsOpen,
-  motionDetectionItem,
-  type HomeModeInfo,
-} from "../home-mode";
+import { ModeSetDataCameraListModifiableAttributes, type ModeSetDataCameraList } from "../../models";
+import { HomeMode, ModeSetName, motionDetectionIsOpen, type HomeModeInfo } from "../home-mode";
 import { durationText, switchPosition } from "./mode-set-values";
+
+/** The camera's "pirSwitch" attribute; a new attribute with its defaults when the camera has none at all. */
+export function motionDetectionItem(
+  camera: ModeSetDataCameraList,
+): ModeSetDataCameraListModifiableAttributes {
+  return (
+    camera.modifiableAttributes.find((attribute) => attribute.name === "pirSwitch") ??
+    new ModeSetDataCameraListModifiableAttributes()
+  );
+}
 
 export type ModeSetRow =
   | {

@@ -5,6 +5,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
+import { installBindAlerts } from "../../homes/install-bind-alerts";
 import { CLogger } from "../../logging/c-logger";
 import { LoggerManager } from "../../logging/logger-manager";
 import { ModuleLog } from "../../logging/module-log";
@@ -55,6 +56,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     onForeground: () => CLogger.didChangeAppLifecycleState("resumed"),
   });
   setEventBusChannel(() => container);
+  // The gateway's "no network" toast is the binding alerts' short toast.
+  installBindAlerts();
 
   performance.mark("startup:container");
   // The catalogue of the launch language is fetched while the host answers the set-up calls;
