@@ -2,6 +2,8 @@
  * The module's entry: wait for the host's launch message, connect the bridge over its port,
  * and start.
  */
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
 import "./shell/root/root.css";
 import { messagePortTransport } from "./platform/bridge";
 import { hostBridge } from "./platform/host-bridge";
