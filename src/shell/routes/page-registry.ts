@@ -13,6 +13,9 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   RebuildPageA: () => import("../debug/rebuild-demo/rebuild-page-a"),
   RebuildPageB: () => import("../debug/rebuild-demo/rebuild-page-b"),
   SelectPage: () => import("../../kit/select-item/select-page"),
+  HomePage: () => import("../../homes/home-list/home-page"),
+  AddHomePage: () => import("../../homes/add-home/add-home-page"),
+  EditHomePage: () => import("../../homes/edit-home/edit-home-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();

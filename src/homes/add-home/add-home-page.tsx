@@ -1,0 +1,47 @@
+/** The add-home page: one name field with the keyboard up at once, and Save in the app bar. */
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { CommAppBar, TextEditingController, dp, makeName, useKeyContext } from "../../kit";
+import { useLocales } from "../../l10n";
+import { NameField } from "../name-field";
+import { SaveAction } from "../save-action";
+import { usePageLogic } from "../use-page-logic";
+import { AddHomeLogic } from "./add-home-logic";
+import "../homes.css";
+
+const AddHomePage = observer(function AddHomePage() {
+  const t = useLocales();
+  const keys = useKeyContext("AddHomePage");
+  const [controller] = useState(() => new TextEditingController());
+  const logic = usePageLogic(
+    AddHomeLogic,
+    () => new AddHomeLogic(),
+    () => undefined,
+  );
+  return (
+    <div className="homes-page" data-key={makeName(keys, "root")}>
+      <CommAppBar
+        title={t.new_home}
+        backgroundColor={0xfff6f7f9}
+        actions={[
+          <SaveAction
+            key="save"
+            actionKey={makeName(keys, "save")}
+            onSave={() => void logic.save(controller.text)}
+          />,
+        ]}
+      />
+      <div style={{ padding: `${dp(16)} ${dp(16)} 0` }}>
+        <NameField
+          controller={controller}
+          clearable={logic.state.hasText}
+          autoFocus
+          fieldKey={makeName(keys, "name")}
+          onChanged={(text) => logic.onTextChanged(text)}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default AddHomePage;

@@ -1,0 +1,73 @@
+/**
+ * The one-line name field of the home and location editors: a white box 60 high, no visible
+ * outline, emoji stripped as typed, input beyond the limit refused; the pencil icon as suffix,
+ * or the clear icon while it holds text when `clearable`.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import type { TextEditingController } from "../kit";
+import { AdaptiveTextField, Assets, dp } from "../kit";
+import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
+
+export interface NameFieldProps {
+  readonly controller: TextEditingController;
+  readonly clearable?: boolean;
+  readonly autoFocus?: boolean;
+  readonly hint?: string;
+  readonly maxLength?: number;
+  readonly fieldKey: string;
+  readonly onChanged?: (text: string) => void;
+}
+
+export const NameField = observer(function NameField({
+  controller,
+  clearable = false,
+  autoFocus = false,
+  hint,
+  maxLength = NAME_MAX_LENGTH,
+  fieldKey,
+  onChanged,
+}: NameFieldProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const previous = useRef(controller.text);
+
+  useEffect(() => {
+    if (autoFocus) box.current?.querySelector("input")?.focus();
+  }, [autoFocus]);
+
+  const changed = (text: string) => {
+    const kept = refuseBeyondLimit(previous.current, text, maxLength);
+    if (kept !== text) controller.setText(kept);
+    previous.current = kept;
+    onChanged?.(kept);
+  };
+  const clear = () => {
+    controller.clear();
+    previous.current = "";
+    onChanged?.("");
+  };
+
+  const suffix =
+    clearable && controller.text !== "" ? (
+      <button type="button" className="kit-button-reset homes-name-field__suffix" onClick={clear}>
+        {Assets.image.clearIcon.svg({ width: 16, height: 16 })}
+      </button>
+    ) : (
+      <span className="homes-name-field__suffix">{Assets.image.editIcon.svg({ width: 16, height: 16 })}</span>
+    );
+
+  return (
+    <div ref={box} className="homes-name-field" data-key={fieldKey} style={{ height: dp(60) }}>
+      <AdaptiveTextField
+        controller={controller}
+        hint={hint}
+        focusColor={0xffffffff}
+        hintColor={0xff999a9b}
+        backgroundColor={0xffffffff}
+        textStyle={{ inherit: true, fontSize: 16, color: 0xff212127 }}
+        trailingButton={suffix}
+        onChanged={changed}
+      />
+    </div>
+  );
+});
