@@ -17,6 +17,10 @@ export interface NameFieldProps {
   readonly maxLength?: number;
   readonly fieldKey: string;
   readonly onChanged?: (text: string) => void;
+  /** Without the pencil or clear icon. */
+  readonly plain?: boolean;
+  /** No fill and a grey outline in every state (the bind-flow editor). */
+  readonly outlined?: boolean;
 }
 
 export const NameField = observer(function NameField({
@@ -27,6 +31,8 @@ export const NameField = observer(function NameField({
   maxLength = NAME_MAX_LENGTH,
   fieldKey,
   onChanged,
+  plain = false,
+  outlined = false,
 }: NameFieldProps) {
   const box = useRef<HTMLDivElement>(null);
   const previous = useRef(controller.text);
@@ -57,15 +63,20 @@ export const NameField = observer(function NameField({
     );
 
   return (
-    <div ref={box} className="homes-name-field" data-key={fieldKey} style={{ height: dp(60) }}>
+    <div
+      ref={box}
+      className={outlined ? "homes-name-field homes-name-field--outlined" : "homes-name-field"}
+      data-key={fieldKey}
+      style={{ height: dp(60) }}
+    >
       <AdaptiveTextField
         controller={controller}
         hint={hint}
-        focusColor={0xffffffff}
+        focusColor={outlined ? 0xffdadbe0 : 0xffffffff}
         hintColor={0xff999a9b}
-        backgroundColor={0xffffffff}
+        backgroundColor={outlined ? 0x00ffffff : 0xffffffff}
         textStyle={{ inherit: true, fontSize: 16, color: 0xff212127 }}
-        trailingButton={suffix}
+        trailingButton={plain ? <span /> : suffix}
         onChanged={changed}
       />
     </div>

@@ -2,7 +2,7 @@
  * The view side of a page's logic: created once, registered by class while the page lives,
  * started on mount, made ready after the first frame and disposed on unmount.
  */
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { ControllerRegistry } from "../platform/controller-registry";
 import type { ArgMap } from "./page-args";
 
@@ -16,27 +16,36 @@ export function pageArgs(args: ArgMap | undefined): ArgMap | undefined {
   return args ?? ControllerRegistry.arguments;
 }
 
-export function usePageLogic<T extends PageLogic>(
+export function usePageLogic<T extends object>(
   type: abstract new (...a: never[]) => T,
   create: () => T,
   start: (logic: T) => unknown,
   afterFirstFrame?: (logic: T) => void,
 ): T {
   const [logic] = useState(create);
-  useEffect(() => {
+  const [, setStarted] = useState(false);
+  // Before the first paint: what start reads from the arguments (plain fields) shows at once.
+  useLayoutEffect(() => {
     ControllerRegistry.put(type, logic);
     void start(logic);
+    // The fields that start set are outside React: one render more shows them.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStarted(true);
+    // The logic lives as long as the view; its class and hooks are fixed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic]);
+  useEffect(() => {
+    const hooks: PageLogic = logic;
     let frame = requestAnimationFrame(() => {
       frame = 0;
       afterFirstFrame?.(logic);
-      void logic.onReady?.();
+      void hooks.onReady?.();
     });
     return () => {
       if (frame) cancelAnimationFrame(frame);
-      logic.dispose?.();
+      hooks.dispose?.();
       ControllerRegistry.remove(type, logic);
     };
-    // The logic lives as long as the view; start runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return logic;

@@ -15,7 +15,7 @@ import {
   useKeyContext,
 } from "../../kit";
 import { useLocales } from "../../l10n";
-import { boolArg, textArg, type ArgMap } from "../page-args";
+import { textArg, type ArgMap } from "../page-args";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
 import { pageArgs, usePageLogic } from "../use-page-logic";
@@ -26,8 +26,6 @@ const EditHomePage = observer(function EditHomePage({ args }: { readonly args?: 
   const t = useLocales();
   const keys = useKeyContext("EditHomePage");
   const [controller] = useState(() => new TextEditingController(textArg(pageArgs(args), "homeName", "")));
-  // The logic reads its arguments on mount; the first frame already needs this one.
-  const onlyHome = boolArg(pageArgs(args), "onlyHasOneHome", false);
   const logic = usePageLogic(
     EditHomeLogic,
     () => new EditHomeLogic(),
@@ -71,7 +69,7 @@ const EditHomePage = observer(function EditHomePage({ args }: { readonly args?: 
           {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
         </button>
         <div style={{ flex: 1 }} />
-        {!onlyHome && (
+        {logic.showsDeleteButton && (
           <div data-key={makeName(keys, "delete")} style={{ marginBottom: dp(29) }}>
             <ButtonWidget
               buttonText={t.delete_home}

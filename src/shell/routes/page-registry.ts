@@ -16,6 +16,9 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   HomePage: () => import("../../homes/home-list/home-page"),
   AddHomePage: () => import("../../homes/add-home/add-home-page"),
   EditHomePage: () => import("../../homes/edit-home/edit-home-page"),
+  LocationPage: () => import("../../homes/location-list/location-page"),
+  EditLocationPage: () => import("../../homes/edit-location/edit-location-page"),
+  BindEditLocationPage: () => import("../../homes/bind-edit-location/bind-edit-location-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();
