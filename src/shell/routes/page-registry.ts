@@ -19,6 +19,7 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   LocationPage: () => import("../../homes/location-list/location-page"),
   EditLocationPage: () => import("../../homes/edit-location/edit-location-page"),
   BindEditLocationPage: () => import("../../homes/bind-edit-location/bind-edit-location-page"),
+  BindChangeLocationPage: () => import("../../homes/change-location/bind-change-location-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();
