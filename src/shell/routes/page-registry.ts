@@ -20,6 +20,9 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   EditLocationPage: () => import("../../homes/edit-location/edit-location-page"),
   BindEditLocationPage: () => import("../../homes/bind-edit-location/bind-edit-location-page"),
   BindChangeLocationPage: () => import("../../homes/change-location/bind-change-location-page"),
+  ModeSettingsPage: () => import("../../homes/mode-settings/mode-settings-page"),
+  ModeSettingsSelectedHomePage: () =>
+    import("../../homes/mode-settings-selected-home/mode-settings-selected-home-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();
