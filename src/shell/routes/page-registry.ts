@@ -23,6 +23,7 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   ModeSettingsPage: () => import("../../homes/mode-settings/mode-settings-page"),
   ModeSettingsSelectedHomePage: () =>
     import("../../homes/mode-settings-selected-home/mode-settings-selected-home-page"),
+  ModeSetDelayPage: () => import("../../homes/mode-set-delay/mode-set-delay-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();
