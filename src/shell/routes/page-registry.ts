@@ -24,7 +24,7 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   ModeSettingsSelectedHomePage: () =>
     import("../../homes/mode-settings-selected-home/mode-settings-selected-home-page"),
   ModeSetDelayPage: () => import("../../homes/mode-set-delay/mode-set-delay-page"),
-  ModeGuidancePage: () => import("../../homes/mode-guidance/mode-guidance-page"),
+  DeviceNamePage: () => import("../../homes/device-name/device-name-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();

@@ -1,0 +1,99 @@
+/**
+ * The device-name page after a bind: no app bar; the title, the name field (the server's name
+ * once the init call answers) and Next at the bottom. A tap outside the field closes the keyboard.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import {
+  ButtonWidget,
+  TelvText,
+  TextEditingController,
+  dp,
+  makeName,
+  oemColor,
+  useKeyContext,
+} from "../../kit";
+import { useLocales } from "../../l10n";
+import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import { NameField } from "../name-field";
+import { limitToCharacters } from "../name-input";
+import type { ArgMap } from "../page-args";
+import { pageArgs, usePageLogic } from "../use-page-logic";
+import { DeviceNameLogic } from "./device-name-logic";
+import "../homes.css";
+
+/** The field's text until the init call answers; the catalogue has no entry for it. */
+const DEFAULT_DEVICE_NAME = "Smart Camera";
+
+const DeviceNamePage = observer(function DeviceNamePage({ args }: { readonly args?: ArgMap }) {
+  const t = useLocales();
+  const keys = useKeyContext("DeviceNamePage");
+  const page = usePageIdentity();
+  const box = useRef<HTMLDivElement>(null);
+  const [controller] = useState(() => new TextEditingController(DEFAULT_DEVICE_NAME));
+  const logic = usePageLogic(
+    DeviceNameLogic,
+    () => new DeviceNameLogic(),
+    (l) =>
+      l
+        .start(pageArgs(args), (name) => controller.setText(limitToCharacters(name)))
+        .then(() => box.current?.querySelector("input")?.focus()),
+  );
+
+  // The page showed before this view mounted: count that view here, later ones as they come.
+  useEffect(() => {
+    logic.trackPageView();
+    if (!page || !hasPageContainer()) return;
+    return pageContainer().addPageObserver(page.uniqueId, { onPageShow: () => logic.trackPageView() });
+  }, [logic, page]);
+
+  const next = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void logic.next(controller.text);
+  };
+  const blurOutside = (event: React.PointerEvent) => {
+    if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
+  };
+
+  return (
+    <div
+      className="homes-page homes-page--white"
+      data-key={makeName(keys, "root")}
+      onPointerDown={blurOutside}
+    >
+      <div
+        ref={box}
+        className="homes-editor-body"
+        style={{ paddingTop: `calc(${dp(56)} + env(safe-area-inset-top))` }}
+      >
+        <TelvText
+          text={t.name_decice_title}
+          style={{ inherit: true, fontSize: 24, fontWeight: 700, color: 0xff181d19 }}
+        />
+        <div style={{ height: dp(32) }} />
+        <TelvText text={t.device_name_title} style={{ inherit: true, fontSize: 13, color: 0xff999a9b }} />
+        <div style={{ height: dp(8) }} />
+        <NameField controller={controller} outlined plain fieldKey={makeName(keys, "name")} />
+        <div style={{ flex: 1 }} />
+        <div
+          data-key={makeName(keys, "next")}
+          style={{ marginBottom: `calc(${dp(29)} + env(safe-area-inset-bottom))` }}
+        >
+          <ButtonWidget
+            buttonText={t.next_button}
+            fontSize={17}
+            height={56}
+            radius={50}
+            textColor={0xffffffff}
+            backgroundColor={oemColor()}
+            onTap={next}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default DeviceNamePage;
