@@ -25,6 +25,7 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
     import("../../homes/mode-settings-selected-home/mode-settings-selected-home-page"),
   ModeSetDelayPage: () => import("../../homes/mode-set-delay/mode-set-delay-page"),
   DeviceNamePage: () => import("../../homes/device-name/device-name-page"),
+  HomeLocationPage: () => import("../../homes/home-location/home-location-page"),
 };
 
 const loaded = new Map<string, LazyPageComponent>();
