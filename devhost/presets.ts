@@ -24,7 +24,8 @@ const CAMERA = {
   userSn: "CAM7F3A9B21",
   bleIdentifier: "C8:47:8C:4E:91:07",
 };
-const HOME_ID = 5;
+// "My Home" of the simulated cloud's default scenario.
+const HOME_ID = 501;
 const THEME = "#5AC4A7";
 const NEXT_RENEWAL = 1780272000; // 2026-06-01, seconds
 

@@ -22,15 +22,13 @@ import { pageArgs, usePageLogic } from "../use-page-logic";
 import { DeviceNameLogic } from "./device-name-logic";
 import "../homes.css";
 
-/** The field's text until the init call answers; the catalogue has no entry for it. */
-const DEFAULT_DEVICE_NAME = "Smart Camera";
-
 const DeviceNamePage = observer(function DeviceNamePage({ args }: { readonly args?: ArgMap }) {
   const t = useLocales();
   const keys = useKeyContext("DeviceNamePage");
   const page = usePageIdentity();
   const box = useRef<HTMLDivElement>(null);
-  const [controller] = useState(() => new TextEditingController(DEFAULT_DEVICE_NAME));
+  // The field shows the default name until the init call answers with the server's.
+  const [controller] = useState(() => new TextEditingController(t.default_device_name));
   const logic = usePageLogic(
     DeviceNameLogic,
     () => new DeviceNameLogic(),
