@@ -21,6 +21,7 @@ import { PageLoadStatus } from "../home-mode";
 import type { ArgMap } from "../page-args";
 import { pageArgs, usePageLogic } from "../use-page-logic";
 import { HomeLogic } from "./home-list-logic";
+import { AddItemButton } from "../add-item-button";
 import "../homes.css";
 
 export interface HomePageProps {
@@ -79,20 +80,12 @@ const HomePage = observer(function HomePage({ args }: HomePageProps) {
               />
             ))}
           </div>
-          <button
-            type="button"
-            className="homes-add-item homes-card"
-            data-key={makeName(keys, "add")}
+          <AddItemButton
+            dataKey={makeName(keys, "add")}
+            label={addLabel}
+            color={theme}
             onClick={() => void logic.openAddHome()}
-            style={{
-              width: `calc(100% - ${dp(32)})`,
-              height: dp(50),
-              margin: `${dp(16)} ${dp(16)} calc(${dp(16)} + env(safe-area-inset-bottom))`,
-            }}
-          >
-            <IconWidget name={IconNames.add} color={theme} size={18} />
-            {addLabel}
-          </button>
+          />
         </div>
       );
   }

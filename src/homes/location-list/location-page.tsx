@@ -21,6 +21,7 @@ import type { ArgMap } from "../page-args";
 import { SaveAction } from "../save-action";
 import { pageArgs, usePageLogic } from "../use-page-logic";
 import { LocationLogic } from "./location-list-logic";
+import { AddItemButton } from "../add-item-button";
 import "../homes.css";
 
 const LocationPage = observer(function LocationPage({ args }: { readonly args?: ArgMap }) {
@@ -79,20 +80,12 @@ const LocationPage = observer(function LocationPage({ args }: { readonly args?: 
               </button>
             ))}
           </div>
-          <button
-            type="button"
-            className="homes-add-item homes-card"
-            data-key={makeName(keys, "add")}
+          <AddItemButton
+            dataKey={makeName(keys, "add")}
+            label={addLabel}
+            color={theme}
             onClick={() => void logic.openAddLocation()}
-            style={{
-              width: `calc(100% - ${dp(32)})`,
-              height: dp(50),
-              margin: `${dp(16)} ${dp(16)} calc(${dp(16)} + env(safe-area-inset-bottom))`,
-            }}
-          >
-            <IconWidget name={IconNames.add} color={theme} size={18} />
-            {addLabel}
-          </button>
+          />
         </div>
       );
   }
