@@ -8,26 +8,8 @@ import type { ReactNode } from "react";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { pageContainer } from "../../platform/page-container";
 import { HostChannelPlugin } from "../host-channel-plugin";
+import { inModuleRoutes } from "./route-catalog";
 import { renderPage } from "./route-table";
-
-const TABLE: ReadonlyArray<readonly [string, string]> = [
-  ["/flutter_setting_cloud_service_page", "SettingCloudServicePage"],
-  ["/flutter_record_page", "VipRecordPage"],
-  ["/flutter_manage_subscription_page", "VipManageSubscriptionPage"],
-  ["/flutter_smart_push_plus_info_page", "SmartPushPlusPage"],
-  ["/homelocationpage", "HomeLocationPage"],
-  ["/modesetpage", "ModeSetPage"],
-  ["/homepage", "HomePage"],
-  ["/editlocationpage", "EditLocationPage"],
-  ["/locationpage", "LocationPage"],
-  ["/addhomepage", "AddHomePage"],
-  ["/edithomepage", "EditHomePage"],
-  ["/modesetdelaypage", "ModeSetDelayPage"],
-  ["/modesettingspage", "ModeSettingsPage"],
-  ["/bindeditlocationpage", "BindEditLocationPage"],
-  ["/flutter_bind_choose_wifi_page", "BindChooseWifiPage"],
-  ["/flutter_bind_error_page", "BindWifiErrorPage"],
-];
 
 export type InModuleBuilder = () => ReactNode;
 
@@ -36,7 +18,7 @@ export const AppRouterTable = {
   configureRoutes(): Map<string, InModuleBuilder> {
     // Pages opened here take no constructor arguments; they read the current navigation's.
     return new Map(
-      TABLE.map(([name, pageName]) => [
+      inModuleRoutes.map(([name, pageName]) => [
         name,
         () => renderPage(name, { page: pageName, props: {} }, ControllerRegistry.arguments ?? {}),
       ]),

@@ -113,22 +113,24 @@ export function catalogEntry(name: string): RouteCatalogEntry | undefined {
   return byName.get(name);
 }
 
-/** The in-module routes that pages push themselves, in registration order. */
-export const inModuleRouteNames: readonly string[] = [
-  "/flutter_setting_cloud_service_page",
-  "/flutter_record_page",
-  "/flutter_manage_subscription_page",
-  "/flutter_smart_push_plus_info_page",
-  "/homelocationpage",
-  "/modesetpage",
-  "/homepage",
-  "/editlocationpage",
-  "/locationpage",
-  "/addhomepage",
-  "/edithomepage",
-  "/modesetdelaypage",
-  "/modesettingspage",
-  "/bindeditlocationpage",
-  "/flutter_bind_choose_wifi_page",
-  "/flutter_bind_error_page",
+/** The in-module routes that pages push themselves, with their page class, in registration order. */
+export const inModuleRoutes: ReadonlyArray<readonly [name: string, page: string]> = [
+  ["/flutter_setting_cloud_service_page", "SettingCloudServicePage"],
+  ["/flutter_record_page", "VipRecordPage"],
+  ["/flutter_manage_subscription_page", "VipManageSubscriptionPage"],
+  ["/flutter_smart_push_plus_info_page", "SmartPushPlusPage"],
+  ["/homelocationpage", "HomeLocationPage"],
+  ["/modesetpage", "ModeSetPage"],
+  ["/homepage", "HomePage"],
+  ["/editlocationpage", "EditLocationPage"],
+  ["/locationpage", "LocationPage"],
+  ["/addhomepage", "AddHomePage"],
+  ["/edithomepage", "EditHomePage"],
+  ["/modesetdelaypage", "ModeSetDelayPage"],
+  ["/modesettingspage", "ModeSettingsPage"],
+  ["/bindeditlocationpage", "BindEditLocationPage"],
+  ["/flutter_bind_choose_wifi_page", "BindChooseWifiPage"],
+  ["/flutter_bind_error_page", "BindWifiErrorPage"],
 ];
+
+export const inModuleRouteNames: readonly string[] = inModuleRoutes.map(([name]) => name);
