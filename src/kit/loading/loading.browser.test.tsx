@@ -87,10 +87,12 @@ describe("toasts", () => {
   test("a toast shows above an open dialog and leaves after its time", async () => {
     mount();
     showOkDialog("Behind");
-    void Toast.show("Your phone has no network.", { durationMs: 300 });
+    // Long enough that a busy machine takes the screenshot while the toast is fully shown.
+    void Toast.show("Your phone has no network.", { durationMs: 1500 });
     const toast = page.getByRole("status").filter({ hasText: "Your phone has no network." });
     await expect.element(toast).toBeVisible();
     // Painted on top: the pixel at the toast's centre is the toast's dark box, not the white card.
+    await Promise.all(toast.element().getAnimations({ subtree: true }).map((a) => a.finished));
     const box = toast.element().getBoundingClientRect();
     const shot = await page.screenshot({ base64: true, save: false });
     const image = new Image();
@@ -109,7 +111,7 @@ describe("toasts", () => {
       1,
     ).data;
     expect(Math.max(r!, g!, b!)).toBeLessThan(140);
-    await expect.poll(() => document.querySelectorAll(".kit-toast").length, { timeout: 2000 }).toBe(0);
+    await expect.poll(() => document.querySelectorAll(".kit-toast").length, { timeout: 4000 }).toBe(0);
   });
 });
 
