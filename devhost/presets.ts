@@ -24,8 +24,11 @@ const CAMERA = {
   userSn: "CAM7F3A9B21",
   bleIdentifier: "C8:47:8C:4E:91:07",
 };
-// "My Home" of the simulated cloud's default scenario.
+// "My Home" of the simulated cloud's default scenario, one of its locations, and a camera that
+// the host has bound but not yet named or placed.
 const HOME_ID = 501;
+const LIVING_ROOM = { id: 7001, locationName: "Living room" };
+const BOUND_CAMERA = { serialNumber: "WC40S2405000901" };
 const THEME = "#5AC4A7";
 const NEXT_RENEWAL = 1780272000; // 2026-06-01, seconds
 
@@ -235,7 +238,7 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   // homes, locations and security modes
   flutter_bind_device_name_page: [
     p("bound camera", {
-      serialNumber: CAMERA.serialNumber,
+      serialNumber: BOUND_CAMERA.serialNumber,
       isFlutterPage: false,
       isAPMode: false,
       spmB: "bind_success_page",
@@ -243,12 +246,16 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   ],
   flutter_bind_edit_location_page: [
     p("add a location", { homeId: HOME_ID }),
-    p("rename a location", { homeId: HOME_ID, locationId: 31, locationName: "Living Room" }),
+    p("rename a location", {
+      homeId: HOME_ID,
+      locationId: LIVING_ROOM.id,
+      locationName: LIVING_ROOM.locationName,
+    }),
   ],
   flutter_bind_home_location_page: [
     p("after naming", {
-      serialNumber: CAMERA.serialNumber,
-      bindDeviceName: "Front Door",
+      serialNumber: BOUND_CAMERA.serialNumber,
+      bindDeviceName: "Hall Camera",
       isFlutterPage: false,
     }),
   ],
@@ -260,19 +267,22 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   flutter_select_home_page: [
     p("select a home for a device", {
       homeId: HOME_ID,
-      locationId: 31,
+      locationId: LIVING_ROOM.id,
       isFirstOpen: false,
-      serialNumber: CAMERA.serialNumber,
+      serialNumber: BOUND_CAMERA.serialNumber,
     }),
     p("manage homes", { homeId: -1, isFirstOpen: true }),
   ],
   flutter_mode_guidance_page: [p("away", { homeId: HOME_ID, modeId: 1 })],
   flutter_bind_change_location_page: [
     p("devices still in the location", {
-      locationId: 31,
+      locationId: LIVING_ROOM.id,
       device: {
-        list: [{ serialNumber: CAMERA.serialNumber, deviceName: "Front Door", icon: "", online: 1 }],
-        total: 1,
+        list: [
+          { serialNumber: "HN10S2311000101", deviceName: "Hearthnode", icon: "", online: 1 },
+          { serialNumber: "QZH1S2402000301", deviceName: "QZ-HUB", icon: "", online: 1 },
+        ],
+        total: 2,
         page: 1,
       },
     }),
@@ -280,23 +290,25 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   flutter_mode_location_page: [
     p("choose a location", {
       homeId: HOME_ID,
-      locationId: 31,
+      locationId: LIVING_ROOM.id,
       fromWhere: 1,
-      serialNumber: CAMERA.serialNumber,
+      serialNumber: BOUND_CAMERA.serialNumber,
     }),
     p("manage locations", { homeId: HOME_ID, fromWhere: 2 }),
   ],
   flutter_mode_edit_location_page: [
-    p("rename", { homeId: HOME_ID, locationId: 31, locationName: "Living Room" }),
+    p("rename", { homeId: HOME_ID, locationId: LIVING_ROOM.id, locationName: LIVING_ROOM.locationName }),
   ],
   flutter_mode_add_home_page: [none],
-  flutter_mode_edit_home_page: [p("edit home", { homeId: HOME_ID, homeName: "Home", onlyHasOneHome: false })],
-  flutter_mode_settings_page: [p("home 5", { homeId: HOME_ID }), p("first home", { homeId: -1 })],
+  flutter_mode_edit_home_page: [
+    p("edit home", { homeId: HOME_ID, homeName: "My Home", onlyHasOneHome: false }),
+  ],
+  flutter_mode_settings_page: [p("my home", { homeId: HOME_ID }), p("first home", { homeId: -1 })],
   flutter_bind_home_mode_settings_selected_home: [
     p("two homes", {
       homeId: HOME_ID,
       homeInfoList: [
-        { homeId: HOME_ID, homeName: "Home", location: [{ id: 31, locationName: "Living Room" }] },
+        { homeId: HOME_ID, homeName: "Home", location: [{ id: 31, locationName: LIVING_ROOM.locationName }] },
         { homeId: 6, homeName: "Lake Cabin", location: [] },
       ],
     }),

@@ -2,7 +2,8 @@
 // host route opens with its preset, the back key empties the stack, a host language change
 // arrives, and no console error or page error appears in either frame.
 //
-//   node e2e/run.mjs [--build]      (--build rebuilds the module and the dev host first)
+//   node e2e/run.mjs [--build] [--only=<text>]
+//   (--build rebuilds the module and the dev host first; --only runs the tests whose name holds the text)
 //
 // Ends with the line "e2e: N passed, M failed" and a non-zero exit code on any failure.
 import { mkdirSync } from "node:fs";
@@ -10,6 +11,7 @@ import { resolve } from "node:path";
 import { DIST, REPO, ensureBuilt } from "./support/build.mjs";
 import { launchChromium } from "./support/browser.mjs";
 import { serveStatic } from "./support/static-server.mjs";
+import { homesJourney } from "./homes-journey.mjs";
 
 const READY_TIMEOUT_MS = 20_000;
 const PAGE_TIMEOUT_MS = 8_000;
@@ -21,7 +23,11 @@ const results = [];
 /** Console errors and page errors of both frames, with where they came from. */
 const consoleErrors = [];
 
+/** `--only=<text>`: runs the start-up and the tests whose name holds the text (a quicker loop). */
+const only = process.argv.find((a) => a.startsWith("--only="))?.slice("--only=".length);
+
 async function test(name, body) {
+  if (only && name !== "start-up and ready" && !name.includes(only)) return;
   const started = Date.now();
   try {
     await body();
@@ -89,6 +95,10 @@ async function main() {
       }
     });
     if (!readyAt) throw new Error("skipping the other tests: the module never became ready");
+
+    // First, while no mode's guidance has been seen on this phone.
+    await test("homes journey: homes, locations, placing a device, a security mode", () =>
+      homesJourney({ page, moduleFrame }));
 
     await test("every route opens", async () => {
       const routes = await api(() => window.devhost.routes());
@@ -272,6 +282,13 @@ async function openAndClose(page, moduleFrame, route) {
   }
   const handled = await page.evaluate(() => window.devhost.back());
   if (handled !== true) return `"backPressed" answered ${JSON.stringify(handled)}`;
+  // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
+  const guidanceClose = moduleFrame.locator('[data-key="window/modesetguidance/close"]');
+  if (await guidanceClose.isVisible()) {
+    await page.waitForTimeout(100);
+    if ((await section.count()) === 0) return "the back key closed the guidance page under its sheet";
+    await guidanceClose.click({ timeout: PAGE_TIMEOUT_MS });
+  }
   try {
     await section.waitFor({ state: "detached", timeout: PAGE_TIMEOUT_MS });
   } catch {

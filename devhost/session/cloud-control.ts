@@ -1,16 +1,20 @@
 /**
  * The cloud panel's handle on the simulated cloud: which scenario the run started from, so views
- * follow a switch, and a reset that starts the same scenario over.
+ * follow a switch, a reset that starts the same scenario over, and the home refusals' switches.
  */
 import { makeAutoObservable } from "mobx";
+import { homesState, setHomeRefusals, type HomeRefusals } from "../cloud/homes-state";
 import type { SimulatedCloud } from "../cloud/register-cloud";
 import { CLOUD_SCENARIOS, type CloudFixture } from "../cloud/fixtures/scenarios";
 
 export class CloudControl {
   scenario: string;
+  /** The home and location refusals of this run, as the server applies them. */
+  refusals: HomeRefusals;
 
   constructor(private readonly cloud: SimulatedCloud) {
     this.scenario = cloud.state.scenario;
+    this.refusals = { ...homesState(cloud.state).refusals };
     makeAutoObservable<CloudControl, "cloud">(this, { cloud: false });
   }
 
@@ -22,7 +26,14 @@ export class CloudControl {
   use(name: string): boolean {
     if (!this.cloud.useScenario(name)) return false;
     this.scenario = this.cloud.state.scenario;
+    this.refusals = { ...homesState(this.cloud.state).refusals };
     return true;
+  }
+
+  /** Switches server refusals on or off for the rest of the run (a new scenario starts them over). */
+  setRefusals(patch: Partial<HomeRefusals>): void {
+    setHomeRefusals(this.cloud.state, patch);
+    this.refusals = { ...homesState(this.cloud.state).refusals };
   }
 
   /** Drops what this run's requests changed. */

@@ -144,4 +144,19 @@ describe("cloud control", () => {
     control.reset();
     expect([cloud.state.scenario, cloud.state.codes]).toEqual(["newUser", {}]);
   });
+
+  test("home refusals switch off for the run and come back with a new start of the scenario", async () => {
+    const { handlers, cloud } = start();
+    const control = new CloudControl(cloud);
+    // The Beach House has one location.
+    const deleteLastOfBeachHouse = () =>
+      post(handlers, "/location/deletelocation", { id: 7004, homeId: 502 });
+    expect(control.refusals.lastLocation).toBe(true);
+    expect(await deleteLastOfBeachHouse()).toMatchObject({ value: expect.stringContaining('"result":-102') });
+    control.setRefusals({ lastLocation: false });
+    expect(control.refusals).toMatchObject({ lastLocation: false, locationInUse: true });
+    expect(await deleteLastOfBeachHouse()).toMatchObject({ value: expect.stringContaining('"result":0') });
+    control.reset();
+    expect(control.refusals.lastLocation).toBe(true);
+  });
 });

@@ -8,6 +8,7 @@ import { routeCatalog } from "../../src/shell/routes/route-catalog";
 import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport } from "../core";
 import type { PermissionHostState } from "../core/permission-handlers";
 import { defaultPresetArgs } from "../presets";
+import type { HomeRefusals } from "../cloud/homes-state";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -56,6 +57,8 @@ export interface DevhostApi {
   restart(timeoutMs?: number): Promise<boolean>;
   /** Starts the simulated cloud over from a scenario ("newUser", "hubOwner"...); false for an unknown name. */
   useScenario(name: string): boolean;
+  /** Switches the server's home and location refusals on or off for the rest of the run. */
+  setHomeRefusals(patch: Partial<HomeRefusals>): HomeRefusals;
   /** The cloud's recent requests, oldest first, with secret values masked. */
   cloudRequests(): CloudRequestEntry[];
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -116,6 +119,10 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       return whenReady(timeoutMs);
     },
     useScenario: (name) => tools.cloud.use(name),
+    setHomeRefusals(patch) {
+      tools.cloud.setRefusals(patch);
+      return { ...tools.cloud.refusals };
+    },
     cloudRequests: () => [...tools.cloudRequests.entries],
     sdkRegistrations: () => [...tools.sdk.registrations],
     sendSdkCallback: (eventId, method, args) => tools.sdk.send(eventId, method, args),

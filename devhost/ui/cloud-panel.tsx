@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
+import type { HomeRefusals } from "../cloud/homes-state";
 import type { CloudRequestEntry } from "../session/cloud-request-log";
 import type { HostSession } from "../session/host-session";
 import { sessionTools } from "../session/session-tools";
@@ -9,13 +10,23 @@ import "./host-panels.css";
 
 const SHOWN = 300;
 
+const REFUSALS: readonly (readonly [keyof HomeRefusals, string])[] = [
+  ["homeWithDevices", "home with devices"],
+  ["protectionEnrolled", "home in a plan"],
+  ["locationInUse", "location in use"],
+  ["lastLocation", "last location"],
+];
+
 function replyText(entry: CloudRequestEntry): string {
   if (entry.status === "pending") return "waiting";
   if (entry.status === "failed") return entry.error ?? "failed";
   return `${entry.result ?? "?"} ${entry.msg ?? ""}`;
 }
 
-/** The simulated cloud: its scenario, a reset of the run's changes, and its recent requests (secrets masked). */
+/**
+ * The simulated cloud: its scenario, a reset of the run's changes, the home refusals' switches
+ * and its recent requests (secrets masked).
+ */
 export const CloudPanel = observer(function CloudPanel({ session }: { session: HostSession }) {
   const { cloud, cloudRequests } = sessionTools(session);
   const [open, setOpen] = useState<number | null>(null);
@@ -55,6 +66,19 @@ export const CloudPanel = observer(function CloudPanel({ session }: { session: H
         </button>
       </div>
       {fixture && <p className="muted">{fixture.description}</p>}
+      <div className="row" role="group" aria-label="server refusals">
+        <span className="muted">refuses:</span>
+        {REFUSALS.map(([name, label]) => (
+          <label key={name} title={`switch off to try the road past this refusal`}>
+            <input
+              type="checkbox"
+              checked={cloud.refusals[name]}
+              onChange={(e) => cloud.setRefusals({ [name]: e.target.checked })}
+            />{" "}
+            {label}
+          </label>
+        ))}
+      </div>
       <div
         className="log"
         ref={list}

@@ -72,3 +72,15 @@ test("Close leaves: the sheet, then the guidance page", async () => {
   expect(openDialogs()).toEqual([]);
   expect(t.pageNames()).toEqual(["flutter_mode_settings_page"]);
 });
+
+test("a page opened over the guidance covers its sheet, which shows again on return", async () => {
+  const logic = await opened({ homeId: 501, modeId: 1 });
+  const render = () => null;
+  logic.pageHidden();
+  expect(openDialogs()).toEqual([]);
+  // The back key now reaches the page above instead of the guidance sheet.
+  logic.pageShown(render);
+  expect(openDialogs()).toHaveLength(1);
+  logic.pageShown(render);
+  expect(openDialogs()).toHaveLength(1);
+});

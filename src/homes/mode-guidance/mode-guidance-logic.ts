@@ -20,6 +20,7 @@ export class ModeGuidanceLogic {
   homeId = -1;
   modeId = -1;
   private sheet: DialogHandle<void> | null = null;
+  private sheetCovered = false;
 
   get mode(): HomeModeInfo {
     return homeModeFromId(this.modeId);
@@ -42,6 +43,7 @@ export class ModeGuidanceLogic {
    * `render` draws the shared guidance content.
    */
   showSheet(render: (guidance: ModeSetGuidance) => ReactNode): DialogHandle<void> {
+    if (this.sheet?.isOpen) return this.sheet;
     VipTracker.commonTrack(
       new Event({ page: GUIDANCE_PAGE, module: "bottom_area", data: modeType(this.mode), type: "exp" }),
     );
@@ -64,6 +66,22 @@ export class ModeGuidanceLogic {
       builder: () => render(guidance),
     });
     return this.sheet;
+  }
+
+  /**
+   * A page opened over this one (by the host) comes above the sheet: the sheet steps aside
+   * while the page is covered and is shown again when the page is back on top.
+   */
+  pageHidden(): void {
+    if (!this.sheet?.isOpen) return;
+    this.sheetCovered = true;
+    this.sheet.close();
+  }
+
+  pageShown(render: (guidance: ModeSetGuidance) => ReactNode): void {
+    if (!this.sheetCovered) return;
+    this.sheetCovered = false;
+    this.showSheet(render);
   }
 
   /** The system back key on the page. */

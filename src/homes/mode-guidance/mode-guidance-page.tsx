@@ -3,15 +3,18 @@
  * guidance sheet over it after the first frame; a tap on the page shows the sheet again.
  */
 import { observer } from "mobx-react-lite";
-import { CommAppBar, makeName, useKeyContext } from "../../kit";
+import { useEffect } from "react";
+import { dp, makeName, useKeyContext } from "../../kit";
+import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import type { ArgMap } from "../page-args";
 import { pageArgs, usePageLogic } from "../use-page-logic";
 import { ModeGuidanceLogic } from "./mode-guidance-logic";
+import type { ModeSetGuidance } from "./mode-set-guidance";
 import { ModeSetGuidanceView } from "./mode-set-guidance-view";
 import "../homes.css";
 
-const showSheet = (logic: ModeGuidanceLogic) =>
-  logic.showSheet((guidance) => <ModeSetGuidanceView guidance={guidance} />);
+const guidanceView = (guidance: ModeSetGuidance) => <ModeSetGuidanceView guidance={guidance} />;
+const showSheet = (logic: ModeGuidanceLogic) => logic.showSheet(guidanceView);
 
 const ModeGuidancePage = observer(function ModeGuidancePage({ args }: { readonly args?: ArgMap }) {
   const keys = useKeyContext("ModeGuidancePage");
@@ -21,13 +24,22 @@ const ModeGuidancePage = observer(function ModeGuidancePage({ args }: { readonly
     (l) => l.start(pageArgs(args)),
     (l) => void showSheet(l),
   );
+  const page = usePageIdentity();
+  useEffect(() => {
+    if (!page || !hasPageContainer()) return;
+    return pageContainer().addPageObserver(page.uniqueId, {
+      onPageHide: () => logic.pageHidden(),
+      onPageShow: () => logic.pageShown(guidanceView),
+    });
+  }, [logic, page]);
   return (
     <div
       className="homes-page homes-page--white"
       data-key={makeName(keys, "root")}
       onClick={() => void showSheet(logic)}
     >
-      <CommAppBar backgroundColor={0xffffffff} />
+      {/* An empty top bar: the sheet has the page's only way out. */}
+      <header style={{ height: dp(56), flex: "none" }} />
     </div>
   );
 });

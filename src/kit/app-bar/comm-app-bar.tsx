@@ -17,12 +17,15 @@ export interface CommAppBarProps {
   readonly title?: string;
   readonly backgroundColor: Color;
   readonly actions?: readonly ReactNode[];
+  /** What the back button does instead of closing the page (a page that asks before leaving). */
+  readonly onBack?: () => void;
 }
 
-export function CommAppBar({ title, backgroundColor, actions }: CommAppBarProps) {
+export function CommAppBar({ title, backgroundColor, actions, onBack }: CommAppBarProps) {
   const t = useLocales();
   const page = usePageIdentity();
   const back = () => {
+    if (onBack) return onBack();
     if (!hasPageContainer()) return;
     if (page) pageContainer().close(page.uniqueId, null);
     else pageContainer().pop(null);

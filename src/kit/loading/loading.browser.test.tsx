@@ -92,7 +92,12 @@ describe("toasts", () => {
     const toast = page.getByRole("status").filter({ hasText: "Your phone has no network." });
     await expect.element(toast).toBeVisible();
     // Painted on top: the pixel at the toast's centre is the toast's dark box, not the white card.
-    await Promise.all(toast.element().getAnimations({ subtree: true }).map((a) => a.finished));
+    await Promise.all(
+      toast
+        .element()
+        .getAnimations({ subtree: true })
+        .map((a) => a.finished),
+    );
     const box = toast.element().getBoundingClientRect();
     const shot = await page.screenshot({ base64: true, save: false });
     const image = new Image();

@@ -79,7 +79,13 @@ function ModalLayer({ record }: { record: OverlayRecord }) {
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    if (!dialog.open) dialog.showModal();
+    if (!dialog.open) {
+      dialog.showModal();
+      // The dialog itself takes the focus, not its first button (which would show a focus ring
+      // the user never asked for); a field the content focuses keeps it.
+      if (!dialog.contains(document.activeElement) || document.activeElement instanceof HTMLButtonElement)
+        dialog.focus({ preventScroll: true });
+    }
     return () => {
       if (dialog.open) dialog.close();
     };
@@ -88,6 +94,7 @@ function ModalLayer({ record }: { record: OverlayRecord }) {
   return (
     <dialog
       ref={ref}
+      tabIndex={-1}
       className="kit-modal"
       role={record.role === "alertdialog" ? "alertdialog" : undefined}
       aria-label={record.label ?? undefined}

@@ -24,6 +24,8 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   ModeSettingsSelectedHomePage: () =>
     import("../../homes/mode-settings-selected-home/mode-settings-selected-home-page"),
   ModeSetDelayPage: () => import("../../homes/mode-set-delay/mode-set-delay-page"),
+  ModeGuidancePage: () => import("../../homes/mode-guidance/mode-guidance-page"),
+  ModeSetPage: () => import("../../homes/mode-set/mode-set-page"),
   DeviceNamePage: () => import("../../homes/device-name/device-name-page"),
   HomeLocationPage: () => import("../../homes/home-location/home-location-page"),
 };

@@ -1,0 +1,353 @@
+/**
+ * What the mode set page shows under its app bar: the shimmer while loading, then the header
+ * with the delay card and one card per camera, or the empty view when there is no camera.
+ */
+import { observer } from "mobx-react-lite";
+import { Assets, Shimmer, TelvText, dp, makeName, overlays, useKeyContext } from "../../kit";
+import { cssColor } from "../../kit/theme/color-scheme";
+import { useLocales } from "../../l10n";
+import type { ModeSetDataCameraList } from "../../models";
+import type { Color } from "../../shell/startup/color-util";
+import {
+  cannotSetUp,
+  explainingStatus,
+  indicatorStatus,
+  ModeSetName,
+  OnLineStatus,
+  PageLoadStatus,
+} from "../home-mode";
+import { ModePicture } from "../mode-picture";
+import { CameraPicture } from "./camera-picture";
+import type { ModeSetLogic } from "./mode-set-logic";
+import { cameraRows, type ModeSetRow } from "./mode-set-rows";
+import { delayValueText } from "./mode-set-values";
+import { ModeSwitch } from "./mode-switch";
+import { StatusIndicator } from "./status-indicator";
+
+const INK: Color = 0xff212127;
+const GREY: Color = 0xff999a9b;
+
+interface BodyProps {
+  readonly logic: ModeSetLogic;
+  readonly onLearnMore: () => void;
+}
+
+export const ModeSetBody = observer(function ModeSetBody({ logic, onLearnMore }: BodyProps) {
+  const { state } = logic;
+  if (state.loadStatus === PageLoadStatus.loading) return <LoadingView logic={logic} />;
+  const data = state.modeSetData;
+  if (data.cameraList.length === 0) return <EmptyView logic={logic} onLearnMore={onLearnMore} />;
+  return (
+    <div className="homes-page__body" style={{ padding: `0 ${dp(16)}` }}>
+      <Header logic={logic} onLearnMore={onLearnMore} />
+      {data.modifiableAttributes.length > 0 && <DelayCard logic={logic} />}
+      <div style={{ padding: `${dp(20)} 0 ${dp(12)}` }}>
+        <SetUpRulesCaption />
+      </div>
+      {data.cameraList.map((camera, index) =>
+        cannotSetUp(camera) ? (
+          <StatusCard key={camera.serialNumber || index} logic={logic} camera={camera} />
+        ) : (
+          <SettingsCard key={camera.serialNumber || index} logic={logic} index={index} />
+        ),
+      )}
+      <div style={{ height: dp(30) }} />
+    </div>
+  );
+});
+
+function SetUpRulesCaption() {
+  const t = useLocales();
+  return (
+    <TelvText
+      text={t.set_up_device_rules_in_this_mode}
+      style={{ inherit: true, fontSize: 13, color: GREY }}
+    />
+  );
+}
+
+const LoadingView = observer(function LoadingView({ logic }: { logic: ModeSetLogic }) {
+  const t = useLocales();
+  return (
+    <div className="homes-page__body" style={{ padding: `0 ${dp(16)}` }}>
+      <Shimmer label={t.loading}>
+        <ModePicture picture={logic.state.selectedMode.icon({ size: 40 })} />
+        {[74, 150, 200].map((height) => (
+          <div key={height} className="homes-mode-set__blank" style={{ height: dp(height) }} />
+        ))}
+      </Shimmer>
+    </div>
+  );
+});
+
+const Header = observer(function Header({ logic, onLearnMore }: BodyProps) {
+  const t = useLocales();
+  const keys = useKeyContext("ModeSetPage");
+  const mode = logic.state.selectedMode;
+  return (
+    <div className="homes-mode-set__header">
+      <ModePicture picture={mode.icon({ size: 40 })} />
+      <TelvText
+        text={mode.title}
+        style={{ inherit: true, fontSize: 28, fontWeight: 700, color: 0xff181d19 }}
+      />
+      <p className="homes-mode-set__intro">
+        {t.set_up_device_behavior_for_mode}{" "}
+        <button
+          type="button"
+          className="homes-link homes-link--plain"
+          data-key={makeName(keys, "learn_more")}
+          style={{ color: cssColor(logic.state.oemColor) }}
+          onClick={onLearnMore}
+        >
+          {t.learn_more_button}
+        </button>
+      </p>
+    </div>
+  );
+});
+
+const EmptyView = observer(function EmptyView({ logic, onLearnMore }: BodyProps) {
+  const t = useLocales();
+  return (
+    <div className="homes-page__body homes-mode-set__empty" style={{ padding: `0 ${dp(16)}` }}>
+      <Header logic={logic} onLearnMore={onLearnMore} />
+      <div className="homes-empty" style={{ flex: 1, gap: dp(12) }}>
+        {Assets.image.homeLocationEmptyIcon.svg({ width: 120 })}
+        <TelvText text={t.no_devices_found} style={{ inherit: true, fontSize: 14, color: GREY }} />
+      </div>
+    </div>
+  );
+});
+
+const DelayCard = observer(function DelayCard({ logic }: { logic: ModeSetLogic }) {
+  const keys = useKeyContext("ModeSetPage");
+  return (
+    <div className="homes-card homes-mode-set__card" role="list">
+      {logic.state.modeSetData.modifiableAttributes.map((attribute, index) => (
+        <button
+          key={`${attribute.name}-${index}`}
+          type="button"
+          role="listitem"
+          className="homes-row"
+          data-key={makeName(keys, `delay_${attribute.name || index}`)}
+          style={{ height: dp(60), gap: dp(8) }}
+          onClick={() => void logic.openDelayPicker(index)}
+        >
+          <span className="homes-row__name" style={{ fontSize: "16px", color: cssColor(INK) }}>
+            {attribute.name === "" ? "" : ModeSetName.modeSetDelayName(attribute.name)}
+          </span>
+          <span style={{ fontSize: "15px", color: cssColor(GREY) }}>{delayValueText(attribute.value)}</span>
+          {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+interface CameraProps {
+  readonly logic: ModeSetLogic;
+  readonly camera: ModeSetDataCameraList;
+}
+
+/** The picture and name; a status card adds its explaining status under the name. */
+function CameraHeader({
+  camera,
+  accent,
+  detail,
+}: {
+  camera: ModeSetDataCameraList;
+  accent: Color;
+  detail?: string;
+}) {
+  // Cameras that can be set up are online; a status card shows the camera's own state.
+  const status = detail === undefined ? OnLineStatus.onLine : indicatorStatus(camera);
+  return (
+    <div className="homes-device-card__top">
+      <CameraPicture url={camera.icon} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="homes-row__name" style={{ fontSize: "16px", color: cssColor(INK) }}>
+          {camera.deviceName}
+        </div>
+        {detail !== undefined && (
+          <TelvText text={detail} style={{ inherit: true, fontSize: 12, color: GREY }} />
+        )}
+      </div>
+      <StatusIndicator status={status} accent={accent} />
+    </div>
+  );
+}
+
+const StatusCard = observer(function StatusCard({ logic, camera }: CameraProps) {
+  const keys = useKeyContext("ModeSetPage");
+  return (
+    <section
+      className="homes-card homes-mode-set__camera"
+      style={{ minHeight: dp(80) }}
+      data-key={makeName(keys, `camera_${camera.serialNumber}`)}
+    >
+      <CameraHeader
+        camera={camera}
+        accent={logic.state.oemColor}
+        detail={explainingStatus(camera).description}
+      />
+    </section>
+  );
+});
+
+/** Reads its camera through the observable record, so an edit of the camera redraws the card. */
+const SettingsCard = observer(function SettingsCard({
+  logic,
+  index,
+}: {
+  logic: ModeSetLogic;
+  index: number;
+}) {
+  const keys = useKeyContext("ModeSetPage");
+  const { selectedMode, serviceInfoOk, oemColor, modeSetData } = logic.state;
+  const camera = modeSetData.cameraList[index];
+  if (!camera) return null;
+  const rows = cameraRows(camera, { selectedMode, serviceInfoOk });
+  return (
+    <section
+      className="homes-card homes-mode-set__camera"
+      data-key={makeName(keys, `camera_${camera.serialNumber}`)}
+    >
+      <CameraHeader camera={camera} accent={oemColor} />
+      {rows.map((row) => (
+        <Row
+          key={`${row.kind}-${row.attribute.name}`}
+          logic={logic}
+          row={row}
+          index={index}
+          serial={camera.serialNumber}
+        />
+      ))}
+    </section>
+  );
+});
+
+interface RowProps {
+  readonly logic: ModeSetLogic;
+  readonly row: ModeSetRow;
+  readonly index: number;
+  readonly serial: string;
+}
+
+function Row({ logic, row, index, serial }: RowProps) {
+  const t = useLocales();
+  const keys = useKeyContext("ModeSetPage");
+  const accent = logic.state.oemColor;
+  const key = (what: string) => makeName(keys, `${what}_${serial}_${row.attribute.name}`);
+  switch (row.kind) {
+    case "switch":
+      return (
+        <div className="homes-row homes-mode-set__switch-row" style={{ height: dp(60) }}>
+          <span className="homes-row__name" style={{ fontSize: "15px", color: cssColor(INK) }}>
+            {row.title}
+          </span>
+          <ModeSwitch
+            on={row.on}
+            color={accent}
+            label={row.title}
+            automationKey={key("switch")}
+            onChange={(position) => logic.moveSwitch(index, row.attribute.name, position)}
+          />
+        </div>
+      );
+    case "emergency":
+      return (
+        <div className="homes-row homes-mode-set__switch-row" style={{ minHeight: dp(60) }}>
+          <button
+            type="button"
+            className="homes-mode-set__emergency-name"
+            data-key={key("how_it_works")}
+            onClick={() => logic.tapHowItWorks()}
+          >
+            <span
+              className="homes-row__name"
+              style={{ display: "block", fontSize: "15px", color: cssColor(INK) }}
+            >
+              {row.title}
+            </span>
+            <span className="homes-link" style={{ fontSize: "12px", color: cssColor(accent) }}>
+              {t.how_it_works}
+            </span>
+          </button>
+          <ModeSwitch
+            on={row.on}
+            color={accent}
+            label={row.title}
+            automationKey={key("switch")}
+            onChange={(position) => logic.moveEmergencySwitch(index, position)}
+          />
+        </div>
+      );
+    case "duration":
+      return (
+        <button
+          type="button"
+          className="homes-row homes-mode-set__duration-row"
+          data-key={key("duration")}
+          style={{ height: dp(52), gap: dp(8) }}
+          onClick={() => showDurationSheet(logic, index)}
+        >
+          <span className="homes-row__name" style={{ fontSize: "15px", color: cssColor(INK) }}>
+            {t.alarm_duration_title}
+          </span>
+          <span style={{ fontSize: "15px", color: cssColor(GREY) }}>{row.value}</span>
+          {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+        </button>
+      );
+  }
+}
+
+/** The alarm-duration choices from the bottom; the current value is not marked. */
+function showDurationSheet(logic: ModeSetLogic, cameraIndex: number): void {
+  const options = logic.durationOptions(cameraIndex);
+  void overlays().showBottomSheet<void>({
+    barrierColor: 0x80000000,
+    builder: (close) => (
+      <DurationSheet options={options} logic={logic} cameraIndex={cameraIndex} close={close} />
+    ),
+  });
+}
+
+interface DurationSheetProps {
+  readonly options: readonly { option: string; text: string }[];
+  readonly logic: ModeSetLogic;
+  readonly cameraIndex: number;
+  readonly close: () => void;
+}
+
+function DurationSheet({ options, logic, cameraIndex, close }: DurationSheetProps) {
+  const t = useLocales();
+  const keys = useKeyContext("ModeSetDurationSheet");
+  return (
+    <div className="homes-sheet" data-key={makeName(keys, "root")}>
+      {options.map(({ option, text }) => (
+        <button
+          key={option}
+          type="button"
+          className="homes-sheet__row"
+          data-key={makeName(keys, `option_${option}`)}
+          onClick={() => {
+            close();
+            logic.pickDuration(cameraIndex, option);
+          }}
+        >
+          {text}
+        </button>
+      ))}
+      <div className="homes-sheet__gap" />
+      <button
+        type="button"
+        className="homes-sheet__row homes-sheet__cancel"
+        data-key={makeName(keys, "cancel")}
+        onClick={close}
+      >
+        {t.cancel_button}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+/**
+ * The mode set page: how the cameras of a home behave in one security mode, with the home's
+ * delays. The app bar's back asks before dropping changes; "Save" sends everything at once.
+ */
+import { useEffect, useState } from "react";
+import { CommAppBar, makeName, useKeyContext } from "../../kit";
+import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import { ModeSetGuidanceView } from "../mode-guidance/mode-set-guidance-view";
+import type { ArgMap } from "../page-args";
+import { SaveAction } from "../save-action";
+import { pageArgs, usePageLogic } from "../use-page-logic";
+import { ModeSetBody } from "./mode-set-body";
+import { ModeSetLogic } from "./mode-set-logic";
+import "../homes.css";
+
+export default function ModeSetPage({ args }: { readonly args?: ArgMap }) {
+  const keys = useKeyContext("ModeSetPage");
+  const logic = usePageLogic(
+    ModeSetLogic,
+    () => new ModeSetLogic(),
+    (l) => l.start(pageArgs(args)),
+  );
+  const page = usePageIdentity();
+  // The help sheet stands over the page, which shrinks behind it.
+  const [behindSheet, setBehindSheet] = useState(false);
+
+  useEffect(() => {
+    logic.trackFrameExposure();
+    // The page was shown before this view mounted: count that view here, later ones as they come.
+    logic.pv(logic.modeId);
+    if (!page || !hasPageContainer()) return;
+    return pageContainer().addPageObserver(page.uniqueId, { onPageShow: () => logic.pv(logic.modeId) });
+  }, [logic, page]);
+
+  const learnMore = () => {
+    const sheet = logic.openGuidanceSheet((guidance) => <ModeSetGuidanceView guidance={guidance} />);
+    setBehindSheet(true);
+    void sheet.result.then(() => setBehindSheet(false));
+  };
+
+  return (
+    <div
+      className={`homes-page homes-mode-set${behindSheet ? " homes-mode-set--behind-sheet" : ""}`}
+      data-key={makeName(keys, "root")}
+    >
+      <CommAppBar
+        backgroundColor={0xfff6f7f9}
+        onBack={() => logic.back()}
+        actions={[
+          <SaveAction key="save" actionKey={makeName(keys, "save")} onSave={() => void logic.save()} />,
+        ]}
+      />
+      <ModeSetBody logic={logic} onLearnMore={learnMore} />
+    </div>
+  );
+}
