@@ -143,6 +143,12 @@ describe("mode set page", () => {
     await userEvent.click(page.getByRole("button", { name: "Back", exact: true }).last());
     expect(container.top?.settings.name).toBe("flutter_mode_set");
 
+    // The system back key asks too.
+    expect(container.backPressed()).toBe(true);
+    await expect.element(page.getByText("Leave without saving?")).toBeVisible();
+    expect(container.backPressed()).toBe(true);
+    await expect.element(page.getByText("Leave without saving?")).not.toBeInTheDocument();
+
     await userEvent.click(notifications);
     await userEvent.click(page.getByRole("button", { name: "Back", exact: true }).first());
     expect(await result).toBeNull();

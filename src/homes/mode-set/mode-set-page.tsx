@@ -32,6 +32,17 @@ export default function ModeSetPage({ args }: { readonly args?: ArgMap }) {
     return pageContainer().addPageObserver(page.uniqueId, { onPageShow: () => logic.pv(logic.modeId) });
   }, [logic, page]);
 
+  // The system back key asks like the back arrow does: leaving silently would drop the edits.
+  useEffect(() => {
+    if (!page || !hasPageContainer()) return;
+    const container = pageContainer();
+    return container.addBackHandler(() => {
+      if (container.top?.uniqueId !== page.uniqueId || !logic.changed) return false;
+      logic.back();
+      return true;
+    });
+  }, [logic, page]);
+
   const learnMore = () => {
     const sheet = logic.openGuidanceSheet((guidance) => <ModeSetGuidanceView guidance={guidance} />);
     setBehindSheet(true);
