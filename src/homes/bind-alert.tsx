@@ -7,6 +7,7 @@
 import type { ReactNode } from "react";
 import { Locales } from "../l10n";
 import { SvgGenImage } from "../kit/assets/asset-handles";
+import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
 import { LoadingToast } from "../kit/loading";
 import { overlays, Toast, type DialogHandle } from "../kit/overlay";
 import { AppGlobal } from "../shell/startup/app-global";
@@ -23,7 +24,6 @@ import {
 /** The tag of the home-management announcement, which the home list closes when it goes. */
 export const HOME_ALERT_TAG = "homeAlert";
 
-export const DIALOG_MASK: Color = 0x80000000;
 /** How long the mode set page's save result shows. */
 export const SAVE_RESULT_MS = 500;
 /** How long the PIN-mismatch notice shows. */

@@ -3,9 +3,9 @@
  * optional text and two buttons; the confirm caption (red) answers true, the cancel caption
  * false. A tap outside does not close it.
  */
+import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
 import { overlays } from "../kit/overlay";
 import { AlertCard, DESTRUCTIVE_RED } from "./bind-alert-cards";
-import { DIALOG_MASK } from "./bind-alert";
 
 export interface ConfirmDialogOptions {
   readonly cancel: string;

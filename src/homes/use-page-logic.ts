@@ -2,8 +2,14 @@
  * The view side of a page's logic: created once, registered by class while the page lives,
  * started on mount, made ready after the first frame and disposed on unmount.
  */
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ControllerRegistry } from "../platform/controller-registry";
+import {
+  hasPageContainer,
+  pageContainer,
+  usePageIdentity,
+  type PageVisibilityObserver,
+} from "../platform/page-container";
 import type { ArgMap } from "./page-args";
 
 interface PageLogic {
@@ -49,4 +55,35 @@ export function usePageLogic<T extends object>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return logic;
+}
+
+/** The page container's visibility reports of this view's page, while the view lives. */
+export function usePageObserver(observer: PageVisibilityObserver): void {
+  const page = usePageIdentity();
+  const latest = useRef(observer);
+  useLayoutEffect(() => {
+    latest.current = observer;
+  });
+  useEffect(() => {
+    if (!page || !hasPageContainer()) return;
+    return pageContainer().addPageObserver(page.uniqueId, {
+      onPageShow: (route, id) => latest.current.onPageShow?.(route, id),
+      onPageHide: (route, id) => latest.current.onPageHide?.(route, id),
+    });
+  }, [page]);
+}
+
+/**
+ * A page view for each time the page is shown: the page showed before this view mounted, so
+ * that view counts at mount, later ones as they come.
+ */
+export function usePageViews(track: () => void): void {
+  const latest = useRef(track);
+  useLayoutEffect(() => {
+    latest.current = track;
+  });
+  useEffect(() => {
+    latest.current();
+  }, []);
+  usePageObserver({ onPageShow: () => latest.current() });
 }

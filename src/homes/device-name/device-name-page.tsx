@@ -3,7 +3,7 @@
  * once the init call answers) and Next at the bottom. A tap outside the field closes the keyboard.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import {
   ButtonWidget,
   TelvText,
@@ -14,18 +14,16 @@ import {
   useKeyContext,
 } from "../../kit";
 import { useLocales } from "../../l10n";
-import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import { NameField } from "../name-field";
 import { limitToCharacters } from "../name-input";
 import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { pageArgs, usePageLogic, usePageViews } from "../use-page-logic";
 import { DeviceNameLogic } from "./device-name-logic";
 import "../homes.css";
 
 const DeviceNamePage = observer(function DeviceNamePage({ args }: { readonly args?: ArgMap }) {
   const t = useLocales();
   const keys = useKeyContext("DeviceNamePage");
-  const page = usePageIdentity();
   const box = useRef<HTMLDivElement>(null);
   // The field shows the default name until the init call answers with the server's.
   const [controller] = useState(() => new TextEditingController(t.default_device_name));
@@ -38,12 +36,7 @@ const DeviceNamePage = observer(function DeviceNamePage({ args }: { readonly arg
         .then(() => box.current?.querySelector("input")?.focus()),
   );
 
-  // The page showed before this view mounted: count that view here, later ones as they come.
-  useEffect(() => {
-    logic.trackPageView();
-    if (!page || !hasPageContainer()) return;
-    return pageContainer().addPageObserver(page.uniqueId, { onPageShow: () => logic.trackPageView() });
-  }, [logic, page]);
+  usePageViews(() => logic.trackPageView());
 
   const next = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

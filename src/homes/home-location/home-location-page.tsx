@@ -3,7 +3,6 @@
  * location chips (with an editing mode that renames stored ones) and Next at the bottom.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import {
   ButtonWidget,
   DefaultAppBar,
@@ -17,16 +16,14 @@ import {
 } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { pageArgs, usePageLogic, usePageViews } from "../use-page-logic";
 import { HomeLocationLogic } from "./home-location-logic";
 import "../homes.css";
 
 const HomeLocationPage = observer(function HomeLocationPage({ args }: { readonly args?: ArgMap }) {
   const t = useLocales();
   const keys = useKeyContext("HomeLocationPage");
-  const page = usePageIdentity();
   const logic = usePageLogic(
     HomeLocationLogic,
     () => new HomeLocationLogic(),
@@ -35,12 +32,7 @@ const HomeLocationPage = observer(function HomeLocationPage({ args }: { readonly
   const { state } = logic;
   const theme = oemColor();
 
-  // The page showed before this view mounted: count that view here, later ones as they come.
-  useEffect(() => {
-    logic.trackPageView();
-    if (!page || !hasPageContainer()) return;
-    return pageContainer().addPageObserver(page.uniqueId, { onPageShow: () => logic.trackPageView() });
-  }, [logic, page]);
+  usePageViews(() => logic.trackPageView());
 
   return (
     <div className="homes-page homes-page--white" data-key={makeName(keys, "root")}>

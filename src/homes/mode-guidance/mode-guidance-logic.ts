@@ -3,7 +3,7 @@
  * been shown, and its sheet leads to the mode set page from the preset or the current settings.
  */
 import type { ReactNode } from "react";
-import { overlays, type DialogHandle } from "../../kit/overlay";
+import { DIALOG_MASK, overlays, type DialogHandle } from "../../kit";
 import { pageContainer } from "../../platform/page-container";
 import { PersistentStorage } from "../../shell/startup/persistent-storage";
 import { Event } from "../../shell/tracking";
@@ -12,8 +12,6 @@ import { intArg, type ArgMap } from "../page-args";
 import { VipTracker } from "../vip-tracker";
 import { GUIDANCE_PAGE, ModeSetGuidance, modeType } from "./mode-set-guidance";
 import { ModeGuidanceState } from "./mode-guidance-state";
-
-export const GUIDANCE_MASK = 0x80000000;
 
 export class ModeGuidanceLogic {
   readonly state = new ModeGuidanceState();
@@ -60,7 +58,7 @@ export class ModeGuidanceLogic {
       closeSheet,
     });
     this.sheet = overlays().showBottomSheet<void>({
-      barrierColor: GUIDANCE_MASK,
+      barrierColor: DIALOG_MASK,
       backDismiss: false,
       label: this.mode.title,
       builder: () => render(guidance),

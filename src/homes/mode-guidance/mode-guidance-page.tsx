@@ -3,11 +3,9 @@
  * guidance sheet over it after the first frame; a tap on the page shows the sheet again.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { dp, makeName, useKeyContext } from "../../kit";
-import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { pageArgs, usePageLogic, usePageObserver } from "../use-page-logic";
 import { ModeGuidanceLogic } from "./mode-guidance-logic";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import { ModeSetGuidanceView } from "./mode-set-guidance-view";
@@ -24,14 +22,10 @@ const ModeGuidancePage = observer(function ModeGuidancePage({ args }: { readonly
     (l) => l.start(pageArgs(args)),
     (l) => void showSheet(l),
   );
-  const page = usePageIdentity();
-  useEffect(() => {
-    if (!page || !hasPageContainer()) return;
-    return pageContainer().addPageObserver(page.uniqueId, {
-      onPageHide: () => logic.pageHidden(),
-      onPageShow: () => logic.pageShown(guidanceView),
-    });
-  }, [logic, page]);
+  usePageObserver({
+    onPageHide: () => logic.pageHidden(),
+    onPageShow: () => logic.pageShown(guidanceView),
+  });
   return (
     <div
       className="homes-page homes-page--white"

@@ -3,7 +3,7 @@
  * with the delay card and one card per camera, or the empty view when there is no camera.
  */
 import { observer } from "mobx-react-lite";
-import { Assets, Shimmer, TelvText, dp, makeName, overlays, useKeyContext } from "../../kit";
+import { Assets, DIALOG_MASK, Shimmer, TelvText, dp, makeName, overlays, useKeyContext } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import type { ModeSetDataCameraList } from "../../models";
@@ -306,7 +306,7 @@ function Row({ logic, row, index, serial }: RowProps) {
 function showDurationSheet(logic: ModeSetLogic, cameraIndex: number): void {
   const options = logic.durationOptions(cameraIndex);
   void overlays().showBottomSheet<void>({
-    barrierColor: 0x80000000,
+    barrierColor: DIALOG_MASK,
     builder: (close) => (
       <DurationSheet options={options} logic={logic} cameraIndex={cameraIndex} close={close} />
     ),

@@ -5,7 +5,7 @@
  */
 import { runInAction } from "mobx";
 import type { ReactNode } from "react";
-import { overlays, type DialogHandle } from "../../kit/overlay";
+import { DIALOG_MASK, overlays, type DialogHandle } from "../../kit";
 import { Locales } from "../../l10n";
 import type { ModeSetDataCameraList, ModeSetDataModifiableAttributes } from "../../models";
 import {
@@ -37,7 +37,6 @@ import { ModeSetState } from "./mode-set-state";
 
 export const MODE_SET_PAGE = "mode_settings_page";
 export const DEBOUNCE_MS = 300;
-const HELP_SHEET_MASK = 0x80000000;
 
 export class ModeSetLogic {
   readonly state = new ModeSetState();
@@ -339,7 +338,7 @@ export class ModeSetLogic {
       closeSheet: close,
     });
     sheet = overlays().showBottomSheet<void>({
-      barrierColor: HELP_SHEET_MASK,
+      barrierColor: DIALOG_MASK,
       builder: () => render(guidance),
     });
     return sheet;

@@ -8,7 +8,7 @@ import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform
 import { ModeSetGuidanceView } from "../mode-guidance/mode-set-guidance-view";
 import type { ArgMap } from "../page-args";
 import { SaveAction } from "../save-action";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { pageArgs, usePageLogic, usePageViews } from "../use-page-logic";
 import { ModeSetBody } from "./mode-set-body";
 import { ModeSetLogic } from "./mode-set-logic";
 import "../homes.css";
@@ -24,13 +24,8 @@ export default function ModeSetPage({ args }: { readonly args?: ArgMap }) {
   // The help sheet stands over the page, which shrinks behind it.
   const [behindSheet, setBehindSheet] = useState(false);
 
-  useEffect(() => {
-    logic.trackFrameExposure();
-    // The page was shown before this view mounted: count that view here, later ones as they come.
-    logic.pv(logic.modeId);
-    if (!page || !hasPageContainer()) return;
-    return pageContainer().addPageObserver(page.uniqueId, { onPageShow: () => logic.pv(logic.modeId) });
-  }, [logic, page]);
+  useEffect(() => logic.trackFrameExposure(), [logic]);
+  usePageViews(() => logic.pv(logic.modeId));
 
   // The system back key asks like the back arrow does: leaving silently would drop the edits.
   useEffect(() => {

@@ -23,4 +23,9 @@ export {
   type CustomDialogProps,
 } from "./custom-dialog";
 export { DialogUtil, dialogs } from "./dialog-util";
-export { showOkCancelDialog, showOkDialog, type OkCancelDialogOptions } from "./ok-cancel-dialog";
+export {
+  DIALOG_MASK,
+  showOkCancelDialog,
+  showOkDialog,
+  type OkCancelDialogOptions,
+} from "./ok-cancel-dialog";

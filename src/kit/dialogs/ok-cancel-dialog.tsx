@@ -8,6 +8,7 @@ import { overlays, type DialogHandle } from "../overlay/overlay-service";
 import { appPrimaryColor, cssColor } from "../theme/color-scheme";
 import "../kit.css";
 
+/** The half-black mask behind dialogs and sheets. */
 export const DIALOG_MASK: Color = 0x80000000;
 
 interface CardProps {
