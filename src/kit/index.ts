@@ -45,6 +45,7 @@ export * from "./overlay";
 export { DialogCloseContext, useDialogClose } from "./overlay/dialog-close";
 export * from "./dialogs";
 export * from "./loading";
+export { Shimmer } from "./loading/shimmer";
 export * from "./permission";
 export * from "./icons/ui-kit";
 /** The module's own icon font (165 icons): `ModuleIcons.IconWidget`, `ModuleIcons.IconNames`. */
