@@ -15,17 +15,17 @@ import {
 import { BridgeEndpoint } from "../../src/platform/bridge";
 import { setConnectivityChecker } from "../../src/platform/connectivity";
 import { resetHostBridge } from "../../src/platform/host-bridge";
-import { isJsonObject } from "../../src/platform/json-codec";
-import { setNetworkPlugin } from "../../src/shell/network/network-plugin";
-import { NetworkRestApi } from "../../src/shell/network/network-rest-api";
-import { setNoNetworkNotice } from "../../src/shell/network/no-network-notice";
+import { isJsonObject } from "../../src/lib/json-codec";
+import { setNetworkPlugin } from "../../src/services/network/network-plugin";
+import { NetworkRestApi } from "../../src/services/network/network-rest-api";
+import { setNoNetworkNotice } from "../../src/services/network/no-network-notice";
 import {
   AccountService,
   ConsentService,
   DeviceService,
   DeviceSettingService,
   resetServices,
-} from "../../src/shell/services";
+} from "../../src/services/cloud";
 import { connectInProcess, type InProcessHost } from "../core";
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS } from "./user";
 import { bindRecord, CLOUD_SCENARIOS, hubOwner, type CloudFixture } from "./fixtures";

@@ -5,7 +5,7 @@
  * error naming it, so nothing is faked.
  */
 import { ChannelError } from "../../src/platform/bridge";
-import { encodeJson } from "../../src/platform/json-codec";
+import { encodeJson } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "../core";
 import { consentArea } from "./consent";
 import { createCloudState, type CloudState } from "./cloud-state";

@@ -2,7 +2,7 @@
  * The module's page-container reports to the host: invokes on "page_container" that the host
  * answers with null and records in its page stack.
  */
-import { isJsonObject } from "../../src/platform/json-codec";
+import { isJsonObject } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "./host-handlers";
 
 export const PAGE_CONTAINER_CHANNEL = "page_container";

@@ -5,7 +5,7 @@
  * grant or refuse permissions, switch Bluetooth and pick the release.
  */
 import { ChannelError, type BridgeEndpoint } from "../../src/platform/bridge";
-import { isJsonObject } from "../../src/platform/json-codec";
+import { isJsonObject } from "../../src/lib/json-codec";
 import type { PermissionStatus } from "../../src/platform/permissions/permission";
 import type { BluetoothAdapterState } from "../../src/platform/permissions/platform-channels";
 import type { HostHandlerRegistry } from "./host-handlers";

@@ -2,7 +2,7 @@
  * The utility channel "flutter_boost_channel_plugin" (feature switches, tracking, local dates,
  * the launcher icon, host pages) and the live grid's home channel.
  */
-import { isJsonObject } from "../../src/platform/json-codec";
+import { isJsonObject } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "./host-handlers";
 
 export const UTILITY_CHANNEL = "flutter_boost_channel_plugin";

@@ -10,7 +10,7 @@ import {
   type BridgeEndpoint,
   type ChannelReply,
 } from "../../src/platform/bridge";
-import { isJsonObject } from "../../src/platform/json-codec";
+import { isJsonObject } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "../core";
 import { SDK_CHANNEL, sendSdkCallback } from "./sdk-callbacks";
 

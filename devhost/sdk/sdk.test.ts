@@ -10,7 +10,7 @@ import {
   RegisterCallback,
   SDK,
   SDKPlatform,
-} from "../../src/shell/sdk";
+} from "../../src/services/sdk";
 import { connectInProcess, type InProcessHost } from "../core";
 import { registerSdk, SDK_INVALID_ARGUMENT, SDK_SIMULATED_FAILURE, type SimulatedSdk } from "./register-sdk";
 import { hostArgTypes, sendSdkCallback } from "./sdk-callbacks";

@@ -5,7 +5,7 @@
  */
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import type { ChannelReply } from "../../src/platform/bridge";
-import { isJsonObject } from "../../src/platform/json-codec";
+import { isJsonObject } from "../../src/lib/json-codec";
 import type { HostHandlers } from "../core";
 import type { SdkAnswerMode, SdkRegistration, SimulatedSdk } from "../sdk/register-sdk";
 import { SDK_CHANNEL } from "../sdk/sdk-callbacks";

@@ -4,7 +4,7 @@
  * make way for the logger's many calls.
  */
 import { action, makeObservable, observableShallow } from "mobx";
-import { isJsonObject } from "../../src/platform/json-codec";
+import { isJsonObject } from "../../src/lib/json-codec";
 import { UTILITY_CHANNEL, type HostCallRecord, type HostHandlers } from "../core";
 
 export type TrackingMethod = "track" | "trackWithReceipt";

@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { IconNames, IconWidget } from "../kit";
 import { dp } from "../kit/layout/dp";
-import type { Color } from "../shell/startup/color-util";
+import type { Color } from "../kit/theme/color";
 
 interface Props {
   dataKey: string;

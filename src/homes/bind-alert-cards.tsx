@@ -6,7 +6,7 @@
 import { useState, type ReactNode } from "react";
 import { dp } from "../kit/layout/dp";
 import { cssColor } from "../kit/theme/color-scheme";
-import type { Color } from "../shell/startup/color-util";
+import type { Color } from "../kit/theme/color";
 import { KeyboardClampedWrapper } from "./keyboard-clamped-wrapper";
 import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
 import "../kit/kit.css";

@@ -10,8 +10,8 @@ import { SvgGenImage } from "../kit/assets/asset-handles";
 import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
 import { LoadingToast } from "../kit/loading";
 import { overlays, Toast, type DialogHandle } from "../kit/overlay";
-import { AppGlobal } from "../shell/startup/app-global";
-import { ColorUtil, type Color } from "../shell/startup/color-util";
+import { AppGlobal } from "../services/settings/app-global";
+import { ColorUtil, type Color } from "../kit/theme/color";
 import {
   AddHomeCard,
   AlertCard,

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { Locales } from "../l10n";
 import { ModeSetDataCameraList } from "../models";
-import { AppGlobal, GlobalUtil } from "../shell/startup/app-global";
-import { OemType } from "../shell/startup/oem-type";
+import { AppGlobal, GlobalUtil } from "../services/settings/app-global";
+import { OemType } from "../services/settings/oem-type";
 import {
   cannotSetUp,
   DelayType,

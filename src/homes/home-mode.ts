@@ -6,8 +6,8 @@
  */
 import { Locales } from "../l10n";
 import type { ModeSetDataCameraList } from "../models";
-import { AppGlobal } from "../shell/startup/app-global";
-import { OemType } from "../shell/startup/oem-type";
+import { AppGlobal } from "../services/settings/app-global";
+import { OemType } from "../services/settings/oem-type";
 
 type ModeName = "home" | "away" | "disarmed";
 

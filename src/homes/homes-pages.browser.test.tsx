@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
-import { NetResponse } from "../shell/network/net-response";
-import { NetworkRestApi } from "../shell/network/network-rest-api";
+import { NetResponse } from "../services/network/net-response";
+import { NetworkRestApi } from "../services/network/network-rest-api";
 import HomePage from "./home-list/home-page";
 import ModeSetDelayPage from "./mode-set-delay/mode-set-delay-page";
 

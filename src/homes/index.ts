@@ -74,3 +74,4 @@ export { delayValueText, durationOptionText, durationText } from "./mode-set/mod
 export { ModeSetDelayLogic, type DelayRow } from "./mode-set-delay/mode-set-delay-logic";
 export { ModeSetDelayState } from "./mode-set-delay/mode-set-delay-state";
 export { motionDetectionItem } from "./mode-set/mode-set-rows";
+export { homePageLoaders } from "./page-loaders";

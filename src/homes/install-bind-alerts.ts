@@ -1,5 +1,5 @@
 /** Wires the binding alerts into the shell: the gateway's offline notice is their no-network toast. */
-import { setNoNetworkNotice } from "../shell/network/no-network-notice";
+import { setNoNetworkNotice } from "../services/network/no-network-notice";
 import { BindAlert } from "./bind-alert";
 
 /** Call once at start-up, before the first server call. */

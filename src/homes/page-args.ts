@@ -2,7 +2,7 @@
  * Reading a page's route arguments with defaults: an absent key, a null value or a value of
  * another type reads as the default.
  */
-import { text, wholeNumber, type ArgMap } from "../shell/routes/route-arguments";
+import { text, wholeNumber, type ArgMap } from "../lib/route-arguments";
 
 export type { ArgMap };
 

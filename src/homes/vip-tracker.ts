@@ -3,7 +3,7 @@
  * under the tracker component "vip", or the empty component. Nothing is awaited and nothing
  * fails towards the caller.
  */
-import { EventTracker, TrackComponent, TrackerChannel, type Event } from "../shell/tracking";
+import { EventTracker, TrackComponent, TrackerChannel, type Event } from "../services/tracking";
 
 function send(component: string, event: Event, preSpm: string | undefined): void {
   if (preSpm !== undefined) EventTracker.setPreSpm(preSpm);

@@ -13,3 +13,5 @@ export { Locales, preloadEnglishCatalogue, type LocalesStatic } from "./locales"
 export type { MessageArg } from "./message";
 export { useLocales } from "./use-locales";
 export { resetLocalisation } from "./reset";
+export { currentLocaleTag, setLocaleTagSource } from "./locale-tag";
+export { DateTimeExtension, DateTools, INFINITE_TEXT, formatDatePattern } from "./date-tools";

@@ -4,7 +4,7 @@
  * switch "log_full". A failed set-up is a result: the start-up goes on and the module facade
  * prints its lines instead.
  */
-import { HostChannelPlugin } from "../shell/host-channel-plugin";
+import { HostChannelPlugin } from "../platform/host-channel-plugin";
 import { CLogger } from "./c-logger";
 import { currentLoggerClient, setLoggerClient } from "./logger-client";
 import { ModuleLog } from "./module-log";

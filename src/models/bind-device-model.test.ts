@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { decodeJson, encodeJson } from "../platform/json-codec";
+import { decodeJson, encodeJson } from "../lib/json-codec";
 import {
   BindDeviceModel,
   BindDeviceModelFromJson,

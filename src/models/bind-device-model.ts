@@ -3,7 +3,7 @@
  * what the host needs to provision it. The host produces it and the module carries it back with
  * every key, so every field is optional and a new record has none set.
  */
-import { encodeJson } from "../platform/json-codec";
+import { encodeJson } from "../lib/json-codec";
 import type { DeviceModelSubDevice } from "./device-list-records";
 import { bool, int, objectCopy, readFields, recordList, text, writeFields } from "./json-fields";
 import type { FieldTable } from "./json-fields";

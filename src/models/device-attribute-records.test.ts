@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { encodeJson } from "../platform/json-codec";
+import { encodeJson } from "../lib/json-codec";
 import { ModifiableAttributes, ModifyDeviceAttrBean } from "./index";
 
 function smartAlertChange(serialNumber: string): ModifyDeviceAttrBean {

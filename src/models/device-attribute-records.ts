@@ -2,7 +2,7 @@
  * A device attribute change: a serial number with name and value pairs, sent in batches to
  * "/device/modifyDeviceAttributes/batch".
  */
-import { encodeJson } from "../platform/json-codec";
+import { encodeJson } from "../lib/json-codec";
 import { $ModeSetRequestModifiableAttributesToJson } from "./security-mode-records";
 import { anyValue, readFields, recordList, text, writeFields } from "./json-fields";
 import type { FieldTable } from "./json-fields";

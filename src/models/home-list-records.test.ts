@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { encodeJson } from "../platform/json-codec";
+import { encodeJson } from "../lib/json-codec";
 import { HomeData, HomeDataLocation, HomeEntity } from "./index";
 
 const LOCATION_DEFAULTS = {

@@ -6,7 +6,7 @@
  * is whole when `Number.isInteger` says so; a real number that happens to be whole (5.0 on the
  * wire) therefore arrives, and is treated, as the whole number 5.
  */
-import { encodeJson } from "../platform/json-codec";
+import { encodeJson } from "../lib/json-codec";
 import { JsonConvertClassCollection, listElementTypes } from "./json-convert-registry";
 import { isPlainJsonObject } from "./record-base";
 import type { JsonObject } from "./record-base";

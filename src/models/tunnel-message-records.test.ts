@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { decodeJson, encodeJson } from "../platform/json-codec";
+import { decodeJson, encodeJson } from "../lib/json-codec";
 import { IotLocalData, IotLocalMsg, SignalMsg } from "./index";
 
 describe("tunnel message records", () => {

@@ -6,7 +6,7 @@ import {
   NOT_IMPLEMENTED,
   type BridgeTransport,
 } from "./bridge";
-import { encodeJson, real } from "./json-codec";
+import { encodeJson, real } from "../lib/json-codec";
 
 function pair() {
   const [a, b] = linkedTransports();

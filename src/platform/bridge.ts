@@ -11,7 +11,7 @@
  *
  * Ids count per sender, so a reply's id is matched against this end's own invokes only.
  */
-import { decodeJson, encodeJson, isJsonObject } from "./json-codec";
+import { decodeJson, encodeJson, isJsonObject } from "../lib/json-codec";
 
 /** What carries the texts; a MessagePort in the WebView, a linked pair in tests. */
 export interface BridgeTransport {

@@ -5,7 +5,7 @@
  * WebView's own online flag answers.
  */
 import { MethodChannel } from "./channel";
-import { isJsonObject } from "./json-codec";
+import { isJsonObject } from "../lib/json-codec";
 
 const channel = new MethodChannel("platform/connectivity");
 

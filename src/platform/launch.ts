@@ -2,7 +2,7 @@
  * The launch handshake: the host posts one JSON text {"kind":"launch","arguments":[...]} to the
  * window with one MessagePort transferred. The module accepts it once and only with a port.
  */
-import { decodeJson, isJsonObject } from "./json-codec";
+import { decodeJson, isJsonObject } from "../lib/json-codec";
 
 export interface LaunchMessage {
   arguments: string[];

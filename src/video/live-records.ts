@@ -2,7 +2,7 @@
  * The homes and cameras of the live grid, as the host hands them: each one a JSON text of its
  * own. A record that cannot be read is logged and left out; the grid opens with what remains.
  */
-import { decodeJson, isJsonObject } from "../platform/json-codec";
+import { decodeJson, isJsonObject } from "../lib/json-codec";
 import { ModuleLog } from "../logging/module-log";
 
 export interface LiveDevice {

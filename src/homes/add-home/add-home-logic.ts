@@ -1,7 +1,7 @@
 /** The add-home page: creates a home from a typed name and answers the home list with true. */
 import { runInAction } from "mobx";
 import { pageContainer } from "../../platform/page-container";
-import { NetworkRestApi } from "../../shell/network/network-rest-api";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { BindAlert } from "../bind-alert";
 import { cleanName } from "../name-input";
 import { AddHomeState } from "./add-home-state";

@@ -11,7 +11,7 @@ import {
   type RemoveLocationErrorList,
 } from "../../models";
 import { pageContainer } from "../../platform/page-container";
-import { NetworkRestApi } from "../../shell/network/network-rest-api";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { GlobalLocations } from "../global-locations";
 import { optionalIntArg, type ArgMap } from "../page-args";
 import { readRecord } from "../records";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { BindController } from "../../binding/bind-controller";
+import { BindController } from "../../binding";
 import { Log } from "../../logging/log";
 import { BindDeviceModel } from "../../models";
 import { GlobalLocations } from "../global-locations";

@@ -5,7 +5,7 @@
  * pair its child devices.
  */
 import { runInAction } from "mobx";
-import { BindController, DeviceModelCategory } from "../../binding/bind-controller";
+import { BindController, DeviceModelCategory } from "../../binding";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { Log } from "../../logging/log";
@@ -16,9 +16,9 @@ import {
   isPlainJsonObject,
 } from "../../models";
 import { pageContainer } from "../../platform/page-container";
-import { AppErrorCode } from "../../shell/errors";
-import { NetworkRestApi } from "../../shell/network/network-rest-api";
-import { Event } from "../../shell/tracking";
+import { AppErrorCode } from "../../services/errors";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
+import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { GlobalLocations } from "../global-locations";
 import { toEditLocationPage } from "../home-routes";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { PersistentStorage } from "../../shell/startup/persistent-storage";
+import { PersistentStorage } from "../../platform/persistent-storage";
 import {
   openDialogs,
   openPage,

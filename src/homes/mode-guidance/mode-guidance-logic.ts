@@ -5,8 +5,8 @@
 import type { ReactNode } from "react";
 import { DIALOG_MASK, overlays, type DialogHandle } from "../../kit";
 import { pageContainer } from "../../platform/page-container";
-import { PersistentStorage } from "../../shell/startup/persistent-storage";
-import { Event } from "../../shell/tracking";
+import { PersistentStorage } from "../../platform/persistent-storage";
+import { Event } from "../../services/tracking";
 import { homeModeFromId, type HomeModeInfo } from "../home-mode";
 import { intArg, type ArgMap } from "../page-args";
 import { VipTracker } from "../vip-tracker";

@@ -4,7 +4,7 @@
  * pictures from here and calls the actions.
  */
 import { Locales } from "../../l10n";
-import { Event } from "../../shell/tracking";
+import { Event } from "../../services/tracking";
 import type { HomeModeInfo, PictureSpec } from "../home-mode";
 import { toModeSetPage } from "../home-routes";
 import { VipTracker } from "../vip-tracker";

@@ -1,7 +1,7 @@
 /** The delay picker: one home-level delay's options; a row closes the page with its option. */
 import { runInAction } from "mobx";
 import { pageContainer } from "../../platform/page-container";
-import { Event } from "../../shell/tracking";
+import { Event } from "../../services/tracking";
 import { DelayType, type DelayTypeInfo } from "../home-mode";
 import { textArg, type ArgMap } from "../page-args";
 import { withoutUnit } from "../mode-set/mode-set-values";

@@ -7,7 +7,7 @@ import { Assets, DIALOG_MASK, Shimmer, TelvText, dp, makeName, overlays, useKeyC
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import type { ModeSetDataCameraList } from "../../models";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../../kit/theme/color";
 import {
   cannotSetUp,
   explainingStatus,

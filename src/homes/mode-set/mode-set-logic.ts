@@ -17,12 +17,12 @@ import {
   ModeSetRequestModifiableAttributes,
   isPlainJsonObject,
 } from "../../models";
-import { LAST_SET_UP_STEP, SetUpStep } from "../../monitoring/set-up-step";
+import { LAST_SET_UP_STEP, SetUpStep } from "../../monitoring";
 import { pageContainer } from "../../platform/page-container";
-import { NetworkRestApi } from "../../shell/network/network-rest-api";
-import { AppGlobal } from "../../shell/startup/app-global";
-import { ColorUtil } from "../../shell/startup/color-util";
-import { Event } from "../../shell/tracking";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
+import { AppGlobal } from "../../services/settings/app-global";
+import { ColorUtil } from "../../kit/theme/color";
+import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { showConfirmDialog } from "../confirm-dialog";
 import { homeModeFromId, PageLoadStatus } from "../home-mode";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { cleanUp, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
-import { NetResponse } from "../../shell/network/net-response";
-import { NetworkRestApi } from "../../shell/network/network-rest-api";
-import { AppGlobal } from "../../shell/startup/app-global";
+import { NetResponse } from "../../services/network/net-response";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
+import { AppGlobal } from "../../services/settings/app-global";
 import ModeSetPage from "./mode-set-page";
 
 const attribute = (name: string, value: unknown, options: string[] = []) => ({

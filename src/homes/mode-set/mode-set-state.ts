@@ -5,7 +5,7 @@
  */
 import { makeAutoObservable, observableRef } from "mobx";
 import { ModeSetData } from "../../models";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../../kit/theme/color";
 import { HomeMode, PageLoadStatus, type HomeModeInfo } from "../home-mode";
 
 export class ModeSetState {

@@ -1,5 +1,5 @@
 /** An iOS-style switch in the page's accent colour; it reports the position it was moved to. */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
 
 export interface ModeSwitchProps {

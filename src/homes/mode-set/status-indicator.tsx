@@ -1,7 +1,7 @@
 /** A camera's state: the moon while asleep, else a dot and the state's name, accented when online. */
 import { Assets, TelvText } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../../kit/theme/color";
 import { OnLineStatus, type OnLineStatusInfo } from "../home-mode";
 
 const GREY: Color = 0xff999a9b;

@@ -5,9 +5,9 @@
 import { runInAction } from "mobx";
 import { DeviceBindInitDataHomeList } from "../../models";
 import { pageContainer } from "../../platform/page-container";
-import { NetworkRestApi } from "../../shell/network/network-rest-api";
-import { PersistentStorage } from "../../shell/startup/persistent-storage";
-import { Event } from "../../shell/tracking";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
+import { PersistentStorage } from "../../platform/persistent-storage";
+import { Event } from "../../services/tracking";
 import { HomeMode, type HomeModeInfo } from "../home-mode";
 import { toModeGuidancePage, toModeSetPage, toModeSettingsSelectedHome } from "../home-routes";
 import { intArg, type ArgMap } from "../page-args";

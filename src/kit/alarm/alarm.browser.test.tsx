@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { PhoneParse } from "../../shell/tools/phone-parse";
+import { PhoneParse } from "../../lib/phone-parse";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
 import { showCodeVerifyDialog } from "./number-verify-dialog";

@@ -5,7 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Locales, useLocales } from "../../l10n";
-import { PhoneParse } from "../../shell/tools/phone-parse";
+import { PhoneParse } from "../../lib/phone-parse";
 import { dp } from "../layout/dp";
 import { useDialogClose } from "../overlay/dialog-close";
 import { textStyleCss } from "../text/text-style";

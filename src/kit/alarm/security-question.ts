@@ -5,7 +5,7 @@
  */
 import { makeAutoObservable, runInAction } from "mobx";
 import { TextEditingController } from "../inputs/text-controller";
-import { PhoneParse } from "../../shell/tools/phone-parse";
+import { PhoneParse } from "../../lib/phone-parse";
 
 export const SecurityQuestion = { lastName: "lastName", phoneNumber: "phoneNumber" } as const;
 export type SecurityQuestion = (typeof SecurityQuestion)[keyof typeof SecurityQuestion];

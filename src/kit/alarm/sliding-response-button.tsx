@@ -5,7 +5,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { IconWidget } from "../icons/ui-kit/icon-widget";
 import type { IconName } from "../icons/ui-kit/icon-names";

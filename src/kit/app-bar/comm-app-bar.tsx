@@ -6,7 +6,7 @@
 import { Fragment, type ReactNode } from "react";
 import { useLocales } from "../../l10n";
 import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";

@@ -2,7 +2,7 @@
  * The plain top bar: 44 high under the status bar, a back arrow at the start, an optional title
  * in the middle and an optional close button at the end.
  */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { dp } from "../layout/dp";
 import { textStyleCss } from "../text/text-style";

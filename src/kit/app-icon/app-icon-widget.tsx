@@ -4,7 +4,7 @@
  * when the host has none. Bytes that are no picture leave the square empty.
  */
 import { useEffect, useRef, useState } from "react";
-import { getLauncherIconBytes } from "../../shell/host-channel-plugin";
+import { getLauncherIconBytes } from "../../platform/host-channel-plugin";
 import { CircularSpinner } from "../loading/circular-spinner";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";

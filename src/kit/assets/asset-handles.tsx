@@ -4,7 +4,7 @@
  * handles of one path are the same object.
  */
 import type { CSSProperties, ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import { assetSvgText } from "./drawings";

@@ -3,7 +3,7 @@
  * at least 52 high, in one colour while enabled and another while disabled; disabled, it takes
  * no taps.
  */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
 

@@ -2,7 +2,7 @@
  * The general text button: a box of a given height and corner radius with its caption centred;
  * a tap anywhere in the box, its transparent 1-pixel border included, calls `onTap`.
  */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
-import { HOST_CHANNEL_NAME, setHostChannel } from "../../shell/host-channel-plugin";
+import { HOST_CHANNEL_NAME, setHostChannel } from "../../platform/host-channel-plugin";
 import { CommAppBar } from "../app-bar/comm-app-bar";
 import { AppIconWidget } from "../app-icon/app-icon-widget";
 import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";

@@ -1,5 +1,5 @@
 /** The wide pill button of the FAQ and retention pages; without `onTap` it shows its colours and ignores taps. */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
 

@@ -4,7 +4,7 @@
  * screen are drawn.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Curves, tween, type Tween } from "../animation/tween";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";

@@ -3,7 +3,7 @@
  * check when ticked, a white circle with an outline when not. It has no tap action: the row
  * around it toggles `selected`. Its automation key is route/adaptivecheckbox/default.
  */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { makeKey, makeName, useKeyContext } from "../automation/auto-key";
 import { cssColor } from "../theme/color-scheme";

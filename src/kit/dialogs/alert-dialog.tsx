@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from "react";
 import { Locales } from "../../l10n";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { overlays, type OverlayAnimation } from "../overlay/overlay-service";
 import { isMounted, type ViewContext } from "../overlay/view-context";

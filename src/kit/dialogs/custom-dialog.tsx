@@ -3,7 +3,7 @@
  * a hairline, on a white card that a tap outside does not close. A button closes the dialog,
  * then runs its action.
  */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { overlays } from "../overlay/overlay-service";
 import { isMounted, type ViewContext } from "../overlay/view-context";

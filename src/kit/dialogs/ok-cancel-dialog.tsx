@@ -2,7 +2,7 @@
  * The overlay confirm dialogs: a white card over a dimmed mask that a tap does not close, with
  * a title, a text and one or two text buttons. A button closes the dialog, then runs its action.
  */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { overlays, type DialogHandle } from "../overlay/overlay-service";
 import { appPrimaryColor, cssColor } from "../theme/color-scheme";

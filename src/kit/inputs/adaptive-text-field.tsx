@@ -5,7 +5,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type CSSProperties, type ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { textStyleCss, type TextStyle } from "../text/text-style";
 import { TextStyles } from "../text/text-styles";

@@ -4,7 +4,7 @@
  * pasting work as in any field: only digits get in, and no more than the boxes hold.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { textStyleCss, type TextStyle } from "../text/text-style";
 import { cssColor } from "../theme/color-scheme";

@@ -1,5 +1,5 @@
 /** An indeterminate circular progress spinner. */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import type { Size } from "../assets/asset-handles";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";

@@ -3,7 +3,7 @@
  * message, an optional second message and a retry text that alone takes the tap.
  */
 import type { ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dh, dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";

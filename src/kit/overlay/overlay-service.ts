@@ -5,7 +5,7 @@
  * result through its handle, and the host's back key closes the top-most one first.
  */
 import type { ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "entry";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { BluetoothOpen, Permission, type CheckPermissionResult } from "../../platform/permissions/permission";
-import { AppGlobal, GlobalUtil } from "../../shell/startup/app-global";
+import { resetAppColorSchemes, setThemeLaunchValues } from "../theme/color-scheme";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
 import { showPermissionDialog, showPermissionDialogByResult } from "./show-permission-dialog";
@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanUp();
-  GlobalUtil.reset();
+  resetAppColorSchemes();
 });
 
 const bluetoothOff: CheckPermissionResult = {
@@ -52,7 +52,7 @@ describe("the permission prompt", () => {
   });
 
   test("the theme colour fills Go to Settings while Close keeps its green", async () => {
-    AppGlobal().themeColorHexValue = "#FF6600";
+    setThemeLaunchValues({ themeColorHex: "#FF6600" });
     void showPermissionDialog(undefined, vi.fn(), vi.fn(), "location");
     const go = page.getByRole("button", { name: "Go to Settings" });
     await expect.element(go).toBeVisible();

@@ -4,7 +4,7 @@
  */
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 
 export const RowType = { text: "text", bool: "bool", special: "special" } as const;
 export type RowType = (typeof RowType)[keyof typeof RowType];

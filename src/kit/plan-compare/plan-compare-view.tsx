@@ -4,7 +4,7 @@
  */
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { dp } from "../layout/dp";
 import { SvgPictureWithTagColor } from "../svg/svg-picture-with-tag-color";

@@ -7,7 +7,7 @@
  */
 import type { ReactNode } from "react";
 import { useLocales } from "../../l10n";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import type { AssetGenImage } from "../assets/asset-handles";
 import { cssColor } from "../theme/color-scheme";

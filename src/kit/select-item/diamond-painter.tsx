@@ -1,5 +1,5 @@
 /** A diamond through the middles of its box's edges, filled in one colour (a rhombus in a box that is not square). */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 

@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
-import { currentLocaleTag } from "../../shell/tools/app-locale-tag";
+import { currentLocaleTag } from "../../l10n";
 import { DefaultAppBar } from "../app-bar/default-app-bar";
 import { Assets } from "../assets/assets";
 import { dp, dpValue } from "../layout/dp";

@@ -3,7 +3,7 @@
  * mark when it cannot be drawn), the catalogue's message and a Refresh box that takes the tap.
  */
 import { useLocales } from "../../l10n";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { textStyleCss } from "../text/text-style";
 import { TextStyles } from "../text/text-styles";

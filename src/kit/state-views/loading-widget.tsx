@@ -1,5 +1,5 @@
 /** The spinner of the subscription pages: 50 across, stroke 5, in the page's colour, centred. */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { useLocales } from "../../l10n";
 import { CircularSpinner } from "../loading/circular-spinner";
 

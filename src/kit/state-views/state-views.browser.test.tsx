@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { GlobalUtil } from "../../shell/startup/app-global";
+import { resetAppColorSchemes, setThemeLaunchValues } from "../theme/color-scheme";
 import { IconWidget } from "../icons/app";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { DefaultNetworkErrorWidget } from "./default-network-error-widget";
@@ -10,7 +10,7 @@ import { LoadingWidget } from "./loading-widget";
 beforeEach(setUpKit);
 afterEach(() => {
   cleanUp();
-  GlobalUtil.reset();
+  resetAppColorSchemes();
 });
 
 const fills = () => [...document.querySelectorAll("svg[data-icon] path")].map((p) => p.getAttribute("fill"));
@@ -29,7 +29,7 @@ describe("state views", () => {
   });
 
   test("the empty placeholder's button is in the tenant's fixed green with a white plus", async () => {
-    GlobalUtil.instance.tenantId = "tamsell";
+    setThemeLaunchValues({ tenantKey: "tamsell" });
     const tap = vi.fn();
     mount(
       <EmptyPlacehoderWidget text="You haven't added any" buttonText="Two-step verification" onTap={tap} />,

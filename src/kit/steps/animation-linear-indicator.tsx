@@ -3,7 +3,7 @@
  * time through its controller; each move slides the fill in 200 ms and reports when it is done.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { Curves, tween, type Tween } from "../animation/tween";
 import { dp, dpValue } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";

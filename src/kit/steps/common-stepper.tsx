@@ -1,6 +1,6 @@
 /** A vertical list of steps: a marker with a line down to the next step, then the step's text. */
 import type { ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { StepContentWidget, StepLineWidget } from "./step-views";
 

@@ -2,7 +2,7 @@
  * The pieces of a stepper step: the line from a marker to the next step, and the step's text,
  * plain or a template whose "%@" placeholders take values that stand out in the primary colour.
  */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { textStyleCss } from "../text/text-style";
 import { TextStyles } from "../text/text-styles";

@@ -5,7 +5,7 @@
  * text is drawn as an image, so nothing in it can run or reach the page's markup.
  */
 import { useEffect, useState } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { assetUrl, type BoxFit, type Size } from "../assets/asset-handles";
 import { assetSvgText } from "../assets/drawings";
 import { svgDataUrl } from "../assets/svg-text";

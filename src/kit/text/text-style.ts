@@ -4,7 +4,7 @@
  * the scale carry no colour and no font family, so the page's font applies.
  */
 import type { CSSProperties } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../theme/color";
 import { cssColor } from "../theme/color-scheme";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { GlobalUtil } from "../../shell/startup/app-global";
 import {
   appPrimaryColor,
   initAppColorSchemes,
+  resetAppColorSchemes,
+  setThemeLaunchValues,
   kitThemeColor,
   themeColor,
   withTenPercentAlpha,
 } from "./color-scheme";
 
 describe("app colour schemes", () => {
-  afterEach(() => GlobalUtil.reset());
+  afterEach(() => resetAppColorSchemes());
 
   test("the default theme colour gives the kit's primaryContainer but keeps the app's own fixed roles", () => {
     initAppColorSchemes(0xff5ac4a7);
@@ -50,7 +51,7 @@ describe("app colour schemes", () => {
     ["pembo", 0xff58c4a7],
     ["", 0xff58c4a7],
   ])("appPrimaryColor for tenant %j is %s", (tenant, color) => {
-    GlobalUtil.instance.tenantId = tenant;
+    setThemeLaunchValues({ tenantKey: tenant });
     expect(appPrimaryColor()).toBe(color);
   });
 

@@ -4,8 +4,7 @@
  * light variant's colours with a dark brightness. The kit keeps fixed light and dark schemes
  * of its own.
  */
-import type { Color } from "../../shell/startup/color-util";
-import { GlobalUtil } from "../../shell/startup/app-global";
+import type { Color } from "./color";
 
 export const COLOR_ROLES = [
   "primary",
@@ -167,9 +166,36 @@ export function isDarkMode(): boolean {
   return currentBrightness() === "dark";
 }
 
+/**
+ * What the kit's theme reads of the launch: the theme colour's text as the host gave it and
+ * the raw tenant key. The start-up sets them with the app schemes.
+ */
+export interface ThemeLaunchValues {
+  readonly themeColorHex: string | undefined;
+  readonly tenantKey: string;
+}
+
+const NO_LAUNCH_VALUES: ThemeLaunchValues = { themeColorHex: undefined, tenantKey: "" };
+let launchValues = NO_LAUNCH_VALUES;
+
+export function setThemeLaunchValues(values: Partial<ThemeLaunchValues>): void {
+  launchValues = { ...launchValues, ...values };
+}
+
+export function themeLaunchValues(): ThemeLaunchValues {
+  return launchValues;
+}
+
+/** Forgets the app schemes and the launch values (tests). */
+export function resetAppColorSchemes(): void {
+  appLight = null;
+  appDark = null;
+  launchValues = NO_LAUNCH_VALUES;
+}
+
 /** A fixed green by the raw tenant key (exact, case included), for views without a context. */
 export function appPrimaryColor(): Color {
-  return GlobalUtil.instance.tenantId === "tamsell" ? 0xff0cc97a : 0xff58c4a7;
+  return launchValues.tenantKey === "tamsell" ? 0xff0cc97a : 0xff58c4a7;
 }
 
 /** CSS colour text of an ARGB value. */

@@ -3,10 +3,9 @@
  * colour, or the kit's own fixed scheme while none is built (a view shown before the start-up
  * finished, a test).
  */
-import type { Color } from "../../shell/startup/color-util";
-import { AppGlobal } from "../../shell/startup/app-global";
-import { ColorUtil } from "../../shell/startup/color-util";
-import { currentBrightness, kitThemeColor, themeColor, type CustomColorScheme } from "./color-scheme";
+import type { Color } from "./color";
+import { ColorUtil } from "./color";
+import { currentBrightness, kitThemeColor, themeColor, themeLaunchValues, type CustomColorScheme } from "./color-scheme";
 
 export function appScheme(): CustomColorScheme {
   try {
@@ -18,7 +17,7 @@ export function appScheme(): CustomColorScheme {
 
 /** The start-up theme colour (from its hexadecimal text), or the scheme's primary colour before start-up. */
 export function oemColor(): Color {
-  const hex = AppGlobal().themeColorHexValue;
+  const hex = themeLaunchValues().themeColorHex;
   return hex !== undefined && hex !== "" ? ColorUtil.hexToColor(hex) : appScheme().primary;
 }
 

@@ -1,7 +1,7 @@
 /** The phone's device information as the host reports it over "platform/device". */
-import { Log } from "../../logging/log";
+import { PlatformLog as Log } from "../platform-log";
 import { MethodChannel } from "../channel";
-import { isJsonObject } from "../json-codec";
+import { isJsonObject } from "../../lib/json-codec";
 
 export const DEVICE_CHANNEL = "platform/device";
 export const UNKNOWN_VERSION = "Unknown";

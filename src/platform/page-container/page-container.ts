@@ -5,7 +5,7 @@
  * "stackEmpty", and computes page create, show, hide and destroy for the visibility observers.
  */
 import type { BridgeEndpoint } from "../bridge";
-import { isJsonObject } from "../json-codec";
+import { isJsonObject } from "../../lib/json-codec";
 import type {
   AppLifecycleState,
   BuiltRoute,

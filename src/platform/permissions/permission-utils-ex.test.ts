@@ -5,8 +5,7 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "../../../devhost/core/permission-handlers";
-import { appLog, resetAppLog } from "../../logging/log-app";
-import { nativeBridge, resetNativeBridge, setEventBusChannel } from "../../shell/event-bus/native-bridge";
+import { nativeBridge, resetNativeBridge, setEventBusChannel } from "../event-bus/native-bridge";
 import { BridgeEndpoint, linkedTransports } from "../bridge";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import { resetHostBridge } from "../host-bridge";
@@ -42,12 +41,11 @@ afterEach(() => {
   vi.useRealTimers();
   resetHostBridge();
   resetNativeBridge();
-  resetAppLog();
 });
 
 const names = (list: readonly PermissionValue[]) => list.map((p) => p.toString());
 async function logged(text: string): Promise<boolean> {
-  await appLog().whenIdle();
+  await Promise.resolve();
   return printed.some((line) => line.includes(text));
 }
 

@@ -4,9 +4,9 @@
  * that the host answers on the event bus. Every wait answers exactly once: a state, a reply or
  * its timer, whichever comes first.
  */
-import { Log } from "../../logging/log";
-import { nativeBridge, type EventCallback } from "../../shell/event-bus/native-bridge";
-import { isJsonObject } from "../json-codec";
+import { PlatformLog as Log } from "../platform-log";
+import { nativeBridge, type EventCallback } from "../event-bus/native-bridge";
+import { isJsonObject } from "../../lib/json-codec";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import {
   BluetoothOpen,

@@ -4,7 +4,7 @@
  * reply, a host that does not serve the call, a malformed answer) becomes a value.
  */
 import { MethodChannel } from "../channel";
-import { isJsonObject } from "../json-codec";
+import { isJsonObject } from "../../lib/json-codec";
 import { isPermissionStatus, type PermissionStatus, type PermissionValue } from "./permission";
 
 export const PERMISSIONS_CHANNEL = "platform/permissions";

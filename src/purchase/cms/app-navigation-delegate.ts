@@ -4,8 +4,8 @@
  * monitoring plan's purchase success page.
  */
 import { pageContainer } from "../../platform/page-container";
-import { AppGlobal } from "../../shell/startup/app-global";
-import { ShortSummaryPostSuccessGuidancePolicy } from "../../shell/startup/guidance-policy";
+import { AppGlobal } from "../../services/settings/app-global";
+import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
 import type { CmsNavigationDelegate } from "./cms-navigation-config";
 import { buildCmsPageArgument, CMS_PAGE_ROUTE } from "./cms-page-arguments";
 import { ProductType, type PaymentPrepData, type ProductDetail } from "./cms-purchase-types";

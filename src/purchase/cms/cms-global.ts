@@ -1,5 +1,5 @@
 /** The paywall plugin's shared settings, replaced as a whole by `initialize`. */
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../../kit/theme/color";
 import { CmsOemType } from "./cms-oem-type";
 
 export const CmsGlobal = {

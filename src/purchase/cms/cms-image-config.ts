@@ -4,7 +4,7 @@
  * paywall gets no picture and draws its own stand-in.
  */
 import type { ReactNode } from "react";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../../kit/theme/color";
 
 /** How a picture fills its box: covering it, or fitted to its width. */
 export type CmsImageFit = "cover" | "fitWidth";

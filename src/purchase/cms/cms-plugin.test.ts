@@ -4,7 +4,7 @@ import { dp } from "../../kit/layout/dp";
 import { Locales, matchHostLanguage, setActiveLocale } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
-import { AppGlobal, GlobalUtil } from "../../shell/startup/app-global";
+import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
 import { CmsGlobal } from "./cms-global";
 import { appleCancelGuide, cancelResultHeader } from "./cms-image-assets";
 import { CmsImageConfig, FULL_WIDTH } from "./cms-image-config";

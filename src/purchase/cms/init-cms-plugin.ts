@@ -5,7 +5,7 @@
  * when they run, so a later language change shows in their texts.
  */
 import { CmsLocalesProvider } from "../../l10n";
-import type { Color } from "../../shell/startup/color-util";
+import type { Color } from "../../kit/theme/color";
 import { createAppFormattedLocaleDelegate } from "./app-formatted-locale-delegate";
 import { createAppImageDelegate } from "./app-image-delegate";
 import { createAppNavigationDelegate } from "./app-navigation-delegate";

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from "react";
 import { pageContainer } from "../../platform/page-container";
-import type { LiveDevice } from "../../video/live-records";
+import type { LiveDevice } from "../../video";
 
 export interface MoreMenuActions {
   onSettings(device: LiveDevice): void;

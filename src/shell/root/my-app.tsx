@@ -6,7 +6,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type CSSProperties } from "react";
 import { PageStackView, type PageContainer } from "../../platform/page-container";
-import { AppGlobal } from "../startup/app-global";
+import { AppGlobal } from "../../services/settings/app-global";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { textDirection } from "../../l10n";
 import { MoreMenuActionsBridge } from "./more-menu-actions";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
+import { EngagementBootstrap } from "../../engagement";
 import type { MethodCallHandler } from "../../platform/bridge";
 import type { MethodChannel } from "../../platform/channel";
 import { setLocaleApplier } from "./locale-seam";

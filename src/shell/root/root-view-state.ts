@@ -5,8 +5,9 @@
  */
 import { makeAutoObservable, observable, type IObservableValue } from "mobx";
 import type { MethodChannel } from "../../platform/channel";
-import { isJsonObject } from "../../platform/json-codec";
-import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
+import { isJsonObject } from "../../lib/json-codec";
+import { EngagementBootstrap } from "../../engagement";
+import { setLocaleTagSource } from "../../l10n";
 import { applyLocale } from "./locale-seam";
 import { ENGLISH_US, matchLocal, sameLocale, type AppLocale } from "./match-locale";
 
@@ -98,4 +99,5 @@ export function rootViewState(): RootViewState {
 
 export function setRootViewState(next: RootViewState | null): void {
   instance = next;
+  setLocaleTagSource(next ? () => next.locale : null);
 }

@@ -3,7 +3,7 @@ import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
-import { HOST_CHANNEL_NAME, HostChannelPlugin, setHostChannel } from "../host-channel-plugin";
+import { HOST_CHANNEL_NAME, HostChannelPlugin, setHostChannel } from "../../platform/host-channel-plugin";
 import { AppRouterTable, RouterX } from "./in-module-routes";
 import { inModuleRouteNames } from "./route-catalog";
 import { isModulePage, routeFactory } from "./route-table";

@@ -7,7 +7,7 @@
 import type { ReactNode } from "react";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { pageContainer } from "../../platform/page-container";
-import { HostChannelPlugin } from "../host-channel-plugin";
+import { HostChannelPlugin } from "../../platform/host-channel-plugin";
 import { inModuleRoutes } from "./route-catalog";
 import { renderPage } from "./route-table";
 

@@ -2,6 +2,7 @@
  * The built pages by class name, each loaded lazily as its own chunk. A route whose page is
  * not listed here opens the marked pending page. Add a page here when it is built.
  */
+import { homePageLoaders } from "../../homes";
 import { lazyPage, type LazyPageComponent, type PageModule } from "../../platform/page-container";
 
 const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
@@ -13,21 +14,7 @@ const LOADERS: Readonly<Record<string, () => Promise<PageModule>>> = {
   RebuildPageA: () => import("../debug/rebuild-demo/rebuild-page-a"),
   RebuildPageB: () => import("../debug/rebuild-demo/rebuild-page-b"),
   SelectPage: () => import("../../kit/select-item/select-page"),
-  HomePage: () => import("../../homes/home-list/home-page"),
-  AddHomePage: () => import("../../homes/add-home/add-home-page"),
-  EditHomePage: () => import("../../homes/edit-home/edit-home-page"),
-  LocationPage: () => import("../../homes/location-list/location-page"),
-  EditLocationPage: () => import("../../homes/edit-location/edit-location-page"),
-  BindEditLocationPage: () => import("../../homes/bind-edit-location/bind-edit-location-page"),
-  BindChangeLocationPage: () => import("../../homes/change-location/bind-change-location-page"),
-  ModeSettingsPage: () => import("../../homes/mode-settings/mode-settings-page"),
-  ModeSettingsSelectedHomePage: () =>
-    import("../../homes/mode-settings-selected-home/mode-settings-selected-home-page"),
-  ModeSetDelayPage: () => import("../../homes/mode-set-delay/mode-set-delay-page"),
-  ModeGuidancePage: () => import("../../homes/mode-guidance/mode-guidance-page"),
-  ModeSetPage: () => import("../../homes/mode-set/mode-set-page"),
-  DeviceNamePage: () => import("../../homes/device-name/device-name-page"),
-  HomeLocationPage: () => import("../../homes/home-location/home-location-page"),
+  ...homePageLoaders,
 };
 
 const loaded = new Map<string, LazyPageComponent>();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { themeColor } from "../../kit/theme/color-scheme";
-import { CmsGlobal } from "../../purchase/cms/cms-global";
-import { CmsOemType } from "../../purchase/cms/cms-oem-type";
-import { AppGlobal, GlobalUtil } from "./app-global";
+import { CmsGlobal } from "../../purchase";
+import { CmsOemType } from "../../purchase";
+import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
 import { initFromArgs, parseArgsToMap } from "./launch-args";
-import { OemType } from "./oem-type";
+import { OemType } from "../../services/settings/oem-type";
 
 let logs: string[];
 

@@ -3,14 +3,14 @@
  * colours, app name and post-purchase guidance flag; configures the colour schemes and the
  * paywall plugin from them; answers the language for the root view.
  */
-import { initAppColorSchemes } from "../../kit/theme/color-scheme";
+import { initAppColorSchemes, setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { ModuleLog } from "../../logging/module-log";
-import { initCmsPlugin } from "../../purchase/cms/init-cms-plugin";
-import { setPlayerLogSink } from "../../video/player-log";
-import { AppGlobal, GlobalUtil } from "./app-global";
-import { ColorUtil } from "./color-util";
-import { ShortSummaryPostSuccessGuidancePolicy } from "./guidance-policy";
-import { OemType } from "./oem-type";
+import { initCmsPlugin } from "../../purchase";
+import { setPlayerLogSink } from "../../video";
+import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
+import { ColorUtil } from "../../kit/theme/color";
+import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
+import { OemType } from "../../services/settings/oem-type";
 
 export const LAUNCH_DEFAULTS = {
   language: "en",
@@ -63,6 +63,7 @@ export function initFromArgs(args: readonly string[]): string {
   global.shortSummaryPostSuccessGuidanceEnabled = guidanceEnabled;
 
   initAppColorSchemes(ColorUtil.hexToColor(themeColorText));
+  setThemeLaunchValues({ themeColorHex: themeColorText, tenantKey: tenantId });
   setPlayerLogSink((tag, text) => ModuleLog.i(text, tag));
   initCmsPlugin(global.themeColor, global.tenantId.key, global.vipStartColor, global.vipEndColor);
   return language;

@@ -3,7 +3,7 @@
  * Readers treat an empty slot as absent.
  */
 import { MethodChannel } from "../../platform/channel";
-import { isJsonObject } from "../../platform/json-codec";
+import { isJsonObject } from "../../lib/json-codec";
 
 export interface PackageInfo {
   appName: string;

@@ -5,8 +5,8 @@ import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { setPageContainer } from "../../platform/page-container";
 import { setRootViewState } from "../root/root-view-state";
-import { AppGlobal, GlobalUtil } from "./app-global";
-import { PersistentStorage } from "./persistent-storage";
+import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
+import { PersistentStorage } from "../../platform/persistent-storage";
 import { main } from "./start-up";
 
 afterEach(() => {

@@ -4,29 +4,31 @@
  */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { EngagementBootstrap } from "../../engagement/engagement-bootstrap";
-import { installBindAlerts } from "../../homes/install-bind-alerts";
+import { EngagementBootstrap } from "../../engagement";
+import { installBindAlerts } from "../../homes";
 import { CLogger } from "../../logging/c-logger";
 import { LoggerManager } from "../../logging/logger-manager";
 import { ModuleLog } from "../../logging/module-log";
+import { setPlatformLogSink } from "../../platform/platform-log";
+import { fileLogSink } from "./platform-log-sink";
 import type { BridgeEndpoint } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
-import { setEventBusChannel } from "../event-bus/native-bridge";
-import { HostChannelPlugin } from "../host-channel-plugin";
+import { setEventBusChannel } from "../../platform/event-bus/native-bridge";
+import { HostChannelPlugin } from "../../platform/host-channel-plugin";
 import { OverlayHost } from "../../kit/overlay";
 import { MyApp } from "../root/my-app";
-import { PhoneParse } from "../tools/phone-parse";
+import { PhoneParse } from "../../lib/phone-parse";
 import { setActiveLocale } from "../../l10n";
 import { applyLocale, setLocaleApplier } from "../root/locale-seam";
 import { matchLocal } from "../root/match-locale";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { isModulePage, routeFactory } from "../routes/route-table";
-import { AppGlobalPageVisibilityObserver } from "../tracking/app-global-page-visibility-observer";
+import { AppGlobalPageVisibilityObserver } from "./app-global-page-visibility-observer";
 import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
-import { PersistentStorage } from "./persistent-storage";
-import { registerLiveBackend } from "../../video/register-live-backend";
+import { PersistentStorage } from "../../platform/persistent-storage";
+import { registerLiveBackend } from "../../video";
 
 const systemUi = new MethodChannel("platform/system-ui");
 const geocoding = new MethodChannel("platform/geocoding");
@@ -56,6 +58,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     onForeground: () => CLogger.didChangeAppLifecycleState("resumed"),
   });
   setEventBusChannel(() => container);
+  // The platform's diagnostic lines go through the module's logger.
+  setPlatformLogSink(fileLogSink());
   // The gateway's "no network" toast is the binding alerts' short toast.
   installBindAlerts();
 

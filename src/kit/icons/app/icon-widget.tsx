@@ -3,7 +3,7 @@
  * (`usePrimaryColor`, which wins over `color`), or in its own colours. It carries no automation
  * key; a `label` gives it a spoken name, without one it is decorative.
  */
-import type { Color } from "../../../shell/startup/color-util";
+import type { Color } from "../../theme/color";
 import type { Size } from "../../assets/asset-handles";
 import { appPrimaryColor } from "../../theme/color-scheme";
 import { hex } from "../ui-kit/icon-font";

@@ -3,7 +3,7 @@
  * filled in the requested colour text, or in its own default colour when the text is empty.
  * Opacity attributes stay, so layered parts remain lighter shades in a single colour.
  */
-import type { Color } from "../../../shell/startup/color-util";
+import type { Color } from "../../theme/color";
 import type { Size } from "../../assets/asset-handles";
 import { IconSvg, pathFill } from "../icon-svg";
 import { iconRecord } from "./icon-data";

@@ -3,7 +3,7 @@
  * (else the plain icon, else `failed`), in one colour or in the icon's own colours, centred in a
  * square. It carries the automation key of its icon name unless it is given one.
  */
-import type { Color } from "../../../shell/startup/color-util";
+import type { Color } from "../../theme/color";
 import type { Size } from "../../assets/asset-handles";
 import { makeName, useKeyContext } from "../../automation/auto-key";
 import { dp } from "../../layout/dp";

@@ -4,7 +4,7 @@
  */
 import { ModuleLog } from "../../../logging/module-log";
 import { pageContainer, type PageVisibilityObserver } from "../../../platform/page-container";
-import { buildCmsPageArgument, CMS_PAGE_ROUTE } from "../../../purchase/cms/cms-page-arguments";
+import { buildCmsPageArgument, CMS_PAGE_ROUTE } from "../../../purchase";
 import { closePage, openPage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";

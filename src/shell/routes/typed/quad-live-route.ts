@@ -5,16 +5,16 @@
  */
 import { observable } from "mobx";
 import { MethodChannel } from "../../../platform/channel";
-import { isJsonObject } from "../../../platform/json-codec";
+import { isJsonObject } from "../../../lib/json-codec";
 import {
   parseQuadLiveDevicesByHome,
   parseQuadLiveHomes,
   parseQuadLiveSelectedHomeId,
   type LiveDevice,
   type LiveHome,
-} from "../../../video/live-records";
-import { QuadLiveTracker } from "../../tracking/quad-live-tracker";
-import { QuadTrackSession } from "../../tracking/quad-track-session";
+} from "../../../video";
+import { QuadLiveTracker } from "../../../services/tracking/quad-live-tracker";
+import { QuadTrackSession } from "../../../services/tracking/quad-track-session";
 
 export const QUAD_LIVE_ROUTE = "flutter_quad_live_page";
 

@@ -1,12 +1,12 @@
 /** The typed values of the two-step verification routes. */
-import { isJsonObject } from "../../../platform/json-codec";
+import { isJsonObject } from "../../../lib/json-codec";
 import {
   NeedAuthType,
   VerificationEnterFrom,
   VerifyScene,
   VerifyType,
-} from "../../../two-factor/verify-types";
-import { indexed, mapOrAbsent, ok, text, type Read } from "../route-arguments";
+} from "../../../services/cloud/verify-types";
+import { indexed, mapOrAbsent, ok, text, type Read } from "../../../lib/route-arguments";
 
 export function readVerifyIdentityArgs(
   args: unknown,

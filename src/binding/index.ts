@@ -1,0 +1,2 @@
+/** Device binding: what other features use of it. */
+export { BindController, DEVICE_MODEL_CATEGORIES, DeviceModelCategory, categoryOf } from "./bind-controller";

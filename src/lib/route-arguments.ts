@@ -1,0 +1,57 @@
+/**
+ * Reading route arguments. The host's argument map arrives as decoded JSON; a builder takes it
+ * in its form and reads typed values from it. A value that does not have the form or type a
+ * builder needs is a failure value, never a made-up default.
+ */
+import { isJsonObject } from "./json-codec";
+
+export type ArgMap = Record<string, unknown>;
+
+export type Read<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+export const ok = <T>(value: T): Read<T> => ({ ok: true, value });
+export const fail = (reason: string): Read<never> => ({ ok: false, reason });
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** Any map, or absent. */
+export function mapOrAbsent(args: unknown): Read<ArgMap | undefined> {
+  if (isAbsent(args)) return ok(undefined);
+  return isJsonObject(args) ? ok(args) : fail("the arguments are not a map");
+}
+
+/** A map is required. JSON maps always have text keys, so this also serves the text-key form. */
+export function mapRequired(args: unknown): Read<ArgMap> {
+  return isJsonObject(args) ? ok(args) : fail("the arguments must be a map");
+}
+
+/** A whole number under the key; absent gives the default. */
+export function wholeNumber(map: ArgMap | undefined, key: string, absent: number): Read<number> {
+  const value = map?.[key];
+  if (isAbsent(value)) return ok(absent);
+  return typeof value === "number" && Number.isInteger(value)
+    ? ok(value)
+    : fail(`"${key}" is not a whole number`);
+}
+
+/** Any number under the key; absent gives the default. */
+export function number(map: ArgMap | undefined, key: string, absent: number): Read<number> {
+  const value = map?.[key];
+  if (isAbsent(value)) return ok(absent);
+  return typeof value === "number" ? ok(value) : fail(`"${key}" is not a number`);
+}
+
+/** A text under the key; absent gives the default, or a failure when there is none. */
+export function text(map: ArgMap | undefined, key: string, absent?: string): Read<string> {
+  const value = map?.[key];
+  if (isAbsent(value)) return absent === undefined ? fail(`"${key}" is required`) : ok(absent);
+  return typeof value === "string" ? ok(value) : fail(`"${key}" is not a text`);
+}
+
+/** The member of a value list at the index read under the key. */
+export function indexed<T>(list: readonly T[], map: ArgMap | undefined, key: string): Read<T> {
+  const index = wholeNumber(map, key, 0);
+  if (!index.ok) return index;
+  const member = list[index.value];
+  return member === undefined ? fail(`"${key}" ${index.value} is outside its value list`) : ok(member);
+}

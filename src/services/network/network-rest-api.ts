@@ -1,0 +1,68 @@
+/**
+ * The operations through which services and pages call the server. A failure is always an
+ * envelope value with a non-zero result, never a success: the phone offline or an empty reply
+ * gives -1, and so does a reply that is not a JSON envelope (its text is kept in `data` for
+ * diagnostics).
+ */
+import { isConnected } from "../../platform/connectivity";
+import { decodeJson } from "../../lib/json-codec";
+import { NetResponse } from "./net-response";
+import { networkPlugin } from "./network-plugin";
+import { showNoNetworkNotice } from "./no-network-notice";
+
+export type Body = Record<string, unknown> | null | undefined;
+
+/** A failed exchange that is not an envelope: offline, empty, undecodable or a channel error. */
+function failure(data: unknown = null): NetResponse {
+  return new NetResponse(-1, null, data);
+}
+
+export const NetworkRestApi = {
+  isConnectNetwork(): Promise<boolean> {
+    return isConnected();
+  },
+
+  /** One server call; tests connectivity first (offline: the no-network toast, nothing sent). */
+  async iotServicePostResponse(uri: string, { body }: { body?: Body } = {}): Promise<NetResponse> {
+    if (!(await NetworkRestApi.isConnectNetwork())) {
+      showNoNetworkNotice();
+      return failure();
+    }
+    const reply = await networkPlugin().iotServicePost(uri, body ?? null);
+    if (reply.kind === "channelError") {
+      console.warn(`[network] ${uri}: the host could not post (${reply.code})`);
+      return failure();
+    }
+    const text = reply.text;
+    if (text === null || text === "") return failure();
+    const decoded = decodeJson(text);
+    const envelope = decoded.ok ? NetResponse.fromJson(decoded.value) : decoded;
+    if (!envelope.ok) {
+      console.warn(`json decode error: ${envelope.error} (${uri}); the reply is not an envelope`);
+      return failure(text);
+    }
+    return envelope.value;
+  },
+
+  /**
+   * Posts without a connectivity test and hands the payload (result 0) or nothing (any other
+   * result) to the converter. An exchange that yields no envelope is a failure value.
+   */
+  async iotServicePost<T>(
+    convert: (data: unknown) => T,
+    uri: string,
+    { body }: { body?: Body } = {},
+  ): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
+    const reply = await networkPlugin().iotServicePost(uri, body ?? null);
+    if (reply.kind === "channelError") return { ok: false, error: `channel error ${reply.code}` };
+    const decoded = decodeJson(reply.text ?? "");
+    if (!decoded.ok) return { ok: false, error: decoded.error };
+    const envelope = NetResponse.fromJson(decoded.value);
+    if (!envelope.ok) return { ok: false, error: envelope.error };
+    try {
+      return { ok: true, value: convert(envelope.value.result === 0 ? envelope.value.data : null) };
+    } catch (error) {
+      return { ok: false, error: String(error) };
+    }
+  },
+};

@@ -1,0 +1,60 @@
+/** The start-up settings that every page reads, filled once from the launch arguments. */
+import type { Color } from "../../kit/theme/color";
+import { OemType } from "./oem-type";
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`AppGlobal.${name} is read before the start-up has set it`);
+  return value;
+}
+
+export class AppGlobalSettings {
+  vipGradientStartColor: Color | undefined;
+  vipGradientEndColor: Color | undefined;
+  themeColorValue: Color | undefined;
+  themeColorHexValue: string | undefined;
+  tenantId: OemType = OemType.unknown;
+  shortSummaryPostSuccessGuidanceEnabled = true;
+
+  get themeColor(): Color {
+    return required(this.themeColorValue, "themeColorValue");
+  }
+
+  get themeColorHex(): string {
+    return required(this.themeColorHexValue, "themeColorHexValue");
+  }
+
+  get vipStartColor(): Color {
+    return required(this.vipGradientStartColor, "vipGradientStartColor");
+  }
+
+  get vipEndColor(): Color {
+    return required(this.vipGradientEndColor, "vipGradientEndColor");
+  }
+}
+
+let appGlobal: AppGlobalSettings | null = null;
+
+/** The one `AppGlobal`, created on first use. */
+export function AppGlobal(): AppGlobalSettings {
+  appGlobal ??= new AppGlobalSettings();
+  return appGlobal;
+}
+
+/** The raw launch values: the tenant key exactly as given and the app name. */
+export class GlobalUtil {
+  private static single: GlobalUtil | null = null;
+
+  tenantId = "";
+  appName = "";
+
+  static get instance(): GlobalUtil {
+    GlobalUtil.single ??= new GlobalUtil();
+    return GlobalUtil.single;
+  }
+
+  /** Drops both singletons (tests). */
+  static reset(): void {
+    GlobalUtil.single = null;
+    appGlobal = null;
+  }
+}
