@@ -20,6 +20,7 @@ export default defineConfig({
     ],
   },
   test: {
+    setupFiles: ["./tools/testing/reset-singletons.ts"],
     projects: [
       {
         extends: true,

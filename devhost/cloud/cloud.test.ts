@@ -24,7 +24,6 @@ import {
   ConsentService,
   DeviceService,
   DeviceSettingService,
-  resetServices,
 } from "../../src/services/cloud";
 import { connectInProcess, type InProcessHost } from "../core";
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS } from "./user";
@@ -46,7 +45,6 @@ function start(scenario: string | CloudFixture = hubOwner): void {
 beforeEach(() => {
   clock = 1_700_000_000_000;
   notices = 0;
-  resetServices();
   setNetworkPlugin(null);
   setConnectivityChecker(null);
   setNoNetworkNotice(() => notices++);

@@ -18,7 +18,6 @@ function moduleWithHost(options: Parameters<typeof connectInProcess>[1] = {}) {
 }
 
 afterEach(() => {
-  LoggerManager.reset();
   resetHostBridge(null);
   PackageUtil.packageInfo = null;
   vi.restoreAllMocks();

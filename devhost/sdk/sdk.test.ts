@@ -4,7 +4,6 @@ import { BridgeEndpoint } from "../../src/platform/bridge";
 import { resetHostBridge } from "../../src/platform/host-bridge";
 import {
   Callback,
-  CallbackQueue,
   DeviceManageCore,
   NativeScreenshotSaver,
   RegisterCallback,
@@ -22,7 +21,6 @@ beforeEach(() => {
   const moduleEnd = new BridgeEndpoint();
   resetHostBridge(moduleEnd);
   SDKPlatform.instance = null;
-  CallbackQueue.reset();
   host = connectInProcess(moduleEnd);
   sdk = registerSdk(host.handlers, { endpoint: () => host.endpoint });
 });
@@ -30,7 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   resetHostBridge(null);
   SDKPlatform.instance = null;
-  CallbackQueue.reset();
   vi.useRealTimers();
 });
 

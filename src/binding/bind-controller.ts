@@ -6,6 +6,7 @@
 import { Log } from "../logging/log";
 import type { BindDeviceModel } from "../models";
 import { pageContainer } from "../platform/page-container";
+import { registerSingletonReset } from "../lib/singletons";
 
 /** The kind of a device, from its "modelCategory"; the order is the member index. */
 export const DEVICE_MODEL_CATEGORIES = [
@@ -104,3 +105,5 @@ export class BindController {
     });
   }
 }
+
+registerSingletonReset(() => BindController.reset());

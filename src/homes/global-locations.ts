@@ -4,6 +4,7 @@
  * Process-wide; only ever overwritten, never cleared.
  */
 import type { DeviceBindInitDataHomeListLocation } from "../models";
+import { registerSingletonReset } from "../lib/singletons";
 
 export class GlobalLocations {
   private static single: GlobalLocations | null = null;
@@ -23,3 +24,5 @@ export class GlobalLocations {
     GlobalLocations.single = null;
   }
 }
+
+registerSingletonReset(() => GlobalLocations.reset());

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import { beforeEach, afterEach, describe, expect, test } from "vitest";
 import { Locales } from "../l10n";
 import { ModeSetDataCameraList } from "../models";
 import { AppGlobal, GlobalUtil } from "../services/settings/app-global";
@@ -15,7 +15,7 @@ import {
 } from "./home-mode";
 import { motionDetectionItem } from "./mode-set/mode-set-rows";
 
-beforeAll(async () => {
+beforeEach(async () => {
   await Locales.load({ languageCode: "en" });
 });
 afterEach(() => GlobalUtil.reset());

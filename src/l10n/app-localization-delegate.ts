@@ -11,6 +11,7 @@ import {
   textDirection,
 } from "./app-locale";
 import { loadedLocale, Locales } from "./locales";
+import { registerSingletonReset } from "../lib/singletons";
 
 export interface LocalizationDelegate {
   isSupported(locale: AppLocale): boolean;
@@ -74,3 +75,5 @@ export function resetActiveLocale(): void {
   requested = null;
   pending = Promise.resolve();
 }
+
+registerSingletonReset(resetActiveLocale);

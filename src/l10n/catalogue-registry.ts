@@ -7,6 +7,7 @@ import type { CatalogueSource } from "./catalogue-source";
 import { catalogueLoaders } from "./generated/catalogue-loaders";
 import { verifiedLocaleName } from "./locale-names";
 import { addLocale } from "./message-lookup";
+import { registerSingletonReset } from "../lib/singletons";
 
 const loaded = new Map<string, CatalogueSource>();
 const instances = new Map<string, MessageCatalogue>();
@@ -68,3 +69,5 @@ export function resetCatalogueRegistry(): void {
   loaded.clear();
   instances.clear();
 }
+
+registerSingletonReset(resetCatalogueRegistry);

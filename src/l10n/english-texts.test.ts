@@ -1,11 +1,11 @@
-import { beforeAll, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { setActiveLocale } from "./app-localization-delegate";
 import { CmsLocalesProvider } from "./cms-locales-provider";
 import { matchHostLanguage } from "./host-language-codes";
 import { LanguageTool } from "./language-tool";
 import { Locales } from "./locales";
 
-beforeAll(async () => {
+beforeEach(async () => {
   await setActiveLocale(matchHostLanguage("en"));
 });
 

@@ -103,10 +103,8 @@ const { defaultLocaleName, isRegistered } = await import("./message-lookup");
 const { matchHostLanguage } = await import("./host-language-codes");
 const { CmsLocalesProvider } = await import("./cms-locales-provider");
 const { LanguageTool } = await import("./language-tool");
-const { resetLocalisation } = await import("./reset");
 
 beforeEach(() => {
-  resetLocalisation();
   fake.loads.clear();
 });
 

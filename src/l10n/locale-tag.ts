@@ -4,6 +4,7 @@
  * tests without a root view) the catalogue's loaded locale stands in.
  */
 import { activeLocale } from "./app-localization-delegate";
+import { registerSingletonReset } from "../lib/singletons";
 
 interface LocaleParts {
   readonly languageCode: string;
@@ -23,3 +24,5 @@ export function currentLocaleTag(): string {
   if (!locale) return "en";
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
+
+registerSingletonReset(() => setLocaleTagSource(null));

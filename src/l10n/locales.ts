@@ -13,6 +13,7 @@ import type { CatalogueSource } from "./catalogue-source";
 import { fixedAccessorArgs, type LocaleAccessors } from "./generated/locale-accessors";
 import { applyMessage } from "./message";
 import { defaultLocaleName, lookupMessage, setDefaultLocaleName } from "./message-lookup";
+import { registerSingletonReset } from "../lib/singletons";
 
 export type Locales = LocaleAccessors;
 
@@ -155,3 +156,5 @@ export function resetLocales(): void {
     currentLocale.set(null);
   });
 }
+
+registerSingletonReset(resetLocales);

@@ -7,6 +7,7 @@ import { observable, runInAction } from "mobx";
 import type { MessageCatalogue } from "./catalogue";
 import { canonicalLocaleName, verifiedLocaleName } from "./locale-names";
 import { applyMessage } from "./message";
+import { registerSingletonReset } from "../lib/singletons";
 
 // Observable so that views which read texts are rebuilt when the language changes.
 const defaultLocale = observable.box<string | undefined>(undefined, { deep: false });
@@ -86,3 +87,5 @@ export function resetMessageLookup(): void {
   cached = null;
   runInAction(() => defaultLocale.set(undefined));
 }
+
+registerSingletonReset(resetMessageLookup);

@@ -19,14 +19,12 @@ vi.mock("./generated/catalogue-loaders", () => ({
 
 const { activeTextDirection, setActiveLocale } = await import("./app-localization-delegate");
 const { useLocales } = await import("./use-locales");
-const { resetLocalisation } = await import("./reset");
 
 // React's act() needs this flag outside a test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 afterEach(() => {
   document.body.replaceChildren();
-  resetLocalisation();
 });
 
 function Label() {

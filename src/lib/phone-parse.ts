@@ -3,6 +3,7 @@
  * country table: one entry, United States, and for every other region a fallback entry that is
  * also a US number. A "0" in a mask is one digit slot; every other character is copied.
  */
+import { registerSingletonReset } from "./singletons";
 
 export interface PhoneFormat {
   readonly nationalExample: string;
@@ -137,3 +138,5 @@ export class PhoneParse {
     return text.replace(/[^0-9]/g, "");
   }
 }
+
+registerSingletonReset(() => PhoneParse.reset());

@@ -13,7 +13,6 @@ afterEach(() => {
 
 describe("phone numbers", () => {
   beforeEach(async () => {
-    PhoneParse.reset();
     await PhoneParse.instance.initData();
   });
   const phone = () => PhoneParse.instance;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { BridgeEndpoint, ChannelError, linkedTransports } from "../platform/bridge";
 import { resetHostBridge } from "../platform/host-bridge";
 import { DebugLogHandler } from "./debug-log-handler";
-import { resetLogEnv, setTestLogEnabled } from "./log-env";
+import { setTestLogEnabled } from "./log-env";
 import { TelvLevel } from "./log-level";
 import { TelvLogRecord } from "./log-record";
 import { MethodChannelNativeLog } from "./native-log-channel";
@@ -28,8 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetHostBridge();
-  resetLogEnv();
 });
 
 const record = new TelvLogRecord({

@@ -4,6 +4,7 @@ import { DebugLogHandler } from "./debug-log-handler";
 import { AppLogHandler, DeviceLogHandler } from "./log-cleanable-handler";
 import { TelvLevel } from "./log-level";
 import { AppLogger } from "./logging";
+import { registerSingletonReset } from "../lib/singletons";
 
 let created: AppLogger | null = null;
 
@@ -24,3 +25,5 @@ export function resetAppLog(): void {
   created = null;
   AppLogger.reset();
 }
+
+registerSingletonReset(resetAppLog);

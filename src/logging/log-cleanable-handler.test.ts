@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { MemoryFileSystem, resetExternalStorage, setExternalStorage } from "../platform/files";
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { MemoryFileSystem, setExternalStorage } from "../platform/files";
 import { AppLogHandler, DeviceLogHandler, MIB, getLogFileIndex } from "./log-cleanable-handler";
 import { TelvLevel } from "./log-level";
 import { TelvLogRecord } from "./log-record";
@@ -27,7 +27,6 @@ beforeEach(async () => {
   await fs.createDirectory("/storage");
   setExternalStorage({ fs, directory: "/storage" });
 });
-afterEach(() => resetExternalStorage());
 
 describe("app log file", () => {
   test("is named by the UTC hour of the run's first record, which stays for the whole run", async () => {

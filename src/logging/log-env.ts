@@ -3,6 +3,7 @@
  * lines; it is on unless a test or a development build turns it off. The test-log switch sends
  * every line to the host's debug channel as well; it is off unless switched on.
  */
+import { registerSingletonReset } from "../lib/singletons";
 
 class EnvManager {
   isFormalMode = true;
@@ -55,3 +56,5 @@ export function consoleSupportsAnsi(): boolean {
     stream?.isTTY === true && (typeof stream.hasColors !== "function" || stream.hasColors());
   return supports(proc?.stdout) && supports(proc?.stderr);
 }
+
+registerSingletonReset(resetLogEnv);

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, test } from "vitest";
-import { resetLogEnv, setFormalMode } from "./log-env";
+import { describe, expect, test } from "vitest";
+import { setFormalMode } from "./log-env";
 import { LogSanitizer, keyNames, redactedCopy, redactedJson } from "./log-privacy";
 
 const sanitize = (text: string) => LogSanitizer.sanitizeSensitiveData(text);
-
-afterEach(() => resetLogEnv());
 
 describe("free text", () => {
   test.each([

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { MemoryFileSystem, readLines, resetExternalStorage, setExternalStorage } from "../platform/files";
+import { MemoryFileSystem, readLines, setExternalStorage } from "../platform/files";
 import { Log } from "./log";
-import { appLog, resetAppLog } from "./log-app";
-import { resetLogEnv, setFormalMode } from "./log-env";
+import { appLog } from "./log-app";
+import { setFormalMode } from "./log-env";
 
 let fs: MemoryFileSystem;
 let printed: string[];
@@ -17,9 +17,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetAppLog();
-  resetExternalStorage();
-  resetLogEnv();
 });
 
 async function appLogLines(): Promise<string[]> {

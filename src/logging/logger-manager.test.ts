@@ -60,8 +60,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  LoggerManager.reset();
-  resetHostBridge();
 });
 
 describe("LoggerManager.initialize", () => {

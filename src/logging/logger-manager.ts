@@ -8,6 +8,7 @@ import { HostChannelPlugin } from "../platform/host-channel-plugin";
 import { CLogger } from "./c-logger";
 import { currentLoggerClient, setLoggerClient } from "./logger-client";
 import { ModuleLog } from "./module-log";
+import { registerSingletonReset } from "../lib/singletons";
 
 export const LOG_FULL_SWITCH = "log_full";
 /** The tag of the utility channel's own log lines. */
@@ -90,3 +91,5 @@ export class LoggerManager {
     CLogger.resetLifecycleObservers();
   }
 }
+
+registerSingletonReset(() => LoggerManager.reset());

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { TelvLogHandler } from "./log-handler";
 import { TelvLevel } from "./log-level";
 import type { TelvLogRecord } from "./log-record";
@@ -13,8 +13,6 @@ class RecordingHandler extends TelvLogHandler {
 }
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-afterEach(() => AppLogger.reset());
 
 describe("AppLogger", () => {
   test("a log call returns before any handler sees the record", () => {

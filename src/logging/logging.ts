@@ -7,6 +7,7 @@ import { TelvLogError, TelvLogErrorStream } from "./log-error";
 import type { TelvLogHandler } from "./log-handler";
 import { TelvLevel, targetLevel } from "./log-level";
 import { TelvLogRecord } from "./log-record";
+import { registerSingletonReset } from "../lib/singletons";
 
 export const RECORDS_PER_PASS = 100;
 
@@ -166,3 +167,5 @@ export class AppLogger {
     }
   }
 }
+
+registerSingletonReset(() => AppLogger.reset());

@@ -10,6 +10,7 @@ import { encodeJson } from "../lib/json-codec";
 import { JsonConvertClassCollection, listElementTypes } from "./json-convert-registry";
 import { isPlainJsonObject } from "./record-base";
 import type { JsonObject } from "./record-base";
+import { registerSingletonReset } from "../lib/singletons";
 
 /** A record class: built with its defaults, read from a JSON object, named in the registry by `typeName`. */
 export interface RecordType<T> {
@@ -270,3 +271,5 @@ export const jsonConvert = {
     return sharedJsonConvert().registry;
   },
 };
+
+registerSingletonReset(resetJsonConvert);

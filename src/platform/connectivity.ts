@@ -6,6 +6,7 @@
  */
 import { MethodChannel } from "./channel";
 import { isJsonObject } from "../lib/json-codec";
+import { registerSingletonReset } from "../lib/singletons";
 
 const channel = new MethodChannel("platform/connectivity");
 
@@ -37,3 +38,5 @@ export function isConnected(): Promise<boolean> {
 export function setConnectivityChecker(next: ConnectivityChecker | null): void {
   checker = next ?? askHost;
 }
+
+registerSingletonReset(() => setConnectivityChecker(null));

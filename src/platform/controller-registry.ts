@@ -3,6 +3,7 @@
  * it here, and removes it when the page is disposed. Also holds the arguments of the latest
  * in-module navigation, which pages opened through the in-module routes read.
  */
+import { registerSingletonReset } from "../lib/singletons";
 type Constructor<T> = abstract new (...args: never[]) => T;
 
 const controllers = new Map<Constructor<unknown>, unknown>();
@@ -31,3 +32,5 @@ export const ControllerRegistry = {
     navigationArguments = undefined;
   },
 };
+
+registerSingletonReset(() => ControllerRegistry.reset());

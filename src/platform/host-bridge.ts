@@ -1,5 +1,6 @@
 /** The module's one bridge to the native host, created on first use (reset for tests). */
 import { BridgeEndpoint } from "./bridge";
+import { registerSingletonReset } from "../lib/singletons";
 
 let instance: BridgeEndpoint | null = null;
 
@@ -12,3 +13,5 @@ export function hostBridge(): BridgeEndpoint {
 export function resetHostBridge(next: BridgeEndpoint | null = null): void {
   instance = next;
 }
+
+registerSingletonReset(() => resetHostBridge());

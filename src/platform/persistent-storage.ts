@@ -5,6 +5,7 @@
  */
 import { encodeJson } from "../lib/json-codec";
 import { openPlatformStore, type KeyValueStore } from "./key-value-store";
+import { registerSingletonReset } from "../lib/singletons";
 
 let storage: KeyValueStore | null = null;
 
@@ -56,3 +57,5 @@ export class PersistentStorage {
     return Promise.resolve(this.store.setString(key, text));
   }
 }
+
+registerSingletonReset(() => PersistentStorage.reset());

@@ -3,6 +3,7 @@
  * start-up hands it the module's logger; until then (and in tests of the platform alone) the
  * lines go to the console.
  */
+import { registerSingletonReset } from "../lib/singletons";
 export interface PlatformLogSink {
   d(message: string, tag: string): void;
   w(message: string, tag: string): void;
@@ -27,3 +28,5 @@ export const PlatformLog: PlatformLogSink = {
   w: (message, tag) => sink.w(message, tag),
   e: (message, tag) => sink.e(message, tag),
 };
+
+registerSingletonReset(() => setPlatformLogSink(null));

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { resetAppLog } from "../logging/log-app";
 import { ParamParser } from "./param-parser";
 
 beforeEach(() => {
@@ -7,7 +6,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetAppLog();
 });
 
 describe("route arguments", () => {

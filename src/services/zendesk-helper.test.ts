@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ModuleLog } from "../logging/module-log";
 import { BridgeEndpoint } from "../platform/bridge";
 import { PageContainer, setPageContainer } from "../platform/page-container";
-import { AppGlobal, GlobalUtil } from "./settings/app-global";
+import { AppGlobal } from "./settings/app-global";
 import { OemType } from "./settings/oem-type";
 import { ZendeskHelper } from "./zendesk-helper";
 
@@ -26,7 +26,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setPageContainer(null);
-  GlobalUtil.reset();
   vi.restoreAllMocks();
 });
 

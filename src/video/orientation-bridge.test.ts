@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint, ChannelError, linkedTransports } from "../platform/bridge";
 import { resetHostBridge } from "../platform/host-bridge";
-import { OrientationBridge, resetOrientationBridge } from "./orientation-bridge";
+import { OrientationBridge } from "./orientation-bridge";
 
 let calls: Array<[string, string, unknown]>;
 let host: BridgeEndpoint;
 
 beforeEach(() => {
-  resetOrientationBridge();
   calls = [];
   const [moduleSide, hostSide] = linkedTransports();
   const bridge = new BridgeEndpoint();
@@ -24,7 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetHostBridge();
   vi.unstubAllGlobals();
 });
 

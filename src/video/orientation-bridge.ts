@@ -4,6 +4,7 @@
  * comes back to the front. Nothing here fails its caller.
  */
 import { MethodChannel } from "../platform/channel";
+import { registerSingletonReset } from "../lib/singletons";
 
 export const ORIENTATION_CHANNEL = "ai.telv/orientation";
 export const SYSTEM_UI_CHANNEL = "platform/system-ui";
@@ -66,3 +67,5 @@ export const OrientationBridge = {
 export function resetOrientationBridge(): void {
   landscapeRequested = false;
 }
+
+registerSingletonReset(resetOrientationBridge);

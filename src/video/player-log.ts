@@ -1,4 +1,5 @@
 /** Where the video player writes its log lines; the start-up installs the module's facade. */
+import { registerSingletonReset } from "../lib/singletons";
 export type PlayerLogSink = (tag: string, text: string) => void;
 
 let sink: PlayerLogSink | null = null;
@@ -10,3 +11,5 @@ export function setPlayerLogSink(next: PlayerLogSink | null): void {
 export function playerLog(tag: string, text: string): void {
   sink?.(tag, text);
 }
+
+registerSingletonReset(() => setPlayerLogSink(null));

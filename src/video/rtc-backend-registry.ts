@@ -2,6 +2,7 @@
  * The live-stream backends by key. The live pages look their factory up under "default"; the
  * start-up registers the device-SDK backend there.
  */
+import { registerSingletonReset } from "../lib/singletons";
 export type LiveStreamAdapterFactory<Adapter = unknown> = (serialNumber: string) => Adapter;
 
 export const DEFAULT_BACKEND_KEY = "default";
@@ -25,3 +26,5 @@ export const RtcBackendRegistry = {
     factories.clear();
   },
 };
+
+registerSingletonReset(() => RtcBackendRegistry.reset());

@@ -1,4 +1,4 @@
-import { beforeAll, expect, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import { Locales } from "../../l10n";
 import {
   delayValueText,
@@ -8,7 +8,7 @@ import {
   switchPosition,
 } from "./mode-set-values";
 
-beforeAll(async () => {
+beforeEach(async () => {
   await Locales.load({ languageCode: "en" });
 });
 

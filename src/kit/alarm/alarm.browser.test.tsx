@@ -5,13 +5,12 @@ import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
 import { showCodeVerifyDialog } from "./number-verify-dialog";
 import { SecurityQuestionDialog } from "./security-question-dialog";
-import { GlobalSlidingButtonManager, SlidingButtonController } from "./sliding-button-controller";
+import { SlidingButtonController } from "./sliding-button-controller";
 import { SlidingResponseButton } from "./sliding-response-button";
 
 beforeEach(async () => {
   await setUpKit();
   await PhoneParse.instance.initData();
-  GlobalSlidingButtonManager.reset();
 });
 afterEach(() => {
   vi.useRealTimers();

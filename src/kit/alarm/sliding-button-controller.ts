@@ -6,6 +6,7 @@
  */
 import { makeAutoObservable, runInAction } from "mobx";
 import { Curves, tween, type Tween } from "../animation/tween";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export const CONFIRM_AT = 0.9;
 export const SETTLE_MS = 300;
@@ -166,3 +167,5 @@ export class SlidingButtonController {
     this.settle = null;
   }
 }
+
+registerSingletonReset(() => GlobalSlidingButtonManager.reset());

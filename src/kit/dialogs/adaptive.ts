@@ -2,6 +2,7 @@
  * The look of an adaptive alert: resolved by the phone's platform. The module runs in the
  * Android host, so the platform is Android unless a test or the dev host says otherwise.
  */
+import { registerSingletonReset } from "../../lib/singletons";
 export type AdaptiveStyle = "adaptive" | "material" | "iOS" | "macOS";
 
 export type TargetPlatform = "android" | "fuchsia" | "linux" | "windows" | "iOS" | "macOS";
@@ -43,3 +44,5 @@ export function resolveAdaptiveStyle(style: AdaptiveStyle, on: TargetPlatform = 
       return "material";
   }
 }
+
+registerSingletonReset(() => AdaptiveDialog.reset());

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
-import { AdaptiveDialog, setTargetPlatform } from "./adaptive";
+import { setTargetPlatform } from "./adaptive";
 import { OkCancelResult, showAlertDialog, showOkCancelAlertDialog } from "./alert-dialog";
 import { showCustomDialog } from "./custom-dialog";
 import { showOkCancelDialog, showOkDialog } from "./ok-cancel-dialog";
@@ -13,7 +13,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanUp();
-  AdaptiveDialog.reset();
 });
 
 const tapMask = async () => {

@@ -3,6 +3,7 @@
  * `--dp` to one design unit of the screen's width, so a size is CSS text and no script runs on a
  * resize. `dh` scales by the screen's height.
  */
+import { registerSingletonReset } from "../../lib/singletons";
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
@@ -47,3 +48,5 @@ export function padding(): number {
 export function resetLayout(): void {
   paddingValue = null;
 }
+
+registerSingletonReset(resetLayout);

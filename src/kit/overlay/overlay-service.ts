@@ -7,6 +7,7 @@
 import type { ReactNode } from "react";
 import type { Color } from "../theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "entry";
 
@@ -501,3 +502,5 @@ export function resetOverlays(): void {
   instance?.reset();
   instance = null;
 }
+
+registerSingletonReset(resetOverlays);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { BluetoothOpen, Permission, type CheckPermissionResult } from "../../platform/permissions/permission";
-import { resetAppColorSchemes, setThemeLaunchValues } from "../theme/color-scheme";
+import { setThemeLaunchValues } from "../theme/color-scheme";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
 import { showPermissionDialog, showPermissionDialogByResult } from "./show-permission-dialog";
@@ -12,7 +12,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanUp();
-  resetAppColorSchemes();
 });
 
 const bluetoothOff: CheckPermissionResult = {

@@ -3,7 +3,6 @@ import { page, userEvent } from "vitest/browser";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { copyWith } from "../text/text-style";
 import { TextStyles } from "../text/text-styles";
-import { resetTagColorCache } from "../svg/svg-picture-with-tag-color";
 import { DiffBean, PlanCompareController, RowType } from "./plan-compare-model";
 import { PlanCompareView } from "./plan-compare-view";
 import { TierHeaderWidget } from "./tier-header-widget";
@@ -11,7 +10,6 @@ import { TierHeaderWidget } from "./tier-header-widget";
 beforeEach(setUpKit);
 afterEach(() => {
   cleanUp();
-  resetTagColorCache();
 });
 
 const styles = {

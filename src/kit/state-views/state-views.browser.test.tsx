@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { resetAppColorSchemes, setThemeLaunchValues } from "../theme/color-scheme";
+import { setThemeLaunchValues } from "../theme/color-scheme";
 import { IconWidget } from "../icons/app";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { DefaultNetworkErrorWidget } from "./default-network-error-widget";
@@ -10,7 +10,6 @@ import { LoadingWidget } from "./loading-widget";
 beforeEach(setUpKit);
 afterEach(() => {
   cleanUp();
-  resetAppColorSchemes();
 });
 
 const fills = () => [...document.querySelectorAll("svg[data-icon] path")].map((p) => p.getAttribute("fill"));

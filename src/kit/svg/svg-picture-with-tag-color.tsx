@@ -13,6 +13,7 @@ import { dp } from "../layout/dp";
 import { LruCache } from "./lru-cache";
 import { SvgXmlParser } from "./svg-xml-parser";
 import "../kit.css";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export const DEFAULT_ID_TAG = "needChange";
 const CACHE_SIZE = 20;
@@ -157,3 +158,5 @@ export function SvgPictureWithTagColor({
     />
   );
 }
+
+registerSingletonReset(resetTagColorCache);

@@ -6,7 +6,6 @@ import {
   SvgPictureWithTagColor,
   getHexColor,
   loadSvgAsset,
-  resetTagColorCache,
   tagColorCacheSize,
 } from "./svg-picture-with-tag-color";
 import { SvgXmlParser } from "./svg-xml-parser";
@@ -14,7 +13,6 @@ import { SvgXmlParser } from "./svg-xml-parser";
 beforeEach(setUpKit);
 afterEach(() => {
   cleanUp();
-  resetTagColorCache();
   vi.restoreAllMocks();
 });
 

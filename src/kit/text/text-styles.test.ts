@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { dpValue, padding, resetLayout } from "../layout/dp";
+import { dpValue, padding } from "../layout/dp";
 import { copyWith, textStyleCss } from "./text-style";
 import { KitTextStyles, TextStyles } from "./text-styles";
 
 afterEach(() => {
-  resetLayout();
   vi.unstubAllGlobals();
 });
 

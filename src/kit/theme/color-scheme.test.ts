@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import {
   appPrimaryColor,
   initAppColorSchemes,
-  resetAppColorSchemes,
   setThemeLaunchValues,
   kitThemeColor,
   themeColor,
@@ -10,8 +9,6 @@ import {
 } from "./color-scheme";
 
 describe("app colour schemes", () => {
-  afterEach(() => resetAppColorSchemes());
-
   test("the default theme colour gives the kit's primaryContainer but keeps the app's own fixed roles", () => {
     initAppColorSchemes(0xff5ac4a7);
     const app = themeColor("light");

@@ -5,6 +5,7 @@
  * of its own.
  */
 import type { Color } from "./color";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export const COLOR_ROLES = [
   "primary",
@@ -204,3 +205,5 @@ export function cssColor(color: Color): string {
   const a = ((c >>> 24) & 0xff) / 255;
   return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Number(a.toFixed(3))})`;
 }
+
+registerSingletonReset(resetAppColorSchemes);

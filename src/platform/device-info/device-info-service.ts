@@ -2,6 +2,7 @@
 import { PlatformLog as Log } from "../platform-log";
 import { MethodChannel } from "../channel";
 import { isJsonObject } from "../../lib/json-codec";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export const DEVICE_CHANNEL = "platform/device";
 export const UNKNOWN_VERSION = "Unknown";
@@ -34,3 +35,5 @@ export class DeviceInfoService {
     return UNKNOWN_VERSION;
   }
 }
+
+registerSingletonReset(() => DeviceInfoService.reset());

@@ -6,6 +6,7 @@
  */
 import { isJsonObject } from "../../lib/json-codec";
 import type { EventType } from "./event-type";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export const REQUEST_EVENT_KEY = "ScanWifiListPage";
 export const ANSWER_EVENT_KEY = "flutter";
@@ -111,3 +112,5 @@ export function nativeBridge(): NativeBridge {
 export function resetNativeBridge(): void {
   instance = null;
 }
+
+registerSingletonReset(resetNativeBridge);

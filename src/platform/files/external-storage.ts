@@ -6,6 +6,7 @@
 import type { FileSystem, FsResult } from "./file-system";
 import { fail, ok } from "./file-system";
 import { OpfsFileSystem, isOpfsAvailable } from "./opfs-file-system";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export interface ExternalStorage {
   readonly fs: FileSystem;
@@ -51,3 +52,5 @@ function opfsProvider(): Provider {
     return ready;
   };
 }
+
+registerSingletonReset(resetExternalStorage);

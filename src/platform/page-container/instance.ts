@@ -1,5 +1,6 @@
 /** The process-wide page container, set once by the start-up (reset for tests). */
 import type { PageContainer } from "./page-container";
+import { registerSingletonReset } from "../../lib/singletons";
 
 let instance: PageContainer | null = null;
 
@@ -15,3 +16,5 @@ export function hasPageContainer(): boolean {
 export function setPageContainer(next: PageContainer | null): void {
   instance = next;
 }
+
+registerSingletonReset(() => setPageContainer(null));

@@ -5,7 +5,7 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "../../../devhost/core/permission-handlers";
-import { nativeBridge, resetNativeBridge, setEventBusChannel } from "../event-bus/native-bridge";
+import { nativeBridge, setEventBusChannel } from "../event-bus/native-bridge";
 import { BridgeEndpoint, linkedTransports } from "../bridge";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import { resetHostBridge } from "../host-bridge";
@@ -30,8 +30,6 @@ beforeEach(() => {
     sendEventToNative: (key, data) => moduleEnd.sendEvent(key, data),
     addEventListener: (key, listener) => moduleEnd.addEventListener(key, listener),
   }));
-  resetNativeBridge();
-  DeviceInfoService.reset();
   printed = [];
   vi.spyOn(console, "log").mockImplementation((line: unknown) => void printed.push(String(line)));
 });
@@ -39,8 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  resetHostBridge();
-  resetNativeBridge();
 });
 
 const names = (list: readonly PermissionValue[]) => list.map((p) => p.toString());

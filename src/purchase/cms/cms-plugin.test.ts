@@ -1,10 +1,10 @@
 import { isValidElement, type ReactElement } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { dp } from "../../kit/layout/dp";
 import { Locales, matchHostLanguage, setActiveLocale } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
-import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
+import { AppGlobal } from "../../services/settings/app-global";
 import { CmsGlobal } from "./cms-global";
 import { appleCancelGuide, cancelResultHeader } from "./cms-image-assets";
 import { CmsImageConfig, FULL_WIDTH } from "./cms-image-config";
@@ -14,7 +14,7 @@ import { CmsOemType } from "./cms-oem-type";
 import { ProductType, type ProductDetail } from "./cms-purchase-types";
 import { initCmsPlugin } from "./init-cms-plugin";
 
-beforeAll(async () => {
+beforeEach(async () => {
   await setActiveLocale(matchHostLanguage("en"));
 });
 
@@ -140,7 +140,6 @@ describe("navigation", () => {
   let hostCalls: string[];
 
   beforeEach(() => {
-    GlobalUtil.reset();
     const global = AppGlobal();
     global.themeColorHexValue = "#5AC4A7";
     global.shortSummaryPostSuccessGuidanceEnabled = true;
@@ -162,7 +161,6 @@ describe("navigation", () => {
 
   afterEach(() => {
     setPageContainer(null);
-    GlobalUtil.reset();
   });
 
   const stack = () => container.pages.map((p) => [p.settings.name, p.settings.arguments]);

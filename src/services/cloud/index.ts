@@ -8,6 +8,7 @@ import { AccountService } from "./account-service";
 import { ConsentService } from "./consent-service";
 import { DeviceService } from "./device-service";
 import { DeviceSettingService } from "./device-setting-service";
+import { registerSingletonReset } from "../../lib/singletons";
 
 /** Drops the four instances (tests). */
 export function resetServices(): void {
@@ -16,3 +17,5 @@ export function resetServices(): void {
   ConsentService.reset();
   AccountService.reset();
 }
+
+registerSingletonReset(resetServices);

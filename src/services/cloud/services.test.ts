@@ -11,7 +11,6 @@ let reply: GatewayReply;
 beforeEach(() => {
   posted = [];
   reply = { kind: "text", text: '{"result":1008,"msg":"busy","data":{"x":1}}' };
-  resetServices();
   setConnectivityChecker(() => Promise.resolve(true));
   setNoNetworkNotice(() => undefined);
   setNetworkPlugin({

@@ -1,8 +1,8 @@
-import { beforeAll, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Locales, matchHostLanguage, setActiveLocale } from "../../l10n";
 import { AppErrorCode, AppErrorUtil } from "./app-error-code";
 
-beforeAll(async () => {
+beforeEach(async () => {
   await setActiveLocale(matchHostLanguage("en"));
 });
 

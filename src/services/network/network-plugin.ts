@@ -5,6 +5,7 @@
  */
 import type { ChannelReply } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export const NETWORK_CHANNEL_NAME = "flutter_network_plugin";
 
@@ -47,3 +48,5 @@ export function networkPlugin(): NetworkPlugin {
 export function setNetworkPlugin(next: NetworkPlugin | null): void {
   instance = next;
 }
+
+registerSingletonReset(() => setNetworkPlugin(null));

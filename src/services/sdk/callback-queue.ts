@@ -5,6 +5,7 @@
  */
 import { isJsonObject } from "../../lib/json-codec";
 import { CallbackFault, type SdkCallbackObject } from "./sdk-callback";
+import { registerSingletonReset } from "../../lib/singletons";
 
 /** The outcome of one host "callback" call; a failure is answered to the host as an error. */
 export type CallbackDelivery =
@@ -69,3 +70,5 @@ export class CallbackQueue {
     return { kind: "delivered", finished };
   }
 }
+
+registerSingletonReset(() => CallbackQueue.reset());

@@ -36,14 +36,12 @@ let platform: FakePlatform;
 beforeEach(() => {
   platform = new FakePlatform();
   SDKPlatform.instance = platform;
-  CallbackQueue.reset();
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   SDKPlatform.instance = null;
-  CallbackQueue.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

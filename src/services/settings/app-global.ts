@@ -1,6 +1,7 @@
 /** The start-up settings that every page reads, filled once from the launch arguments. */
 import type { Color } from "../../kit/theme/color";
 import { OemType } from "./oem-type";
+import { registerSingletonReset } from "../../lib/singletons";
 
 function required<T>(value: T | undefined, name: string): T {
   if (value === undefined) throw new Error(`AppGlobal.${name} is read before the start-up has set it`);
@@ -58,3 +59,5 @@ export class GlobalUtil {
     appGlobal = null;
   }
 }
+
+registerSingletonReset(() => GlobalUtil.reset());

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import { ColorUtil } from "../../kit/theme/color";
 import { ShortSummaryPostSuccessGuidancePolicy } from "./guidance-policy";
@@ -61,8 +61,6 @@ describe("ShortSummaryPostSuccessGuidancePolicy.parseEnabled", () => {
 });
 
 describe("PersistentStorage", () => {
-  afterEach(() => PersistentStorage.reset());
-
   test("values round-trip as JSON text; a stored text that is not JSON comes back unchanged", async () => {
     const store = new MemoryKeyValueStore();
     await PersistentStorage.initStorage(store);

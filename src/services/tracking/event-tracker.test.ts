@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { HOST_CHANNEL_NAME } from "../../platform/host-channel-plugin";
 import { Event, type EventInit } from "./event";
-import { EventTracker, resetEventTracker } from "./event-tracker";
+import { EventTracker } from "./event-tracker";
 import { TrackerChannel } from "./tracker-channel";
 
 interface Sent {
@@ -15,7 +15,6 @@ interface Sent {
 let sent: Sent[];
 
 beforeEach(() => {
-  resetEventTracker();
   sent = [];
   const bridge = new BridgeEndpoint();
   bridge.observe((direction, text) => {
@@ -24,8 +23,6 @@ beforeEach(() => {
   });
   resetHostBridge(bridge);
 });
-
-afterEach(() => resetHostBridge());
 
 const spmOf = (init: EventInit) => new Event(init).spm;
 const send = (init: EventInit) => EventTracker.eventData(new Event({ data: {}, ...init }));

@@ -3,6 +3,7 @@
  * that led to it, whatever component sends it. Only two position ids are remembered.
  */
 import type { Event } from "./event";
+import { registerSingletonReset } from "../../lib/singletons";
 
 /** What the host receives as the "data" of a "track" call, in this key order. */
 export interface TrackPayload {
@@ -56,3 +57,5 @@ export function resetEventTracker(): void {
   lastRecord = null;
   lastPageViewSpm = null;
 }
+
+registerSingletonReset(resetEventTracker);

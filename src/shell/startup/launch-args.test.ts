@@ -14,7 +14,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  GlobalUtil.reset();
   vi.restoreAllMocks();
 });
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import type { RouteSettings } from "../../platform/page-container";
-import { OrientationBridge, resetOrientationBridge } from "../../video";
+import { OrientationBridge } from "../../video";
 import { quadLiveAppLifecycleNotifier, sendHomeChanged } from "../routes/typed/quad-live-route";
 import { AppGlobalPageVisibilityObserver as observer } from "./app-global-page-visibility-observer";
-import { resetEventTracker, type TrackPayload } from "../../services/tracking/event-tracker";
+import { type TrackPayload } from "../../services/tracking/event-tracker";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 import { asInt, asText } from "../../services/tracking/quad-track-values";
 
@@ -23,8 +23,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(1_000_000);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  resetEventTracker();
-  resetOrientationBridge();
   QuadTrackSession.clear();
   quadLiveAppLifecycleNotifier.set("resumed");
   sent = [];
@@ -49,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetHostBridge();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

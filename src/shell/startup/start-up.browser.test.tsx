@@ -5,17 +5,12 @@ import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { setPageContainer } from "../../platform/page-container";
 import { setRootViewState } from "../root/root-view-state";
-import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
-import { PersistentStorage } from "../../platform/persistent-storage";
+import { AppGlobal } from "../../services/settings/app-global";
 import { main } from "./start-up";
 
 afterEach(() => {
-  LoggerManager.reset();
-  PersistentStorage.reset();
-  GlobalUtil.reset();
   setPageContainer(null);
   setRootViewState(null);
-  resetHostBridge();
   document.body.replaceChildren();
 });
 
