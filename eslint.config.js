@@ -4,22 +4,11 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  {
-    ignores: [
-      "dist/**",
-      "node_modules/**",
-      "coverage/**",
-      "test-results/**",
-      "src/l10n/generated/**",
-      "**/*.mjs",
-      "eslint.config.js",
-    ],
-  },
+  { ignores: ["dist/**", "node_modules/**", "coverage/**", "test-results/**", "src/l10n/generated/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
@@ -34,6 +23,15 @@ export default tseslint.config(
     files: ["src/**", "devhost/**", "bench/bare/**"],
     plugins: { "react-hooks": reactHooks },
     rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // The JavaScript files are the Node scripts and tools (and this configuration).
+    files: ["**/*.js", "**/*.mjs"],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx"],
