@@ -5,17 +5,14 @@ import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "coverage/**", "src/l10n/generated/**", "**/*.mjs", "eslint.config.js"] },
+  { ignores: ["dist/**", "node_modules/**", "coverage/**", "test-results/**", "src/l10n/generated/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { "react-hooks": reactHooks, layers },
     rules: {
-      ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/consistent-type-imports": "error",
@@ -23,7 +20,24 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { layers },
     rules: { "layers/import-layers": "error" },
+  },
+  {
+    // The React code: the module, the dev host and the bench's bare page. (Playwright's fixtures
+    // call `use`, which the hooks rules would take for React's.)
+    files: ["src/**", "devhost/**", "bench/bare/**"],
+    plugins: { "react-hooks": reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // The JavaScript files are the Node scripts and tools (and this configuration).
+    files: ["**/*.js", "**/*.mjs"],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx"],

@@ -14,27 +14,38 @@ import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
 
+/** @typedef {import("./harness/harness").BenchTarget} BenchTarget */
+/** @typedef {import("./harness/harness").BenchRun} BenchRun */
+
 const AIMS = { startUpRatio: 1.5, startJsKiB: 150, lazyChunkKiB: 50 };
 const CPU_THROTTLING = 4;
 const runsArg = process.argv.indexOf("--runs");
 const RUNS = Math.max(10, Number(runsArg >= 0 ? process.argv[runsArg + 1] : process.env.BENCH_RUNS) || 12);
 
+/** @type {Array<{ name: string, run: () => void | Promise<void> }>} */
 const SECTIONS = [
   { name: "start-up", run: startUpSection },
   { name: "sizes", run: sizeSection },
   { name: "logging", run: loggingSection },
 ];
 
+/** @param {number} bytes */
 const kib = (bytes) => bytes / 1024;
+/** @param {number} bytes */
 const fmtKiB = (bytes) => `${kib(bytes).toFixed(1)} KiB`;
+/** @param {number} ms */
 const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
+/** @param {string} file */
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+/** @param {boolean} ok @param {string} text */
 const verdict = (ok, text) => console.log(`  ${ok ? "PASS" : "WARN"} ${text}`);
 
+/** @param {number[]} values at least one */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ i) => sorted[i] ?? Number.NaN;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 }
 
 // ---- start-up -------------------------------------------------------------------------------------
@@ -45,7 +56,9 @@ async function startUpSection() {
   );
   const server = await serveStatic(DIST);
   const browser = await launchChromium();
+  /** @type {string[]} */
   const errors = [];
+  /** @param {BenchTarget} target */
   const runOnce = async (target) => {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     page.on("console", (m) => m.type() === "error" && errors.push(`${target}: ${m.text()}`));
@@ -54,11 +67,17 @@ async function startUpSection() {
       await page.goto(`${server.origin}/bench/index.html`);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-      return await page.evaluate((t) => window.benchStart(t), target);
+      return await page.evaluate((t) => {
+        // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
+        const { benchStart } = window;
+        if (!benchStart) throw new Error("the bench page did not install benchStart");
+        return benchStart(t);
+      }, target);
     } finally {
       await page.close();
     }
   };
+  /** @type {Record<BenchTarget, BenchRun[]>} */
   const runs = { module: [], bare: [] };
   try {
     // One warm-up load each (the browser's own start-up costs), then alternate so drift hits both.
@@ -72,14 +91,16 @@ async function startUpSection() {
     await browser.close();
     await server.close();
   }
+  /** @param {BenchRun[]} list */
   const paint = (list) => list.map((r) => r.launchToPaintMs);
   const moduleMedian = median(paint(runs.module));
   const bareMedian = median(paint(runs.bare));
   const ratio = moduleMedian / bareMedian;
+  /** @param {BenchRun[]} list */
   const range = (list) => `${fmtMs(Math.min(...paint(list)))} .. ${fmtMs(Math.max(...paint(list)))}`;
   console.log(
     `  module: median ${fmtMs(moduleMedian)} (${range(runs.module)}); launch -> "ready" ${fmtMs(
-      median(runs.module.map((r) => r.launchToReadyMs)),
+      median(runs.module.flatMap((r) => r.launchToReadyMs ?? [])),
     )}; frame load ${fmtMs(median(runs.module.map((r) => r.frameLoadMs)))}`,
   );
   console.log(
@@ -96,18 +117,27 @@ async function startUpSection() {
 
 // ---- sizes ----------------------------------------------------------------------------------------
 
-/** The files that the module's index.html loads at start: scripts, their static imports, preloads, styles. */
+/**
+ * The files that the module's index.html loads at start: scripts, their static imports, preloads, styles.
+ * @param {string} moduleDir
+ */
 function startFiles(moduleDir) {
   const html = readFileSync(join(moduleDir, "index.html"), "utf8");
+  /** @type {string[]} */
   const refs = [];
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    /** @param {string} name */
     const attr = (name) => tag.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
-    if (tag.startsWith("<script") && attr("src")) refs.push(attr("src"));
-    if (tag.startsWith("<link") && /^(modulepreload|stylesheet)$/.test(attr("rel") ?? "") && attr("href")) {
-      refs.push(attr("href"));
+    const src = attr("src");
+    const href = attr("href");
+    if (tag.startsWith("<script") && src) refs.push(src);
+    if (tag.startsWith("<link") && /^(modulepreload|stylesheet)$/.test(attr("rel") ?? "") && href) {
+      refs.push(href);
     }
   }
+  /** @type {Set<string>} */
   const files = new Set();
+  /** @param {string} file */
   const visit = (file) => {
     if (files.has(file) || !existsSync(file)) return;
     files.add(file);
@@ -117,13 +147,17 @@ function startFiles(moduleDir) {
     for (const [, spec] of text.matchAll(
       /\b(?:import|export)\s*(?:[\w$*{][^"'`;()]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g,
     )) {
-      visit(resolve(dirname(file), spec));
+      if (spec) visit(resolve(dirname(file), spec));
     }
   };
   for (const ref of refs) visit(resolve(moduleDir, ref.replace(/^\//, "./")));
   return [...files];
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]} every file under it
+ */
 function listFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -136,9 +170,11 @@ function sizeSection() {
   const start = startFiles(moduleDir);
   const startJs = start.filter((f) => f.endsWith(".js"));
   const startCss = start.filter((f) => f.endsWith(".css"));
+  /** @param {string[]} files */
   const sum = (files) => files.reduce((total, f) => total + gzipSize(f), 0);
   const jsBytes = sum(startJs);
   const cssBytes = sum(startCss);
+  /** @param {string} f */
   const name = (f) => relative(moduleDir, f);
   console.log(
     `  start (gzip): JS ${fmtKiB(jsBytes)} in ${startJs.length} file(s), CSS ${fmtKiB(cssBytes)} in ${startCss.length} file(s)`,
@@ -191,7 +227,11 @@ async function loggingSection() {
     encoding: "utf8",
     timeout: 120_000,
   });
-  const result = JSON.parse(output.trim().split("\n").at(-1));
+  // The bench's figures are its last line; anything before is its own output.
+  const last = output.trim().split("\n").at(-1) ?? "";
+  /** @type {unknown} */
+  const figures = JSON.parse(last);
+  const result = /** @type {Record<string, unknown>} */ (figures);
   for (const [key, value] of Object.entries(result)) {
     console.log(`  ${key}: ${typeof value === "number" ? Number(value.toFixed(3)) : JSON.stringify(value)}`);
   }
@@ -200,7 +240,7 @@ async function loggingSection() {
 // ---- main -----------------------------------------------------------------------------------------
 
 async function main() {
-  for (const target of ["module", "bare", "harness"]) {
+  for (const target of /** @type {const} */ (["module", "bare", "harness"])) {
     console.log(`building ${target}...`);
     await buildTarget(target);
   }

@@ -1,5 +1,5 @@
 // Runs every test: type check, lint, the unit and browser projects of Vitest and the
-// end-to-end smoke against the built dev host. Ends with one line "N passed, N failed".
+// end-to-end tests against the built dev host. Ends with one line "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,46 +13,84 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 let passed = 0;
 let failed = 0;
+/** @type {string[]} */
 const problems = [];
 
-function run(label, command, args) {
+/**
+ * Runs one step with the repository's local tools; a non-zero exit is a problem of the run.
+ * @param {string} label
+ * @param {string[]} args the tool and its arguments
+ * @param {NodeJS.ProcessEnv} [extraEnv]
+ */
+function run(label, args, extraEnv = {}) {
   console.log(`\n── ${label} ──`);
-  const result = spawnSync(command, args, {
+  const result = spawnSync("npx", ["--no-install", ...args], {
     cwd: ROOT,
-    stdio: ["ignore", "pipe", "inherit"],
-    env,
-    encoding: "utf8",
+    stdio: ["ignore", "inherit", "inherit"],
+    env: { ...env, ...extraEnv },
   });
-  process.stdout.write(result.stdout ?? "");
   if (result.status !== 0) problems.push(`${label} exited with ${result.status ?? result.signal}`);
   return result;
 }
 
-const npx = (args) => ["npx", ["--no-install", ...args]];
-
-run("type check", ...npx(["tsc", "-p", "tsconfig.json", "--noEmit"]));
-run("lint", ...npx(["eslint", ".", "--max-warnings=0"]));
-
-const report = join(mkdtempSync(join(tmpdir(), "vitest-")), "report.json");
-const vitest = run(
-  "unit and browser tests",
-  ...npx(["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${report}`]),
-);
-try {
-  const json = JSON.parse(readFileSync(report, "utf8"));
-  passed += json.numPassedTests ?? 0;
-  failed +=
-    (json.numFailedTests ?? 0) +
-    (json.numTotalTestSuites > 0 && json.success === false && json.numFailedTests === 0 ? 1 : 0);
-} catch {
-  if (vitest.status !== 0) failed += 1;
+/**
+ * Reads a test run's JSON report; undefined when the run wrote none.
+ * @template T
+ * @param {string} file
+ * @returns {T | undefined}
+ */
+function readReport(file) {
+  try {
+    /** @type {unknown} */
+    const report = JSON.parse(readFileSync(file, "utf8"));
+    return /** @type {T} */ (report);
+  } catch {
+    return undefined;
+  }
 }
 
-const e2e = run("end-to-end smoke", "node", ["e2e/run.mjs", "--build"]);
-const e2eLine = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout ?? "");
-if (e2eLine) {
-  passed += Number(e2eLine[1]);
-  failed += Number(e2eLine[2]);
+/** @param {string} prefix */
+const reportFile = (prefix) => join(mkdtempSync(join(tmpdir(), prefix)), "report.json");
+
+run("type check", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
+run("lint", ["eslint", ".", "--max-warnings=0"]);
+
+const vitestReport = reportFile("vitest-");
+const vitest = run("unit and browser tests", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${vitestReport}`,
+]);
+/** @type {{ numPassedTests?: number, numFailedTests?: number, numTotalTestSuites?: number, success?: boolean } | undefined} */
+const vitestJson = readReport(vitestReport);
+if (vitestJson) {
+  passed += vitestJson.numPassedTests ?? 0;
+  failed +=
+    (vitestJson.numFailedTests ?? 0) +
+    ((vitestJson.numTotalTestSuites ?? 0) > 0 &&
+    vitestJson.success === false &&
+    vitestJson.numFailedTests === 0
+      ? 1
+      : 0);
+} else if (vitest.status !== 0) {
+  failed += 1;
+}
+
+// Playwright's list reporter prints the run; its json reporter writes the outcome to the file.
+const e2eReport = reportFile("playwright-");
+const e2e = run("end-to-end tests", ["playwright", "test", "--reporter=list,json"], {
+  PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport,
+});
+/** @type {{ stats: { expected: number, unexpected: number, flaky: number }, errors: unknown[] } | undefined} */
+const e2eJson = readReport(e2eReport);
+if (e2eJson) {
+  // A flaky test is one that passed on its retry.
+  passed += e2eJson.stats.expected + e2eJson.stats.flaky;
+  failed += e2eJson.stats.unexpected;
+  // An error outside the tests: the build, the global setup, the run's time limit.
+  if (e2eJson.stats.unexpected === 0 && (e2eJson.errors.length > 0 || e2e.status !== 0)) failed += 1;
 } else {
   failed += 1;
 }

@@ -1,5 +1,5 @@
-// Headless Chromium for the e2e smoke and the bench: the system's Chromium, found by
-// scripts/find-chromium.mjs, started with the flags the tests use everywhere.
+// Headless Chromium for the bench: the system's Chromium, found by scripts/find-chromium.mjs,
+// started with the flags the tests use everywhere (the Playwright configuration passes the same).
 import { chromium } from "playwright-core";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 

@@ -9,6 +9,9 @@ import { build } from "vite";
 export const REPO = resolve(import.meta.dirname, "../..");
 export const DIST = resolve(REPO, "dist");
 
+/** @typedef {"module" | "devhost" | "bare" | "harness"} BuildTarget */
+
+/** @type {Readonly<Record<BuildTarget, { root: string, outDir: string, ownConfig?: boolean }>>} */
 const TARGETS = {
   module: { root: REPO, outDir: resolve(DIST, "module") },
   devhost: { root: resolve(REPO, "devhost"), outDir: resolve(DIST, "devhost") },
@@ -17,12 +20,12 @@ const TARGETS = {
   harness: { root: resolve(REPO, "bench/harness"), outDir: resolve(DIST, "bench"), ownConfig: false },
 };
 
-/** @param {keyof typeof TARGETS} target */
+/** @param {BuildTarget} target */
 export function isBuilt(target) {
   return existsSync(resolve(TARGETS[target].outDir, "index.html"));
 }
 
-/** @param {keyof typeof TARGETS} target */
+/** @param {BuildTarget} target */
 export async function buildTarget(target) {
   const { root, outDir, ownConfig = true } = TARGETS[target];
   // The configuration reads BUILD_TARGET when Vite loads it, once per build.
@@ -44,7 +47,7 @@ export async function buildTarget(target) {
 
 /**
  * Builds the targets that are missing, or all of them when `force` is set.
- * @param {Array<keyof typeof TARGETS>} targets
+ * @param {BuildTarget[]} targets
  * @param {boolean} force
  */
 export async function ensureBuilt(targets, force) {

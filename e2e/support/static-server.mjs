@@ -1,9 +1,11 @@
 // A small static file server for dist/ on 127.0.0.1 (the module at /module/, the dev host at
 // /devhost/, the bench pages at /bare/ and /bench/). Extra routes serve generated pages.
+import { once } from "node:events";
 import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -58,7 +60,8 @@ export async function serveStatic(rootDir, pages = {}) {
     });
     createReadStream(file).pipe(response);
   });
-  await new Promise((resolveListen) => server.listen(0, "127.0.0.1", resolveListen));
+  server.listen(0, "127.0.0.1");
+  await once(server, "listening");
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : 0;
   return {

@@ -10,35 +10,72 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+/** @typedef {import("./generate.mjs").Manifest} Manifest */
+/** @typedef {import("./generate.mjs").ManifestEntry} ManifestEntry */
+/** @typedef {import("./generate.mjs").PluralMessage} PluralMessage */
+/** @typedef {import("./generate.mjs").TemplatePieces} TemplatePieces */
+/**
+ * A product document: its file name without ".md", and its lines.
+ * @typedef {{ name: string, lines: string[] }} Document
+ */
+/**
+ * A text that a document pairs with a key: where (document:line) and how it was found.
+ * @typedef {{ key: string, text: string, where: string, how: string }} Quote
+ */
+/**
+ * A row of a templates table: the routine number, the key, the argument count, the template
+ * cell, whether the arguments are read as numbers, and the row's note.
+ * @typedef {{ routine: number, key: string, params: number, cell: string, read: boolean, note: string }} TemplateRow
+ */
+/**
+ * The decisions taken by hand (review.json).
+ * @typedef {object} Review
+ * @property {string[]} locales
+ * @property {Record<string, string>} [texts] the text of a key whose quotes conflict or describe it
+ * @property {Array<{ key: string, text: string }>} [rejectQuotes] quotes that are no catalogue text
+ * @property {string[]} [notQuoted] keys mentioned in the documents that have no text there
+ * @property {Record<string, TemplatePieces>} [templates] templates whose cell cannot be read
+ * @property {Record<string, PluralMessage>} [plural] parameterised keys that are plurals
+ * @property {Record<string, string[]>} [accessorArgs] fixed arguments of an accessor
+ */
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const QUOTED = '"([^"\\n]*)"';
 const KEY_GROUP_LINE = /^\*\*([a-z]|Capital letters)\*\* \((\d+) keys\): (.*)$/;
 const TEMPLATE_ROW = /^\| `m(\d+)` \| `([A-Za-z0-9_]+)` \| (\d) \| (.*) \| (yes|no)(; ([^|]*))? \|$/;
 
+/** @param {string} a @param {string} b */
 export function codeUnitCompare(a, b) {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** The key list: "a to b" runs expanded by their trailing number, then sorted by code units. */
+/**
+ * The key list: "a to b" runs expanded by their trailing number, then sorted by code units.
+ * @param {Document[]} documents
+ */
 export function readKeyList(documents) {
+  /** @type {string[]} */
   const keys = [];
   for (const { lines } of documents) {
     for (const line of lines) {
       const m = KEY_GROUP_LINE.exec(line);
       if (!m) continue;
+      const [, letter, announced, list = ""] = m;
+      /** @type {string[]} */
       const group = [];
-      for (const r of m[3].matchAll(/`([A-Za-z0-9_]+)`( to `([A-Za-z0-9_]+)`)?/g)) {
-        if (!r[3]) {
-          group.push(r[1]);
+      for (const [run, first = "", , last] of list.matchAll(/`([A-Za-z0-9_]+)`( to `([A-Za-z0-9_]+)`)?/g)) {
+        if (!last) {
+          group.push(first);
           continue;
         }
-        const from = /^(.*?)(\d+)$/.exec(r[1]);
-        const to = /^(.*?)(\d+)$/.exec(r[3]);
-        if (!from || !to || from[1] !== to[1]) throw new Error(`unreadable run ${r[0]}`);
-        for (let n = Number(from[2]); n <= Number(to[2]); n++) group.push(from[1] + n);
+        const from = /^(.*?)(\d+)$/.exec(first);
+        const to = /^(.*?)(\d+)$/.exec(last);
+        if (!from || !to || from[1] !== to[1]) throw new Error(`unreadable run ${run}`);
+        const [, stem = ""] = from;
+        for (let n = Number(from[2]); n <= Number(to[2]); n++) group.push(stem + n);
       }
-      if (group.length !== Number(m[2]))
-        throw new Error(`group ${m[1]}: ${group.length} keys, ${m[2]} announced`);
+      if (group.length !== Number(announced))
+        throw new Error(`group ${letter}: ${group.length} keys, ${announced} announced`);
       keys.push(...group);
     }
   }
@@ -48,8 +85,11 @@ export function readKeyList(documents) {
 /**
  * A template cell such as `"Pay " + {1} + "/home/year"` as pieces: texts and argument numbers.
  * "line feed" stands for the character itself.
+ * @param {string} cell
+ * @returns {TemplatePieces | null} null when the cell is not a template
  */
 export function parseTemplate(cell) {
+  /** @type {TemplatePieces} */
   const pieces = [];
   const re = /\s*(?:"([^"]*)"|\{(\d)\}|(line feed))\s*(\+|$)/y;
   let m;
@@ -62,37 +102,44 @@ export function parseTemplate(cell) {
   }
   if (at !== cell.length) return null;
   // Adjacent literal pieces join into one.
+  /** @type {TemplatePieces} */
   const joined = [];
   for (const p of pieces) {
-    if (typeof p === "string" && typeof joined.at(-1) === "string") joined[joined.length - 1] += p;
+    const previous = joined.at(-1);
+    if (typeof p === "string" && typeof previous === "string") joined[joined.length - 1] = previous + p;
     else joined.push(p);
   }
   return joined;
 }
 
+/** @param {Document[]} documents */
 export function readTemplates(documents) {
+  /** @type {TemplateRow[]} */
   const templates = [];
   for (const { lines } of documents) {
     for (const line of lines) {
       const m = TEMPLATE_ROW.exec(line);
       if (!m) continue;
+      const [, routine, key = "", params, cell = "", read, , note] = m;
       templates.push({
-        routine: Number(m[1]),
-        key: m[2],
-        params: Number(m[3]),
-        cell: m[4],
-        read: m[5] === "yes",
-        note: m[7]?.trim() ?? "",
+        routine: Number(routine),
+        key,
+        params: Number(params),
+        cell,
+        read: read === "yes",
+        note: note?.trim() ?? "",
       });
     }
   }
   return templates.sort((a, b) => a.routine - b.routine);
 }
 
+/** @param {string} line */
 function isTableDivider(line) {
   return /^\|[\s:|-]+\|$/.test(line);
 }
 
+/** @param {string} line */
 function cellsOf(line) {
   return line
     .split("|")
@@ -100,11 +147,18 @@ function cellsOf(line) {
     .map((c) => c.trim());
 }
 
-/** Every quoted text that the documents pair with a key, with where and how it was found. */
+/**
+ * Every quoted text that the documents pair with a key, with where and how it was found.
+ * @param {Document[]} documents
+ * @param {ReadonlySet<string>} keySet
+ */
 export function findQuotes(documents, keySet) {
+  /** @type {Quote[]} */
   const found = [];
+  /** @param {string} key @param {string} text @param {string} where @param {string} how */
   const add = (key, text, where, how) => found.push({ key, text, where, how });
   // After a key in backticks: `key` ("Text"), `key` "Text", `key`: "Text", `key` (English "Text").
+  /** @type {Array<[how: string, re: RegExp]>} */
   const afterBackticked = [
     ["paren", new RegExp("^\\s*\\(\\s*" + QUOTED)],
     ["space", new RegExp("^ " + QUOTED)],
@@ -113,6 +167,7 @@ export function findQuotes(documents, keySet) {
     ["yields", new RegExp("^ yields " + QUOTED)],
   ];
   // After a key in double quotes: "key" ("Text"), "key", English "Text".
+  /** @type {Array<[how: string, re: RegExp]>} */
   const afterQuoted = [
     ["paren", new RegExp("^\\s*\\(\\s*" + QUOTED + "\\)")],
     ["space", new RegExp("^ " + QUOTED)],
@@ -122,6 +177,7 @@ export function findQuotes(documents, keySet) {
   const bareBefore = new RegExp(QUOTED + " \\(([A-Za-z0-9_]+)[),;]", "g");
   const pair = new RegExp('\\("([A-Za-z0-9_]+)", ' + QUOTED + "\\)", "g");
   for (const { name, lines } of documents) {
+    /** @type {string[] | null} */
     let header = null;
     lines.forEach((line, index) => {
       const where = `${name}:${index + 1}`;
@@ -138,65 +194,78 @@ export function findQuotes(documents, keySet) {
               if (c === english || !/key|source|message/i.test(header[c] ?? "")) continue;
               const cell =
                 cells[c] === "same" ? (cells[header.indexOf("server key")] ?? "") : (cells[c] ?? "");
-              const k = /^([`"]?)([A-Za-z0-9_]+)\1$/.exec(cell);
-              if (!k || !keySet.has(k[2])) continue;
+              const [, , key = ""] = /^([`"]?)([A-Za-z0-9_]+)\1$/.exec(cell) ?? [];
+              if (!keySet.has(key)) continue;
               const text = cells[english] ?? "";
               const t = new RegExp("^" + QUOTED + "(\\s*\\(.*\\))?$").exec(text);
-              if (t) add(k[2], t[1], where, "table");
-              else if (text.includes('"')) add(k[2], text, where, "table-composite");
+              if (t) add(key, t[1] ?? "", where, "table");
+              else if (text.includes('"')) add(key, text, where, "table-composite");
             }
           }
         }
       } else header = null;
       for (const m of line.matchAll(/`([A-Za-z0-9_]+)`/g)) {
-        const key = m[1];
+        const [named, key = ""] = m;
         if (!keySet.has(key)) continue;
-        const rest = line.slice(m.index + m[0].length);
+        const rest = line.slice(m.index + named.length);
         for (const [how, re] of afterBackticked) {
           const t = re.exec(rest);
           if (t) {
-            add(key, t[1], where, how);
+            add(key, t[1] ?? "", where, how);
             break;
           }
         }
         const b = before.exec(line.slice(0, m.index));
-        if (b) add(key, b[1], where, "before");
+        if (b) add(key, b[1] ?? "", where, "before");
       }
       for (const m of line.matchAll(/"([A-Za-z0-9_]+)"/g)) {
-        const key = m[1];
+        const [named, key = ""] = m;
         if (!keySet.has(key)) continue;
-        const rest = line.slice(m.index + m[0].length);
+        const rest = line.slice(m.index + named.length);
         for (const [how, re] of afterQuoted) {
           const t = re.exec(rest);
           if (t) {
-            add(key, t[1], where, "quoted-key " + how);
+            add(key, t[1] ?? "", where, "quoted-key " + how);
             break;
           }
         }
       }
-      for (const m of line.matchAll(pair)) if (keySet.has(m[1])) add(m[1], m[2], where, "pair");
-      for (const m of line.matchAll(bareBefore)) if (keySet.has(m[2])) add(m[2], m[1], where, "bare");
+      for (const [, key = "", text = ""] of line.matchAll(pair))
+        if (keySet.has(key)) add(key, text, where, "pair");
+      for (const [, text = "", key = ""] of line.matchAll(bareBefore))
+        if (keySet.has(key)) add(key, text, where, "bare");
     });
   }
   return found;
 }
 
-/** Keys named in backticks anywhere outside the key list, with where. */
+/**
+ * Keys named in backticks anywhere outside the key list, with where.
+ * @param {Document[]} documents
+ * @param {ReadonlySet<string>} keySet
+ */
 export function findMentions(documents, keySet) {
+  /** @type {Map<string, string[]>} */
   const mentions = new Map();
   for (const { name, lines } of documents) {
     lines.forEach((line, index) => {
       if (KEY_GROUP_LINE.test(line)) return;
-      for (const m of line.matchAll(/`([A-Za-z0-9_]+)`/g)) {
-        if (!keySet.has(m[1])) continue;
-        if (!mentions.has(m[1])) mentions.set(m[1], []);
-        mentions.get(m[1]).push(`${name}:${index + 1}`);
+      for (const [, key = ""] of line.matchAll(/`([A-Za-z0-9_]+)`/g)) {
+        if (!keySet.has(key)) continue;
+        const at = mentions.get(key) ?? [];
+        mentions.set(key, at);
+        at.push(`${name}:${index + 1}`);
       }
     });
   }
   return mentions;
 }
 
+/**
+ * The Markdown documents of a folder, by file name.
+ * @param {string} dir
+ * @returns {Document[]}
+ */
 export function readDocuments(dir) {
   return fs
     .readdirSync(dir)
@@ -208,6 +277,15 @@ export function readDocuments(dir) {
     }));
 }
 
+/**
+ * @param {string} file
+ * @returns {unknown}
+ */
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(file, "utf8"));
+}
+
+/** @param {string} key */
 function placeholderText(key) {
   return `⟦${key}⟧`;
 }
@@ -220,7 +298,7 @@ async function main() {
     process.exit(2);
   }
   const reportAt = args.indexOf("--report") >= 0 ? args[args.indexOf("--report") + 1] : null;
-  const review = JSON.parse(fs.readFileSync(path.join(here, "review.json"), "utf8"));
+  const review = /** @type {Review} */ (readJson(path.join(here, "review.json")));
   const documents = readDocuments(dir);
   const keys = readKeyList(documents);
   const keySet = new Set(keys);
@@ -228,40 +306,49 @@ async function main() {
   const quotes = findQuotes(documents, keySet);
   const mentions = findMentions(documents, keySet);
 
+  /** @type {Map<string, Quote[]>} */
   const byKey = new Map();
   for (const q of quotes) {
     if ((review.rejectQuotes ?? []).some((r) => r.key === q.key && r.text === q.text)) continue;
-    if (!byKey.has(q.key)) byKey.set(q.key, []);
-    byKey.get(q.key).push(q);
+    const list = byKey.get(q.key) ?? [];
+    byKey.set(q.key, list);
+    list.push(q);
   }
   const templateByKey = new Map(templates.map((t) => [t.key, t]));
+  /** @type {string[]} */
   const problems = [];
+  /** @type {ManifestEntry[]} */
   const messages = [];
   for (const key of keys) {
     const template = templateByKey.get(key);
     if (template) {
-      const pieces = review.plural?.[key] ? [] : (review.templates?.[key] ?? parseTemplate(template.cell));
-      if (!pieces) problems.push(`${key}: template not readable: ${template.cell}`);
+      const plural = review.plural?.[key];
+      /** @type {ManifestEntry} */
       const entry = { key, routine: template.routine, params: template.params };
-      if (review.plural?.[key]) entry.plural = review.plural[key];
-      else entry.template = pieces;
+      if (plural) entry.plural = plural;
+      else {
+        const pieces = review.templates?.[key] ?? parseTemplate(template.cell);
+        if (pieces) entry.template = pieces;
+        else problems.push(`${key}: template not readable: ${template.cell}`);
+      }
       if (template.read && /integer/.test(template.note)) entry.integers = true;
-      if (review.accessorArgs?.[key]) entry.accessorArgs = review.accessorArgs[key];
+      const accessorArgs = review.accessorArgs?.[key];
+      if (accessorArgs) entry.accessorArgs = accessorArgs;
       messages.push(entry);
       continue;
     }
     const decided = review.texts?.[key];
     const all = byKey.get(key) ?? [];
     const candidates = [...new Set(all.filter((q) => q.how !== "table-composite").map((q) => q.text))];
+    const [first] = candidates;
     if (decided !== undefined) {
       messages.push({ key, text: decided, source: "quoted" });
-    } else if (candidates.length === 1) {
-      messages.push({ key, text: candidates[0], source: "quoted" });
-    } else if (candidates.length > 1) {
-      problems.push(
-        `${key}: conflicting quotes ${JSON.stringify(byKey.get(key).map((q) => [q.text, q.where, q.how]))}`,
-      );
-      messages.push({ key, text: candidates[0], source: "quoted" });
+    } else if (first !== undefined) {
+      if (candidates.length > 1)
+        problems.push(
+          `${key}: conflicting quotes ${JSON.stringify(all.map((q) => [q.text, q.where, q.how]))}`,
+        );
+      messages.push({ key, text: first, source: "quoted" });
     } else {
       if (all.length > 0)
         problems.push(`${key}: only described ${JSON.stringify(all.map((q) => [q.text, q.where]))}`);
@@ -294,7 +381,8 @@ async function main() {
   for (const p of problems) console.log("  " + p);
 
   const at = path.join(here, "manifest.json");
-  const previous = fs.existsSync(at) ? JSON.parse(fs.readFileSync(at, "utf8")) : null;
+  const previous = fs.existsSync(at) ? /** @type {Partial<Manifest>} */ (readJson(at)) : null;
+  /** @type {Manifest} */
   const manifest = {
     sourceLocale: "en",
     locales: review.locales,

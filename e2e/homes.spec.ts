@@ -1,0 +1,183 @@
+// The homes journey through the dev host: a home added and renamed, locations added and deleted
+// up to the last one, a freshly bound camera named and placed, and the away mode set up from its
+// preset for the first time and opened again.
+//
+// Each step drives the visible page by its automation keys, as a tester's finger would.
+import type { Devhost } from "./support/devhost";
+import { expect, test } from "./support/fixtures";
+
+/** The page actions and checks of the journey, by automation key. */
+function keyActions(devhost: Devhost) {
+  const { module } = devhost;
+  const visible = (key: string) => module.locator(`[data-key="${key}"]:visible`).last();
+  return {
+    visible,
+    click: (key: string) => visible(key).click(),
+    fill: (key: string, text: string) =>
+      module.locator(`[data-key="${key}"]:visible input`).last().fill(text),
+    waitFor: (key: string) => expect(visible(key)).toBeVisible(),
+    gone: (key: string) => expect(module.locator(`[data-key="${key}"]`)).toHaveCount(0),
+    hasText: (key: string, text: string, message: string) =>
+      expect(visible(key), message).toContainText(text, { useInnerText: true }),
+    toast: (text: string) =>
+      expect(
+        module.locator("[data-overlay-top]").getByText(text, { exact: true }).first(),
+        `a toast "${text}"`,
+      ).toBeVisible(),
+    /** Leaves with the back key, page by page, until the module's stack is empty. */
+    backToEmpty: async () => {
+      const sections = module.locator("section[data-route]");
+      for (let tries = 0; (await sections.count()) > 0; tries++) {
+        if (tries === 10) {
+          const left = await sections.evaluateAll((s) => s.map((e) => (e as HTMLElement).dataset.route));
+          throw new Error(`pages stayed after the back key: ${left.join(", ")}`);
+        }
+        await devhost.back();
+        await devhost.page.waitForTimeout(150);
+      }
+    },
+  };
+}
+
+async function expectOpen(devhost: Devhost, name: string, args: unknown): Promise<void> {
+  const outcome = await devhost.openRoute(name, args);
+  expect(outcome?.opened, `"openPage" ${name} was answered ${JSON.stringify(outcome)}`).toBe(true);
+}
+
+test("homes journey: homes, locations, placing a device, a security mode", async ({ devhost }) => {
+  const { visible, click, fill, waitFor, gone, hasText, toast, backToEmpty } = keyActions(devhost);
+  const homeList = "flutter_select_home_page/homepage";
+  const newHome = `${homeList}/home_901`;
+  const editHome = "flutter_mode_edit_home_page/edithomepage";
+
+  await test.step("a home: added, then renamed", async () => {
+    expect(await devhost.useScenario("hubOwner"), "the hubOwner scenario exists").toBe(true);
+    await expectOpen(devhost, "flutter_select_home_page", { homeId: -1, isFirstOpen: false });
+    await click(`${homeList}/add`);
+    await fill("flutter_mode_add_home_page/addhomepage/name", "Lake House");
+    await click("flutter_mode_add_home_page/addhomepage/save");
+    await gone("flutter_mode_add_home_page/addhomepage/root");
+    await hasText(newHome, "Lake House", "the added home is listed");
+
+    await click(newHome);
+    await fill(`${editHome}/name`, "Lake Cabin");
+    await click(`${editHome}/save`);
+    await gone(`${editHome}/root`);
+    await hasText(newHome, "Lake Cabin", "the renamed home is listed");
+  });
+
+  await test.step("its locations: two added, one deleted, the last one kept", async () => {
+    await click(newHome);
+    await click(`${editHome}/manage_location`);
+    const locations = "flutter_mode_location_page/locationpage";
+    const editor = "flutter_mode_edit_location_page/editlocationpage";
+    for (const name of ["Dock", "Shed"]) {
+      await click(`${locations}/add`);
+      await fill(`${editor}/name`, name);
+      await click(`${editor}/save`);
+      await gone(`${editor}/root`);
+    }
+    await waitFor(`${locations}/location_9002`);
+    await click(`${locations}/location_9001`);
+    await click(`${editor}/delete`);
+    await devhost.module
+      .locator('[data-key="window/deletelocationdialog/root"]')
+      .getByText("Delete", { exact: true })
+      .click();
+    await toast("Delete location successfully");
+    await gone(`${locations}/location_9001`);
+    await click(`${locations}/location_9002`);
+    await click(`${editor}/delete`);
+    await toast("This is the last location.");
+    const requests = (await devhost.cloudRequests()).map((r) => r.path);
+    expect(
+      requests.filter((p) => p === "/location/deletelocation"),
+      "one location posted for deletion: the rule refuses the last one before the server",
+    ).toHaveLength(1);
+    await devhost.back();
+    await gone(`${editor}/root`);
+    for (const route of [
+      "flutter_mode_location_page",
+      "flutter_mode_edit_home_page",
+      "flutter_select_home_page",
+    ]) {
+      await devhost.back();
+      await expect(devhost.section(route)).toHaveCount(0);
+    }
+  });
+
+  await test.step("a bound camera: named and placed; the host hears that the bind is complete", async () => {
+    const eventsBefore = (await devhost.messages()).length;
+    await expectOpen(devhost, "flutter_bind_device_name_page", {
+      serialNumber: "WC40S2405000901",
+      isFlutterPage: true,
+      isAPMode: false,
+      spmB: "bind_success_page",
+    });
+    await fill("flutter_bind_device_name_page/devicenamepage/name", "Hall Camera");
+    await click("flutter_bind_device_name_page/devicenamepage/next");
+    const step = "flutter_bind_home_location_page/homelocationpage";
+    await click(`${step}/chip_garden`);
+    await click(`${step}/next`);
+    await expect
+      .poll(
+        async () =>
+          (await devhost.messages())
+            .slice(eventsBefore)
+            .some((m) => m.direction === "toHost" && m.summary === "event BindResultEvent"),
+        { message: 'the host receives "BindResultEvent"' },
+      )
+      .toBe(true);
+    const placed = (await devhost.cloudRequests()).find((r) => r.path === "/device/binddevicelocation");
+    expect(placed?.result, `the placement is accepted: ${JSON.stringify(placed)}`).toBe(0);
+    await backToEmpty();
+  });
+
+  await test.step("the away mode: guidance the first time, the preset edited and saved, then straight in", async () => {
+    const modeSet = "flutter_mode_set/modesetpage";
+    const garden = "bc22s2311000201";
+    const notifications = `${modeSet}/switch_${garden}_pushignoredswitch`;
+    const alarmDelay = `${modeSet}/delay_alarmdelay`;
+
+    await expectOpen(devhost, "flutter_mode_settings_page", { homeId: 501 });
+    await click("flutter_mode_settings_page/modesettingspage/mode_away");
+    await click("window/modesetguidance/preset");
+    await waitFor(notifications);
+    expect(
+      (await devhost.pages()).map((p) => p.name),
+      "the guidance page does not stay under the mode set page",
+    ).not.toContain("flutter_mode_guidance_page");
+    await expect(visible(notifications), "the away preset shows motion notifications on").toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await click(notifications);
+    await click(alarmDelay);
+    await click("flutter_mode_set_delay_page/modesetdelaypage/option_60");
+    await gone("flutter_mode_set_delay_page/modesetdelaypage/root");
+    await hasText(alarmDelay, "60 s", "the chosen alarm delay is shown");
+    await click(`${modeSet}/save`);
+    await toast("Saved successfully!");
+    await gone(`${modeSet}/root`);
+
+    await click("flutter_mode_settings_page/modesettingspage/mode_away");
+    await waitFor(alarmDelay);
+    expect(
+      await devhost.module.locator('[data-key="window/modesetguidance/root"]').isVisible(),
+      "no guidance again for a mode already seen",
+    ).toBe(false);
+    await hasText(alarmDelay, "60 s", "the saved alarm delay comes back");
+    await expect(visible(notifications), "the saved notifications switch comes back").toHaveAttribute(
+      "aria-checked",
+      "false",
+    );
+    const saved = (await devhost.cloudRequests()).filter(
+      (r) => r.path === "/deviceManage/modifySecurityModeSettings",
+    );
+    expect(
+      saved.map((r) => r.result),
+      `one accepted save: ${JSON.stringify(saved)}`,
+    ).toEqual([0]);
+    await backToEmpty();
+  });
+});

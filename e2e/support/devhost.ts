@@ -1,0 +1,91 @@
+// The dev host page as the tests drive it: its `window.devhost` surface, called from the test
+// process, and the module's frame.
+import type { FrameLocator, Page } from "@playwright/test";
+import type { PageContainerReport } from "../../devhost/core";
+import type { DevhostApi } from "../../devhost/session/test-api";
+import { servedOrigin } from "./origin";
+
+/** How long the module may take to report "ready" after the dev host page starts loading. */
+export const READY_TIMEOUT_MS = 20_000;
+
+/** What a `window.devhost` call answers, as it arrives in the test process. */
+type Result<K extends keyof DevhostApi> = Awaited<ReturnType<DevhostApi[K]>>;
+
+export class Devhost {
+  /** The module's frame in the dev host's phone. */
+  readonly module: FrameLocator;
+  /** When the module reported "ready" (Date.now() in the test process); 0 before. */
+  readyAt = 0;
+
+  constructor(
+    readonly page: Page,
+    /** The console lines the module's frame printed, oldest first. */
+    readonly moduleLines: readonly string[],
+  ) {
+    this.module = page.frameLocator("iframe[title=module]");
+  }
+
+  /** Loads the dev host page and waits until the module it launched reports "ready". */
+  async open(): Promise<void> {
+    await this.page.goto(`${servedOrigin()}/devhost/index.html`);
+    await this.page
+      .waitForFunction(() => window.devhost?.ready() === true, null, { timeout: READY_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error(`the module did not report "ready" within ${READY_TIMEOUT_MS} ms`);
+      });
+    this.readyAt = Date.now();
+  }
+
+  /** A route's section in the module (the last one when the route is open more than once). */
+  section(route: string) {
+    return this.module.locator(`section[data-route="${route}"]`);
+  }
+
+  routes(): Promise<Result<"routes">> {
+    return this.page.evaluate(() => window.devhost!.routes());
+  }
+
+  /** "openPage" with the given arguments, or with the route's default preset when they are left out. */
+  openRoute(name: string, args?: unknown): Promise<Result<"openRoute">> {
+    return args === undefined
+      ? this.page.evaluate((n) => window.devhost!.openRoute(n), name)
+      : this.page.evaluate(([n, a]) => window.devhost!.openRoute(n, a), [name, args] as const);
+  }
+
+  back(): Promise<Result<"back">> {
+    return this.page.evaluate(() => window.devhost!.back());
+  }
+
+  sendEvent(key: string, data: unknown): Promise<boolean> {
+    return this.page.evaluate(([k, d]) => window.devhost!.sendEvent(k, d), [key, data] as const);
+  }
+
+  messages(): Promise<Result<"messages">> {
+    return this.page.evaluate(() => window.devhost!.messages());
+  }
+
+  /** The page-container reports from the `from`th on. */
+  reports(from = 0): Promise<PageContainerReport[]> {
+    return this.page.evaluate((f) => window.devhost!.reports().slice(f), from);
+  }
+
+  pages(): Promise<Result<"pages">> {
+    return this.page.evaluate(() => window.devhost!.pages());
+  }
+
+  hostPages(): Promise<Result<"hostPages">> {
+    return this.page.evaluate(() => window.devhost!.hostPages());
+  }
+
+  closeHostPage(result: unknown): Promise<boolean> {
+    return this.page.evaluate((r) => window.devhost!.closeHostPage(r), result);
+  }
+
+  useScenario(name: string): Promise<boolean> {
+    return this.page.evaluate((n) => window.devhost!.useScenario(n), name);
+  }
+
+  cloudRequests(): Promise<Result<"cloudRequests">> {
+    return this.page.evaluate(() => window.devhost!.cloudRequests());
+  }
+}

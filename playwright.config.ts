@@ -1,0 +1,34 @@
+import { defineConfig } from "@playwright/test";
+import { CHROMIUM_ARGS } from "./e2e/support/browser.mjs";
+import { findChromium } from "./scripts/find-chromium.mjs";
+
+// End-to-end tests: the built dev host starts the built module in headless Chromium. The global
+// setup builds both and serves dist/; every test opens the dev host in a browser context of its
+// own. Only the system's Chromium is used (CHROMIUM_PATH, then PATH); the global setup stops the
+// run with a clear message when there is none.
+const executablePath = findChromium();
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "*.spec.ts",
+  globalSetup: "./e2e/support/global-setup.ts",
+  fullyParallel: true,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  globalTimeout: 5 * 60_000,
+  expect: { timeout: 8_000 },
+  reporter: "list",
+  outputDir: "test-results/e2e",
+  use: {
+    browserName: "chromium",
+    headless: true,
+    viewport: { width: 375, height: 812 },
+    actionTimeout: 8_000,
+    trace: "on-first-retry",
+    screenshot: "only-on-failure",
+    launchOptions: {
+      ...(executablePath ? { executablePath } : {}),
+      args: CHROMIUM_ARGS,
+    },
+  },
+});

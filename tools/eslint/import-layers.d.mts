@@ -1,4 +1,0 @@
-import type { Rule } from "eslint";
-
-declare const layers: { rules: { "import-layers": Rule.RuleModule } };
-export default layers;
