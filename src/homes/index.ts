@@ -33,17 +33,17 @@ export {
   type PictureSpec,
 } from "./home-mode";
 export {
-  HomeRoutes,
+  homePages,
+  homeRoutes,
   pushSetUpProtectionPlanPage,
+  readModeSetProps,
   toChangeLocationPage,
-  toDeviceNamePage,
-  toEditLocationPage,
-  toHomeLocationPage,
   toModeGuidancePage,
   toModeSetDelayPage,
   toModeSetPage,
   toModeSettingsSelectedHome,
-} from "./home-routes";
+} from "./routes";
+export { chooseModeSetPage, type ModeSetChoice } from "./mode-set-route";
 export { HomeLogic } from "./home-list/home-list-logic";
 export { HomeState } from "./home-list/home-list-state";
 export { AddHomeLogic } from "./add-home/add-home-logic";
@@ -65,7 +65,6 @@ export { ModeSettingsState } from "./mode-settings/mode-settings-state";
 export { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home/mode-settings-selected-home-logic";
 export { ModeSettingsSelectedHomeState } from "./mode-settings-selected-home/mode-settings-selected-home-state";
 export { ModeGuidanceLogic } from "./mode-guidance/mode-guidance-logic";
-export { ModeGuidanceState } from "./mode-guidance/mode-guidance-state";
 export { ModeSetGuidance } from "./mode-guidance/mode-set-guidance";
 export { ModeSetLogic } from "./mode-set/mode-set-logic";
 export { ModeSetState } from "./mode-set/mode-set-state";
@@ -74,4 +73,3 @@ export { delayValueText, durationOptionText, durationText } from "./mode-set/mod
 export { ModeSetDelayLogic, type DelayRow } from "./mode-set-delay/mode-set-delay-logic";
 export { ModeSetDelayState } from "./mode-set-delay/mode-set-delay-state";
 export { motionDetectionItem } from "./mode-set/mode-set-rows";
-export { homePageLoaders } from "./page-loaders";

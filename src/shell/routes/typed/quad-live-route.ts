@@ -16,8 +16,6 @@ import {
 import { QuadLiveTracker } from "../../../services/tracking/quad-live-tracker";
 import { QuadTrackSession } from "../../../services/tracking/quad-track-session";
 
-export const QUAD_LIVE_ROUTE = "flutter_quad_live_page";
-
 export type LiveLifecycleState = "resumed" | "paused";
 
 /** The app lifecycle as the live pages see it; the live route resets it, the observer pauses it. */
