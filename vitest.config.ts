@@ -26,6 +26,7 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
+          setupFiles: ["src/testing/fail-on-mobx-warnings.ts"],
           include: ["src/**/*.test.ts", "devhost/**/*.test.ts", "tools/**/*.test.ts", "scripts/**/*.test.ts"],
         },
       },
@@ -33,6 +34,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "browser",
+          setupFiles: ["src/testing/fail-on-mobx-warnings.ts"],
           include: ["src/**/*.browser.test.tsx", "devhost/**/*.browser.test.tsx"],
           browser: {
             enabled: true,

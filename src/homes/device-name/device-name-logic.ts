@@ -23,7 +23,7 @@ export const AP_BIND_SUCCESS_EVENT = "FlutterAPBindSuccessPage";
 export const EMPTY_DEVICE_NAME_TEXT = "please input device name";
 
 export class DeviceNameLogic {
-  readonly state = new DeviceNameState();
+  readonly state: DeviceNameState;
   readonly serialNumber: string;
   readonly isAPMode: boolean;
   private readonly previousPage: string | undefined;
@@ -32,7 +32,7 @@ export class DeviceNameLogic {
     this.serialNumber = args.serialNumber;
     this.isAPMode = args.isAPMode;
     this.previousPage = args.spmB;
-    if (args.isFlutterPage !== undefined) this.state.isFlutterPage = args.isFlutterPage;
+    this.state = new DeviceNameState(args.isFlutterPage);
     makeAutoObservable(this, { state: false });
   }
 

@@ -45,7 +45,7 @@ function suggestion(name: string): DeviceBindInitDataHomeListLocation {
 }
 
 export class HomeLocationLogic {
-  readonly state = new HomeLocationState();
+  readonly state: HomeLocationState;
   bindDeviceName = "";
   isCanUpdate = false;
   /** The five local suggestions (id 0), in the language current when the page opened. */
@@ -60,7 +60,7 @@ export class HomeLocationLogic {
     this.suggestions = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(suggestion);
     this.serialNumber = args.serialNumber;
     if (args.bindDeviceName !== "") this.bindDeviceName = args.bindDeviceName;
-    if (args.isFlutterPage !== undefined) this.state.isFlutterPage = args.isFlutterPage;
+    this.state = new HomeLocationState(args.isFlutterPage);
     makeAutoObservable<this, "initLoaded">(this, { state: false, suggestions: false, initLoaded: false });
   }
 

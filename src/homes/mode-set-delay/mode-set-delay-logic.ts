@@ -16,7 +16,7 @@ export interface DelayRow {
 }
 
 export class ModeSetDelayLogic {
-  readonly state = new ModeSetDelayState();
+  readonly state: ModeSetDelayState;
 
   /** The delay named by the title argument; any other title is the alarm delay. */
   get delay(): DelayTypeInfo {
@@ -32,9 +32,7 @@ export class ModeSetDelayLogic {
   }
 
   constructor(args: ModeSetDelayArgs = readModeSetDelayArgs(undefined)) {
-    this.state.options = args.options;
-    this.state.value = args.value;
-    this.state.title = args.title;
+    this.state = new ModeSetDelayState(args.options, args.value, args.title);
     makeAutoObservable(this, { state: false });
   }
 

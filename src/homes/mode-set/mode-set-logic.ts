@@ -39,7 +39,7 @@ export const MODE_SET_PAGE = "mode_settings_page";
 export const DEBOUNCE_MS = 300;
 
 export class ModeSetLogic {
-  readonly state = new ModeSetState();
+  readonly state: ModeSetState;
   readonly homeId: number;
   readonly modeId: number;
   readonly isPreset: boolean;
@@ -59,7 +59,7 @@ export class ModeSetLogic {
     this.homeId = args.homeId;
     this.modeId = args.modeId;
     this.fromWhere = args.fromWhere;
-    if (this.modeId !== -1) this.state.selectedMode = homeModeFromId(this.modeId);
+    this.state = new ModeSetState(this.modeId !== -1 ? homeModeFromId(this.modeId) : undefined);
     makeAutoObservable(this, {
       state: false,
       debouncer: false,

@@ -6,13 +6,15 @@ import { readSelectedHomeArgs, type SelectedHomeArgs } from "./mode-settings-sel
 import { ModeSettingsSelectedHomeState } from "./mode-settings-selected-home-state";
 
 export class ModeSettingsSelectedHomeLogic {
-  readonly state = new ModeSettingsSelectedHomeState();
+  readonly state: ModeSettingsSelectedHomeState;
 
   constructor(args: SelectedHomeArgs = readSelectedHomeArgs(undefined)) {
-    this.state.homes = args.homeInfoList.filter(
-      (home): home is DeviceBindInitDataHomeList => home instanceof DeviceBindInitDataHomeList,
+    this.state = new ModeSettingsSelectedHomeState(
+      args.homeInfoList.filter(
+        (home): home is DeviceBindInitDataHomeList => home instanceof DeviceBindInitDataHomeList,
+      ),
+      args.homeId,
     );
-    this.state.selectedHomeId = args.homeId;
     makeAutoObservable(this, { state: false });
   }
 

@@ -7,7 +7,7 @@ import { PersistentStorage } from "../../platform/persistent-storage";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 import { hostRoute, routeCatalog } from "./route-catalog";
 import { isModulePage, routeFactory } from "./route-table";
-import { quadLiveAppLifecycleNotifier } from "./typed/quad-live-route";
+import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "./typed/quad-live-route";
 
 interface Received {
   routeName: string;
@@ -224,7 +224,7 @@ describe("route table", () => {
   });
 
   test("the live grid drops hubs, counts the cameras for the session and resets the lifecycle", () => {
-    quadLiveAppLifecycleNotifier.set("paused");
+    setQuadLiveLifecycle("paused");
     const device = (sn: string, isHub = false) => JSON.stringify({ serialNumber: sn, isHub });
     const result = received("flutter_quad_live_page", {
       homes: [JSON.stringify({ id: "h1" }), JSON.stringify({ id: "h2" }), 5, "{bad"],

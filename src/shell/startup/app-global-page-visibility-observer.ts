@@ -7,7 +7,7 @@ import { ModuleLog } from "../../logging/module-log";
 import type { PageVisibilityObserver, RouteSettings } from "../../platform/page-container";
 import { OrientationBridge } from "../../video";
 import { pendingRoutes } from "../routes/pending-routes";
-import { quadLiveAppLifecycleNotifier } from "../routes/typed/quad-live-route";
+import { setQuadLiveLifecycle } from "../routes/typed/quad-live-route";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 
 const NAME = "AppGlobalPageVisibilityObserver";
@@ -31,10 +31,10 @@ export const AppGlobalPageVisibilityObserver: PageVisibilityObserver = {
   },
   onForeground: (route) => {
     logReport("foreground", route);
-    if (QuadTrackSession.current) quadLiveAppLifecycleNotifier.set("resumed");
+    if (QuadTrackSession.current) setQuadLiveLifecycle("resumed");
   },
   onBackground: (route) => {
     logReport("background", route);
-    if (QuadTrackSession.current) quadLiveAppLifecycleNotifier.set("paused");
+    if (QuadTrackSession.current) setQuadLiveLifecycle("paused");
   },
 };

@@ -3,7 +3,11 @@ import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import type { RouteSettings } from "../../platform/page-container";
 import { OrientationBridge, resetOrientationBridge } from "../../video";
-import { quadLiveAppLifecycleNotifier, sendHomeChanged } from "../routes/typed/quad-live-route";
+import {
+  quadLiveAppLifecycleNotifier,
+  setQuadLiveLifecycle,
+  sendHomeChanged,
+} from "../routes/typed/quad-live-route";
 import { AppGlobalPageVisibilityObserver as observer } from "./app-global-page-visibility-observer";
 import { resetEventTracker, type TrackPayload } from "../../services/tracking/event-tracker";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
@@ -26,7 +30,7 @@ beforeEach(() => {
   resetEventTracker();
   resetOrientationBridge();
   QuadTrackSession.clear();
-  quadLiveAppLifecycleNotifier.set("resumed");
+  setQuadLiveLifecycle("resumed");
   sent = [];
   const [moduleSide, hostSide] = linkedTransports();
   const bridge = new BridgeEndpoint();
