@@ -32,17 +32,15 @@ export {
   type OnLineStatusInfo,
   type PictureSpec,
 } from "./home-mode";
+export { homePages, homeRoutes, readModeSetProps } from "./routes";
 export {
-  homePages,
-  homeRoutes,
   pushSetUpProtectionPlanPage,
-  readModeSetProps,
   toChangeLocationPage,
   toModeGuidancePage,
   toModeSetDelayPage,
   toModeSetPage,
   toModeSettingsSelectedHome,
-} from "./routes";
+} from "./navigation";
 export { chooseModeSetPage, type ModeSetChoice } from "./mode-set-route";
 export { HomeLogic } from "./home-list/home-list-logic";
 export { HomeState } from "./home-list/home-list-state";

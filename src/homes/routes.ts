@@ -1,7 +1,6 @@
 /**
  * The homes, locations and modes routes: one row each, with its page's chunk and the reader of
- * its props, and the typed ways these pages open one another. Each push answers what the
- * opened page pops with.
+ * its props. The pages open one another through `./navigation`.
  */
 import { ok, tolerant, type ArgMap, type Read } from "../lib/route-arguments";
 import { ControllerRegistry } from "../platform/controller-registry";
@@ -9,29 +8,23 @@ import {
   defineChoiceRoute,
   defineRoute,
   opened,
-  pageContainer,
   pageSource,
-  pushRoute,
   type Pushed,
 } from "../platform/page-container";
-import { monitoringRoutes } from "../monitoring";
-import { DeviceBindInitDataHomeList } from "../models";
 import { readBindEditLocationArgs } from "./bind-edit-location/bind-edit-location-args";
-import { readChangeLocationArgs, type ChangeLocationArgs } from "./change-location/change-location-args";
+import { readChangeLocationArgs } from "./change-location/change-location-args";
 import { readDeviceNameArgs } from "./device-name/device-name-args";
 import { readEditHomeArgs } from "./edit-home/edit-home-args";
 import { readEditLocationArgs } from "./edit-location/edit-location-args";
 import { readHomeListArgs } from "./home-list/home-list-args";
 import { readHomeLocationArgs } from "./home-location/home-location-args";
 import { readLocationListArgs } from "./location-list/location-list-args";
-import { readModeGuidanceArgs, type ModeGuidanceArgs } from "./mode-guidance/mode-guidance-args";
+import { readModeGuidanceArgs } from "./mode-guidance/mode-guidance-args";
 import { readModeSetArgs, type ModeSetArgs } from "./mode-set/mode-set-args";
 import { readModeSetDelayArgs } from "./mode-set-delay/mode-set-delay-args";
 import { chooseModeSetPage } from "./mode-set-route";
 import { readModeSettingsArgs } from "./mode-settings/mode-settings-args";
 import { readSelectedHomeArgs } from "./mode-settings-selected-home/mode-settings-selected-home-args";
-
-export { pushRoute };
 
 /**
  * Any map or none, each value read with its default. A page opened without arguments reads
@@ -174,62 +167,3 @@ export const homeRoutes = {
     read: readModeSetDelayProps,
   }),
 };
-
-export function toChangeLocationPage(args: Pushed<ChangeLocationArgs>): Promise<unknown> {
-  return pushRoute(homeRoutes.changeLocation, args);
-}
-
-/** The home chooser: the chosen home, or nothing. */
-export async function toModeSettingsSelectedHome(args: {
-  homeId: number;
-  homeInfoList: readonly DeviceBindInitDataHomeList[];
-}): Promise<DeviceBindInitDataHomeList | null> {
-  const chosen = await pushRoute(homeRoutes.modeSettingsSelectedHome, { ...args });
-  return chosen instanceof DeviceBindInitDataHomeList ? chosen : null;
-}
-
-export function toModeGuidancePage(args: Pushed<ModeGuidanceArgs>): Promise<unknown> {
-  return pushRoute(homeRoutes.modeGuidance, args);
-}
-
-/**
- * The mode set route; from the guidance it replaces the guidance page (the new page is pushed,
- * then the guidance page closes), so going back does not return to the guidance.
- */
-export function toModeSetPage(
-  args: Pushed<ModeSetArgs>,
-  { fromGuidance = false }: { fromGuidance?: boolean } = {},
-): Promise<unknown> {
-  const container = pageContainer();
-  const replaced = fromGuidance ? container.top : undefined;
-  const result = pushRoute(homeRoutes.modeSet, args);
-  if (replaced) container.close(replaced.uniqueId, null);
-  return result;
-}
-
-/** The delay picker: the chosen option, or nothing. */
-export async function toModeSetDelayPage(args: {
-  options: readonly string[];
-  value: string;
-  title: string;
-}): Promise<string | null> {
-  const chosen = await pushRoute(homeRoutes.modeSetDelay, { ...args, options: [...args.options] });
-  return typeof chosen === "string" ? chosen : null;
-}
-
-/** The monitoring set-up page; completes when it closes. */
-export async function pushSetUpProtectionPlanPage(
-  homeId: number,
-  isEditPage: boolean,
-  source: string,
-  step: number,
-  { fromCenterPage = false }: { fromCenterPage?: boolean } = {},
-): Promise<void> {
-  await pushRoute(monitoringRoutes.protectionPlanSetUp, {
-    homeId,
-    isEditPage,
-    step,
-    fromCenterPage,
-    source,
-  });
-}

@@ -11,7 +11,7 @@ import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
-import { homeRoutes, pushRoute } from "../routes";
+import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
 import { readDeviceNameArgs, type DeviceNameArgs } from "./device-name-args";
 import { readRecord } from "../records";

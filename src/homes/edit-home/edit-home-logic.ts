@@ -9,7 +9,7 @@ import { pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
-import { homeRoutes, pushRoute } from "../routes";
+import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
 import { readEditHomeArgs, type EditHomeArgs } from "./edit-home-args";
 import { VipTracker } from "../vip-tracker";

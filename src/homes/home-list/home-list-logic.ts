@@ -11,7 +11,7 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert, HOME_ALERT_TAG } from "../bind-alert";
 import { PageLoadStatus } from "../home-mode";
-import { homeRoutes, pushRoute } from "../routes";
+import { homeRoutes, pushRoute } from "../navigation";
 import { readHomeListArgs, type HomeListArgs } from "./home-list-args";
 import { readRecordList } from "../records";
 import { VipTracker } from "../vip-tracker";

@@ -22,7 +22,7 @@ import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { GlobalLocations } from "../global-locations";
 import type { Pushed } from "../../platform/page-container";
-import { homeRoutes, pushRoute } from "../routes";
+import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
 import type { BindEditLocationArgs } from "../bind-edit-location/bind-edit-location-args";
 import { readHomeLocationArgs, type HomeLocationArgs } from "./home-location-args";

@@ -14,7 +14,7 @@ import { BindAlert } from "../bind-alert";
 import { GlobalLocations } from "../global-locations";
 import { PageLoadStatus } from "../home-mode";
 import type { Pushed } from "../../platform/page-container";
-import { homeRoutes, pushRoute } from "../routes";
+import { homeRoutes, pushRoute } from "../navigation";
 import type { EditLocationArgs } from "../edit-location/edit-location-args";
 import { readLocationListArgs, type LocationListArgs } from "./location-list-args";
 import { VipTracker } from "../vip-tracker";

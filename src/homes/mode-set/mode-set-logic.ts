@@ -26,7 +26,7 @@ import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { showConfirmDialog } from "../confirm-dialog";
 import { homeModeFromId, PageLoadStatus } from "../home-mode";
-import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../routes";
+import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../navigation";
 import { ModeSetGuidance, modeType } from "../mode-guidance/mode-set-guidance";
 import { readModeSetArgs, type ModeSetArgs } from "./mode-set-args";
 import { VipTracker } from "../vip-tracker";

@@ -9,7 +9,7 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { Event } from "../../services/tracking";
 import { HomeMode, type HomeModeInfo } from "../home-mode";
-import { toModeGuidancePage, toModeSetPage, toModeSettingsSelectedHome } from "../routes";
+import { toModeGuidancePage, toModeSetPage, toModeSettingsSelectedHome } from "../navigation";
 import { readModeSettingsArgs, type ModeSettingsArgs } from "./mode-settings-args";
 import { readRecordList } from "../records";
 import { VipTracker } from "../vip-tracker";

@@ -28,25 +28,6 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(pendingRoutes),
 ].sort((a, b) => a.position - b.position);
 
-export interface RouteCatalogEntry {
-  /** Position in the host's route table, from 1. */
-  readonly index: number;
-  readonly name: string;
-  readonly kind: RouteKind;
-  /** The page classes the route can open (two routes choose between two pages). */
-  readonly pages: readonly string[];
-  /** Some page of the route is not built yet: the route opens the marked pending page. */
-  readonly pending: boolean;
-}
-
-export const routeCatalog: readonly RouteCatalogEntry[] = hostRoutes.map((row) => ({
-  index: row.position,
-  name: row.name,
-  kind: row.kind,
-  pages: row.pages.map((page) => page.page),
-  pending: !row.pages.every((page) => page.component !== undefined),
-}));
-
 const byName = new Map(hostRoutes.map((row) => [row.name, row]));
 
 /** The row of a host route name; a plain lookup that builds nothing. */

@@ -5,7 +5,8 @@ import type { MethodChannel } from "../../platform/channel";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
-import { hostRoute, routeCatalog } from "./route-catalog";
+import { hostRoute } from "./route-catalog";
+import { routeCatalog } from "./route-list";
 import { isModulePage, routeFactory } from "./route-table";
 import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "./typed/quad-live-route";
 

@@ -19,7 +19,7 @@ export default observer(function PopUntilRoute() {
           type="button"
           className="debug-page__button"
           data-key="popuntilview/popuntilroute/popuntil"
-          onClick={() => pageContainer().popUntil("flutterPage")}
+          onClick={() => pageContainer().popUntil(debugRoutes.index.name)}
         >
           {DebugTexts.popUntil}
         </button>
