@@ -20,7 +20,7 @@ export default defineConfig({
     ],
   },
   test: {
-    setupFiles: ["./tools/testing/reset-singletons.ts"],
+    setupFiles: ["./tools/testing/fail-on-mobx-warnings.ts", "./tools/testing/reset-singletons.ts"],
     projects: [
       {
         extends: true,

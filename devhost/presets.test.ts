@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { routeCatalog } from "../src/shell/routes/route-catalog";
+import { routeCatalog } from "../src/shell/routes/route-list";
 import { defaultLaunchFields, launchArgumentList, launchMessageText } from "./launch-args";
 import { eventPresets, presetsFor, routePresets } from "./presets";
 import { matchesFilter, summarizeMessage, type MessageEntry } from "./session/message-log";

@@ -10,6 +10,9 @@ import { hostBridge } from "./platform/host-bridge";
 import { listenForLaunch } from "./platform/launch";
 import { preloadEnglishCatalogue } from "./l10n";
 import { main } from "./shell/startup/start-up";
+import { configureStrictMobx } from "./platform/mobx/strict-mobx";
+
+configureStrictMobx();
 
 // The English catalogue (every lookup's fallback) loads while the host prepares the launch.
 preloadEnglishCatalogue().catch((error: unknown) =>

@@ -4,7 +4,7 @@
  */
 import type { ChannelReply } from "../../src/platform/bridge";
 import { isPermissionStatus } from "../../src/platform/permissions/permission";
-import { routeCatalog } from "../../src/shell/routes/route-catalog";
+import { routeCatalog } from "../../src/shell/routes/route-list";
 import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport } from "../core";
 import type { PermissionHostState } from "../core/permission-handlers";
 import { defaultPresetArgs } from "../presets";

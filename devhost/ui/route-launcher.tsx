@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { routeCatalog } from "../../src/shell/routes/route-catalog";
+import { routeCatalog } from "../../src/shell/routes/route-list";
 import { presetsFor } from "../presets";
 import type { HostSession } from "../session/host-session";
 import { parseJson, prettyJson } from "./json-text";

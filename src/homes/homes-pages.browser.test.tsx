@@ -5,6 +5,8 @@ import { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 import HomePage from "./home-list/home-page";
 import ModeSetDelayPage from "./mode-set-delay/mode-set-delay-page";
+import { readHomeListArgs } from "./home-list/home-list-args";
+import { readModeSetDelayArgs } from "./mode-set-delay/mode-set-delay-args";
 
 const HOMES = [
   { homeId: 501, homeName: "My Home", location: [] },
@@ -33,7 +35,7 @@ describe("home list", () => {
       .spyOn(NetworkRestApi, "iotServicePostResponse")
       .mockResolvedValue(new NetResponse(0, null, HOMES));
     open("flutter_select_home_page", {
-      flutter_select_home_page: () => <HomePage args={{}} />,
+      flutter_select_home_page: () => <HomePage {...readHomeListArgs({})} />,
       flutter_mode_add_home_page: () => <p>add home page</p>,
     });
     await expect.element(page.getByText("Beach House")).toBeVisible();
@@ -45,7 +47,9 @@ describe("home list", () => {
 
   test("a refused list shows the empty view", async () => {
     vi.spyOn(NetworkRestApi, "iotServicePostResponse").mockResolvedValue(new NetResponse(-1, null, null));
-    open("flutter_select_home_page", { flutter_select_home_page: () => <HomePage args={{ homeId: 501 }} /> });
+    open("flutter_select_home_page", {
+      flutter_select_home_page: () => <HomePage {...readHomeListArgs({ homeId: 501 })} />,
+    });
     await expect.element(page.getByText("No home found.")).toBeVisible();
     await expect.element(page.getByText("Select Home")).toBeVisible();
   });
@@ -55,7 +59,9 @@ describe("delay picker", () => {
   test("rows carry the unit; a tap closes the page with the option", async () => {
     const { result } = open("flutter_mode_set_delay_page", {
       flutter_mode_set_delay_page: () => (
-        <ModeSetDelayPage args={{ options: ["0", "30", "60"], value: "30", title: "leavingDelay" }} />
+        <ModeSetDelayPage
+          {...readModeSetDelayArgs({ options: ["0", "30", "60"], value: "30", title: "leavingDelay" })}
+        />
       ),
     });
     await expect.element(page.getByText("Leaving Delay", { exact: true })).toBeVisible();

@@ -32,18 +32,16 @@ export {
   type OnLineStatusInfo,
   type PictureSpec,
 } from "./home-mode";
+export { homePages, homeRoutes, readModeSetProps } from "./routes";
 export {
-  HomeRoutes,
   pushSetUpProtectionPlanPage,
   toChangeLocationPage,
-  toDeviceNamePage,
-  toEditLocationPage,
-  toHomeLocationPage,
   toModeGuidancePage,
   toModeSetDelayPage,
   toModeSetPage,
   toModeSettingsSelectedHome,
-} from "./home-routes";
+} from "./navigation";
+export { chooseModeSetPage, type ModeSetChoice } from "./mode-set-route";
 export { HomeLogic } from "./home-list/home-list-logic";
 export { HomeState } from "./home-list/home-list-state";
 export { AddHomeLogic } from "./add-home/add-home-logic";
@@ -65,7 +63,6 @@ export { ModeSettingsState } from "./mode-settings/mode-settings-state";
 export { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home/mode-settings-selected-home-logic";
 export { ModeSettingsSelectedHomeState } from "./mode-settings-selected-home/mode-settings-selected-home-state";
 export { ModeGuidanceLogic } from "./mode-guidance/mode-guidance-logic";
-export { ModeGuidanceState } from "./mode-guidance/mode-guidance-state";
 export { ModeSetGuidance } from "./mode-guidance/mode-set-guidance";
 export { ModeSetLogic } from "./mode-set/mode-set-logic";
 export { ModeSetState } from "./mode-set/mode-set-state";
@@ -74,4 +71,3 @@ export { delayValueText, durationOptionText, durationText } from "./mode-set/mod
 export { ModeSetDelayLogic, type DelayRow } from "./mode-set-delay/mode-set-delay-logic";
 export { ModeSetDelayState } from "./mode-set-delay/mode-set-delay-state";
 export { motionDetectionItem } from "./mode-set/mode-set-rows";
-export { homePageLoaders } from "./page-loaders";

@@ -11,7 +11,7 @@ import type { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 import { BindAlert } from "./bind-alert";
 import { GlobalLocations } from "./global-locations";
-import { toChangeLocationPage } from "./home-routes";
+import { toChangeLocationPage } from "./navigation";
 import { readRecord } from "./records";
 
 export const LocationResult = {

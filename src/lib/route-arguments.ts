@@ -55,3 +55,52 @@ export function indexed<T>(list: readonly T[], map: ArgMap | undefined, key: str
   const member = list[index.value];
   return member === undefined ? fail(`"${key}" ${index.value} is outside its value list`) : ok(member);
 }
+
+/**
+ * A whole number under the key, where a text that reads as a whole number counts too; absent
+ * gives the default.
+ */
+export function wholeNumberOrText(map: ArgMap | null | undefined, key: string, absent: number): Read<number> {
+  const value = map?.[key];
+  if (isAbsent(value)) return ok(absent);
+  if (typeof value === "number")
+    return Number.isInteger(value) ? ok(value) : fail(`"${key}" is not a whole number`);
+  if (typeof value === "string" && /^[+-]?\d+$/.test(value.trim())) return ok(Number(value.trim()));
+  return fail(`"${key}" is not a whole number`);
+}
+
+// ---- the tolerant form: a failure reads as the default ------------------------------------
+
+/** The value of a strict read, or the default where it failed. */
+export const orDefault = <T>(read: Read<T>, absent: T): T => (read.ok ? read.value : absent);
+
+export function intOr(map: ArgMap | undefined, key: string, absent: number): number {
+  return orDefault(wholeNumber(map, key, absent), absent);
+}
+
+/** A whole number, or null when the key is absent or holds no whole number. */
+export function optionalInt(map: ArgMap | undefined, key: string): number | null {
+  const value = map?.[key];
+  return typeof value === "number" && Number.isInteger(value) ? value : null;
+}
+
+export function textOr(map: ArgMap | null | undefined, key: string, absent: string): string {
+  return orDefault(text(map ?? undefined, key, absent), absent);
+}
+
+export function boolOr(map: ArgMap | undefined, key: string, absent: boolean): boolean {
+  const value = map?.[key];
+  return typeof value === "boolean" ? value : absent;
+}
+
+export function hasKey(map: ArgMap | undefined, key: string): boolean {
+  return map !== undefined && Object.hasOwn(map, key);
+}
+
+/** A reader of any map or none whose values never fail: only a value that is not a map does. */
+export const tolerant =
+  <T>(read: (map: ArgMap | undefined) => T) =>
+  (args: unknown): Read<T> => {
+    const map = mapOrAbsent(args);
+    return map.ok ? ok(read(map.value)) : map;
+  };

@@ -2,6 +2,7 @@
  * Tolerant reads of a page's argument map: a missing or mistyped value becomes the default,
  * with a debug line for a value of the wrong type.
  */
+import { orDefault, text, wholeNumberOrText } from "../lib/route-arguments";
 import { Log } from "../logging/log";
 
 const TAG = "ParamParser";
@@ -12,11 +13,9 @@ const typeName = (value: unknown) => (Array.isArray(value) ? "array" : typeof va
 
 export const ParamParser = {
   parseString(args: Args, key: string): string {
-    const value = args?.[key];
-    if (value === undefined || value === null) return "";
-    if (typeof value === "string") return value;
-    Log.d(`parseString: "${key}" holds a ${typeName(value)}, not a text; using ""`, TAG);
-    return "";
+    const read = text(args ?? undefined, key, "");
+    if (!read.ok) Log.d(`parseString: "${key}" holds a ${typeName(args?.[key])}, not a text; using ""`, TAG);
+    return orDefault(read, "");
   },
 
   /**
@@ -24,22 +23,17 @@ export const ParamParser = {
    * a fraction, a truth value or anything else gives the default.
    */
   parseInt(args: Args, key: string, defaultValue: number): number {
+    const read = wholeNumberOrText(args, key, defaultValue);
+    if (read.ok) return read.value;
     const value = args?.[key];
-    if (value === undefined || value === null) return defaultValue;
-    if (typeof value === "number") {
-      if (Number.isInteger(value)) return value;
+    if (typeof value === "number")
       Log.d(
         `parseInt: "${key}" holds the real number ${value} where a whole number was expected; using ${defaultValue}`,
         TAG,
       );
-      return defaultValue;
-    }
-    if (typeof value === "string") {
-      if (/^[+-]?\d+$/.test(value.trim())) return Number(value.trim());
+    else if (typeof value === "string")
       Log.d(`parseInt: the text "${value}" of "${key}" is not a whole number; using ${defaultValue}`, TAG);
-      return defaultValue;
-    }
-    Log.d(`parseInt: "${key}" holds a ${typeName(value)}; using ${defaultValue}`, TAG);
+    else Log.d(`parseInt: "${key}" holds a ${typeName(value)}; using ${defaultValue}`, TAG);
     return defaultValue;
   },
 };

@@ -1,5 +1,5 @@
 /** The add-home page: creates a home from a typed name and answers the home list with true. */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { BindAlert } from "../bind-alert";
@@ -12,9 +12,17 @@ export const HOME_NAME_EXISTS = -2020;
 export class AddHomeLogic {
   readonly state = new AddHomeState();
 
+  constructor() {
+    makeAutoObservable(this, { state: false });
+  }
+
   async onReady(): Promise<void> {
     const online = await NetworkRestApi.isConnectNetwork();
-    runInAction(() => (this.state.networkOk = online));
+    this.setNetworkOk(online);
+  }
+
+  private setNetworkOk(online: boolean): void {
+    this.state.networkOk = online;
   }
 
   /** The field changed (typed, or emptied by the clear icon). */

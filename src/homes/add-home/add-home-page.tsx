@@ -5,7 +5,7 @@ import { CommAppBar, TextEditingController, dp, makeName, useKeyContext } from "
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
-import { usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
 import { AddHomeLogic } from "./add-home-logic";
 import "../homes.css";
 
@@ -13,11 +13,7 @@ const AddHomePage = observer(function AddHomePage() {
   const t = useLocales();
   const keys = useKeyContext("AddHomePage");
   const [controller] = useState(() => new TextEditingController());
-  const logic = usePageLogic(
-    AddHomeLogic,
-    () => new AddHomeLogic(),
-    () => undefined,
-  );
+  const logic = usePageLogic(AddHomeLogic, () => new AddHomeLogic());
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

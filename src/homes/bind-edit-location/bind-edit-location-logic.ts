@@ -7,15 +7,21 @@ import { Locales } from "../../l10n";
 import { pageContainer } from "../../platform/page-container";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
 import { cleanName } from "../name-input";
-import { intArg, optionalIntArg, textArg, type ArgMap } from "../page-args";
-import { EditLocationState } from "./edit-location-state";
+import { makeAutoObservable } from "mobx";
+import { readBindEditLocationArgs, type BindEditLocationArgs } from "./bind-edit-location-args";
 
 export class BindEditLocationLogic {
-  readonly state = new EditLocationState();
-  homeId = 0;
+  readonly homeId: number;
   /** Absent: a new location. */
-  locationId: number | null = null;
-  openingName = "";
+  readonly locationId: number | null;
+  readonly openingName: string;
+
+  constructor(args: BindEditLocationArgs = readBindEditLocationArgs(undefined)) {
+    this.homeId = args.homeId;
+    this.locationId = args.locationId;
+    this.openingName = args.locationName;
+    makeAutoObservable(this);
+  }
 
   /** The field's first text, always the opening name. */
   get initialText(): string {
@@ -24,12 +30,6 @@ export class BindEditLocationLogic {
 
   get showsDeleteButton(): boolean {
     return this.openingName !== "";
-  }
-
-  start(args: ArgMap | undefined): void {
-    this.homeId = intArg(args, "homeId", 0);
-    this.locationId = optionalIntArg(args, "locationId");
-    this.openingName = textArg(args, "locationName", "");
   }
 
   async save(text: string): Promise<void> {

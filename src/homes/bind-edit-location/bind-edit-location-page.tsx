@@ -16,20 +16,16 @@ import {
 } from "../../kit";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
-import { textArg, type ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { BindEditLocationArgs } from "./bind-edit-location-args";
 import { BindEditLocationLogic } from "./bind-edit-location-logic";
 import "../homes.css";
 
-const BindEditLocationPage = observer(function BindEditLocationPage({ args }: { readonly args?: ArgMap }) {
+const BindEditLocationPage = observer(function BindEditLocationPage(props: BindEditLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindEditLocationPage");
-  const [controller] = useState(() => new TextEditingController(textArg(pageArgs(args), "locationName", "")));
-  const logic = usePageLogic(
-    BindEditLocationLogic,
-    () => new BindEditLocationLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const [controller] = useState(() => new TextEditingController(props.locationName));
+  const logic = usePageLogic(BindEditLocationLogic, () => new BindEditLocationLogic(props));
   const blurOutside = (event: React.PointerEvent) => {
     if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
       document.activeElement.blur();

@@ -6,23 +6,15 @@ import { observer } from "mobx-react-lite";
 import { AdaptiveCheckbox, CommAppBar, TelvText, dp, makeName, oemColor, useKeyContext } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { ChangeLocationArgs } from "./change-location-args";
 import { BindChangeLocationLogic } from "./change-location-logic";
 import "../homes.css";
 
-const BindChangeLocationPage = observer(function BindChangeLocationPage({
-  args,
-}: {
-  readonly args?: ArgMap;
-}) {
+const BindChangeLocationPage = observer(function BindChangeLocationPage(props: ChangeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChangeLocationPage");
-  const logic = usePageLogic(
-    BindChangeLocationLogic,
-    () => new BindChangeLocationLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const logic = usePageLogic(BindChangeLocationLogic, () => new BindChangeLocationLogic(props));
   const { state } = logic;
   const theme = oemColor();
   return (

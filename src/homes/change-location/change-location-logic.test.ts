@@ -3,6 +3,7 @@ import { DeviceBindInitDataHomeListLocation, RemoveLocationErrorEntity } from ".
 import { GlobalLocations } from "../global-locations";
 import { openPage, setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../testing/homes-test-host";
 import { BindChangeLocationLogic } from "./change-location-logic";
+import { readChangeLocationArgs } from "./change-location-args";
 
 let t: HomesTestHost;
 let logic: BindChangeLocationLogic;
@@ -25,8 +26,8 @@ beforeEach(async () => {
   });
   const args = { locationId: 7003, device };
   result = openPage("flutter_bind_change_location_page", args);
-  logic = new BindChangeLocationLogic();
-  logic.start(args);
+  logic = new BindChangeLocationLogic(readChangeLocationArgs(args));
+  logic.start();
 });
 afterEach(tearDownHomesHost);
 
@@ -60,7 +61,7 @@ test("a refused move changes nothing and shows nothing but the gateway's notice"
 });
 
 test("without a device list the page shows no cards", () => {
-  const empty = new BindChangeLocationLogic();
-  empty.start({ locationId: 7003 });
+  const empty = new BindChangeLocationLogic(readChangeLocationArgs({ locationId: 7003 }));
+  empty.start();
   expect(empty.state.devices).toEqual([]);
 });

@@ -2,7 +2,7 @@
  * The change-location page: the devices that keep a location from being deleted are moved one
  * at a time to another location of the home; the page closes when none is left.
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import {
@@ -13,25 +13,26 @@ import {
 import { pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { GlobalLocations } from "../global-locations";
-import { optionalIntArg, type ArgMap } from "../page-args";
+import { readChangeLocationArgs, type ChangeLocationArgs } from "./change-location-args";
 import { readRecord } from "../records";
 import { BindChangeLocationState } from "./change-location-state";
 
 export class BindChangeLocationLogic {
   readonly state = new BindChangeLocationState();
 
-  start(args: ArgMap | undefined): void {
-    const locationId = optionalIntArg(args, "locationId");
-    const device = args?.device;
+  constructor(private readonly args: ChangeLocationArgs = readChangeLocationArgs(undefined)) {
+    makeAutoObservable<this, "args">(this, { state: false, args: false });
+  }
+
+  start(): void {
+    const { locationId, device } = this.args;
     const refusal =
       device instanceof RemoveLocationErrorEntity ? device : readRecord(RemoveLocationErrorEntity, device);
     // A copy: the editor below still reads the shared list for its last-location rule.
     const offered = [...GlobalLocations.instance.locations];
-    runInAction(() => {
-      if (refusal) this.state.devices = refusal.list;
-      this.state.currentLocationName = offered.find((l) => l.id === locationId)?.locationName ?? "";
-      this.state.locations = offered.filter((l) => l.id !== locationId);
-    });
+    if (refusal) this.state.devices = refusal.list;
+    this.state.currentLocationName = offered.find((l) => l.id === locationId)?.locationName ?? "";
+    this.state.locations = offered.filter((l) => l.id !== locationId);
   }
 
   isOnline(device: RemoveLocationErrorList): boolean {
@@ -40,7 +41,7 @@ export class BindChangeLocationLogic {
 
   /** A location row inside a device's card. */
   moveDevice(device: RemoveLocationErrorList, location: DeviceBindInitDataHomeListLocation): Promise<void> {
-    runInAction(() => (this.state.chosenName = location.locationName));
+    this.state.chosenName = location.locationName;
     return this.changeLocation(device.serialNumber, location.id);
   }
 
@@ -49,11 +50,13 @@ export class BindChangeLocationLogic {
       body: { serialNumber, locationId },
     });
     if (response.result !== 0) return;
-    runInAction(
-      () => (this.state.devices = this.state.devices.filter((d) => d.serialNumber !== serialNumber)),
-    );
+    this.removeDevice(serialNumber);
     void Toast.show(Locales.current.update_location_success);
     if (this.state.devices.length === 0) pageContainer().pop();
+  }
+
+  private removeDevice(serialNumber: string): void {
+    this.state.devices = this.state.devices.filter((d) => d.serialNumber !== serialNumber);
   }
 
   back(): void {

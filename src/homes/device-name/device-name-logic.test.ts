@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { openPage, setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../testing/homes-test-host";
 import { DeviceNameLogic } from "./device-name-logic";
+import { readDeviceNameArgs } from "./device-name-args";
 
 let t: HomesTestHost;
 let names: string[];
@@ -13,8 +14,8 @@ afterEach(tearDownHomesHost);
 
 async function started(args: Record<string, unknown>): Promise<DeviceNameLogic> {
   void openPage("flutter_bind_device_name_page", args);
-  const logic = new DeviceNameLogic();
-  await logic.start(args, (name) => names.push(name));
+  const logic = new DeviceNameLogic(readDeviceNameArgs(args));
+  await logic.start((name) => names.push(name));
   await t.settle();
   return logic;
 }

@@ -3,7 +3,7 @@
  * chosen name on to the home-and-location step, or, for a device that the host bound in
  * access-point mode, back to the host.
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { Toast } from "../../kit/overlay";
 import { DeviceBindInitData } from "../../models";
 import { pageContainer } from "../../platform/page-container";
@@ -11,9 +11,9 @@ import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
-import { toHomeLocationPage } from "../home-routes";
+import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
-import { boolArg, hasArg, textArg, type ArgMap } from "../page-args";
+import { readDeviceNameArgs, type DeviceNameArgs } from "./device-name-args";
 import { readRecord } from "../records";
 import { VipTracker } from "../vip-tracker";
 import { DeviceNameState } from "./device-name-state";
@@ -23,24 +23,26 @@ export const AP_BIND_SUCCESS_EVENT = "FlutterAPBindSuccessPage";
 export const EMPTY_DEVICE_NAME_TEXT = "please input device name";
 
 export class DeviceNameLogic {
-  readonly state = new DeviceNameState();
-  serialNumber = "";
-  isAPMode = false;
-  private previousPage: string | undefined;
+  readonly state: DeviceNameState;
+  readonly serialNumber: string;
+  readonly isAPMode: boolean;
+  private readonly previousPage: string | undefined;
+
+  constructor(args: DeviceNameArgs = readDeviceNameArgs(undefined)) {
+    this.serialNumber = args.serialNumber;
+    this.isAPMode = args.isAPMode;
+    this.previousPage = args.spmB;
+    this.state = new DeviceNameState(args.isFlutterPage);
+    makeAutoObservable(this, { state: false });
+  }
 
   /**
-   * The view's start: arguments, the host told to stop binding, the init call (whose name
-   * replaces the field's text through `onName`).
+   * The view's start: the host told to stop binding, the init call (whose name replaces the
+   * field's text through `onName`).
    */
-  start(args: ArgMap | undefined, onName: (name: string) => void): Promise<void> {
-    this.serialNumber = textArg(args, "serialNumber", "");
-    if (hasArg(args, "isFlutterPage"))
-      runInAction(() => (this.state.isFlutterPage = boolArg(args, "isFlutterPage", false)));
-    this.previousPage = hasArg(args, "spmB") ? textArg(args, "spmB", "") : undefined;
+  start(onName: (name: string) => void): Promise<void> {
     nativeBridge().sendEventToNative("stopBind");
-    const loaded = this.deviceBindInit(onName, this.serialNumber);
-    this.isAPMode = boolArg(args, "isAPMode", false);
-    return loaded;
+    return this.deviceBindInit(onName, this.serialNumber);
   }
 
   async deviceBindInit(onName: (name: string) => void, serialNumber: string): Promise<void> {
@@ -80,7 +82,7 @@ export class DeviceNameLogic {
       pageContainer().sendEventToNative(AP_BIND_SUCCESS_EVENT, { deviceName: text });
       return;
     }
-    void toHomeLocationPage({
+    void pushRoute(homeRoutes.homeLocation, {
       bindDeviceName: name,
       serialNumber: this.serialNumber,
       isFlutterPage: this.state.isFlutterPage,

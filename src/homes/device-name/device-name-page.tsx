@@ -16,12 +16,12 @@ import {
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { limitToCharacters } from "../name-input";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic, usePageViews } from "../use-page-logic";
+import { usePageLogic, usePageViews } from "../../platform/page-container";
+import type { DeviceNameArgs } from "./device-name-args";
 import { DeviceNameLogic } from "./device-name-logic";
 import "../homes.css";
 
-const DeviceNamePage = observer(function DeviceNamePage({ args }: { readonly args?: ArgMap }) {
+const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
   const t = useLocales();
   const keys = useKeyContext("DeviceNamePage");
   const box = useRef<HTMLDivElement>(null);
@@ -29,10 +29,10 @@ const DeviceNamePage = observer(function DeviceNamePage({ args }: { readonly arg
   const [controller] = useState(() => new TextEditingController(t.default_device_name));
   const logic = usePageLogic(
     DeviceNameLogic,
-    () => new DeviceNameLogic(),
+    () => new DeviceNameLogic(props),
     (l) =>
       l
-        .start(pageArgs(args), (name) => controller.setText(limitToCharacters(name)))
+        .start((name) => controller.setText(limitToCharacters(name)))
         .then(() => box.current?.querySelector("input")?.focus()),
   );
 

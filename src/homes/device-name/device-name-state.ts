@@ -2,9 +2,7 @@
 import { makeAutoObservable } from "mobx";
 
 export class DeviceNameState {
-  isFlutterPage = false;
-
-  constructor() {
+  constructor(public isFlutterPage = false) {
     makeAutoObservable(this);
   }
 }

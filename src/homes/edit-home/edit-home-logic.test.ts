@@ -10,6 +10,7 @@ import {
   type HomesTestHost,
 } from "../testing/homes-test-host";
 import { EditHomeLogic } from "./edit-home-logic";
+import { readEditHomeArgs } from "./edit-home-args";
 
 let t: HomesTestHost;
 let result: Promise<unknown>;
@@ -17,8 +18,8 @@ let result: Promise<unknown>;
 async function opened(args: Record<string, unknown>, scenario = "hubOwner"): Promise<EditHomeLogic> {
   t = await setUpHomesHost({ scenario });
   result = openPage("flutter_mode_edit_home_page", args);
-  const logic = new EditHomeLogic();
-  logic.start(args);
+  const logic = new EditHomeLogic(readEditHomeArgs(args));
+  logic.start();
   return logic;
 }
 

@@ -2,16 +2,16 @@
  * The edit-home page: renames a home, deletes it (refused while devices are linked to it or it
  * is enrolled in the monitoring plan) and leads to its locations. Answers true after a change.
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
-import { HomeRoutes } from "../home-routes";
+import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
-import { boolArg, intArg, textArg, type ArgMap } from "../page-args";
+import { readEditHomeArgs, type EditHomeArgs } from "./edit-home-args";
 import { VipTracker } from "../vip-tracker";
 import { EditHomeState } from "./edit-home-state";
 
@@ -20,25 +20,33 @@ export const DeleteHomeResult = { devicesLinked: -2021, protectionEnrolled: -211
 
 export class EditHomeLogic {
   readonly state = new EditHomeState();
-  homeId = -1;
+  readonly homeId: number;
   /** The name it was opened with; also the field's first text. */
-  homeName = "";
-  onlyHasOneHome = false;
+  readonly homeName: string;
+  readonly onlyHasOneHome: boolean;
+
+  constructor(args: EditHomeArgs = readEditHomeArgs(undefined)) {
+    this.homeId = args.homeId;
+    this.homeName = args.homeName;
+    this.onlyHasOneHome = args.onlyHasOneHome;
+    makeAutoObservable(this, { state: false });
+  }
 
   get showsDeleteButton(): boolean {
     return !this.onlyHasOneHome;
   }
 
-  start(args: ArgMap | undefined): void {
-    this.homeId = intArg(args, "homeId", -1);
-    this.homeName = textArg(args, "homeName", "");
-    this.onlyHasOneHome = boolArg(args, "onlyHasOneHome", false);
+  start(): void {
     VipTracker.commonTrack(new Event({ page: "edit_home_page", data: {}, type: "pv" }));
   }
 
   async onReady(): Promise<void> {
     const online = await NetworkRestApi.isConnectNetwork();
-    runInAction(() => (this.state.networkOk = online));
+    this.setNetworkOk(online);
+  }
+
+  private setNetworkOk(online: boolean): void {
+    this.state.networkOk = online;
   }
 
   /** Renames with the field's text exactly as typed. */
@@ -97,7 +105,7 @@ export class EditHomeLogic {
 
   /** The location list in its manage form; its result is not used. */
   openManageLocation(): void {
-    void pageContainer().push(HomeRoutes.locationList, { homeId: this.homeId, fromWhere: 2 });
+    void pushRoute(homeRoutes.locationList, { homeId: this.homeId, fromWhere: 2 });
   }
 
   back(): void {

@@ -15,22 +15,18 @@ import {
   useKeyContext,
 } from "../../kit";
 import { useLocales } from "../../l10n";
-import { textArg, type ArgMap } from "../page-args";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { EditHomeArgs } from "./edit-home-args";
 import { EditHomeLogic } from "./edit-home-logic";
 import "../homes.css";
 
-const EditHomePage = observer(function EditHomePage({ args }: { readonly args?: ArgMap }) {
+const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
   const t = useLocales();
   const keys = useKeyContext("EditHomePage");
-  const [controller] = useState(() => new TextEditingController(textArg(pageArgs(args), "homeName", "")));
-  const logic = usePageLogic(
-    EditHomeLogic,
-    () => new EditHomeLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const [controller] = useState(() => new TextEditingController(props.homeName));
+  const logic = usePageLogic(EditHomeLogic, () => new EditHomeLogic(props));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

@@ -13,6 +13,8 @@ import {
   type HomesTestHost,
 } from "../testing/homes-test-host";
 import { EditLocationLogic } from "./edit-location-logic";
+import { readEditLocationArgs } from "./edit-location-args";
+import { readBindEditLocationArgs } from "../bind-edit-location/bind-edit-location-args";
 
 let t: HomesTestHost;
 let result: Promise<unknown>;
@@ -24,15 +26,25 @@ afterEach(tearDownHomesHost);
 
 type Editor = EditLocationLogic | BindEditLocationLogic;
 const editors = [
-  ["management", "flutter_mode_edit_location_page", () => new EditLocationLogic()],
-  ["bind-flow", "flutter_bind_edit_location_page", () => new BindEditLocationLogic()],
+  [
+    "management",
+    "flutter_mode_edit_location_page",
+    (args?: Record<string, unknown>) => new EditLocationLogic(readEditLocationArgs(args)),
+  ],
+  [
+    "bind-flow",
+    "flutter_bind_edit_location_page",
+    (args?: Record<string, unknown>) => new BindEditLocationLogic(readBindEditLocationArgs(args)),
+  ],
 ] as const;
 
-function open(make: () => Editor, route: string, args?: Record<string, unknown>): Editor {
+function open(
+  make: (args?: Record<string, unknown>) => Editor,
+  route: string,
+  args?: Record<string, unknown>,
+): Editor {
   result = openPage(route, args);
-  const editor = make();
-  editor.start(args);
-  return editor;
+  return make(args);
 }
 
 /** The locations the list page showed last, as the cloud has them. */
@@ -128,24 +140,28 @@ describe("management editor", () => {
     ["the same name", "Living room"],
     ["the same name with an emoji and blanks", "  Living room \u{1F697} "],
   ])("rename to %s: already exists, no request", async (_case, name) => {
-    await open(() => new EditLocationLogic(), route, living).save(name);
+    await open((args) => new EditLocationLogic(readEditLocationArgs(args)), route, living).save(name);
     expect(t.toasts).toEqual(["The location name already exists."]);
     expect(t.postedPaths()).toEqual([]);
   });
 
   test("rename sends the name without emoji, blanks kept; an add sends its emoji as typed", async () => {
-    await open(() => new EditLocationLogic(), route, living).save(" Den \u{1F697}");
+    await open((args) => new EditLocationLogic(readEditLocationArgs(args)), route, living).save(
+      " Den \u{1F697}",
+    );
     expect(t.posts("/location/updatelocationinfo")).toEqual([
       { id: 7001, locationName: " Den ", homeId: 501 },
     ]);
     expect(t.toasts).toEqual(["Location updated successfully"]);
     expect(await result).toBe(true);
-    await open(() => new EditLocationLogic(), route, { homeId: 501 }).save("Attic \u{1F3E0}");
+    await open((args) => new EditLocationLogic(readEditLocationArgs(args)), route, { homeId: 501 }).save(
+      "Attic \u{1F3E0}",
+    );
     expect(t.posts("/location/insertlocation")).toEqual([{ locationName: "Attic \u{1F3E0}", homeId: 501 }]);
   });
 
   test("opened with no arguments it adds to home -1 and shows the server's refusal text", async () => {
-    const editor = open(() => new EditLocationLogic(), route);
+    const editor = open((args) => new EditLocationLogic(readEditLocationArgs(args)), route);
     expect(editor.showsDeleteButton).toBe(false);
     editor.delete();
     expect(openDialogs()).toEqual([]);
@@ -159,19 +175,23 @@ describe("bind-flow editor", () => {
   const route = "flutter_bind_edit_location_page";
 
   test("Save with the name unchanged closes without a result and sends nothing", async () => {
-    await open(() => new BindEditLocationLogic(), route, living).save("Living room");
+    await open((args) => new BindEditLocationLogic(readBindEditLocationArgs(args)), route, living).save(
+      "Living room",
+    );
     expect(await result).toBeNull();
     expect(t.postedPaths()).toEqual([]);
   });
 
   test("rename sends the name without blanks and emoji", async () => {
-    await open(() => new BindEditLocationLogic(), route, living).save("  Den \u{1F697} ");
+    await open((args) => new BindEditLocationLogic(readBindEditLocationArgs(args)), route, living).save(
+      "  Den \u{1F697} ",
+    );
     expect(t.posts("/location/updatelocationinfo")).toEqual([{ id: 7001, locationName: "Den", homeId: 501 }]);
     expect(await result).toBe(true);
   });
 
   test("opened with no arguments it adds to home 0", async () => {
-    await open(() => new BindEditLocationLogic(), route).save(" Attic ");
+    await open((args) => new BindEditLocationLogic(readBindEditLocationArgs(args)), route).save(" Attic ");
     expect(t.posts("/location/insertlocation")).toEqual([{ locationName: "Attic", homeId: 0 }]);
   });
 });

@@ -8,16 +8,22 @@ import { pageContainer } from "../../platform/page-container";
 import { BindAlert } from "../bind-alert";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
 import { cleanName, EmojiFilter } from "../name-input";
-import { intArg, textArg, type ArgMap } from "../page-args";
-import { EditLocationState } from "./edit-location-state";
+import { makeAutoObservable } from "mobx";
+import { readEditLocationArgs, type EditLocationArgs } from "./edit-location-args";
 
 export class EditLocationLogic {
-  readonly state = new EditLocationState();
-  homeId = -1;
+  readonly homeId: number;
   /** -1: a new location. */
-  locationId = -1;
+  readonly locationId: number;
   /** The name it was opened with. */
-  openingName = "";
+  readonly openingName: string;
+
+  constructor(args: EditLocationArgs = readEditLocationArgs(undefined)) {
+    this.homeId = args.homeId;
+    this.locationId = args.locationId;
+    this.openingName = args.locationName;
+    makeAutoObservable(this);
+  }
 
   /** The field's first text. */
   get initialText(): string {
@@ -26,12 +32,6 @@ export class EditLocationLogic {
 
   get showsDeleteButton(): boolean {
     return this.openingName !== "";
-  }
-
-  start(args: ArgMap | undefined): void {
-    this.homeId = intArg(args, "homeId", -1);
-    this.locationId = intArg(args, "locationId", -1);
-    this.openingName = textArg(args, "locationName", "");
   }
 
   async save(text: string): Promise<void> {

@@ -4,21 +4,17 @@ import { useState } from "react";
 import { ButtonWidget, CommAppBar, TextEditingController, dp, makeName, useKeyContext } from "../../kit";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
-import { textArg, type ArgMap } from "../page-args";
 import { SaveAction } from "../save-action";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { EditLocationArgs } from "./edit-location-args";
 import { EditLocationLogic } from "./edit-location-logic";
 import "../homes.css";
 
-const EditLocationPage = observer(function EditLocationPage({ args }: { readonly args?: ArgMap }) {
+const EditLocationPage = observer(function EditLocationPage(props: EditLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("EditLocationPage");
-  const [controller] = useState(() => new TextEditingController(textArg(pageArgs(args), "locationName", "")));
-  const logic = usePageLogic(
-    EditLocationLogic,
-    () => new EditLocationLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const [controller] = useState(() => new TextEditingController(props.locationName));
+  const logic = usePageLogic(EditLocationLogic, () => new EditLocationLogic(props));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

@@ -10,6 +10,7 @@ import {
   type HomesTestHost,
 } from "../testing/homes-test-host";
 import { HomeLogic } from "./home-list-logic";
+import { readHomeListArgs } from "./home-list-args";
 
 let t: HomesTestHost;
 
@@ -20,8 +21,8 @@ beforeEach(async () => {
 afterEach(tearDownHomesHost);
 
 async function started(args?: Record<string, unknown>): Promise<HomeLogic> {
-  const logic = new HomeLogic();
-  await logic.start(args);
+  const logic = new HomeLogic(readHomeListArgs(args));
+  await logic.start();
   return logic;
 }
 

@@ -2,7 +2,7 @@
  * The home list, in manage mode (each home opens the edit-home page) or, when opened with a
  * device's home, in select mode (a home opens its locations to place the device there).
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { Locales } from "../../l10n";
 import { DeviceBindInitDataHomeList } from "../../models";
 import { overlays } from "../../kit/overlay";
@@ -11,20 +11,27 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert, HOME_ALERT_TAG } from "../bind-alert";
 import { PageLoadStatus } from "../home-mode";
-import { HomeRoutes } from "../home-routes";
-import { boolArg, intArg, textArg, type ArgMap } from "../page-args";
+import { homeRoutes, pushRoute } from "../navigation";
+import { readHomeListArgs, type HomeListArgs } from "./home-list-args";
 import { readRecordList } from "../records";
 import { VipTracker } from "../vip-tracker";
 import { HomeState } from "./home-list-state";
 
 export class HomeLogic {
   readonly state = new HomeState();
-  /** -1: manage mode; otherwise the device's current home (select mode). */
-  homeId = -1;
-  locationId = -1;
+  readonly homeId: number;
+  readonly locationId: number;
   /** The announcement is still to be acknowledged. */
-  isFirstOpen = false;
-  private args: ArgMap | undefined;
+  isFirstOpen: boolean;
+  private readonly serialNumber: string;
+
+  constructor(args: HomeListArgs = readHomeListArgs(undefined)) {
+    this.homeId = args.homeId;
+    this.locationId = args.locationId;
+    this.isFirstOpen = args.isFirstOpen;
+    this.serialNumber = args.serialNumber;
+    makeAutoObservable(this, { state: false });
+  }
 
   get isSelectMode(): boolean {
     return this.homeId !== -1;
@@ -39,13 +46,9 @@ export class HomeLogic {
     return this.isSelectMode && home.homeId === this.homeId;
   }
 
-  /** The view's start: arguments, the first fetch (before the ready hook), the page view. */
-  start(args: ArgMap | undefined): Promise<void> {
-    this.args = args;
-    this.locationId = intArg(args, "locationId", -1);
-    this.homeId = intArg(args, "homeId", -1);
+  /** The view's start: the first fetch (before the ready hook), the page view. */
+  start(): Promise<void> {
     const loaded = this.fetchHomeList();
-    this.isFirstOpen = boolArg(args, "isFirstOpen", false);
     VipTracker.commonTrack(new Event({ page: "home_and_location_page", data: {}, type: "pv" }));
     return loaded;
   }
@@ -53,14 +56,16 @@ export class HomeLogic {
   /** After the first frame: the announcement when the host asked for it. */
   afterFirstFrame(): void {
     if (!this.isFirstOpen) return;
-    BindAlert.showModeSetManagement(() => {
-      this.isFirstOpen = false;
-    });
+    BindAlert.showModeSetManagement(() => this.acknowledge());
+  }
+
+  private acknowledge(): void {
+    this.isFirstOpen = false;
   }
 
   async onReady(): Promise<void> {
     const online = await NetworkRestApi.isConnectNetwork();
-    runInAction(() => (this.state.networkOk = online));
+    this.state.setNetworkOk(online);
   }
 
   async fetchHomeList(): Promise<void> {
@@ -77,20 +82,20 @@ export class HomeLogic {
     this.finish();
     if (response.result !== 0) return;
     const homes = readRecordList(DeviceBindInitDataHomeList, response.data);
-    if (homes) runInAction(() => (this.state.homes = homes));
+    if (homes) this.state.setHomes(homes);
   }
 
   private finish(): void {
-    runInAction(() => (this.state.loadStatus = PageLoadStatus.finished));
+    this.state.setLoadStatus(PageLoadStatus.finished);
   }
 
   async openAddHome(): Promise<void> {
-    if ((await pageContainer().push(HomeRoutes.addHome)) === true) await this.fetchHomeList();
+    if ((await pushRoute(homeRoutes.addHome, {})) === true) await this.fetchHomeList();
   }
 
   async openHome(home: DeviceBindInitDataHomeList): Promise<void> {
     if (!this.isSelectMode) {
-      const changed = await pageContainer().push(HomeRoutes.editHome, {
+      const changed = await pushRoute(homeRoutes.editHome, {
         homeId: home.homeId,
         homeName: home.homeName,
         onlyHasOneHome: this.state.homes.length === 1,
@@ -99,11 +104,11 @@ export class HomeLogic {
       return;
     }
     // The location list closes both pages itself after a move.
-    void pageContainer().push(HomeRoutes.locationList, {
+    void pushRoute(homeRoutes.locationList, {
       homeId: home.homeId,
       fromWhere: 1,
       homeName: home.homeName,
-      serialNumber: textArg(this.args, "serialNumber", ""),
+      serialNumber: this.serialNumber,
       locationId: this.locationId,
       hasSelected: home.homeId === this.homeId,
     });

@@ -12,4 +12,16 @@ export class HomeState {
   constructor() {
     makeAutoObservable(this, { homes: observableRef });
   }
+
+  setNetworkOk(online: boolean): void {
+    this.networkOk = online;
+  }
+
+  setLoadStatus(status: PageLoadStatus): void {
+    this.loadStatus = status;
+  }
+
+  setHomes(homes: readonly DeviceBindInitDataHomeList[]): void {
+    this.homes = homes;
+  }
 }

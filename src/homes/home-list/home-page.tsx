@@ -18,25 +18,16 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import type { DeviceBindInitDataHomeList } from "../../models";
 import { PageLoadStatus } from "../home-mode";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { HomeListArgs } from "./home-list-args";
 import { HomeLogic } from "./home-list-logic";
 import { AddItemButton } from "../add-item-button";
 import "../homes.css";
 
-export interface HomePageProps {
-  readonly args?: ArgMap;
-}
-
-const HomePage = observer(function HomePage({ args }: HomePageProps) {
+const HomePage = observer(function HomePage(props: HomeListArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomePage");
-  const logic = usePageLogic(
-    HomeLogic,
-    () => new HomeLogic(),
-    (l) => l.start(pageArgs(args)),
-    (l) => l.afterFirstFrame(),
-  );
+  const logic = usePageLogic(HomeLogic, () => new HomeLogic(props));
   const { state } = logic;
   const theme = oemColor();
 

@@ -11,6 +11,7 @@ import {
   type HomesTestHost,
 } from "../testing/homes-test-host";
 import { HomeLocationLogic } from "./home-location-logic";
+import { readHomeLocationArgs } from "./home-location-args";
 
 let t: HomesTestHost;
 
@@ -27,8 +28,8 @@ afterEach(tearDownHomesHost);
 async function opened(args: Record<string, unknown>): Promise<HomeLocationLogic> {
   void openPage("flutter_bind_device_name_page");
   void openPage("flutter_bind_home_location_page", args);
-  const logic = new HomeLocationLogic();
-  await logic.start(args);
+  const logic = new HomeLocationLogic(readHomeLocationArgs(args));
+  await logic.start();
   return logic;
 }
 

@@ -4,7 +4,7 @@
  * stored on the server; then the host is told that the bind is complete, or a hub goes on to
  * pair its child devices.
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { BindController, DeviceModelCategory } from "../../binding";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
@@ -21,9 +21,11 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { GlobalLocations } from "../global-locations";
-import { toEditLocationPage } from "../home-routes";
+import type { Pushed } from "../../platform/page-container";
+import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
-import { boolArg, hasArg, textArg, type ArgMap } from "../page-args";
+import type { BindEditLocationArgs } from "../bind-edit-location/bind-edit-location-args";
+import { readHomeLocationArgs, type HomeLocationArgs } from "./home-location-args";
 import { readRecord } from "../records";
 import { VipTracker } from "../vip-tracker";
 import { HomeLocationState } from "./home-location-state";
@@ -43,27 +45,26 @@ function suggestion(name: string): DeviceBindInitDataHomeListLocation {
 }
 
 export class HomeLocationLogic {
-  readonly state = new HomeLocationState();
+  readonly state: HomeLocationState;
   bindDeviceName = "";
   isCanUpdate = false;
   /** The five local suggestions (id 0), in the language current when the page opened. */
   readonly suggestions: readonly DeviceBindInitDataHomeListLocation[];
   /** The serial number the page was opened with; the init call is made again with it. */
-  serialNumber = "";
+  readonly serialNumber: string;
   /** Whether the init record has arrived; without it there is nothing to place. */
   private initLoaded = false;
 
-  constructor() {
+  constructor(args: HomeLocationArgs = readHomeLocationArgs(undefined)) {
     const l = Locales.current;
     this.suggestions = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(suggestion);
+    this.serialNumber = args.serialNumber;
+    if (args.bindDeviceName !== "") this.bindDeviceName = args.bindDeviceName;
+    this.state = new HomeLocationState(args.isFlutterPage);
+    makeAutoObservable<this, "initLoaded">(this, { state: false, suggestions: false, initLoaded: false });
   }
 
-  start(args: ArgMap | undefined): Promise<void> {
-    this.serialNumber = textArg(args, "serialNumber", "");
-    const name = textArg(args, "bindDeviceName", "");
-    if (name !== "") this.bindDeviceName = name;
-    if (hasArg(args, "isFlutterPage"))
-      runInAction(() => (this.state.isFlutterPage = boolArg(args, "isFlutterPage", false)));
+  start(): Promise<void> {
     return this.deviceBindInit(this.serialNumber);
   }
 
@@ -90,30 +91,29 @@ export class HomeLocationLogic {
         return;
       }
       const data = readRecord(DeviceBindInitData, response.data);
-      if (!data) return;
-      this.initLoaded = true;
-      this.isCanUpdate = (data.firmwareStatus & UPDATE_AVAILABLE) !== 0;
-      runInAction(() => {
-        this.state.initData = data;
-        this.state.homes = data.homeList;
-        const first = data.homeList[0];
-        // No home: no rows, only the add chip.
-        if (!first) return;
-        this.state.selectedHome = first;
-        this.resetLocations();
-        const location = first.location[0];
-        if (location) this.state.selectedLocation = location;
-      });
+      if (data) this.applyInitData(data);
     });
+  }
+
+  private applyInitData(data: DeviceBindInitData): void {
+    this.initLoaded = true;
+    this.isCanUpdate = (data.firmwareStatus & UPDATE_AVAILABLE) !== 0;
+    this.state.initData = data;
+    this.state.homes = data.homeList;
+    const first = data.homeList[0];
+    // No home: no rows, only the add chip.
+    if (!first) return;
+    this.state.selectedHome = first;
+    this.resetLocations();
+    const location = first.location[0];
+    if (location) this.state.selectedLocation = location;
   }
 
   /** The chips: the selected home's locations, then each suggestion whose name none of them has. */
   resetLocations(): void {
     const stored = this.state.selectedHome.location;
     const names = new Set(stored.map((l) => l.locationName));
-    runInAction(() => {
-      this.state.shownLocations = [...stored, ...this.suggestions.filter((s) => !names.has(s.locationName))];
-    });
+    this.state.shownLocations = [...stored, ...this.suggestions.filter((s) => !names.has(s.locationName))];
   }
 
   /** The chips the user sees: only stored locations while editing. */
@@ -132,21 +132,19 @@ export class HomeLocationLogic {
   }
 
   chooseHome(home: DeviceBindInitDataHomeList): void {
-    runInAction(() => {
-      this.state.selectedHome = home;
-      this.state.selectedLocation = home.location[0] ?? new DeviceBindInitDataHomeListLocation();
-    });
+    this.state.selectedHome = home;
+    this.state.selectedLocation = home.location[0] ?? new DeviceBindInitDataHomeListLocation();
     this.resetLocations();
   }
 
   toggleEditing(): void {
-    runInAction(() => (this.state.editing = !this.state.editing));
+    this.state.editing = !this.state.editing;
   }
 
   /** A chip: selects it, or while editing opens the bind-flow editor to rename it. */
   async tapChip(location: DeviceBindInitDataHomeListLocation): Promise<void> {
     if (!this.state.editing) {
-      runInAction(() => (this.state.selectedLocation = location));
+      this.state.selectedLocation = location;
       return;
     }
     // The editor and the change-location page see the stored locations only, as the chips show them.
@@ -163,8 +161,8 @@ export class HomeLocationLogic {
     return this.openEditor({ homeId: this.state.selectedHome.homeId });
   }
 
-  private async openEditor(args: Record<string, unknown>): Promise<void> {
-    if ((await toEditLocationPage(args)) === true) await this.queryHomeLocations();
+  private async openEditor(args: Pushed<BindEditLocationArgs>): Promise<void> {
+    if ((await pushRoute(homeRoutes.bindEditLocation, args)) === true) await this.queryHomeLocations();
   }
 
   /** The "Add New Home" row. */
@@ -189,10 +187,7 @@ export class HomeLocationLogic {
         BindAlert.showCreateHomeSuccess();
         const home = readRecord(DeviceBindInitDataHomeList, response.data);
         if (!home) return;
-        // A new row; the selection stays where it was.
-        const data = this.state.initData;
-        data.homeList = [...data.homeList, home];
-        runInAction(() => (this.state.homes = data.homeList));
+        this.appendHome(home);
       } else if (response.result === HOME_NAME_EXISTS) {
         BindAlert.showHomeNameAlreadyExists();
       } else {
@@ -207,15 +202,24 @@ export class HomeLocationLogic {
     });
     if (response.result !== 0 || !Array.isArray(response.data)) return;
     const fetched = readRecord(DeviceBindInitDataHomeList, response.data[0]);
-    const entry = this.state.initData.homeList.find((h) => h.homeId === fetched?.homeId);
-    if (!fetched || !entry) return;
+    if (fetched) this.applyFetchedLocations(fetched);
+  }
+
+  /** A new row; the selection stays where it was. */
+  private appendHome(home: DeviceBindInitDataHomeList): void {
+    const data = this.state.initData;
+    data.homeList = [...data.homeList, home];
+    this.state.homes = data.homeList;
+  }
+
+  private applyFetchedLocations(fetched: DeviceBindInitDataHomeList): void {
+    const entry = this.state.initData.homeList.find((h) => h.homeId === fetched.homeId);
+    if (!entry) return;
     entry.location = fetched.location;
-    runInAction(() => {
-      this.state.homes = [...this.state.initData.homeList];
-      const first = fetched.location[0];
-      if (first) this.state.selectedLocation = first;
-    });
-    if (fetched.location[0]) this.resetLocations();
+    this.state.homes = [...this.state.initData.homeList];
+    const first = fetched.location[0];
+    if (first) this.state.selectedLocation = first;
+    if (first) this.resetLocations();
   }
 
   /** The placement as the server takes it; a suggestion (id 0) is sent as -1 with its name. */

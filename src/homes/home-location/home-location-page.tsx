@@ -16,19 +16,15 @@ import {
 } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic, usePageViews } from "../use-page-logic";
+import { usePageLogic, usePageViews } from "../../platform/page-container";
+import type { HomeLocationArgs } from "./home-location-args";
 import { HomeLocationLogic } from "./home-location-logic";
 import "../homes.css";
 
-const HomeLocationPage = observer(function HomeLocationPage({ args }: { readonly args?: ArgMap }) {
+const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomeLocationPage");
-  const logic = usePageLogic(
-    HomeLocationLogic,
-    () => new HomeLocationLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const logic = usePageLogic(HomeLocationLogic, () => new HomeLocationLogic(props));
   const { state } = logic;
   const theme = oemColor();
 

@@ -11,7 +11,6 @@ import {
 } from "../../models";
 
 export class HomeLocationState {
-  isFlutterPage = false;
   initData = new DeviceBindInitData();
   /** The init record's home list, as the home rows read it. */
   homes: readonly DeviceBindInitDataHomeList[] = [];
@@ -22,7 +21,7 @@ export class HomeLocationState {
   shownLocations: readonly DeviceBindInitDataHomeListLocation[] = [];
   editing = false;
 
-  constructor() {
+  constructor(public isFlutterPage = false) {
     makeAutoObservable(this, {
       initData: observableRef,
       homes: observableRef,

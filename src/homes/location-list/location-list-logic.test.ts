@@ -3,6 +3,7 @@ import { GlobalLocations } from "../global-locations";
 import { PageLoadStatus } from "../home-mode";
 import { openPage, setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../testing/homes-test-host";
 import { LocationLogic } from "./location-list-logic";
+import { readLocationListArgs } from "./location-list-args";
 
 let t: HomesTestHost;
 
@@ -12,8 +13,8 @@ beforeEach(async () => {
 afterEach(tearDownHomesHost);
 
 async function started(args: Record<string, unknown>): Promise<LocationLogic> {
-  const logic = new LocationLogic();
-  await logic.start(args);
+  const logic = new LocationLogic(readLocationListArgs(args));
+  await logic.start();
   return logic;
 }
 

@@ -3,7 +3,7 @@
  * location and Save moves the device there, closes this page and the home list, and tells the
  * host. The manage form opens the location editor for a row or for a new location.
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { Locales } from "../../l10n";
 import { DeviceBindInitDataHomeList, type DeviceBindInitDataHomeListLocation } from "../../models";
 import { isPlainJsonObject } from "../../models";
@@ -13,8 +13,10 @@ import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { GlobalLocations } from "../global-locations";
 import { PageLoadStatus } from "../home-mode";
-import { HomeRoutes } from "../home-routes";
-import { boolArg, intArg, textArg, type ArgMap } from "../page-args";
+import type { Pushed } from "../../platform/page-container";
+import { homeRoutes, pushRoute } from "../navigation";
+import type { EditLocationArgs } from "../edit-location/edit-location-args";
+import { readLocationListArgs, type LocationListArgs } from "./location-list-args";
 import { VipTracker } from "../vip-tracker";
 import { LocationState } from "./location-list-state";
 
@@ -30,12 +32,22 @@ function firstHome(data: unknown): DeviceBindInitDataHomeList {
 
 export class LocationLogic {
   readonly state = new LocationState();
-  homeId = -1;
-  locationId = -1;
-  fromWhere = -1;
-  serialNumber = "";
-  hasSelected = false;
-  homeName = "";
+  readonly homeId: number;
+  readonly locationId: number;
+  readonly fromWhere: number;
+  readonly serialNumber: string;
+  readonly hasSelected: boolean;
+  readonly homeName: string;
+
+  constructor(args: LocationListArgs = readLocationListArgs(undefined)) {
+    this.homeId = args.homeId;
+    this.locationId = args.locationId;
+    this.fromWhere = args.fromWhere;
+    this.serialNumber = args.serialNumber;
+    this.hasSelected = args.hasSelected;
+    this.homeName = args.homeName;
+    makeAutoObservable(this, { state: false });
+  }
 
   get isChooseForm(): boolean {
     return this.fromWhere === 1;
@@ -51,13 +63,7 @@ export class LocationLogic {
     return this.isChooseForm && name !== "" && name === location.locationName;
   }
 
-  start(args: ArgMap | undefined): Promise<void> {
-    this.homeId = intArg(args, "homeId", -1);
-    this.locationId = intArg(args, "locationId", -1);
-    this.fromWhere = intArg(args, "fromWhere", -1);
-    this.serialNumber = textArg(args, "serialNumber", "");
-    this.hasSelected = boolArg(args, "hasSelected", false);
-    this.homeName = textArg(args, "homeName", "");
+  start(): Promise<void> {
     const loaded = this.reload();
     VipTracker.commonTrack(new Event({ page: "location_management_page", data: {}, type: "pv" }));
     return loaded;
@@ -65,7 +71,11 @@ export class LocationLogic {
 
   async onReady(): Promise<void> {
     const online = await NetworkRestApi.isConnectNetwork();
-    runInAction(() => (this.state.networkOk = online));
+    this.setNetworkOk(online);
+  }
+
+  private setNetworkOk(online: boolean): void {
+    this.state.networkOk = online;
   }
 
   /** The fetch with the arguments of the start. */
@@ -88,25 +98,30 @@ export class LocationLogic {
     BindAlert.dismissLoading();
     this.finish();
     if (!reply.ok) return;
-    const locations = reply.value.location;
-    runInAction(() => {
-      this.state.locations = locations;
-      GlobalLocations.instance.locations = locations;
-      const chosen =
-        locationId === null || !hasSelected ? locations[0] : locations.find((l) => l.id === locationId);
-      // No location to take: the selection keeps what it had.
-      if (chosen) this.state.selected = chosen;
-    });
+    this.applyLocations(reply.value.location, hasSelected, locationId);
+  }
+
+  private applyLocations(
+    locations: DeviceBindInitDataHomeListLocation[],
+    hasSelected: boolean,
+    locationId: number | null,
+  ): void {
+    this.state.locations = locations;
+    GlobalLocations.instance.locations = locations;
+    const chosen =
+      locationId === null || !hasSelected ? locations[0] : locations.find((l) => l.id === locationId);
+    // No location to take: the selection keeps what it had.
+    if (chosen) this.state.selected = chosen;
   }
 
   private finish(): void {
-    runInAction(() => (this.state.loadStatus = PageLoadStatus.finished));
+    this.state.loadStatus = PageLoadStatus.finished;
   }
 
   /** A row: chooses it (choose form) or opens its editor (manage form). */
   async tapLocation(location: DeviceBindInitDataHomeListLocation): Promise<void> {
     if (this.isChooseForm) {
-      runInAction(() => (this.state.selected = location));
+      this.state.selected = location;
       return;
     }
     await this.openEditor({
@@ -120,8 +135,8 @@ export class LocationLogic {
     return this.openEditor({ homeId: this.homeId });
   }
 
-  private async openEditor(args: Record<string, unknown>): Promise<void> {
-    if ((await pageContainer().push(HomeRoutes.editLocation, args)) === true) await this.reload();
+  private async openEditor(args: Pushed<EditLocationArgs>): Promise<void> {
+    if ((await pushRoute(homeRoutes.editLocation, args)) === true) await this.reload();
   }
 
   /** The choose form's Save. */

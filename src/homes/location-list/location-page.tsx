@@ -17,21 +17,17 @@ import {
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { PageLoadStatus } from "../home-mode";
-import type { ArgMap } from "../page-args";
 import { SaveAction } from "../save-action";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { LocationListArgs } from "./location-list-args";
 import { LocationLogic } from "./location-list-logic";
 import { AddItemButton } from "../add-item-button";
 import "../homes.css";
 
-const LocationPage = observer(function LocationPage({ args }: { readonly args?: ArgMap }) {
+const LocationPage = observer(function LocationPage(props: LocationListArgs) {
   const t = useLocales();
   const keys = useKeyContext("LocationPage");
-  const logic = usePageLogic(
-    LocationLogic,
-    () => new LocationLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const logic = usePageLogic(LocationLogic, () => new LocationLogic(props));
   const { state } = logic;
   const theme = oemColor();
   const addLabel = (

@@ -9,6 +9,7 @@ import {
 } from "../testing/homes-test-host";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import { ModeGuidanceLogic } from "./mode-guidance-logic";
+import { readModeGuidanceArgs } from "./mode-guidance-args";
 
 let t: HomesTestHost;
 let shown: ModeSetGuidance | null;
@@ -22,8 +23,8 @@ afterEach(tearDownHomesHost);
 async function opened(args: Record<string, unknown>): Promise<ModeGuidanceLogic> {
   void openPage("flutter_mode_settings_page");
   void openPage("flutter_mode_guidance_page", args);
-  const logic = new ModeGuidanceLogic();
-  await logic.start(args);
+  const logic = new ModeGuidanceLogic(readModeGuidanceArgs(args));
+  await logic.start();
   logic.showSheet((guidance) => {
     shown = guidance;
     return null;

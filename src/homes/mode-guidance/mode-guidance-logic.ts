@@ -8,26 +8,29 @@ import { pageContainer } from "../../platform/page-container";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { Event } from "../../services/tracking";
 import { homeModeFromId, type HomeModeInfo } from "../home-mode";
-import { intArg, type ArgMap } from "../page-args";
+import { makeAutoObservable } from "mobx";
+import { readModeGuidanceArgs, type ModeGuidanceArgs } from "./mode-guidance-args";
 import { VipTracker } from "../vip-tracker";
 import { GUIDANCE_PAGE, ModeSetGuidance, modeType } from "./mode-set-guidance";
-import { ModeGuidanceState } from "./mode-guidance-state";
 
 export class ModeGuidanceLogic {
-  readonly state = new ModeGuidanceState();
-  homeId = -1;
-  modeId = -1;
+  readonly homeId: number;
+  readonly modeId: number;
   private sheet: DialogHandle<void> | null = null;
   private sheetCovered = false;
+
+  constructor(args: ModeGuidanceArgs = readModeGuidanceArgs(undefined)) {
+    this.homeId = args.homeId;
+    this.modeId = args.modeId;
+    makeAutoObservable<this, "sheet" | "sheetCovered">(this, { sheet: false, sheetCovered: false });
+  }
 
   get mode(): HomeModeInfo {
     return homeModeFromId(this.modeId);
   }
 
   /** The view's start; the flag is set before the user chooses, so leaving still counts as seen. */
-  start(args: ArgMap | undefined): Promise<void> {
-    this.homeId = intArg(args, "homeId", -1);
-    this.modeId = intArg(args, "modeId", -1);
+  start(): Promise<void> {
     const stored =
       this.modeId === -1
         ? Promise.resolve()

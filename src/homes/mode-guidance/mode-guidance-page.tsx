@@ -4,8 +4,8 @@
  */
 import { observer } from "mobx-react-lite";
 import { dp, makeName, useKeyContext } from "../../kit";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic, usePageObserver } from "../use-page-logic";
+import { usePageLogic, usePageObserver } from "../../platform/page-container";
+import type { ModeGuidanceArgs } from "./mode-guidance-args";
 import { ModeGuidanceLogic } from "./mode-guidance-logic";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import { ModeSetGuidanceView } from "./mode-set-guidance-view";
@@ -14,12 +14,12 @@ import "../homes.css";
 const guidanceView = (guidance: ModeSetGuidance) => <ModeSetGuidanceView guidance={guidance} />;
 const showSheet = (logic: ModeGuidanceLogic) => logic.showSheet(guidanceView);
 
-const ModeGuidancePage = observer(function ModeGuidancePage({ args }: { readonly args?: ArgMap }) {
+const ModeGuidancePage = observer(function ModeGuidancePage(props: ModeGuidanceArgs) {
   const keys = useKeyContext("ModeGuidancePage");
   const logic = usePageLogic(
     ModeGuidanceLogic,
-    () => new ModeGuidanceLogic(),
-    (l) => l.start(pageArgs(args)),
+    () => new ModeGuidanceLogic(props),
+    (l) => l.start(),
     (l) => void showSheet(l),
   );
   usePageObserver({

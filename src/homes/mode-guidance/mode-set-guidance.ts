@@ -6,7 +6,7 @@
 import { Locales } from "../../l10n";
 import { Event } from "../../services/tracking";
 import type { HomeModeInfo, PictureSpec } from "../home-mode";
-import { toModeSetPage } from "../home-routes";
+import { toModeSetPage } from "../navigation";
 import { VipTracker } from "../vip-tracker";
 
 export interface ModeSetGuidanceOptions {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { openPage, setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../testing/homes-test-host";
 import { ModeSetDelayLogic } from "./mode-set-delay-logic";
+import { readModeSetDelayArgs } from "./mode-set-delay-args";
 
 let t: HomesTestHost;
 let result: Promise<unknown>;
@@ -12,8 +13,8 @@ afterEach(tearDownHomesHost);
 
 function opened(args?: Record<string, unknown>): ModeSetDelayLogic {
   result = openPage("flutter_mode_set_delay_page", args);
-  const logic = new ModeSetDelayLogic();
-  logic.start(args);
+  const logic = new ModeSetDelayLogic(readModeSetDelayArgs(args));
+  logic.start();
   return logic;
 }
 

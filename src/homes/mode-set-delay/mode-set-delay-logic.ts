@@ -1,9 +1,9 @@
 /** The delay picker: one home-level delay's options; a row closes the page with its option. */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { pageContainer } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
 import { DelayType, type DelayTypeInfo } from "../home-mode";
-import { textArg, type ArgMap } from "../page-args";
+import { readModeSetDelayArgs, type ModeSetDelayArgs } from "./mode-set-delay-args";
 import { withoutUnit } from "../mode-set/mode-set-values";
 import { VipTracker } from "../vip-tracker";
 import { ModeSetDelayState } from "./mode-set-delay-state";
@@ -16,7 +16,7 @@ export interface DelayRow {
 }
 
 export class ModeSetDelayLogic {
-  readonly state = new ModeSetDelayState();
+  readonly state: ModeSetDelayState;
 
   /** The delay named by the title argument; any other title is the alarm delay. */
   get delay(): DelayTypeInfo {
@@ -31,15 +31,12 @@ export class ModeSetDelayLogic {
     }));
   }
 
-  start(args: ArgMap | undefined): void {
-    const options = args?.options;
-    runInAction(() => {
-      this.state.options = Array.isArray(options)
-        ? options.filter((o): o is string => typeof o === "string")
-        : [];
-      this.state.value = textArg(args, "value", "");
-      this.state.title = textArg(args, "title", "");
-    });
+  constructor(args: ModeSetDelayArgs = readModeSetDelayArgs(undefined)) {
+    this.state = new ModeSetDelayState(args.options, args.value, args.title);
+    makeAutoObservable(this, { state: false });
+  }
+
+  start(): void {
     const page =
       this.state.title === "leavingDelay" ? "leaving_delay_settings_page" : "alarm_delay_settings_page";
     VipTracker.commonTrack(new Event({ page, data: {}, type: "pv" }));

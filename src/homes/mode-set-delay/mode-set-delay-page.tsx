@@ -2,18 +2,14 @@
 import { observer } from "mobx-react-lite";
 import { Assets, CommAppBar, TelvText, dp, makeName, oemColor, useKeyContext } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { ModeSetDelayArgs } from "./mode-set-delay-args";
 import { ModeSetDelayLogic } from "./mode-set-delay-logic";
 import "../homes.css";
 
-const ModeSetDelayPage = observer(function ModeSetDelayPage({ args }: { readonly args?: ArgMap }) {
+const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayArgs) {
   const keys = useKeyContext("ModeSetDelayPage");
-  const logic = usePageLogic(
-    ModeSetDelayLogic,
-    () => new ModeSetDelayLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const logic = usePageLogic(ModeSetDelayLogic, () => new ModeSetDelayLogic(props));
   const { delay } = logic;
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>

@@ -2,11 +2,11 @@
 import { makeAutoObservable, observableRef } from "mobx";
 
 export class ModeSetDelayState {
-  options: readonly string[] = [];
-  value = "";
-  title = "";
-
-  constructor() {
+  constructor(
+    public options: readonly string[] = [],
+    public value = "",
+    public title = "",
+  ) {
     makeAutoObservable(this, { options: observableRef });
   }
 }

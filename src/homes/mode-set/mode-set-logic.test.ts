@@ -14,6 +14,7 @@ import {
 } from "../testing/homes-test-host";
 import { ModeSetLogic } from "./mode-set-logic";
 import { cameraRows } from "./mode-set-rows";
+import { readModeSetArgs } from "./mode-set-args";
 
 let t: HomesTestHost;
 let result: Promise<unknown>;
@@ -23,8 +24,8 @@ afterEach(tearDownHomesHost);
 async function opened(args?: Record<string, unknown>, scenario = "hubOwner"): Promise<ModeSetLogic> {
   t = await setUpHomesHost({ scenario });
   result = openPage("flutter_mode_set", args);
-  const logic = new ModeSetLogic();
-  await logic.start(args);
+  const logic = new ModeSetLogic(readModeSetArgs(args));
+  await logic.start();
   return logic;
 }
 
@@ -90,8 +91,8 @@ describe("load", () => {
       name: "fault",
       routes: [{ path: "/deviceManage/getSecurityModeSettings", handle: answer }],
     });
-    const logic = new ModeSetLogic();
-    await logic.start(away);
+    const logic = new ModeSetLogic(readModeSetArgs(away));
+    await logic.start();
     expect(logic.state.modeSetData.cameraList).toEqual([]);
     expect(logic.state.serviceInfoOk).toBe(serviceInfoOk);
     expect(t.posts("/home/serviceInfo")).toHaveLength(serviceCalls);
@@ -184,8 +185,8 @@ describe("save", () => {
     expect(t.pageNames()).toEqual(["flutter_mode_set"]);
     expect(await result).toBeNull();
 
-    const again = new ModeSetLogic();
-    await again.start(away);
+    const again = new ModeSetLogic(readModeSetArgs(away));
+    await again.start();
     expect(attribute(again, 0, "alarmDuration").value).toBe("45s");
     expect(again.state.modeSetData.modifiableAttributes[1]!.value).toBe("45");
   });
@@ -326,8 +327,7 @@ describe("emergency response", () => {
     vi.advanceTimersByTime(300);
     expect(toggle.mock.calls).toEqual([[0, false]]);
     vi.useRealTimers();
-    logic.homeId = -1;
-    await logic.setUpLink();
+    await new ModeSetLogic(readModeSetArgs({ ...away, homeId: -1 })).setUpLink();
     expect(t.pageNames()).toEqual(["flutter_mode_set"]);
   });
 

@@ -3,7 +3,7 @@
  * with the home's delays, and saves them in one request. A change is any value that differs
  * from what was loaded; leaving with one asks first.
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
 import { DIALOG_MASK, overlays, type DialogHandle } from "../../kit";
 import { Locales } from "../../l10n";
@@ -26,9 +26,9 @@ import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { showConfirmDialog } from "../confirm-dialog";
 import { homeModeFromId, PageLoadStatus } from "../home-mode";
-import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../home-routes";
+import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../navigation";
 import { ModeSetGuidance, modeType } from "../mode-guidance/mode-set-guidance";
-import { boolArg, intArg, type ArgMap } from "../page-args";
+import { readModeSetArgs, type ModeSetArgs } from "./mode-set-args";
 import { VipTracker } from "../vip-tracker";
 import { Debouncer } from "./debouncer";
 import { ALARM_DURATION, EMERGENCY_RESPONSE } from "./mode-set-rows";
@@ -39,11 +39,11 @@ export const MODE_SET_PAGE = "mode_settings_page";
 export const DEBOUNCE_MS = 300;
 
 export class ModeSetLogic {
-  readonly state = new ModeSetState();
-  homeId = -1;
-  modeId = -1;
-  isPreset = false;
-  fromWhere = -1;
+  readonly state: ModeSetState;
+  readonly homeId: number;
+  readonly modeId: number;
+  readonly isPreset: boolean;
+  readonly fromWhere: number;
   /** The home's monitoring set-up is complete. */
   complete = false;
   /** The home's monitoring set-up step as the server reports it. */
@@ -53,6 +53,20 @@ export class ModeSetLogic {
   loadedCameraList: ModeSetDataCameraList[] = [];
   /** The set-up link and the emergency switch share it: only the last within 300 ms runs. */
   readonly debouncer = new Debouncer(DEBOUNCE_MS);
+
+  constructor(args: ModeSetArgs = readModeSetArgs(undefined)) {
+    this.isPreset = args.isPreset;
+    this.homeId = args.homeId;
+    this.modeId = args.modeId;
+    this.fromWhere = args.fromWhere;
+    this.state = new ModeSetState(this.modeId !== -1 ? homeModeFromId(this.modeId) : undefined);
+    makeAutoObservable(this, {
+      state: false,
+      debouncer: false,
+      loadedAttributes: false,
+      loadedCameraList: false,
+    });
+  }
 
   /** Some value differs from what was loaded. */
   get changed(): boolean {
@@ -72,16 +86,8 @@ export class ModeSetLogic {
   }
 
   /** The view's start. */
-  start(args: ArgMap | undefined): Promise<void> {
+  start(): Promise<void> {
     this.configOemColor();
-    this.isPreset = boolArg(args, "isPreset", false);
-    this.homeId = intArg(args, "homeId", -1);
-    this.modeId = intArg(args, "modeId", -1);
-    this.fromWhere = intArg(args, "fromWhere", -1);
-    if (this.modeId !== -1) {
-      const mode = homeModeFromId(this.modeId);
-      runInAction(() => (this.state.selectedMode = mode));
-    }
     return this.fetchData(this.homeId, this.isPreset, this.modeId);
   }
 
@@ -92,12 +98,16 @@ export class ModeSetLogic {
 
   configOemColor(): void {
     const color = ColorUtil.hexToColor(AppGlobal().themeColorHex);
-    runInAction(() => (this.state.oemColor = color));
+    this.state.oemColor = color;
   }
 
   async checkNetwork(): Promise<void> {
     const online = await NetworkRestApi.isConnectNetwork();
-    runInAction(() => (this.state.networkOk = online));
+    this.setNetworkOk(online);
+  }
+
+  private setNetworkOk(online: boolean): void {
+    this.state.networkOk = online;
   }
 
   async fetchData(homeId: number, isPreset: boolean, modeId: number): Promise<void> {
@@ -113,32 +123,42 @@ export class ModeSetLogic {
     if (response.result === 0) {
       const data = response.data;
       if (!isPlainJsonObject(data)) {
-        runInAction(() => (this.state.serviceInfoOk = false));
+        this.setServiceInfo(false);
         return;
       }
-      // Three conversions: the edited record and the loaded copies share no object.
-      this.state.setModeSetData(ModeSetData.fromJson(data));
-      this.loadedAttributes = [...ModeSetData.fromJson(data).modifiableAttributes];
-      this.loadedCameraList = [...ModeSetData.fromJson(data).cameraList];
+      this.applyLoaded(data);
     }
     await this.fetchHomeData(homeId);
   }
 
+  private applyLoaded(data: Record<string, unknown>): void {
+    // Three conversions: the edited record and the loaded copies share no object.
+    this.state.setModeSetData(ModeSetData.fromJson(data));
+    this.loadedAttributes = [...ModeSetData.fromJson(data).modifiableAttributes];
+    this.loadedCameraList = [...ModeSetData.fromJson(data).cameraList];
+  }
+
   private finish(): void {
-    runInAction(() => (this.state.loadStatus = PageLoadStatus.finished));
+    this.state.loadStatus = PageLoadStatus.finished;
+  }
+
+  private setServiceInfo(ok: boolean, setupStep?: number, complete?: boolean): void {
+    if (setupStep !== undefined) this.setupStep = setupStep;
+    if (complete !== undefined) this.complete = complete;
+    this.state.serviceInfoOk = ok;
   }
 
   /** The monitoring service information; again after the user was sent to the set-up. */
   async fetchHomeData(homeId: number): Promise<void> {
     const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", { body: { homeId } });
     const data = response.data;
-    const ok = response.result === 0 && isPlainJsonObject(data);
-    if (ok) {
-      this.setupStep =
-        typeof data.setupStep === "number" && Number.isInteger(data.setupStep) ? data.setupStep : 0;
-      this.complete = data.complete === true;
-    }
-    runInAction(() => (this.state.serviceInfoOk = ok));
+    if (response.result === 0 && isPlainJsonObject(data))
+      this.setServiceInfo(
+        true,
+        typeof data.setupStep === "number" && Number.isInteger(data.setupStep) ? data.setupStep : 0,
+        data.complete === true,
+      );
+    else this.setServiceInfo(false);
   }
 
   // ---- edits ---------------------------------------------------------------------------------

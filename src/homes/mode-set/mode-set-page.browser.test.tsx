@@ -5,6 +5,7 @@ import { NetResponse } from "../../services/network/net-response";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { AppGlobal } from "../../services/settings/app-global";
 import ModeSetPage from "./mode-set-page";
+import { readModeSetArgs } from "./mode-set-args";
 
 const attribute = (name: string, value: unknown, options: string[] = []) => ({
   name,
@@ -59,7 +60,7 @@ function answer(settings: unknown) {
 function open(args: Record<string, unknown> = { homeId: 501, modeId: 1 }) {
   const { container, view } = pageStack({
     home: () => <p>home</p>,
-    flutter_mode_set: () => <ModeSetPage args={args} />,
+    flutter_mode_set: () => <ModeSetPage {...readModeSetArgs(args)} />,
   });
   mount(view);
   container.openFromHost("home", {}, "home");

@@ -6,20 +6,16 @@ import { useEffect, useState } from "react";
 import { CommAppBar, makeName, useKeyContext } from "../../kit";
 import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import { ModeSetGuidanceView } from "../mode-guidance/mode-set-guidance-view";
-import type { ArgMap } from "../page-args";
 import { SaveAction } from "../save-action";
-import { pageArgs, usePageLogic, usePageViews } from "../use-page-logic";
+import { usePageLogic, usePageViews } from "../../platform/page-container";
+import type { ModeSetArgs } from "./mode-set-args";
 import { ModeSetBody } from "./mode-set-body";
 import { ModeSetLogic } from "./mode-set-logic";
 import "../homes.css";
 
-export default function ModeSetPage({ args }: { readonly args?: ArgMap }) {
+export default function ModeSetPage(props: ModeSetArgs) {
   const keys = useKeyContext("ModeSetPage");
-  const logic = usePageLogic(
-    ModeSetLogic,
-    () => new ModeSetLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const logic = usePageLogic(ModeSetLogic, () => new ModeSetLogic(props));
   const page = usePageIdentity();
   // The help sheet stands over the page, which shrinks behind it.
   const [behindSheet, setBehindSheet] = useState(false);

@@ -11,13 +11,12 @@ import { HomeMode, PageLoadStatus, type HomeModeInfo } from "../home-mode";
 export class ModeSetState {
   private data = new ModeSetData();
   revision = 0;
-  selectedMode: HomeModeInfo = HomeMode.away;
   oemColor: Color = 0xff5ac4a7;
   serviceInfoOk = true;
   loadStatus: PageLoadStatus = PageLoadStatus.loading;
   networkOk = true;
 
-  constructor() {
+  constructor(public selectedMode: HomeModeInfo = HomeMode.away) {
     makeAutoObservable<ModeSetState, "data">(this, {
       data: observableRef,
       selectedMode: observableRef,

@@ -1,23 +1,21 @@
 /** The home chooser of the mode settings page: lists the homes and pops with the chosen one. */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { DeviceBindInitDataHomeList } from "../../models";
 import { pageContainer } from "../../platform/page-container";
-import { intArg, type ArgMap } from "../page-args";
+import { readSelectedHomeArgs, type SelectedHomeArgs } from "./mode-settings-selected-home-args";
 import { ModeSettingsSelectedHomeState } from "./mode-settings-selected-home-state";
 
 export class ModeSettingsSelectedHomeLogic {
-  readonly state = new ModeSettingsSelectedHomeState();
+  readonly state: ModeSettingsSelectedHomeState;
 
-  /** The arguments come from within the module: "homeInfoList" holds the home records themselves. */
-  start(args: ArgMap | undefined): void {
-    const list = args?.homeInfoList;
-    const homes = Array.isArray(list)
-      ? list.filter((home): home is DeviceBindInitDataHomeList => home instanceof DeviceBindInitDataHomeList)
-      : [];
-    runInAction(() => {
-      this.state.homes = homes;
-      this.state.selectedHomeId = intArg(args, "homeId", 0);
-    });
+  constructor(args: SelectedHomeArgs = readSelectedHomeArgs(undefined)) {
+    this.state = new ModeSettingsSelectedHomeState(
+      args.homeInfoList.filter(
+        (home): home is DeviceBindInitDataHomeList => home instanceof DeviceBindInitDataHomeList,
+      ),
+      args.homeId,
+    );
+    makeAutoObservable(this, { state: false });
   }
 
   isSelected(home: DeviceBindInitDataHomeList): boolean {
@@ -25,7 +23,7 @@ export class ModeSettingsSelectedHomeLogic {
   }
 
   selectHome(homeId: number): void {
-    runInAction(() => (this.state.selectedHomeId = homeId));
+    this.state.selectedHomeId = homeId;
     pageContainer().pop(this.state.homes.find((home) => home.homeId === homeId) ?? null);
   }
 

@@ -3,23 +3,15 @@ import { observer } from "mobx-react-lite";
 import { CommAppBar, IconNames, IconWidget, dp, makeName, oemColor, useKeyContext } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { SelectedHomeArgs } from "./mode-settings-selected-home-args";
 import { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home-logic";
 import "../homes.css";
 
-const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomePage({
-  args,
-}: {
-  readonly args?: ArgMap;
-}) {
+const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomePage(props: SelectedHomeArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsSelectedHomePage");
-  const logic = usePageLogic(
-    ModeSettingsSelectedHomeLogic,
-    () => new ModeSettingsSelectedHomeLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const logic = usePageLogic(ModeSettingsSelectedHomeLogic, () => new ModeSettingsSelectedHomeLogic(props));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar title={t.select_home_title} backgroundColor={0xfff6f7f9} />

@@ -3,10 +3,10 @@ import { makeAutoObservable, observableRef } from "mobx";
 import type { DeviceBindInitDataHomeList } from "../../models";
 
 export class ModeSettingsSelectedHomeState {
-  homes: readonly DeviceBindInitDataHomeList[] = [];
-  selectedHomeId = 0;
-
-  constructor() {
+  constructor(
+    public homes: readonly DeviceBindInitDataHomeList[] = [],
+    public selectedHomeId = 0,
+  ) {
     makeAutoObservable(this, { homes: observableRef });
   }
 }

@@ -3,6 +3,9 @@ import { ModeGuidanceLogic } from "../mode-guidance/mode-guidance-logic";
 import { ModeSettingsSelectedHomeLogic } from "../mode-settings-selected-home/mode-settings-selected-home-logic";
 import { openPage, setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../testing/homes-test-host";
 import { ModeSettingsLogic } from "./mode-settings-logic";
+import { readModeSettingsArgs } from "./mode-settings-args";
+import { readModeGuidanceArgs } from "../mode-guidance/mode-guidance-args";
+import { readSelectedHomeArgs } from "../mode-settings-selected-home/mode-settings-selected-home-args";
 
 let t: HomesTestHost;
 
@@ -11,8 +14,8 @@ afterEach(tearDownHomesHost);
 async function opened(args?: Record<string, unknown>, scenario = "hubOwner"): Promise<ModeSettingsLogic> {
   t = await setUpHomesHost({ scenario });
   void openPage("flutter_mode_settings_page", args);
-  const logic = new ModeSettingsLogic();
-  await logic.start(args);
+  const logic = new ModeSettingsLogic(readModeSettingsArgs(args));
+  await logic.start();
   return logic;
 }
 
@@ -45,7 +48,9 @@ describe("mode settings", () => {
       name: "flutter_mode_guidance_page",
       arguments: { homeId: 501, modeId: 1 },
     });
-    await new ModeGuidanceLogic().start(t.top!.settings.arguments as Record<string, unknown>);
+    await new ModeGuidanceLogic(
+      readModeGuidanceArgs(t.top!.settings.arguments as Record<string, unknown>),
+    ).start();
     logic.tapMode(logic.modes[0]!);
     expect(t.top?.settings).toEqual({
       name: "flutter_mode_set",
@@ -57,8 +62,9 @@ describe("mode settings", () => {
     const logic = await opened();
     expect(logic.canChooseHome).toBe(true);
     const choosing = logic.tapHomeRow();
-    const chooser = new ModeSettingsSelectedHomeLogic();
-    chooser.start(t.top!.settings.arguments as Record<string, unknown>);
+    const chooser = new ModeSettingsSelectedHomeLogic(
+      readSelectedHomeArgs(t.top!.settings.arguments as Record<string, unknown>),
+    );
     expect(chooser.state.homes.map((h) => chooser.isSelected(h))).toEqual([true, false]);
     chooser.selectHome(502);
     await choosing;

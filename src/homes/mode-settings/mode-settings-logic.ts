@@ -2,15 +2,15 @@
  * The entry to the security modes of a home: which home, a chooser when there are several,
  * and the three modes. A mode opens its one-time guidance, or once that was seen, its settings.
  */
-import { runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { DeviceBindInitDataHomeList } from "../../models";
 import { pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { Event } from "../../services/tracking";
 import { HomeMode, type HomeModeInfo } from "../home-mode";
-import { toModeGuidancePage, toModeSetPage, toModeSettingsSelectedHome } from "../home-routes";
-import { intArg, type ArgMap } from "../page-args";
+import { toModeGuidancePage, toModeSetPage, toModeSettingsSelectedHome } from "../navigation";
+import { readModeSettingsArgs, type ModeSettingsArgs } from "./mode-settings-args";
 import { readRecordList } from "../records";
 import { VipTracker } from "../vip-tracker";
 import { ModeSettingsState } from "./mode-settings-state";
@@ -26,15 +26,19 @@ export class ModeSettingsLogic {
   /** The mode cards, in their order on the page. */
   readonly modes: readonly HomeModeInfo[] = [HomeMode.away, HomeMode.home, HomeMode.disarmed];
   /** -1: the first home of the list. */
-  homeId = -1;
+  readonly homeId: number;
+
+  constructor(args: ModeSettingsArgs = readModeSettingsArgs(undefined)) {
+    this.homeId = args.homeId;
+    makeAutoObservable(this, { state: false, modes: false });
+  }
 
   /** The home row offers the chooser (and shows its arrow) only when there are several homes. */
   get canChooseHome(): boolean {
     return this.state.homes.length > 1;
   }
 
-  start(args: ArgMap | undefined): Promise<void> {
-    this.homeId = intArg(args, "homeId", -1);
+  start(): Promise<void> {
     const loaded = this.fetchHomeList(this.homeId);
     VipTracker.commonTrack(new Event({ page: "all_mode_settings_page", data: {}, type: "pv" }));
     return loaded;
@@ -43,12 +47,17 @@ export class ModeSettingsLogic {
   async fetchHomeList(homeId: number): Promise<void> {
     const reply = await NetworkRestApi.iotServicePost(homeList, "/home/listHome", { body: { homeId: null } });
     if (!reply.ok) return;
-    const homes = reply.value;
-    runInAction(() => {
-      this.state.homes = homes;
-      const selected = homeId === -1 ? homes[0] : homes.find((h) => h.homeId === homeId);
-      if (selected) this.state.selectedHome = selected;
-    });
+    this.applyHomes(reply.value, homeId);
+  }
+
+  private applyHomes(homes: DeviceBindInitDataHomeList[], homeId: number): void {
+    this.state.homes = homes;
+    const selected = homeId === -1 ? homes[0] : homes.find((h) => h.homeId === homeId);
+    if (selected) this.state.selectedHome = selected;
+  }
+
+  private selectHome(home: DeviceBindInitDataHomeList): void {
+    this.state.selectedHome = home;
   }
 
   async tapHomeRow(): Promise<void> {
@@ -57,7 +66,7 @@ export class ModeSettingsLogic {
       homeId: this.state.selectedHome.homeId,
       homeInfoList: this.state.homes,
     });
-    if (chosen) runInAction(() => (this.state.selectedHome = chosen));
+    if (chosen) this.selectHome(chosen);
   }
 
   /** A mode card: its settings once its guidance has been shown, else the guidance. */

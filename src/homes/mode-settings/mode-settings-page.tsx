@@ -4,19 +4,15 @@ import { Assets, CommAppBar, TelvText, dp, makeName, useKeyContext } from "../..
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { ModePicture } from "../mode-picture";
-import type { ArgMap } from "../page-args";
-import { pageArgs, usePageLogic } from "../use-page-logic";
+import { usePageLogic } from "../../platform/page-container";
+import type { ModeSettingsArgs } from "./mode-settings-args";
 import { ModeSettingsLogic } from "./mode-settings-logic";
 import "../homes.css";
 
-const ModeSettingsPage = observer(function ModeSettingsPage({ args }: { readonly args?: ArgMap }) {
+const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsPage");
-  const logic = usePageLogic(
-    ModeSettingsLogic,
-    () => new ModeSettingsLogic(),
-    (l) => l.start(pageArgs(args)),
-  );
+  const logic = usePageLogic(ModeSettingsLogic, () => new ModeSettingsLogic(props));
   const { state } = logic;
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>

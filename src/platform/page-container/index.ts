@@ -10,3 +10,18 @@ export { PageContext, usePageIdentity, type PageIdentity } from "./page-context"
 export { PageErrorBoundary } from "./page-error-boundary";
 export { PageStackView } from "./page-stack-view";
 export { lazyPage, type LazyPageComponent, type PageModule } from "./lazy-page";
+export {
+  defineChoiceRoute,
+  defineRoute,
+  opened,
+  pageSource,
+  pushRoute,
+  type OpenedPage,
+  type PageSource,
+  type RouteContext,
+  type Pushed,
+  type RouteRow,
+  type RowPage,
+  type SinglePageRow,
+} from "./route-row";
+export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";

@@ -3,22 +3,19 @@
  * chunk has arrived and then the page at once: Suspense holds a revealed boundary back for a
  * while to batch reveals, which would delay every page the host opens.
  */
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 
-// A page's props are what its route hands it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyProps = any;
-export type PageModule = { default: ComponentType<AnyProps> };
+export type PageModule<P> = { default: ComponentType<P> };
 
-export interface LazyPageComponent {
-  (props: AnyProps): React.ReactNode;
+export interface LazyPageComponent<P> {
+  (props: P): ReactNode;
   /** Starts loading the chunk (for example as soon as the route is known). */
-  preload(): Promise<ComponentType<AnyProps> | null>;
+  preload(): Promise<ComponentType<P> | null>;
 }
 
-export function lazyPage(load: () => Promise<PageModule>, name: string): LazyPageComponent {
-  let loaded: ComponentType<AnyProps> | null = null;
-  let pending: Promise<ComponentType<AnyProps> | null> | null = null;
+export function lazyPage<P>(load: () => Promise<PageModule<P>>, name: string): LazyPageComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P> | null> | null = null;
   const preload = () => {
     pending ??= load().then(
       (module) => (loaded = module.default),
@@ -31,8 +28,8 @@ export function lazyPage(load: () => Promise<PageModule>, name: string): LazyPag
     );
     return pending;
   };
-  function LazyPage(props: AnyProps) {
-    const [Page, setPage] = useState<ComponentType<AnyProps> | null>(() => loaded);
+  function LazyPage(props: P) {
+    const [Page, setPage] = useState<ComponentType<P> | null>(() => loaded);
     useEffect(() => {
       if (Page) return;
       let live = true;
@@ -43,9 +40,9 @@ export function lazyPage(load: () => Promise<PageModule>, name: string): LazyPag
         live = false;
       };
     }, [Page]);
-    return Page ? <Page {...(props as object)} /> : null;
+    return Page ? <Page {...(props as P & object)} /> : null;
   }
   LazyPage.displayName = `Lazy(${name})`;
   LazyPage.preload = preload;
-  return LazyPage as LazyPageComponent;
+  return LazyPage;
 }

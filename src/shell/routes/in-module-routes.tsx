@@ -9,18 +9,21 @@ import { ControllerRegistry } from "../../platform/controller-registry";
 import { pageContainer } from "../../platform/page-container";
 import { HostChannelPlugin } from "../../platform/host-channel-plugin";
 import { inModuleRoutes } from "./route-catalog";
-import { renderPage } from "./route-table";
+import { routeOf } from "./route-table";
 
 export type InModuleBuilder = () => ReactNode;
 
 export const AppRouterTable = {
   /** A fresh map, in registration order, of route name to the builder of its page. */
   configureRoutes(): Map<string, InModuleBuilder> {
-    // Pages opened here take no constructor arguments; they read the current navigation's.
+    // Pages opened here read the current navigation's arguments through their own reader.
     return new Map(
-      inModuleRoutes.map(([name, pageName]) => [
-        name,
-        () => renderPage(name, { page: pageName, props: {} }, ControllerRegistry.arguments ?? {}),
+      inModuleRoutes.map((route) => [
+        route.name,
+        () => {
+          const args = ControllerRegistry.arguments ?? {};
+          return routeOf("cached", route.name, () => route.open(args), args).build();
+        },
       ]),
     );
   },

@@ -5,10 +5,10 @@ import type { MethodChannel } from "../../platform/channel";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
-import { builtPage } from "./page-registry";
-import { catalogEntry, routeCatalog } from "./route-catalog";
+import { hostRoute } from "./route-catalog";
+import { routeCatalog } from "./route-list";
 import { isModulePage, routeFactory } from "./route-table";
-import { quadLiveAppLifecycleNotifier } from "./typed/quad-live-route";
+import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "./typed/quad-live-route";
 
 interface Received {
   routeName: string;
@@ -25,8 +25,8 @@ function open(name: string, args?: unknown): Received | { failed: string } {
   const props = element.props;
   if (typeof props.reason === "string") return { failed: props.reason };
   // A built page: name it by the page class whose component it is.
-  const built = catalogEntry(name)?.pages.find((page) => builtPage(page) === element.type);
-  if (built) return { routeName: name, pageName: built, received: props };
+  const built = hostRoute(name)?.pages.find((page) => page.component === element.type);
+  if (built) return { routeName: name, pageName: built.page, received: props };
   return props as unknown as Received;
 }
 
@@ -57,6 +57,10 @@ afterEach(() => {
 });
 
 describe("route table", () => {
+  test("the composed rows hold each position 1..73 once, in order", () => {
+    expect(routeCatalog.map((r) => r.index)).toEqual(Array.from({ length: 73 }, (_, i) => i + 1));
+  });
+
   test("73 names, each opening a page; unknown names yield no route", () => {
     expect(routeCatalog).toHaveLength(73);
     expect(new Set(routeCatalog.map((r) => r.name)).size).toBe(73);
@@ -221,7 +225,7 @@ describe("route table", () => {
   });
 
   test("the live grid drops hubs, counts the cameras for the session and resets the lifecycle", () => {
-    quadLiveAppLifecycleNotifier.set("paused");
+    setQuadLiveLifecycle("paused");
     const device = (sn: string, isHub = false) => JSON.stringify({ serialNumber: sn, isHub });
     const result = received("flutter_quad_live_page", {
       homes: [JSON.stringify({ id: "h1" }), JSON.stringify({ id: "h2" }), 5, "{bad"],

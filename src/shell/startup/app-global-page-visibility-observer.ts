@@ -6,7 +6,8 @@
 import { ModuleLog } from "../../logging/module-log";
 import type { PageVisibilityObserver, RouteSettings } from "../../platform/page-container";
 import { OrientationBridge } from "../../video";
-import { quadLiveAppLifecycleNotifier, QUAD_LIVE_ROUTE } from "../routes/typed/quad-live-route";
+import { pendingRoutes } from "../routes/pending-routes";
+import { setQuadLiveLifecycle } from "../routes/typed/quad-live-route";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 
 const NAME = "AppGlobalPageVisibilityObserver";
@@ -19,21 +20,21 @@ export const AppGlobalPageVisibilityObserver: PageVisibilityObserver = {
   onPagePush: (route) => logReport("page create", route),
   onPageShow: (route) => {
     logReport("page show", route);
-    if (route.name !== QUAD_LIVE_ROUTE) return;
+    if (route.name !== pendingRoutes.quadLive.name) return;
     void OrientationBridge.reassertLandscapeIfNeeded();
     QuadTrackSession.reportGridPageView();
   },
   onPageHide: (route) => logReport("page hide", route),
   onPagePop: (route) => {
     logReport("page destroy", route);
-    if (route.name === QUAD_LIVE_ROUTE) QuadTrackSession.end();
+    if (route.name === pendingRoutes.quadLive.name) QuadTrackSession.end();
   },
   onForeground: (route) => {
     logReport("foreground", route);
-    if (QuadTrackSession.current) quadLiveAppLifecycleNotifier.set("resumed");
+    if (QuadTrackSession.current) setQuadLiveLifecycle("resumed");
   },
   onBackground: (route) => {
     logReport("background", route);
-    if (QuadTrackSession.current) quadLiveAppLifecycleNotifier.set("paused");
+    if (QuadTrackSession.current) setQuadLiveLifecycle("paused");
   },
 };

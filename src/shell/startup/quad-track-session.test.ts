@@ -3,7 +3,11 @@ import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import type { RouteSettings } from "../../platform/page-container";
 import { OrientationBridge } from "../../video";
-import { quadLiveAppLifecycleNotifier, sendHomeChanged } from "../routes/typed/quad-live-route";
+import {
+  quadLiveAppLifecycleNotifier,
+  setQuadLiveLifecycle,
+  sendHomeChanged,
+} from "../routes/typed/quad-live-route";
 import { AppGlobalPageVisibilityObserver as observer } from "./app-global-page-visibility-observer";
 import { type TrackPayload } from "../../services/tracking/event-tracker";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
@@ -24,7 +28,7 @@ beforeEach(() => {
   vi.setSystemTime(1_000_000);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   QuadTrackSession.clear();
-  quadLiveAppLifecycleNotifier.set("resumed");
+  setQuadLiveLifecycle("resumed");
   sent = [];
   const [moduleSide, hostSide] = linkedTransports();
   const bridge = new BridgeEndpoint();

@@ -8,6 +8,8 @@ import { buildCmsPageArgument, CMS_PAGE_ROUTE } from "../../../purchase";
 import { closePage, openPage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
+import { pendingRoutes } from "../../routes/pending-routes";
+import { debugRoutes } from "../routes";
 
 const TAG = "Route";
 const EVENT_KEY = "eventToFlutter222";
@@ -90,7 +92,7 @@ export class DebugIndexLogic {
   }
 
   rebuildDemo(): Promise<unknown> {
-    return openWithContainer("flutterRebuildDemo", this.state.withContainer);
+    return openWithContainer(debugRoutes.rebuildDemo.name, this.state.withContainer);
   }
 
   mainPage(): Promise<unknown> {
@@ -109,7 +111,7 @@ export class DebugIndexLogic {
   }
 
   async gen3ConsentFlow(): Promise<void> {
-    const result = await openPage("flutter_smart_push_plus_info_page", {
+    const result = await openPage(pendingRoutes.smartPushPlusInfoPage.name, {
       jumpSource: "gen3Consent",
       subscriptionVipId: "debug_test_001",
     });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { pageContainer } from "../../../platform/page-container";
 import { openWithContainer } from "../debug-navigation";
+import { debugRoutes } from "../routes";
 import { DebugTexts } from "../debug-texts";
 import "../debug.css";
 import { livePopUntilPages, popUntilPageDisposed, popUntilPageStarted } from "./pop-until-state";
@@ -18,7 +19,7 @@ export default observer(function PopUntilRoute() {
           type="button"
           className="debug-page__button"
           data-key="popuntilview/popuntilroute/popuntil"
-          onClick={() => pageContainer().popUntil("flutterPage")}
+          onClick={() => pageContainer().popUntil(debugRoutes.index.name)}
         >
           {DebugTexts.popUntil}
         </button>
@@ -30,7 +31,7 @@ export default observer(function PopUntilRoute() {
         type="button"
         className="debug-page__button"
         data-key="popuntilview/popuntilroute/push_with_container"
-        onClick={() => void openWithContainer("popUntilView", true)}
+        onClick={() => void openWithContainer(debugRoutes.popUntil.name, true)}
       >
         {DebugTexts.pushWithContainer}
       </button>
@@ -38,7 +39,7 @@ export default observer(function PopUntilRoute() {
         type="button"
         className="debug-page__button"
         data-key="popuntilview/popuntilroute/push_without_container"
-        onClick={() => void openWithContainer("popUntilView", false)}
+        onClick={() => void openWithContainer(debugRoutes.popUntil.name, false)}
       >
         {DebugTexts.pushWithoutContainerTrailing}
       </button>

@@ -2,6 +2,7 @@
 import { ModuleLog } from "../../../logging/module-log";
 import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
+import { debugRoutes } from "../routes";
 import "../debug.css";
 
 interface Props {
@@ -47,9 +48,9 @@ export function RebuildDemoPage({ routeName, title, next }: Props) {
 export default function RebuildDemo() {
   return (
     <RebuildDemoPage
-      routeName="flutterRebuildDemo"
+      routeName={debugRoutes.rebuildDemo.name}
       title={DebugTexts.rebuildDemoTitle}
-      next="flutterRebuildPageA"
+      next={debugRoutes.rebuildPageA.name}
     />
   );
 }

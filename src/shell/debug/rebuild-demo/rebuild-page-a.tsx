@@ -1,12 +1,13 @@
 import { DebugTexts } from "../debug-texts";
+import { debugRoutes } from "../routes";
 import { RebuildDemoPage } from "./rebuild-demo-page";
 
 export default function RebuildPageA() {
   return (
     <RebuildDemoPage
-      routeName="flutterRebuildPageA"
+      routeName={debugRoutes.rebuildPageA.name}
       title={DebugTexts.rebuildPageATitle}
-      next="flutterRebuildPageB"
+      next={debugRoutes.rebuildPageB.name}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { DebugTexts } from "../debug-texts";
+import { debugRoutes } from "../routes";
 import { RebuildDemoPage } from "./rebuild-demo-page";
 
 export default function RebuildPageB() {
-  return <RebuildDemoPage routeName="flutterRebuildPageB" title={DebugTexts.rebuildPageBTitle} />;
+  return <RebuildDemoPage routeName={debugRoutes.rebuildPageB.name} title={DebugTexts.rebuildPageBTitle} />;
 }

@@ -3,7 +3,7 @@
  * the quad-live tracking session and resets the grid's lifecycle observable; the grid's home
  * switch is tracked and told to the host.
  */
-import { observable } from "mobx";
+import { action, observable } from "mobx";
 import { MethodChannel } from "../../../platform/channel";
 import { isJsonObject } from "../../../lib/json-codec";
 import {
@@ -16,12 +16,14 @@ import {
 import { QuadLiveTracker } from "../../../services/tracking/quad-live-tracker";
 import { QuadTrackSession } from "../../../services/tracking/quad-track-session";
 
-export const QUAD_LIVE_ROUTE = "flutter_quad_live_page";
-
 export type LiveLifecycleState = "resumed" | "paused";
 
 /** The app lifecycle as the live pages see it; the live route resets it, the observer pauses it. */
 export const quadLiveAppLifecycleNotifier = observable.box<LiveLifecycleState>("resumed");
+
+export const setQuadLiveLifecycle = action((state: LiveLifecycleState) =>
+  quadLiveAppLifecycleNotifier.set(state),
+);
 
 const homeChannel = new MethodChannel("larkvane/live/home");
 
@@ -48,7 +50,7 @@ export function prepareQuadLive(args: unknown): QuadLiveValues {
   let deviceCount = 0;
   for (const devices of devicesByHome.values()) deviceCount += devices.length;
   QuadTrackSession.begin(deviceCount);
-  quadLiveAppLifecycleNotifier.set("resumed");
+  setQuadLiveLifecycle("resumed");
   return { homes, devicesByHome, selectedHomeId };
 }
 

@@ -1,7 +1,7 @@
 /** The security-mode route: the mode's editor once its guidance has been shown, else the guidance. */
-import { homeModeFromId, type HomeModeInfo } from "../../../homes";
-import { PersistentStorage } from "../../../platform/persistent-storage";
-import { fail, mapOrAbsent, number, ok, type Read } from "../../../lib/route-arguments";
+import { fail, mapOrAbsent, number, ok, type Read } from "../lib/route-arguments";
+import { PersistentStorage } from "../platform/persistent-storage";
+import { homeModeFromId, type HomeModeInfo } from "./home-mode";
 
 export type ModeSetChoice = { page: "ModeSetPage" | "ModeGuidancePage"; mode: HomeModeInfo };
 

@@ -1,2 +1,0 @@
-/** The bind-flow location editor has no observable values of its own. */
-export class EditLocationState {}

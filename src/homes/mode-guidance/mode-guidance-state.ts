@@ -1,2 +1,0 @@
-/** The guidance page keeps no observable values. */
-export class ModeGuidanceState {}

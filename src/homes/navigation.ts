@@ -1,0 +1,72 @@
+/**
+ * The typed ways the homes pages open one another. Each answers what the opened page pops
+ * with. Kept apart from the route table, which the start-up loads, so that none of this does.
+ */
+import { DeviceBindInitDataHomeList } from "../models";
+import { monitoringRoutes } from "../monitoring";
+import { pageContainer, pushRoute, type Pushed } from "../platform/page-container";
+import type { ChangeLocationArgs } from "./change-location/change-location-args";
+import type { ModeGuidanceArgs } from "./mode-guidance/mode-guidance-args";
+import type { ModeSetArgs } from "./mode-set/mode-set-args";
+import { homeRoutes } from "./routes";
+
+export { homeRoutes, pushRoute };
+
+export function toChangeLocationPage(args: Pushed<ChangeLocationArgs>): Promise<unknown> {
+  return pushRoute(homeRoutes.changeLocation, args);
+}
+
+/** The home chooser: the chosen home, or nothing. */
+export async function toModeSettingsSelectedHome(args: {
+  homeId: number;
+  homeInfoList: readonly DeviceBindInitDataHomeList[];
+}): Promise<DeviceBindInitDataHomeList | null> {
+  const chosen = await pushRoute(homeRoutes.modeSettingsSelectedHome, { ...args });
+  return chosen instanceof DeviceBindInitDataHomeList ? chosen : null;
+}
+
+export function toModeGuidancePage(args: Pushed<ModeGuidanceArgs>): Promise<unknown> {
+  return pushRoute(homeRoutes.modeGuidance, args);
+}
+
+/**
+ * The mode set route; from the guidance it replaces the guidance page (the new page is pushed,
+ * then the guidance page closes), so going back does not return to the guidance.
+ */
+export function toModeSetPage(
+  args: Pushed<ModeSetArgs>,
+  { fromGuidance = false }: { fromGuidance?: boolean } = {},
+): Promise<unknown> {
+  const container = pageContainer();
+  const replaced = fromGuidance ? container.top : undefined;
+  const result = pushRoute(homeRoutes.modeSet, args);
+  if (replaced) container.close(replaced.uniqueId, null);
+  return result;
+}
+
+/** The delay picker: the chosen option, or nothing. */
+export async function toModeSetDelayPage(args: {
+  options: readonly string[];
+  value: string;
+  title: string;
+}): Promise<string | null> {
+  const chosen = await pushRoute(homeRoutes.modeSetDelay, { ...args, options: [...args.options] });
+  return typeof chosen === "string" ? chosen : null;
+}
+
+/** The monitoring set-up page; completes when it closes. */
+export async function pushSetUpProtectionPlanPage(
+  homeId: number,
+  isEditPage: boolean,
+  source: string,
+  step: number,
+  { fromCenterPage = false }: { fromCenterPage?: boolean } = {},
+): Promise<void> {
+  await pushRoute(monitoringRoutes.protectionPlanSetUp, {
+    homeId,
+    isEditPage,
+    step,
+    fromCenterPage,
+    source,
+  });
+}

@@ -1,0 +1,331 @@
+/**
+ * The routes whose pages are not built yet: each opens the marked pending page, which names the
+ * route and shows the props its page would receive, read by the page's own reader.
+ */
+import { mapOrAbsent, mapRequired, ok, type Read } from "../../lib/route-arguments";
+import {
+  defineChoiceRoute,
+  defineRoute,
+  opened,
+  pageSource,
+  type RouteContext,
+  type RouteKind,
+} from "../../platform/page-container";
+import { QuadTrackSession } from "../../services/tracking/quad-track-session";
+import { pageContainer } from "../../platform/page-container";
+import { rootViewState } from "../root/root-view-state";
+import { readPauseRouteArgs } from "./typed/pause-route";
+import { chooseProtectionSetUpPage } from "./typed/protection-set-up-route";
+import {
+  prepareQuadLive,
+  QUAD_LIVE_START_INTERVAL_MS,
+  quadLiveAppLifecycleNotifier,
+  sendHomeChanged,
+} from "./typed/quad-live-route";
+import {
+  readEnterFrom,
+  readSendScene,
+  readShowSkipButton,
+  readVerifyCodeArgs,
+  readVerifyIdentityArgs,
+} from "./typed/two-factor-routes";
+
+export const CREATE_ALARM_ORIGIN = "opened by the host through the main route table";
+
+type Received = Record<string, unknown>;
+
+/** The page receives the argument map unchanged (or absent). */
+const map = (args: unknown): Read<Received> => {
+  const value = mapOrAbsent(args);
+  return value.ok ? ok({ args: value.value }) : value;
+};
+
+const mapRequiredRead = (args: unknown): Read<Received> => {
+  const value = mapRequired(args);
+  return value.ok ? ok({ args: value.value }) : value;
+};
+
+/** The page is constructed without arguments. */
+const nothing = (): Read<Received> => ok({});
+
+/** Without arguments, but the form is still checked. */
+const nothingIfMap = (args: unknown): Read<Received> => {
+  const value = mapOrAbsent(args);
+  return value.ok ? ok({}) : value;
+};
+
+const nothingIfMapRequired = (args: unknown): Read<Received> => {
+  const value = mapRequired(args);
+  return value.ok ? ok({}) : value;
+};
+
+const mapWithId = (args: unknown, { uniqueId }: { uniqueId: string }): Read<Received> => {
+  const value = mapOrAbsent(args);
+  return value.ok ? ok({ args: value.value, uniqueId }) : value;
+};
+
+const alarm = (args: unknown, { uniqueId }: { uniqueId: string }): Read<Received> => {
+  const value = mapOrAbsent(args);
+  return value.ok ? ok({ args: value.value, origin: CREATE_ALARM_ORIGIN, uniqueId }) : value;
+};
+
+const skip = (args: unknown): Read<Received> => ok({ showSkipButton: readShowSkipButton(args) });
+const from = (args: unknown): Read<Received> => ok({ from: readEnterFrom(args) });
+const scene = (args: unknown): Read<Received> => ok({ scene: readSendScene(args) });
+const pause = (args: unknown): Read<Received> => {
+  const values = readPauseRouteArgs(args);
+  return values.ok ? ok({ ...values.value }) : values;
+};
+
+const verifyIdentity = (args: unknown): Read<Received> => {
+  const values = readVerifyIdentityArgs(args);
+  return values.ok ? ok({ ...values.value }) : values;
+};
+
+const verifyCode = (args: unknown): Read<Received> => {
+  const values = readVerifyCodeArgs(args);
+  return values.ok ? ok({ ...values.value }) : values;
+};
+
+const verticalGridPage = pageSource<Received>("VerticalGridPage");
+const protectionPlanChangeHome = pageSource<Received>("ProtectionPlanChangeHome");
+const setUpProtectionPlanPage = pageSource<Received>("SetUpProtectionPlanPage");
+
+/** A row whose page is not built yet. */
+const pending = (
+  position: number,
+  name: string,
+  kind: RouteKind,
+  page: string,
+  read: (args: unknown, context: RouteContext) => Read<Received>,
+) => defineRoute({ position, name, kind, page: pageSource<Received>(page), read });
+
+export const pendingRoutes = {
+  selectSetPage: pending(9, "flutter_select_set_page", "cached", "SelectSetPage", map),
+  addGuidePage: pending(10, "flutter_add_guide_page", "cached", "AddGuidePage", map),
+  addHubPage: pending(11, "flutter_add_hub_page", "cached", "AddHubPage", map),
+  bindConnectingPage: pending(12, "flutter_bind_connecting_page", "cached", "BindConnectingPage", map),
+  addPreBindCameraPage: pending(
+    13,
+    "flutter_add_pre_bind_camera_page",
+    "cached",
+    "AddPreBindCameraPage",
+    map,
+  ),
+  setupGuidePage: pending(14, "flutter_setup_guide_page", "cached", "SetupGuidePage", map),
+  selectHomeLocationPage: pending(
+    15,
+    "flutter_select_home_location_page",
+    "cached",
+    "SelectHomeLocationPage",
+    map,
+  ),
+  cameraGuidePage: pending(16, "flutter_camera_guide_page", "overlay", "CameraGuidePage", nothingIfMap),
+  installGuidePage: pending(17, "flutter_install_guide_page", "cached", "InstallGuidePage", map),
+  selectModePage: pending(18, "flutter_select_mode_page", "cached", "SelectModePage", map),
+  setupPinCodePage: pending(19, "flutter_setup_pin_code_page", "cached", "SetupPinCodePage", map),
+  testPage: pending(20, "flutter_test_page", "cached", "BindTestPage", map),
+  setupSuccessPage: pending(21, "flutter_setup_success_page", "cached", "SetupSuccessPage", nothingIfMap),
+  switchWifiSelectPage: pending(22, "flutter_switch_wifi_select_page", "cached", "SwitchWifiSelectPage", map),
+  switchNetworkSuccessGuidePage: pending(
+    23,
+    "flutter_switch_network_success_guide_page",
+    "cached",
+    "SwitchNetworkSuccessGuidePage",
+    map,
+  ),
+  connectivityTestPage: pending(24, "flutter_connectivity_test_page", "cached", "ConnectivityTestPage", map),
+  bindChooseWifiPage: pending(25, "flutter_bind_choose_wifi_page", "cached", "BindChooseWifiPage", map),
+  bindWifiInputPasswordPage: pending(
+    26,
+    "flutter_bind_wifi_input_password_page",
+    "cached",
+    "BindWifiInputPasswordPage",
+    map,
+  ),
+  bindWifiAddOtherNetworkPage: pending(
+    27,
+    "flutter_bind_wifi_add_other_network_page",
+    "cached",
+    "BindWifiAddOtherNetworkPage",
+    map,
+  ),
+  bindErrorPage: pending(42, "flutter_bind_error_page", "cached", "BindWifiErrorPage", map),
+  manageSubscriptionPage: pending(
+    43,
+    "flutter_manage_subscription_page",
+    "cached",
+    "VipManageSubscriptionPage",
+    map,
+  ),
+  settingCloudServicePage: pending(
+    44,
+    "flutter_setting_cloud_service_page",
+    "cached",
+    "SettingCloudServicePage",
+    mapWithId,
+  ),
+  freeLicenseClaimPage: pending(45, "flutterFreeLicenseClaimPage", "cached", "FreeLicenseClaimPage", map),
+  smartPushPlusInfoPage: pending(46, "flutter_smart_push_plus_info_page", "cached", "SmartPushPlusPage", map),
+  recordPage: pending(47, "flutter_record_page", "cached", "VipRecordPage", map),
+  verifyIdentityPage: pending(
+    48,
+    "flutter_verify_identity_page",
+    "cached",
+    "AddVerifyIdentityPage",
+    verifyIdentity,
+  ),
+  verifyCodePage: pending(49, "flutter_verify_code_page", "cached", "VerifyCodePage", verifyCode),
+  twoFaRegisterIntroducePage: pending(
+    50,
+    "twoFaRegisterIntroducePage",
+    "cached",
+    "TwoFaRegisterIntroducePage",
+    nothing,
+  ),
+  twoFaSelectAuthWayPage: pending(51, "twoFaSelectAuthWayPage", "cached", "TwoFaSelectAuthWayPage", skip),
+  twoFaVerificationCompletePage: pending(
+    52,
+    "twoFaVerificationCompletePage",
+    "cached",
+    "TwoFaVerificationCompletePage",
+    from,
+  ),
+  twoFaVerificationListPage: pending(
+    53,
+    "twoFaVerificationListPage",
+    "cached",
+    "TwoFaVerificationListPage",
+    nothing,
+  ),
+  twoFaSelectPhoneEmailAuthPage: pending(
+    54,
+    "twoFaSelectPhoneEmailAuthPage",
+    "cached",
+    "TwoFaSelectPhoneEmailAuthPage",
+    scene,
+  ),
+  hearthnodeBindTypePage: pending(55, "hearthnode_bind_type_page", "cached", "HearthnodeBindTypePage", map),
+  selectHearthnodePage: pending(56, "select_hearthnode_page", "cached", "SelectHearthnodePage", map),
+  vipProtectionPlanEditEmergencyContact: pending(
+    59,
+    "flutter_vip_protection_plan_edit_emergency_contact",
+    "cached",
+    "EmergencyContactsEditPage",
+    mapRequiredRead,
+  ),
+  vipProtectionChangeHome: pending(
+    60,
+    "flutter_vip_protection_change_home",
+    "cached",
+    "ProtectionPlanChangeHome",
+    mapRequiredRead,
+  ),
+  vipProtectionStopPractice: pending(
+    61,
+    "flutter_vip_protection_stop_practice",
+    "cached",
+    "ProtectionPlanStopPractice",
+    mapRequiredRead,
+  ),
+  vipProtectionCoolDownTime: pending(
+    63,
+    "flutter_vip_protection_cool_down_time",
+    "cached",
+    "ProtectionPlanCoolDownTime",
+    mapRequiredRead,
+  ),
+  vipProtectionSendCertificate: pending(
+    64,
+    "flutter_vip_protection_send_certificate",
+    "cached",
+    "ProtectionPlanSendCertificate",
+    mapRequiredRead,
+  ),
+  vipProtectionPurchaseSuccess: pending(
+    65,
+    "flutter_vip_protection_purchase_success",
+    "cached",
+    "ProtectionPlanPurchaseSuccess",
+    mapRequiredRead,
+  ),
+  lifetimeUpgradeResultPage: pending(
+    66,
+    "flutter_lifetime_upgrade_result_page",
+    "cached",
+    "LifetimeUpgradeResultPage",
+    mapRequiredRead,
+  ),
+  vipProtectionControlCenter: pending(
+    67,
+    "flutter_vip_protection_control_center",
+    "cached",
+    "ProtectionControlCenter",
+    nothingIfMapRequired,
+  ),
+  vipProtectionVideoHistory: pending(
+    68,
+    "flutter_vip_protection_video_history",
+    "cached",
+    "ProtectionPlanVideoHistory",
+    mapRequiredRead,
+  ),
+  createAlarmPage: pending(69, "flutter_create_alarm_page", "cached", "CreateAlarmPage", alarm),
+  retentionPlanComparePage: pending(
+    70,
+    "flutter_retention_plan_compare_page",
+    "cached",
+    "RetentionPlanComparePage",
+    mapRequiredRead,
+  ),
+  noonlightUpSellPurchasePage: pending(
+    72,
+    "noonlight_up_sell_purchase_page",
+    "cached",
+    "NoonlightUpSellPage",
+    mapRequiredRead,
+  ),
+  cmsPage: pending(73, "cms_page", "cached", "CmsPageCore", mapRequiredRead),
+  /** The live grid: prepared when the route is created, its page built with the grid's actions. */
+  quadLive: defineRoute({
+    position: 2,
+    name: "flutter_quad_live_page",
+    kind: "plain",
+    readOnCreate: true,
+    page: verticalGridPage,
+    read: (args): Read<Received> =>
+      ok({
+        ...prepareQuadLive(args),
+        onBack: () => pageContainer().pop(),
+        canChangeResolution: rootViewState().canChangeResolution,
+        lifecycle: quadLiveAppLifecycleNotifier,
+        onHomeChanged: sendHomeChanged,
+        onTrack: (name: string, map: Record<string, unknown> = {}) => QuadTrackSession.dispatch(name, map),
+        startInterval: QUAD_LIVE_START_INTERVAL_MS,
+      }),
+  }),
+  /** The set-up rewrites its "step" when the route is created, before any page is built. */
+  protectionPlanSetUpPage: defineChoiceRoute({
+    position: 57,
+    name: "flutter_vip_protection_plan_set_up_page",
+    kind: "cached",
+    readOnCreate: true,
+    pages: [protectionPlanChangeHome, setUpProtectionPlanPage],
+    open: (args) => {
+      const choice = chooseProtectionSetUpPage(args);
+      if (!choice.ok) return choice;
+      const page =
+        choice.value.page === "ProtectionPlanChangeHome" ? protectionPlanChangeHome : setUpProtectionPlanPage;
+      return ok(opened(page, { args: choice.value.args }));
+    },
+  }),
+  retentionPlanPausePage: defineRoute({
+    position: 71,
+    name: "retention_plan_pause_page",
+    kind: "cached",
+    // Read when the route is created.
+    readOnCreate: true,
+    page: pageSource("VipPausePage"),
+    read: pause,
+  }),
+};
