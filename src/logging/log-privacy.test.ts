@@ -1,24 +1,152 @@
 import { describe, expect, test } from "vitest";
 import { setFormalMode } from "./log-env";
-import { LogSanitizer, keyNames, redactedCopy, redactedJson } from "./log-privacy";
+import {
+  LogSanitizer,
+  cleanLogPreview,
+  isSecretKey,
+  keyNames,
+  redactedCopy,
+  redactedJson,
+} from "./log-privacy";
 
 const sanitize = (text: string) => LogSanitizer.sanitizeSensitiveData(text);
 
 describe("free text", () => {
   test.each([
-    ["login password=abc123 done", "login password=*** done"],
+    // An unquoted value runs to the next pair or the end: a password may hold spaces.
+    ["login password=abc123 done", "login password=***"],
     ['resp "token": "abcdefghijkl" ok', 'resp "token":"****efghijkl" ok'],
     ["token=abcdefgh", "token=***"],
     ['device "ip":"192.168.1.20" up', 'device "ip":"*.*.1.20" up'],
     ["wifi ssid: HomeNet, appwd=hunter22", "wifi ssid:***, appwd=***"],
     ["userEmail=jane.doe@example.com", "userEmail=j******e@example.com"],
     ["open https://a.example.com/p?token=0123456789", "open https://a.example.com/p?token=**23456789"],
-    ["keypad pin=1234 saved", "keypad pin=*** saved"],
+    ["keypad pin=1234 saved", "keypad pin=***"],
     ['verify {x} "code":"654321"', 'verify {x} "code":"***"'],
     ["request failed, errorCode=1007 spin=2", "request failed, errorCode=1007 spin=2"],
     ["nothing to hide here", "nothing to hide here"],
   ])("%j becomes %j", (input, output) => {
     expect(sanitize(input)).toBe(output);
+  });
+});
+
+describe("secret keys", () => {
+  test.each([
+    ["password", true],
+    ["Password", true],
+    ["PASSWORD", true],
+    ["wifiPassword", true],
+    ["apDeviceSSIDPassword", true],
+    ["passwd", true],
+    ["appwd", true],
+    ["client_secret", true],
+    ["x-auth-token", true],
+    ["pinCode", true],
+    ["PIN", true],
+    ["user_pin", true],
+    ["verifyCode", true],
+    ["code", true],
+    ["ssid", true],
+    ["adminPhone", true],
+    ["errorCode", false],
+    ["ERROR_CODE", false],
+    ["statusCode", false],
+    ["languageCode", false],
+    ["sdk_state_code", false],
+    ["result", false],
+    ["spin", false],
+    ["pinyin", false],
+    ["codec", false],
+    ["ip", false],
+  ])("%s is secret: %s", (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+
+  const keys = [
+    "Password",
+    "PASSWORD",
+    "wifiPassword",
+    "apDeviceSSIDPassword",
+    "passwd",
+    "pinCode",
+    "verifyCode",
+    "cloudToken",
+    "accessToken",
+    "refresh_token",
+  ];
+  const values = [
+    ["a space", "my secret pass"],
+    ["a comma", "a,b,c"],
+    ["digits", "123456"],
+    ["an escaped quote", 'ab\\"cd ef'],
+  ];
+  // Every value is masked whole; the pair after it, and the text around it, stay.
+  const forms = keys.flatMap((key) => [
+    ...values.flatMap(([kind, value]) => [
+      [`JSON in text, ${key}, ${kind}`, `saved {"${key}":"${value}","n":1}`, `saved {"${key}":"***","n":1}`],
+      [`JSON text, ${key}, ${kind}`, `{"${key}": "${value}", "n": 1}`, `{"${key}":"***","n":1}`],
+      [`key=value, ${key}, ${kind}`, `connect ${key}=${value}, sn=SN1`, `connect ${key}=***, sn=SN1`],
+      [`key: value, ${key}, ${kind}`, `connect ${key}: ${value}`, `connect ${key}:***`],
+      [
+        `launch argument, ${key}, ${kind}`,
+        `args: ["${key}=${value}","language=en"]`,
+        `args: ["${key}=***","language=en"]`,
+      ],
+    ]),
+    [`JSON number in text, ${key}`, `saved {"${key}": 123456, "n": 1}`, `saved {"${key}":"***", "n": 1}`],
+    [`JSON number, ${key}`, `{"${key}": 123456, "n": 1}`, `{"${key}":"***","n":1}`],
+    [
+      `query, ${key}`,
+      `open https://a.example.com/p?${key}=a%20b%2C123&sn=SN1#top`,
+      `open https://a.example.com/p?${key}=***&sn=SN1#top`,
+    ],
+  ]);
+  test.each(forms)("%s", (_name, input, output) => {
+    expect(sanitize(input)).toBe(output);
+  });
+
+  test.each([
+    [
+      "a token-list name keeps its last eight characters, in any case",
+      '"TOKEN":"0123456789ab"',
+      '"TOKEN":"****456789ab"',
+    ],
+    ["linkToken too", "linkToken=0123456789ab", "linkToken=****456789ab"],
+    ["other token keys keep nothing", "accessToken=0123456789ab", "accessToken=***"],
+    [
+      "status codes of the host and the server",
+      'fail {"errorCode":-1025,"result":-1,"statusCode":500}',
+      'fail {"errorCode":-1025,"result":-1,"statusCode":500}',
+    ],
+    [
+      "a server envelope",
+      '{"result":1007,"msg":"client error","errorCode":1007}',
+      '{"result":1007,"msg":"client error","errorCode":1007}',
+    ],
+    ["the language of a changeLanguage event", '{"languageCode":"de"}', '{"languageCode":"de"}'],
+    ["words that only contain pin or code", "spin=2 pinyin=ni codec=h264", "spin=2 pinyin=ni codec=h264"],
+    ["a single-quoted value", "password='a b' next=1", "password='***' next=1"],
+    ["an unclosed quoted value is masked to the end", '{ broken "pwd": "a b, c', '{ broken "pwd": "***'],
+    [
+      "a JSON text's texts are masked as text",
+      '{"url":"https://a.example.com/?pin=1234&x=1"}',
+      '{"url":"https://a.example.com/?pin=***&x=1"}',
+    ],
+  ])("%s", (_name, input, output) => {
+    expect(sanitize(input)).toBe(output);
+  });
+
+  test("an over-long message is masked the same way before it is cut", () => {
+    const out = sanitize(`{"wifiPassword":"a \\"b\\", c", "data":"${"x".repeat(5000)}`);
+    expect(out.startsWith('{"wifiPassword":"***", "data":"xxx')).toBe(true);
+  });
+
+  test("a preview is cleaned, then cut to its first 200 characters with the size", () => {
+    const message = `event {"pinCode":"9876","blob":"${"y".repeat(1000)}"}`;
+    const preview = cleanLogPreview(message);
+    expect(preview.startsWith('event {"pinCode":"***","blob":"yyy')).toBe(true);
+    expect(preview).toBe(`${preview.slice(0, 200)}… (${message.length} characters)`);
+    expect(cleanLogPreview("short pwd=1")).toBe("short pwd=***");
   });
 });
 
@@ -44,7 +172,7 @@ describe("JSON text", () => {
 });
 
 test("an over-long message is cut to 4,096 characters and marked", () => {
-  const out = sanitize(`password=secret ${"x".repeat(5000)}`);
+  const out = sanitize(`password=secret size=${"x".repeat(5000)}`);
   expect(out.startsWith("password=*** ")).toBe(true);
   expect(out.endsWith("... (truncated)")).toBe(true);
   expect(out.length).toBe(4096 - "secret".length + "***".length + "... (truncated)".length);

@@ -29,71 +29,67 @@ export const otherSensitiveDataList: readonly string[] = [
   "yqPassword",
   "yqSSID",
 ];
-/**
- * Short names that also end longer harmless names ("errorCode", "spin"): matched in text only
- * where no letter, digit or underscore comes before them, and in JSON and maps as whole keys.
- */
-export const wholeWordSensitiveList: readonly string[] = ["pin", "code"];
 export const sensitiveDataList: readonly string[] = [
   ...tokenFieldList,
   ...emailFieldList,
   ...otherSensitiveDataList,
 ];
 export const ipList: readonly string[] = ["ip"];
-/** Keys whose values are masked wherever they appear, in lower case. */
-export const sensitiveDataSet: ReadonlySet<string> = new Set(
-  [...sensitiveDataList, ...wholeWordSensitiveList].map((name) => name.toLowerCase()),
-);
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const namedFields: ReadonlySet<string> = new Set(sensitiveDataList.map((name) => name.toLowerCase()));
+/** Long enough to mark a secret wherever they stand in a key, in any case ("appwd", "refresh_token"). */
+const SECRET_FRAGMENTS = ["password", "passwd", "pwd", "token", "secret"];
+/**
+ * A "code" after one of these words is a status or a locale, not something the user typed: the
+ * logs must keep the host's "errorCode", "statusCode" and "languageCode" and the tracking's
+ * "sdk_state_code" readable. Every other "code" ("verifyCode", "authCode", bare "code") is masked.
+ */
+const READABLE_CODE_QUALIFIERS: ReadonlySet<string> = new Set([
+  "error",
+  "err",
+  "result",
+  "ret",
+  "status",
+  "state",
+  "http",
+  "response",
+  "language",
+  "lang",
+  "country",
+  "region",
+  "script",
+  "calling",
+]);
 
-/** The names as one alternation; the whole-word names carry their guard. */
-function alternation(names: readonly string[]): string {
-  return [
-    ...names.map(escapeRegExp),
-    ...wholeWordSensitiveList.map((name) => `(?<![A-Za-z0-9_])${escapeRegExp(name)}`),
-  ].join("|");
+/** The lower-cased words of a camelCase, snake_case or kebab-case key ("apDeviceSSIDPassword"). */
+function keyWords(key: string): string[] {
+  return key
+    .split(/[^A-Za-z0-9]+/)
+    .flatMap((chunk) => chunk.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? [])
+    .map((word) => word.toLowerCase());
 }
 
-export const urlRegExp =
-  /https?:\/\/(www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_+.~#?&//=]*)/;
+/**
+ * Whether a key's value is masked, in text, JSON and maps alike: a key that contains "password",
+ * "passwd", "pwd", "token" or "secret"; a key with "pin" or an unqualified "code" as a whole
+ * word (as bare substrings they end harmless names: "spin", "codec", "pinyin"); or a name of the
+ * token, e-mail and other lists. "ip" is not among them (see `isMaskedInText`).
+ */
+export function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  if (namedFields.has(lower) || SECRET_FRAGMENTS.some((fragment) => lower.includes(fragment))) return true;
+  const words = keyWords(key);
+  return words.some(
+    (word, i) => word === "pin" || (word === "code" && !READABLE_CODE_QUALIFIERS.has(words[i - 1] ?? "")),
+  );
+}
+
+/** Free text masks IP addresses as well; the JSON pass leaves an "ip" entry as it is. */
+function isMaskedInText(key: string): boolean {
+  return isSecretKey(key) || ipList.includes(key.toLowerCase());
+}
+
 export const jsonStartRegExp = /^\s*[{[]/;
-
-export function createIpRegExp(names: readonly string[]): RegExp {
-  return new RegExp(`"?(${names.join("|")})"?:\\s*"?(\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3})"?`, "g");
-}
-
-export function createDataRegExp(names: readonly string[]): RegExp {
-  const alt = alternation(names);
-  return new RegExp(`"?(${alt})"?\\s*[:=]\\s*"([^"\\s,}]+)"|(${alt})\\s*[:=]\\s*([^\\s,}]+)`, "g");
-}
-
-interface Patterns {
-  ip: RegExp;
-  data: RegExp;
-  urlToken: RegExp;
-  quick1: RegExp;
-  quick2: RegExp;
-  /** The forms whose presence calls for the pattern pass: "name":, name= and name: */
-  marker: RegExp;
-}
-
-let patterns: Patterns | null = null;
-
-function compiled(): Patterns {
-  if (patterns) return patterns;
-  const alt = alternation(sensitiveDataList);
-  const named = `${ipList.map(escapeRegExp).join("|")}|${alt}`;
-  patterns = {
-    ip: createIpRegExp(ipList),
-    data: createDataRegExp(sensitiveDataList),
-    urlToken: /(token|Token)=([^&\s]+)/g,
-    quick1: new RegExp(`("(${alt})"\\s*:\\s*)"([^"]*)"`, "gi"),
-    quick2: new RegExp(`(${alt})\\s*[:=]\\s*"?([^"\\s,}&]+)"?`, "gi"),
-    marker: new RegExp(`"(?:${named})":|(?:${named})[=:]`),
-  };
-  return patterns;
-}
 
 const IP_VALUE = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 const EMAIL_VALUE = /^(.+)@(.+)$/;
@@ -144,7 +140,11 @@ function sanitizeIpAddress(value: string): string {
   return `*.*.${match[3]}.${match[4]}`;
 }
 
-/** The masked form of a value, by the kind of its field name. */
+/**
+ * The masked form of a value, by the kind of its field name: only the token-list names keep a
+ * token's last eight characters and only the e-mail names the shape of an address; every other
+ * secret key ("accessToken" too) shows "***".
+ */
 export function sanitizeValueByType(name: string, value: string): string {
   switch (getSensitiveFieldType(name)) {
     case SensitiveFieldType.token:
@@ -170,22 +170,138 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-/** Two quick passes over the text, for over-long text and as the fallback of every other pass. */
-function quickSanitize(text: string): string {
-  const p = compiled();
-  const first = text.replace(p.quick1, (_match, head: string, name: string, value: string) => {
-    return `${head}"${sanitizeValueByType(name, value)}"`;
-  });
-  return first.replace(p.quick2, (match: string, name: string, value: string) => {
-    const sep = match.includes("=") ? "=" : ":";
-    const masked = sanitizeValueByType(name, value);
-    const quoted = match.includes(`"${value}"`) || match.startsWith('"') || match.endsWith('"');
-    return quoted ? `${name}${sep}"${masked}"` : `${name}${sep}${masked}`;
-  });
+/**
+ * A key with its separator: `"key":`, `key=`, `key: `, also single-quoted. It starts a word, so
+ * "spin=" is never read as "pin=".
+ */
+const KEY_SEPARATOR = /(?<![\w.-])(["']?)([A-Za-z_][\w.-]*)\1\s*([:=])\s*/g;
+/** What a pair's text looks like from its first character; it ends the unquoted value before it. */
+const NEXT_PAIR = /["']?[A-Za-z_][\w.-]*["']?\s*[:=]/y;
+/** A query value ends at the next parameter, the fragment, white space or the quote of a JSON text. */
+const QUERY_VALUE = /[^&#\s"]+/y;
+const PAIR_DELIMITER = /[\s,;&]/;
+/** What may follow a closing quote or bracket that ends an unquoted value. */
+const AFTER_CLOSER = /[\s,;\]}]/;
+
+/** The end of a quoted text that opens at `open`, past its closing quote; escaped quotes stay inside. */
+function quotedEnd(text: string, open: number): { end: number; closed: boolean } {
+  const quote = text[open];
+  for (let i = open + 1; i < text.length; i++) {
+    if (text[i] === "\\") i++;
+    else if (text[i] === quote) return { end: i + 1, closed: true };
+  }
+  return { end: text.length, closed: false };
 }
 
-/** A copy with the values of sensitive keys masked, at any depth; a value inside itself becomes "[circular]". */
+const closesAt = (text: string, at: number) => at >= text.length || AFTER_CLOSER.test(text[at]!);
+
+/**
+ * The end of an unquoted value. Spaces, commas and "&" belong to it unless the next pair starts
+ * after them; it also ends at a line break, at a quote or brackets that close the text around it
+ * (a launch argument inside a JSON list) and at the end of the text. Trailing white space is left out.
+ */
+function bareEnd(text: string, from: number): number {
+  let i = from;
+  let end = from;
+  while (i < text.length) {
+    const c = text[i]!;
+    if (c === "\n" || c === "\r") break;
+    if (c === "\\") {
+      i = Math.min(i + 2, text.length);
+      end = i;
+    } else if (c === '"' && closesAt(text, i + 1)) {
+      break;
+    } else if (c === "}" || c === "]") {
+      let j = i;
+      while (text[j] === "}" || text[j] === "]") j++;
+      if (closesAt(text, j)) break;
+      i = end = j;
+    } else if (PAIR_DELIMITER.test(c)) {
+      let j = i;
+      while (j < text.length && PAIR_DELIMITER.test(text[j]!)) j++;
+      NEXT_PAIR.lastIndex = j;
+      if (j >= text.length || NEXT_PAIR.test(text)) break;
+      i = j;
+    } else {
+      i = end = i + 1;
+    }
+  }
+  return end;
+}
+
+interface ScanOptions {
+  /** Keeps the spacing of `"key" : ` as written (the quick sanitisation); otherwise `"key":`. */
+  keepJsonHead: boolean;
+  /** Date.now() past which the scan gives up with a TimeoutException. */
+  deadline?: number;
+}
+
+/**
+ * Masks the value of every secret key in the text: JSON pairs (`"key":"value"` with escaped quotes,
+ * `"key": 123`), `key=value` and `key: value` pairs, and query parameters (`?a=1&token=...`).
+ * A quoted value is masked to its closing quote whatever it holds; an unquoted one as `bareEnd` reads it.
+ */
+function maskPairs(text: string, options: ScanOptions): string {
+  if (!text.includes(":") && !text.includes("=")) return text;
+  const out: string[] = [];
+  let copied = 0;
+  const pairs = KEY_SEPARATOR;
+  pairs.lastIndex = 0;
+  for (let match = pairs.exec(text); match; match = pairs.exec(text)) {
+    const [head, keyQuote, key, separator] = match as unknown as [string, string, string, string];
+    if (!isMaskedInText(key)) continue;
+    if (options.deadline !== undefined && Date.now() > options.deadline)
+      throw new TimeoutException("Regex processing timeout");
+    const valueStart = match.index + head.length;
+    const jsonPair = keyQuote === '"' && separator === ":";
+    const first = text[valueStart];
+    let valueEnd: number;
+    let value: string;
+    let masked: (shown: string) => string;
+    if (first === '"' || first === "'") {
+      const quoted = quotedEnd(text, valueStart);
+      valueEnd = quoted.end;
+      value = text.slice(valueStart + 1, quoted.closed ? valueEnd - 1 : valueEnd);
+      masked = (shown) => `${first}${shown}${quoted.closed ? first : ""}`;
+    } else if (jsonPair) {
+      // Objects and lists are left to the scan of their own keys; a number stays valid JSON quoted.
+      if (first === "{" || first === "[") continue;
+      valueEnd = bareEnd(text, valueStart);
+      if (valueEnd === valueStart) continue;
+      value = text.slice(valueStart, valueEnd);
+      masked = (shown) => `"${shown}"`;
+    } else {
+      const before = text[match.index - 1];
+      const query = separator === "=" && head.endsWith("=") && (before === "?" || before === "&");
+      if (query) {
+        QUERY_VALUE.lastIndex = valueStart;
+        valueEnd = valueStart + (QUERY_VALUE.exec(text)?.[0].length ?? 0);
+      } else valueEnd = bareEnd(text, valueStart);
+      if (valueEnd === valueStart) continue;
+      value = text.slice(valueStart, valueEnd);
+      masked = (shown) => shown;
+    }
+    const keyText = options.keepJsonHead && jsonPair ? head : `${keyQuote}${key}${keyQuote}${separator}`;
+    out.push(text.slice(copied, match.index), keyText, masked(sanitizeValueByType(key, value)));
+    copied = valueEnd;
+    pairs.lastIndex = valueEnd;
+  }
+  if (copied === 0) return text;
+  out.push(text.slice(copied));
+  return out.join("");
+}
+
+/** The pass for over-long text and the fallback of every other pass; it has no time limit. */
+function quickSanitize(text: string): string {
+  return maskPairs(text, { keepJsonHead: true });
+}
+
+/**
+ * A copy with the values of secret keys masked, at any depth; a value inside itself becomes
+ * "[circular]". Other texts are masked as free text, since a text may carry pairs or a query.
+ */
 function recursiveSanitize(value: unknown, path: Set<object> = new Set()): unknown {
+  if (typeof value === "string") return maskPairs(value, { keepJsonHead: false });
   if (value === null || typeof value !== "object") return value;
   if (value instanceof Date) return value.toISOString();
   if (path.has(value)) return "[circular]";
@@ -197,7 +313,7 @@ function recursiveSanitize(value: unknown, path: Set<object> = new Set()): unkno
       value instanceof Map ? [...value.entries()].map(([k, v]) => [String(k), v]) : Object.entries(value);
     const copy: Record<string, unknown> = {};
     for (const [key, entry] of entries) {
-      copy[key] = sensitiveDataSet.has(key.toLowerCase())
+      copy[key] = isSecretKey(key)
         ? sanitizeValueByType(key, textForm(entry))
         : recursiveSanitize(entry, path);
     }
@@ -220,26 +336,6 @@ function sanitizeJson(message: string): string {
   }
 }
 
-function patternPass(message: string): string {
-  const p = compiled();
-  const start = Date.now();
-  const replace = (match: string, name: string | undefined, value: string | undefined): string => {
-    if (Date.now() - start > PATTERN_PASS_BUDGET_MS) throw new TimeoutException("Regex processing timeout");
-    if (!name) return match;
-    const masked = sanitizeValueByType(name, value ?? "");
-    if (message.includes(`"${name}":`)) return `"${name}":"${masked}"`;
-    return `${name}${message.includes(`${name}=`) ? "=" : ":"}${masked}`;
-  };
-  const afterIp = message.replace(p.ip, (match: string, name?: string, value?: string) =>
-    replace(match, name, value),
-  );
-  return afterIp.replace(
-    p.data,
-    (match: string, name1?: string, value1?: string, name2?: string, value2?: string) =>
-      name1 ? replace(match, name1, value1) : replace(match, name2, value2),
-  );
-}
-
 export const LogSanitizer = {
   /** The message filter: lets every message through. */
   filterLogMessage(this: void, message: string): string {
@@ -253,20 +349,11 @@ export const LogSanitizer = {
       return `${quickSanitize(message.slice(0, MAX_SANITIZED_LENGTH))}... (truncated)`;
     }
     if (jsonStartRegExp.test(message)) return sanitizeJson(message);
-    let text = message;
-    if (urlRegExp.test(text)) {
-      text = text.replace(compiled().urlToken, (_match, name: string, value: string) => {
-        return `${name}=${sanitizeValueByType(name, value)}`;
-      });
+    try {
+      return maskPairs(message, { keepJsonHead: false, deadline: Date.now() + PATTERN_PASS_BUDGET_MS });
+    } catch {
+      return quickSanitize(message);
     }
-    if (compiled().marker.test(text)) {
-      try {
-        return patternPass(text);
-      } catch {
-        return quickSanitize(text);
-      }
-    }
-    return text;
   },
 };
 
@@ -288,10 +375,17 @@ export function cleanLogMessage(message: string): string {
   }
 }
 
+export const LOG_PREVIEW_LENGTH = 200;
+
+/** The cleaned start of a message that may be large (a host event), for a console line. */
+export function cleanLogPreview(message: string, length = LOG_PREVIEW_LENGTH): string {
+  const text = cleanLogMessage(message);
+  return text.length <= length ? text : `${text.slice(0, length)}… (${message.length} characters)`;
+}
+
 /**
- * A copy of a map, list or record that is safe to log: the values of sensitive keys ("password",
- * "pwd", "token", "pin", "code", access-point names and passwords, e-mail addresses...) are
- * masked at any depth. Always masked, whatever the environment says.
+ * A copy of a map, list or record that is safe to log: the values of secret keys (`isSecretKey`)
+ * are masked at any depth. Always masked, whatever the environment says.
  */
 export function redactedCopy(value: unknown): unknown {
   return recursiveSanitize(value);

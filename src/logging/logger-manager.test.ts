@@ -151,7 +151,8 @@ describe("ModuleLog", () => {
 
   test("its text is sanitised on both roads", async () => {
     ModuleLog.e("verify code=123456 failed", "TwoFa");
-    expect(printed).toEqual(["[E] (TwoFa) verify code=*** failed"]);
+    // An unquoted value runs to the next pair or the end: it may hold spaces.
+    expect(printed).toEqual(["[E] (TwoFa) verify code=***"]);
     startHost();
     await LoggerManager.initialize();
     ModuleLog.d("token=abcdefghijkl", "Vip");

@@ -61,6 +61,45 @@ describe("bridge", () => {
     expect(sent).toHaveLength(0);
   });
 
+  describe("a malformed message's content", () => {
+    const secret = '{"kind":"event","data":{"password":"hunter2"}';
+
+    function receive(text: string) {
+      const { transport, deliver } = manualTransport();
+      const lines: string[] = [];
+      const bridge = new BridgeEndpoint({ diagnostics: (l) => lines.push(l) });
+      bridge.connect(transport);
+      return { bridge, lines, deliver: () => deliver(text) };
+    }
+
+    test.each([
+      ["not JSON", secret, "(not JSON): 45 characters"],
+      ["not an object", '["password=hunter2"]', "(not an object): 20 characters"],
+    ])("is shown only by its size until a cleaner is set (%s)", (_name, text, shown) => {
+      const { lines, deliver } = receive(text);
+      deliver();
+      expect(lines).toEqual([`[bridge] ignored malformed message ${shown}`]);
+    });
+
+    test("goes through the cleaner set later, and at most its first 200 characters are shown", () => {
+      const text = `${secret}${"x".repeat(500)}`;
+      const { bridge, lines, deliver } = receive(text);
+      const seen: string[] = [];
+      bridge.setTextCleaner((t) => {
+        seen.push(t);
+        return t.replace("hunter2", "***");
+      });
+      deliver();
+      expect(seen).toEqual([text]);
+      expect(lines).toEqual([
+        `[bridge] ignored malformed message (not JSON): ${text.replace("hunter2", "***").slice(0, 200)}…`,
+      ]);
+      bridge.setTextCleaner(null);
+      deliver();
+      expect(lines[1]).toBe(`[bridge] ignored malformed message (not JSON): ${text.length} characters`);
+    });
+  });
+
   test("an invoke for a channel the module does not serve is answered notImplemented", async () => {
     const { host } = pair();
     await expect(host.invoke("unserved", "m", {})).resolves.toEqual({ kind: "notImplemented" });

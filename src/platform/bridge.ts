@@ -56,9 +56,20 @@ export type StreamListener = (message: StreamMessage) => void;
 /** Every message the other end sends or receives, for logs and the dev host's message panel. */
 export type TrafficObserver = (direction: "in" | "out", text: string) => void;
 
+/** Makes host text safe to print: the start-up gives the log sanitiser, which this layer cannot import. */
+export type TextCleaner = (text: string) => string;
+
+/** Until a cleaner is set, a malformed message shows only its size: it may carry anything. */
+const sizeOnly: TextCleaner = (text) => `${text.length} characters`;
+
+/** How much of a cleaned malformed message a diagnostic line shows. */
+export const MALFORMED_PREFIX_LENGTH = 200;
+
 export interface BridgeOptions {
   /** Where lines about ignored messages go; the console by default. */
   diagnostics?: (line: string) => void;
+  /** Cleans a malformed message before its start is printed; by default only its size is shown. */
+  cleanText?: TextCleaner;
 }
 
 export class BridgeEndpoint {
@@ -71,9 +82,16 @@ export class BridgeEndpoint {
   private readonly streamListeners = new Map<string, StreamListener>();
   private readonly observers = new Set<TrafficObserver>();
   private readonly diagnostics: (line: string) => void;
+  private cleanText: TextCleaner;
 
   constructor(options: BridgeOptions = {}) {
     this.diagnostics = options.diagnostics ?? ((line) => console.warn(line));
+    this.cleanText = options.cleanText ?? sizeOnly;
+  }
+
+  /** Replaces the cleaner of malformed messages; null goes back to showing only their size. */
+  setTextCleaner(cleaner: TextCleaner | null): void {
+    this.cleanText = cleaner ?? sizeOnly;
   }
 
   /** Attaches the transport; messages sent before this wait in order. A second connect is ignored. */
@@ -177,7 +195,9 @@ export class BridgeEndpoint {
     for (const observer of this.observers) observer("in", text);
     const decoded = decodeJson(text);
     if (!decoded.ok || !isJsonObject(decoded.value)) {
-      this.diagnostics(`[bridge] ignored malformed message: ${text.slice(0, 200)}`);
+      this.diagnostics(
+        `[bridge] ignored malformed message (${decoded.ok ? "not an object" : "not JSON"}): ${this.shown(text)}`,
+      );
       return;
     }
     const message = decoded.value;
@@ -197,6 +217,13 @@ export class BridgeEndpoint {
       default:
         this.diagnostics(`[bridge] ignored message of unknown kind: ${String(message.kind)}`);
     }
+  }
+
+  private shown(text: string): string {
+    const cleaned = this.cleanText(text);
+    return cleaned.length > MALFORMED_PREFIX_LENGTH
+      ? `${cleaned.slice(0, MALFORMED_PREFIX_LENGTH)}…`
+      : cleaned;
   }
 
   private receiveInvoke(message: Record<string, unknown>): void {

@@ -83,6 +83,20 @@ describe("root view state", () => {
     expect(applied).toEqual([]);
   });
 
+  test("a language change is printed cleaned and cut, with the language readable", () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: string) => lines.push(line));
+    const { state, listeners } = makeState();
+    state.start("en");
+    vi.advanceTimersByTime(LANGUAGE_LISTEN_DELAY_MS);
+    listeners.get("changeLanguage")!({ languageCode: "de", token: "0123456789ab", extra: "z".repeat(5000) });
+    const line = lines.find((l) => l.startsWith("[root] 收到语言切换"))!;
+    expect(line).toMatch(
+      /^\[root\] 收到语言切换: \{"languageCode":"de","token":"\*\*\*\*456789ab","extra":"z+… \(\d+ characters\)$/,
+    );
+    expect(line.length).toBeLessThan(300);
+  });
+
   test("resolution permissions: typed set calls add entries, anything else is ignored", () => {
     const { state, callResolution } = makeState();
     state.start("en");

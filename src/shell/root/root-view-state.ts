@@ -7,6 +7,7 @@ import { makeAutoObservable, observable, type IObservableValue } from "mobx";
 import type { MethodChannel } from "../../platform/channel";
 import { isJsonObject } from "../../lib/json-codec";
 import { EngagementBootstrap } from "../../engagement";
+import { cleanLogPreview } from "../../logging/log-privacy";
 import { setLocaleTagSource } from "../../l10n";
 import { applyLocale } from "./locale-seam";
 import { ENGLISH_US, matchLocal, sameLocale, type AppLocale } from "./match-locale";
@@ -72,7 +73,7 @@ export class RootViewState {
   }
 
   onChangeLanguage(data: unknown): void {
-    console.log(`[root] 收到语言切换: ${JSON.stringify(data)}`);
+    console.log(`[root] 收到语言切换: ${cleanLogPreview(JSON.stringify(data))}`);
     if (!isJsonObject(data) || !("languageCode" in data)) return;
     const code = data.languageCode;
     // A code that is not a text changes nothing.

@@ -87,6 +87,15 @@ describe("initFromArgs", () => {
     expect(CmsGlobal.oemType).toBe(CmsOemType.unknown);
   });
 
+  test("the launch arguments are printed with their secrets masked", () => {
+    initFromArgs(["language=en", "password=a b, c", "cloudToken=0123456789ab", "tenantId=pembo"]);
+    const printed = logs.filter((l) => l.includes("launch arguments") || l.startsWith("main args"));
+    expect(printed).toEqual([
+      'main args: ["language=en","password=***","cloudToken=***","tenantId=pembo"]',
+      '[I] (Root) app init with launch arguments: ["language=en","password=***","cloudToken=***","tenantId=pembo"]',
+    ]);
+  });
+
   test("AppGlobal colours cannot be read before the start-up has set them", () => {
     expect(() => AppGlobal().themeColor).toThrow();
   });

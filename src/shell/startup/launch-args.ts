@@ -4,6 +4,7 @@
  * paywall plugin from them; answers the language for the root view.
  */
 import { initAppColorSchemes, setThemeLaunchValues } from "../../kit/theme/color-scheme";
+import { cleanLogMessage } from "../../logging/log-privacy";
 import { ModuleLog } from "../../logging/module-log";
 import { initCmsPlugin } from "../../purchase";
 import { setPlayerLogSink } from "../../video";
@@ -35,7 +36,7 @@ export function parseArgsToMap(args: readonly string[]): Map<string, string> {
 
 /** Applies the launch arguments and answers the "language" value. */
 export function initFromArgs(args: readonly string[]): string {
-  console.log(`main args: ${JSON.stringify(args)}`);
+  console.log(cleanLogMessage(`main args: ${JSON.stringify(args)}`));
   if (args.length > 0) ModuleLog.i(`app init with launch arguments: ${JSON.stringify(args)}`, "Root");
 
   const map = parseArgsToMap(args);

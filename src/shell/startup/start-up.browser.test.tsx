@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { connectInProcess } from "../../../devhost/core";
 import { LoggerManager } from "../../logging/logger-manager";
-import { BridgeEndpoint } from "../../platform/bridge";
+import { BridgeEndpoint, type BridgeTransport } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { setPageContainer } from "../../platform/page-container";
 import { setRootViewState } from "../root/root-view-state";
@@ -14,16 +14,32 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-async function start(failLogger: boolean) {
-  const bridge = new BridgeEndpoint();
+/** Lets the test hand the module's end a raw text, as if the host had sent it. */
+function tapIncoming(bridge: BridgeEndpoint): (text: string) => void {
+  let receive: (text: string) => void = () => undefined;
+  const connect = bridge.connect.bind(bridge);
+  bridge.connect = (transport: BridgeTransport) =>
+    connect({
+      send: (text) => transport.send(text),
+      setReceiver: (receiver) => {
+        receive = receiver;
+        transport.setReceiver(receiver);
+      },
+    });
+  return (text) => receive(text);
+}
+
+async function start(failLogger: boolean, diagnostics?: (line: string) => void) {
+  const bridge = new BridgeEndpoint({ diagnostics });
   resetHostBridge(bridge);
+  const fromHost = tapIncoming(bridge);
   const host = connectInProcess(bridge);
   if (failLogger) host.handlers.setFailure("flutter_clogger", "initialize", { code: "noLogger" });
   const rootElement = document.createElement("div");
   document.body.append(rootElement);
   await main(["language=de", "themeColor=#3366FF"], { bridge, rootElement });
   await host.handlers.pages.whenReady();
-  return { host, rootElement };
+  return { host, rootElement, fromHost };
 }
 
 describe("start-up", () => {
@@ -47,5 +63,14 @@ describe("start-up", () => {
     expect(LoggerManager.client).toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  test("a malformed message from the host is printed only through the sanitiser", async () => {
+    const lines: string[] = [];
+    const { fromHost } = await start(false, (line) => lines.push(line));
+    fromHost('{"kind":"event","key":"saveWifiInfo","data":{"ssid":"Home Net","wifiPassword":"a b, c"}');
+    expect(lines).toEqual([
+      '[bridge] ignored malformed message (not JSON): {"kind":"event","key":"saveWifiInfo","data":{"ssid":"***","wifiPassword":"***"}',
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { createRoot } from "react-dom/client";
 import { EngagementBootstrap } from "../../engagement";
 import { installBindAlerts } from "../../homes";
 import { CLogger } from "../../logging/c-logger";
+import { cleanLogMessage } from "../../logging/log-privacy";
 import { LoggerManager } from "../../logging/logger-manager";
 import { ModuleLog } from "../../logging/module-log";
 import { setPlatformLogSink } from "../../platform/platform-log";
@@ -41,6 +42,8 @@ export interface StartUpOptions {
 
 export async function main(args: readonly string[], options: StartUpOptions): Promise<void> {
   const { bridge } = options;
+  // The bridge sits below the logger; it prints host text only through the sanitiser.
+  bridge.setTextCleaner(cleanLogMessage);
 
   // 1-2. The page container, its host channel and the app-wide visibility observer come first.
   const container = new PageContainer({
