@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
+import styleLiterals from "./tools/eslint/style-literals.mjs";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "coverage/**", "src/l10n/generated/**", "**/*.mjs", "eslint.config.js"] },
@@ -13,7 +14,7 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { "react-hooks": reactHooks, layers },
+    plugins: { "react-hooks": reactHooks, layers, "style-literals": styleLiterals },
     rules: {
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/no-floating-promises": "error",
@@ -24,6 +25,17 @@ export default tseslint.config(
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
     rules: { "layers/import-layers": "error" },
+  },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: [
+      "**/*.test.tsx",
+      "**/testing/**",
+      // TEMPORARY: the homes page components keep their literals until they are converted
+      // after the routing rewrite merges. Remove this list then.
+      "src/homes/*/*-page.tsx",
+    ],
+    rules: { "style-literals/style-literals": "error" },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx"],

@@ -1,0 +1,128 @@
+/**
+ * The design tokens views draw with: colours, the type scale and the spacing scale. Colours the
+ * scheme has a role for read the role (they follow the scheme); the others are the fixed greys
+ * and accents of the design, named by what they are for. tokens.css carries the same values as
+ * CSS custom properties (`--color-page-background`, `--font-size-body`, `--space-16`) for the
+ * style sheets; a unit test keeps the two in step.
+ */
+import type { Color } from "./color";
+import { appScheme } from "./scheme";
+
+/** Fixed colours of the design that no scheme role stands for. */
+const FIXED = {
+  /** Row labels and input text. */
+  textPrimary: 0xff212127,
+  /** Page titles. */
+  textTitle: 0xff181d19,
+  /** Dialog headings, chip labels, secondary button captions. */
+  textHeading: 0xff2f3742,
+  /** Neutral actions (cancel, back) and sheet titles. */
+  textNeutral: 0xff3d3e3f,
+  /** Descriptions under a title. */
+  textBody: 0xff5f6368,
+  /** The message of a confirm dialog. */
+  textDialog: 0xff5a5b5d,
+  /** Hints, captions and values at the end of a row. */
+  textSecondary: 0xff999a9b,
+  /** The message of an empty or failed state. */
+  textPlaceholder: 0xff999999,
+  /** Plain black text (bar titles, the iOS-style alert). */
+  textContrast: 0xff000000,
+  /** The kit's fixed green (the light kit scheme's primary), for accents that do not follow the theme. */
+  accent: 0xff5ac4a7,
+  /** Destructive actions (delete, remove). */
+  destructive: 0xffd4203b,
+  /** The hairlines of a confirm dialog and between list rows. */
+  divider: 0xfff6f6f6,
+  /** The hairlines of the message dialog. */
+  dividerStrong: 0xffe0e1e3,
+  /** The border of an outlined field. */
+  fieldBorder: 0xffdadbe0,
+  /** Unselected chips and grey buttons. */
+  fieldBackground: 0xfff2f3f5,
+  /** Answer fields of the security question. */
+  inputBackground: 0xfff5f6f8,
+  /** Key caps of the number pad, and a pressed one. */
+  keyBackground: 0xffe0e1e3,
+  keyPressed: 0xffb9babc,
+  /** Inactive marks: wave bars, diamonds, unchecked boxes. */
+  inactive: 0xffd8d8d8,
+  /** The barrier behind the kit's dialogs and sheets. */
+  barrier: 0x8a000000,
+  /** The lighter mask behind confirm dialogs. */
+  mask: 0x80000000,
+  /** The iOS-style alert: barrier, card, separators and buttons. */
+  iosBarrier: 0x33000000,
+  iosAlertBackground: 0xf5f2f2f7,
+  iosSeparator: 0x4a3c3c43,
+  iosAction: 0xff007aff,
+} as const satisfies Record<string, Color>;
+
+type FixedName = keyof typeof FIXED;
+type RoleName = "pageBackground" | "cardBackground" | "textDefault" | "onAccent" | "error";
+
+/**
+ * Every colour token as an ARGB value, for the kit's APIs that take a `Color`. Role tokens are
+ * read from the current scheme on each use.
+ */
+export const Colors: Readonly<Record<FixedName | RoleName, Color>> = Object.freeze({
+  ...FIXED,
+  /** The page behind the cards: the scheme's background. */
+  get pageBackground() {
+    return appScheme().background;
+  },
+  /** Cards, sheets and dialogs: the scheme's lowest surface container. */
+  get cardBackground() {
+    return appScheme().surfaceContainerLowest;
+  },
+  /** The page's default text: the scheme's onSurface. */
+  get textDefault() {
+    return appScheme().onSurface;
+  },
+  /** Text and icons on an accent-filled button: the scheme's onPrimary. */
+  get onAccent() {
+    return appScheme().onPrimary;
+  },
+  get error() {
+    return appScheme().error;
+  },
+});
+
+export type ColorToken = keyof typeof Colors;
+
+/** The CSS custom property of a colour token: `pageBackground` is `--color-page-background`. */
+export function colorVar(token: ColorToken): string {
+  return `var(--color-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
+}
+
+/**
+ * Font sizes of the type scale in points (CSS pixels, not screen-scaled), named after the text
+ * styles that use them; paragraph and heading are the two sizes in use outside the styles.
+ */
+export const FontSizes = {
+  largeTitle: 34,
+  title1: 28,
+  heading: 24,
+  title2: 22,
+  title3: 20,
+  body: 17,
+  callout: 16,
+  subhead: 15,
+  paragraph: 14,
+  footnote: 13,
+  caption1: 12,
+  caption2: 11,
+  caption3: 10,
+  caption4: 9,
+} as const;
+
+export const FontWeights = {
+  regular: 400,
+  medium: 500,
+  semibold: 600,
+  bold: 700,
+} as const;
+
+/** The spacing scale in design units; each step is `--space-<n>` in CSS, n design units wide. */
+export const SPACE_SCALE = [2, 4, 6, 8, 10, 12, 16, 20, 24, 32, 40] as const;
+export type Space = (typeof SPACE_SCALE)[number];
