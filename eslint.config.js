@@ -6,7 +6,16 @@ import layers from "./tools/eslint/import-layers.mjs";
 import styleLiterals from "./tools/eslint/style-literals.mjs";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "coverage/**", "src/l10n/generated/**", "**/*.mjs", "eslint.config.js"] },
+  {
+    ignores: [
+      "dist/**",
+      "node_modules/**",
+      "coverage/**",
+      "src/l10n/generated/**",
+      "**/*.mjs",
+      "eslint.config.js",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -56,10 +56,21 @@ const FIXED = {
   iosAlertBackground: 0xf5f2f2f7,
   iosSeparator: 0x4a3c3c43,
   iosAction: 0xff007aff,
+  /** The robot drawn for a missing app icon. */
+  iconPlaceholder: 0xff757575,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
-type RoleName = "pageBackground" | "cardBackground" | "textDefault" | "onAccent" | "error";
+type RoleName =
+  | "pageBackground"
+  | "cardBackground"
+  | "materialDialogBackground"
+  | "textDefault"
+  | "textVariant"
+  | "onAccent"
+  | "outline"
+  | "sliderBorder"
+  | "error";
 
 /**
  * Every colour token as an ARGB value, for the kit's APIs that take a `Color`. Role tokens are
@@ -75,9 +86,25 @@ export const Colors: Readonly<Record<FixedName | RoleName, Color>> = Object.free
   get cardBackground() {
     return appScheme().surfaceContainerLowest;
   },
+  /** The Material alert's card: the scheme's high surface container. */
+  get materialDialogBackground() {
+    return appScheme().surfaceContainerHigh;
+  },
   /** The page's default text: the scheme's onSurface. */
   get textDefault() {
     return appScheme().onSurface;
+  },
+  /** Supporting text of the Material alert: the scheme's onSurfaceVariant. */
+  get textVariant() {
+    return appScheme().onSurfaceVariant;
+  },
+  /** PIN dots and quiet labels: the scheme's outline. */
+  get outline() {
+    return appScheme().outline;
+  },
+  /** The rim of the sliding response button: the scheme's surface container. */
+  get sliderBorder() {
+    return appScheme().surfaceContainer;
   },
   /** Text and icons on an accent-filled button: the scheme's onPrimary. */
   get onAccent() {
