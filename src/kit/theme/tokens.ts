@@ -58,6 +58,14 @@ const FIXED = {
   iosAction: 0xff007aff,
   /** The robot drawn for a missing app icon. */
   iconPlaceholder: 0xff757575,
+  /** The carousel dots of the pages not shown. */
+  indicatorInactive: 0xffeeeff9,
+  /** The box of a picture that did not load. */
+  pictureMissing: 0xffe0e0e0,
+  /** The mark in a picture that did not load. */
+  pictureMissingIcon: 0xff9e9e9e,
+  /** The soft shadow under the up-sell cards. */
+  cardShadow: 0x66d1d1d1,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
