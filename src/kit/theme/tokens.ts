@@ -66,6 +66,16 @@ const FIXED = {
   pictureMissingIcon: 0xff9e9e9e,
   /** The soft shadow under the up-sell cards. */
   cardShadow: 0x66d1d1d1,
+  /** The shadow of the active code box. */
+  codeBoxShadow: 0x32000000,
+  /** Text and spinners on the dark toast and loading panels. */
+  onDark: 0xffffffff,
+  /** The dark panel of the loading toast. */
+  toastBackground: 0xb3000000,
+  /** The darker panel of the global loading indicator. */
+  loadingBackground: 0xe6000000,
+  /** The spinner of the global loading indicator. */
+  loadingSpinner: 0xff0cc97a,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
@@ -77,7 +87,7 @@ type RoleName =
   | "textVariant"
   | "onAccent"
   | "outline"
-  | "sliderBorder"
+  | "subtleSurface"
   | "error";
 
 /**
@@ -110,8 +120,8 @@ export const Colors: Readonly<Record<FixedName | RoleName, Color>> = Object.free
   get outline() {
     return appScheme().outline;
   },
-  /** The rim of the sliding response button: the scheme's surface container. */
-  get sliderBorder() {
+  /** The rim of the sliding button and idle code boxes: the scheme's surface container. */
+  get subtleSurface() {
     return appScheme().surfaceContainer;
   },
   /** Text and icons on an accent-filled button: the scheme's onPrimary. */
