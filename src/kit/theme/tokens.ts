@@ -76,6 +76,26 @@ const FIXED = {
   loadingBackground: 0xe6000000,
   /** The spinner of the global loading indicator. */
   loadingSpinner: 0xff0cc97a,
+  /** The description of the permission prompt. */
+  textMuted: 0xff666666,
+  /** The tile behind the permission icon. */
+  permissionIconBackground: 0xffe3f2fd,
+  /** The shadow of the permission prompt. */
+  dialogShadow: 0x33000000,
+  /** The shadow of the permission tile. */
+  tileShadow: 0x0d000000,
+  /** The free half of the plan header, from its top left corner. */
+  tierFreeStart: 0xfff8fbff,
+  /** The free half of the plan header, to its bottom right corner. */
+  tierFreeEnd: 0xffe3e3e3,
+  /** The premium tag of the plan header, from its right edge. */
+  tierPremiumTagStart: 0xff5ac4a7,
+  /** The premium tag of the plan header, to its left edge. */
+  tierPremiumTagEnd: 0xff37eebc,
+  /** The feature chips of the plan header. */
+  tierChipBackground: 0xb3ffffff,
+  /** The row lines of the plan comparison table. */
+  tableDivider: 0xffd3d3d3,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
