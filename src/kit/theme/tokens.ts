@@ -96,6 +96,16 @@ const FIXED = {
   tierChipBackground: 0xb3ffffff,
   /** The row lines of the plan comparison table. */
   tableDivider: 0xffd3d3d3,
+  /** The title of the item picker. */
+  textPickerTitle: 0xff333333,
+  /** Search fields and picture placeholders. */
+  searchBackground: 0xfff2f2f3,
+  /** The letter headers of the item picker. */
+  listHeaderBackground: 0xfff9fafd,
+  /** The letters of the item picker headers. */
+  listHeaderText: 0xff8997a7,
+  /** The letters of the item picker's letter bar. */
+  indexLetter: 0xffafb3bf,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
