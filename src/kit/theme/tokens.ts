@@ -106,6 +106,8 @@ const FIXED = {
   listHeaderText: 0xff8997a7,
   /** The letters of the item picker's letter bar. */
   indexLetter: 0xffafb3bf,
+  /** The lighter box of a state picture that did not load. */
+  pictureMissingLight: 0xffeeeeee,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
