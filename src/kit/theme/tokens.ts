@@ -108,6 +108,16 @@ const FIXED = {
   indexLetter: 0xffafb3bf,
   /** The lighter box of a state picture that did not load. */
   pictureMissingLight: 0xffeeeeee,
+  /** The caret of the add-home field. */
+  caret: 0xff2582fd,
+  /** The black box of the save-result toast. */
+  toastSolid: 0xff000000,
+  /** The translucent box of the PIN-mismatch notice. */
+  noticeBackground: 0x80000000,
+  /** The track of a switch that is off. */
+  switchTrack: 0xffe9e9eb,
+  /** The shadow under a switch's thumb. */
+  switchThumbShadow: 0x33000000,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
@@ -120,6 +130,7 @@ type RoleName =
   | "onAccent"
   | "outline"
   | "subtleSurface"
+  | "controlBorder"
   | "error";
 
 /**
@@ -155,6 +166,10 @@ export const Colors: Readonly<Record<FixedName | RoleName, Color>> = Object.free
   /** The rim of the sliding button and idle code boxes: the scheme's surface container. */
   get subtleSurface() {
     return appScheme().surfaceContainer;
+  },
+  /** Borders and off tracks of plain controls: the scheme's outlineVariant. */
+  get controlBorder() {
+    return appScheme().outlineVariant;
   },
   /** Text and icons on an accent-filled button: the scheme's onPrimary. */
   get onAccent() {
