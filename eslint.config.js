@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
+import styleLiterals from "./tools/eslint/style-literals.mjs";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "coverage/**", "test-results/**", "src/l10n/generated/**"] },
@@ -38,6 +39,18 @@ export default tseslint.config(
     // The JavaScript files are the Node scripts and tools (and this configuration).
     files: ["**/*.js", "**/*.mjs"],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: [
+      "**/*.test.tsx",
+      "**/testing/**",
+      // TEMPORARY: the homes page components keep their literals until they are converted
+      // after the routing rewrite merges. Remove this list then.
+      "src/homes/*/*-page.tsx",
+    ],
+    plugins: { "style-literals": styleLiterals },
+    rules: { "style-literals/style-literals": "error" },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx"],

@@ -4,6 +4,7 @@
  */
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
+import "./kit/kit.css";
 import "./shell/root/root.css";
 import { messagePortTransport } from "./platform/bridge";
 import { hostBridge } from "./platform/host-bridge";

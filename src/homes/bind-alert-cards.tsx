@@ -9,10 +9,12 @@ import { cssColor } from "../kit/theme/color-scheme";
 import type { Color } from "../kit/theme/color";
 import { KeyboardClampedWrapper } from "./keyboard-clamped-wrapper";
 import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
+import { Colors, FontSizes } from "../kit/theme/tokens";
 import "../kit/kit.css";
+import "./homes.css";
 
-export const RULE_COLOR: Color = 0xfff6f6f6;
-export const DESTRUCTIVE_RED: Color = 0xffd4203b;
+export const RULE_COLOR: Color = Colors.divider;
+export const DESTRUCTIVE_RED: Color = Colors.destructive;
 
 export interface CardButton<T> {
   readonly caption: string;
@@ -42,17 +44,7 @@ function Card({ inset, children }: { inset?: { left: number; right: number }; ch
   const left = inset?.left ?? 37;
   const right = inset?.right ?? 38;
   return (
-    <div
-      className="homes-alert-card"
-      style={{
-        boxSizing: "border-box",
-        width: `calc(100vw - ${dp(left + right)})`,
-        borderRadius: dp(12),
-        background: "#fff",
-        overflow: "hidden",
-        textAlign: "center",
-      }}
-    >
+    <div className="homes-alert-card" style={{ width: `calc(100vw - ${dp(left + right)})` }}>
       {children}
     </div>
   );
@@ -63,18 +55,11 @@ function ButtonRow<T>({ buttons, close }: { buttons: readonly CardButton<T>[]; c
   if (filled) {
     const only = buttons[0]!;
     return (
-      <div style={{ padding: `0 ${dp(20)} ${dp(24)}` }}>
+      <div className="homes-alert-card__filled-row">
         <button
           type="button"
-          className="kit-button-reset"
-          style={{
-            width: "100%",
-            height: dp(56),
-            borderRadius: dp(50),
-            background: cssColor(only.color),
-            color: "#fff",
-            fontSize: `${only.fontSize ?? 14}px`,
-          }}
+          className="kit-button-reset homes-alert-card__filled"
+          style={{ background: cssColor(only.color), fontSize: `${only.fontSize ?? FontSizes.paragraph}px` }}
           onClick={() => close(only.value)}
         >
           {only.caption}
@@ -85,20 +70,17 @@ function ButtonRow<T>({ buttons, close }: { buttons: readonly CardButton<T>[]; c
   const height = buttons.length === 1 ? 56 : 50;
   return (
     <>
-      <div style={{ height: "1px", background: cssColor(RULE_COLOR) }} />
-      <div style={{ display: "flex", alignItems: "stretch", height: dp(height) }}>
-        {buttons.map((button, i) => (
-          <div key={button.caption} style={{ display: "flex", flex: 1 }}>
-            {i > 0 && <div style={{ width: "1px", background: cssColor(RULE_COLOR) }} />}
-            <button
-              type="button"
-              className="kit-button-reset"
-              style={{ flex: 1, fontSize: `${button.fontSize ?? 17}px`, color: cssColor(button.color) }}
-              onClick={() => close(button.value)}
-            >
-              {button.caption}
-            </button>
-          </div>
+      <div className="homes-alert-card__buttons" style={{ height: dp(height) }}>
+        {buttons.map((button) => (
+          <button
+            key={button.caption}
+            type="button"
+            className="kit-button-reset homes-alert-card__button"
+            style={{ fontSize: `${button.fontSize ?? FontSizes.body}px`, color: cssColor(button.color) }}
+            onClick={() => close(button.value)}
+          >
+            {button.caption}
+          </button>
         ))}
       </div>
     </>
@@ -110,25 +92,13 @@ export function AlertCard<T>(props: AlertCardProps<T>) {
   const card = (
     <div data-key={props.automationKey}>
       <Card inset={props.inset}>
-        <div style={{ padding: `${dp(40)} ${dp(24)}` }}>
-          {props.image && (
-            <div style={{ display: "flex", justifyContent: "center", marginBottom: dp(16) }}>
-              {props.image}
-            </div>
-          )}
+        <div className="homes-alert-card__text">
+          {props.image && <div className="homes-alert-card__image">{props.image}</div>}
           {props.title !== undefined && props.title !== "" && (
-            <div style={{ fontSize: "17px", fontWeight: 700, color: "#3D3E3F", marginBottom: dp(10) }}>
-              {props.title}
-            </div>
+            <div className="homes-alert-card__title">{props.title}</div>
           )}
           {props.message !== undefined && props.message !== "" && (
-            <div
-              style={{
-                fontSize: props.title ? "14px" : "17px",
-                color: props.title ? "#5A5B5D" : "#212127",
-                whiteSpace: "pre-wrap",
-              }}
-            >
+            <div className="homes-alert-card__message" data-titled={props.title ? "true" : undefined}>
               {props.message}
             </div>
           )}
@@ -156,30 +126,20 @@ export function AddHomeCard(props: AddHomeCardProps) {
     <KeyboardClampedWrapper>
       <div data-key="window/addhomedialog/root">
         <Card inset={{ left: 52, right: 53 }}>
-          <div style={{ padding: `${dp(24)} ${dp(20)}` }}>
-            <div style={{ fontSize: "17px", color: "#3D3E3F", marginBottom: dp(16) }}>{props.title}</div>
+          <div className="homes-add-home-card__body">
+            <div className="homes-add-home-card__title">{props.title}</div>
             <input
               type="text"
               data-key="window/addhomedialog/name"
               aria-label={props.title}
               value={text}
+              className="homes-add-home-card__field"
               onChange={(e) => setText(refuseBeyondLimit(text, e.target.value, NAME_MAX_LENGTH))}
-              style={{
-                boxSizing: "border-box",
-                width: "100%",
-                height: dp(48),
-                padding: `0 ${dp(12)}`,
-                border: "1px solid #DADBE0",
-                borderRadius: dp(12),
-                caretColor: "#2582FD",
-                fontSize: "16px",
-                outline: "none",
-              }}
             />
           </div>
           <ButtonRow<string | undefined>
             buttons={[
-              { caption: props.cancelCaption, color: 0xff3d3e3f, value: undefined },
+              { caption: props.cancelCaption, color: Colors.textNeutral, value: undefined },
               { caption: props.saveCaption, color: props.saveColor, value: text },
             ]}
             close={props.close}
@@ -193,19 +153,7 @@ export function AddHomeCard(props: AddHomeCardProps) {
 /** The save-result toast: a black box with the result's picture over its text. */
 export function ResultToast({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: dp(12),
-        padding: `${dp(24)} ${dp(20)}`,
-        borderRadius: dp(12),
-        background: "#000",
-        color: "#fff",
-        textAlign: "center",
-      }}
-    >
+    <div className="homes-result-toast">
       {icon}
       <div>{text}</div>
     </div>
@@ -215,26 +163,7 @@ export function ResultToast({ icon, text }: { icon: ReactNode; text: string }) {
 /** The PIN-mismatch notice: a dark translucent box with an icon over a white text. */
 export function NoticeBox({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div
-      role="status"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: dp(12),
-        boxSizing: "border-box",
-        width: dp(175),
-        minHeight: dp(141.5),
-        padding: dp(16),
-        borderRadius: dp(12),
-        background: "rgba(0, 0, 0, 0.5)",
-        color: "#fff",
-        fontSize: "16px",
-        fontWeight: 500,
-        textAlign: "center",
-      }}
-    >
+    <div role="status" className="homes-notice">
       {icon}
       <div>{text}</div>
     </div>

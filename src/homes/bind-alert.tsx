@@ -12,6 +12,7 @@ import { LoadingToast } from "../kit/loading";
 import { overlays, Toast, type DialogHandle } from "../kit/overlay";
 import { AppGlobal } from "../services/settings/app-global";
 import { ColorUtil, type Color } from "../kit/theme/color";
+import { Colors } from "../kit/theme/tokens";
 import {
   AddHomeCard,
   AlertCard,
@@ -133,7 +134,7 @@ export const BindAlert = {
         clamped: true,
         automationKey: "window/deletelocationdialog/root",
         buttons: [
-          { caption: l.cancel, color: 0xff212127, value: undefined },
+          { caption: l.cancel, color: Colors.textPrimary, value: undefined },
           { caption: l.delete, color: DESTRUCTIVE_RED, value: confirmed },
         ],
       },
@@ -229,7 +230,7 @@ export const BindAlert = {
         clamped: true,
         automationKey: "window/leavingdialog/root",
         buttons: [
-          { caption: l.back_button, color: 0xff3d3e3f, value: undefined },
+          { caption: l.back_button, color: Colors.textNeutral, value: undefined },
           { caption: l.leave_button, color: themeColor(), value: confirmed },
         ],
       },

@@ -5,6 +5,7 @@
  */
 import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
 import { overlays } from "../kit/overlay";
+import { Colors } from "../kit/theme/tokens";
 import { AlertCard, DESTRUCTIVE_RED } from "./bind-alert-cards";
 
 export interface ConfirmDialogOptions {
@@ -32,7 +33,7 @@ export async function showConfirmDialog({
         message={content}
         automationKey="window/confirmdialog/root"
         buttons={[
-          { caption: cancel, color: 0xff3d3e3f, value: false },
+          { caption: cancel, color: Colors.textNeutral, value: false },
           { caption: confirm, color: DESTRUCTIVE_RED, value: true },
         ]}
       />

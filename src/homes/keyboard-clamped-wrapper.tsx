@@ -42,20 +42,8 @@ export function KeyboardClampedWrapper({ children }: { children: ReactNode }) {
   }, []);
   const bottom = clampedBottomInset(keyboard, screen, childHeight);
   return (
-    <div
-      className="homes-keyboard-clamped"
-      style={{ position: "fixed", inset: 0, pointerEvents: "none", background: "transparent" }}
-    >
-      <div
-        ref={child}
-        style={{
-          position: "absolute",
-          left: "50%",
-          bottom,
-          transform: "translateX(-50%)",
-          pointerEvents: "auto",
-        }}
-      >
+    <div className="homes-keyboard-clamped">
+      <div ref={child} className="homes-keyboard-clamped__child" style={{ bottom }}>
         {children}
       </div>
     </div>

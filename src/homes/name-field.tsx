@@ -6,7 +6,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import type { TextEditingController } from "../kit";
-import { AdaptiveTextField, Assets, dp } from "../kit";
+import { AdaptiveTextField, Assets, Colors, FontSizes, withOpacity } from "../kit";
 import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
 
 export interface NameFieldProps {
@@ -67,15 +67,14 @@ export const NameField = observer(function NameField({
       ref={box}
       className={outlined ? "homes-name-field homes-name-field--outlined" : "homes-name-field"}
       data-key={fieldKey}
-      style={{ height: dp(60) }}
     >
       <AdaptiveTextField
         controller={controller}
         hint={hint}
-        focusColor={outlined ? 0xffdadbe0 : 0xffffffff}
-        hintColor={0xff999a9b}
-        backgroundColor={outlined ? 0x00ffffff : 0xffffffff}
-        textStyle={{ inherit: true, fontSize: 16, color: 0xff212127 }}
+        focusColor={outlined ? Colors.fieldBorder : Colors.cardBackground}
+        hintColor={Colors.textSecondary}
+        backgroundColor={outlined ? withOpacity(Colors.cardBackground, 0) : Colors.cardBackground}
+        textStyle={{ inherit: true, fontSize: FontSizes.callout, color: Colors.textPrimary }}
         trailingButton={plain ? <span /> : suffix}
         onChanged={changed}
       />

@@ -41,6 +41,15 @@ export {
   type AdaptiveTitleProps,
 } from "./text/adaptive-text";
 export { appScheme, oemColor, withOpacity } from "./theme/scheme";
+export {
+  Colors,
+  FontSizes,
+  FontWeights,
+  SPACE_SCALE,
+  colorVar,
+  type ColorToken,
+  type Space,
+} from "./theme/tokens";
 export * from "./overlay";
 export { DialogCloseContext, useDialogClose } from "./overlay/dialog-close";
 export * from "./dialogs";

@@ -74,7 +74,8 @@ const importLayers = {
       }
       if (!isFeature(to)) return;
       const inner = target.slice(2);
-      const throughIndex = inner.length === 0 || (inner.length === 1 && /^index(\.tsx?)?$/.test(inner[0] ?? ""));
+      const throughIndex =
+        inner.length === 0 || (inner.length === 1 && /^index(\.tsx?)?$/.test(inner[0] ?? ""));
       const throughTesting = inner[0] === "testing" && isTest(file);
       if (!throughIndex && !throughTesting)
         context.report({ node, messageId: "pastIndex", data: { to, target: target.join("/") } });

@@ -2,7 +2,16 @@
  * The shared guidance content of a mode: a header with "Close" and the title, the guidance
  * picture, the mode's texts, its preset settings and, unless hidden, the two buttons.
  */
-import { CustomButton, TelvText, dp, makeName, oemColor, useKeyContext } from "../../kit";
+import {
+  Colors,
+  CustomButton,
+  FontSizes,
+  FontWeights,
+  TelvText,
+  makeName,
+  oemColor,
+  useKeyContext,
+} from "../../kit";
 import { ModePicture } from "../mode-picture";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import "../homes.css";
@@ -19,32 +28,56 @@ export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance })
           data-key={makeName(keys, "close")}
           onClick={() => guidance.close()}
         >
-          <TelvText text={guidance.closeText} style={{ inherit: true, fontSize: 15, color: 0xff2f3742 }} />
+          <TelvText
+            text={guidance.closeText}
+            style={{ inherit: true, fontSize: FontSizes.subhead, color: Colors.textHeading }}
+          />
         </button>
         <TelvText
           text={mode.title}
           textAlign="center"
-          style={{ inherit: true, fontSize: 17, fontWeight: 700, color: 0xff181d19 }}
+          style={{
+            inherit: true,
+            fontSize: FontSizes.body,
+            fontWeight: FontWeights.bold,
+            color: Colors.textTitle,
+          }}
         />
       </header>
       <div className="homes-guidance__body">
-        <div style={{ display: "grid", placeItems: "center" }}>
+        <div className="homes-guidance__picture">
           <ModePicture picture={guidance.picture} />
         </div>
-        <div style={{ height: dp(16) }} />
-        <TelvText
-          text={mode.title}
-          style={{ inherit: true, fontSize: 20, fontWeight: 700, color: 0xff181d19 }}
-        />
-        <div style={{ height: dp(8) }} />
-        <TelvText text={mode.description} style={{ inherit: true, fontSize: 14, color: 0xff5f6368 }} />
-        <div style={{ height: dp(20) }} />
-        <TelvText
-          text={guidance.presetHeading}
-          style={{ inherit: true, fontSize: 16, fontWeight: 700, color: 0xff181d19 }}
-        />
-        <div style={{ height: dp(8) }} />
-        <TelvText text={mode.presetSettingsDes} style={{ inherit: true, fontSize: 14, color: 0xff5f6368 }} />
+        <div className="homes-guidance__section">
+          <TelvText
+            text={mode.title}
+            style={{
+              inherit: true,
+              fontSize: FontSizes.title3,
+              fontWeight: FontWeights.bold,
+              color: Colors.textTitle,
+            }}
+          />
+          <TelvText
+            text={mode.description}
+            style={{ inherit: true, fontSize: FontSizes.paragraph, color: Colors.textBody }}
+          />
+        </div>
+        <div className="homes-guidance__section">
+          <TelvText
+            text={guidance.presetHeading}
+            style={{
+              inherit: true,
+              fontSize: FontSizes.callout,
+              fontWeight: FontWeights.bold,
+              color: Colors.textTitle,
+            }}
+          />
+          <TelvText
+            text={mode.presetSettingsDes}
+            style={{ inherit: true, fontSize: FontSizes.paragraph, color: Colors.textBody }}
+          />
+        </div>
       </div>
       {!guidance.hideButtons && (
         <div className="homes-guidance__buttons">
@@ -52,15 +85,15 @@ export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance })
             <CustomButton
               text={guidance.presetButtonText}
               backgroundColor={oemColor()}
-              textColor={0xffffffff}
+              textColor={Colors.onAccent}
               onTap={() => void guidance.choosePreset()}
             />
           </div>
           <div data-key={makeName(keys, "current")}>
             <CustomButton
               text={guidance.currentButtonText}
-              backgroundColor={0xfff2f3f5}
-              textColor={0xff2f3742}
+              backgroundColor={Colors.fieldBackground}
+              textColor={Colors.textHeading}
               onTap={() => void guidance.chooseCurrent()}
             />
           </div>

@@ -3,7 +3,19 @@
  * with the delay card and one card per camera, or the empty view when there is no camera.
  */
 import { observer } from "mobx-react-lite";
-import { Assets, DIALOG_MASK, Shimmer, TelvText, dp, makeName, overlays, useKeyContext } from "../../kit";
+import {
+  Assets,
+  Colors,
+  DIALOG_MASK,
+  FontSizes,
+  FontWeights,
+  Shimmer,
+  TelvText,
+  dp,
+  makeName,
+  overlays,
+  useKeyContext,
+} from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import type { ModeSetDataCameraList } from "../../models";
@@ -24,9 +36,6 @@ import { delayValueText } from "./mode-set-values";
 import { ModeSwitch } from "./mode-switch";
 import { StatusIndicator } from "./status-indicator";
 
-const INK: Color = 0xff212127;
-const GREY: Color = 0xff999a9b;
-
 interface BodyProps {
   readonly logic: ModeSetLogic;
   readonly onLearnMore: () => void;
@@ -38,10 +47,10 @@ export const ModeSetBody = observer(function ModeSetBody({ logic, onLearnMore }:
   const data = state.modeSetData;
   if (data.cameraList.length === 0) return <EmptyView logic={logic} onLearnMore={onLearnMore} />;
   return (
-    <div className="homes-page__body" style={{ padding: `0 ${dp(16)}` }}>
+    <div className="homes-page__body homes-page__body--padded homes-mode-set__body">
       <Header logic={logic} onLearnMore={onLearnMore} />
       {data.modifiableAttributes.length > 0 && <DelayCard logic={logic} />}
-      <div style={{ padding: `${dp(20)} 0 ${dp(12)}` }}>
+      <div className="homes-mode-set__caption">
         <SetUpRulesCaption />
       </div>
       {data.cameraList.map((camera, index) =>
@@ -51,7 +60,6 @@ export const ModeSetBody = observer(function ModeSetBody({ logic, onLearnMore }:
           <SettingsCard key={camera.serialNumber || index} logic={logic} index={index} />
         ),
       )}
-      <div style={{ height: dp(30) }} />
     </div>
   );
 });
@@ -61,7 +69,7 @@ function SetUpRulesCaption() {
   return (
     <TelvText
       text={t.set_up_device_rules_in_this_mode}
-      style={{ inherit: true, fontSize: 13, color: GREY }}
+      style={{ inherit: true, fontSize: FontSizes.footnote, color: Colors.textSecondary }}
     />
   );
 }
@@ -69,7 +77,7 @@ function SetUpRulesCaption() {
 const LoadingView = observer(function LoadingView({ logic }: { logic: ModeSetLogic }) {
   const t = useLocales();
   return (
-    <div className="homes-page__body" style={{ padding: `0 ${dp(16)}` }}>
+    <div className="homes-page__body homes-page__body--padded">
       <Shimmer label={t.loading}>
         <ModePicture picture={logic.state.selectedMode.icon({ size: 40 })} />
         {[74, 150, 200].map((height) => (
@@ -89,7 +97,12 @@ const Header = observer(function Header({ logic, onLearnMore }: BodyProps) {
       <ModePicture picture={mode.icon({ size: 40 })} />
       <TelvText
         text={mode.title}
-        style={{ inherit: true, fontSize: 28, fontWeight: 700, color: 0xff181d19 }}
+        style={{
+          inherit: true,
+          fontSize: FontSizes.title1,
+          fontWeight: FontWeights.bold,
+          color: Colors.textTitle,
+        }}
       />
       <p className="homes-mode-set__intro">
         {t.set_up_device_behavior_for_mode}{" "}
@@ -110,11 +123,14 @@ const Header = observer(function Header({ logic, onLearnMore }: BodyProps) {
 const EmptyView = observer(function EmptyView({ logic, onLearnMore }: BodyProps) {
   const t = useLocales();
   return (
-    <div className="homes-page__body homes-mode-set__empty" style={{ padding: `0 ${dp(16)}` }}>
+    <div className="homes-page__body homes-page__body--padded homes-mode-set__empty">
       <Header logic={logic} onLearnMore={onLearnMore} />
-      <div className="homes-empty" style={{ flex: 1, gap: dp(12) }}>
+      <div className="homes-empty homes-mode-set__no-devices">
         {Assets.image.homeLocationEmptyIcon.svg({ width: 120 })}
-        <TelvText text={t.no_devices_found} style={{ inherit: true, fontSize: 14, color: GREY }} />
+        <TelvText
+          text={t.no_devices_found}
+          style={{ inherit: true, fontSize: FontSizes.paragraph, color: Colors.textSecondary }}
+        />
       </div>
     </div>
   );
@@ -129,15 +145,14 @@ const DelayCard = observer(function DelayCard({ logic }: { logic: ModeSetLogic }
           key={`${attribute.name}-${index}`}
           type="button"
           role="listitem"
-          className="homes-row"
+          className="homes-row homes-row--60"
           data-key={makeName(keys, `delay_${attribute.name || index}`)}
-          style={{ height: dp(60), gap: dp(8) }}
           onClick={() => void logic.openDelayPicker(index)}
         >
-          <span className="homes-row__name" style={{ fontSize: "16px", color: cssColor(INK) }}>
+          <span className="homes-row__name homes-row__label">
             {attribute.name === "" ? "" : ModeSetName.modeSetDelayName(attribute.name)}
           </span>
-          <span style={{ fontSize: "15px", color: cssColor(GREY) }}>{delayValueText(attribute.value)}</span>
+          <span className="homes-row__value">{delayValueText(attribute.value)}</span>
           {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
         </button>
       ))}
@@ -165,12 +180,13 @@ function CameraHeader({
   return (
     <div className="homes-device-card__top">
       <CameraPicture url={camera.icon} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="homes-row__name" style={{ fontSize: "16px", color: cssColor(INK) }}>
-          {camera.deviceName}
-        </div>
+      <div className="homes-device-card__names">
+        <div className="homes-row__name homes-row__label">{camera.deviceName}</div>
         {detail !== undefined && (
-          <TelvText text={detail} style={{ inherit: true, fontSize: 12, color: GREY }} />
+          <TelvText
+            text={detail}
+            style={{ inherit: true, fontSize: FontSizes.caption1, color: Colors.textSecondary }}
+          />
         )}
       </div>
       <StatusIndicator status={status} accent={accent} />
@@ -182,8 +198,7 @@ const StatusCard = observer(function StatusCard({ logic, camera }: CameraProps) 
   const keys = useKeyContext("ModeSetPage");
   return (
     <section
-      className="homes-card homes-mode-set__camera"
-      style={{ minHeight: dp(80) }}
+      className="homes-card homes-mode-set__camera homes-mode-set__camera--status"
       data-key={makeName(keys, `camera_${camera.serialNumber}`)}
     >
       <CameraHeader
@@ -242,10 +257,8 @@ function Row({ logic, row, index, serial }: RowProps) {
   switch (row.kind) {
     case "switch":
       return (
-        <div className="homes-row homes-mode-set__switch-row" style={{ height: dp(60) }}>
-          <span className="homes-row__name" style={{ fontSize: "15px", color: cssColor(INK) }}>
-            {row.title}
-          </span>
+        <div className="homes-row homes-mode-set__switch-row homes-row--60">
+          <span className="homes-row__name homes-row__label homes-row__label--small">{row.title}</span>
           <ModeSwitch
             on={row.on}
             color={accent}
@@ -257,20 +270,17 @@ function Row({ logic, row, index, serial }: RowProps) {
       );
     case "emergency":
       return (
-        <div className="homes-row homes-mode-set__switch-row" style={{ minHeight: dp(60) }}>
+        <div className="homes-row homes-mode-set__switch-row homes-mode-set__emergency-row">
           <button
             type="button"
             className="homes-mode-set__emergency-name"
             data-key={key("how_it_works")}
             onClick={() => logic.tapHowItWorks()}
           >
-            <span
-              className="homes-row__name"
-              style={{ display: "block", fontSize: "15px", color: cssColor(INK) }}
-            >
+            <span className="homes-row__name homes-row__label homes-row__label--small homes-mode-set__emergency-title">
               {row.title}
             </span>
-            <span className="homes-link" style={{ fontSize: "12px", color: cssColor(accent) }}>
+            <span className="homes-link homes-mode-set__how-it-works" style={{ color: cssColor(accent) }}>
               {t.how_it_works}
             </span>
           </button>
@@ -289,13 +299,12 @@ function Row({ logic, row, index, serial }: RowProps) {
           type="button"
           className="homes-row homes-mode-set__duration-row"
           data-key={key("duration")}
-          style={{ height: dp(52), gap: dp(8) }}
           onClick={() => showDurationSheet(logic, index)}
         >
-          <span className="homes-row__name" style={{ fontSize: "15px", color: cssColor(INK) }}>
+          <span className="homes-row__name homes-row__label homes-row__label--small">
             {t.alarm_duration_title}
           </span>
-          <span style={{ fontSize: "15px", color: cssColor(GREY) }}>{row.value}</span>
+          <span className="homes-row__value">{row.value}</span>
           {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
         </button>
       );

@@ -1,18 +1,16 @@
 /** A camera's state: the moon while asleep, else a dot and the state's name, accented when online. */
-import { Assets, TelvText } from "../../kit";
+import { Assets, Colors, FontSizes, TelvText } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import type { Color } from "../../kit/theme/color";
 import { OnLineStatus, type OnLineStatusInfo } from "../home-mode";
 
-const GREY: Color = 0xff999a9b;
-
 export function StatusIndicator({ status, accent }: { status: OnLineStatusInfo; accent: Color }) {
   if (status === OnLineStatus.sleep) return Assets.image.sleep.svg({ width: 16, height: 16 });
-  const color = status === OnLineStatus.onLine ? accent : GREY;
+  const color = status === OnLineStatus.onLine ? accent : Colors.textSecondary;
   return (
     <span className="homes-status">
       <span className="homes-status__dot" style={{ background: cssColor(color) }} />
-      <TelvText text={status.title} style={{ inherit: true, fontSize: 12, color }} />
+      <TelvText text={status.title} style={{ inherit: true, fontSize: FontSizes.caption1, color }} />
     </span>
   );
 }

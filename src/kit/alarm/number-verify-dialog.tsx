@@ -7,16 +7,15 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { Assets } from "../assets/assets";
-import { dp } from "../layout/dp";
 import { overlays } from "../overlay/overlay-service";
 import { DialogCloseContext } from "../overlay/dialog-close";
 import { isMounted, type ViewContext } from "../overlay/view-context";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
+import { Colors } from "../theme/tokens";
 import { PinEntry } from "./pin-entry";
 import "../kit.css";
+import "./alarm.css";
 
 export interface NumberVerifyDialogProps {
   readonly title: string;
@@ -41,51 +40,22 @@ const KEYS = [
 export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: NumberVerifyDialogProps) {
   const [entry] = useState(() => new PinEntry(props.verify, (pin) => props.close(pin), props.pinLength));
   useEffect(() => () => entry.dispose(), [entry]);
-  const scheme = appScheme();
-  const outline = cssColor(scheme.outline);
+  const primary = cssColor(appScheme().primary);
 
   const pad = (
-    <div className="kit-pin-pad" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div style={{ ...textStyleCss(TextStyles.title3_emphasize), textAlign: "center" }}>{props.title}</div>
-      <div
-        style={{
-          ...textStyleCss(TextStyles.callout_regular),
-          color: "#999A9B",
-          textAlign: "center",
-          marginTop: dp(4),
-        }}
-      >
-        {props.subtitle}
-      </div>
+    <div className="kit-pin-pad">
+      <div className="kit-pin-pad__title kit-text--title3-emphasize">{props.title}</div>
+      <div className="kit-pin-pad__subtitle kit-text--callout-regular">{props.subtitle}</div>
       <div
         className="kit-pin-dots"
         data-count={entry.digits.length}
-        style={{
-          display: "flex",
-          gap: dp(16),
-          justifyContent: "center",
-          margin: `${dp(20)} 0`,
-          transform: `translateX(${entry.offset}px)`,
-        }}
+        style={{ transform: `translateX(${entry.offset}px)` }}
       >
         {Array.from({ length: entry.length }, (_, i) => (
-          <span
-            key={i}
-            data-filled={i < entry.digits.length ? "true" : undefined}
-            style={{
-              width: dp(12),
-              height: dp(12),
-              borderRadius: "50%",
-              border: `1px solid ${outline}`,
-              background: i < entry.digits.length ? outline : "transparent",
-              boxSizing: "border-box",
-            }}
-          />
+          <span key={i} className="kit-pin-dot" data-filled={i < entry.digits.length ? "true" : undefined} />
         ))}
       </div>
-      <div
-        style={{ display: "grid", gridTemplateColumns: `repeat(3, ${dp(72)})`, gap: `${dp(12)} ${dp(20)}` }}
-      >
+      <div className="kit-pin-keys">
         {KEYS.flat().map((key, i) => {
           if (key === "") return <span key={i} />;
           if (key === "delete") {
@@ -93,9 +63,8 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
               <button
                 key={i}
                 type="button"
-                className="kit-button-reset"
+                className="kit-button-reset kit-pin-delete"
                 aria-label="delete"
-                style={{ width: dp(72), height: dp(72), display: "grid", placeItems: "center" }}
                 onClick={() => entry.deleteDigit()}
               >
                 {Assets.image.noonlightDelete.image({ width: 28, height: 28 })}
@@ -106,15 +75,8 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
             <button
               key={i}
               type="button"
-              className="kit-button-reset kit-pin-key"
-              style={{
-                width: dp(72),
-                height: dp(72),
-                borderRadius: "50%",
-                background: entry.pressedKey === key ? "#B9BABC" : "#E0E1E3",
-                ...textStyleCss(TextStyles.title1_regular),
-                color: "#171D1B",
-              }}
+              className="kit-button-reset kit-pin-key kit-text--title1-regular"
+              data-pressed={entry.pressedKey === key ? "true" : undefined}
               onPointerDown={() => entry.press(key)}
               onPointerUp={() => entry.press(null)}
               onPointerCancel={() => entry.press(null)}
@@ -131,12 +93,8 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
       </div>
       <button
         type="button"
-        className="kit-button-reset"
-        style={{
-          marginTop: dp(16),
-          ...textStyleCss(TextStyles.callout_regular),
-          color: cssColor(scheme.primary),
-        }}
+        className="kit-button-reset kit-pin-pad__forgot kit-text--callout-regular"
+        style={{ color: primary }}
         onClick={() => {
           props.onForgot();
           entry.showSecurityQuestion(true);
@@ -151,20 +109,8 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
     <DialogCloseContext.Provider
       value={(value) => props.close(typeof value === "string" ? value : undefined)}
     >
-      <div
-        className="kit-number-verify"
-        style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-      >
-        <div
-          style={{
-            boxSizing: "border-box",
-            width: `calc(100vw - ${dp(48)})`,
-            maxWidth: dp(360),
-            padding: dp(24),
-            borderRadius: dp(20),
-            background: "#fff",
-          }}
-        >
+      <div className="kit-number-verify">
+        <div className="kit-number-verify__card">
           {entry.securityQuestion
             ? props.securityQuestionBuilder(() => entry.showSecurityQuestion(false))
             : pad}
@@ -173,7 +119,6 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
           type="button"
           className="kit-button-reset"
           aria-label="close"
-          style={{ marginTop: dp(20) }}
           onClick={() => props.close(undefined)}
         >
           {Assets.image.closeRounded.image({ width: 40, height: 40 })}
@@ -203,7 +148,7 @@ export function showCodeVerifyDialog(
   if (!isMounted(context)) return Promise.resolve(undefined);
   return overlays().showDialog<string>({
     barrierDismissible: false,
-    barrierColor: 0x8a000000,
+    barrierColor: Colors.barrier,
     label: options.title,
     builder: (close) => (
       <NumberVerifyDialog

@@ -6,14 +6,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Locales, useLocales } from "../../l10n";
 import { PhoneParse } from "../../lib/phone-parse";
-import { dp } from "../layout/dp";
 import { useDialogClose } from "../overlay/dialog-close";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
 import { LAST_NAME_MAX_LENGTH, SecurityQuestion, SecurityQuestionState } from "./security-question";
 import "../kit.css";
+import "./alarm.css";
 
 export interface SecurityQuestionDialogProps {
   readonly verify: (question: SecurityQuestion, answer: string) => Promise<boolean>;
@@ -43,17 +41,8 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
       ),
   );
   useEffect(() => () => state.dispose(), [state]);
-  const scheme = appScheme();
-  const primary = cssColor(scheme.primary);
+  const primary = cssColor(appScheme().primary);
   const formatter = PhoneParse.instance.getPhoneFormatterWithCountry(props.countryCode);
-  const fieldStyle = {
-    flex: 1,
-    minWidth: 0,
-    border: "none",
-    outline: "none",
-    background: "transparent",
-    ...textStyleCss(TextStyles.callout_regular),
-  };
   const submitOnEnter = (event: React.KeyboardEvent) => {
     if (event.key === "Enter") void state.submit();
   };
@@ -62,34 +51,16 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
       type="button"
       role="radio"
       aria-checked={state.question === question}
-      className="kit-button-reset"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: `${dp(12)} ${dp(16)}`,
-        ...textStyleCss(TextStyles.callout_regular),
-      }}
+      className="kit-button-reset kit-security-question__option kit-text--callout-regular"
       onClick={() => state.select(question)}
     >
       <span>{text}</span>
       {state.question === question && (
-        <span
-          data-check=""
-          style={{
-            width: dp(20),
-            height: dp(20),
-            borderRadius: "50%",
-            background: primary,
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <svg viewBox="0 0 24 24" width={dp(14)} height={dp(14)} aria-hidden>
+        <span data-check="" className="kit-security-question__check" style={{ background: primary }}>
+          <svg viewBox="0 0 24 24" aria-hidden>
             <path
               d="M5 12.5l4.5 4.5L19 7.5"
               fill="none"
-              stroke="#fff"
               strokeWidth="3"
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -103,44 +74,21 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
   return (
     <div
       className="kit-security-question"
-      style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: dp(12) }}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement))
           (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
-      <div style={{ ...textStyleCss(TextStyles.title3_emphasize), textAlign: "center" }}>
-        {t.cancel_alarm_button}
-      </div>
-      <div style={{ ...textStyleCss(TextStyles.callout_regular), color: "#999A9B", textAlign: "center" }}>
+      <div className="kit-security-question__title kit-text--title3-emphasize">{t.cancel_alarm_button}</div>
+      <div className="kit-security-question__subtitle kit-text--callout-regular">
         {t.select_security_question}
       </div>
-      <div
-        role="radiogroup"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          borderRadius: dp(12),
-          background: "#F5F6F8",
-          overflow: "hidden",
-        }}
-      >
+      <div role="radiogroup" className="kit-security-question__options">
         {row(SecurityQuestion.lastName, t.last_name)}
         {row(SecurityQuestion.phoneNumber, t.phone_number_text)}
       </div>
-      <div style={{ ...textStyleCss(TextStyles.subhead_regular), color: cssColor(scheme.outline) }}>
-        {t.answer_text}
-      </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(8),
-          padding: `${dp(12)} ${dp(16)}`,
-          borderRadius: dp(12),
-          background: "#F5F6F8",
-        }}
-      >
+      <div className="kit-security-question__label kit-text--subhead-regular">{t.answer_text}</div>
+      <div className="kit-security-question__field">
         {state.question === SecurityQuestion.lastName ? (
           <input
             key="lastName"
@@ -151,15 +99,12 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
             value={state.lastName.text}
             disabled={state.verifying}
             enterKeyHint="done"
-            style={fieldStyle}
             onChange={(event) => state.lastName.setText(event.target.value)}
             onKeyDown={submitOnEnter}
           />
         ) : (
           <>
-            <span
-              style={{ ...textStyleCss(TextStyles.callout_regular), whiteSpace: "nowrap" }}
-            >{`${props.phoneCode}(${props.countryCode})`}</span>
+            <span className="kit-security-question__code kit-text--callout-regular">{`${props.phoneCode}(${props.countryCode})`}</span>
             <input
               key="phone"
               type="tel"
@@ -169,7 +114,6 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
               value={state.phone.text}
               disabled={state.verifying}
               enterKeyHint="done"
-              style={fieldStyle}
               onChange={(event) => state.phone.setText(formatter.format(event.target.value))}
               onKeyDown={submitOnEnter}
             />
@@ -177,37 +121,23 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
         )}
       </div>
       <div
-        className="kit-security-question__error"
+        className="kit-security-question__error kit-text--callout-regular"
         role={state.errorText ? "alert" : undefined}
-        style={{
-          minHeight: dp(24),
-          ...textStyleCss(TextStyles.callout_regular),
-          color: cssColor(scheme.error),
-          textAlign: "start",
-        }}
       >
         {state.errorText ?? ""}
       </div>
       <button
         type="button"
-        className="kit-button-reset"
-        style={{ ...textStyleCss(TextStyles.subhead_regular), color: primary, textAlign: "center" }}
+        className="kit-button-reset kit-security-question__back kit-text--subhead-regular"
+        style={{ color: primary }}
         onClick={props.onBack}
       >
         {t.back_to_pin}
       </button>
       <button
         type="button"
-        className="kit-button-reset"
+        className="kit-button-reset kit-security-question__submit kit-text--body-regular"
         disabled={state.verifying}
-        style={{
-          height: dp(48),
-          borderRadius: dp(24),
-          background: cssColor(scheme.error),
-          color: cssColor(scheme.onPrimary),
-          ...textStyleCss(TextStyles.body_regular),
-          opacity: state.verifying ? 0.6 : 1,
-        }}
         onClick={() => void state.submit()}
       >
         {t.cancel_alarm_button}

@@ -4,18 +4,26 @@
  * springs back; the action runs once per confirmation.
  */
 import { observer } from "mobx-react-lite";
-import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import {
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from "react";
 import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { IconWidget } from "../icons/ui-kit/icon-widget";
 import type { IconName } from "../icons/ui-kit/icon-names";
 import { dp, dpValue, screenSize } from "../layout/dp";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
-import { appScheme } from "../theme/scheme";
+import { withOpacity } from "../theme/scheme";
+import { Colors } from "../theme/tokens";
 import { SlidingButtonController } from "./sliding-button-controller";
 import "../kit.css";
+import "./alarm.css";
 
 export type SlidingIcon = { readonly iconName: IconName } | ReactElement;
 
@@ -32,17 +40,18 @@ let nextId = 0;
 const freshId = () => `sliding-${Date.now().toString(36)}-${++nextId}`;
 
 /** A colour between two, component by component. */
-function blend(from: Color, to: Color, t: number): string {
+function blend(from: Color, to: Color, t: number): Color {
   const c = (shift: number) =>
-    Math.round(((from >>> shift) & 0xff) + (((to >>> shift) & 0xff) - ((from >>> shift) & 0xff)) * t);
-  return `rgb(${c(16)}, ${c(8)}, ${c(0)})`;
+    Math.round(((from >>> shift) & 0xff) + (((to >>> shift) & 0xff) - ((from >>> shift) & 0xff)) * t) <<
+    shift;
+  return withOpacity(c(16) | c(8) | c(0), 1);
 }
 
 function KnobIcon({ icon }: { icon: SlidingIcon | undefined }) {
   if (!icon) return null;
   if (isValidElement(icon)) return icon;
   if (typeof icon === "object" && "iconName" in icon)
-    return <IconWidget name={icon.iconName} color={0xffffffff} size={24} />;
+    return <IconWidget name={icon.iconName} color={Colors.onAccent} size={24} />;
   return null;
 }
 
@@ -58,7 +67,6 @@ export const SlidingResponseButton = observer(function SlidingResponseButton({
   const trackRef = useRef<HTMLDivElement>(null);
   const [trackWidth, setTrackWidth] = useState(0);
   const drag = useRef<{ id: number; x: number } | null>(null);
-  const scheme = appScheme();
 
   useLayoutEffect(() => controller.setConfirmation(onConfirm), [controller, onConfirm]);
   useEffect(() => {
@@ -93,66 +101,18 @@ export const SlidingResponseButton = observer(function SlidingResponseButton({
       data-confirmed={controller.confirmed ? "true" : undefined}
       role="group"
       aria-label={label}
-      style={{
-        position: "relative",
-        width: "100%",
-        height: dp(height),
-        borderRadius: dp(radius),
-        background: "#fff",
-        border: "1px solid #E9EFEB",
-        overflow: "hidden",
-        boxSizing: "border-box",
-        userSelect: "none",
-      }}
+      // The caller's height and radius, in design units, size the track, the knob and the fill.
+      style={
+        { height: dp(height), "--kit-slider-height": height, "--kit-slider-radius": radius } as CSSProperties
+      }
     >
-      <div
-        className="kit-ellipsis"
-        style={{
-          position: "absolute",
-          left: dp(height),
-          right: dp(16),
-          top: "50%",
-          transform: "translateY(-50%)",
-          ...textStyleCss(TextStyles.callout_regular),
-          color: cssColor(scheme.onSurface),
-          whiteSpace: "normal",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-        }}
-      >
-        {label}
-      </div>
+      <div className="kit-ellipsis kit-sliding-button__label kit-text--callout-regular">{label}</div>
       {p < 0.9 && (
-        <div
-          className="kit-sliding-button__shimmer"
-          aria-hidden
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            left: `${shimmerLeft}px`,
-            width: dp(200),
-            transform: "skewX(-20deg)",
-            background:
-              "linear-gradient(to right, rgba(255,255,255,0) 0%, rgba(255,255,255,0.8) 50%, rgba(255,255,255,0) 100%)",
-            pointerEvents: "none",
-          }}
-        />
+        <div className="kit-sliding-button__shimmer" aria-hidden style={{ left: `${shimmerLeft}px` }} />
       )}
       <div
         className="kit-sliding-button__fill"
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: `${fillWidth}px`,
-          borderRadius: dp(radius),
-          background: cssColor(color),
-          opacity: Math.min(1, 2 * p),
-          pointerEvents: "none",
-        }}
+        style={{ width: `${fillWidth}px`, background: cssColor(color), opacity: Math.min(1, 2 * p) }}
       />
       <div
         className="kit-sliding-button__knob"
@@ -161,17 +121,7 @@ export const SlidingResponseButton = observer(function SlidingResponseButton({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(p * 100)}
-        style={{
-          position: "absolute",
-          top: 0,
-          bottom: 0,
-          left: `${p * travel}px`,
-          width: dp(height),
-          display: "grid",
-          placeItems: "center",
-          touchAction: "none",
-          cursor: "grab",
-        }}
+        style={{ left: `${p * travel}px` }}
         onPointerDown={(event) => {
           drag.current = { id: event.pointerId, x: event.clientX };
           try {
@@ -197,20 +147,13 @@ export const SlidingResponseButton = observer(function SlidingResponseButton({
         }}
       >
         <div
-          style={{
-            position: "relative",
-            width: dp(48),
-            height: dp(48),
-            borderRadius: "50%",
-            background: blend(color, 0xffffffff, p),
-            display: "grid",
-            placeItems: "center",
-          }}
+          className="kit-sliding-button__disc"
+          style={{ background: cssColor(blend(color, Colors.cardBackground, p)) }}
         >
-          <div style={{ opacity: 1 - p, display: "grid", placeItems: "center" }}>
+          <div className="kit-sliding-button__icon" style={{ opacity: 1 - p }}>
             <KnobIcon icon={icon} />
           </div>
-          <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", opacity: p }}>
+          <div className="kit-sliding-button__check" style={{ opacity: p }}>
             {Assets.image.noonlightAlarmCheck.svg({ width: 24, height: 24, color })}
           </div>
         </div>

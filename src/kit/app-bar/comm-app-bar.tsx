@@ -10,6 +10,7 @@ import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
+import "./app-bar.css";
 
 export const COMM_APP_BAR_HEIGHT = 56;
 
@@ -31,51 +32,17 @@ export function CommAppBar({ title, backgroundColor, actions, onBack }: CommAppB
     else pageContainer().pop(null);
   };
   return (
-    <header
-      className="kit-comm-app-bar"
-      style={{
-        position: "relative",
-        height: `${COMM_APP_BAR_HEIGHT}px`,
-        width: "100%",
-        display: "flex",
-        alignItems: "center",
-        background: cssColor(backgroundColor),
-      }}
-    >
+    <header className="kit-comm-app-bar" style={{ background: cssColor(backgroundColor) }}>
       <button
         type="button"
-        className="kit-button-reset"
+        className="kit-button-reset kit-comm-app-bar__back"
         aria-label={t.back_button}
         onClick={back}
-        style={{
-          width: "48px",
-          height: "48px",
-          marginInlineStart: "4px",
-          display: "grid",
-          placeItems: "center",
-          zIndex: 1,
-        }}
       >
-        {Assets.image.backIcon.svg({ width: "16px", height: "16px" })}
+        {Assets.image.backIcon.svg({ width: 16, height: 16 })}
       </button>
-      {title !== undefined && (
-        <h1
-          className="kit-comm-app-bar__title kit-ellipsis"
-          style={{
-            position: "absolute",
-            left: "72px",
-            right: "72px",
-            margin: 0,
-            textAlign: "center",
-            color: "#000000",
-            fontSize: "17px",
-            fontWeight: 500,
-          }}
-        >
-          {title}
-        </h1>
-      )}
-      <div style={{ marginInlineStart: "auto", display: "flex", alignItems: "center", zIndex: 1 }}>
+      {title !== undefined && <h1 className="kit-comm-app-bar__title kit-ellipsis">{title}</h1>}
+      <div className="kit-comm-app-bar__actions">
         {actions?.map((action, i) => (
           <Fragment key={i}>{action}</Fragment>
         ))}

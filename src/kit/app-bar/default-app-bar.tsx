@@ -4,14 +4,12 @@
  */
 import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
-import { dp } from "../layout/dp";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
+import "./app-bar.css";
 
 export interface DefaultAppBarProps {
-  /** 0xFFF6F7F9 when absent. */
+  /** The page background when absent. */
   readonly backGroundColour?: Color;
   readonly onTapAction?: () => void | Promise<void>;
   readonly onTapLeading?: () => void | Promise<void>;
@@ -26,44 +24,40 @@ export interface DefaultAppBarProps {
 
 export function DefaultAppBar(props: DefaultAppBarProps) {
   const { showLeadingButton = true } = props;
-  const tapArea = { width: dp(40), height: dp(24), display: "grid", placeItems: "center" } as const;
   return (
     <header
       className="kit-default-app-bar"
-      style={{
-        paddingTop: "env(safe-area-inset-top, 0px)",
-        background: cssColor(props.backGroundColour ?? 0xfff6f7f9),
-      }}
+      style={
+        props.backGroundColour === undefined ? undefined : { background: cssColor(props.backGroundColour) }
+      }
     >
-      <div style={{ height: dp(44), display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div className="kit-default-app-bar__row">
         {showLeadingButton ? (
           <button
             type="button"
-            className="kit-button-reset kit-mirror-rtl"
+            className="kit-button-reset kit-mirror-rtl kit-default-app-bar__button kit-default-app-bar__button--leading"
             aria-label={props.backLabel ?? "back"}
-            style={{ ...tapArea, marginInlineStart: dp(16) }}
             onClick={() => void props.onTapLeading?.()}
           >
             {Assets.kit.back.svg({ width: 9, height: 17 })}
           </button>
         ) : (
-          <span style={{ width: dp(24) }} />
+          <span className="kit-default-app-bar__placeholder" />
         )}
         {props.showCenterText === true && (
-          <span style={{ ...textStyleCss(TextStyles.body_emphasize), color: "#000" }}>{props.title}</span>
+          <span className="kit-default-app-bar__title kit-text--body-emphasize">{props.title}</span>
         )}
         {props.showActionButton === true ? (
           <button
             type="button"
-            className="kit-button-reset"
+            className="kit-button-reset kit-default-app-bar__button kit-default-app-bar__button--action"
             aria-label={props.closeLabel ?? "close"}
-            style={{ ...tapArea, marginInlineEnd: dp(16) }}
             onClick={() => void props.onTapAction?.()}
           >
             {Assets.image.close.svg({ width: 24, height: 24 })}
           </button>
         ) : (
-          <span style={{ width: dp(24) }} />
+          <span className="kit-default-app-bar__placeholder" />
         )}
       </div>
     </header>

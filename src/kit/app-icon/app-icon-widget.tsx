@@ -8,6 +8,8 @@ import { getLauncherIconBytes } from "../../platform/host-channel-plugin";
 import { CircularSpinner } from "../loading/circular-spinner";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
+import "../kit.css";
+import "./app-icon.css";
 
 export interface AppIconWidgetProps {
   readonly size: number;
@@ -65,13 +67,11 @@ export function AppIconWidget({ size, radius }: AppIconWidgetProps) {
     <div
       className="kit-app-icon"
       data-state={state.kind === "waiting" ? "waiting" : withPicture ? "icon" : "none"}
+      // The caller's size and radius, in CSS pixels.
       style={{
         width: `${size}px`,
         height: `${size}px`,
         borderRadius: `${radius}px`,
-        overflow: "hidden",
-        display: "grid",
-        placeItems: "center",
         background: withPicture ? undefined : cssColor(appScheme().surfaceContainerHighest),
       }}
     >
@@ -91,31 +91,14 @@ function buildContent(state: IconState, size: number) {
 function IconPicture({ url }: { url: string }) {
   const [broken, setBroken] = useState(false);
   if (broken) return null;
-  return (
-    <img
-      src={url}
-      alt=""
-      onError={() => setBroken(true)}
-      style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "scale-down", display: "block" }}
-    />
-  );
+  return <img src={url} alt="" onError={() => setBroken(true)} />;
 }
 
 /** The robot of the Android mark, drawn on a 24 grid. */
 function AndroidRobot({ size }: { size: number }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden
-      focusable="false"
-      style={{ display: "block" }}
-    >
-      <path
-        fill="#757575"
-        d="M17.6 9.48l1.84-3.18a.4.4 0 0 0-.69-.4l-1.87 3.23a11.4 11.4 0 0 0-9.76 0L5.25 5.9a.4.4 0 0 0-.69.4L6.4 9.48A10.8 10.8 0 0 0 1 18h22a10.8 10.8 0 0 0-5.4-8.52zM7 15.25a1.25 1.25 0 1 1 0-2.5 1.25 1.25 0 0 1 0 2.5zm10 0a1.25 1.25 0 1 1 0-2.5 1.25 1.25 0 0 1 0 2.5z"
-      />
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden focusable="false">
+      <path d="M17.6 9.48l1.84-3.18a.4.4 0 0 0-.69-.4l-1.87 3.23a11.4 11.4 0 0 0-9.76 0L5.25 5.9a.4.4 0 0 0-.69.4L6.4 9.48A10.8 10.8 0 0 0 1 18h22a10.8 10.8 0 0 0-5.4-8.52zM7 15.25a1.25 1.25 0 1 1 0-2.5 1.25 1.25 0 0 1 0 2.5zm10 0a1.25 1.25 0 1 1 0-2.5 1.25 1.25 0 0 1 0 2.5z" />
     </svg>
   );
 }

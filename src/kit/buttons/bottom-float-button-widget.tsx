@@ -6,6 +6,7 @@
 import type { Color } from "../theme/color";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
+import "./buttons.css";
 
 export interface BottomFloatButtonWidgetProps {
   readonly text: string;
@@ -17,14 +18,7 @@ export interface BottomFloatButtonWidgetProps {
 }
 
 export function BottomFloatButtonWidget(props: BottomFloatButtonWidgetProps) {
-  return (
-    <div
-      className="kit-bottom-float-button"
-      style={{ margin: "0 16px 32px", background: "transparent", display: "flex", flexDirection: "column" }}
-    >
-      {bottomButton(props)}
-    </div>
-  );
+  return <div className="kit-bottom-float-button">{bottomButton(props)}</div>;
 }
 
 function bottomButton({
@@ -41,18 +35,7 @@ function bottomButton({
       className="kit-button-reset kit-raised-button"
       disabled={!enabled}
       onClick={enabled ? onPressed : undefined}
-      style={{
-        minWidth: "calc(100vw - 32px)",
-        minHeight: "52px",
-        boxSizing: "border-box",
-        padding: "0 24px",
-        borderRadius: "26px",
-        background: cssColor(enabled ? enabledColor : disabledColor),
-        color: cssColor(textColor),
-        fontSize: "14px",
-        fontWeight: 500,
-        letterSpacing: "0.1px",
-      }}
+      style={{ background: cssColor(enabled ? enabledColor : disabledColor), color: cssColor(textColor) }}
     >
       {text}
     </button>

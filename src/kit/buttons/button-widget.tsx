@@ -3,9 +3,9 @@
  * a tap anywhere in the box, its transparent 1-pixel border included, calls `onTap`.
  */
 import type { Color } from "../theme/color";
-import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
+import "./buttons.css";
 
 export interface ButtonWidgetProps {
   readonly buttonText: string;
@@ -31,21 +31,13 @@ export function ButtonWidget({
       type="button"
       className="kit-button-reset kit-button-widget"
       onClick={onTap}
+      // The caller's sizes, in CSS pixels as the callers give them.
       style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        boxSizing: "border-box",
-        width: "100%",
         height: `${height}px`,
-        padding: `0 ${dp(10)}`,
-        border: "1px solid transparent",
         borderRadius: `${radius}px`,
+        fontSize: `${fontSize}px`,
         background: cssColor(backgroundColor),
         color: cssColor(textColor),
-        fontSize: `${fontSize}px`,
-        fontWeight: 400,
-        textAlign: "center",
       }}
     >
       {buttonText}

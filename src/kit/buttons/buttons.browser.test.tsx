@@ -126,7 +126,7 @@ describe("the app icon", () => {
     host(answer);
     mount(<AppIconWidget size={18} radius={12} />);
     await expect.poll(() => icon().dataset.state).toBe("none");
-    expect(icon().querySelector("svg path")!.getAttribute("fill")).toBe("#757575");
+    expect(getComputedStyle(icon().querySelector("svg path")!).fill).toBe("rgb(117, 117, 117)");
     expect(getComputedStyle(icon()).backgroundColor).toBe("rgb(222, 228, 224)");
     expect(log.mock.calls.some(([line]) => String(line).startsWith("获取启动图标失败: "))).toBe(logged);
   });

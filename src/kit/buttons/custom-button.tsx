@@ -2,6 +2,7 @@
 import type { Color } from "../theme/color";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
+import "./buttons.css";
 
 export interface CustomButtonProps {
   readonly text: string;
@@ -17,17 +18,7 @@ export function CustomButton({ text, onTap, backgroundColor, textColor }: Custom
       className="kit-button-reset kit-custom-button"
       disabled={onTap === undefined}
       onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: "52px",
-        borderRadius: "26px",
-        background: cssColor(backgroundColor),
-        color: cssColor(textColor),
-        fontSize: "17px",
-      }}
+      style={{ background: cssColor(backgroundColor), color: cssColor(textColor) }}
     >
       {text}
     </button>

@@ -9,6 +9,9 @@ import { Curves, tween, type Tween } from "../animation/tween";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import { initialPage, itemIndex, pageCount, recentredPage } from "./carousel-paging";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
+import "./carousel.css";
 
 export interface CarouselIndicatorConfig {
   readonly dotHeight: number;
@@ -28,7 +31,7 @@ export function defaultIndicatorConfig(activeColor: Color): CarouselIndicatorCon
     dotHeight: 8,
     activeDotWidth: 16,
     inactiveDotWidth: 8,
-    inactiveColor: 0xffeeeff9,
+    inactiveColor: Colors.indicatorInactive,
     activeColor,
     radius: 14,
     dotMargin: 4,
@@ -130,17 +133,11 @@ export function InfiniteCarousel<T>({
   const visible = n < 2 ? [0] : [base - 1, base, base + 1, base + 2];
 
   return (
-    <div className="kit-carousel" style={{ height: dp(height), display: "flex", flexDirection: "column" }}>
+    <div className="kit-carousel" style={{ height: dp(height) }}>
       <div
         ref={viewRef}
         className="kit-carousel__view"
-        style={{
-          position: "relative",
-          width: "100%",
-          height: dp(height - dotHeight),
-          overflow: "hidden",
-          touchAction: "pan-y",
-        }}
+        style={{ height: dp(height - dotHeight) }}
         onPointerDown={(event) => {
           if (n < 2) return;
           motion.current?.stop();
@@ -180,9 +177,6 @@ export function InfiniteCarousel<T>({
               data-page={page}
               data-item={itemIndex(page, n)}
               style={{
-                position: "absolute",
-                top: 0,
-                bottom: 0,
                 width: pageWidth,
                 left: lead + (page - position) * pageWidth,
               }}
@@ -192,7 +186,7 @@ export function InfiniteCarousel<T>({
           ))}
       </div>
       {showIndicator && n > 1 && (
-        <div className="kit-carousel__dots" style={{ display: "flex", justifyContent: "center" }}>
+        <div className="kit-carousel__dots">
           {items.map((_, i) => (
             <span
               key={i}

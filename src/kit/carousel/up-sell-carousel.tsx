@@ -2,10 +2,11 @@
 import { AssetPicture } from "../assets/asset-handles";
 import { Assets } from "../assets/assets";
 import { IconFont } from "../icons/ui-kit/icon-font";
-import { dp } from "../layout/dp";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { InfiniteCarousel, type CarouselIndicatorConfig } from "./infinite-carousel";
+import { cssColor } from "../theme/color-scheme";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
+import "./carousel.css";
 
 export interface CarouselItem {
   /** The picture's asset path. */
@@ -16,29 +17,8 @@ export interface CarouselItem {
 
 export function UpSellCard({ item }: { item: CarouselItem }) {
   return (
-    <div
-      className="kit-up-sell-card"
-      style={{
-        boxSizing: "border-box",
-        height: `calc(100% - ${dp(12)})`,
-        margin: `0 ${dp(8)} ${dp(12)}`,
-        display: "flex",
-        flexDirection: "column",
-        borderRadius: dp(12),
-        background: "#fff",
-        boxShadow: `0 ${dp(1.5)} ${dp(10)} rgba(209, 209, 209, 0.4)`,
-        overflow: "hidden",
-      }}
-    >
-      <div
-        style={{
-          position: "relative",
-          flex: 1,
-          minHeight: 0,
-          borderRadius: `${dp(12)} ${dp(12)} 0 0`,
-          overflow: "hidden",
-        }}
-      >
+    <div className="kit-up-sell-card">
+      <div className="kit-up-sell-card__picture">
         <AssetPicture
           path={item.picture}
           options={{
@@ -46,23 +26,19 @@ export function UpSellCard({ item }: { item: CarouselItem }) {
             height: "100%",
             fit: "cover",
             errorBuilder: () => (
-              <div
-                className="kit-up-sell-card__error"
-                style={{ height: dp(300), background: "#E0E0E0", display: "grid", placeItems: "center" }}
-              >
-                <IconFont name="error_fill" color="#9e9e9eff" size={40} />
+              <div className="kit-up-sell-card__error">
+                <IconFont name="error_fill" color={cssColor(Colors.pictureMissingIcon)} size={40} />
               </div>
             ),
           }}
         />
-        <div style={{ position: "absolute", top: dp(8), right: dp(8) }}>
+        <div className="kit-up-sell-card__badge">
           {Assets.kit.noonlightUpSellBannerIcon.image({ width: 44, height: 44 })}
         </div>
       </div>
-      <div style={{ minHeight: dp(110), padding: `${dp(16)} ${dp(16)}`, boxSizing: "border-box" }}>
-        <div style={{ ...textStyleCss(TextStyles.title3_emphasize), color: "#171D1B" }}>{item.title}</div>
-        <div style={{ height: dp(4) }} />
-        <div style={{ ...textStyleCss(TextStyles.body_regular), color: "#171D1B" }}>{item.description}</div>
+      <div className="kit-up-sell-card__text">
+        <div className="kit-text--title3-emphasize">{item.title}</div>
+        <div className="kit-text--body-regular">{item.description}</div>
       </div>
     </div>
   );

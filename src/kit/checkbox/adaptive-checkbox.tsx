@@ -7,7 +7,9 @@ import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { makeKey, makeName, useKeyContext } from "../automation/auto-key";
 import { cssColor } from "../theme/color-scheme";
-import { appScheme } from "../theme/scheme";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
+import "./checkbox.css";
 
 export interface AdaptiveCheckboxProps {
   readonly selected: boolean;
@@ -21,8 +23,6 @@ export const ADAPTIVE_CHECKBOX_TYPE = "AdaptiveCheckbox";
 export function AdaptiveCheckbox({ selected, activeColor, label }: AdaptiveCheckboxProps) {
   const context = useKeyContext(ADAPTIVE_CHECKBOX_TYPE);
   const key = makeKey(context, makeName(context, "default"));
-  const scheme = appScheme();
-  const circle = { width: "16px", height: "16px", borderRadius: "8px", boxSizing: "border-box" } as const;
   return (
     <span
       className="kit-adaptive-checkbox"
@@ -31,33 +31,16 @@ export function AdaptiveCheckbox({ selected, activeColor, label }: AdaptiveCheck
       role="checkbox"
       aria-checked={selected}
       aria-label={label}
-      style={{
-        ...circle,
-        display: "inline-block",
-        position: "relative",
-        margin: "8px",
-        background: "#FFFFFF",
-        border: selected ? undefined : `1px solid ${cssColor(scheme.outline)}`,
-      }}
     >
-      {selected && enableChild(activeColor, scheme.onPrimary, circle)}
+      {selected && enableChild(activeColor, Colors.onAccent)}
     </span>
   );
 }
 
-function enableChild(activeColor: Color, checkColor: Color, circle: Record<string, string>) {
+function enableChild(activeColor: Color, checkColor: Color) {
   return (
-    <span
-      className="kit-adaptive-checkbox__tick"
-      style={{
-        ...circle,
-        position: "absolute",
-        inset: 0,
-        display: "block",
-        background: cssColor(activeColor),
-      }}
-    >
-      {Assets.image.bind.check.svg({ width: "16px", height: "16px", color: checkColor })}
+    <span className="kit-adaptive-checkbox__tick" style={{ background: cssColor(activeColor) }}>
+      {Assets.image.bind.check.svg({ width: 16, height: 16, color: checkColor })}
     </span>
   );
 }

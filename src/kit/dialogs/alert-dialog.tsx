@@ -7,14 +7,15 @@
 import type { ReactNode } from "react";
 import { Locales } from "../../l10n";
 import type { Color } from "../theme/color";
-import { dp } from "../layout/dp";
 import { overlays, type OverlayAnimation } from "../overlay/overlay-service";
 import { isMounted, type ViewContext } from "../overlay/view-context";
 import { textStyleCss, type TextStyle } from "../text/text-style";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
 import { AdaptiveDialog, resolveAdaptiveStyle, type AdaptiveStyle } from "./adaptive";
+import { Colors, FontSizes, FontWeights } from "../theme/tokens";
 import "../kit.css";
+import "./dialogs.css";
 
 export interface AlertDialogAction<T> {
   readonly key: T;
@@ -57,15 +58,8 @@ export function convertToMaterialDialogAction<T>(
       className="kit-button-reset kit-alert__material-action"
       data-destructive={action.isDestructiveAction ? "true" : undefined}
       style={{
-        padding: `${dp(10)} ${dp(12)}`,
-        minHeight: dp(40),
-        borderRadius: dp(20),
-        fontWeight: 500,
-        fontSize: "14px",
-        letterSpacing: "0.1px",
         color: action.isDestructiveAction ? cssColor(destructiveColor) : cssColor(appScheme().primary),
         ...style,
-        textTransform: "uppercase",
       }}
       onClick={onPressed}
     >
@@ -84,13 +78,8 @@ export function convertToIOSDialogAction<T>(action: AlertDialogAction<T>, onPres
       className="kit-button-reset kit-alert__ios-action"
       data-default={action.isDefaultAction ? "true" : undefined}
       style={{
-        flex: 1,
-        minHeight: dp(44),
-        padding: `${dp(8)} ${dp(10)}`,
-        fontSize: "17px",
-        color: "#007AFF",
         ...style,
-        fontWeight: action.isDefaultAction ? 600 : (style.fontWeight ?? 400),
+        fontWeight: action.isDefaultAction ? FontWeights.semibold : (style.fontWeight ?? FontWeights.regular),
       }}
       onClick={onPressed}
     >
@@ -108,45 +97,14 @@ function MaterialAlert<T>({
   content: AlertDialogContent;
   close: (key?: T) => void;
 }) {
-  const scheme = appScheme();
   return (
-    <div
-      className="kit-alert kit-alert--material"
-      style={{
-        boxSizing: "border-box",
-        width: `min(calc(100vw - ${dp(80)}), 560px)`,
-        maxHeight: `calc(100vh - ${dp(48)})`,
-        overflowY: "auto",
-        padding: `${dp(24)} ${dp(24)} ${dp(18)}`,
-        borderRadius: dp(28),
-        background: cssColor(scheme.surfaceContainerHigh),
-        color: cssColor(scheme.onSurface),
-      }}
-    >
-      {content.iconImage && (
-        <div style={{ display: "flex", justifyContent: "center", marginBottom: dp(16) }}>
-          {content.iconImage}
-        </div>
-      )}
-      {content.title !== undefined && (
-        <h2 style={{ margin: `0 0 ${dp(16)}`, fontSize: "24px", fontWeight: 400, lineHeight: 1.33 }}>
-          {content.title}
-        </h2>
-      )}
-      <div style={{ fontSize: "14px", lineHeight: 1.43, color: cssColor(scheme.onSurfaceVariant) }}>
-        {content.custom ?? content.message}
-      </div>
-      <div
-        style={{
-          display: "flex",
-          flexWrap: "wrap-reverse",
-          justifyContent: "flex-end",
-          gap: dp(8),
-          marginTop: dp(24),
-        }}
-      >
+    <div className="kit-alert kit-alert--material">
+      {content.iconImage && <div className="kit-alert__icon">{content.iconImage}</div>}
+      {content.title !== undefined && <h2 className="kit-alert__title">{content.title}</h2>}
+      <div className="kit-alert__message">{content.custom ?? content.message}</div>
+      <div className="kit-alert__actions">
         {actions.map((action) =>
-          convertToMaterialDialogAction(action, () => close(action.key), scheme.error),
+          convertToMaterialDialogAction(action, () => close(action.key), Colors.error),
         )}
       </div>
     </div>
@@ -164,45 +122,15 @@ function IOSAlert<T>({
 }) {
   const row = actions.length <= 2;
   return (
-    <div
-      className="kit-alert kit-alert--ios"
-      style={{
-        width: dp(270),
-        borderRadius: dp(14),
-        overflow: "hidden",
-        background: "rgba(242, 242, 247, 0.96)",
-        color: "#000",
-        textAlign: "center",
-      }}
-    >
-      <div style={{ padding: `${dp(19)} ${dp(16)} ${dp(16)}` }}>
-        {content.iconImage && (
-          <div style={{ marginBottom: dp(8), display: "flex", justifyContent: "center" }}>
-            {content.iconImage}
-          </div>
-        )}
-        {content.title !== undefined && (
-          <div style={{ fontSize: "17px", fontWeight: 600 }}>{content.title}</div>
-        )}
-        <div style={{ marginTop: dp(4), fontSize: "13px" }}>{content.custom ?? content.message}</div>
+    <div className="kit-alert kit-alert--ios">
+      <div className="kit-alert__text">
+        {content.iconImage && <div className="kit-alert__icon">{content.iconImage}</div>}
+        {content.title !== undefined && <div className="kit-alert__title">{content.title}</div>}
+        <div className="kit-alert__message">{content.custom ?? content.message}</div>
       </div>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: row ? "row" : "column",
-          borderTop: "0.5px solid rgba(60, 60, 67, 0.29)",
-        }}
-      >
-        {actions.map((action, i) => (
-          <div
-            key={String(action.key)}
-            style={{
-              display: "flex",
-              flex: 1,
-              borderLeft: row && i > 0 ? "0.5px solid rgba(60, 60, 67, 0.29)" : undefined,
-              borderTop: !row && i > 0 ? "0.5px solid rgba(60, 60, 67, 0.29)" : undefined,
-            }}
-          >
+      <div className="kit-alert__actions" data-layout={row ? "row" : "column"}>
+        {actions.map((action) => (
+          <div key={String(action.key)} className="kit-alert__action-cell">
             {convertToIOSDialogAction(action, () => close(action.key))}
           </div>
         ))}
@@ -222,7 +150,7 @@ export function showAlertDialog<T>(
   if (style === "material") {
     return overlays().showDialog<T>({
       barrierDismissible: content.barrierDismissible ?? true,
-      barrierColor: 0x8a000000,
+      barrierColor: Colors.barrier,
       barrierLabel: "Dismiss",
       role: "alertdialog",
       label: content.title,
@@ -233,7 +161,7 @@ export function showAlertDialog<T>(
   if (style === "iOS") {
     return overlays().showDialog<T>({
       barrierDismissible: content.barrierDismissible ?? false,
-      barrierColor: 0x33000000,
+      barrierColor: Colors.iosBarrier,
       role: "alertdialog",
       label: content.title,
       animation: IOS_ANIMATION,
@@ -261,7 +189,7 @@ export async function showOkCancelAlertDialog(
     {
       key: OkCancelResult.cancel,
       label: options.cancelLabel ?? Locales.current.cancel,
-      textStyle: { inherit: true, fontSize: 17, color: 0xff000000 },
+      textStyle: { inherit: true, fontSize: FontSizes.body, color: Colors.textContrast },
     },
     { key: OkCancelResult.ok, label: options.okLabel, isDefaultAction: true, textStyle: options.okTextStyle },
   ];

@@ -4,15 +4,16 @@
  * then runs its action.
  */
 import type { Color } from "../theme/color";
-import { dp } from "../layout/dp";
 import { overlays } from "../overlay/overlay-service";
 import { isMounted, type ViewContext } from "../overlay/view-context";
 import { copyWith, textStyleCss, type TextStyle } from "../text/text-style";
 import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
+import { Colors, FontSizes, FontWeights } from "../theme/tokens";
 import "../kit.css";
+import "./dialogs.css";
 
-export const DIALOG_BARRIER: Color = 0x8a000000;
+export const DIALOG_BARRIER: Color = Colors.barrier;
 
 export interface CustomDialogProps {
   readonly title?: string;
@@ -33,73 +34,51 @@ export interface CustomDialogProps {
 export function CustomDialog(props: CustomDialogProps) {
   const hasTitle = props.title !== undefined && props.title !== "";
   const titleStyle =
-    props.titleStyle ?? copyWith(TextStyles.body_regular, { fontWeight: 500, color: 0xff2f3742 });
+    props.titleStyle ??
+    copyWith(TextStyles.body_regular, { fontWeight: FontWeights.medium, color: Colors.textHeading });
   const contentStyle =
     props.contentStyle ??
-    copyWith(TextStyles.body_regular, { color: 0xff171d1b, fontSize: hasTitle ? 15 : 17 });
+    copyWith(TextStyles.body_regular, {
+      color: Colors.textDefault,
+      fontSize: hasTitle ? FontSizes.subhead : FontSizes.body,
+    });
   const press = (action?: () => void) => () => {
     props.close();
     action?.();
   };
   const caption = (text: string, color: Color | undefined) => (
     <span
-      style={{
-        ...textStyleCss(TextStyles.body_regular),
-        color: color === undefined ? undefined : cssColor(color),
-      }}
+      className="kit-text--body-regular"
+      style={color === undefined ? undefined : { color: cssColor(color) }}
     >
       {text}
     </span>
   );
   const two = props.secondaryButtonText !== undefined;
   return (
-    <div
-      className="kit-custom-dialog"
-      style={{
-        width: `min(calc(100vw - ${dp(80)}), 560px)`,
-        borderRadius: dp(12),
-        background: "#fff",
-        overflow: "hidden",
-      }}
-    >
-      <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="kit-custom-dialog">
+      <div className="kit-custom-dialog__text" data-titled={hasTitle ? "true" : undefined}>
         {hasTitle && (
-          <div
-            className="kit-custom-dialog__title"
-            style={{ padding: `${dp(40)} ${dp(32)} 0`, textAlign: "center", ...textStyleCss(titleStyle) }}
-          >
+          <div className="kit-custom-dialog__title" style={textStyleCss(titleStyle)}>
             {props.title}
           </div>
         )}
-        {hasTitle && <div style={{ height: dp(10) }} />}
-        <div
-          className="kit-custom-dialog__content"
-          style={{
-            padding: `${hasTitle ? 0 : dp(40)} ${dp(32)} ${dp(40)}`,
-            textAlign: "center",
-            whiteSpace: "pre-wrap",
-            ...textStyleCss(contentStyle),
-          }}
-        >
+        <div className="kit-custom-dialog__content" style={textStyleCss(contentStyle)}>
           {props.content}
         </div>
       </div>
-      <div style={{ height: "1px", background: "#E0E1E3" }} />
-      <div style={{ display: "flex", alignItems: "center" }}>
+      <div className="kit-custom-dialog__buttons">
         <button
           type="button"
-          className="kit-button-reset"
-          style={{ flex: 1, padding: `${dp(12)} 0` }}
+          className="kit-button-reset kit-custom-dialog__button"
           onClick={press(props.onPressed)}
         >
           {caption(props.buttonText, props.buttonTextColor)}
         </button>
-        {two && <div style={{ width: "1px", height: dp(52), background: "#E0E1E3" }} />}
         {two && (
           <button
             type="button"
-            className="kit-button-reset"
-            style={{ flex: 1, padding: `${dp(12)} 0` }}
+            className="kit-button-reset kit-custom-dialog__button"
             onClick={press(props.secondaryButtonOnPressed)}
           >
             {caption(props.secondaryButtonText ?? "", props.secondaryButtonTextColor)}
@@ -143,7 +122,7 @@ export function showCustomDialog<T = void>(
         content={content}
         onPressed={onPressed}
         buttonText={buttonText}
-        buttonTextColor={buttonTextColor ?? 0xff171d1b}
+        buttonTextColor={buttonTextColor ?? Colors.textDefault}
         {...options}
       />
     ),

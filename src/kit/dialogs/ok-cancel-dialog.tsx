@@ -3,13 +3,14 @@
  * a title, a text and one or two text buttons. A button closes the dialog, then runs its action.
  */
 import type { Color } from "../theme/color";
-import { dp } from "../layout/dp";
 import { overlays, type DialogHandle } from "../overlay/overlay-service";
 import { appPrimaryColor, cssColor } from "../theme/color-scheme";
+import { Colors } from "../theme/tokens";
 import "../kit.css";
+import "./dialogs.css";
 
 /** The half-black mask behind dialogs and sheets. */
-export const DIALOG_MASK: Color = 0x80000000;
+export const DIALOG_MASK: Color = Colors.mask;
 
 interface CardProps {
   readonly title: string;
@@ -23,50 +24,22 @@ interface CardProps {
 
 function ConfirmCard({ title, content, buttons }: CardProps) {
   return (
-    <div
-      className="kit-confirm"
-      style={{
-        width: `calc(100vw - ${dp(75)})`,
-        maxWidth: dp(300),
-        borderRadius: dp(12),
-        background: "#fff",
-        overflow: "hidden",
-        textAlign: "center",
-      }}
-    >
-      <div style={{ padding: `${dp(24)} ${dp(20)} 0` }}>
-        {title !== "" && (
-          <div
-            className="kit-confirm__title"
-            style={{ marginBottom: dp(10), fontWeight: 700, color: "#000", fontSize: "17px" }}
-          >
-            {title}
-          </div>
-        )}
-        {content !== "" && (
-          <div
-            className="kit-confirm__content"
-            style={{ color: "#5A5B5D", fontSize: "14px", whiteSpace: "pre-wrap" }}
-          >
-            {content}
-          </div>
-        )}
+    <div className="kit-confirm">
+      <div className="kit-confirm__text">
+        {title !== "" && <div className="kit-confirm__title">{title}</div>}
+        {content !== "" && <div className="kit-confirm__content">{content}</div>}
       </div>
-      <div style={{ height: dp(40) }} />
-      <div style={{ height: "1px", background: "#F6F6F6" }} />
-      <div style={{ display: "flex", alignItems: "stretch", height: dp(50) }}>
+      <div className="kit-confirm__buttons">
         {buttons.map((button, i) => (
-          <div key={i} style={{ display: "flex", flex: 1 }}>
-            {i > 0 && <div style={{ width: "1px", height: dp(50), background: "#F6F6F6" }} />}
-            <button
-              type="button"
-              className="kit-button-reset"
-              style={{ flex: 1, fontSize: "17px", color: cssColor(button.color) }}
-              onClick={button.onPress}
-            >
-              {button.caption}
-            </button>
-          </div>
+          <button
+            key={i}
+            type="button"
+            className="kit-button-reset kit-confirm__button"
+            style={{ color: cssColor(button.color) }}
+            onClick={button.onPress}
+          >
+            {button.caption}
+          </button>
         ))}
       </div>
     </div>
@@ -99,7 +72,7 @@ export function showOkCancelDialog(
         buttons={[
           {
             caption: leftCaption,
-            color: options.leftButtonColor ?? 0xff3d3e3f,
+            color: options.leftButtonColor ?? Colors.textNeutral,
             onPress: () => {
               close();
               leftCallback();
@@ -107,7 +80,7 @@ export function showOkCancelDialog(
           },
           {
             caption: rightCaption,
-            color: options.rightButtonColor ?? 0xff5ac4a7,
+            color: options.rightButtonColor ?? Colors.accent,
             onPress: () => {
               close();
               options.rightButtonCallback?.();

@@ -8,7 +8,6 @@ import { useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { textStyleCss, type TextStyle } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme, withOpacity } from "../theme/scheme";
 import { stripEmoji } from "./emoji-filter";
@@ -41,9 +40,14 @@ export interface AdaptiveTextFieldProps {
 
 function ClearGlyph({ color }: { color: string }) {
   return (
-    <svg viewBox="0 0 24 24" width={dp(20)} height={dp(20)} style={{ display: "block" }} aria-hidden>
+    <svg viewBox="0 0 24 24" className="kit-adaptive-field__glyph" aria-hidden>
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M8.5 8.5l7 7m0-7-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+      <path
+        className="kit-adaptive-field__glyph-cut"
+        d="M8.5 8.5l7 7m0-7-7 7"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -52,9 +56,7 @@ function EyeGlyph({ color, filled }: { color: string; filled: boolean }) {
   return (
     <svg
       viewBox="0 0 24 24"
-      width={dp(20)}
-      height={dp(20)}
-      style={{ display: "block" }}
+      className="kit-adaptive-field__glyph"
       aria-hidden
       data-eye={filled ? "filled" : "outlined"}
     >
@@ -65,10 +67,11 @@ function EyeGlyph({ color, filled }: { color: string; filled: boolean }) {
         strokeWidth="1.8"
       />
       <circle
+        className={filled ? "kit-adaptive-field__glyph-cut" : undefined}
         cx="12"
         cy="12"
         r="3.2"
-        fill={filled ? "#fff" : "none"}
+        fill={filled ? undefined : "none"}
         stroke={filled ? "none" : color}
         strokeWidth="1.8"
       />
@@ -99,21 +102,14 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
       className="kit-adaptive-field"
       data-focused={hasFocus ? "true" : undefined}
       style={{
-        position: "relative",
-        boxSizing: "border-box",
-        padding: `${dp(12)} ${dp(16)}`,
-        borderRadius: dp(12),
         background: cssColor(props.backgroundColor),
-        border: `1px solid ${hasFocus ? cssColor(props.focusColor) : "transparent"}`,
+        borderColor: hasFocus ? cssColor(props.focusColor) : "transparent",
       }}
     >
       {props.label !== undefined && (
         <label
-          style={{
-            display: "block",
-            ...textStyleCss(TextStyles.body_regular),
-            color: cssColor(withOpacity(scheme.onSurfaceVariant, 0.6)),
-          }}
+          className="kit-adaptive-field__label kit-text--body-regular"
+          style={{ color: cssColor(withOpacity(scheme.onSurfaceVariant, 0.6)) }}
           onClick={() => inputRef.current?.focus()}
         >
           {props.label}
@@ -137,12 +133,7 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
             ...textStyleCss(props.textStyle),
             lineHeight: props.textStyle.height,
             "--kit-hint-color": cssColor(props.hintColor),
-            boxSizing: "border-box",
-            width: "100%",
-            padding: `${dp(5)} ${dp(rightPadding)} ${dp(4)} ${dp(6)}`,
-            border: "none",
-            outline: "none",
-            background: "transparent",
+            paddingRight: dp(rightPadding),
           } as CSSProperties
         }
         onChange={(event) => change(event.target.value)}
@@ -153,20 +144,9 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
         }}
       />
       {props.trailingButton ? (
-        <div style={{ position: "absolute", top: 0, right: 0 }}>{props.trailingButton}</div>
+        <div className="kit-adaptive-field__trailing">{props.trailingButton}</div>
       ) : (
-        <div
-          className="kit-adaptive-field__icons"
-          hidden={!hasFocus}
-          style={{
-            position: "absolute",
-            top: dp(12),
-            right: dp(16),
-            display: hasFocus ? "flex" : "none",
-            gap: dp(12),
-            alignItems: "center",
-          }}
-        >
+        <div className="kit-adaptive-field__icons" hidden={!hasFocus}>
           {controller.text !== "" && (
             <button
               type="button"

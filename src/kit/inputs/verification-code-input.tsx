@@ -8,6 +8,8 @@ import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { textStyleCss, type TextStyle } from "../text/text-style";
 import { cssColor } from "../theme/color-scheme";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
 import "./inputs.css";
 
 /** Lets the page move the keyboard focus into or out of the input once it is on screen. */
@@ -57,7 +59,6 @@ export function BlinkingCursor({
       className="kit-blinking-cursor"
       aria-hidden
       style={{
-        display: "block",
         width: dp(width),
         height: dp(height),
         background: cssColor(color),
@@ -157,26 +158,20 @@ export function VerificationCodeInput(props: VerificationCodeInputProps) {
   const boxes = Array.from({ length }, (_, i) => {
     const current = i === text.length && focused;
     const active = current || (text.length === length && i === length - 1 && focused);
+    // The caller's box size, padding, spacing and shadow blur, in design units.
     const style: CSSProperties = {
-      boxSizing: "border-box",
       width: dp(props.boxSize.width),
       height: dp(props.boxSize.height),
       padding: props.boxPadding ? dp(props.boxPadding) : 0,
       marginRight: i < length - 1 ? dp(props.spacing) : 0,
-      borderRadius: dp(11),
-      background: active ? "#FFFFFF" : "#E9EFEB",
-      boxShadow: active ? `0 ${dp(1)} ${dp(props.shadowBlur ?? 5)} rgba(0, 0, 0, ${0x32 / 255})` : "none",
-      display: "grid",
-      placeItems: "center",
-      flexShrink: 0,
+      boxShadow: active
+        ? `0 ${dp(1)} ${dp(props.shadowBlur ?? 5)} ${cssColor(Colors.codeBoxShadow)}`
+        : "none",
     };
     let content = null;
     if (i < text.length) {
       content = props.obscured ? (
-        <span
-          style={{ width: dp(10), height: dp(10), borderRadius: "50%", background: "#212127" }}
-          data-dot=""
-        />
+        <span className="kit-code-input__dot" data-dot="" />
       ) : (
         <span style={textStyleCss(props.textStyle)}>{text[i]}</span>
       );
@@ -197,19 +192,12 @@ export function VerificationCodeInput(props: VerificationCodeInputProps) {
   });
 
   return (
-    <div
-      ref={wrapRef}
-      className="kit-code-input"
-      style={{ position: "relative", display: "flex", justifyContent: "center", width: "100%" }}
-    >
-      <div style={{ position: "relative" }}>
+    <div ref={wrapRef} className="kit-code-input">
+      <div className="kit-code-input__frame">
         <div
           ref={rowRef}
-          style={{
-            display: "flex",
-            transform: scale < 1 ? `scale(${scale})` : undefined,
-            transformOrigin: "center",
-          }}
+          className="kit-code-input__row"
+          style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
           aria-hidden
         >
           {boxes}

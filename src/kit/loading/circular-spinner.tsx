@@ -4,6 +4,7 @@ import type { Size } from "../assets/asset-handles";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
+import "./loading.css";
 
 export interface CircularSpinnerProps {
   readonly color: Color;
@@ -24,7 +25,7 @@ export function CircularSpinner({ color, strokeWidth, size, label }: CircularSpi
       viewBox="0 0 50 50"
       width={side}
       height={side}
-      style={{ width: side, height: side, display: "block" }}
+      style={{ width: side, height: side }}
       role="progressbar"
       aria-label={label}
     >

@@ -5,6 +5,9 @@
 import type { ReactNode } from "react";
 import { dp } from "../layout/dp";
 import { CircularSpinner } from "./circular-spinner";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
+import "./loading.css";
 
 export interface EdgeInsets {
   readonly top: number;
@@ -41,24 +44,14 @@ export function LoadingToast({ text, icon, padding, width }: LoadingToastProps) 
       role="status"
       aria-live="polite"
       style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        boxSizing: "border-box",
         width: width === undefined ? "fit-content" : dp(width),
         padding: cssInsets(padding ?? insets.symmetric(16, 24)),
-        borderRadius: dp(12),
-        background: "rgba(0, 0, 0, 0.7)",
       }}
     >
-      <div style={{ width: dp(24), height: dp(24), display: "grid", placeItems: "center" }}>
-        {icon ?? <CircularSpinner color={0xffffffff} strokeWidth={2} size={24} />}
+      <div className="kit-loading-toast__icon">
+        {icon ?? <CircularSpinner color={Colors.onDark} strokeWidth={2} size={24} />}
       </div>
-      {text !== undefined && (
-        <div style={{ marginTop: dp(24), color: "#fff", textAlign: "center", whiteSpace: "pre-wrap" }}>
-          {text}
-        </div>
-      )}
+      {text !== undefined && <div className="kit-loading-toast__text">{text}</div>}
     </div>
   );
 }

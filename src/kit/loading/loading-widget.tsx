@@ -2,6 +2,7 @@
 import { AssetPicture } from "../assets/asset-handles";
 import { dp } from "../layout/dp";
 import "../kit.css";
+import "./loading.css";
 
 export interface LoadingWidgetProps {
   /** The picture's asset path. */
@@ -18,7 +19,7 @@ export function LoadingWidget({ image, size, durationMs }: LoadingWidgetProps) {
     <div
       className="kit-loading-widget"
       data-duration-ms={durationMs}
-      style={{ width: dp(size), height: dp(size), animation: `kit-rotate ${durationMs}ms linear infinite` }}
+      style={{ width: dp(size), height: dp(size), animationDuration: `${durationMs}ms` }}
     >
       <AssetPicture path={image} options={{ width: size, height: size, fit: "contain" }} />
     </div>

@@ -6,11 +6,13 @@
  *   page) or, on request, a 2 s timer removes as well.
  */
 import type { ReactNode } from "react";
-import { dp } from "../layout/dp";
 import { overlays, type OverlayAnimation, type OverlayEntry } from "../overlay/overlay-service";
 import { isMounted, type ViewContext } from "../overlay/view-context";
 import { CircularSpinner } from "./circular-spinner";
 import { insets, LoadingToast } from "./loading-toast";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
+import "./loading.css";
 
 const INDICATOR_FADE: OverlayAnimation = { transition: "fade", inMs: 200, outMs: 200 };
 const SURFACE_FADE: OverlayAnimation = { transition: "fade", inMs: 200, outMs: 0 };
@@ -19,15 +21,8 @@ export const REMIND_CLOSE_MS = 2000;
 
 function GlobalIndicator() {
   return (
-    <div
-      className="kit-global-loading"
-      style={{
-        padding: `${dp(15)} ${dp(20)}`,
-        borderRadius: dp(5),
-        background: "rgba(0, 0, 0, 0.9)",
-      }}
-    >
-      <CircularSpinner color={0xff0cc97a} strokeWidth={3} size={40} label="loading" />
+    <div className="kit-global-loading">
+      <CircularSpinner color={Colors.loadingSpinner} strokeWidth={3} size={40} label="loading" />
     </div>
   );
 }

@@ -4,9 +4,9 @@
  */
 import type { ReactNode } from "react";
 import type { Color } from "../theme/color";
-import { dh, dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import "../kit.css";
+import "./network-error.css";
 
 export interface NetworkErrorWidgetProps {
   readonly image: ReactNode;
@@ -19,8 +19,6 @@ export interface NetworkErrorWidgetProps {
   readonly bottomPadding?: number;
 }
 
-const ROBOTO = "Roboto, system-ui, sans-serif";
-
 export function NetworkErrorWidget({
   image,
   topText,
@@ -31,46 +29,25 @@ export function NetworkErrorWidget({
   topPadding = 8,
   bottomPadding = 8,
 }: NetworkErrorWidgetProps) {
-  const text = { color: "#999A9B", fontFamily: ROBOTO, textAlign: "center" as const };
+  // The paddings are the caller's, in CSS pixels.
   return (
-    <div
-      className="kit-network-error"
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        height: "100%",
-        margin: 0,
-        padding: `0 ${dp(16)} ${dh(32)}`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div style={{ width: "189px", height: "178px", display: "grid", placeItems: "center" }}>{image}</div>
+    <div className="kit-network-error">
+      <div className="kit-network-error__picture">{image}</div>
       <div
         className="kit-network-error__message"
-        style={{
-          ...text,
-          fontSize: dp(17),
-          paddingTop: `${topPadding}px`,
-          paddingBottom: `${bottomPadding}px`,
-        }}
+        style={{ paddingTop: `${topPadding}px`, paddingBottom: `${bottomPadding}px` }}
       >
         {topText}
       </div>
       {topTextSub !== undefined && (
-        <div
-          className="kit-network-error__sub"
-          style={{ ...text, fontSize: dp(15), paddingBottom: `${bottomPadding}px` }}
-        >
+        <div className="kit-network-error__sub" style={{ paddingBottom: `${bottomPadding}px` }}>
           {topTextSub}
         </div>
       )}
       <button
         type="button"
         className="kit-button-reset kit-network-error__retry"
-        style={{ fontSize: "15px", fontFamily: ROBOTO, color: cssColor(textColor), textAlign: "center" }}
+        style={{ color: cssColor(textColor) }}
         onClick={onTap}
       >
         {buttonText}

@@ -8,8 +8,9 @@ import { isMounted, type ViewContext } from "../overlay/view-context";
 import { PermissionConfig } from "./permission-config";
 import { PermissionDialog } from "./permission-dialog";
 import { choosePermissionType, type PermissionType } from "./permission-type";
+import { Colors } from "../theme/tokens";
 
-export const PERMISSION_BARRIER = 0x8a000000;
+export const PERMISSION_BARRIER = Colors.barrier;
 
 /** Completes when the dialog has closed. */
 export async function showPermissionDialog(

@@ -11,6 +11,9 @@ import { SvgPictureWithTagColor } from "../svg/svg-picture-with-tag-color";
 import { FittedText } from "../text/fitted-text";
 import type { TextStyle } from "../text/text-style";
 import { cssColor } from "../theme/color-scheme";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
+import "./plan-compare.css";
 import { RowType, type DiffBean, type PlanCompareController } from "./plan-compare-model";
 
 export type BoolBuilder = (value: boolean, primaryColor: Color) => ReactNode;
@@ -55,7 +58,7 @@ export const PlanCompareView = observer(function PlanCompareView(props: PlanComp
     rowHeight = 59,
     headerHeight = 64,
     selectedRadius = 12,
-    dividerColor = 0xffd3d3d3,
+    dividerColor = Colors.tableDivider,
   } = props;
   const { data, selectedColumn } = controller;
   if (data.rows.length === 0) return <div className="kit-plan-compare" style={{ width: 0, height: 0 }} />;
@@ -70,15 +73,8 @@ export const PlanCompareView = observer(function PlanCompareView(props: PlanComp
       <div
         key={column}
         className="kit-plan-compare__cell"
-        style={{
-          flex: `${flexOf(column)} ${flexOf(column)} 0`,
-          minWidth: 0,
-          boxSizing: "border-box",
-          padding: dp(cellPadding),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: column === 0 ? "flex-start" : "center",
-        }}
+        data-first={column === 0 ? "true" : undefined}
+        style={{ flex: `${flexOf(column)} ${flexOf(column)} 0`, padding: dp(cellPadding) }}
       >
         {bool ? (
           <span data-bool={text}>{boolBuilder(text === "true", primaryColor)}</span>
@@ -96,8 +92,8 @@ export const PlanCompareView = observer(function PlanCompareView(props: PlanComp
   };
 
   return (
-    <div className="kit-plan-compare" style={{ position: "relative", width: "100%" }}>
-      <div aria-hidden style={{ position: "absolute", inset: 0, display: "flex" }}>
+    <div className="kit-plan-compare">
+      <div aria-hidden className="kit-plan-compare__columns">
         {Array.from({ length: data.columnCount }, (_, column) => (
           <div
             key={column}
@@ -111,18 +107,18 @@ export const PlanCompareView = observer(function PlanCompareView(props: PlanComp
           />
         ))}
       </div>
-      <div style={{ position: "relative" }}>
+      <div className="kit-plan-compare__rows">
         {data.rows.map((row, rowIndex) => {
           const last = rowIndex === data.rows.length - 1;
           const height = rowIndex === 0 ? headerHeight : rowHeight;
-          const divider = `1px solid ${last ? "transparent" : cssColor(dividerColor)}`;
+          const divider = last ? "transparent" : cssColor(dividerColor);
           if (row.rowType === RowType.special) {
             return (
               <div
                 key={rowIndex}
                 className="kit-plan-compare__row"
                 data-row-type="special"
-                style={{ height: dp(rowHeight), borderBottom: divider, boxSizing: "border-box" }}
+                style={{ height: dp(rowHeight), borderBottomColor: divider }}
               >
                 {row.builder?.(rowHeight, row.texts, firstColumnFlex, columnFlex, primaryColor)}
               </div>
@@ -133,7 +129,7 @@ export const PlanCompareView = observer(function PlanCompareView(props: PlanComp
               key={rowIndex}
               className="kit-plan-compare__row"
               data-row-type={row.rowType}
-              style={{ display: "flex", height: dp(height), borderBottom: divider, boxSizing: "border-box" }}
+              style={{ height: dp(height), borderBottomColor: divider }}
             >
               {Array.from({ length: data.columnCount }, (_, column) => cell(row, rowIndex, column))}
             </div>

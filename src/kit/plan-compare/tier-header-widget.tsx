@@ -11,7 +11,9 @@ import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import type { AssetGenImage } from "../assets/asset-handles";
 import { cssColor } from "../theme/color-scheme";
+import { Colors } from "../theme/tokens";
 import "../kit.css";
+import "./plan-compare.css";
 
 /** The kind of plan a subscription belongs to; as an integer route argument 0, 1 and 2 in this order. */
 export const TierServiceType = { service: "service", fourG: "fourG", nature: "nature" } as const;
@@ -33,10 +35,10 @@ export interface TierHeaderWidgetProps {
 }
 
 export const TIER_HEADER = {
-  freeGradientStart: 0xfff8fbff,
-  freeGradientEnd: 0xffe3e3e3,
-  premiumTagStart: 0xff5ac4a7,
-  premiumTagEnd: 0xff37eebc,
+  freeGradientStart: Colors.tierFreeStart,
+  freeGradientEnd: Colors.tierFreeEnd,
+  premiumTagStart: Colors.tierPremiumTagStart,
+  premiumTagEnd: Colors.tierPremiumTagEnd,
   phoneWidth: 159,
   phoneHeight: 219,
   headerHeight: 360,
@@ -49,35 +51,14 @@ const PREMIUM_ICONS: readonly AssetGenImage[] = [
   Assets.image.tierPet,
 ];
 
-/** Offset of the tags and chip columns from the centre line. */
-const SIDE_GAP = 29.5;
-
 const diagonal = (from: Color, to: Color) =>
   `linear-gradient(to bottom right, ${cssColor(from)}, ${cssColor(to)})`;
-
-const twoLines = {
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  overflowWrap: "break-word",
-} as const;
 
 export function TierHeaderWidget(props: TierHeaderWidgetProps) {
   const t = useLocales();
   const back = navigationWidget(props.isRtl, props.onBack, t.back_button);
   const frame = (look: string, children: ReactNode) => (
-    <div
-      className="kit-tier-header"
-      data-service-type={look}
-      style={{
-        position: "relative",
-        width: "100%",
-        height: `${TIER_HEADER.headerHeight}px`,
-        overflow: "hidden",
-      }}
-    >
+    <div className="kit-tier-header" data-service-type={look}>
       {children}
     </div>
   );
@@ -95,55 +76,32 @@ export function TierHeaderWidget(props: TierHeaderWidgetProps) {
     <>
       {buildBottomRow(props)}
       {back}
-      <div
-        className="kit-tier-header__free-tag"
-        style={{ position: "absolute", top: "93px", right: `calc(50% + ${SIDE_GAP}px)` }}
-      >
+      <div className="kit-tier-header__free-tag">
         <TierTagWidget
-          startColor={0xffffffff}
-          endColor={0xffffffff}
+          startColor={Colors.cardBackground}
+          endColor={Colors.cardBackground}
           text={props.freeTag}
-          textColor={0xff000000}
+          textColor={Colors.textContrast}
         />
       </div>
-      <div
-        className="kit-tier-header__premium-tag"
-        style={{ position: "absolute", top: "93px", left: `calc(50% + ${SIDE_GAP}px)` }}
-      >
+      <div className="kit-tier-header__premium-tag">
         <TierTagWidget
           startColor={TIER_HEADER.premiumTagStart}
           endColor={TIER_HEADER.premiumTagEnd}
           text={props.premiumTag}
-          textColor={0xffffffff}
+          textColor={Colors.onAccent}
         />
       </div>
       <div
         className="kit-tier-header__phone"
-        style={{
-          position: "absolute",
-          bottom: 0,
-          left: `calc(50% - ${TIER_HEADER.phoneWidth / 2}px)`,
-          width: `${TIER_HEADER.phoneWidth}px`,
-          height: `${TIER_HEADER.phoneHeight}px`,
-          borderRadius: "33px",
-          background: props.phoneBackground == null ? undefined : cssColor(props.phoneBackground),
-          display: "grid",
-          placeItems: "center",
-          overflow: "hidden",
-        }}
+        style={props.phoneBackground == null ? undefined : { background: cssColor(props.phoneBackground) }}
       >
         {Assets.image.tierPhone.image({ width: "100%", height: "100%", fit: "contain" })}
       </div>
-      <div
-        className="kit-tier-header__free-chips"
-        style={{ position: "absolute", top: "160px", bottom: 0, right: `calc(50% + ${SIDE_GAP}px)` }}
-      >
+      <div className="kit-tier-header__free-chips">
         <TierContentWidget icons={[Assets.image.tierNoti]} texts={props.freeFeatures} />
       </div>
-      <div
-        className="kit-tier-header__premium-chips"
-        style={{ position: "absolute", top: "160px", bottom: 0, left: `calc(50% + ${SIDE_GAP}px)` }}
-      >
+      <div className="kit-tier-header__premium-chips">
         <TierContentWidget icons={PREMIUM_ICONS} texts={props.premiumFeatures} />
       </div>
     </>,
@@ -153,18 +111,14 @@ export function TierHeaderWidget(props: TierHeaderWidgetProps) {
 /** The two halves, free on the left and premium on the right whatever the reading direction. */
 function buildBottomRow(props: TierHeaderWidgetProps) {
   return (
-    <div
-      className="kit-tier-header__halves"
-      dir="ltr"
-      style={{ position: "absolute", inset: 0, display: "flex" }}
-    >
+    <div className="kit-tier-header__halves" dir="ltr">
       <div
         className="kit-tier-header__free-half"
-        style={{ flex: 1, background: diagonal(TIER_HEADER.freeGradientStart, TIER_HEADER.freeGradientEnd) }}
+        style={{ background: diagonal(TIER_HEADER.freeGradientStart, TIER_HEADER.freeGradientEnd) }}
       />
       <div
         className="kit-tier-header__premium-half"
-        style={{ flex: 1, background: diagonal(props.premiumGradientStart, props.premiumGradientEnd) }}
+        style={{ background: diagonal(props.premiumGradientStart, props.premiumGradientEnd) }}
       />
     </div>
   );
@@ -175,22 +129,11 @@ function navigationWidget(isRtl: boolean, onBack: () => void, label: string) {
     <button
       type="button"
       className="kit-button-reset kit-tier-header__back"
+      data-side={isRtl ? "right" : "left"}
       aria-label={label}
       onClick={onBack}
-      style={{
-        position: "absolute",
-        top: "32px",
-        ...(isRtl ? { right: 0 } : { left: 0 }),
-        width: "60px",
-        height: "60px",
-        display: "grid",
-        placeItems: "center",
-        background: "transparent",
-      }}
     >
-      <span style={{ display: "grid", transform: isRtl ? "scaleX(-1)" : undefined }}>
-        {Assets.image.arrowBack.svg()}
-      </span>
+      <span className="kit-tier-header__arrow">{Assets.image.arrowBack.svg()}</span>
     </button>
   );
 }
@@ -207,16 +150,12 @@ export function TierTagWidget({ startColor, endColor, text, textColor }: TierTag
   return (
     <div
       className="kit-tier-tag"
-      style={{
-        maxWidth: "calc(50vw - 59px)",
-        boxSizing: "border-box",
-        padding: "0 8px",
-        borderRadius: "11px",
-        // From the right edge a little above the middle to the left edge a little below it.
-        background: `linear-gradient(266deg, ${cssColor(startColor)}, ${cssColor(endColor)})`,
-      }}
+      // From the right edge a little above the middle to the left edge a little below it.
+      style={{ background: `linear-gradient(266deg, ${cssColor(startColor)}, ${cssColor(endColor)})` }}
     >
-      <span style={{ ...twoLines, color: cssColor(textColor), fontSize: "13px" }}>{text}</span>
+      <span className="kit-tier-two-lines kit-tier-tag__text" style={{ color: cssColor(textColor) }}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -229,11 +168,9 @@ export interface TierContentWidgetProps {
 /** A column of feature chips, one per icon, each with the text of the same place. */
 export function TierContentWidget({ icons, texts }: TierContentWidgetProps) {
   return (
-    <div className="kit-tier-content" style={{ display: "flex", flexDirection: "column" }}>
+    <div className="kit-tier-content">
       {icons.map((icon, i) => (
-        <div key={i} style={{ marginBottom: "5px" }}>
-          {buildContent(icon, texts[i] ?? "")}
-        </div>
+        <div key={i}>{buildContent(icon, texts[i] ?? "")}</div>
       ))}
     </div>
   );
@@ -241,27 +178,11 @@ export function TierContentWidget({ icons, texts }: TierContentWidgetProps) {
 
 function buildContent(icon: AssetGenImage, text: string) {
   return (
-    <div
-      className="kit-tier-header__feature"
-      style={{
-        width: "140px",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        padding: "0 5px",
-        gap: "5px",
-        borderRadius: "8px",
-        background: "rgba(255, 255, 255, 0.7)",
-      }}
-    >
-      <span style={{ width: "24px", height: "24px", flexShrink: 0, display: "grid", placeItems: "center" }}>
-        {icon.image({ width: "24px", height: "24px", fit: "contain" })}
+    <div className="kit-tier-header__feature">
+      <span className="kit-tier-header__feature-icon">
+        {icon.image({ width: 24, height: 24, fit: "contain" })}
       </span>
-      <span
-        style={{ ...twoLines, flex: 1, padding: "5px 0", color: "#171D1B", fontSize: "9px", fontWeight: 500 }}
-      >
-        {text}
-      </span>
+      <span className="kit-tier-two-lines kit-tier-header__feature-text">{text}</span>
     </div>
   );
 }

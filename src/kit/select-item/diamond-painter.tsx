@@ -2,6 +2,9 @@
 import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
+import { Colors } from "../theme/tokens";
+import "../kit.css";
+import "./select-item.css";
 
 /** The diamond's corners in a w x h box: top middle, right middle, bottom middle, left middle. */
 export function diamondPoints(w: number, h: number): [number, number][] {
@@ -16,7 +19,7 @@ export function diamondPoints(w: number, h: number): [number, number][] {
 export function DiamondPainter({
   width,
   height,
-  color = 0xffd8d8d8,
+  color = Colors.inactive,
 }: {
   width: number;
   height: number;
@@ -33,7 +36,6 @@ export function DiamondPainter({
       height={dp(height)}
       viewBox="0 0 2 2"
       preserveAspectRatio="none"
-      style={{ display: "block" }}
       aria-hidden
     >
       <path d={d} fill={typeof color === "number" ? cssColor(color) : color} />

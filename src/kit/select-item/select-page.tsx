@@ -12,8 +12,6 @@ import { DefaultAppBar } from "../app-bar/default-app-bar";
 import { Assets } from "../assets/assets";
 import { dp, dpValue } from "../layout/dp";
 import { LoadingWidget } from "../loading/loading-widget";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import { oemColor, withOpacity } from "../theme/scheme";
 import { SelectData, type SelectItemData } from "./select-data";
@@ -24,6 +22,8 @@ import { HEADER_HEIGHT, ITEM_HEIGHT } from "./select-list";
 import { WaveBar } from "./wave-bar";
 import "../kit.css";
 import "../inputs/inputs.css";
+import "./select-item.css";
+import { Colors } from "../theme/tokens";
 
 export const SCROLL_TO_LETTER_MS = 300;
 
@@ -102,33 +102,10 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
   };
 
   return (
-    <div
-      className="kit-select-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}
-    >
-      <DefaultAppBar backGroundColour={0xffffffff} onTapLeading={() => close(null)} />
-      <h1
-        className="kit-ellipsis"
-        style={{
-          margin: `0 ${dp(16)} ${dp(12)}`,
-          ...textStyleCss(TextStyles.title1_emphasize),
-          color: "#333333",
-        }}
-      >
-        {title}
-      </h1>
-      <label
-        className="kit-select-page__search"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: dp(8),
-          margin: `0 ${dp(16)} ${dp(12)}`,
-          padding: `${dp(8)} ${dp(12)}`,
-          borderRadius: dp(20),
-          background: "#F2F2F3",
-        }}
-      >
+    <div className="kit-select-page">
+      <DefaultAppBar backGroundColour={Colors.cardBackground} onTapLeading={() => close(null)} />
+      <h1 className="kit-ellipsis kit-select-page__title kit-text--title1-emphasize">{title}</h1>
+      <label className="kit-select-page__search">
         {Assets.kit.searchIcon.svg({ width: 20, height: 20 })}
         <input
           ref={searchRef}
@@ -143,49 +120,27 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
           }}
           style={
             {
-              flex: 1,
-              minWidth: 0,
-              border: "none",
-              outline: "none",
-              background: "transparent",
-              ...textStyleCss(TextStyles.callout_regular),
-              color: "#3D3E3F",
               caretColor: cssColor(oem),
-              "--kit-hint-color": "#999A9B",
               "--kit-selection": cssColor(withOpacity(oem, 0.5)),
             } as React.CSSProperties
           }
-          className="kit-adaptive-input kit-select-page__input"
+          className="kit-select-page__input kit-text--callout-regular"
         />
       </label>
-      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+      <div className="kit-select-page__body">
         {state.loading ? (
-          <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
+          <div className="kit-select-page__loading">
             <LoadingWidget image="assets/image/loading_icon.webp" size={32} durationMs={300} />
           </div>
         ) : (
-          <div
-            ref={listRef}
-            className="kit-select-page__list"
-            role="list"
-            style={{ height: "100%", overflowY: "auto" }}
-            onPointerDownCapture={press}
-          >
+          <div ref={listRef} className="kit-select-page__list" role="list" onPointerDownCapture={press}>
             {state.rows.map((row, i) =>
               row.isHeader ? (
                 <div
                   key={`h-${row.selectData.itemName}-${i}`}
                   role="presentation"
-                  className="kit-select-page__header"
-                  style={{
-                    height: dp(HEADER_HEIGHT),
-                    display: "flex",
-                    alignItems: "center",
-                    padding: `0 ${dp(16)}`,
-                    background: "#F9FAFD",
-                    ...textStyleCss(TextStyles.footnote_regular),
-                    color: "#8997A7",
-                  }}
+                  className="kit-select-page__header kit-text--footnote-regular"
+                  style={{ height: dp(HEADER_HEIGHT) }}
                   onClick={() => tap(row)}
                 >
                   {row.selectData.itemName}
@@ -194,16 +149,8 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
                 <div
                   key={`i-${i}`}
                   role="listitem"
-                  className="kit-select-page__item kit-ellipsis"
-                  style={{
-                    height: dp(ITEM_HEIGHT),
-                    padding: `0 ${dp(40)} 0 ${dp(16)}`,
-                    background: "#fff",
-                    ...textStyleCss(TextStyles.body_regular),
-                    lineHeight: dp(ITEM_HEIGHT),
-                    color: "#3D3E3F",
-                    cursor: "pointer",
-                  }}
+                  className="kit-select-page__item kit-ellipsis kit-text--body-regular"
+                  style={{ height: dp(ITEM_HEIGHT), lineHeight: dp(ITEM_HEIGHT) }}
                   onClick={() => tap(row)}
                 >
                   {row.selectData.itemName}
@@ -213,14 +160,7 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
           </div>
         )}
         {!state.loading && (
-          <div
-            style={{
-              position: "absolute",
-              top: "50%",
-              insetInlineEnd: dp(5.5),
-              transform: "translateY(-50%)",
-            }}
-          >
+          <div className="kit-select-page__index">
             <WaveBar
               key={state.generation}
               items={state.index}

@@ -5,13 +5,13 @@
  */
 import { useRef, useState, type ReactNode } from "react";
 import { dp } from "../layout/dp";
-import { textStyleCss } from "../text/text-style";
-import { TextStyles } from "../text/text-styles";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
 import { selectionClick } from "../feedback/haptics";
 import { DiamondPainter } from "./diamond-painter";
 import type { WaveBarItemData } from "./select-data";
+import "../kit.css";
+import "./select-item.css";
 
 export interface WaveBarProps {
   readonly items: readonly WaveBarItemData[];
@@ -81,26 +81,11 @@ export function WaveBar({
 
   const current = selected !== null && dragging ? items[selected] : undefined;
   return (
-    <div
-      className="kit-wave-bar"
-      style={{
-        position: "relative",
-        width: dp(size.width),
-        height: dp(size.height),
-        contain: "layout paint",
-        willChange: "transform",
-      }}
-    >
+    <div className="kit-wave-bar" style={{ width: dp(size.width), height: dp(size.height) }}>
       <div
         ref={columnRef}
         className="kit-wave-bar__letters"
-        style={{
-          position: "absolute",
-          right: 0,
-          top: dp(columnTop),
-          width: dp(letterSize.width),
-          touchAction: "none",
-        }}
+        style={{ top: dp(columnTop), width: dp(letterSize.width) }}
         onPointerDown={(event) => {
           try {
             event.currentTarget.setPointerCapture(event.pointerId);
@@ -126,18 +111,12 @@ export function WaveBar({
         {items.map((item, i) => (
           <div
             key={`${item.initial}-${i}`}
-            className="kit-wave-bar__letter"
+            className="kit-wave-bar__letter kit-text--caption3-regular"
             data-selected={i === selected ? "true" : undefined}
             style={{
               width: dp(letterSize.width),
               height: dp(letterSize.height),
-              display: "grid",
-              placeItems: "center",
-              borderRadius: "50%",
-              background: i === selected ? primary : "transparent",
-              color: i === selected ? "#fff" : "#AFB3BF",
-              ...textStyleCss(TextStyles.caption3_regular),
-              lineHeight: 1,
+              background: i === selected ? primary : undefined,
             }}
           >
             {itemBuilder ? itemBuilder(item, i === selected) : item.initial}
@@ -148,36 +127,18 @@ export function WaveBar({
         <div
           className="kit-wave-bar__indicator"
           style={{
-            position: "absolute",
             top: dp(letterSize.height * selected!),
             right: dp(gap + letterSize.width),
             width: dp(indicatorSize.width),
             height: dp(indicatorSize.height),
-            display: "flex",
-            alignItems: "center",
-            pointerEvents: "none",
           }}
         >
           {indicatorBuilder ? (
             indicatorBuilder(current)
           ) : (
             <>
-              <div
-                style={{
-                  width: dp(50),
-                  height: dp(50),
-                  borderRadius: "50%",
-                  background: "#D8D8D8",
-                  display: "grid",
-                  placeItems: "center",
-                  fontSize: dp(28),
-                  fontWeight: 700,
-                  color: "#fff",
-                }}
-              >
-                {current.initial}
-              </div>
-              <div style={{ marginLeft: dp(-20.3) }}>
+              <div className="kit-wave-bar__bubble">{current.initial}</div>
+              <div className="kit-wave-bar__pointer">
                 <DiamondPainter width={29.7} height={29.7} />
               </div>
             </>

@@ -2,6 +2,8 @@
 import type { Color } from "../theme/color";
 import { useLocales } from "../../l10n";
 import { CircularSpinner } from "../loading/circular-spinner";
+import "../kit.css";
+import "./state-views.css";
 
 export interface LoadingWidgetProps {
   readonly color: Color;
@@ -10,11 +12,8 @@ export interface LoadingWidgetProps {
 export function LoadingWidget({ color }: LoadingWidgetProps) {
   const t = useLocales();
   return (
-    <div
-      className="kit-state-loading"
-      style={{ display: "grid", placeItems: "center", width: "100%", height: "100%" }}
-    >
-      <CircularSpinner color={color} strokeWidth={5} size="50px" label={t.loading} />
+    <div className="kit-state-loading">
+      <CircularSpinner color={color} strokeWidth={5} size={50} label={t.loading} />
     </div>
   );
 }

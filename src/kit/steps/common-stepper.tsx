@@ -3,6 +3,8 @@ import type { ReactNode } from "react";
 import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { StepContentWidget, StepLineWidget } from "./step-views";
+import "../kit.css";
+import "./steps.css";
 
 export interface CommonStepperData {
   readonly marker: ReactNode;
@@ -23,13 +25,13 @@ export function CommonStepper({ steps, spacing = 16, gap = 20, lineColor }: Comm
       {steps.map((step, i) => {
         const last = i === steps.length - 1;
         return (
-          <div key={i} className="kit-stepper__step" style={{ display: "flex", alignItems: "stretch" }}>
-            <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          // The caller's gap and spacing, in design units.
+          <div key={i} className="kit-stepper__step" style={{ gap: dp(gap) }}>
+            <div className="kit-stepper__rail">
               {step.marker}
               {!last && <StepLineWidget width={1} color={lineColor} />}
             </div>
-            <div style={{ width: dp(gap), flexShrink: 0 }} />
-            <div style={{ flex: 1, paddingBottom: last ? 0 : dp(spacing) }}>
+            <div className="kit-stepper__content" style={last ? undefined : { paddingBottom: dp(spacing) }}>
               <StepContentWidget content={step.content ?? ""} />
             </div>
           </div>

@@ -5,7 +5,13 @@
  */
 import type { Color } from "./color";
 import { ColorUtil } from "./color";
-import { currentBrightness, kitThemeColor, themeColor, themeLaunchValues, type CustomColorScheme } from "./color-scheme";
+import {
+  currentBrightness,
+  kitThemeColor,
+  themeColor,
+  themeLaunchValues,
+  type CustomColorScheme,
+} from "./color-scheme";
 
 export function appScheme(): CustomColorScheme {
   try {

@@ -1,0 +1,220 @@
+/**
+ * The design tokens views draw with: colours, the type scale and the spacing scale. Colours the
+ * scheme has a role for read the role (they follow the scheme); the others are the fixed greys
+ * and accents of the design, named by what they are for. tokens.css carries the same values as
+ * CSS custom properties (`--color-page-background`, `--font-size-body`, `--space-16`) for the
+ * style sheets; a unit test keeps the two in step.
+ */
+import type { Color } from "./color";
+import { appScheme } from "./scheme";
+
+/** Fixed colours of the design that no scheme role stands for. */
+const FIXED = {
+  /** Row labels and input text. */
+  textPrimary: 0xff212127,
+  /** Page titles. */
+  textTitle: 0xff181d19,
+  /** Dialog headings, chip labels, secondary button captions. */
+  textHeading: 0xff2f3742,
+  /** Neutral actions (cancel, back) and sheet titles. */
+  textNeutral: 0xff3d3e3f,
+  /** Descriptions under a title. */
+  textBody: 0xff5f6368,
+  /** The message of a confirm dialog. */
+  textDialog: 0xff5a5b5d,
+  /** Hints, captions and values at the end of a row. */
+  textSecondary: 0xff999a9b,
+  /** The message of an empty or failed state. */
+  textPlaceholder: 0xff999999,
+  /** Plain black text (bar titles, the iOS-style alert). */
+  textContrast: 0xff000000,
+  /** The kit's fixed green (the light kit scheme's primary), for accents that do not follow the theme. */
+  accent: 0xff5ac4a7,
+  /** Destructive actions (delete, remove). */
+  destructive: 0xffd4203b,
+  /** The hairlines of a confirm dialog and between list rows. */
+  divider: 0xfff6f6f6,
+  /** The hairlines of the message dialog. */
+  dividerStrong: 0xffe0e1e3,
+  /** The border of an outlined field. */
+  fieldBorder: 0xffdadbe0,
+  /** Unselected chips and grey buttons. */
+  fieldBackground: 0xfff2f3f5,
+  /** Answer fields of the security question. */
+  inputBackground: 0xfff5f6f8,
+  /** Key caps of the number pad, and a pressed one. */
+  keyBackground: 0xffe0e1e3,
+  keyPressed: 0xffb9babc,
+  /** Inactive marks: wave bars, diamonds, unchecked boxes. */
+  inactive: 0xffd8d8d8,
+  /** The barrier behind the kit's dialogs and sheets. */
+  barrier: 0x8a000000,
+  /** The lighter mask behind confirm dialogs. */
+  mask: 0x80000000,
+  /** The iOS-style alert: barrier, card, separators and buttons. */
+  iosBarrier: 0x33000000,
+  iosAlertBackground: 0xf5f2f2f7,
+  iosSeparator: 0x4a3c3c43,
+  iosAction: 0xff007aff,
+  /** The robot drawn for a missing app icon. */
+  iconPlaceholder: 0xff757575,
+  /** The carousel dots of the pages not shown. */
+  indicatorInactive: 0xffeeeff9,
+  /** The box of a picture that did not load. */
+  pictureMissing: 0xffe0e0e0,
+  /** The mark in a picture that did not load. */
+  pictureMissingIcon: 0xff9e9e9e,
+  /** The soft shadow under the up-sell cards. */
+  cardShadow: 0x66d1d1d1,
+  /** The shadow of the active code box. */
+  codeBoxShadow: 0x32000000,
+  /** Text and spinners on the dark toast and loading panels. */
+  onDark: 0xffffffff,
+  /** The dark panel of the loading toast. */
+  toastBackground: 0xb3000000,
+  /** The darker panel of the global loading indicator. */
+  loadingBackground: 0xe6000000,
+  /** The spinner of the global loading indicator. */
+  loadingSpinner: 0xff0cc97a,
+  /** The description of the permission prompt. */
+  textMuted: 0xff666666,
+  /** The tile behind the permission icon. */
+  permissionIconBackground: 0xffe3f2fd,
+  /** The shadow of the permission prompt. */
+  dialogShadow: 0x33000000,
+  /** The shadow of the permission tile. */
+  tileShadow: 0x0d000000,
+  /** The free half of the plan header, from its top left corner. */
+  tierFreeStart: 0xfff8fbff,
+  /** The free half of the plan header, to its bottom right corner. */
+  tierFreeEnd: 0xffe3e3e3,
+  /** The premium tag of the plan header, from its right edge. */
+  tierPremiumTagStart: 0xff5ac4a7,
+  /** The premium tag of the plan header, to its left edge. */
+  tierPremiumTagEnd: 0xff37eebc,
+  /** The feature chips of the plan header. */
+  tierChipBackground: 0xb3ffffff,
+  /** The row lines of the plan comparison table. */
+  tableDivider: 0xffd3d3d3,
+  /** The title of the item picker. */
+  textPickerTitle: 0xff333333,
+  /** Search fields and picture placeholders. */
+  searchBackground: 0xfff2f2f3,
+  /** The letter headers of the item picker. */
+  listHeaderBackground: 0xfff9fafd,
+  /** The letters of the item picker headers. */
+  listHeaderText: 0xff8997a7,
+  /** The letters of the item picker's letter bar. */
+  indexLetter: 0xffafb3bf,
+  /** The lighter box of a state picture that did not load. */
+  pictureMissingLight: 0xffeeeeee,
+  /** The caret of the add-home field. */
+  caret: 0xff2582fd,
+  /** The black box of the save-result toast. */
+  toastSolid: 0xff000000,
+  /** The translucent box of the PIN-mismatch notice. */
+  noticeBackground: 0x80000000,
+  /** The track of a switch that is off. */
+  switchTrack: 0xffe9e9eb,
+  /** The shadow under a switch's thumb. */
+  switchThumbShadow: 0x33000000,
+} as const satisfies Record<string, Color>;
+
+type FixedName = keyof typeof FIXED;
+type RoleName =
+  | "pageBackground"
+  | "cardBackground"
+  | "materialDialogBackground"
+  | "textDefault"
+  | "textVariant"
+  | "onAccent"
+  | "outline"
+  | "subtleSurface"
+  | "controlBorder"
+  | "error";
+
+/**
+ * Every colour token as an ARGB value, for the kit's APIs that take a `Color`. Role tokens are
+ * read from the current scheme on each use.
+ */
+export const Colors: Readonly<Record<FixedName | RoleName, Color>> = Object.freeze({
+  ...FIXED,
+  /** The page behind the cards: the scheme's background. */
+  get pageBackground() {
+    return appScheme().background;
+  },
+  /** Cards, sheets and dialogs: the scheme's lowest surface container. */
+  get cardBackground() {
+    return appScheme().surfaceContainerLowest;
+  },
+  /** The Material alert's card: the scheme's high surface container. */
+  get materialDialogBackground() {
+    return appScheme().surfaceContainerHigh;
+  },
+  /** The page's default text: the scheme's onSurface. */
+  get textDefault() {
+    return appScheme().onSurface;
+  },
+  /** Supporting text of the Material alert: the scheme's onSurfaceVariant. */
+  get textVariant() {
+    return appScheme().onSurfaceVariant;
+  },
+  /** PIN dots and quiet labels: the scheme's outline. */
+  get outline() {
+    return appScheme().outline;
+  },
+  /** The rim of the sliding button and idle code boxes: the scheme's surface container. */
+  get subtleSurface() {
+    return appScheme().surfaceContainer;
+  },
+  /** Borders and off tracks of plain controls: the scheme's outlineVariant. */
+  get controlBorder() {
+    return appScheme().outlineVariant;
+  },
+  /** Text and icons on an accent-filled button: the scheme's onPrimary. */
+  get onAccent() {
+    return appScheme().onPrimary;
+  },
+  get error() {
+    return appScheme().error;
+  },
+});
+
+export type ColorToken = keyof typeof Colors;
+
+/** The CSS custom property of a colour token: `pageBackground` is `--color-page-background`. */
+export function colorVar(token: ColorToken): string {
+  return `var(--color-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
+}
+
+/**
+ * Font sizes of the type scale in points (CSS pixels, not screen-scaled), named after the text
+ * styles that use them; paragraph and heading are the two sizes in use outside the styles.
+ */
+export const FontSizes = {
+  largeTitle: 34,
+  title1: 28,
+  heading: 24,
+  title2: 22,
+  title3: 20,
+  body: 17,
+  callout: 16,
+  subhead: 15,
+  paragraph: 14,
+  footnote: 13,
+  caption1: 12,
+  caption2: 11,
+  caption3: 10,
+  caption4: 9,
+} as const;
+
+export const FontWeights = {
+  regular: 400,
+  medium: 500,
+  semibold: 600,
+  bold: 700,
+} as const;
+
+/** The spacing scale in design units; each step is `--space-<n>` in CSS, n design units wide. */
+export const SPACE_SCALE = [2, 4, 6, 8, 10, 12, 16, 20, 24, 32, 40] as const;
+export type Space = (typeof SPACE_SCALE)[number];
