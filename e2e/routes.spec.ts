@@ -44,6 +44,15 @@ async function openAndClose(devhost: Devhost, route: DevhostRouteInfo): Promise<
       return "pending route without its [data-pending-route] marker";
     }
   }
+  // A loading overlay holds the back key while its request is out; wait for the page to settle.
+  try {
+    await devhost.module
+      .locator('[role="progressbar"]')
+      .first()
+      .waitFor({ state: "hidden", timeout: PAGE_TIMEOUT_MS });
+  } catch {
+    return `its loading sign stayed for ${PAGE_TIMEOUT_MS} ms`;
+  }
   const handled = await devhost.back();
   if (handled !== true) return `"backPressed" answered ${JSON.stringify(handled)}`;
   // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
