@@ -105,7 +105,7 @@ export async function setUpHomesHost({
   setPageContainer(container);
   resetNativeBridge();
   setEventBusChannel(() => container);
-  installBindAlerts();
+  await installBindAlerts();
 
   const toasts: string[] = [];
   const showToast = overlays().showToast.bind(overlays());

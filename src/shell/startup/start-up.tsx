@@ -64,7 +64,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // The platform's diagnostic lines go through the module's logger.
   setPlatformLogSink(fileLogSink());
   // The gateway's "no network" toast is the binding alerts' short toast.
-  installBindAlerts();
+  void installBindAlerts();
 
   performance.mark("startup:container");
   // The catalogue of the launch language is fetched while the host answers the set-up calls;
