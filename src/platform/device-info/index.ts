@@ -1,1 +1,0 @@
-export { DEVICE_CHANNEL, DeviceInfoService, UNKNOWN_VERSION } from "./device-info-service";
