@@ -3,7 +3,7 @@
  * is a method. Every accessor looks its key up in the active catalogue with the English text as
  * the default, so all instances give the same texts in the current language.
  */
-import { observable, runInAction } from "mobx";
+import { action, observable } from "mobx";
 import { type AppLocale, localeText, normalizeLocale } from "./app-locale";
 import { buildCatalogue } from "./catalogue";
 import { initializeMessages } from "./catalogue-registry";
@@ -76,6 +76,13 @@ const current = observable.box<Locales | null>(null, { deep: false });
 const currentLocale = observable.box<AppLocale | null>(null, { deep: false });
 let loadsStarted = 0;
 
+/** One switch: no view sees the new texts under the old locale. */
+const makeCurrent = action((instance: Locales, locale: AppLocale, canonicalName: string): void => {
+  setDefaultLocaleName(canonicalName);
+  currentLocale.set(locale);
+  current.set(instance);
+});
+
 class LocalesImpl {
   static get current(): Locales {
     const instance = current.get();
@@ -100,11 +107,7 @@ class LocalesImpl {
     // A later load that started meanwhile decides the language; this one only registered.
     if (ticket !== loadsStarted) return current.get() ?? (new LocalesImpl() as unknown as Locales);
     const instance = new LocalesImpl() as unknown as Locales;
-    runInAction(() => {
-      setDefaultLocaleName(canonical);
-      currentLocale.set(normalized);
-      current.set(instance);
-    });
+    makeCurrent(instance, normalized, canonical);
     return instance;
   }
 }
@@ -149,12 +152,10 @@ export function loadedLocale(): AppLocale | null {
 }
 
 /** Back to the start-up state: no current instance (tests only). */
-export function resetLocales(): void {
+export const resetLocales = action((): void => {
   loadsStarted = 0;
-  runInAction(() => {
-    current.set(null);
-    currentLocale.set(null);
-  });
-}
+  current.set(null);
+  currentLocale.set(null);
+});
 
 registerSingletonReset(resetLocales);

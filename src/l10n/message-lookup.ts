@@ -3,7 +3,7 @@
  * one-entry cache of the last locale name asked. Until the first catalogue is registered every
  * lookup answers its caller's default text.
  */
-import { observable, runInAction } from "mobx";
+import { action, observable } from "mobx";
 import type { MessageCatalogue } from "./catalogue";
 import { canonicalLocaleName, verifiedLocaleName } from "./locale-names";
 import { applyMessage } from "./message";
@@ -20,9 +20,7 @@ export function defaultLocaleName(): string | undefined {
   return defaultLocale.get();
 }
 
-export function setDefaultLocaleName(name: string): void {
-  runInAction(() => defaultLocale.set(name));
-}
+export const setDefaultLocaleName = action((name: string): void => defaultLocale.set(name));
 
 export function isRegistered(name: string): boolean {
   return registered?.has(name) ?? false;
@@ -82,10 +80,10 @@ export function lookupMessage(
 }
 
 /** Back to the start-up state: nothing registered, no default locale name. */
-export function resetMessageLookup(): void {
+export const resetMessageLookup = action((): void => {
   registered = null;
   cached = null;
-  runInAction(() => defaultLocale.set(undefined));
-}
+  defaultLocale.set(undefined);
+});
 
 registerSingletonReset(resetMessageLookup);

@@ -4,3 +4,4 @@ export { CmsGlobal } from "./cms/cms-global";
 export { CmsOemType } from "./cms/cms-oem-type";
 export { initCmsPlugin } from "./cms/init-cms-plugin";
 export { PauseOption } from "./pause-option";
+export { readPauseRouteArgs, type PauseRouteValues } from "./pause-route";

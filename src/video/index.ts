@@ -6,7 +6,25 @@ export {
   parseQuadLiveHomes,
   parseQuadLiveSelectedHomeId,
 } from "./live-records";
-export { ORIENTATION_CHANNEL, OrientationBridge, SYSTEM_UI_CHANNEL, resetOrientationBridge } from "./orientation-bridge";
+export {
+  ORIENTATION_CHANNEL,
+  OrientationBridge,
+  SYSTEM_UI_CHANNEL,
+  resetOrientationBridge,
+} from "./orientation-bridge";
+export {
+  QUAD_LIVE_START_INTERVAL_MS,
+  prepareQuadLive,
+  quadLiveAppLifecycleNotifier,
+  sendHomeChanged,
+  setQuadLiveLifecycle,
+  type LiveLifecycleState,
+  type QuadLiveValues,
+} from "./quad-live-route";
 export { playerLog, setPlayerLogSink, type PlayerLogSink } from "./player-log";
 export { registerLiveBackend } from "./register-live-backend";
-export { DEFAULT_BACKEND_KEY, RtcBackendRegistry, type LiveStreamAdapterFactory } from "./rtc-backend-registry";
+export {
+  DEFAULT_BACKEND_KEY,
+  RtcBackendRegistry,
+  type LiveStreamAdapterFactory,
+} from "./rtc-backend-registry";

@@ -134,6 +134,17 @@ describe("changed: any value that differs from what was loaded", () => {
     expect(logic.changed).toBe(changed);
   });
 
+  test("a reaction on changed follows every edit of a delay and of a camera", async () => {
+    const logic = await opened(away);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(logic.changed));
+    logic.changeDelay(0, "60");
+    logic.changeDelay(0, "30");
+    logic.pickDuration(2, "60s");
+    stop();
+    expect(seen).toEqual([false, true, false, true]);
+  });
+
   test("Back with a change asks first: Back keeps the page, Leave closes it", async () => {
     const logic = await opened(away);
     logic.changeSwitch(0, "pirSwitch", false);

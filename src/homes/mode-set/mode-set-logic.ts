@@ -167,7 +167,6 @@ export class ModeSetLogic {
     const attribute = this.state.modeSetData.modifiableAttributes[index];
     if (!attribute) return;
     attribute.value = value;
-    this.state.touch();
   }
 
   changeSwitch(cameraIndex: number, name: string, value: unknown): void {
@@ -176,7 +175,6 @@ export class ModeSetLogic {
     );
     if (!attribute) return;
     attribute.value = value;
-    this.state.touch();
   }
 
   /** A text value (the alarm duration). */

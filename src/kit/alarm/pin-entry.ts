@@ -3,7 +3,7 @@
  * goes to the caller's check. An accepted PIN closes the dialog with it; a refused one (a check
  * that answers anything but true, or that fails) shakes the dots and clears them.
  */
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { Curves, tween, type Tween } from "../animation/tween";
 
 export const PIN_LENGTH = 4;
@@ -67,21 +67,31 @@ export class PinEntry {
     } catch {
       // A check that fails (its request went wrong) counts as a refusal: accepted stays false.
     } finally {
-      runInAction(() => (this.verifying = false));
+      this.endCheck();
     }
     if (accepted) {
       this.close(pin);
       return;
     }
-    runInAction(() => (this.digits = []));
+    this.refuse();
+  }
+
+  private endCheck(): void {
+    this.verifying = false;
+  }
+
+  private refuse(): void {
+    this.digits = [];
     this.startShake();
   }
 
   private startShake(): void {
     this.shaking?.stop();
-    this.shaking = tween(0, 1, SHAKE_MS, Curves.linear, (v) =>
-      runInAction(() => (this.shake = v >= 1 ? 0 : v)),
-    );
+    this.shaking = tween(0, 1, SHAKE_MS, Curves.linear, (v) => this.shakeTo(v));
+  }
+
+  private shakeTo(v: number): void {
+    this.shake = v >= 1 ? 0 : v;
   }
 
   dispose(): void {

@@ -3,7 +3,7 @@
  * an answer typed and handed to the caller's check. Only an accepted answer closes the dialog;
  * a refused or failed check empties the field and says so.
  */
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { TextEditingController } from "../inputs/text-controller";
 import { PhoneParse } from "../../lib/phone-parse";
 
@@ -72,17 +72,24 @@ export class SecurityQuestionState {
     } catch {
       // A check that fails (its request went wrong) counts as a refusal: accepted stays false.
     } finally {
-      runInAction(() => (this.verifying = false));
+      this.endCheck();
     }
     if (!this.shown) return;
     if (accepted) {
       this.close(answer);
       return;
     }
-    runInAction(() => {
-      (question === SecurityQuestion.lastName ? this.lastName : this.phone).clear();
-      this.errorText = this.texts().incorrectAnswer;
-    });
+    this.refuse(question);
+  }
+
+  private endCheck(): void {
+    this.verifying = false;
+  }
+
+  /** The refused answer's field is emptied and the error says so. */
+  private refuse(question: SecurityQuestion): void {
+    (question === SecurityQuestion.lastName ? this.lastName : this.phone).clear();
+    this.errorText = this.texts().incorrectAnswer;
   }
 
   dispose(): void {

@@ -4,7 +4,7 @@
  * process-wide manager holds the identity of the button being slid until it springs back or its
  * confirmation has answered, however the confirmation ends.
  */
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { Curves, tween, type Tween } from "../animation/tween";
 import { registerSingletonReset } from "../../lib/singletons";
 
@@ -98,12 +98,16 @@ export class SlidingButtonController {
       target,
       SETTLE_MS,
       Curves.easeOutCubic,
-      (v) => runInAction(() => (this.progress = v)),
+      (v) => this.settleTo(v),
       () => {
         this.settle = null;
         if (target === 1) void this.confirmSlide();
       },
     );
+  }
+
+  private settleTo(progress: number): void {
+    this.progress = progress;
   }
 
   async confirmSlide(): Promise<void> {
@@ -121,10 +125,13 @@ export class SlidingButtonController {
       this.manager.releaseSlidingPermission(this.buttonId);
     }
     if (succeeded) return;
-    runInAction(() => {
-      this.confirmed = false;
-      this.progress = 0;
-    });
+    this.refused();
+  }
+
+  /** Back to the start, inviting a slide again. */
+  private refused(): void {
+    this.confirmed = false;
+    this.progress = 0;
     this.setupShimmerEffect();
   }
 
@@ -144,12 +151,16 @@ export class SlidingButtonController {
         this.stepTimer = null;
         this.pauseTimer = setTimeout(() => {
           this.pauseTimer = null;
-          if (!this.confirmed) runInAction(() => this.cycle());
+          if (!this.confirmed) this.cycle();
         }, SHIMMER_PAUSE_MS);
         return;
       }
-      runInAction(() => (this.shimmerPosition = 0.024 * n + SHIMMER_START));
+      this.shimmerStep(n);
     }, SHIMMER_STEP_MS);
+  }
+
+  private shimmerStep(n: number): void {
+    this.shimmerPosition = 0.024 * n + SHIMMER_START;
   }
 
   private cancelShimmer(): void {

@@ -3,6 +3,11 @@
 /** The route of the item selection page; its arguments are "title", "hintText" and "data". */
 export const SELECT_ITEM_ROUTE = "flutter_select_item_page";
 
+/** The route's props: its argument map, read whole. */
+export interface SelectPageProps {
+  readonly args?: Readonly<Record<string, unknown>>;
+}
+
 export class SelectData {
   constructor(
     /** What the item shows and what the search looks in. */
@@ -25,4 +30,21 @@ export interface SelectItemData {
 export interface WaveBarItemData {
   readonly initial: string;
   readonly offset: number;
+}
+
+/** The route's "data": items as the module passes them, or as plain {itemName, itemId} maps. */
+export function readSelectData(value: unknown): SelectData[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) => {
+    if (item instanceof SelectData) return [item];
+    if (
+      typeof item === "object" &&
+      item !== null &&
+      typeof (item as { itemName?: unknown }).itemName === "string"
+    ) {
+      const { itemName, itemId } = item as { itemName: string; itemId?: unknown };
+      return [new SelectData(itemName, typeof itemId === "string" ? itemId : "")];
+    }
+    return [];
+  });
 }

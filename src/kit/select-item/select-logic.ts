@@ -2,9 +2,16 @@
  * The behaviour of the item selection page: the list built from the items and the search, a
  * search applied 300 ms after the keyboard's done action, and the choice of an item.
  */
-import { makeAutoObservable, runInAction } from "mobx";
-import type { SelectData, SelectItemData, WaveBarItemData } from "./select-data";
-import { buildSelectList } from "./select-list";
+import { makeAutoObservable } from "mobx";
+import { currentLocaleTag } from "../../l10n";
+import {
+  readSelectData,
+  type SelectData,
+  type SelectItemData,
+  type SelectPageProps,
+  type WaveBarItemData,
+} from "./select-data";
+import { buildSelectList, type SelectList } from "./select-list";
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -24,29 +31,36 @@ export class SelectState {
   }
 }
 
+/** The country of the app's locale, read at every build. */
+function countryOfLocale(): string | undefined {
+  const [, country] = currentLocaleTag().split("-");
+  return country;
+}
+
 export class SelectLogic {
   readonly state = new SelectState();
+  private readonly data: readonly SelectData[];
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    private readonly data: readonly SelectData[],
-    /** The country of the app's locale, read at every build. */
-    private readonly countryCode: () => string | undefined,
-  ) {}
+  constructor({ args }: SelectPageProps = {}) {
+    this.data = readSelectData(args?.data);
+    makeAutoObservable<SelectLogic, "data" | "timer">(this, { state: false, data: false, timer: false });
+  }
 
   /** Builds the list; loading is set while it is built. */
   async buildList(): Promise<void> {
-    runInAction(() => (this.state.loading = true));
+    this.state.loading = true;
     await Promise.resolve();
     const search = this.state.searchText;
-    const list = buildSelectList(this.data, search, this.countryCode());
-    runInAction(() => {
-      this.state.rows = list.rows;
-      this.state.index = list.index;
-      this.state.listSearchText = search;
-      this.state.generation += 1;
-      this.state.loading = false;
-    });
+    this.showList(buildSelectList(this.data, search, countryOfLocale()), search);
+  }
+
+  private showList(list: SelectList, search: string): void {
+    this.state.rows = list.rows;
+    this.state.index = list.index;
+    this.state.listSearchText = search;
+    this.state.generation += 1;
+    this.state.loading = false;
   }
 
   start(): Promise<void> {
@@ -54,7 +68,7 @@ export class SelectLogic {
   }
 
   typed(text: string): void {
-    runInAction(() => (this.state.searchText = text));
+    this.state.searchText = text;
   }
 
   /** The keyboard's done action: a changed search is applied 300 ms later. */

@@ -7,14 +7,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
-import { currentLocaleTag } from "../../l10n";
 import { DefaultAppBar } from "../app-bar/default-app-bar";
 import { Assets } from "../assets/assets";
 import { dp, dpValue } from "../layout/dp";
 import { LoadingWidget } from "../loading/loading-widget";
 import { cssColor } from "../theme/color-scheme";
 import { oemColor, withOpacity } from "../theme/scheme";
-import { SelectData, type SelectItemData } from "./select-data";
+import type { SelectData, SelectItemData, SelectPageProps } from "./select-data";
 
 export { SELECT_ITEM_ROUTE } from "./select-data";
 import { SelectLogic } from "./select-logic";
@@ -27,28 +26,6 @@ import { Colors } from "../theme/tokens";
 
 export const SCROLL_TO_LETTER_MS = 300;
 
-/** The route's "data": items as the module passes them, or as plain {itemName, itemId} maps. */
-export function readSelectData(value: unknown): SelectData[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item: unknown) => {
-    if (item instanceof SelectData) return [item];
-    if (
-      typeof item === "object" &&
-      item !== null &&
-      typeof (item as { itemName?: unknown }).itemName === "string"
-    ) {
-      const { itemName, itemId } = item as { itemName: string; itemId?: unknown };
-      return [new SelectData(itemName, typeof itemId === "string" ? itemId : "")];
-    }
-    return [];
-  });
-}
-
-function countryOfLocale(): string | undefined {
-  const [, country] = currentLocaleTag().split("-");
-  return country;
-}
-
 function scrollLinear(element: HTMLElement, to: number, durationMs: number): void {
   const from = element.scrollTop;
   const started = performance.now();
@@ -60,13 +37,9 @@ function scrollLinear(element: HTMLElement, to: number, durationMs: number): voi
   requestAnimationFrame(step);
 }
 
-export interface SelectPageProps {
-  readonly args?: Readonly<Record<string, unknown>>;
-}
-
 const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
   const identity = usePageIdentity();
-  const [logic] = useState(() => new SelectLogic(readSelectData(args?.data), countryOfLocale));
+  const [logic] = useState(() => new SelectLogic({ args }));
   const listRef = useRef<HTMLDivElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
   const { state } = logic;

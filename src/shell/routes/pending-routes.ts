@@ -14,14 +14,14 @@ import {
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 import { pageContainer } from "../../platform/page-container";
 import { rootViewState } from "../root/root-view-state";
-import { readPauseRouteArgs } from "./typed/pause-route";
-import { chooseProtectionSetUpPage } from "./typed/protection-set-up-route";
+import { chooseProtectionSetUpPage } from "../../monitoring";
+import { readPauseRouteArgs } from "../../purchase";
 import {
   prepareQuadLive,
   QUAD_LIVE_START_INTERVAL_MS,
   quadLiveAppLifecycleNotifier,
   sendHomeChanged,
-} from "./typed/quad-live-route";
+} from "../../video";
 import {
   readEnterFrom,
   readSendScene,

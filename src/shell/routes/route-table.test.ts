@@ -8,7 +8,7 @@ import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 import { hostRoute } from "./route-catalog";
 import { routeCatalog } from "./route-list";
 import { isModulePage, routeFactory } from "./route-table";
-import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "./typed/quad-live-route";
+import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "../../video";
 
 interface Received {
   routeName: string;

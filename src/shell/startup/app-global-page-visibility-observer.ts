@@ -5,9 +5,8 @@
  */
 import { ModuleLog } from "../../logging/module-log";
 import type { PageVisibilityObserver, RouteSettings } from "../../platform/page-container";
-import { OrientationBridge } from "../../video";
+import { OrientationBridge, setQuadLiveLifecycle } from "../../video";
 import { pendingRoutes } from "../routes/pending-routes";
-import { setQuadLiveLifecycle } from "../routes/typed/quad-live-route";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 
 const NAME = "AppGlobalPageVisibilityObserver";

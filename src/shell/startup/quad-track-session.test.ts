@@ -3,11 +3,7 @@ import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import type { RouteSettings } from "../../platform/page-container";
 import { OrientationBridge } from "../../video";
-import {
-  quadLiveAppLifecycleNotifier,
-  setQuadLiveLifecycle,
-  sendHomeChanged,
-} from "../routes/typed/quad-live-route";
+import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle, sendHomeChanged } from "../../video";
 import { AppGlobalPageVisibilityObserver as observer } from "./app-global-page-visibility-observer";
 import { type TrackPayload } from "../../services/tracking/event-tracker";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";

@@ -4,17 +4,17 @@
  * switch is tracked and told to the host.
  */
 import { action, observable } from "mobx";
-import { MethodChannel } from "../../../platform/channel";
-import { isJsonObject } from "../../../lib/json-codec";
+import { MethodChannel } from "../platform/channel";
+import { isJsonObject } from "../lib/json-codec";
+import { QuadLiveTracker } from "../services/tracking/quad-live-tracker";
+import { QuadTrackSession } from "../services/tracking/quad-track-session";
 import {
   parseQuadLiveDevicesByHome,
   parseQuadLiveHomes,
   parseQuadLiveSelectedHomeId,
   type LiveDevice,
   type LiveHome,
-} from "../../../video";
-import { QuadLiveTracker } from "../../../services/tracking/quad-live-tracker";
-import { QuadTrackSession } from "../../../services/tracking/quad-track-session";
+} from "./live-records";
 
 export type LiveLifecycleState = "resumed" | "paused";
 

@@ -1,7 +1,7 @@
 /** The pause route's typed values: the pause options from JSON text and two whole numbers. */
-import { decodeJson, isJsonObject } from "../../../lib/json-codec";
-import { PauseOption } from "../../../purchase";
-import { fail, mapRequired, ok, text, wholeNumber, type Read } from "../../../lib/route-arguments";
+import { decodeJson, isJsonObject } from "../lib/json-codec";
+import { fail, mapRequired, ok, text, wholeNumber, type Read } from "../lib/route-arguments";
+import { PauseOption } from "./pause-option";
 
 export interface PauseRouteValues {
   nextSubscriptionTime: number;

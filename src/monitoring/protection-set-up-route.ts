@@ -1,6 +1,6 @@
 /** The monitoring set-up route: home selection without a home, else the set-up at a clamped step. */
-import { LAST_SET_UP_STEP } from "../../../monitoring";
-import { mapRequired, ok, wholeNumber, type ArgMap, type Read } from "../../../lib/route-arguments";
+import { mapRequired, ok, wholeNumber, type ArgMap, type Read } from "../lib/route-arguments";
+import { LAST_SET_UP_STEP } from "./set-up-step";
 
 export type ProtectionSetUpChoice =
   { page: "ProtectionPlanChangeHome"; args: ArgMap } | { page: "SetUpProtectionPlanPage"; args: ArgMap };
