@@ -42,13 +42,7 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.tsx"],
-    ignores: [
-      "**/*.test.tsx",
-      "**/testing/**",
-      // TEMPORARY: the homes page components keep their literals until they are converted
-      // after the routing rewrite merges. Remove this list then.
-      "src/homes/*/*-page.tsx",
-    ],
+    ignores: ["**/*.test.tsx", "**/testing/**"],
     plugins: { "style-literals": styleLiterals },
     rules: { "style-literals/style-literals": "error" },
   },

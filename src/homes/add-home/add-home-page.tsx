@@ -1,12 +1,13 @@
 /** The add-home page: one name field with the keyboard up at once, and Save in the app bar. */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { CommAppBar, TextEditingController, dp, makeName, useKeyContext } from "../../kit";
+import { Colors, CommAppBar, TextEditingController, makeName, useKeyContext } from "../../kit";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
 import { usePageLogic } from "../../platform/page-container";
 import { AddHomeLogic } from "./add-home-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const AddHomePage = observer(function AddHomePage() {
@@ -18,7 +19,7 @@ const AddHomePage = observer(function AddHomePage() {
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar
         title={t.new_home}
-        backgroundColor={0xfff6f7f9}
+        backgroundColor={Colors.pageBackground}
         actions={[
           <SaveAction
             key="save"
@@ -27,7 +28,7 @@ const AddHomePage = observer(function AddHomePage() {
           />,
         ]}
       />
-      <div style={{ padding: `${dp(16)} ${dp(16)} 0` }}>
+      <div className="homes-add-home__body">
         <NameField
           controller={controller}
           clearable={logic.state.hasText}

@@ -6,10 +6,11 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import {
   ButtonWidget,
+  Colors,
   CommAppBar,
+  FontSizes,
   TelvText,
   TextEditingController,
-  dp,
   makeName,
   oemColor,
   useKeyContext,
@@ -19,6 +20,7 @@ import { NameField } from "../name-field";
 import { usePageLogic } from "../../platform/page-container";
 import type { BindEditLocationArgs } from "./bind-edit-location-args";
 import { BindEditLocationLogic } from "./bind-edit-location-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const BindEditLocationPage = observer(function BindEditLocationPage(props: BindEditLocationArgs) {
@@ -38,7 +40,7 @@ const BindEditLocationPage = observer(function BindEditLocationPage(props: BindE
       onPointerDown={blurOutside}
     >
       <CommAppBar
-        backgroundColor={0xffffffff}
+        backgroundColor={Colors.cardBackground}
         actions={[
           <button
             key="save"
@@ -47,30 +49,30 @@ const BindEditLocationPage = observer(function BindEditLocationPage(props: BindE
             data-key={makeName(keys, "save")}
             onClick={() => void logic.save(controller.text)}
           >
-            <TelvText text={t.general_save_btn} style={{ inherit: true, fontSize: 15, color: oemColor() }} />
+            <TelvText
+              text={t.general_save_btn}
+              className="homes-action-label"
+              style={{ inherit: true, color: oemColor() }}
+            />
           </button>,
         ]}
       />
       <div className="homes-editor-body">
         <TelvText
           text={t.general_location_desc}
-          style={{ inherit: true, fontSize: 22, fontWeight: 700, color: 0xff181d19 }}
+          className="homes-title homes-title--title2 homes-bind-edit-location__title"
+          style={{ inherit: true }}
         />
-        <div style={{ height: dp(47) }} />
         <NameField controller={controller} outlined plain fieldKey={makeName(keys, "name")} />
-        <div style={{ flex: 1 }} />
         {logic.showsDeleteButton && (
-          <div
-            data-key={makeName(keys, "delete")}
-            style={{ marginBottom: `calc(${dp(29)} + env(safe-area-inset-bottom))` }}
-          >
+          <div className="homes-bottom-button" data-key={makeName(keys, "delete")}>
             <ButtonWidget
               buttonText={t.delete_location_btn}
-              fontSize={14}
+              fontSize={FontSizes.paragraph}
               height={56}
               radius={50}
-              textColor={0xffd4203b}
-              backgroundColor={0xffeaefe8}
+              textColor={Colors.destructive}
+              backgroundColor={Colors.deleteButtonBackground}
               onTap={() => logic.delete()}
             />
           </div>

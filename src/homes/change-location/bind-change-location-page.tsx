@@ -3,12 +3,13 @@
  * each offering the home's other locations; a tap on one moves that device there.
  */
 import { observer } from "mobx-react-lite";
-import { AdaptiveCheckbox, CommAppBar, TelvText, dp, makeName, oemColor, useKeyContext } from "../../kit";
+import { AdaptiveCheckbox, Colors, CommAppBar, TelvText, makeName, oemColor, useKeyContext } from "../../kit";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import type { ChangeLocationArgs } from "./change-location-args";
 import { BindChangeLocationLogic } from "./change-location-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const BindChangeLocationPage = observer(function BindChangeLocationPage(props: ChangeLocationArgs) {
@@ -19,7 +20,7 @@ const BindChangeLocationPage = observer(function BindChangeLocationPage(props: C
   const theme = oemColor();
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
-      <CommAppBar title={t.change_location} backgroundColor={0xfff6f7f9} />
+      <CommAppBar title={t.change_location} backgroundColor={Colors.pageBackground} />
       <div className="homes-page__body">
         {state.devices.map((device) => {
           const online = logic.isOnline(device);
@@ -35,23 +36,24 @@ const BindChangeLocationPage = observer(function BindChangeLocationPage(props: C
                 ) : (
                   <span className="homes-device-card__picture" />
                 )}
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <div className="homes-row__name" style={{ fontSize: "16px", color: cssColor(0xff212127) }}>
-                    {device.deviceName}
-                  </div>
+                <div className="homes-device-card__names">
+                  <div className="homes-row__name homes-row__label">{device.deviceName}</div>
                   <TelvText
                     text={t.current_location_info(state.currentLocationName)}
-                    style={{ inherit: true, fontSize: 12, color: 0xff999a9b }}
+                    className="homes-detail"
+                    style={{ inherit: true }}
                   />
                 </div>
                 <span className="homes-status">
-                  <span
-                    className="homes-status__dot"
-                    style={{ background: cssColor(online ? theme : 0xffb4b7bc) }}
-                  />
+                  {online ? (
+                    <span className="homes-status__dot" style={{ background: cssColor(theme) }} />
+                  ) : (
+                    <span className="homes-status__dot homes-status__dot--offline" />
+                  )}
                   <TelvText
                     text={online ? t.online_text : t.offline_text}
-                    style={{ inherit: true, fontSize: 12, color: theme }}
+                    className="homes-status__text"
+                    style={{ inherit: true, color: theme }}
                   />
                 </span>
               </div>
@@ -59,12 +61,11 @@ const BindChangeLocationPage = observer(function BindChangeLocationPage(props: C
                 <button
                   key={location.id}
                   type="button"
-                  className="homes-row"
+                  className="homes-row homes-row--height-50"
                   data-key={makeName(keys, `move_${device.serialNumber}_${location.id}`)}
-                  style={{ height: dp(50) }}
                   onClick={() => void logic.moveDevice(device, location)}
                 >
-                  <span className="homes-row__name" style={{ fontSize: "15px", color: cssColor(0xff212127) }}>
+                  <span className="homes-row__name homes-row__label homes-row__label--small">
                     {location.locationName}
                   </span>
                   <AdaptiveCheckbox selected={false} activeColor={theme} />

@@ -6,9 +6,10 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import {
   ButtonWidget,
+  Colors,
+  FontSizes,
   TelvText,
   TextEditingController,
-  dp,
   makeName,
   oemColor,
   useKeyContext,
@@ -19,6 +20,7 @@ import { limitToCharacters } from "../name-input";
 import { usePageLogic, usePageViews } from "../../platform/page-container";
 import type { DeviceNameArgs } from "./device-name-args";
 import { DeviceNameLogic } from "./device-name-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
@@ -54,30 +56,25 @@ const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
       data-key={makeName(keys, "root")}
       onPointerDown={blurOutside}
     >
-      <div
-        ref={box}
-        className="homes-editor-body"
-        style={{ paddingTop: `calc(${dp(56)} + env(safe-area-inset-top))` }}
-      >
+      <div ref={box} className="homes-editor-body homes-editor-body--no-bar">
         <TelvText
           text={t.name_decice_title}
-          style={{ inherit: true, fontSize: 24, fontWeight: 700, color: 0xff181d19 }}
+          className="homes-title homes-device-name__title"
+          style={{ inherit: true }}
         />
-        <div style={{ height: dp(32) }} />
-        <TelvText text={t.device_name_title} style={{ inherit: true, fontSize: 13, color: 0xff999a9b }} />
-        <div style={{ height: dp(8) }} />
+        <TelvText
+          text={t.device_name_title}
+          className="homes-caption homes-device-name__caption"
+          style={{ inherit: true }}
+        />
         <NameField controller={controller} outlined plain fieldKey={makeName(keys, "name")} />
-        <div style={{ flex: 1 }} />
-        <div
-          data-key={makeName(keys, "next")}
-          style={{ marginBottom: `calc(${dp(29)} + env(safe-area-inset-bottom))` }}
-        >
+        <div className="homes-bottom-button" data-key={makeName(keys, "next")}>
           <ButtonWidget
             buttonText={t.next_button}
-            fontSize={17}
+            fontSize={FontSizes.body}
             height={56}
             radius={50}
-            textColor={0xffffffff}
+            textColor={Colors.onAccent}
             backgroundColor={oemColor()}
             onTap={next}
           />

@@ -7,10 +7,11 @@ import { useState } from "react";
 import {
   Assets,
   ButtonWidget,
+  Colors,
   CommAppBar,
+  FontSizes,
   TelvText,
   TextEditingController,
-  dp,
   makeName,
   useKeyContext,
 } from "../../kit";
@@ -20,6 +21,7 @@ import { SaveAction } from "../save-action";
 import { usePageLogic } from "../../platform/page-container";
 import type { EditHomeArgs } from "./edit-home-args";
 import { EditHomeLogic } from "./edit-home-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
@@ -31,7 +33,7 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar
         title={t.edit_home_title}
-        backgroundColor={0xfff6f7f9}
+        backgroundColor={Colors.pageBackground}
         actions={[
           <SaveAction
             key="save"
@@ -40,40 +42,35 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
           />,
         ]}
       />
-      <div
-        className="homes-page__body"
-        style={{ padding: `0 ${dp(16)}`, display: "flex", flexDirection: "column" }}
-      >
-        <div style={{ padding: `${dp(16)} 0 ${dp(8)}` }}>
-          <TelvText text={t.home_name_title} style={{ inherit: true, fontSize: 13, color: 0xff999a9b }} />
+      <div className="homes-page__body homes-page__body--padded homes-page__body--column">
+        <div className="homes-edit-home__caption">
+          <TelvText text={t.home_name_title} className="homes-caption" style={{ inherit: true }} />
         </div>
         <NameField controller={controller} fieldKey={makeName(keys, "name")} />
-        <div style={{ height: dp(16) }} />
         <button
           type="button"
-          className="homes-row homes-card"
+          className="homes-row homes-card homes-row--height-60 homes-edit-home__manage"
           data-key={makeName(keys, "manage_location")}
-          style={{ height: dp(60), margin: 0 }}
           onClick={() => logic.openManageLocation()}
         >
           <span className="homes-row__name">
             <TelvText
               text={t.manage_location_title}
-              style={{ inherit: true, fontSize: 17, color: 0xff2f3742 }}
+              className="homes-row__label--heading"
+              style={{ inherit: true }}
             />
           </span>
           {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
         </button>
-        <div style={{ flex: 1 }} />
         {logic.showsDeleteButton && (
-          <div data-key={makeName(keys, "delete")} style={{ marginBottom: dp(29) }}>
+          <div className="homes-bottom-button homes-edit-home__delete" data-key={makeName(keys, "delete")}>
             <ButtonWidget
               buttonText={t.delete_home}
-              fontSize={17}
+              fontSize={FontSizes.body}
               height={56}
               radius={50}
-              textColor={0xffd4203b}
-              backgroundColor={0xffffffff}
+              textColor={Colors.destructive}
+              backgroundColor={Colors.cardBackground}
               onTap={() => void logic.deleteHome()}
             />
           </div>

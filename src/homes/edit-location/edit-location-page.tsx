@@ -1,13 +1,22 @@
 /** The management location editor: one name field, Save in the app bar, Delete Location below. */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { ButtonWidget, CommAppBar, TextEditingController, dp, makeName, useKeyContext } from "../../kit";
+import {
+  ButtonWidget,
+  Colors,
+  CommAppBar,
+  FontSizes,
+  TextEditingController,
+  makeName,
+  useKeyContext,
+} from "../../kit";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
 import { usePageLogic } from "../../platform/page-container";
 import type { EditLocationArgs } from "./edit-location-args";
 import { EditLocationLogic } from "./edit-location-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const EditLocationPage = observer(function EditLocationPage(props: EditLocationArgs) {
@@ -19,7 +28,7 @@ const EditLocationPage = observer(function EditLocationPage(props: EditLocationA
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar
         title={t.edit_location}
-        backgroundColor={0xfff6f7f9}
+        backgroundColor={Colors.pageBackground}
         actions={[
           <SaveAction
             key="save"
@@ -30,19 +39,18 @@ const EditLocationPage = observer(function EditLocationPage(props: EditLocationA
       />
       <div className="homes-editor-body">
         <NameField controller={controller} autoFocus plain fieldKey={makeName(keys, "name")} />
-        <div style={{ flex: 1 }} />
         {logic.showsDeleteButton && (
           <div
+            className="homes-bottom-button homes-edit-location__delete"
             data-key={makeName(keys, "delete")}
-            style={{ marginBottom: `calc(${dp(37)} + env(safe-area-inset-bottom))` }}
           >
             <ButtonWidget
               buttonText={t.delete_location}
-              fontSize={17}
+              fontSize={FontSizes.body}
               height={56}
               radius={50}
-              textColor={0xffd4203b}
-              backgroundColor={0xffffffff}
+              textColor={Colors.destructive}
+              backgroundColor={Colors.cardBackground}
               onTap={() => logic.delete()}
             />
           </div>

@@ -5,16 +5,15 @@
 import { observer } from "mobx-react-lite";
 import {
   Assets,
+  Colors,
   CommAppBar,
   IconNames,
   IconWidget,
   TelvText,
-  dp,
   makeName,
   oemColor,
   useKeyContext,
 } from "../../kit";
-import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import type { DeviceBindInitDataHomeList } from "../../models";
 import { PageLoadStatus } from "../home-mode";
@@ -22,6 +21,7 @@ import { usePageLogic } from "../../platform/page-container";
 import type { HomeListArgs } from "./home-list-args";
 import { HomeLogic } from "./home-list-logic";
 import { AddItemButton } from "../add-item-button";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const HomePage = observer(function HomePage(props: HomeListArgs) {
@@ -31,7 +31,9 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
   const { state } = logic;
   const theme = oemColor();
 
-  const addLabel = <TelvText text={t.add_new_home} style={{ inherit: true, fontSize: 17, color: theme }} />;
+  const addLabel = (
+    <TelvText text={t.add_new_home} className="homes-add-label" style={{ inherit: true, color: theme }} />
+  );
 
   let body = null;
   if (state.loadStatus !== PageLoadStatus.loading) {
@@ -39,7 +41,7 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
       state.homes.length === 0 ? (
         <div className="homes-empty">
           {Assets.image.homeLocationEmptyIcon.svg({})}
-          <TelvText text={t.no_home_found} style={{ inherit: true, fontSize: 14, color: 0xff999999 }} />
+          <TelvText text={t.no_home_found} className="homes-empty__message" style={{ inherit: true }} />
           <button
             type="button"
             className="homes-text-button"
@@ -50,16 +52,15 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
           </button>
         </div>
       ) : (
-        <div className="homes-page__body">
-          {logic.isSelectMode ? (
-            <div style={{ padding: `${dp(16)} ${dp(16)} ${dp(8)}` }}>
+        <div className={logic.isSelectMode ? "homes-page__body" : "homes-page__body homes-page__body--top"}>
+          {logic.isSelectMode && (
+            <div className="homes-home-list__caption">
               <TelvText
                 text={t.choose_home_for_your_device}
-                style={{ inherit: true, fontSize: 13, color: 0xff999a9b }}
+                className="homes-caption"
+                style={{ inherit: true }}
               />
             </div>
-          ) : (
-            <div style={{ height: dp(16) }} />
           )}
           <div className="homes-card" role="list">
             {state.homes.map((home) => (
@@ -83,7 +84,7 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
 
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
-      <CommAppBar title={logic.title} backgroundColor={0xfff6f7f9} />
+      <CommAppBar title={logic.title} backgroundColor={Colors.pageBackground} />
       {body}
     </div>
   );
@@ -102,24 +103,18 @@ const HomeRow = observer(function HomeRow({
     <button
       type="button"
       role="listitem"
-      className="homes-row"
+      className="homes-row homes-row--height-60"
       data-key={rowKey}
-      style={{ height: dp(60) }}
       onClick={() => void logic.openHome(home)}
     >
       {logic.isSelectMode && (
-        <>
-          {logic.isCurrentHome(home) ? (
+        <span className="homes-home-list__mark">
+          {logic.isCurrentHome(home) && (
             <IconWidget name={IconNames.checkmark_circle} color={oemColor()} size={16} />
-          ) : (
-            <span style={{ width: dp(16), height: dp(16) }} />
           )}
-          <span style={{ width: dp(16) }} />
-        </>
+        </span>
       )}
-      <span className="homes-row__name" style={{ fontSize: "16px", color: cssColor(0xff212127) }}>
-        {home.homeName}
-      </span>
+      <span className="homes-row__name homes-row__label">{home.homeName}</span>
       {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
     </button>
   );

@@ -5,11 +5,12 @@
 import { observer } from "mobx-react-lite";
 import {
   ButtonWidget,
+  Colors,
   DefaultAppBar,
+  FontSizes,
   IconNames,
   IconWidget,
   TelvText,
-  dp,
   makeName,
   oemColor,
   useKeyContext,
@@ -19,6 +20,7 @@ import { useLocales } from "../../l10n";
 import { usePageLogic, usePageViews } from "../../platform/page-container";
 import type { HomeLocationArgs } from "./home-location-args";
 import { HomeLocationLogic } from "./home-location-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationArgs) {
@@ -32,32 +34,29 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
 
   return (
     <div className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
-      <DefaultAppBar backGroundColour={0xffffffff} onTapLeading={() => logic.back()} />
-      <div className="homes-page__body" style={{ padding: `0 ${dp(16)} ${dp(16)}` }}>
+      <DefaultAppBar backGroundColour={Colors.cardBackground} onTapLeading={() => logic.back()} />
+      <div className="homes-page__body homes-home-location__body">
         <TelvText
           text={t.set_home_location_title}
-          style={{ inherit: true, fontSize: 24, fontWeight: 700, color: 0xff181d19 }}
+          className="homes-title homes-home-location__title"
+          style={{ inherit: true }}
         />
-        <div style={{ height: dp(24) }} />
         <TelvText
           text={t.select_home_title}
-          style={{ inherit: true, fontSize: 16, fontWeight: 500, color: 0xff181d19 }}
+          className="homes-section-title homes-home-location__heading"
+          style={{ inherit: true }}
         />
-        <div style={{ height: dp(12) }} />
-        <div className="homes-card homes-card--grey" role="list" style={{ margin: 0 }}>
+        <div className="homes-card homes-card--grey homes-home-location__homes" role="list">
           {state.homes.map((home) => (
             <button
               key={home.homeId}
               type="button"
               role="listitem"
-              className="homes-row"
+              className="homes-row homes-row--height-56"
               data-key={makeName(keys, `home_${home.homeId}`)}
-              style={{ height: dp(56) }}
               onClick={() => logic.chooseHome(home)}
             >
-              <span className="homes-row__name" style={{ fontSize: "16px", color: cssColor(0xff212127) }}>
-                {home.homeName}
-              </span>
+              <span className="homes-row__name homes-row__label">{home.homeName}</span>
               {logic.isHomeSelected(home) && (
                 <IconWidget name={IconNames.checkmark_circle} color={theme} size={16} />
               )}
@@ -65,23 +64,24 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
           ))}
           <button
             type="button"
-            className="homes-row"
+            className="homes-row homes-row--height-56 homes-home-location__add-home"
             data-key={makeName(keys, "add_home")}
-            style={{ height: dp(56), gap: dp(8) }}
             onClick={() => logic.openAddHome()}
           >
             <IconWidget name={IconNames.add} color={theme} size={16} />
-            <TelvText text={t.add_new_home} style={{ inherit: true, fontSize: 16, color: theme }} />
+            <TelvText
+              text={t.add_new_home}
+              className="homes-add-label homes-add-label--row"
+              style={{ inherit: true, color: theme }}
+            />
           </button>
         </div>
-        <div style={{ height: dp(24) }} />
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <span style={{ flex: 1 }}>
-            <TelvText
-              text={t.general_location_desc}
-              style={{ inherit: true, fontSize: 16, fontWeight: 500, color: 0xff181d19 }}
-            />
-          </span>
+        <div className="homes-home-location__location-bar">
+          <TelvText
+            text={t.general_location_desc}
+            className="homes-section-title homes-home-location__location-title"
+            style={{ inherit: true }}
+          />
           <button
             type="button"
             className="homes-text-button"
@@ -90,11 +90,11 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
           >
             <TelvText
               text={state.editing ? t.general_done_btn : t.general_edit_btn}
-              style={{ inherit: true, fontSize: 15, color: theme }}
+              className="homes-action-label"
+              style={{ inherit: true, color: theme }}
             />
           </button>
         </div>
-        <div style={{ height: dp(12) }} />
         <div className="homes-chips">
           {logic.visibleChips.map((chip, i) => {
             const selected = logic.isChipSelected(chip);
@@ -105,10 +105,7 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
                 className="homes-chip"
                 data-key={makeName(keys, `chip_${chip.locationName}`)}
                 aria-pressed={selected}
-                style={{
-                  background: cssColor(selected ? theme : 0xfff2f3f5),
-                  color: cssColor(selected ? 0xffffffff : 0xff2f3742),
-                }}
+                style={selected ? { background: cssColor(theme) } : undefined}
                 onClick={() => void logic.tapChip(chip)}
               >
                 {chip.locationName}
@@ -121,7 +118,6 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
               type="button"
               className="homes-chip"
               data-key={makeName(keys, "add_location")}
-              style={{ background: cssColor(0xfff2f3f5) }}
               onClick={() => void logic.addLocation()}
             >
               <IconWidget name={IconNames.add} color={theme} size={14} />
@@ -129,16 +125,13 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
           )}
         </div>
       </div>
-      <div
-        data-key={makeName(keys, "next")}
-        style={{ padding: `${dp(12)} ${dp(16)} calc(${dp(29)} + env(safe-area-inset-bottom))` }}
-      >
+      <div className="homes-home-location__next" data-key={makeName(keys, "next")}>
         <ButtonWidget
           buttonText={t.next_button}
-          fontSize={17}
+          fontSize={FontSizes.body}
           height={56}
           radius={50}
-          textColor={0xffffffff}
+          textColor={Colors.onAccent}
           backgroundColor={theme}
           onTap={() => void logic.next()}
         />

@@ -5,16 +5,15 @@
 import { observer } from "mobx-react-lite";
 import {
   Assets,
+  Colors,
   CommAppBar,
   IconNames,
   IconWidget,
   TelvText,
-  dp,
   makeName,
   oemColor,
   useKeyContext,
 } from "../../kit";
-import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { PageLoadStatus } from "../home-mode";
 import { SaveAction } from "../save-action";
@@ -22,6 +21,7 @@ import { usePageLogic } from "../../platform/page-container";
 import type { LocationListArgs } from "./location-list-args";
 import { LocationLogic } from "./location-list-logic";
 import { AddItemButton } from "../add-item-button";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const LocationPage = observer(function LocationPage(props: LocationListArgs) {
@@ -31,7 +31,7 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
   const { state } = logic;
   const theme = oemColor();
   const addLabel = (
-    <TelvText text={t.add_new_location} style={{ inherit: true, fontSize: 17, color: theme }} />
+    <TelvText text={t.add_new_location} className="homes-add-label" style={{ inherit: true, color: theme }} />
   );
 
   let body = null;
@@ -40,9 +40,11 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
       state.locations.length === 0 ? (
         <div className="homes-empty">
           {Assets.image.homeLocationEmptyIcon.svg({})}
-          <div style={{ height: dp(24) }} />
-          <TelvText text={t.no_location_found} style={{ inherit: true, fontSize: 14, color: 0xff999999 }} />
-          <div style={{ height: dp(14) }} />
+          <TelvText
+            text={t.no_location_found}
+            className="homes-empty__message homes-location-list__empty-message"
+            style={{ inherit: true }}
+          />
           <button
             type="button"
             className="homes-text-button"
@@ -53,21 +55,18 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
           </button>
         </div>
       ) : (
-        <div className="homes-page__body">
+        <div className="homes-page__body homes-location-list__body">
           <div className="homes-card" role="list">
             {state.locations.map((location, i) => (
               <button
                 key={`${location.id}-${i}`}
                 type="button"
                 role="listitem"
-                className="homes-row"
+                className="homes-row homes-row--height-60"
                 data-key={makeName(keys, `location_${location.id}`)}
-                style={{ height: dp(60) }}
                 onClick={() => void logic.tapLocation(location)}
               >
-                <span className="homes-row__name" style={{ fontSize: "16px", color: cssColor(0xff212127) }}>
-                  {location.locationName}
-                </span>
+                <span className="homes-row__name homes-row__label">{location.locationName}</span>
                 {logic.isChooseForm
                   ? logic.isMarked(location) && (
                       <IconWidget name={IconNames.checkmark_circle} color={theme} size={16} />
@@ -90,16 +89,13 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar
         title={logic.title}
-        backgroundColor={0xfff6f7f9}
+        backgroundColor={Colors.pageBackground}
         actions={
           logic.isChooseForm
             ? [<SaveAction key="save" actionKey={makeName(keys, "save")} onSave={() => void logic.save()} />]
             : []
         }
       />
-      {state.loadStatus === PageLoadStatus.finished && state.locations.length > 0 && (
-        <div style={{ height: dp(16) }} />
-      )}
       {body}
     </div>
   );

@@ -3,12 +3,13 @@
  * guidance sheet over it after the first frame; a tap on the page shows the sheet again.
  */
 import { observer } from "mobx-react-lite";
-import { dp, makeName, useKeyContext } from "../../kit";
+import { makeName, useKeyContext } from "../../kit";
 import { usePageLogic, usePageObserver } from "../../platform/page-container";
 import type { ModeGuidanceArgs } from "./mode-guidance-args";
 import { ModeGuidanceLogic } from "./mode-guidance-logic";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import { ModeSetGuidanceView } from "./mode-set-guidance-view";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const guidanceView = (guidance: ModeSetGuidance) => <ModeSetGuidanceView guidance={guidance} />;
@@ -33,7 +34,7 @@ const ModeGuidancePage = observer(function ModeGuidancePage(props: ModeGuidanceA
       onClick={() => void showSheet(logic)}
     >
       {/* An empty top bar: the sheet has the page's only way out. */}
-      <header style={{ height: dp(56), flex: "none" }} />
+      <header className="homes-guidance-page__bar" />
     </div>
   );
 });

@@ -1,10 +1,10 @@
 /** The delay picker: the delay's description and one row per option; a row closes the page with it. */
 import { observer } from "mobx-react-lite";
-import { Assets, CommAppBar, TelvText, dp, makeName, oemColor, useKeyContext } from "../../kit";
-import { cssColor } from "../../kit/theme/color-scheme";
+import { Assets, Colors, CommAppBar, TelvText, makeName, oemColor, useKeyContext } from "../../kit";
 import { usePageLogic } from "../../platform/page-container";
 import type { ModeSetDelayArgs } from "./mode-set-delay-args";
 import { ModeSetDelayLogic } from "./mode-set-delay-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayArgs) {
@@ -13,10 +13,10 @@ const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayA
   const { delay } = logic;
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
-      <CommAppBar title={delay.title} backgroundColor={0xfff6f7f9} />
+      <CommAppBar title={delay.title} backgroundColor={Colors.pageBackground} />
       <div className="homes-page__body">
-        <div style={{ padding: `${dp(8)} ${dp(16)} ${dp(16)}` }}>
-          <TelvText text={delay.delayDescr} style={{ inherit: true, fontSize: 13, color: 0xff999a9b }} />
+        <div className="homes-mode-set-delay__caption">
+          <TelvText text={delay.delayDescr} className="homes-caption" style={{ inherit: true }} />
         </div>
         <div className="homes-card" role="list">
           {logic.rows.map((row) => (
@@ -24,14 +24,11 @@ const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayA
               key={row.option}
               type="button"
               role="listitem"
-              className="homes-row"
+              className="homes-row homes-row--height-60"
               data-key={makeName(keys, `option_${row.option}`)}
-              style={{ height: dp(60) }}
               onClick={() => logic.choose(row.option)}
             >
-              <span className="homes-row__name" style={{ fontSize: "16px", color: cssColor(0xff212127) }}>
-                {row.text}
-              </span>
+              <span className="homes-row__name homes-row__label">{row.text}</span>
               {row.marked && Assets.image.selectedIcon.svg({ width: 16, height: 16, color: oemColor() })}
             </button>
           ))}

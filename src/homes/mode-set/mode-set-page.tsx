@@ -3,7 +3,7 @@
  * delays. The app bar's back asks before dropping changes; "Save" sends everything at once.
  */
 import { useEffect, useState } from "react";
-import { CommAppBar, makeName, useKeyContext } from "../../kit";
+import { Colors, CommAppBar, makeName, useKeyContext } from "../../kit";
 import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import { ModeSetGuidanceView } from "../mode-guidance/mode-set-guidance-view";
 import { SaveAction } from "../save-action";
@@ -11,6 +11,7 @@ import { usePageLogic, usePageViews } from "../../platform/page-container";
 import type { ModeSetArgs } from "./mode-set-args";
 import { ModeSetBody } from "./mode-set-body";
 import { ModeSetLogic } from "./mode-set-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 export default function ModeSetPage(props: ModeSetArgs) {
@@ -46,7 +47,7 @@ export default function ModeSetPage(props: ModeSetArgs) {
       data-key={makeName(keys, "root")}
     >
       <CommAppBar
-        backgroundColor={0xfff6f7f9}
+        backgroundColor={Colors.pageBackground}
         onBack={() => logic.back()}
         actions={[
           <SaveAction key="save" actionKey={makeName(keys, "save")} onSave={() => void logic.save()} />,

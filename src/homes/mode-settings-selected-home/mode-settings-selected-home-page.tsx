@@ -1,11 +1,11 @@
 /** The home chooser of the mode settings: the homes in one box, the selected one checked. */
 import { observer } from "mobx-react-lite";
-import { CommAppBar, IconNames, IconWidget, dp, makeName, oemColor, useKeyContext } from "../../kit";
-import { cssColor } from "../../kit/theme/color-scheme";
+import { Colors, CommAppBar, IconNames, IconWidget, makeName, oemColor, useKeyContext } from "../../kit";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import type { SelectedHomeArgs } from "./mode-settings-selected-home-args";
 import { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home-logic";
+import "../../kit/kit.css";
 import "../homes.css";
 
 const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomePage(props: SelectedHomeArgs) {
@@ -14,22 +14,19 @@ const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomeP
   const logic = usePageLogic(ModeSettingsSelectedHomeLogic, () => new ModeSettingsSelectedHomeLogic(props));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
-      <CommAppBar title={t.select_home_title} backgroundColor={0xfff6f7f9} />
-      <div className="homes-page__body" style={{ paddingTop: dp(16) }}>
+      <CommAppBar title={t.select_home_title} backgroundColor={Colors.pageBackground} />
+      <div className="homes-page__body homes-page__body--top">
         <div className="homes-card" role="list">
           {logic.state.homes.map((home) => (
             <button
               key={home.homeId}
               type="button"
               role="listitem"
-              className="homes-row"
+              className="homes-row homes-row--height-60"
               data-key={makeName(keys, `home_${home.homeId}`)}
-              style={{ height: dp(60) }}
               onClick={() => logic.selectHome(home.homeId)}
             >
-              <span className="homes-row__name" style={{ fontSize: "16px", color: cssColor(0xff212127) }}>
-                {home.homeName}
-              </span>
+              <span className="homes-row__name homes-row__label">{home.homeName}</span>
               {logic.isSelected(home) && (
                 <IconWidget name={IconNames.checkmark_circle} color={oemColor()} size={16} />
               )}

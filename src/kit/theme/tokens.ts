@@ -118,6 +118,10 @@ const FIXED = {
   switchTrack: 0xffe9e9eb,
   /** The shadow under a switch's thumb. */
   switchThumbShadow: 0x33000000,
+  /** The status dot of a device that is offline. */
+  statusOffline: 0xffb4b7bc,
+  /** The soft box of the bind-flow editor's delete button. */
+  deleteButtonBackground: 0xffeaefe8,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
