@@ -1,6 +1,6 @@
 /** The card-wide "add" row under the home and location lists. */
 import type { ReactNode } from "react";
-import { IconNames, IconWidget } from "../kit";
+import { IconNames, IconWidget } from "../kit/icons/ui-kit";
 import type { Color } from "../kit/theme/color";
 
 interface Props {

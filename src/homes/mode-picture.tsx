@@ -1,5 +1,5 @@
 /** A mode's picture by its asset path, drawn as a square of its size or at its own size. */
-import { AssetPicture } from "../kit";
+import { AssetPicture } from "../kit/assets";
 import type { PictureSpec } from "./home-mode";
 
 export function ModePicture({ picture }: { picture: PictureSpec }) {

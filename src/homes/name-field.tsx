@@ -5,8 +5,10 @@
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import type { TextEditingController } from "../kit";
-import { AdaptiveTextField, Assets, Colors, FontSizes, withOpacity } from "../kit";
+import type { TextEditingController } from "../kit/inputs";
+import { Assets } from "../kit/assets";
+import { AdaptiveTextField } from "../kit/inputs";
+import { Colors, FontSizes, withOpacity } from "../kit/theme";
 import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
 
 export interface NameFieldProps {

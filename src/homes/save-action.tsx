@@ -1,5 +1,6 @@
 /** The app bar's "Save" action of the editors: theme colour, 15 pt. */
-import { FontSizes, TelvText, oemColor } from "../kit";
+import { TelvText } from "../kit/text";
+import { FontSizes, oemColor } from "../kit/theme";
 import { useLocales } from "../l10n";
 
 export function SaveAction({ actionKey, onSave }: { actionKey: string; onSave: () => void }) {

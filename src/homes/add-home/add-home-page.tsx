@@ -1,7 +1,10 @@
 /** The add-home page: one name field with the keyboard up at once, and Save in the app bar. */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Colors, CommAppBar, TextEditingController, makeName, useKeyContext } from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { TextEditingController } from "../../kit/inputs";
+import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";

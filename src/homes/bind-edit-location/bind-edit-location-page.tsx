@@ -4,17 +4,12 @@
  */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import {
-  ButtonWidget,
-  Colors,
-  CommAppBar,
-  FontSizes,
-  TelvText,
-  TextEditingController,
-  makeName,
-  oemColor,
-  useKeyContext,
-} from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { ButtonWidget } from "../../kit/buttons";
+import { TextEditingController } from "../../kit/inputs";
+import { TelvText } from "../../kit/text";
+import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { usePageLogic } from "../../platform/page-container";

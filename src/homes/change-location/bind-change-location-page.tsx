@@ -3,7 +3,11 @@
  * each offering the home's other locations; a tap on one moves that device there.
  */
 import { observer } from "mobx-react-lite";
-import { AdaptiveCheckbox, Colors, CommAppBar, TelvText, makeName, oemColor, useKeyContext } from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { AdaptiveCheckbox } from "../../kit/checkbox";
+import { TelvText } from "../../kit/text";
+import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";

@@ -4,16 +4,11 @@
  */
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import {
-  ButtonWidget,
-  Colors,
-  FontSizes,
-  TelvText,
-  TextEditingController,
-  makeName,
-  oemColor,
-  useKeyContext,
-} from "../../kit";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { ButtonWidget } from "../../kit/buttons";
+import { TextEditingController } from "../../kit/inputs";
+import { TelvText } from "../../kit/text";
+import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { limitToCharacters } from "../name-input";

@@ -4,17 +4,13 @@
  */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import {
-  Assets,
-  ButtonWidget,
-  Colors,
-  CommAppBar,
-  FontSizes,
-  TelvText,
-  TextEditingController,
-  makeName,
-  useKeyContext,
-} from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { Assets } from "../../kit/assets";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { ButtonWidget } from "../../kit/buttons";
+import { TextEditingController } from "../../kit/inputs";
+import { TelvText } from "../../kit/text";
+import { Colors, FontSizes } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";

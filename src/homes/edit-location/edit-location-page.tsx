@@ -1,15 +1,11 @@
 /** The management location editor: one name field, Save in the app bar, Delete Location below. */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import {
-  ButtonWidget,
-  Colors,
-  CommAppBar,
-  FontSizes,
-  TextEditingController,
-  makeName,
-  useKeyContext,
-} from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { ButtonWidget } from "../../kit/buttons";
+import { TextEditingController } from "../../kit/inputs";
+import { Colors, FontSizes } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";

@@ -3,17 +3,12 @@
  * home that a device goes into. "Add New Home" opens the add-home page from either.
  */
 import { observer } from "mobx-react-lite";
-import {
-  Assets,
-  Colors,
-  CommAppBar,
-  IconNames,
-  IconWidget,
-  TelvText,
-  makeName,
-  oemColor,
-  useKeyContext,
-} from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { Assets } from "../../kit/assets";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
+import { TelvText } from "../../kit/text";
+import { Colors, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import type { DeviceBindInitDataHomeList } from "../../models";
 import { PageLoadStatus } from "../home-mode";

@@ -3,18 +3,12 @@
  * location chips (with an editing mode that renames stored ones) and Next at the bottom.
  */
 import { observer } from "mobx-react-lite";
-import {
-  ButtonWidget,
-  Colors,
-  DefaultAppBar,
-  FontSizes,
-  IconNames,
-  IconWidget,
-  TelvText,
-  makeName,
-  oemColor,
-  useKeyContext,
-} from "../../kit";
+import { DefaultAppBar } from "../../kit/app-bar";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { ButtonWidget } from "../../kit/buttons";
+import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
+import { TelvText } from "../../kit/text";
+import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic, usePageViews } from "../../platform/page-container";

@@ -3,7 +3,8 @@
  * been shown, and its sheet leads to the mode set page from the preset or the current settings.
  */
 import type { ReactNode } from "react";
-import { DIALOG_MASK, overlays, type DialogHandle } from "../../kit";
+import { DIALOG_MASK } from "../../kit/dialogs";
+import { overlays, type DialogHandle } from "../../kit/overlay";
 import { pageContainer } from "../../platform/page-container";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { Event } from "../../services/tracking";

@@ -3,7 +3,7 @@
  * guidance sheet over it after the first frame; a tap on the page shows the sheet again.
  */
 import { observer } from "mobx-react-lite";
-import { makeName, useKeyContext } from "../../kit";
+import { makeName, useKeyContext } from "../../kit/automation";
 import { usePageLogic, usePageObserver } from "../../platform/page-container";
 import type { ModeGuidanceArgs } from "./mode-guidance-args";
 import { ModeGuidanceLogic } from "./mode-guidance-logic";

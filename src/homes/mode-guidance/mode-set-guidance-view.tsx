@@ -2,16 +2,10 @@
  * The shared guidance content of a mode: a header with "Close" and the title, the guidance
  * picture, the mode's texts, its preset settings and, unless hidden, the two buttons.
  */
-import {
-  Colors,
-  CustomButton,
-  FontSizes,
-  FontWeights,
-  TelvText,
-  makeName,
-  oemColor,
-  useKeyContext,
-} from "../../kit";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { CustomButton } from "../../kit/buttons";
+import { TelvText } from "../../kit/text";
+import { Colors, FontSizes, FontWeights, oemColor } from "../../kit/theme";
 import { ModePicture } from "../mode-picture";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import "../homes.css";

@@ -1,6 +1,10 @@
 /** The delay picker: the delay's description and one row per option; a row closes the page with it. */
 import { observer } from "mobx-react-lite";
-import { Assets, Colors, CommAppBar, TelvText, makeName, oemColor, useKeyContext } from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { Assets } from "../../kit/assets";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { TelvText } from "../../kit/text";
+import { Colors, oemColor } from "../../kit/theme";
 import { usePageLogic } from "../../platform/page-container";
 import type { ModeSetDelayArgs } from "./mode-set-delay-args";
 import { ModeSetDelayLogic } from "./mode-set-delay-logic";

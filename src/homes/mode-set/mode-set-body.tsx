@@ -3,19 +3,14 @@
  * with the delay card and one card per camera, or the empty view when there is no camera.
  */
 import { observer } from "mobx-react-lite";
-import {
-  Assets,
-  Colors,
-  DIALOG_MASK,
-  FontSizes,
-  FontWeights,
-  Shimmer,
-  TelvText,
-  dp,
-  makeName,
-  overlays,
-  useKeyContext,
-} from "../../kit";
+import { Assets } from "../../kit/assets";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { DIALOG_MASK } from "../../kit/dialogs";
+import { dp } from "../../kit/layout";
+import { Shimmer } from "../../kit/loading";
+import { overlays } from "../../kit/overlay";
+import { TelvText } from "../../kit/text";
+import { Colors, FontSizes, FontWeights } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import type { ModeSetDataCameraList } from "../../models";

@@ -5,7 +5,8 @@
  */
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
-import { DIALOG_MASK, overlays, type DialogHandle } from "../../kit";
+import { DIALOG_MASK } from "../../kit/dialogs";
+import { overlays, type DialogHandle } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import type { ModeSetDataCameraList, ModeSetDataModifiableAttributes } from "../../models";
 import {

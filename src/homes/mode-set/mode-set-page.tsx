@@ -3,7 +3,9 @@
  * delays. The app bar's back asks before dropping changes; "Save" sends everything at once.
  */
 import { useEffect, useState } from "react";
-import { Colors, CommAppBar, makeName, useKeyContext } from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { Colors } from "../../kit/theme";
 import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import { ModeSetGuidanceView } from "../mode-guidance/mode-set-guidance-view";
 import { SaveAction } from "../save-action";

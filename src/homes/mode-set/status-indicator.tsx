@@ -1,5 +1,7 @@
 /** A camera's state: the moon while asleep, else a dot and the state's name, accented when online. */
-import { Assets, Colors, FontSizes, TelvText } from "../../kit";
+import { Assets } from "../../kit/assets";
+import { TelvText } from "../../kit/text";
+import { Colors, FontSizes } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import type { Color } from "../../kit/theme/color";
 import { OnLineStatus, type OnLineStatusInfo } from "../home-mode";

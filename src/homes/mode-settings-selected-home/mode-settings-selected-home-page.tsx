@@ -1,6 +1,9 @@
 /** The home chooser of the mode settings: the homes in one box, the selected one checked. */
 import { observer } from "mobx-react-lite";
-import { Colors, CommAppBar, IconNames, IconWidget, makeName, oemColor, useKeyContext } from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
+import { Colors, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import type { SelectedHomeArgs } from "./mode-settings-selected-home-args";

@@ -1,6 +1,10 @@
 /** The entry to a home's security modes: the home (with a chooser when there are several) and the three modes. */
 import { observer } from "mobx-react-lite";
-import { Assets, Colors, CommAppBar, TelvText, makeName, useKeyContext } from "../../kit";
+import { CommAppBar } from "../../kit/app-bar";
+import { Assets } from "../../kit/assets";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { TelvText } from "../../kit/text";
+import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { ModePicture } from "../mode-picture";
 import { usePageLogic } from "../../platform/page-container";

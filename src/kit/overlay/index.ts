@@ -19,3 +19,4 @@ export {
 export { OverlayHost } from "./overlay-host";
 export { Toast } from "./toast";
 export { WINDOW_CONTEXT, isMounted, useViewContext, type ViewContext } from "./view-context";
+export { DialogCloseContext, useDialogClose } from "./dialog-close";

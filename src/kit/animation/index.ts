@@ -1,0 +1,2 @@
+/** Tweens and curves. */
+export { type Curve, Curves, type Tween, tween } from "./tween";

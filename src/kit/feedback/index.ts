@@ -1,0 +1,2 @@
+/** Haptic feedback. */
+export { selectionClick, setSelectionClick } from "./haptics";

@@ -1,0 +1,2 @@
+/** The network error view. */
+export { NetworkErrorWidget, type NetworkErrorWidgetProps } from "./network-error-widget";
