@@ -5,7 +5,8 @@
  */
 import { Log } from "../logging/log";
 import type { BindDeviceModel } from "../models";
-import { pageContainer } from "../platform/page-container";
+import { pushRoute } from "../platform/page-container";
+import { bindingRoutes } from "./routes";
 import { registerSingletonReset } from "../lib/singletons";
 
 /** The kind of a device, from its "modelCategory"; the order is the member index. */
@@ -98,7 +99,7 @@ export class BindController {
     const selected = this.selectedDevice;
     this.parentDevice = selected;
     this.parentSerialNumber = selected?.serialNumber ?? null;
-    void pageContainer().push("flutter_add_pre_bind_camera_page", {
+    void pushRoute(bindingRoutes.addPreBindCamera, {
       serialNumber: selected?.serialNumber ?? null,
       userSn: selected?.userSn ?? null,
       from: null,

@@ -105,13 +105,6 @@ export const pendingRoutes = {
   addGuidePage: pending(10, "flutter_add_guide_page", "cached", "AddGuidePage", map),
   addHubPage: pending(11, "flutter_add_hub_page", "cached", "AddHubPage", map),
   bindConnectingPage: pending(12, "flutter_bind_connecting_page", "cached", "BindConnectingPage", map),
-  addPreBindCameraPage: pending(
-    13,
-    "flutter_add_pre_bind_camera_page",
-    "cached",
-    "AddPreBindCameraPage",
-    map,
-  ),
   setupGuidePage: pending(14, "flutter_setup_guide_page", "cached", "SetupGuidePage", map),
   selectHomeLocationPage: pending(
     15,

@@ -3,6 +3,7 @@
  * rows of pages not built yet, in table order; and the in-module routes that pages push
  * themselves. The route factory, the dev host's launcher and the tests all read these.
  */
+import { bindingRoutes } from "../../binding";
 import { homePages, homeRoutes, readModeSetProps } from "../../homes";
 import { selectItemRoute } from "../../kit/select-item/route";
 import type { Read } from "../../lib/route-arguments";
@@ -22,6 +23,7 @@ const rows = (table: Record<string, AnyRow>): AnyRow[] => Object.values(table);
 /** Every host route, in table order (each row carries its position). */
 export const hostRoutes: readonly AnyRow[] = [
   ...rows(debugRoutes),
+  ...rows(bindingRoutes),
   ...rows(homeRoutes),
   ...rows(monitoringRoutes),
   selectItemRoute,
