@@ -24,7 +24,7 @@ import { setActiveLocale } from "../../l10n";
 import { applyLocale, setLocaleApplier } from "../root/locale-seam";
 import { matchLocal } from "../root/match-locale";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
-import { isModulePage, routeFactory } from "../routes/route-table";
+import { isModulePage, preloadAllPages, preloadRoute, routeFactory } from "../routes/route-table";
 import { AppGlobalPageVisibilityObserver } from "./app-global-page-visibility-observer";
 import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
@@ -40,6 +40,19 @@ export interface StartUpOptions {
   rootElement: HTMLElement;
 }
 
+/** Settles after the next frame has been painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** Settles when the main thread has idle time (at the latest after a second). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
 export async function main(args: readonly string[], options: StartUpOptions): Promise<void> {
   const { bridge } = options;
   // The bridge sits below the logger; it prints host text only through the sanitiser.
@@ -51,6 +64,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     buildRoute: routeFactory,
     isModulePage,
     openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
+    // A page the host opens with the launch loads its code while the start-up runs.
+    preloadRoute: (name) => void preloadRoute(name),
   });
   setPageContainer(container);
   container.attach();
@@ -71,15 +86,17 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // the root view waits for it below, in its place in the order.
   void setActiveLocale(matchLocal(parseArgsToMap(args).get("language") ?? LAUNCH_DEFAULTS.language));
 
-  // 3. The native logger. Diagnostics must never leave the user a blank screen: a failed set-up
-  // is logged and the module facade falls back to the console.
-  const logger = await LoggerManager.initialize();
+  // 3. The native logger, and beside it (4) the package information: neither reads the other's
+  // answer. Diagnostics must never leave the user a blank screen: a failed set-up (an error or no
+  // answer within its time limit) is logged and the module facade falls back to the console.
+  // Without package information (the same causes) the slot stays empty.
+  const [logger, packageInfo] = await Promise.all([LoggerManager.initialize(), PackageUtil.initAppInfo()]);
   if (!logger.ok)
     console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+  if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
 
-  performance.mark("startup:logger");
-  // 4-5. Package information and the preference store.
-  await PackageUtil.initAppInfo();
+  performance.mark("startup:logger-and-package");
+  // 5. The preference store.
   await PersistentStorage.initStorage();
 
   performance.mark("startup:package-and-storage");
@@ -109,6 +126,16 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   );
 
   performance.mark("startup:root-view");
+  // Once the first page is painted, every other page's code loads while the main thread idles,
+  // so a page's first open costs what a reopen costs.
+  const stopWatching = container.addGlobalObserver({
+    onPageShow: () => {
+      stopWatching();
+      void afterPaint()
+        .then(() => preloadAllPages(whenIdle))
+        .then(() => performance.mark("startup:pages-preloaded"));
+    },
+  });
   // 10. Transparent system bars with dark icons.
   systemUi.invokeWithoutReply("setStyle", {
     statusBarColor: "transparent",
