@@ -17,15 +17,12 @@ import { MethodChannel } from "../../platform/channel";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
 import { setEventBusChannel } from "../../platform/event-bus/native-bridge";
 import { HostChannelPlugin } from "../../platform/host-channel-plugin";
-import { OverlayHost } from "../../kit/overlay";
 import { MyApp } from "../root/my-app";
-import { PhoneParse } from "../../lib/phone-parse";
 import { setActiveLocale } from "../../l10n";
 import { applyLocale, setLocaleApplier } from "../root/locale-seam";
 import { matchLocal } from "../root/match-locale";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
-import { isModulePage, preloadAllPages, preloadRoute, routeFactory } from "../routes/route-table";
-import { AppGlobalPageVisibilityObserver } from "./app-global-page-visibility-observer";
+import type * as PageRouting from "./page-routing";
 import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
 import { PersistentStorage } from "../../platform/persistent-storage";
@@ -59,17 +56,33 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   bridge.setTextCleaner(cleanLogMessage);
 
   // 1-2. The page container, its host channel and the app-wide visibility observer come first.
+  // The route tables load beside the set-up calls; the container builds no page before the root
+  // view is up, and the root view waits for them.
+  const loadingRoutes = import("./page-routing").catch((error: unknown) => {
+    // Without its tables the module answers every "openPage" false instead of leaving the host waiting.
+    console.error(`[start-up] the route tables could not load: ${String(error)}`);
+    return null;
+  });
+  let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
-    buildRoute: routeFactory,
-    isModulePage,
+    buildRoute: (settings, uniqueId) => routing?.routeFactory(settings, uniqueId) ?? null,
+    isModulePage: (name) => routing?.isModulePage(name) ?? false,
     openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
     // A page the host opens with the launch loads its code while the start-up runs.
-    preloadRoute: (name) => void preloadRoute(name),
+    preloadRoute: (name) => void loadingRoutes.then((routes) => routes?.preloadRoute(name)),
   });
   setPageContainer(container);
   container.attach();
-  container.addGlobalObserver(AppGlobalPageVisibilityObserver);
+  // The overlay layer (dialogs, toasts, loading) shows nothing before a page asks for it: its
+  // code loads beside the set-up calls too, and is in place before the root view.
+  const loadingOverlays = import("../../kit/overlay/overlay-host").then(
+    (module) => module.OverlayHost,
+    (error: unknown) => {
+      console.error(`[start-up] the overlay layer could not load: ${String(error)}`);
+      return null;
+    },
+  );
   // Only the page container's lifecycle reaches the module; the native logger prunes on background.
   container.addGlobalObserver({
     onBackground: () => CLogger.didChangeAppLifecycleState("paused"),
@@ -90,7 +103,15 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // answer. Diagnostics must never leave the user a blank screen: a failed set-up (an error or no
   // answer within its time limit) is logged and the module facade falls back to the console.
   // Without package information (the same causes) the slot stays empty.
-  const [logger, packageInfo] = await Promise.all([LoggerManager.initialize(), PackageUtil.initAppInfo()]);
+  const [logger, packageInfo, routes, OverlayHost] = await Promise.all([
+    LoggerManager.initialize(),
+    PackageUtil.initAppInfo(),
+    loadingRoutes,
+    loadingOverlays,
+  ]);
+  routing = routes;
+  // Before the first page, so it hears every report.
+  if (routes) container.addGlobalObserver(routes.AppGlobalPageVisibilityObserver);
   if (!logger.ok)
     console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
   if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
@@ -99,7 +120,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // 5. The preference store.
   await PersistentStorage.initStorage();
 
-  performance.mark("startup:package-and-storage");
+  performance.mark("startup:storage");
   // 6. The live-stream backend under "default".
   registerLiveBackend();
 
@@ -121,7 +142,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   performance.mark("startup:catalogue");
   createRoot(options.rootElement).render(
     <StrictMode>
-      <MyApp state={state} container={container} overlays={<OverlayHost />} />
+      <MyApp state={state} container={container} overlays={OverlayHost && <OverlayHost />} />
     </StrictMode>,
   );
 
@@ -132,7 +153,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     onPageShow: () => {
       stopWatching();
       void afterPaint()
-        .then(() => preloadAllPages(whenIdle))
+        .then(() => routes?.preloadAllPages(whenIdle))
         .then(() => performance.mark("startup:pages-preloaded"));
     },
   });
@@ -147,8 +168,10 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // 11.
   ModuleLog.i("the module has finished loading", "Root");
 
-  // 12-13. The phone-number tables; the first frame may already be on screen.
+  // 12-13. The phone-number tables; the first frame may already be on screen, and their code is
+  // no part of it.
   try {
+    const { PhoneParse } = await import("../../lib/phone-parse");
     await PhoneParse.instance.initData();
   } catch (error) {
     // Phone lookups fall back to the built-in US entry.
