@@ -16,8 +16,10 @@ import { serveStatic } from "../e2e/support/static-server.mjs";
 
 /** @typedef {import("./harness/harness").BenchTarget} BenchTarget */
 /** @typedef {import("./harness/harness").BenchRun} BenchRun */
+/** @typedef {import("./harness/harness").BenchRoute} BenchRoute */
+/** @typedef {import("./harness/harness").RouteRun} RouteRun */
 
-const AIMS = { startUpRatio: 1.5, startJsKiB: 150, lazyChunkKiB: 50 };
+const AIMS = { startUpRatio: 1.5, firstOpenRatio: 2, startJsKiB: 100, lazyChunkKiB: 50 };
 const CPU_THROTTLING = 4;
 const runsArg = process.argv.indexOf("--runs");
 const RUNS = Math.max(10, Number(runsArg >= 0 ? process.argv[runsArg + 1] : process.env.BENCH_RUNS) || 12);
@@ -25,6 +27,7 @@ const RUNS = Math.max(10, Number(runsArg >= 0 ? process.argv[runsArg + 1] : proc
 /** @type {Array<{ name: string, run: () => void | Promise<void> }>} */
 const SECTIONS = [
   { name: "start-up", run: startUpSection },
+  { name: "first open", run: routeSection },
   { name: "sizes", run: sizeSection },
   { name: "logging", run: loggingSection },
 ];
@@ -113,6 +116,64 @@ async function startUpSection() {
   );
   if (errors.length > 0)
     console.log(`  WARN ${errors.length} console error(s) during the runs, first: ${errors[0]}`);
+}
+
+// ---- first open and reopen ----------------------------------------------------------------------
+
+/** Three built routes, with the dev host's preset arguments. @type {BenchRoute[]} */
+const ROUTES = [
+  { name: "flutterPage", arguments: { from: "devhost" } },
+  { name: "flutter_select_home_page", arguments: { homeId: -1, isFirstOpen: true } },
+  { name: "flutter_mode_settings_page", arguments: { homeId: 501 } },
+];
+
+async function routeSection() {
+  const loads = Math.max(5, Math.ceil(RUNS / 2));
+  console.log(
+    `  ${loads} fresh loads, ${CPU_THROTTLING}x CPU throttling, once the first page's idle preloading is done: openPage -> page painted`,
+  );
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium();
+  /** @type {RouteRun[][]} */
+  const all = [];
+  try {
+    for (let i = 0; i < loads + 1; i++) {
+      const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+      try {
+        await page.goto(`${server.origin}/bench/index.html`);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+        const runs = await page.evaluate((routes) => {
+          // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
+          const { benchRoutes } = window;
+          if (!benchRoutes) throw new Error("the bench page did not install benchRoutes");
+          return benchRoutes(routes);
+        }, ROUTES);
+        // The first load warms the browser up and is not counted.
+        if (i > 0) all.push(runs);
+      } finally {
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  let worst = 0;
+  for (const route of ROUTES) {
+    const runs = all.flatMap((list) => list.filter((r) => r.name === route.name));
+    const first = median(runs.map((r) => r.firstMs));
+    const reopen = median(runs.map((r) => r.reopenMs));
+    const ratio = first / reopen;
+    worst = Math.max(worst, ratio);
+    console.log(
+      `  ${route.name.padEnd(28)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)}`,
+    );
+  }
+  verdict(
+    worst <= AIMS.firstOpenRatio,
+    `first open at most ${worst.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
+  );
 }
 
 // ---- sizes ----------------------------------------------------------------------------------------

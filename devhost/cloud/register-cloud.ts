@@ -33,6 +33,9 @@ export interface SimulatedCloud {
   /** Starts the run over from a scenario; unknown names are refused with false. */
   useScenario(scenario: string | CloudFixture): boolean;
   addArea(area: CloudArea): void;
+  /** A silent path gets no answer at all, as from a server that never replies; false speaks again. */
+  setSilent(path: string, silent: boolean): void;
+  readonly silentPaths: readonly string[];
   /** Answers one request as the server would, without the channel. */
   post(uri: string, body?: unknown): Promise<CloudReply>;
   readonly paths: readonly string[];
@@ -50,6 +53,7 @@ export function createSimulatedCloud(options: CloudOptions = {}): SimulatedCloud
   if (!initial)
     throw new Error(`unknown cloud scenario ${typeof options.scenario === "string" ? options.scenario : ""}`);
   let state = createCloudState(initial);
+  const silent = new Set<string>();
 
   return {
     get state() {
@@ -64,8 +68,16 @@ export function createSimulatedCloud(options: CloudOptions = {}): SimulatedCloud
     addArea(area) {
       router.add(area);
     },
+    setSilent(path, on) {
+      if (on) silent.add(pathOf(path));
+      else silent.delete(pathOf(path));
+    },
+    get silentPaths() {
+      return [...silent];
+    },
     async post(uri, body) {
       const path = pathOf(uri);
+      if (silent.has(path)) return new Promise<never>(() => undefined);
       const match = router.find(path);
       if (!match) return fail(CLIENT_ERROR, `unknown path ${uri}`);
       if (body !== undefined && body !== null && !isJsonObject(body))

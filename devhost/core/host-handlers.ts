@@ -31,8 +31,9 @@ export interface HostCallContext {
 
 export type HostMethodHandler = (args: unknown, context: HostCallContext) => unknown;
 
-/** A switched failure: an error reply with this code, or a notImplemented reply. */
-export type HostFailure = { code: string; message?: string; details?: unknown } | "notImplemented";
+/** A switched failure: an error reply with this code, a notImplemented reply, or no reply ever. */
+export type HostFailure =
+  { code: string; message?: string; details?: unknown } | "notImplemented" | "noAnswer";
 
 export interface SwitchedFault {
   readonly channel: string;
@@ -155,6 +156,8 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
       finish("notImplemented");
       return NOT_IMPLEMENTED;
     }
+    // The call stays pending in the log: the host never answers it.
+    if (failure === "noAnswer") return new Promise<never>(() => undefined);
     if (failure) {
       finish("error", { error: { code: failure.code, message: failure.message ?? null } });
       throw new ChannelError(failure.code, failure.message, failure.details);

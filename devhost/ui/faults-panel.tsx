@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { HostSession } from "../session/host-session";
 
-type FailureChoice = "none" | "error" | "notImplemented";
+type FailureChoice = "none" | "error" | "notImplemented" | "noAnswer";
 
 /** Slow or failing host answers per channel and method ("*" for all). */
 export const FaultsPanel = observer(function FaultsPanel({ session }: { session: HostSession }) {
@@ -24,11 +24,7 @@ export const FaultsPanel = observer(function FaultsPanel({ session }: { session:
     handlers.setFailure(
       channel,
       method,
-      failure === "none"
-        ? null
-        : failure === "notImplemented"
-          ? "notImplemented"
-          : { code: code.trim() || "error" },
+      failure === "none" ? null : failure === "error" ? { code: code.trim() || "error" } : failure,
     );
   };
   const clear = (c: string, m: string) => {
@@ -71,6 +67,7 @@ export const FaultsPanel = observer(function FaultsPanel({ session }: { session:
           <option value="none">answers normally</option>
           <option value="error">error reply</option>
           <option value="notImplemented">notImplemented</option>
+          <option value="noAnswer">never answers</option>
         </select>
         {failure === "error" && (
           <input type="text" value={code} onChange={(e) => setCode(e.target.value)} aria-label="error code" />
@@ -85,7 +82,7 @@ export const FaultsPanel = observer(function FaultsPanel({ session }: { session:
             {f.channel}.{f.method}
             {f.latencyMs !== undefined && ` +${f.latencyMs} ms`}
             {f.failure !== undefined &&
-              ` → ${f.failure === "notImplemented" ? "notImplemented" : `error ${f.failure.code}`}`}{" "}
+              ` → ${typeof f.failure === "string" ? f.failure : `error ${f.failure.code}`}`}{" "}
             <button type="button" onClick={() => clear(f.channel, f.method)}>
               clear
             </button>

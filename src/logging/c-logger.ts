@@ -31,8 +31,8 @@ function callNative(operation: string, args: unknown[]): void {
   ffiChannel.invokeWithoutReply(functionName(operation), args);
 }
 
-function callNativeForValue(operation: string, args: unknown[]): Promise<ChannelReply> {
-  return ffiChannel.invokeMethod(functionName(operation), args);
+function callNativeForValue(operation: string, args: unknown[], timeoutMs?: number): Promise<ChannelReply> {
+  return ffiChannel.invokeMethod(functionName(operation), args, { timeoutMs });
 }
 
 function describe(reply: ChannelReply): string {
@@ -56,13 +56,16 @@ export class CLogger {
     lifecycleObservers.add(this);
   }
 
-  /** Asks the host to set the logger up, then creates the library's logger. */
-  static async initialize(): Promise<CLoggerResult> {
-    const reply = await cloggerChannel.invokeMethod("initialize", {
-      nameSpace: CLOGGER_NAME_SPACE,
-      directory: null,
-      logFormat: CLOGGER_LOG_FORMAT,
-    });
+  /**
+   * Asks the host to set the logger up, then creates the library's logger. `timeLeft` gives each
+   * call the time that is left of the set-up's limit; without it the calls wait for the host.
+   */
+  static async initialize(timeLeft?: () => number): Promise<CLoggerResult> {
+    const reply = await cloggerChannel.invokeMethod(
+      "initialize",
+      { nameSpace: CLOGGER_NAME_SPACE, directory: null, logFormat: CLOGGER_LOG_FORMAT },
+      { timeoutMs: timeLeft?.() },
+    );
     if (reply.kind !== "success") return { ok: false, error: `initialize failed: ${describe(reply)}` };
     const value = reply.value;
     const directory =
@@ -70,15 +73,11 @@ export class CLogger {
     if (typeof directory !== "string") {
       return { ok: false, error: `initialize answered without a directory: ${describe(reply)}` };
     }
-    const created = await callNativeForValue("initialize", [
-      CLOGGER_NAME_SPACE,
-      directory,
-      null,
-      null,
-      null,
-      null,
-      CLOGGER_LOG_FORMAT,
-    ]);
+    const created = await callNativeForValue(
+      "initialize",
+      [CLOGGER_NAME_SPACE, directory, null, null, null, null, CLOGGER_LOG_FORMAT],
+      timeLeft?.(),
+    );
     const handle = created.kind === "success" ? created.value : null;
     if (!((typeof handle === "number" && handle !== 0) || (typeof handle === "string" && handle !== ""))) {
       return { ok: false, error: `the native logger gave no handle: ${describe(created)}` };
@@ -121,8 +120,8 @@ export class CLogger {
   }
 
   /** Reads the logger key from the library and keeps it; null when the library has none. */
-  async getLoggerKey(): Promise<string | null> {
-    const reply = await callNativeForValue("get_loggerKey", [this.handle]);
+  async getLoggerKey(timeoutMs?: number): Promise<string | null> {
+    const reply = await callNativeForValue("get_loggerKey", [this.handle], timeoutMs);
     this.key = reply.kind === "success" && typeof reply.value === "string" ? reply.value : null;
     return this.key;
   }
@@ -133,9 +132,13 @@ export class CLogger {
   }
 
   /** Asks the host to mask sensitive values in this logger's lines; never fails. */
-  static async setSanitizationEnabled(loggerKey: string): Promise<void> {
+  static async setSanitizationEnabled(loggerKey: string, timeoutMs?: number): Promise<void> {
     try {
-      await cloggerChannel.invokeMethod("setSanitizationEnabled", { loggerKey, enabled: true });
+      await cloggerChannel.invokeMethod(
+        "setSanitizationEnabled",
+        { loggerKey, enabled: true },
+        { timeoutMs },
+      );
     } catch {
       // The request is a courtesy; the set-up goes on without it.
     }

@@ -16,7 +16,11 @@ interface HostAnswers {
   handle?: unknown;
   loggerKey?: string | null;
   logFull?: boolean | null | "error";
+  /** A method of the set-up that the host answers only when the test lets it. */
+  held?: string;
 }
+
+let answerHeld: () => void;
 
 let calls: Call[];
 let printed: string[];
@@ -28,7 +32,8 @@ function startHost(answers: HostAnswers = {}): void {
   const serve = (channel: string, answer: (method: string) => unknown) =>
     host.setMethodCallHandler(channel, ({ method, args }) => {
       calls.push({ channel, method, args });
-      return answer(method);
+      if (method !== answers.held) return answer(method);
+      return new Promise((resolve) => (answerHeld = () => resolve(answer(method))));
     });
   serve("flutter_clogger", (method) =>
     method === "initialize" ? (answers.initialize?.() ?? { directory: "/native/logs" }) : null,
@@ -139,6 +144,43 @@ describe("LoggerManager.initialize", () => {
     expect(await LoggerManager.initialize()).toEqual(first);
     await settle();
     expect(calls.length).toBe(before);
+  });
+});
+
+describe("a host that does not answer the set-up", () => {
+  test.each([["initialize"], ["flutter_clogger_initialize"], ["flutter_clogger_get_loggerKey"]])(
+    "%s: the set-up fails after 2 s and the late answer changes nothing",
+    async (held) => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+      try {
+        startHost({ held });
+        const result = LoggerManager.initialize();
+        let outcome: unknown = null;
+        void result.then((r) => (outcome = r));
+        await vi.advanceTimersByTimeAsync(1900);
+        expect(outcome).toBeNull();
+        await vi.advanceTimersByTimeAsync(200);
+        expect(outcome).toMatchObject({ ok: false });
+        answerHeld();
+        await vi.advanceTimersByTimeAsync(10);
+        ModuleLog.i("opened page", "Route");
+        expect(printed.at(-1)).toBe("[I] (Route) opened page");
+        expect(ffiCalls().some(([name]) => name === "log_loggerKey")).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+  test("an unanswered sanitising request, a courtesy, ends after 2 s with the logger set up", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    try {
+      startHost({ held: "setSanitizationEnabled" });
+      const result = LoggerManager.initialize();
+      await vi.advanceTimersByTimeAsync(2100);
+      await expect(result).resolves.toEqual({ ok: true });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

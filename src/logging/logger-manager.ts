@@ -19,13 +19,19 @@ export const NATIVE_LOG_MAX_DISK_BYTES = 10_485_760;
 export const NATIVE_LOG_MAX_FILE_BYTES = 1_048_576;
 export const NATIVE_LOG_FILE_LEVEL = 1;
 
+/** The set-up's time limit: past it the set-up has failed, and late answers are dropped. */
+export const LOGGER_SET_UP_LIMIT_MS = 2000;
+
 export type LoggerInitResult = { ok: true } | { ok: false; error: string };
 
 let outcome: LoggerInitResult | null = null;
 let running: Promise<LoggerInitResult> | null = null;
 
 async function setUp(): Promise<LoggerInitResult> {
-  const created = await CLogger.initialize();
+  const deadline = Date.now() + LOGGER_SET_UP_LIMIT_MS;
+  // At least 1 ms, so a call that finds the time spent fails by its own time limit.
+  const timeLeft = () => Math.max(1, deadline - Date.now());
+  const created = await CLogger.initialize(timeLeft);
   if (!created.ok) return failed(created.error);
   const client = created.logger;
   setLoggerClient(client);
@@ -34,9 +40,9 @@ async function setUp(): Promise<LoggerInitResult> {
   client.setMaxSingleFileSize(NATIVE_LOG_MAX_FILE_BYTES);
   client.setConsoleEnable(true);
   client.setFileLevel(NATIVE_LOG_FILE_LEVEL);
-  const key = await client.getLoggerKey();
+  const key = await client.getLoggerKey(timeLeft());
   if (key === null) return failed("the native logger has no logger key");
-  await CLogger.setSanitizationEnabled(key);
+  await CLogger.setSanitizationEnabled(key, timeLeft());
   ModuleLog.i("LoggerManager: CLogger 初始化成功", "Log");
   void LoggerManager.setupABTestEnable();
   return { ok: true };

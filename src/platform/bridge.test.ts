@@ -44,6 +44,30 @@ describe("bridge", () => {
     expect(bridge.pendingCount).toBe(0);
   });
 
+  test("a call with a time limit fails as a timeout past it and its late reply changes nothing", async () => {
+    vi.useFakeTimers();
+    try {
+      const { transport, sent, deliver } = manualTransport();
+      const lines: string[] = [];
+      const bridge = new BridgeEndpoint({ diagnostics: (line) => lines.push(line) });
+      bridge.connect(transport);
+      const limited = bridge.invoke("c", "slow", {}, { timeoutMs: 2000 });
+      const answered = bridge.invoke("c", "quick", {}, { timeoutMs: 2000 });
+      deliver(JSON.stringify({ kind: "reply", id: 2, ok: true, value: "in time" }));
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(bridge.pendingCount).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(limited).resolves.toMatchObject({ kind: "error", code: "timeout" });
+      await expect(answered).resolves.toEqual({ kind: "success", value: "in time" });
+      expect(bridge.pendingCount).toBe(0);
+      expect(sent).toHaveLength(2);
+      deliver(JSON.stringify({ kind: "reply", id: 1, ok: true, value: "late" }));
+      expect(lines).toEqual(["[bridge] dropped the late reply 1: its call had run out of time"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test.each([
     ["not JSON", "{oops"],
     ["not an object", "[1,2]"],

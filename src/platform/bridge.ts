@@ -65,6 +65,17 @@ const sizeOnly: TextCleaner = (text) => `${text.length} characters`;
 /** How much of a cleaned malformed message a diagnostic line shows. */
 export const MALFORMED_PREFIX_LENGTH = 200;
 
+/** The error code of a reply that did not come within the call's time limit. */
+export const TIMEOUT_CODE = "timeout";
+
+export interface InvokeOptions {
+  /**
+   * How long to wait for the reply; past it the call answers an error reply with code
+   * "timeout", and a late reply is dropped. Without it the call waits as long as the host takes.
+   */
+  timeoutMs?: number;
+}
+
 export interface BridgeOptions {
   /** Where lines about ignored messages go; the console by default. */
   diagnostics?: (line: string) => void;
@@ -77,6 +88,8 @@ export class BridgeEndpoint {
   private readonly outbox: string[] = [];
   private nextId = 1;
   private readonly pending = new Map<number, (reply: ChannelReply) => void>();
+  /** Ids of invokes that ran out of time; their late replies are dropped. */
+  private readonly expired = new Set<number>();
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly eventListeners = new Map<string, EventListener[]>();
   private readonly streamListeners = new Map<string, StreamListener>();
@@ -120,7 +133,12 @@ export class BridgeEndpoint {
     return () => this.observers.delete(observer);
   }
 
-  invoke(channel: string, method: string, args?: unknown): Promise<ChannelReply> {
+  invoke(
+    channel: string,
+    method: string,
+    args?: unknown,
+    options: InvokeOptions = {},
+  ): Promise<ChannelReply> {
     const id = this.nextId++;
     let text: string;
     try {
@@ -134,7 +152,25 @@ export class BridgeEndpoint {
       });
     }
     return new Promise<ChannelReply>((resolve) => {
-      this.pending.set(id, resolve);
+      const { timeoutMs } = options;
+      if (timeoutMs === undefined) {
+        this.pending.set(id, resolve);
+      } else {
+        const timer = setTimeout(() => {
+          if (!this.pending.delete(id)) return;
+          this.expired.add(id);
+          resolve({
+            kind: "error",
+            code: TIMEOUT_CODE,
+            message: `${channel}.${method} had no reply within ${timeoutMs} ms`,
+            details: null,
+          });
+        }, timeoutMs);
+        this.pending.set(id, (reply) => {
+          clearTimeout(timer);
+          resolve(reply);
+        });
+      }
       this.send(text);
     });
   }
@@ -277,6 +313,10 @@ export class BridgeEndpoint {
 
   private receiveReply(message: Record<string, unknown>): void {
     const { id } = message;
+    if (typeof id === "number" && this.expired.delete(id)) {
+      this.diagnostics(`[bridge] dropped the late reply ${id}: its call had run out of time`);
+      return;
+    }
     const resolve = typeof id === "number" ? this.pending.get(id) : undefined;
     if (!resolve || typeof id !== "number") {
       this.diagnostics(`[bridge] ignored reply for unknown id ${String(id)}`);

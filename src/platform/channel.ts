@@ -1,7 +1,7 @@
 /**
  * Typed method and event channels over the host bridge, named as the native side names them.
  */
-import type { BridgeEndpoint, ChannelReply, MethodCallHandler, StreamMessage } from "./bridge";
+import type { BridgeEndpoint, ChannelReply, InvokeOptions, MethodCallHandler, StreamMessage } from "./bridge";
 import { hostBridge } from "./host-bridge";
 
 export class MethodChannel {
@@ -10,9 +10,9 @@ export class MethodChannel {
     private readonly bridge: () => BridgeEndpoint = hostBridge,
   ) {}
 
-  /** Calls the host and waits for its reply envelope. */
-  invokeMethod(method: string, args?: unknown): Promise<ChannelReply> {
-    return this.bridge().invoke(this.name, method, args);
+  /** Calls the host and waits for its reply envelope (at most `timeoutMs`, when given). */
+  invokeMethod(method: string, args?: unknown, options?: InvokeOptions): Promise<ChannelReply> {
+    return this.bridge().invoke(this.name, method, args, options);
   }
 
   /** Sends the call without waiting; the outcome is not looked at. */

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { overlays } from "../../kit/overlay";
 import { HOME_ALERT_TAG } from "../bind-alert";
 import { PageLoadStatus } from "../home-mode";
 import {
@@ -19,6 +20,8 @@ beforeEach(async () => {
   void openPage("flutter_select_home_page");
 });
 afterEach(tearDownHomesHost);
+
+const loadingShown = () => overlays().records.some((r) => r.kind === "loading" && !r.closing);
 
 async function started(args?: Record<string, unknown>): Promise<HomeLogic> {
   const logic = new HomeLogic(readHomeListArgs(args));
@@ -102,5 +105,27 @@ describe("home list", () => {
     pressDialogButton("Got It");
     await t.settle();
     expect(acknowledged.isFirstOpen).toBe(false);
+  });
+});
+
+describe("a server that never answers", () => {
+  test("the list request ends after 30 s as a failure: the loading goes, the page is finished", async () => {
+    t.host.cloud.setSilent("/home/listHome", true);
+    const logic = new HomeLogic();
+    await logic.onReady();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const fetched = logic.fetchHomeList();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(loadingShown()).toBe(true);
+      expect(logic.state.loadStatus).not.toBe(PageLoadStatus.finished);
+      await vi.advanceTimersByTimeAsync(30_000);
+      await fetched;
+      expect(loadingShown()).toBe(false);
+      expect(logic.state.loadStatus).toBe(PageLoadStatus.finished);
+      expect(logic.state.homes).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

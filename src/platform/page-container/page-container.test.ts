@@ -5,7 +5,7 @@ import type { BuiltRoute, PageVisibilityObserver, RouteSettings } from "./types"
 
 const MODULE_PAGES = new Set(["a", "b", "overlay", "broken"]);
 
-function setUp() {
+function setUp({ rootUp = true } = {}) {
   const [moduleSide, hostSide] = linkedTransports();
   const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
   const host = new BridgeEndpoint({ diagnostics: () => undefined });
@@ -13,6 +13,8 @@ function setUp() {
   host.connect(hostSide);
   const toHost: Array<[string, unknown]> = [];
   host.setMethodCallHandler("page_container", ({ method, args }) => {
+    // A container set up with its root view reported "ready" before the test began.
+    if (rootUp && method === "ready") return null;
     toHost.push([method, args]);
     return null;
   });
@@ -28,6 +30,7 @@ function setUp() {
       };
     return { kind: settings.name === "overlay" ? "overlay" : "cached", build: () => settings.name };
   });
+  const preloaded: string[] = [];
   const container = new PageContainer({
     bridge,
     buildRoute,
@@ -36,8 +39,10 @@ function setUp() {
       nativePages.push([name, args]);
       return Promise.resolve("native result");
     },
+    preloadRoute: (name) => preloaded.push(name),
   });
   container.attach();
+  if (rootUp) container.reportReady();
   const reports: string[] = [];
   const observer: PageVisibilityObserver = {
     onPagePush: (r) => reports.push(`push ${r.name}`),
@@ -48,7 +53,7 @@ function setUp() {
     onBackground: (r) => reports.push(`background ${r?.name ?? "-"}`),
   };
   container.addGlobalObserver(observer);
-  return { container, host, toHost, reports, nativePages, buildRoute };
+  return { container, host, toHost, reports, nativePages, buildRoute, preloaded };
 }
 
 describe("page container", () => {
@@ -158,9 +163,46 @@ describe("page container", () => {
   });
 
   test("ready is reported once", async () => {
-    const { container, toHost } = setUp();
+    const { container, toHost } = setUp({ rootUp: false });
     container.reportReady();
     container.reportReady();
     await vi.waitFor(() => expect(toHost).toEqual([["ready", {}]]));
+  });
+});
+
+describe("host calls before the root view is up", () => {
+  test("wait for it, run in their order and are answered then; their page code loads at once", async () => {
+    const { container, host, toHost, buildRoute, preloaded } = setUp({ rootUp: false });
+    const answers = [
+      host.invoke("page_container", "openPage", { name: "a", arguments: { x: 1 }, uniqueId: "h1" }),
+      host.invoke("page_container", "openPage", { name: "b", arguments: {}, uniqueId: "h2" }),
+      host.invoke("page_container", "closePage", { uniqueId: "h2" }),
+      host.invoke("page_container", "openPage", { name: "zzz", arguments: {}, uniqueId: "h3" }),
+    ];
+    await vi.waitFor(() => expect(preloaded).toEqual(["a", "b", "zzz"]));
+    expect(buildRoute).not.toHaveBeenCalled();
+    expect(container.pages).toEqual([]);
+
+    container.reportReady();
+    const values = (await Promise.all(answers)).map((r) => (r.kind === "success" ? r.value : r.kind));
+    expect(values).toEqual([true, true, true, false]);
+    expect(container.pages.map((p) => p.uniqueId)).toEqual(["h1"]);
+    await vi.waitFor(() => expect(toHost.map(([m]) => m)).toEqual(["pageClosed", "ready"]));
+  });
+
+  test("the lifecycle is taken at once; back on the empty stack answers false once the root is up", async () => {
+    const { container, host } = setUp({ rootUp: false });
+    await host.invoke("page_container", "lifecycle", { state: "background" });
+    expect(container.appLifecycle).toBe("background");
+    const back = host.invoke("page_container", "backPressed", {});
+    container.reportReady();
+    await expect(back).resolves.toEqual({ kind: "success", value: false });
+  });
+
+  test("after the root view is up, calls run at once and preload nothing", async () => {
+    const { container, host, preloaded } = setUp();
+    await host.invoke("page_container", "openPage", { name: "a", arguments: {}, uniqueId: "h1" });
+    expect(container.pages).toHaveLength(1);
+    expect(preloaded).toEqual([]);
   });
 });

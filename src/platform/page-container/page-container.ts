@@ -24,6 +24,8 @@ export interface PageContainerOptions {
   isModulePage(name: string): boolean;
   /** Opens a host page for a name the module does not know; answers the host's result. */
   openNativePage(name: string, args: Record<string, unknown>): Promise<unknown>;
+  /** Starts loading a route's page code while its "openPage" waits for the root view. */
+  preloadRoute?(name: string): void;
 }
 
 /** Handles the host's back key before the page stack does; answers true when it consumed it. */
@@ -44,20 +46,29 @@ export class PageContainer {
   private nextModuleId = 1;
   private lifecycle: AppLifecycleState = "foreground";
   private readyReported = false;
+  /** The host's stack calls that came before the root view was up, in their order. */
+  private held: Array<() => void> | null = [];
 
   constructor(private readonly options: PageContainerOptions) {}
 
-  /** Serves the reserved channel through which the host drives the stack. */
+  /**
+   * Serves the reserved channel through which the host drives the stack. The host may open
+   * pages from the launch on: stack calls made before the root view is up wait for it and run
+   * in their order, and each is answered when it has run.
+   */
   attach(): void {
     this.options.bridge.setMethodCallHandler(PAGE_CONTAINER_CHANNEL, ({ method, args }) => {
       const map = isJsonObject(args) ? args : {};
       switch (method) {
         case "openPage":
-          return this.openFromHost(map.name, map.arguments, map.uniqueId);
+          if (this.held && typeof map.name === "string") this.options.preloadRoute?.(map.name);
+          return this.whenRootUp(() => this.openFromHost(map.name, map.arguments, map.uniqueId));
         case "closePage":
-          return typeof map.uniqueId === "string" ? this.close(map.uniqueId, null) : false;
+          return this.whenRootUp(() =>
+            typeof map.uniqueId === "string" ? this.close(map.uniqueId, null) : false,
+          );
         case "backPressed":
-          return this.backPressed();
+          return this.whenRootUp(() => this.backPressed());
         case "lifecycle":
           if (map.state === "foreground" || map.state === "background") this.setLifecycle(map.state);
           return null;
@@ -67,11 +78,28 @@ export class PageContainer {
     });
   }
 
-  /** Tells the host that the root view is up and pages can be opened. */
+  /** The root view is up: runs the host's held stack calls, then tells the host "ready". */
   reportReady(): void {
     if (this.readyReported) return;
     this.readyReported = true;
+    const held = this.held ?? [];
+    this.held = null;
+    for (const run of held) run();
     this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "ready", {});
+  }
+
+  private whenRootUp<T>(call: () => T): T | Promise<T> {
+    const held = this.held;
+    if (!held) return call();
+    return new Promise<T>((resolve, reject) =>
+      held.push(() => {
+        try {
+          resolve(call());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }),
+    );
   }
 
   // ---- the stack ----------------------------------------------------------------------------

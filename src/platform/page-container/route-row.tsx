@@ -21,23 +21,33 @@ export interface PageSource<P> {
   readonly load?: () => Promise<PageModule<P>>;
   /** The lazy component, made once per page; undefined for a page not built yet. */
   readonly component: LazyPageComponent<P> | undefined;
+  /** Loads the page's code ahead of its first open; false for a page not built yet. */
+  preload(): Promise<boolean>;
 }
 
-/** A page of a row, whatever its props: its name and its lazy component. */
+/** A page of a row, whatever its props: its name, its lazy component and its preload. */
 export interface RowPage {
   readonly page: string;
   readonly component: unknown;
+  preload?(): Promise<boolean>;
 }
 
 export function pageSource<P>(page: string, load?: () => Promise<PageModule<P>>): PageSource<P> {
   let component: LazyPageComponent<P> | undefined;
+  const lazy = () => {
+    if (load) component ??= lazyPage(load, page);
+    return component;
+  };
   return {
     page,
     load,
     get component() {
-      if (load) component ??= lazyPage(load, page);
-      return component;
+      return lazy();
     },
+    preload: () =>
+      lazy()
+        ?.preload()
+        .then((loaded) => loaded !== null) ?? Promise.resolve(false),
   };
 }
 

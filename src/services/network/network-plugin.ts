@@ -18,8 +18,17 @@ export interface GatewayChannelFailure {
 
 export type GatewayReply = { kind: "text"; text: string | null } | GatewayChannelFailure;
 
+export interface GatewayCallOptions {
+  /** How long the host may take; past it the call is a channel failure "timeout". None: no limit. */
+  timeoutMs?: number;
+}
+
 export interface NetworkPlugin {
-  iotServicePost(uri: string, body: Record<string, unknown> | null): Promise<GatewayReply>;
+  iotServicePost(
+    uri: string,
+    body: Record<string, unknown> | null,
+    options?: GatewayCallOptions,
+  ): Promise<GatewayReply>;
 }
 
 function toGatewayReply(reply: ChannelReply): GatewayReply {
@@ -32,8 +41,12 @@ function toGatewayReply(reply: ChannelReply): GatewayReply {
 export class MethodChannelNetworkPlugin implements NetworkPlugin {
   constructor(private readonly channel = new MethodChannel(NETWORK_CHANNEL_NAME)) {}
 
-  async iotServicePost(uri: string, body: Record<string, unknown> | null): Promise<GatewayReply> {
-    return toGatewayReply(await this.channel.invokeMethod("iotServicePost", { uri, body }));
+  async iotServicePost(
+    uri: string,
+    body: Record<string, unknown> | null,
+    options: GatewayCallOptions = {},
+  ): Promise<GatewayReply> {
+    return toGatewayReply(await this.channel.invokeMethod("iotServicePost", { uri, body }, options));
   }
 }
 

@@ -7,10 +7,26 @@
 import { isConnected } from "../../platform/connectivity";
 import { decodeJson } from "../../lib/json-codec";
 import { NetResponse } from "./net-response";
-import { networkPlugin } from "./network-plugin";
+import { networkPlugin, type GatewayCallOptions } from "./network-plugin";
 import { showNoNetworkNotice } from "./no-network-notice";
 
 export type Body = Record<string, unknown> | null | undefined;
+
+/** A server request with no answer by then is a network failure, so its page shows its failure text. */
+export const GATEWAY_TIME_LIMIT_MS = 30_000;
+
+export interface RequestOptions {
+  body?: Body;
+  /**
+   * A payment or purchase call: it waits as long as the host takes, for a card payment that is
+   * still running must never be reported as failed.
+   */
+  payment?: boolean;
+}
+
+function callOptions(payment: boolean | undefined): GatewayCallOptions {
+  return payment ? {} : { timeoutMs: GATEWAY_TIME_LIMIT_MS };
+}
 
 /** A failed exchange that is not an envelope: offline, empty, undecodable or a channel error. */
 function failure(data: unknown = null): NetResponse {
@@ -23,12 +39,12 @@ export const NetworkRestApi = {
   },
 
   /** One server call; tests connectivity first (offline: the no-network toast, nothing sent). */
-  async iotServicePostResponse(uri: string, { body }: { body?: Body } = {}): Promise<NetResponse> {
+  async iotServicePostResponse(uri: string, { body, payment }: RequestOptions = {}): Promise<NetResponse> {
     if (!(await NetworkRestApi.isConnectNetwork())) {
       showNoNetworkNotice();
       return failure();
     }
-    const reply = await networkPlugin().iotServicePost(uri, body ?? null);
+    const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
     if (reply.kind === "channelError") {
       console.warn(`[network] ${uri}: the host could not post (${reply.code})`);
       return failure();
@@ -51,9 +67,9 @@ export const NetworkRestApi = {
   async iotServicePost<T>(
     convert: (data: unknown) => T,
     uri: string,
-    { body }: { body?: Body } = {},
+    { body, payment }: RequestOptions = {},
   ): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
-    const reply = await networkPlugin().iotServicePost(uri, body ?? null);
+    const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
     if (reply.kind === "channelError") return { ok: false, error: `channel error ${reply.code}` };
     const decoded = decodeJson(reply.text ?? "");
     if (!decoded.ok) return { ok: false, error: decoded.error };

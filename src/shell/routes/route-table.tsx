@@ -5,9 +5,15 @@
  */
 import type { ReactNode } from "react";
 import type { Read } from "../../lib/route-arguments";
-import type { BuiltRoute, OpenedPage, RouteKind, RouteSettings } from "../../platform/page-container";
+import type {
+  BuiltRoute,
+  OpenedPage,
+  RouteKind,
+  RouteSettings,
+  RowPage,
+} from "../../platform/page-container";
 import { PendingPage } from "./pending-page-loader";
-import { hostRoute } from "./route-catalog";
+import { hostRoute, hostRoutes } from "./route-catalog";
 import { RouteFailedView } from "./route-failed-view";
 
 export { CREATE_ALARM_ORIGIN } from "./pending-routes";
@@ -59,4 +65,24 @@ export function routeFactory(settings: RouteSettings, uniqueId: string): BuiltRo
 /** Whether a name is one of the host's module pages: a plain lookup with no side effects. */
 export function isModulePage(name: string): boolean {
   return hostRoute(name) !== undefined;
+}
+
+/** Starts loading the page code of a host route (the pending page for pages not built yet). */
+export function preloadRoute(name: string): Promise<void> {
+  const row = hostRoute(name);
+  if (!row) return Promise.resolve();
+  return preloadRowPages(row.pages);
+}
+
+async function preloadRowPages(pages: readonly RowPage[]): Promise<void> {
+  const built = await Promise.all(pages.map((page) => page.preload?.() ?? Promise.resolve(false)));
+  if (built.some((b) => !b)) await PendingPage.preload();
+}
+
+/** Every route's page code, one row at a time, each in its own idle time of the main thread. */
+export function preloadAllPages(idle: () => Promise<void>): Promise<void> {
+  return hostRoutes.reduce<Promise<void>>(
+    (previous, row) => previous.then(idle).then(() => preloadRowPages(row.pages)),
+    Promise.resolve(),
+  );
 }

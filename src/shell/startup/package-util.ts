@@ -12,18 +12,26 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
+/** Past it the call has failed and the slot stays empty; a late answer is dropped. */
+export const PACKAGE_INFO_LIMIT_MS = 2000;
+
+/** Why the slot stayed empty, for the start-up's log; null when the host answered. */
+export type PackageInfoOutcome = { ok: true } | { ok: false; reason: string };
+
 const channel = new MethodChannel("platform/package");
 
 export const PackageUtil = {
   packageInfo: null as PackageInfo | null,
 
-  /** Reads the package information; a host that cannot tell leaves the slot empty. */
-  async initAppInfo(): Promise<void> {
-    const reply = await channel.invokeMethod("getInfo", {});
-    if (reply.kind !== "success" || !isJsonObject(reply.value)) {
-      if (reply.kind === "error") throw new Error(`package information unavailable: ${reply.code}`);
-      return;
-    }
+  /**
+   * Reads the package information. A host that cannot tell (no answer in time, an error, not
+   * served, a value of the wrong form) leaves the slot empty: nothing at start-up depends on it.
+   */
+  async initAppInfo(): Promise<PackageInfoOutcome> {
+    const reply = await channel.invokeMethod("getInfo", {}, { timeoutMs: PACKAGE_INFO_LIMIT_MS });
+    if (reply.kind === "error") return { ok: false, reason: `${reply.code}: ${reply.message ?? ""}` };
+    if (reply.kind === "notImplemented") return { ok: false, reason: "not served by the host" };
+    if (!isJsonObject(reply.value)) return { ok: false, reason: "the answer is not a map" };
     const v = reply.value;
     const text = (x: unknown) => (typeof x === "string" ? x : "");
     PackageUtil.packageInfo = {
@@ -32,5 +40,6 @@ export const PackageUtil = {
       version: text(v.version),
       buildNumber: text(v.buildNumber),
     };
+    return { ok: true };
   },
 };

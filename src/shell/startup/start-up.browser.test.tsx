@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { connectInProcess } from "../../../devhost/core";
+import { connectInProcess, type InProcessHost } from "../../../devhost/core";
 import { LoggerManager } from "../../logging/logger-manager";
 import { BridgeEndpoint, type BridgeTransport } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
@@ -29,18 +29,25 @@ function tapIncoming(bridge: BridgeEndpoint): (text: string) => void {
   return (text) => receive(text);
 }
 
-async function start(failLogger: boolean, diagnostics?: (line: string) => void) {
+async function start(
+  failLogger: boolean,
+  diagnostics?: (line: string) => void,
+  prepare: (host: InProcessHost) => void = () => undefined,
+) {
   const bridge = new BridgeEndpoint({ diagnostics });
   resetHostBridge(bridge);
   const fromHost = tapIncoming(bridge);
   const host = connectInProcess(bridge);
   if (failLogger) host.handlers.setFailure("flutter_clogger", "initialize", { code: "noLogger" });
+  prepare(host);
   const rootElement = document.createElement("div");
   document.body.append(rootElement);
   await main(["language=de", "themeColor=#3366FF"], { bridge, rootElement });
   await host.handlers.pages.whenReady();
   return { host, rootElement, fromHost };
 }
+
+const counterRoot = 'section[data-route="counter"] [data-key="counter/counterpage/root"]';
 
 describe("start-up", () => {
   test("reports ready and opens a page the host asks for", async () => {
@@ -72,5 +79,40 @@ describe("start-up", () => {
     expect(lines).toEqual([
       '[bridge] ignored malformed message (not JSON): {"kind":"event","key":"saveWifiInfo","data":{"ssid":"***","wifiPassword":"***"}',
     ]);
+  });
+
+  test("a page the host opens with the launch, before ready, is built once the root view is up", async () => {
+    let opened: Promise<unknown> = Promise.resolve();
+    const { rootElement } = await start(false, undefined, (host) => {
+      opened = host.driver.openPage("counter", {});
+    });
+    await expect(opened).resolves.toMatchObject({ opened: true });
+    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+  });
+
+  test.each([
+    ["an error reply", { code: "noPackage" } as const],
+    ["no answer", "noAnswer" as const],
+  ])("package information: %s is logged, the start-up goes on and pages show", async (_case, failure) => {
+    const { host, rootElement } = await start(false, undefined, (h) =>
+      h.handlers.setFailure("platform/package", "getInfo", failure),
+    );
+    expect(host.handlers.pages.ready).toBe(true);
+    const logged = host.handlers
+      .callsOf("ffi", "flutter_clogger_log_loggerKey")
+      .map((c) => (c.args as unknown[])[3]);
+    expect(logged).toContainEqual(expect.stringMatching(/^no package information: /));
+    await host.driver.openPage("counter", {});
+    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+  });
+
+  test("a native logger set-up that never answers ends in its time limit and the module starts", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { host } = await start(false, undefined, (h) =>
+      h.handlers.setFailure("ffi", "flutter_clogger_get_loggerKey", "noAnswer"),
+    );
+    expect(host.handlers.pages.ready).toBe(true);
+    expect(LoggerManager.client?.loggerKey ?? null).toBeNull();
+    warn.mockRestore();
   });
 });

@@ -17,15 +17,12 @@ import { MethodChannel } from "../../platform/channel";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
 import { setEventBusChannel } from "../../platform/event-bus/native-bridge";
 import { HostChannelPlugin } from "../../platform/host-channel-plugin";
-import { OverlayHost } from "../../kit/overlay";
 import { MyApp } from "../root/my-app";
-import { PhoneParse } from "../../lib/phone-parse";
 import { setActiveLocale } from "../../l10n";
 import { applyLocale, setLocaleApplier } from "../root/locale-seam";
 import { matchLocal } from "../root/match-locale";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
-import { isModulePage, routeFactory } from "../routes/route-table";
-import { AppGlobalPageVisibilityObserver } from "./app-global-page-visibility-observer";
+import type * as PageRouting from "./page-routing";
 import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
 import { PersistentStorage } from "../../platform/persistent-storage";
@@ -40,21 +37,52 @@ export interface StartUpOptions {
   rootElement: HTMLElement;
 }
 
+/** Settles after the next frame has been painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** Settles when the main thread has idle time (at the latest after a second). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
 export async function main(args: readonly string[], options: StartUpOptions): Promise<void> {
   const { bridge } = options;
   // The bridge sits below the logger; it prints host text only through the sanitiser.
   bridge.setTextCleaner(cleanLogMessage);
 
   // 1-2. The page container, its host channel and the app-wide visibility observer come first.
+  // The route tables load beside the set-up calls; the container builds no page before the root
+  // view is up, and the root view waits for them.
+  const loadingRoutes = import("./page-routing").catch((error: unknown) => {
+    // Without its tables the module answers every "openPage" false instead of leaving the host waiting.
+    console.error(`[start-up] the route tables could not load: ${String(error)}`);
+    return null;
+  });
+  let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
-    buildRoute: routeFactory,
-    isModulePage,
+    buildRoute: (settings, uniqueId) => routing?.routeFactory(settings, uniqueId) ?? null,
+    isModulePage: (name) => routing?.isModulePage(name) ?? false,
     openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
+    // A page the host opens with the launch loads its code while the start-up runs.
+    preloadRoute: (name) => void loadingRoutes.then((routes) => routes?.preloadRoute(name)),
   });
   setPageContainer(container);
   container.attach();
-  container.addGlobalObserver(AppGlobalPageVisibilityObserver);
+  // The overlay layer (dialogs, toasts, loading) shows nothing before a page asks for it: its
+  // code loads beside the set-up calls too, and is in place before the root view.
+  const loadingOverlays = import("../../kit/overlay/overlay-host").then(
+    (module) => module.OverlayHost,
+    (error: unknown) => {
+      console.error(`[start-up] the overlay layer could not load: ${String(error)}`);
+      return null;
+    },
+  );
   // Only the page container's lifecycle reaches the module; the native logger prunes on background.
   container.addGlobalObserver({
     onBackground: () => CLogger.didChangeAppLifecycleState("paused"),
@@ -71,18 +99,28 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // the root view waits for it below, in its place in the order.
   void setActiveLocale(matchLocal(parseArgsToMap(args).get("language") ?? LAUNCH_DEFAULTS.language));
 
-  // 3. The native logger. Diagnostics must never leave the user a blank screen: a failed set-up
-  // is logged and the module facade falls back to the console.
-  const logger = await LoggerManager.initialize();
+  // 3. The native logger, and beside it (4) the package information: neither reads the other's
+  // answer. Diagnostics must never leave the user a blank screen: a failed set-up (an error or no
+  // answer within its time limit) is logged and the module facade falls back to the console.
+  // Without package information (the same causes) the slot stays empty.
+  const [logger, packageInfo, routes, OverlayHost] = await Promise.all([
+    LoggerManager.initialize(),
+    PackageUtil.initAppInfo(),
+    loadingRoutes,
+    loadingOverlays,
+  ]);
+  routing = routes;
+  // Before the first page, so it hears every report.
+  if (routes) container.addGlobalObserver(routes.AppGlobalPageVisibilityObserver);
   if (!logger.ok)
     console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+  if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
 
-  performance.mark("startup:logger");
-  // 4-5. Package information and the preference store.
-  await PackageUtil.initAppInfo();
+  performance.mark("startup:logger-and-package");
+  // 5. The preference store.
   await PersistentStorage.initStorage();
 
-  performance.mark("startup:package-and-storage");
+  performance.mark("startup:storage");
   // 6. The live-stream backend under "default".
   registerLiveBackend();
 
@@ -104,11 +142,21 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   performance.mark("startup:catalogue");
   createRoot(options.rootElement).render(
     <StrictMode>
-      <MyApp state={state} container={container} overlays={<OverlayHost />} />
+      <MyApp state={state} container={container} overlays={OverlayHost && <OverlayHost />} />
     </StrictMode>,
   );
 
   performance.mark("startup:root-view");
+  // Once the first page is painted, every other page's code loads while the main thread idles,
+  // so a page's first open costs what a reopen costs.
+  const stopWatching = container.addGlobalObserver({
+    onPageShow: () => {
+      stopWatching();
+      void afterPaint()
+        .then(() => routes?.preloadAllPages(whenIdle))
+        .then(() => performance.mark("startup:pages-preloaded"));
+    },
+  });
   // 10. Transparent system bars with dark icons.
   systemUi.invokeWithoutReply("setStyle", {
     statusBarColor: "transparent",
@@ -120,8 +168,10 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // 11.
   ModuleLog.i("the module has finished loading", "Root");
 
-  // 12-13. The phone-number tables; the first frame may already be on screen.
+  // 12-13. The phone-number tables; the first frame may already be on screen, and their code is
+  // no part of it.
   try {
+    const { PhoneParse } = await import("../../lib/phone-parse");
     await PhoneParse.instance.initData();
   } catch (error) {
     // Phone lookups fall back to the built-in US entry.
