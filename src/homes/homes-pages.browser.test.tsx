@@ -133,3 +133,19 @@ describe("name fields keep emoji as typed, for the names that are sent as typed"
     await vi.waitFor(() => check({ post, hostEvent }));
   });
 });
+
+describe("edit home", () => {
+  test("the Locations label stands between the name field and Manage Location, 24 below the field", async () => {
+    open("flutter_mode_edit_home_page", {
+      flutter_mode_edit_home_page: () => <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />,
+    });
+    const label = page.getByText("Locations", { exact: true });
+    await expect.element(label).toBeVisible();
+    const box = (element: Element) => element.getBoundingClientRect();
+    const field = box(page.getByRole("textbox").element().closest(".homes-name-field") ?? document.body);
+    const labelBox = box(label.element());
+    const manage = box(page.getByText("Manage Location").element());
+    expect(labelBox.top - field.bottom).toBeGreaterThanOrEqual(24);
+    expect(labelBox.bottom).toBeLessThanOrEqual(manage.top);
+  });
+});
