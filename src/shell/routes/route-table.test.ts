@@ -202,9 +202,9 @@ describe("route table", () => {
     expect(received("flutter_mode_set", args).page).toBe(page);
   });
 
-  test("flutter_mode_set is not built when the stored flag is not a truth value", async () => {
+  test("flutter_mode_set opens the guidance when the stored flag is not a truth value", async () => {
     await PersistentStorage.instance.setStorage("homeMode", "yes");
-    expect(open("flutter_mode_set", {})).toHaveProperty("failed");
+    expect(received("flutter_mode_set", {}).page).toBe("ModeGuidancePage");
   });
 
   test.each([
