@@ -60,12 +60,28 @@ test("back and stackEmpty", async ({ devhost }) => {
 });
 
 test("language change event delivered", async ({ devhost }) => {
+  // The catalogues other than English carry English texts for now, so a text would not tell
+  // that the change reached the page. Arabic also turns the reading direction: the module sets
+  // the document's lang and dir and the open page is laid out again right to left, which moves
+  // its back arrow from the left edge to the right edge.
+  const outcome = await devhost.openRoute("flutter_mode_set_delay_page");
+  expect(outcome?.opened, `"openPage" was answered ${JSON.stringify(outcome)}`).toBe(true);
+  const picker = devhost.section("flutter_mode_set_delay_page");
+  await expect(picker.getByText("Alarm Delay", { exact: true })).toBeVisible();
+  const back = picker.locator(".kit-comm-app-bar__back");
+  const root = devhost.module.locator("html");
+  await expect(root).toHaveAttribute("lang", /^en/);
+  await expect(root).toHaveAttribute("dir", "ltr");
+  const before = await back.boundingBox();
+  expect(before, "the back arrow is drawn").not.toBeNull();
+  expect(before!.x, "the back arrow starts at the left edge").toBeLessThan(60);
+
   const wait = devhost.readyAt + LANGUAGE_LISTEN_DELAY_MS + 300 - Date.now();
   if (wait > 0) await devhost.page.waitForTimeout(wait);
   const linesBefore = devhost.moduleLines.length;
 
   expect(
-    await devhost.sendEvent("changeLanguage", { languageCode: "de" }),
+    await devhost.sendEvent("changeLanguage", { languageCode: "ar" }),
     "the dev host sent the event",
   ).toBe(true);
   const messages = await devhost.messages();
@@ -79,14 +95,23 @@ test("language change event delivered", async ({ devhost }) => {
       () =>
         devhost.moduleLines
           .slice(linesBefore)
-          .some((line) => line.includes("languageCode") && line.includes("de")),
+          .some((line) => line.includes("languageCode") && line.includes("ar")),
       {
-        message: 'the module prints the received {"languageCode":"de"} within 3 s of the event',
+        message: 'the module prints the received {"languageCode":"ar"} within 3 s of the event',
         timeout: 3_000,
         intervals: [50],
       },
     )
     .toBe(true);
+
+  await expect(root, "the module's document takes the new language").toHaveAttribute("lang", /^ar\b/);
+  await expect(root, "and its reading direction").toHaveAttribute("dir", "rtl");
+  await expect
+    .poll(async () => (await back.boundingBox())?.x ?? 0, {
+      message: "the open page is laid out again right to left: its back arrow at the right edge",
+    })
+    .toBeGreaterThan(375 - 60 - 48);
+  await expect(picker.getByText("Alarm Delay", { exact: true })).toBeVisible();
 });
 
 test("a debug page pushes, pops with a result and pops until a route", async ({ devhost }) => {

@@ -16,7 +16,11 @@ import {
 export interface HomeRefusals {
   /** -2021: a home that devices are linked to cannot be deleted. */
   homeWithDevices: boolean;
-  /** -2116: a home enrolled in the monitoring plan cannot be deleted. */
+  /**
+   * -2116: a home enrolled in the monitoring plan cannot be deleted. While it is on, every home
+   * counts as enrolled, so it can be tried in any scenario; it starts on where the scenario's
+   * homes are in the plan.
+   */
   protectionEnrolled: boolean;
   /** -1 with the devices: a location that devices stand at cannot be deleted. */
   locationInUse: boolean;
@@ -32,7 +36,6 @@ export interface SavedModeSettings {
 
 export interface HomesCloudState {
   homes: HomeRecord[];
-  protectionHomes: number[];
   serviceInfo: Record<number, ServiceInfoRecord>;
   pendingBinds: JsonObject[];
   refusals: HomeRefusals;
@@ -50,10 +53,14 @@ function createHomesState(scenario: string): HomesCloudState {
   const locationIds = fixture.homes.flatMap((h) => h.location.map((l) => l.id));
   return {
     homes: [...fixture.homes],
-    protectionHomes: [...fixture.protectionHomes],
     serviceInfo: { ...fixture.serviceInfo },
     pendingBinds: [...fixture.pendingBinds],
-    refusals: { homeWithDevices: true, protectionEnrolled: true, locationInUse: true, lastLocation: true },
+    refusals: {
+      homeWithDevices: true,
+      protectionEnrolled: fixture.inPlan,
+      locationInUse: true,
+      lastLocation: true,
+    },
     modeSettings: {},
     nextHomeId: Math.max(900, ...homeIds) + 1,
     nextLocationId: Math.max(9000, ...locationIds) + 1,

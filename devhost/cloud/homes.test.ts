@@ -1,6 +1,7 @@
 /** The simulated cloud's homes, locations, placements and mode settings, straight through its router. */
 import { beforeEach, describe, expect, test } from "vitest";
 import { CLIENT_ERROR } from "./cloud-types";
+import { CLOUD_SCENARIOS } from "./fixtures/scenarios";
 import { setHomeRefusals } from "./homes-state";
 import { createSimulatedCloud, type SimulatedCloud } from "./register-cloud";
 
@@ -36,6 +37,18 @@ describe("homes", () => {
     cloud.useScenario("subscriber");
     expect((await post("/home/deleteHome", { homeId: 501 })).result).toBe(-2116);
   });
+
+  test.each(CLOUD_SCENARIOS.map((s) => [s.name]))(
+    "%s: the plan refusal switched on refuses a delete, switched off lets it through",
+    async (scenario) => {
+      cloud.useScenario(scenario);
+      setHomeRefusals(cloud.state, { homeWithDevices: false, protectionEnrolled: true });
+      const [home] = (await post("/home/listHome", { homeId: null })).data as { homeId: number }[];
+      expect((await post("/home/deleteHome", { homeId: home!.homeId })).result).toBe(-2116);
+      setHomeRefusals(cloud.state, { protectionEnrolled: false });
+      expect((await post("/home/deleteHome", { homeId: home!.homeId })).result).toBe(0);
+    },
+  );
 });
 
 describe("locations", () => {

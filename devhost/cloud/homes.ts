@@ -61,7 +61,7 @@ const homeRoutes: readonly CloudRoute[] = [
       const homes = homesState(state);
       const home = findHome(homes, body.homeId);
       if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
-      if (homes.refusals.protectionEnrolled && homes.protectionHomes.includes(home.homeId))
+      if (homes.refusals.protectionEnrolled)
         return fail(HomeResult.protectionEnrolled, "The home is enrolled in a monitoring plan.");
       if (homes.refusals.homeWithDevices && state.devices.some((d) => d.homeId === home.homeId))
         return fail(HomeResult.devicesLinked, "Devices are linked to this home.");

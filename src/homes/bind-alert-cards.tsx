@@ -10,6 +10,7 @@ import type { Color } from "../kit/theme/color";
 import { KeyboardClampedWrapper } from "./keyboard-clamped-wrapper";
 import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
 import { Colors, FontSizes } from "../kit/theme/tokens";
+import { textStyleCss, type TextStyle } from "../kit/text/text-style";
 import "../kit/kit.css";
 import "./homes.css";
 
@@ -30,6 +31,9 @@ export interface AlertCardProps<T> {
   readonly close: (value?: T) => void;
   readonly title?: string;
   readonly message?: string;
+  /** In place of the card's own title and message looks. */
+  readonly titleStyle?: TextStyle;
+  readonly messageStyle?: TextStyle;
   /** Drawn above the title. */
   readonly image?: ReactNode;
   readonly buttons: readonly CardButton<T>[];
@@ -95,10 +99,19 @@ export function AlertCard<T>(props: AlertCardProps<T>) {
         <div className="homes-alert-card__text">
           {props.image && <div className="homes-alert-card__image">{props.image}</div>}
           {props.title !== undefined && props.title !== "" && (
-            <div className="homes-alert-card__title">{props.title}</div>
+            <div
+              className="homes-alert-card__title"
+              style={props.titleStyle && textStyleCss(props.titleStyle)}
+            >
+              {props.title}
+            </div>
           )}
           {props.message !== undefined && props.message !== "" && (
-            <div className="homes-alert-card__message" data-titled={props.title ? "true" : undefined}>
+            <div
+              className="homes-alert-card__message"
+              data-titled={props.title ? "true" : undefined}
+              style={props.messageStyle && textStyleCss(props.messageStyle)}
+            >
               {props.message}
             </div>
           )}

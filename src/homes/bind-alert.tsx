@@ -12,7 +12,8 @@ import { LoadingToast } from "../kit/loading";
 import { overlays, Toast, type DialogHandle } from "../kit/overlay";
 import { AppGlobal } from "../services/settings/app-global";
 import { ColorUtil, type Color } from "../kit/theme/color";
-import { Colors } from "../kit/theme/tokens";
+import { Colors, FontSizes } from "../kit/theme/tokens";
+import type { TextStyle } from "../kit/text/text-style";
 import {
   AddHomeCard,
   AlertCard,
@@ -38,6 +39,7 @@ type Choice = typeof confirmed;
 interface AlertOptions {
   readonly title?: string;
   readonly message?: string;
+  readonly messageStyle?: TextStyle;
   readonly image?: () => ReactNode;
   readonly buttons: readonly CardButton<Choice | undefined>[];
   readonly tag?: string;
@@ -58,6 +60,7 @@ function showCard(options: AlertOptions, onConfirm?: () => void): DialogHandle<C
         close={close}
         title={options.title}
         message={options.message}
+        messageStyle={options.messageStyle}
         image={options.image?.()}
         buttons={options.buttons}
         inset={options.inset}
@@ -74,10 +77,14 @@ function showCard(options: AlertOptions, onConfirm?: () => void): DialogHandle<C
   return handle;
 }
 
+/** The information dialogs' text: smaller and greyer than a confirm dialog's message. */
+const INFORMATION_STYLE: TextStyle = { inherit: true, fontSize: FontSizes.paragraph, color: Colors.textDialog };
+
 /** An information dialog with one full-width "Close". */
 function showInformation(message: string, automationKey: string): DialogHandle<Choice> {
   return showCard({
     message,
+    messageStyle: INFORMATION_STYLE,
     automationKey,
     buttons: [{ caption: Locales.current.close_button, color: themeColor(), value: undefined }],
   });

@@ -1,10 +1,11 @@
 /**
  * The monitoring plan's confirm dialog, as far as the mode set page uses it: a title, an
- * optional text and two buttons; the confirm caption (red) answers true, the cancel caption
+ * optional text (each in the card's look unless a style is given) and two buttons; the confirm caption (red) answers true, the cancel caption
  * false. A tap outside does not close it.
  */
 import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
 import { overlays } from "../kit/overlay";
+import type { TextStyle } from "../kit/text/text-style";
 import { Colors } from "../kit/theme/tokens";
 import { AlertCard, DESTRUCTIVE_RED } from "./bind-alert-cards";
 
@@ -13,6 +14,8 @@ export interface ConfirmDialogOptions {
   readonly confirm: string;
   readonly title: string;
   readonly content?: string;
+  readonly titleStyle?: TextStyle;
+  readonly contentStyle?: TextStyle;
 }
 
 export async function showConfirmDialog({
@@ -20,6 +23,8 @@ export async function showConfirmDialog({
   confirm,
   title,
   content,
+  titleStyle,
+  contentStyle,
 }: ConfirmDialogOptions): Promise<boolean> {
   const answer = await overlays().showDialog<boolean>({
     barrierDismissible: false,
@@ -31,6 +36,8 @@ export async function showConfirmDialog({
         close={close}
         title={title}
         message={content}
+        titleStyle={titleStyle}
+        messageStyle={contentStyle}
         automationKey="window/confirmdialog/root"
         buttons={[
           { caption: cancel, color: Colors.textNeutral, value: false },

@@ -1,12 +1,20 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 import HomePage from "./home-list/home-page";
+import DeviceNamePage from "./device-name/device-name-page";
+import EditHomePage from "./edit-home/edit-home-page";
+import EditLocationPage from "./edit-location/edit-location-page";
+import { readDeviceNameArgs } from "./device-name/device-name-args";
+import { readEditHomeArgs } from "./edit-home/edit-home-args";
+import { readEditLocationArgs } from "./edit-location/edit-location-args";
 import ModeSetDelayPage from "./mode-set-delay/mode-set-delay-page";
 import { readHomeListArgs } from "./home-list/home-list-args";
 import { readModeSetDelayArgs } from "./mode-set-delay/mode-set-delay-args";
+import type { PageContainer } from "../platform/page-container";
+import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 
 const HOMES = [
   { homeId: 501, homeName: "My Home", location: [] },
@@ -24,6 +32,7 @@ afterEach(() => {
 
 function open(name: string, pages: Record<string, () => React.ReactNode>) {
   const { container, view } = pageStack({ home: () => <p>home</p>, ...pages });
+  setEventBusChannel(() => container);
   mount(view);
   container.openFromHost("home", {}, "home");
   return { container, result: container.push(name) };
@@ -72,5 +81,71 @@ describe("delay picker", () => {
     ]);
     await userEvent.click(page.getByText("60s"));
     expect(await result).toBe("60");
+  });
+});
+
+describe("name fields keep emoji as typed, for the names that are sent as typed", () => {
+  const typed = "  Den \u{1F3E0}\u{2764}\u{FE0F}";
+  interface Sent {
+    readonly post: MockInstance<typeof NetworkRestApi.iotServicePostResponse>;
+    readonly hostEvent: MockInstance<PageContainer["sendEventToNative"]>;
+  }
+  const posted =
+    (path: string, body: Record<string, unknown>) =>
+    ({ post }: Sent) =>
+      expect(post).toHaveBeenCalledWith(path, { body });
+  test.each<[string, string, () => React.ReactNode, string, (sent: Sent) => void]>([
+    [
+      "edit-home rename",
+      "flutter_mode_edit_home_page",
+      () => <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />,
+      "Save",
+      posted("/home/updateHomeName", { homeName: typed, homeId: 7 }),
+    ],
+    [
+      "management location add",
+      "flutter_mode_edit_location_page",
+      () => <EditLocationPage {...readEditLocationArgs({ homeId: 7 })} />,
+      "Save",
+      posted("/location/insertlocation", { locationName: typed, homeId: 7 }),
+    ],
+    [
+      "access-point device name",
+      "flutter_bind_device_name_page",
+      () => <DeviceNamePage {...readDeviceNameArgs({ serialNumber: "SN1", isAPMode: true })} />,
+      "Next",
+      ({ hostEvent }) =>
+        expect(hostEvent).toHaveBeenCalledWith("FlutterAPBindSuccessPage", {
+          deviceName: typed,
+        }),
+    ],
+  ])("%s", async (_case, route, build, action, check) => {
+    const post = vi
+      .spyOn(NetworkRestApi, "iotServicePostResponse")
+      .mockResolvedValue(new NetResponse(0, null, {}));
+    const { container } = open(route, { [route]: build });
+    const hostEvent = vi.spyOn(container, "sendEventToNative");
+    const field = page.getByRole("textbox");
+    await expect.element(field).toBeVisible();
+    await userEvent.fill(field, typed);
+    await expect.element(field).toHaveValue(typed);
+    await userEvent.click(page.getByText(action, { exact: true }));
+    await vi.waitFor(() => check({ post, hostEvent }));
+  });
+});
+
+describe("edit home", () => {
+  test("the Locations label stands between the name field and Manage Location, 24 below the field", async () => {
+    open("flutter_mode_edit_home_page", {
+      flutter_mode_edit_home_page: () => <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />,
+    });
+    const label = page.getByText("Locations", { exact: true });
+    await expect.element(label).toBeVisible();
+    const box = (element: Element) => element.getBoundingClientRect();
+    const field = box(page.getByRole("textbox").element().closest(".homes-name-field") ?? document.body);
+    const labelBox = box(label.element());
+    const manage = box(page.getByText("Manage Location").element());
+    expect(labelBox.top - field.bottom).toBeGreaterThanOrEqual(24);
+    expect(labelBox.bottom).toBeLessThanOrEqual(manage.top);
   });
 });

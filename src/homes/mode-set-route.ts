@@ -1,5 +1,5 @@
 /** The security-mode route: the mode's editor once its guidance has been shown, else the guidance. */
-import { fail, mapOrAbsent, number, ok, type Read } from "../lib/route-arguments";
+import { mapOrAbsent, number, ok, type Read } from "../lib/route-arguments";
 import { PersistentStorage } from "../platform/persistent-storage";
 import { homeModeFromId, type HomeModeInfo } from "./home-mode";
 
@@ -11,8 +11,7 @@ export function chooseModeSetPage(args: unknown): Read<ModeSetChoice> {
   const modeId = number(map.value, "modeId", -1);
   if (!modeId.ok) return modeId;
   const mode = homeModeFromId(modeId.value);
-  const shown = PersistentStorage.instance.getStorageSync(mode.preferenceKey);
-  if (shown !== null && typeof shown !== "boolean")
-    return fail(`the stored "${mode.preferenceKey}" is not a truth value`);
-  return ok({ page: shown === true ? "ModeSetPage" : "ModeGuidancePage", mode });
+  // Only a stored true counts as seen; anything else shows the guidance (which stores true).
+  const shown = PersistentStorage.instance.getStorageSync(mode.preferenceKey) === true;
+  return ok({ page: shown ? "ModeSetPage" : "ModeGuidancePage", mode });
 }

@@ -1,6 +1,7 @@
 /**
  * The one-line name field of the home and location editors: a white box 60 high, no visible
- * outline, emoji stripped as typed, input beyond the limit refused; the pencil icon as suffix,
+ * outline, input beyond the limit refused; emoji are kept as typed, since some names are sent
+ * as typed and the logic filters the others; the pencil icon as suffix,
  * or the clear icon while it holds text when `clearable`.
  */
 import { observer } from "mobx-react-lite";
@@ -78,6 +79,7 @@ export const NameField = observer(function NameField({
         backgroundColor={outlined ? withOpacity(Colors.cardBackground, 0) : Colors.cardBackground}
         textStyle={{ inherit: true, fontSize: FontSizes.callout, color: Colors.textPrimary }}
         trailingButton={plain ? <span /> : suffix}
+        keepEmoji
         onChanged={changed}
       />
     </div>

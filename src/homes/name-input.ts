@@ -3,7 +3,11 @@
  * name is tested or sent, and the 30-character limit of the name fields.
  */
 
-/** Code-point ranges of emoji and pictographs removed from typed names. */
+/**
+ * Code-point ranges of emoji and pictographs removed from typed names. Only these: the
+ * variation selector, the zero-width joiner and the keycap mark stay, so a heart with its
+ * selector leaves a name of one invisible character.
+ */
 const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [
   [0x1f300, 0x1f9ff],
   [0x2600, 0x26ff],
@@ -12,16 +16,8 @@ const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [
   [0x1f200, 0x1f2ff],
 ];
 
-/**
- * The invisible joiners that only shape an emoji (variation selector 16, zero-width joiner,
- * combining keycap). Left behind alone they would make an emoji-only name look non-empty.
- */
-const EMOJI_JOINERS: ReadonlySet<number> = new Set([0xfe0f, 0x200d, 0x20e3]);
-
 function isEmoji(codePoint: number): boolean {
-  return (
-    EMOJI_JOINERS.has(codePoint) || EMOJI_RANGES.some(([from, to]) => codePoint >= from && codePoint <= to)
-  );
+  return EMOJI_RANGES.some(([from, to]) => codePoint >= from && codePoint <= to);
 }
 
 export const EmojiFilter = {

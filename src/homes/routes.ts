@@ -3,6 +3,7 @@
  * its props. The pages open one another through `./navigation`.
  */
 import { ok, tolerant, type ArgMap, type Read } from "../lib/route-arguments";
+import { Log } from "../logging/log";
 import { ControllerRegistry } from "../platform/controller-registry";
 import {
   defineChoiceRoute,
@@ -81,7 +82,10 @@ export const homeRoutes = {
     name: "flutter_mode_set",
     kind: "cached",
     pages: [homePages.modeSet, homePages.modeGuidance],
-    open: (args) => {
+    open: (args, context) => {
+      Log.d(
+        `ModeSetPage settings:${JSON.stringify({ name: "flutter_mode_set", arguments: args ?? null })}, uniqueId:${context.uniqueId}`,
+      );
       const choice = chooseModeSetPage(args);
       if (!choice.ok) return choice;
       if (choice.value.page === "ModeSetPage") {

@@ -141,6 +141,17 @@ describe("the accessors", async () => {
     }
   });
 
+  test("no text is the name of another key (a quote of a key, not a text)", () => {
+    const names = new Set(keys);
+    const keyNames = [
+      ...manifest.messages.map((m) => ["en", m.key, m.text] as const),
+      ...Object.entries(manifest.translations).flatMap(([locale, t]) =>
+        Object.entries(t.messages).map(([key, text]) => [locale, key, text] as const),
+      ),
+    ].filter(([, key, text]) => typeof text === "string" && text !== key && names.has(text));
+    expect(keyNames).toEqual([]);
+  });
+
   test("keys that no text quotes carry a marked placeholder", () => {
     const placeholders = manifest.messages.filter((m) => m.source === "placeholder");
     expect(placeholders.length).toBeGreaterThan(0);

@@ -21,7 +21,7 @@ test("a new name is sent without surrounding blanks; the home is listed and the 
 
 test.each([
   ["blanks only", "   ", "Home name required."],
-  ["emoji and blanks only", " \u{1F3E0}\u{FE0F} ", "Home name required."],
+  ["emoji and blanks only", " \u{1F3E0} ", "Home name required."],
 ])("%s: %s and no request", async (_case, name, toast) => {
   await new AddHomeLogic().save(name);
   expect(t.toasts).toEqual([toast]);

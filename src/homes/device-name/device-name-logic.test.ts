@@ -60,7 +60,7 @@ test("in access-point mode the name goes back to the host exactly as typed", asy
 });
 
 test.each([
-  ["a name of spaces and emoji", true, " \u{1F3E0}\u{FE0F} ", "please input device name"],
+  ["a name of spaces and emoji", true, " \u{1F3E0} ", "please input device name"],
   ["offline", false, "Den", "Your phone has no network."],
 ])("Next with %s: %s, nothing else", async (_case, online, text, toast) => {
   const logic = await started({ serialNumber: "WC40S2405000901" });

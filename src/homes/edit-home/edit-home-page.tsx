@@ -43,6 +43,9 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
           <TelvText text={t.home_name_title} className="homes-caption" style={{ inherit: true }} />
         </div>
         <NameField controller={controller} fieldKey={makeName(keys, "name")} />
+        <div className="homes-edit-home__caption homes-edit-home__caption--locations">
+          <TelvText text={t.locations_title} className="homes-caption" style={{ inherit: true }} />
+        </div>
         <button
           type="button"
           className="homes-row homes-card homes-row--height-60 homes-edit-home__manage"

@@ -185,7 +185,7 @@ describe("Next", () => {
 
 describe("homes and locations", () => {
   test.each([
-    ["emoji only", "\u{1F3E0}\u{FE0F}", ["Home name required."], 0],
+    ["emoji only", "\u{1F3E0}", ["Home name required."], 0],
     ["a taken name", "My Home", ["The home name already exists."], 1],
     ["a new name", " Cabin ", ["Create home successfully!"], 1],
   ])("Add New Home with %s", async (_case, name, toasts, calls) => {

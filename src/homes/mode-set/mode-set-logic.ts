@@ -23,6 +23,9 @@ import { pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { AppGlobal } from "../../services/settings/app-global";
 import { ColorUtil } from "../../kit/theme/color";
+import { Colors } from "../../kit/theme/tokens";
+import { copyWith } from "../../kit/text/text-style";
+import { TextStyles } from "../../kit/text/text-styles";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
 import { showConfirmDialog } from "../confirm-dialog";
@@ -248,6 +251,7 @@ export class ModeSetLogic {
     const l = Locales.current;
     const setUp = await showConfirmDialog({
       title: l.setup_required_for_emergency_response,
+      titleStyle: copyWith(TextStyles.body_regular, { color: Colors.textDialogTitle }),
       cancel: l.cancel,
       confirm: l.set_up,
     });

@@ -4,7 +4,7 @@
  * the handle's name. Elements with an id containing "needChange" are the ones a recolouring
  * view repaints in the brand colour.
  */
-import { circle, group, linearGradient, path, rect, svgDocument, type Shape } from "./svg-text";
+import { circle, cutOut, group, linearGradient, path, rect, svgDocument, type Shape } from "./svg-text";
 
 const GREEN = "#5AC4A7";
 const INK = "#2F3742";
@@ -160,6 +160,22 @@ const badge =
       size,
       circle(size / 2, size / 2, size / 2, { fill: bg }),
       group(`translate(${size * 0.2} ${size * 0.2}) scale(${(size * 0.6) / 24})`, ...mark(fg)),
+    );
+
+/** A disc with its mark cut out, for pictures that callers tint: the mark keeps showing. */
+const cutOutBadge =
+  (size: number, bg: string, mark: (c: string) => Shape[]): Drawing =>
+  () =>
+    svgDocument(
+      size,
+      size,
+      cutOut(
+        "mark",
+        size,
+        size,
+        [group(`translate(${size * 0.2} ${size * 0.2}) scale(${(size * 0.6) / 24})`, ...mark("#000000"))],
+        circle(size / 2, size / 2, size / 2, { fill: bg }),
+      ),
     );
 
 const exclamation = (c: string) => [
@@ -493,7 +509,7 @@ const DRAWINGS: Record<string, Drawing> = {
   "assets/image/home_location_empty_icon.svg": illustration(189, 178, house, MUTED),
   "assets/image/home_mode.svg": glyph(48, GREEN, house),
   "assets/image/home_mode_icon.svg": glyph(24, GREEN, house),
-  "assets/image/home_set_first.svg": illustration(189, 178, house, GREEN),
+  "assets/image/home_set_first.svg": cutOutBadge(64, GREEN, house),
   "assets/image/noonlight_alarm_1.svg": glyph(48, RED, siren),
   "assets/image/noonlight_alarm_2.svg": glyph(48, YELLOW, siren),
   "assets/image/noonlight_alarm_check.svg": glyph(24, INK, check),
@@ -511,7 +527,7 @@ const DRAWINGS: Record<string, Drawing> = {
   "assets/image/play.svg": glyph(24, WHITE, play),
   "assets/image/right_icon.svg": glyph(24, MUTED, chevronRight),
   "assets/image/search_icon.svg": glyph(24, MUTED, magnifier),
-  "assets/image/selected_icon.svg": badge(24, GREEN, check),
+  "assets/image/selected_icon.svg": cutOutBadge(24, GREEN, check),
   "assets/image/sleep.svg": glyph(24, INK, moon),
   "assets/image/success_icon.svg": badge(48, GREEN, check),
   "assets/image/vip_no_right.svg": glyph(16, MUTED, cross),

@@ -44,6 +44,15 @@ export function group(transform: string, ...shapes: Shape[]): Shape {
   return `<g transform="${transform}">${shapes.join("")}</g>`;
 }
 
+/**
+ * Shapes with the `cut` shapes cut out of them: drawn in black inside the mask, they leave holes,
+ * so a picture tinted through its transparency still shows them.
+ */
+export function cutOut(id: string, width: number, height: number, cut: Shape[], ...shapes: Shape[]): Shape {
+  const area = `x="0" y="0" width="${num(width)}" height="${num(height)}"`;
+  return `<defs><mask id="${id}" maskUnits="userSpaceOnUse" ${area}><rect ${area} fill="#FFFFFF"/>${cut.join("")}</mask></defs><g mask="url(#${id})">${shapes.join("")}</g>`;
+}
+
 export function linearGradient(id: string, from: string, to: string, vertical = true): Shape {
   const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="0"';
   return `<defs><linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;

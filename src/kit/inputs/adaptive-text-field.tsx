@@ -1,6 +1,6 @@
 /**
  * The rounded one-line input of the Wi-Fi pages: emoji are stripped from whatever is typed or
- * pasted; while it has the focus it shows a clear button (with text) and, for a password, a
+ * pasted (unless `keepEmoji`); while it has the focus it shows a clear button (with text) and, for a password, a
  * show/hide eye, and it is framed in the focus colour.
  */
 import { observer } from "mobx-react-lite";
@@ -29,6 +29,8 @@ export interface AdaptiveTextFieldProps {
   readonly shownAtFirst?: boolean;
   /** Placed at the top right instead of the clear and eye icons. */
   readonly trailingButton?: ReactNode;
+  /** Takes emoji as typed; for names that callers send as typed and filter themselves. */
+  readonly keepEmoji?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onCleared?: () => void;
@@ -90,7 +92,7 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
   const hidden = isPassword && obscured;
 
   const change = (raw: string) => {
-    const text = stripEmoji(raw);
+    const text = props.keepEmoji === true ? raw : stripEmoji(raw);
     controller.setText(text);
     props.onChanged?.(text);
   };

@@ -84,6 +84,35 @@ describe("loading over a call", () => {
 });
 
 describe("toasts", () => {
+  test.each([
+    ["a short text stays on one line", "Home Updated", false],
+    [
+      "a long text wraps at 80 % of the screen's width",
+      "Failed to save, please try again. Check that the phone is online and the camera is awake.",
+      true,
+    ],
+  ])("toasts are centred on the screen; %s", async (_case, text, wraps) => {
+    mount();
+    void Toast.show(text, { durationMs: 1500 });
+    const toast = page.getByRole("status").filter({ hasText: text });
+    await expect.element(toast).toBeVisible();
+    await Promise.all(
+      toast
+        .element()
+        .getAnimations({ subtree: true })
+        .map((a) => a.finished),
+    );
+    const box = toast.element().getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(toast.element()).lineHeight);
+    expect(Math.abs(box.left + box.width / 2 - window.innerWidth / 2)).toBeLessThan(1);
+    if (wraps) {
+      expect(box.width).toBeCloseTo(window.innerWidth * 0.8, 0);
+      expect(box.height).toBeGreaterThan(lineHeight * 1.5);
+    } else {
+      expect(box.width).toBeLessThan(window.innerWidth * 0.8);
+    }
+  });
+
   test("a toast shows above an open dialog and leaves after its time", async () => {
     mount();
     showOkDialog("Behind");

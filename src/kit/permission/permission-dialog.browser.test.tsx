@@ -38,6 +38,30 @@ describe("the permission prompt", () => {
     expect(element.querySelector(`[data-asset="assets/image/${icon}.svg"]`)).not.toBeNull();
   });
 
+  test.each(["location", "bluetooth"] as const)(
+    "%s: the illustration fits its card, inside the dialog and the screen",
+    async (type) => {
+      void showPermissionDialog(undefined, undefined, () => undefined, type);
+      const dialog = page.getByRole("dialog");
+      await expect.element(dialog).toBeVisible();
+      const card = dialog.element().querySelector(".kit-permission-dialog")!.getBoundingClientRect();
+      const picture = dialog
+        .element()
+        .querySelector('[data-asset="assets/image/permission_background.png"]')!
+        .getBoundingClientRect();
+      const tile = dialog.element().querySelector(".kit-permission-dialog__tile")!.getBoundingClientRect();
+      expect(picture.width).toBeGreaterThan(0);
+      expect(picture.left).toBeGreaterThanOrEqual(card.left);
+      expect(picture.right).toBeLessThanOrEqual(card.right);
+      expect(picture.right).toBeLessThanOrEqual(window.innerWidth);
+      // The tile spans the picture, so the two line up.
+      expect([Math.round(tile.left), Math.round(tile.right)]).toEqual([
+        Math.round(picture.left),
+        Math.round(picture.right),
+      ]);
+    },
+  );
+
   test("for Bluetooth, Go to Settings closes the prompt and runs the Bluetooth action only, once", async () => {
     const onBluetooth = vi.fn(() => expect(overlays().isDialogOpen()).toBe(false));
     const onSettings = vi.fn();

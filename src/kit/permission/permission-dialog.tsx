@@ -29,7 +29,8 @@ export function PermissionDialog({ type, onGoToSettings, onClose, close }: Permi
       <div className="kit-permission-dialog__title">{config.title}</div>
       <div className="kit-permission-dialog__description">{config.description}</div>
       <div className="kit-permission-dialog__picture">
-        {Assets.image.permissionBackground.image({ scale: 2 })}
+        {/* As wide as the card between its insets: at its own size it is wider than the dialog. */}
+        {Assets.image.permissionBackground.image({ scale: 2, width: "100%" })}
         <div className="kit-permission-dialog__tile">
           <span className="kit-permission-dialog__icon">{config.icon.svg({ width: 24, height: 24 })}</span>
           <span className="kit-permission-dialog__name">{config.name}</span>

@@ -90,6 +90,32 @@ describe("the item picker", () => {
   });
 });
 
+describe("the letter index stands at the end edge", () => {
+  afterEach(() => document.documentElement.removeAttribute("dir"));
+
+  test.each([
+    ["left to right: at the right edge", "ltr"],
+    ["right to left: mirrored to the left edge", "rtl"],
+  ] as const)("%s, its bubble on the inner side", async (_case, dir) => {
+    document.documentElement.dir = dir;
+    await openPicker();
+    const column = document.querySelector(".kit-wave-bar__letters")!.getBoundingClientRect();
+    const gapToEdge = dir === "ltr" ? window.innerWidth - column.right : column.left;
+    expect(gapToEdge).toBeCloseTo(5.5, 0);
+    const letters = document.querySelectorAll<HTMLElement>(".kit-wave-bar__letter");
+    const at = letters[0]!.getBoundingClientRect();
+    const pointer = { pointerId: 7, bubbles: true, clientX: at.x + 8 };
+    const target = letters[0]!.parentElement!;
+    target.dispatchEvent(new PointerEvent("pointerdown", { ...pointer, clientY: at.y + 2 }));
+    target.dispatchEvent(new PointerEvent("pointermove", { ...pointer, clientY: at.y + 12 }));
+    await expect.poll(() => document.querySelector(".kit-wave-bar__indicator")).not.toBeNull();
+    const bubble = document.querySelector(".kit-wave-bar__bubble")!.getBoundingClientRect();
+    if (dir === "ltr") expect(bubble.right).toBeLessThan(column.left);
+    else expect(bubble.left).toBeGreaterThan(column.right);
+    target.dispatchEvent(new PointerEvent("pointerup", pointer));
+  });
+});
+
 describe("the letter index", () => {
   const items = ["A", "B", "C", "D"].map((initial, i) => ({ initial, offset: i * 100 }));
   const letters = () => [...document.querySelectorAll<HTMLElement>(".kit-wave-bar__letter")];

@@ -128,7 +128,7 @@ export function WaveBar({
           className="kit-wave-bar__indicator"
           style={{
             top: dp(letterSize.height * selected!),
-            right: dp(gap + letterSize.width),
+            insetInlineEnd: dp(gap + letterSize.width),
             width: dp(indicatorSize.width),
             height: dp(indicatorSize.height),
           }}

@@ -47,14 +47,14 @@ export function tagColorCacheSize(): number {
   return cache?.size ?? 0;
 }
 
-/** The cache key: path, colour, tag and flag run together. */
+/** The cache key: path, colour, tag and flag as a JSON list, so no two different sets meet. */
 export function tagColorCacheKey(
   assetPath: string,
   tagColor: Color,
   idTag: string,
   includeDescendants: boolean,
 ): string {
-  return `${assetPath}${tagColor >>> 0}${idTag}${String(includeDescendants)}`;
+  return JSON.stringify([assetPath, tagColor >>> 0, idTag, includeDescendants]);
 }
 
 /** The recoloured text of a picture, from the cache when it is there; fails when there is no such picture. */

@@ -6,6 +6,7 @@ import {
   SvgPictureWithTagColor,
   getHexColor,
   loadSvgAsset,
+  tagColorCacheKey,
   tagColorCacheSize,
 } from "./svg-picture-with-tag-color";
 import { SvgXmlParser } from "./svg-xml-parser";
@@ -70,6 +71,13 @@ describe("recolouring", () => {
       "#000A0B",
     ]);
   });
+});
+
+test.each<[string, Parameters<typeof tagColorCacheKey>, Parameters<typeof tagColorCacheKey>]>([
+  ["path and colour", ["assets/icon1", 5, "needChange", false], ["assets/icon", 15, "needChange", false]],
+  ["colour and tag", ["p", 0xff000001, "2needChange", false], ["p", 427819008, "12needChange", false]],
+])("cache keys of different pictures never meet: %s", (_case, one, other) => {
+  expect(tagColorCacheKey(...one)).not.toBe(tagColorCacheKey(...other));
 });
 
 describe("the recoloured picture", () => {

@@ -22,6 +22,8 @@ const FIXED = {
   textBody: 0xff5f6368,
   /** The message of a confirm dialog. */
   textDialog: 0xff5a5b5d,
+  /** A dialog title set in the body style (the mode set page's set-up-required dialog). */
+  textDialogTitle: 0xff171d1b,
   /** Hints, captions and values at the end of a row. */
   textSecondary: 0xff999a9b,
   /** The message of an empty or failed state. */

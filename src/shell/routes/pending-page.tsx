@@ -1,7 +1,8 @@
 /**
  * The placeholder of a route whose page is not built yet. It names the route and the page and
- * shows what the page would receive, so the host team can check their arguments end to end.
- * It is a developer view: its texts are not user texts and are not translated.
+ * shows the names of what the page would receive, so the host team can check their arguments
+ * end to end; the values are masked, as they may be Wi-Fi passwords or PINs. It is a developer
+ * view: its texts are not user texts and are not translated.
  */
 import { isBoxedObservable, isObservable, toJS } from "mobx";
 import { pageContainer } from "../../platform/page-container";
@@ -33,14 +34,20 @@ export default function PendingPage({ routeName, pageName, received }: Props) {
       <h1 className="pending-page__route">{routeName}</h1>
       <p className="pending-page__page">{pageName}</p>
       <pre className="pending-page__args" data-key={`${routeName}/pendingpage/arguments`.toLowerCase()}>
-        {describe(received)}
+        {describeMasked(received)}
       </pre>
     </div>
   );
 }
 
-/** A readable text of what the page receives: functions and observables by their kind. */
-export function describe(value: unknown): string {
+/** What stands for every value the page receives. */
+export const MASK = "•••";
+
+/**
+ * A readable text of what the page receives: the argument names (nested maps and lists keep
+ * their shape) with every value masked; functions and observables by their kind.
+ */
+export function describeMasked(value: unknown): string {
   const seen = new WeakSet<object>();
   return JSON.stringify(
     value,
@@ -52,8 +59,10 @@ export function describe(value: unknown): string {
       if (typeof v === "object" && v !== null) {
         if (seen.has(v)) return "[cycle]";
         seen.add(v);
+        return v;
       }
-      return v;
+      // No value of its own to hide: an absent one stays visible.
+      return v === null || v === undefined ? v : MASK;
     },
     2,
   );

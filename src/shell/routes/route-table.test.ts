@@ -10,6 +10,87 @@ import { routeCatalog } from "./route-list";
 import { isModulePage, routeFactory } from "./route-table";
 import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "../../video";
 
+/**
+ * The host's route table, written out from the host contract rather than read from the rows:
+ * position, name and kind (C cached, P plain, O overlay).
+ */
+const HOST_ROUTES: readonly (readonly [number, string, "C" | "P" | "O"])[] = [
+  [1, "flutterPage", "P"],
+  [2, "flutter_quad_live_page", "P"],
+  [3, "showDialog", "P"],
+  [4, "counter", "P"],
+  [5, "popUntilView", "P"],
+  [6, "flutterRebuildDemo", "C"],
+  [7, "flutterRebuildPageA", "C"],
+  [8, "flutterRebuildPageB", "C"],
+  [9, "flutter_select_set_page", "C"],
+  [10, "flutter_add_guide_page", "C"],
+  [11, "flutter_add_hub_page", "C"],
+  [12, "flutter_bind_connecting_page", "C"],
+  [13, "flutter_add_pre_bind_camera_page", "C"],
+  [14, "flutter_setup_guide_page", "C"],
+  [15, "flutter_select_home_location_page", "C"],
+  [16, "flutter_camera_guide_page", "O"],
+  [17, "flutter_install_guide_page", "C"],
+  [18, "flutter_select_mode_page", "C"],
+  [19, "flutter_setup_pin_code_page", "C"],
+  [20, "flutter_test_page", "C"],
+  [21, "flutter_setup_success_page", "C"],
+  [22, "flutter_switch_wifi_select_page", "C"],
+  [23, "flutter_switch_network_success_guide_page", "C"],
+  [24, "flutter_connectivity_test_page", "C"],
+  [25, "flutter_bind_choose_wifi_page", "C"],
+  [26, "flutter_bind_wifi_input_password_page", "C"],
+  [27, "flutter_bind_wifi_add_other_network_page", "C"],
+  [28, "flutter_bind_device_name_page", "C"],
+  [29, "flutter_bind_edit_location_page", "C"],
+  [30, "flutter_bind_home_location_page", "C"],
+  [31, "flutter_mode_set", "C"],
+  [32, "flutter_select_home_page", "C"],
+  [33, "flutter_mode_guidance_page", "C"],
+  [34, "flutter_bind_change_location_page", "C"],
+  [35, "flutter_mode_location_page", "C"],
+  [36, "flutter_mode_edit_location_page", "C"],
+  [37, "flutter_mode_add_home_page", "C"],
+  [38, "flutter_mode_edit_home_page", "C"],
+  [39, "flutter_mode_settings_page", "C"],
+  [40, "flutter_bind_home_mode_settings_selected_home", "C"],
+  [41, "flutter_mode_set_delay_page", "C"],
+  [42, "flutter_bind_error_page", "C"],
+  [43, "flutter_manage_subscription_page", "C"],
+  [44, "flutter_setting_cloud_service_page", "C"],
+  [45, "flutterFreeLicenseClaimPage", "C"],
+  [46, "flutter_smart_push_plus_info_page", "C"],
+  [47, "flutter_record_page", "C"],
+  [48, "flutter_verify_identity_page", "C"],
+  [49, "flutter_verify_code_page", "C"],
+  [50, "twoFaRegisterIntroducePage", "C"],
+  [51, "twoFaSelectAuthWayPage", "C"],
+  [52, "twoFaVerificationCompletePage", "C"],
+  [53, "twoFaVerificationListPage", "C"],
+  [54, "twoFaSelectPhoneEmailAuthPage", "C"],
+  [55, "hearthnode_bind_type_page", "C"],
+  [56, "select_hearthnode_page", "C"],
+  [57, "flutter_vip_protection_plan_set_up_page", "C"],
+  [58, "flutter_vip_protection_plan_set_up", "C"],
+  [59, "flutter_vip_protection_plan_edit_emergency_contact", "C"],
+  [60, "flutter_vip_protection_change_home", "C"],
+  [61, "flutter_vip_protection_stop_practice", "C"],
+  [62, "flutter_select_item_page", "C"],
+  [63, "flutter_vip_protection_cool_down_time", "C"],
+  [64, "flutter_vip_protection_send_certificate", "C"],
+  [65, "flutter_vip_protection_purchase_success", "C"],
+  [66, "flutter_lifetime_upgrade_result_page", "C"],
+  [67, "flutter_vip_protection_control_center", "C"],
+  [68, "flutter_vip_protection_video_history", "C"],
+  [69, "flutter_create_alarm_page", "C"],
+  [70, "flutter_retention_plan_compare_page", "C"],
+  [71, "retention_plan_pause_page", "C"],
+  [72, "noonlight_up_sell_purchase_page", "C"],
+  [73, "cms_page", "C"],
+];
+const KIND = { C: "cached", P: "plain", O: "overlay" } as const;
+
 interface Received {
   routeName: string;
   pageName: string;
@@ -61,14 +142,20 @@ describe("route table", () => {
     expect(routeCatalog.map((r) => r.index)).toEqual(Array.from({ length: 73 }, (_, i) => i + 1));
   });
 
-  test("73 names, each opening a page; unknown names yield no route", () => {
-    expect(routeCatalog).toHaveLength(73);
-    expect(new Set(routeCatalog.map((r) => r.name)).size).toBe(73);
-    for (const entry of routeCatalog) {
-      const args = entry.name === "retention_plan_pause_page" ? { pauseOptions: "[]" } : {};
-      const route = routeFactory({ name: entry.name, arguments: args }, "u-1");
-      expect(route?.kind, entry.name).toBe(entry.kind);
-      expect(isValidElement(route?.build()), entry.name).toBe(true);
+  test("the composed rows are the host's 73 routes: positions, names and kinds", () => {
+    expect(routeCatalog.map((r) => [r.index, r.name, r.kind])).toEqual(
+      HOST_ROUTES.map(([position, name, kind]) => [position, name, KIND[kind]]),
+    );
+  });
+
+  test("the host's 73 names each open a page of their kind; unknown names yield no route", () => {
+    expect(HOST_ROUTES).toHaveLength(73);
+    expect(new Set(HOST_ROUTES.map(([, name]) => name)).size).toBe(73);
+    for (const [, name, kind] of HOST_ROUTES) {
+      const args = name === "retention_plan_pause_page" ? { pauseOptions: "[]" } : {};
+      const route = routeFactory({ name, arguments: args }, "u-1");
+      expect(route?.kind, name).toBe(KIND[kind]);
+      expect(isValidElement(route?.build()), name).toBe(true);
     }
     expect(routeFactory({ name: "nope", arguments: {} }, "u-1")).toBeNull();
     expect(routeFactory({ name: "/homepage", arguments: {} }, "u-1")).toBeNull();
@@ -202,9 +289,9 @@ describe("route table", () => {
     expect(received("flutter_mode_set", args).page).toBe(page);
   });
 
-  test("flutter_mode_set is not built when the stored flag is not a truth value", async () => {
+  test("flutter_mode_set opens the guidance when the stored flag is not a truth value", async () => {
     await PersistentStorage.instance.setStorage("homeMode", "yes");
-    expect(open("flutter_mode_set", {})).toHaveProperty("failed");
+    expect(received("flutter_mode_set", {}).page).toBe("ModeGuidancePage");
   });
 
   test.each([
