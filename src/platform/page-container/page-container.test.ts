@@ -57,6 +57,11 @@ function setUp({ rootUp = true } = {}) {
 }
 
 describe("page container", () => {
+  test("a method the container does not serve is not implemented, as on any channel", async () => {
+    const { host } = setUp();
+    await expect(host.invoke("page_container", "reload", {})).resolves.toEqual({ kind: "notImplemented" });
+  });
+
   test("the host opens pages by name; unknown names answer false", async () => {
     const { container, host } = setUp();
     await expect(

@@ -4,7 +4,7 @@
  * pages push and pop among themselves. The container tells the host "ready", "pageClosed" and
  * "stackEmpty", and computes page create, show, hide and destroy for the visibility observers.
  */
-import type { BridgeEndpoint } from "../bridge";
+import { NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
 import { isJsonObject } from "../../lib/json-codec";
 import type {
   AppLifecycleState,
@@ -73,7 +73,8 @@ export class PageContainer {
           if (map.state === "foreground" || map.state === "background") this.setLifecycle(map.state);
           return null;
         default:
-          return false;
+          // Like any channel, a method the container does not serve is not implemented.
+          return NOT_IMPLEMENTED;
       }
     });
   }
