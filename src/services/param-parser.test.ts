@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { appLog } from "../logging/log-app";
 import { ParamParser } from "./param-parser";
 
+let printed: string[];
+
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  printed = [];
+  vi.spyOn(console, "log").mockImplementation(
+    (...line: unknown[]) => void printed.push(line.map(String).join(" ")),
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -30,4 +36,17 @@ describe("route arguments", () => {
   ])("parseString of %j", (args, expected) => {
     expect(ParamParser.parseString(args, "title")).toBe(expected);
   });
+});
+
+test.each([
+  ["the text", { pinCode: "12a4" }, "12a4"],
+  ["the real number", { wifiPassword: 1234.5 }, "1234.5"],
+])("the debug line of a secret key's unreadable value (%s) does not show it", async (_form, args, secret) => {
+  const key = Object.keys(args)[0]!;
+  expect(ParamParser.parseInt(args, key, 0)).toBe(0);
+  await appLog().whenIdle();
+  const lines = printed.filter((line) => line.includes("parseInt"));
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toContain(`"${key}"`);
+  expect(lines[0]).not.toContain(secret);
 });

@@ -4,12 +4,16 @@
  */
 import { orDefault, text, wholeNumberOrText } from "../lib/route-arguments";
 import { Log } from "../logging/log";
+import { isSecretKey } from "../logging/log-privacy";
 
 const TAG = "ParamParser";
 
 type Args = Readonly<Record<string, unknown>> | null | undefined;
 
 const typeName = (value: unknown) => (Array.isArray(value) ? "array" : typeof value);
+
+/** The value as a debug line may show it: a secret key's value never appears. */
+const shown = (key: string, value: unknown) => (isSecretKey(key) ? "***" : String(value));
 
 export const ParamParser = {
   parseString(args: Args, key: string): string {
@@ -28,11 +32,14 @@ export const ParamParser = {
     const value = args?.[key];
     if (typeof value === "number")
       Log.d(
-        `parseInt: "${key}" holds the real number ${value} where a whole number was expected; using ${defaultValue}`,
+        `parseInt: "${key}" holds the real number ${shown(key, value)} where a whole number was expected; using ${defaultValue}`,
         TAG,
       );
     else if (typeof value === "string")
-      Log.d(`parseInt: the text "${value}" of "${key}" is not a whole number; using ${defaultValue}`, TAG);
+      Log.d(
+        `parseInt: the text "${shown(key, value)}" of "${key}" is not a whole number; using ${defaultValue}`,
+        TAG,
+      );
     else Log.d(`parseInt: "${key}" holds a ${typeName(value)}; using ${defaultValue}`, TAG);
     return defaultValue;
   },
