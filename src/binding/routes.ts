@@ -1,5 +1,5 @@
 /** The binding routes that other code opens; their pages are not built yet. */
-import { mapOrAbsent, ok, type ArgMap } from "../lib/route-arguments";
+import { wholeMap, type ArgMap } from "../lib/route-arguments";
 import { defineRoute, pageSource } from "../platform/page-container";
 
 /** What opens the child-device page after a hub is bound. */
@@ -15,9 +15,6 @@ export const bindingRoutes = {
     name: "flutter_add_pre_bind_camera_page",
     kind: "cached",
     page: pageSource("AddPreBindCameraPage"),
-    read: (args) => {
-      const map = mapOrAbsent(args);
-      return map.ok ? ok({ args: map.value }) : map;
-    },
+    read: wholeMap,
   }),
 };

@@ -25,6 +25,18 @@ export function mapRequired(args: unknown): Read<ArgMap> {
   return isJsonObject(args) ? ok(args) : fail("the arguments must be a map");
 }
 
+/** The props of a page that reads its argument map whole: any map, or none. */
+export function wholeMap(args: unknown): Read<{ args: ArgMap | undefined }> {
+  const map = mapOrAbsent(args);
+  return map.ok ? ok({ args: map.value }) : map;
+}
+
+/** The props of a page that reads its argument map whole, where a map is required. */
+export function wholeMapRequired(args: unknown): Read<{ args: ArgMap }> {
+  const map = mapRequired(args);
+  return map.ok ? ok({ args: map.value }) : map;
+}
+
 /** A whole number under the key; absent gives the default. */
 export function wholeNumber(map: ArgMap | undefined, key: string, absent: number): Read<number> {
   const value = map?.[key];

@@ -1,5 +1,5 @@
 /** The monitoring plan's routes that other features open; its pages are not built yet. */
-import { mapRequired, ok, type ArgMap } from "../lib/route-arguments";
+import { wholeMapRequired, type ArgMap } from "../lib/route-arguments";
 import { defineRoute, pageSource } from "../platform/page-container";
 
 export interface SetUpProtectionPlanArgs {
@@ -16,9 +16,6 @@ export const monitoringRoutes = {
     name: "flutter_vip_protection_plan_set_up",
     kind: "cached",
     page: pageSource("SetUpProtectionPlanPage"),
-    read: (args) => {
-      const map = mapRequired(args);
-      return map.ok ? ok({ args: map.value }) : map;
-    },
+    read: wholeMapRequired,
   }),
 };

@@ -42,36 +42,12 @@ export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance })
         <div className="homes-guidance__picture">
           <ModePicture picture={guidance.picture} />
         </div>
-        <div className="homes-guidance__section">
-          <TelvText
-            text={mode.title}
-            style={{
-              inherit: true,
-              fontSize: FontSizes.title3,
-              fontWeight: FontWeights.bold,
-              color: Colors.textTitle,
-            }}
-          />
-          <TelvText
-            text={mode.description}
-            style={{ inherit: true, fontSize: FontSizes.paragraph, color: Colors.textBody }}
-          />
-        </div>
-        <div className="homes-guidance__section">
-          <TelvText
-            text={guidance.presetHeading}
-            style={{
-              inherit: true,
-              fontSize: FontSizes.callout,
-              fontWeight: FontWeights.bold,
-              color: Colors.textTitle,
-            }}
-          />
-          <TelvText
-            text={mode.presetSettingsDes}
-            style={{ inherit: true, fontSize: FontSizes.paragraph, color: Colors.textBody }}
-          />
-        </div>
+        <GuidanceSection heading={mode.title} headingSize={FontSizes.title3} text={mode.description} />
+        <GuidanceSection
+          heading={guidance.presetHeading}
+          headingSize={FontSizes.callout}
+          text={mode.presetSettingsDes}
+        />
       </div>
       {!guidance.hideButtons && (
         <div className="homes-guidance__buttons">
@@ -93,6 +69,35 @@ export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance })
           </div>
         </div>
       )}
+    </div>
+  );
+}
+
+/** A bold heading over its paragraph. */
+function GuidanceSection({
+  heading,
+  headingSize,
+  text,
+}: {
+  heading: string;
+  headingSize: number;
+  text: string;
+}) {
+  return (
+    <div className="homes-guidance__section">
+      <TelvText
+        text={heading}
+        style={{
+          inherit: true,
+          fontSize: headingSize,
+          fontWeight: FontWeights.bold,
+          color: Colors.textTitle,
+        }}
+      />
+      <TelvText
+        text={text}
+        style={{ inherit: true, fontSize: FontSizes.paragraph, color: Colors.textBody }}
+      />
     </div>
   );
 }

@@ -1,5 +1,8 @@
-/** The select-item page's route: a map is required, and the page reads it whole. */
-import { mapRequired, ok } from "../../lib/route-arguments";
+/**
+ * The select-item page's route: a map is required, and the page reads it whole ("title",
+ * "hintText" and "data").
+ */
+import { wholeMapRequired } from "../../lib/route-arguments";
 import { defineRoute, pageSource } from "../../platform/page-container";
 
 export const selectItemRoute = defineRoute({
@@ -7,8 +10,5 @@ export const selectItemRoute = defineRoute({
   name: "flutter_select_item_page",
   kind: "cached",
   page: pageSource("SelectPage", () => import("./select-page")),
-  read: (args) => {
-    const map = mapRequired(args);
-    return map.ok ? ok({ args: map.value }) : map;
-  },
+  read: wholeMapRequired,
 });

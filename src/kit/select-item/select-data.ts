@@ -1,8 +1,5 @@
 /** One item of the item selection page, and the rows and index entries it is shown in. */
 
-/** The route of the item selection page; its arguments are "title", "hintText" and "data". */
-export const SELECT_ITEM_ROUTE = "flutter_select_item_page";
-
 /** The route's props: its argument map, read whole. */
 export interface SelectPageProps {
   readonly args?: Readonly<Record<string, unknown>>;

@@ -15,7 +15,6 @@ import { cssColor } from "../theme/color-scheme";
 import { oemColor, withOpacity } from "../theme/scheme";
 import type { SelectData, SelectItemData, SelectPageProps } from "./select-data";
 
-export { SELECT_ITEM_ROUTE } from "./select-data";
 import { SelectLogic } from "./select-logic";
 import { HEADER_HEIGHT, ITEM_HEIGHT } from "./select-list";
 import { WaveBar } from "./wave-bar";

@@ -2,7 +2,7 @@
  * The routes whose pages are not built yet: each opens the marked pending page, which names the
  * route and shows the props its page would receive, read by the page's own reader.
  */
-import { mapOrAbsent, mapRequired, ok, type Read } from "../../lib/route-arguments";
+import { mapOrAbsent, mapRequired, ok, wholeMap, wholeMapRequired, type Read } from "../../lib/route-arguments";
 import {
   defineChoiceRoute,
   defineRoute,
@@ -34,16 +34,9 @@ export const CREATE_ALARM_ORIGIN = "opened by the host through the main route ta
 
 type Received = Record<string, unknown>;
 
-/** The page receives the argument map unchanged (or absent). */
-const map = (args: unknown): Read<Received> => {
-  const value = mapOrAbsent(args);
-  return value.ok ? ok({ args: value.value }) : value;
-};
-
-const mapRequiredRead = (args: unknown): Read<Received> => {
-  const value = mapRequired(args);
-  return value.ok ? ok({ args: value.value }) : value;
-};
+/** The page receives the argument map unchanged (or absent, or required). */
+const map = wholeMap;
+const mapRequiredRead = wholeMapRequired;
 
 /** The page is constructed without arguments. */
 const nothing = (): Read<Received> => ok({});
