@@ -39,12 +39,16 @@ export function cleanName(text: string): string {
 /** The most characters a name field takes. */
 export const NAME_MAX_LENGTH = 30;
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Made on first use: a segmenter loads the platform's break tables, which the start-up
+// (this module loads with the bind alerts) should not wait for.
+let graphemes: Intl.Segmenter | null = null;
+const segmenter = (): Intl.Segmenter =>
+  (graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" }));
 
 /** User-perceived characters: an emoji with its joiners counts once. */
 export function characterCount(text: string): number {
   let count = 0;
-  for (const _ of segmenter.segment(text)) count++;
+  for (const _ of segmenter().segment(text)) count++;
   return count;
 }
 
@@ -52,7 +56,7 @@ export function characterCount(text: string): number {
 export function limitToCharacters(text: string, max: number = NAME_MAX_LENGTH): string {
   let out = "";
   let count = 0;
-  for (const { segment } of segmenter.segment(text)) {
+  for (const { segment } of segmenter().segment(text)) {
     if (count === max) break;
     out += segment;
     count++;

@@ -3,7 +3,7 @@ import { BridgeEndpoint, ChannelError, linkedTransports } from "../platform/brid
 import { resetHostBridge } from "../platform/host-bridge";
 import { CLogger } from "./c-logger";
 import { LoggerManager } from "./logger-manager";
-import { ModuleLog, levelLetter } from "./module-log";
+import { HELD_LINES_LIMIT, ModuleLog, levelLetter } from "./module-log";
 
 interface Call {
   channel: string;
@@ -144,6 +144,40 @@ describe("LoggerManager.initialize", () => {
     expect(await LoggerManager.initialize()).toEqual(first);
     await settle();
     expect(calls.length).toBe(before);
+  });
+});
+
+describe("lines written while the logger is being set up", () => {
+  test("wait for the set-up and then reach the native logger in their order", async () => {
+    startHost({ held: "flutter_clogger_get_loggerKey" });
+    const result = LoggerManager.initialize();
+    ModuleLog.i("first page opened", "Route");
+    ModuleLog.w("no package information: not served by the host", "Root");
+    await settle();
+    expect(printed.filter((l) => l.startsWith("["))).toEqual([]);
+    answerHeld();
+    await result;
+    const logged = ffiCalls()
+      .filter(([name]) => name === "log_loggerKey")
+      .map(([, args]) => (args as unknown[])[3]);
+    expect(logged.slice(0, 3)).toEqual([
+      "first page opened",
+      "no package information: not served by the host",
+      "LoggerManager: CLogger 初始化成功",
+    ]);
+  });
+
+  test("go to the console when the set-up fails, the oldest dropped past the limit and counted", async () => {
+    startHost({ held: "flutter_clogger_get_loggerKey", loggerKey: null });
+    const result = LoggerManager.initialize();
+    for (let i = 0; i < HELD_LINES_LIMIT + 2; i++) ModuleLog.i(`line ${i}`, "Route");
+    answerHeld();
+    await result;
+    const lines = printed.filter((l) => l.startsWith("["));
+    expect(lines[0]).toBe("[W] (Log) 2 earlier lines dropped during the logger set-up");
+    expect(lines[1]).toBe("[I] (Route) line 2");
+    expect(lines.at(-1)).toBe(`[I] (Route) line ${HELD_LINES_LIMIT + 1}`);
+    expect(lines).toHaveLength(HELD_LINES_LIMIT + 1);
   });
 });
 

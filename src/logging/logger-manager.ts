@@ -7,7 +7,7 @@
 import { HostChannelPlugin } from "../platform/host-channel-plugin";
 import { CLogger } from "./c-logger";
 import { currentLoggerClient, setLoggerClient } from "./logger-client";
-import { ModuleLog } from "./module-log";
+import { holdLines, ModuleLog, releaseHeldLines } from "./module-log";
 import { registerSingletonReset } from "../lib/singletons";
 
 export const LOG_FULL_SWITCH = "log_full";
@@ -67,11 +67,13 @@ export class LoggerManager {
    */
   static initialize(): Promise<LoggerInitResult> {
     if (currentLoggerClient() && outcome) return Promise.resolve(outcome);
+    if (!running) holdLines();
     running ??= setUp()
       .catch((error: unknown) => failed(String(error)))
       .then((result) => {
         outcome = result;
         running = null;
+        releaseHeldLines();
         return result;
       });
     return running;

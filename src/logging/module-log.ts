@@ -1,10 +1,13 @@
 /**
  * The module facade over the host's native logger. Lines are sanitised, then written to the
  * native logger under its logger key, or printed as "[I] (Tag) message" while there is none.
+ * While the logger is being set up, lines wait for its outcome, so the start-up need not wait
+ * for the logger and its first lines still reach the log file.
  */
 import { CLogger } from "./c-logger";
 import { cleanLogMessage } from "./log-privacy";
 import { currentLoggerClient } from "./logger-client";
+import { registerSingletonReset } from "../lib/singletons";
 
 /** The native logger's levels, written by the facade's four calls. */
 export const ModuleLogLevel = { debug: 0, info: 1, warn: 2, error: 3, fatal: 4 } as const;
@@ -16,12 +19,52 @@ export function levelLetter(level: number): string {
   return (Number.isInteger(level) ? LETTERS[level] : undefined) ?? String(level);
 }
 
-function write(level: number, message: string, tag: string): void {
-  if (message.trim() === "") return;
-  const text = cleanLogMessage(message);
+/** At most this many lines wait for the set-up; past it the oldest go (and are counted). */
+export const HELD_LINES_LIMIT = 500;
+
+interface HeldLine {
+  readonly level: number;
+  readonly text: string;
+  readonly tag: string;
+}
+
+let held: HeldLine[] | null = null;
+let droppedWhileHeld = 0;
+
+function emit({ level, text, tag }: HeldLine): void {
   const key = currentLoggerClient()?.loggerKey ?? null;
   if (key !== null) CLogger.logLoggerKey(key, level, text, tag);
   else console.log(`[${levelLetter(level)}] (${tag}) ${text}`);
+}
+
+function write(level: number, message: string, tag: string): void {
+  if (message.trim() === "") return;
+  const line = { level, text: cleanLogMessage(message), tag };
+  if (!held) return emit(line);
+  if (held.length >= HELD_LINES_LIMIT) {
+    held.shift();
+    droppedWhileHeld++;
+  }
+  held.push(line);
+}
+
+/** From now on lines wait until `releaseHeldLines` (the logger's set-up has begun). */
+export function holdLines(): void {
+  held ??= [];
+}
+
+/**
+ * The set-up has an outcome: the waiting lines go out in their order, to the native logger if
+ * it now has a key, else to the console, and later lines go out at once.
+ */
+export function releaseHeldLines(): void {
+  const lines = held ?? [];
+  held = null;
+  if (droppedWhileHeld > 0) {
+    emit({ level: ModuleLogLevel.warn, text: `${droppedWhileHeld} earlier lines dropped during the logger set-up`, tag: "Log" });
+    droppedWhileHeld = 0;
+  }
+  for (const line of lines) emit(line);
 }
 
 export class ModuleLog {
@@ -43,3 +86,8 @@ export class ModuleLog {
     write(ModuleLogLevel.error, message, tag);
   }
 }
+
+registerSingletonReset(() => {
+  held = null;
+  droppedWhileHeld = 0;
+});

@@ -87,6 +87,7 @@ export class PageContainer {
     this.held = null;
     for (const run of held) run();
     this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "ready", {});
+    performance.mark("startup:ready");
   }
 
   private whenRootUp<T>(call: () => T): T | Promise<T> {

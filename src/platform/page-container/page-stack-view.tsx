@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { Suspense, useLayoutEffect, useSyncExternalStore, type ReactNode } from "react";
 import type { PageContainer } from "./page-container";
 import { PageContext } from "./page-context";
 import { PageErrorBoundary } from "./page-error-boundary";
@@ -7,7 +7,10 @@ interface Props {
   container: PageContainer;
   /** The view of a page that threw while rendering. */
   errorView: (routeName: string) => ReactNode;
-  /** Called once after the stack view is first on screen. */
+  /**
+   * Called once when the stack view is first in the document, before the browser paints it: the
+   * pages the host opened meanwhile are pushed in the same frame, not one frame later.
+   */
   onMounted?: () => void;
 }
 
@@ -20,7 +23,7 @@ export function PageStackView({ container, errorView, onMounted }: Props) {
     (listener) => container.subscribe(listener),
     () => container.pages,
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     onMounted?.();
     // Only the first mount reports; later renders do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps

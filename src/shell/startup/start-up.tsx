@@ -51,6 +51,7 @@ function whenIdle(): Promise<void> {
 }
 
 export async function main(args: readonly string[], options: StartUpOptions): Promise<void> {
+  performance.mark("startup:launch");
   const { bridge } = options;
   // The bridge sits below the logger; it prints host text only through the sanitiser.
   bridge.setTextCleaner(cleanLogMessage);
@@ -100,23 +101,24 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   void setActiveLocale(matchLocal(parseArgsToMap(args).get("language") ?? LAUNCH_DEFAULTS.language));
 
   // 3. The native logger, and beside it (4) the package information: neither reads the other's
-  // answer. Diagnostics must never leave the user a blank screen: a failed set-up (an error or no
-  // answer within its time limit) is logged and the module facade falls back to the console.
-  // Without package information (the same causes) the slot stays empty.
-  const [logger, packageInfo, routes, OverlayHost] = await Promise.all([
-    LoggerManager.initialize(),
-    PackageUtil.initAppInfo(),
-    loadingRoutes,
-    loadingOverlays,
-  ]);
+  // answer. Diagnostics must never leave the user a blank screen or hold the first page: the
+  // module's lines wait for the logger's outcome (see ModuleLog) while the start-up goes on, and
+  // a failed set-up (an error or no answer within its time limit) is logged and the facade falls
+  // back to the console. Without package information (the same causes) the slot stays empty.
+  void LoggerManager.initialize().then((logger) => {
+    if (!logger.ok)
+      console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+    performance.mark("startup:logger");
+  });
+  void PackageUtil.initAppInfo().then((packageInfo) => {
+    if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
+  });
+  const [routes, OverlayHost] = await Promise.all([loadingRoutes, loadingOverlays]);
   routing = routes;
   // Before the first page, so it hears every report.
   if (routes) container.addGlobalObserver(routes.AppGlobalPageVisibilityObserver);
-  if (!logger.ok)
-    console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
-  if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
 
-  performance.mark("startup:logger-and-package");
+  performance.mark("startup:tables");
   // 5. The preference store.
   await PersistentStorage.initStorage();
 
