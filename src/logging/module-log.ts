@@ -61,7 +61,11 @@ export function releaseHeldLines(): void {
   const lines = held ?? [];
   held = null;
   if (droppedWhileHeld > 0) {
-    emit({ level: ModuleLogLevel.warn, text: `${droppedWhileHeld} earlier lines dropped during the logger set-up`, tag: "Log" });
+    emit({
+      level: ModuleLogLevel.warn,
+      text: `${droppedWhileHeld} earlier lines dropped during the logger set-up`,
+      tag: "Log",
+    });
     droppedWhileHeld = 0;
   }
   for (const line of lines) emit(line);

@@ -93,18 +93,25 @@ describe("start-up", () => {
   test.each([
     ["an error reply", { code: "noPackage" } as const],
     ["no answer", "noAnswer" as const],
-  ])("package information: %s is logged, the start-up goes on and pages show", async (_case, failure) => {
-    const { host, rootElement } = await start(false, undefined, (h) =>
-      h.handlers.setFailure("platform/package", "getInfo", failure),
-    );
-    expect(host.handlers.pages.ready).toBe(true);
-    const logged = host.handlers
-      .callsOf("ffi", "flutter_clogger_log_loggerKey")
-      .map((c) => (c.args as unknown[])[3]);
-    expect(logged).toContainEqual(expect.stringMatching(/^no package information: /));
-    await host.driver.openPage("counter", {});
-    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
-  });
+  ])(
+    "package information: %s does not hold the start-up, is logged, and pages show",
+    async (_case, failure) => {
+      const { host, rootElement } = await start(false, undefined, (h) =>
+        h.handlers.setFailure("platform/package", "getInfo", failure),
+      );
+      expect(host.handlers.pages.ready).toBe(true);
+      const logged = () =>
+        host.handlers.callsOf("ffi", "flutter_clogger_log_loggerKey").map((c) => (c.args as unknown[])[3]);
+      await vi.waitFor(
+        () => expect(logged()).toContainEqual(expect.stringMatching(/^no package information: /)),
+        {
+          timeout: 3000,
+        },
+      );
+      await host.driver.openPage("counter", {});
+      await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+    },
+  );
 
   test("a native logger set-up that never answers ends in its time limit and the module starts", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
