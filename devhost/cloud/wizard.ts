@@ -9,7 +9,13 @@ import type { CloudState } from "./cloud-state";
 import { CLIENT_ERROR, fail, isJsonObject, ok, type CloudArea, type JsonObject } from "./cloud-types";
 import { findDevice, findHome, homesState, shown } from "./homes-state";
 
-export const SERVICE_INFO_ANSWERS = ["stored", "addressAndPin", "addressNoPin", "noAddress", "failure"] as const;
+export const SERVICE_INFO_ANSWERS = [
+  "stored",
+  "addressAndPin",
+  "addressNoPin",
+  "noAddress",
+  "failure",
+] as const;
 export type ServiceInfoAnswer = (typeof SERVICE_INFO_ANSWERS)[number];
 export const PIN_SAVE_ANSWERS = ["accept", "refuse"] as const;
 export type PinSaveAnswer = (typeof PIN_SAVE_ANSWERS)[number];
@@ -22,10 +28,18 @@ export interface WizardCloudSwitches {
 /** The server's refusal of a monitoring call it cannot serve now. */
 export const SERVICE_UNAVAILABLE = -3001;
 
-const DEMO_ADDRESS = { streetAddress1: "1 Market St", city: "San Francisco", state: "CA", postalCode: "94105" };
+const DEMO_ADDRESS = {
+  streetAddress1: "1 Market St",
+  city: "San Francisco",
+  state: "CA",
+  postalCode: "94105",
+};
 const DEMO_PIN = "2580";
 
-const runs = new WeakMap<CloudState, { switches: WizardCloudSwitches; placements: Record<string, JsonObject> }>();
+const runs = new WeakMap<
+  CloudState,
+  { switches: WizardCloudSwitches; placements: Record<string, JsonObject> }
+>();
 
 function wizardState(state: CloudState) {
   let run = runs.get(state);
@@ -40,7 +54,10 @@ export function wizardSwitches(state: CloudState): WizardCloudSwitches {
   return { ...wizardState(state).switches };
 }
 
-export function setWizardSwitches(state: CloudState, patch: Partial<WizardCloudSwitches>): WizardCloudSwitches {
+export function setWizardSwitches(
+  state: CloudState,
+  patch: Partial<WizardCloudSwitches>,
+): WizardCloudSwitches {
   Object.assign(wizardState(state).switches, patch);
   return wizardSwitches(state);
 }
@@ -59,7 +76,8 @@ export const wizardArea: CloudArea = {
       path: "/device/businessFields/update",
       handle: ({ body }, { state }) => {
         const device = findDevice(state, body.deviceSn);
-        if (!device || typeof body.deviceSn !== "string") return fail(CLIENT_ERROR, `no device ${shown(body.deviceSn)}`);
+        if (!device || typeof body.deviceSn !== "string")
+          return fail(CLIENT_ERROR, `no device ${shown(body.deviceSn)}`);
         if (!isJsonObject(body.businessFields)) return fail(CLIENT_ERROR, '"businessFields" must be a map');
         const placements = wizardState(state).placements;
         placements[body.deviceSn] = { ...placements[body.deviceSn], ...body.businessFields };

@@ -42,7 +42,11 @@ export interface WizardHost {
   subscribe(listener: () => void): () => void;
 }
 
-const DEFAULT_SETTINGS: WizardHostSettings = { cameraGuide: "finish", deviceTest: "detection", answerDelayMs: 1500 };
+const DEFAULT_SETTINGS: WizardHostSettings = {
+  cameraGuide: "finish",
+  deviceTest: "detection",
+  answerDelayMs: 1500,
+};
 
 export function registerWizardHost(
   registry: HostHandlerRegistry,
@@ -96,7 +100,12 @@ export function registerWizardHost(
           endpoint.sendEvent(
             "flutter",
             answer === "error"
-              ? { eventType, subType: "onError", errorCode: CAMERA_GUIDE_ERROR, errorMsg: "the guide could not open" }
+              ? {
+                  eventType,
+                  subType: "onError",
+                  errorCode: CAMERA_GUIDE_ERROR,
+                  errorMsg: "the guide could not open",
+                }
               : { eventType, subType: answer === "onBack" ? "onBack" : "onFinish", data: null },
           );
         }, settings.answerDelayMs);

@@ -15,7 +15,12 @@ function send(data: Record<string, unknown>): void {
 }
 
 export const BindTrackerBridge = {
-  trackClick(spmB: string, spmC: string, clickType: string, extra: Readonly<Record<string, Plain>> = {}): void {
+  trackClick(
+    spmB: string,
+    spmC: string,
+    clickType: string,
+    extra: Readonly<Record<string, Plain>> = {},
+  ): void {
     send({ spmType: "clk", spmB, spmC, click_type: clickType, ...(withoutPin(extra) as object) });
   },
   trackPageShow(spmB: string): void {

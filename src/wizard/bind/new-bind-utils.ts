@@ -9,6 +9,8 @@ export const NewBindUtils = {
     // The binding flow's origin, once the bind controller keeps one.
     const from = (BindController.instance as { bindFromType?: unknown }).bindFromType;
     BindLog.i("BindUtils", `bindFromType:${typeof from === "string" ? from : ""}`);
-    nativeBridge().sendEventToNative("popToHome", { args: bindingCompleted ? { bindingCompleted: true } : {} });
+    nativeBridge().sendEventToNative("popToHome", {
+      args: bindingCompleted ? { bindingCompleted: true } : {},
+    });
   },
 } as const;

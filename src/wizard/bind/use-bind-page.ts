@@ -1,6 +1,11 @@
 /** Joins a page's `BindPage` to its view: visibility reports, its id, and the container's back key. */
 import { useEffect } from "react";
-import { hasPageContainer, pageContainer, usePageIdentity, usePageObserver } from "../../platform/page-container";
+import {
+  hasPageContainer,
+  pageContainer,
+  usePageIdentity,
+  usePageObserver,
+} from "../../platform/page-container";
 import type { BindPage } from "./bind-page";
 
 export function useBindPage(page: BindPage): void {

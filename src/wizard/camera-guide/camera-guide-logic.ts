@@ -74,7 +74,9 @@ export class CameraGuideLogic {
         body: { serialNumber },
       });
       BindAlert.dismissLoading();
-      return response.result === 0 && response.data !== null && response.data !== undefined ? response.data : null;
+      return response.result === 0 && response.data !== null && response.data !== undefined
+        ? response.data
+        : null;
     } catch (error) {
       BindAlert.dismissLoading();
       BindLog.e(this, `getBean error: ${String(error)}`);

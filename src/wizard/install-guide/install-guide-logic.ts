@@ -37,7 +37,9 @@ export function installGuideConfig(type: DeviceType): InstallGuideConfig {
       description: [
         line(l.afterbind_install_motioncontact_desc1),
         line(`${l.afterbind_install_motioncontact_desc2}\n${l.afterbind_install_motioncontact_desc3}`),
-        line(`${l.afterbind_configuremode_motioncontact_mode1title}\n${l.afterbind_install_motioncontact_desc5}`),
+        line(
+          `${l.afterbind_configuremode_motioncontact_mode1title}\n${l.afterbind_install_motioncontact_desc5}`,
+        ),
       ],
       buttonText: l.general_next_btn,
     };

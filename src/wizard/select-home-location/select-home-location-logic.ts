@@ -88,7 +88,9 @@ export class SelectHomeLocationLogic {
 
   initLocalLocation(): void {
     const l = Locales.current;
-    this.state.suggestedLocations = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(suggestion);
+    this.state.suggestedLocations = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(
+      suggestion,
+    );
   }
 
   async initCameraBindData(
@@ -133,7 +135,12 @@ export class SelectHomeLocationLogic {
     }
   }
 
-  _handleSuccess(setName: (name: string) => void, record: DeviceBindInitData, name: string, isChild: boolean): void {
+  _handleSuccess(
+    setName: (name: string) => void,
+    record: DeviceBindInitData,
+    name: string,
+    isChild: boolean,
+  ): void {
     BindAlert.dismissLoading();
     setName(name);
     this.state.bindData = record;
@@ -171,7 +178,10 @@ export class SelectHomeLocationLogic {
   resetLocations(): void {
     const stored = this.state.selectedHome.location;
     const names = new Set(stored.map((l) => l.locationName));
-    this.state.locations = [...stored, ...this.state.suggestedLocations.filter((s) => !names.has(s.locationName))];
+    this.state.locations = [
+      ...stored,
+      ...this.state.suggestedLocations.filter((s) => !names.has(s.locationName)),
+    ];
   }
 
   /** The chips shown: only stored locations while editing. */
@@ -221,7 +231,8 @@ export class SelectHomeLocationLogic {
   async queryHomeLocations(): Promise<void> {
     const homeId = this.state.selectedHome.homeId;
     const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", { body: { homeId } });
-    const first: unknown = response.result === 0 && Array.isArray(response.data) ? response.data[0] : undefined;
+    const first: unknown =
+      response.result === 0 && Array.isArray(response.data) ? response.data[0] : undefined;
     const fetched = first === undefined ? null : decode(DeviceBindInitDataHomeList, first);
     if (!fetched || fetched.location.length === 0) {
       BindLog.w(this, `queryHomeLocations: nothing for home ${homeId} (result ${response.result ?? "none"})`);
@@ -253,8 +264,12 @@ export class SelectHomeLocationLogic {
       void Toast.show("please input device name");
       return;
     }
-    this.state.deviceName = name;
+    this.setDeviceName(name);
     await this.bindAction(skipGuide);
+  }
+
+  private setDeviceName(name: string): void {
+    this.state.deviceName = name;
   }
 
   /** Posts name and location; the step ends whether or not the server took them. */

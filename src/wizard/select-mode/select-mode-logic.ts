@@ -121,7 +121,9 @@ export class SelectModeLogic {
   }
 
   get selectedChoice(): SensorModeChoice | undefined {
-    return this.config.modes.find((m) => m.workLocation === this.workLocation && m.workMode === this.workMode);
+    return this.config.modes.find(
+      (m) => m.workLocation === this.workLocation && m.workMode === this.workMode,
+    );
   }
 
   completeModeSelection(): void {

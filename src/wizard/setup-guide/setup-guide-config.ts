@@ -70,7 +70,10 @@ export function setupGuideConfigs(): Readonly<Record<SetupGuideKey, SetupGuideCo
     },
     glassBreakSetupGuide: {
       title: l.afterbind_setup_glassbreaksensor_title,
-      description: [line(l.afterbind_setup_glassbreaksensor_desc1), line(l.afterbind_setup_glassbreaksensor_desc2)],
+      description: [
+        line(l.afterbind_setup_glassbreaksensor_desc1),
+        line(l.afterbind_setup_glassbreaksensor_desc2),
+      ],
       showSN: true,
       showModeSelection: true,
       buttonText: l.general_next_btn,

@@ -23,8 +23,7 @@ const LOCATION_TYPE: Readonly<Record<SenSorWorkLocation, number>> = { door: 0, w
 
 /** What the home's monitoring information says of the keypad PIN step. */
 export type PinStepInfo =
-  | { pinStep: -1 }
-  | { pinStep: 0 | 1; pin: string; setupStep: number; complete: boolean };
+  { pinStep: -1 } | { pinStep: 0 | 1; pin: string; setupStep: number; complete: boolean };
 
 /** No monitoring address (absent, empty, or a map without entries): no PIN step. */
 export function pinStepOf(info: Record<string, unknown>): PinStepInfo {

@@ -82,7 +82,10 @@ function PinField({
               {i < value.length ? (
                 <span className="wizard-pin__dot" style={{ width: unit(10), height: unit(10) }} />
               ) : current ? (
-                <span className="wizard-pin__cursor" style={{ width: unit(2), height: unit(24), background: theme }} />
+                <span
+                  className="wizard-pin__cursor"
+                  style={{ width: unit(2), height: unit(24), background: theme }}
+                />
               ) : null}
             </span>
           );

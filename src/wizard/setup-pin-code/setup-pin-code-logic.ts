@@ -58,7 +58,10 @@ export class SetupPinCodeLogic {
     this.pin = args.pin;
     this.setupStep = args.setupStep;
     this.complete = args.complete;
-    this.page = new BindPage({ pageName: "SetupPinCodePage", onBackPressed: () => void this.onBackPressed() });
+    this.page = new BindPage({
+      pageName: "SetupPinCodePage",
+      onBackPressed: () => void this.onBackPressed(),
+    });
     makeAutoObservable<this, "finished" | "disposed" | "timers">(this, {
       wizard: false,
       page: false,

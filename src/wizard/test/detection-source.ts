@@ -42,7 +42,11 @@ export const hostDetectionSource: DetectionSource = {
         : { kind: "failed", reason: `${reply.code}${reply.message ? `: ${reply.message}` : ""}` };
     const value = reply.value as { result?: unknown; detectedAt?: unknown } | null;
     if (value?.result === "timeout") return { kind: "timeout" };
-    if (value?.result === "detected" && typeof value.detectedAt === "number" && Number.isFinite(value.detectedAt))
+    if (
+      value?.result === "detected" &&
+      typeof value.detectedAt === "number" &&
+      Number.isFinite(value.detectedAt)
+    )
       return { kind: "detected", at: new Date(value.detectedAt) };
     return { kind: "failed", reason: "the host's answer names no detection" };
   },

@@ -73,14 +73,21 @@ export function testConfigs(homeName: string): TestConfigs {
       title: l.afterbind_test_motioncontact_title,
       image: bind.testMotionSensorGuide,
       notificationText: l.motioncntact_testmode_inpic_desc(home),
-      description: [line(l.afterbind_test_motioncontact_desc1), line(l.afterbind_test_motioncontact_desc2), line(note)],
+      description: [
+        line(l.afterbind_test_motioncontact_desc1),
+        line(l.afterbind_test_motioncontact_desc2),
+        line(note),
+      ],
     },
     glassBreakTestRunning: {
       ...sensorPictures,
       title: l.afterbind_test_glassbreaksensor_title,
       image: bind.testMotionGlassBreakSensor,
       subTitle: l.afterbind_glassbreak_intestmode_subtitle,
-      description: [line(l.afterbind_glassbreak_intestmode_desc1), line(l.afterbind_glassbreak_intestmode_desc2)],
+      description: [
+        line(l.afterbind_glassbreak_intestmode_desc1),
+        line(l.afterbind_glassbreak_intestmode_desc2),
+      ],
       noDetectInfo: l.afterbind_glassbreak_intestmode_status1,
       detectInfo: l.afterbind_glassbreak_intestmode_status2,
       buttonText: l.done,

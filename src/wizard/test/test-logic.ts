@@ -11,7 +11,13 @@ import { SCAN_WIFI_LIST_EVENT, sendFeedbackRequest } from "../bind/host-events";
 import { WizardController } from "../wizard-controller";
 import { enumText, type TestPhase } from "../wizard-types";
 import { hostDetectionSource, type Detection, type DetectionSource, type TestType } from "./detection-source";
-import { introConfig, runningConfig, testConfigs, type TestIntroConfig, type TestRunningConfig } from "./test-config";
+import {
+  introConfig,
+  runningConfig,
+  testConfigs,
+  type TestIntroConfig,
+  type TestRunningConfig,
+} from "./test-config";
 import type { BindTestArgs } from "./test-args";
 import { BindTestState } from "./test-state";
 
@@ -21,7 +27,11 @@ export const TEST_TIMEOUT_MESSAGE = "Nothing was detected. Please try again.";
 /** The local time of a detection, as the phone's clock shows it ("7:23:12 PM"). */
 export function detectionTimeText(at: Date, localeTag: string = currentLocaleTag()): string {
   try {
-    return new Intl.DateTimeFormat(localeTag, { hour: "numeric", minute: "2-digit", second: "2-digit" }).format(at);
+    return new Intl.DateTimeFormat(localeTag, {
+      hour: "numeric",
+      minute: "2-digit",
+      second: "2-digit",
+    }).format(at);
   } catch {
     return at.toLocaleTimeString();
   }
@@ -105,9 +115,9 @@ export class BindTestLogic {
   }
 
   _startDeviceTestWithServer(phase: TestPhase): Promise<Detection> {
-    return this.source.waitForDetection(this.state.serialNumber, this.testType(phase)).catch(
-      (error: unknown): Detection => ({ kind: "failed", reason: String(error) }),
-    );
+    return this.source
+      .waitForDetection(this.state.serialNumber, this.testType(phase))
+      .catch((error: unknown): Detection => ({ kind: "failed", reason: String(error) }));
   }
 
   /** A detection counts only for the test still running. */

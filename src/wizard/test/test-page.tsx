@@ -38,7 +38,11 @@ const StatusCard = observer(function StatusCard({ logic }: { logic: BindTestLogi
     >
       {picture
         ? picture.svg({ width: 24, height: 24, color: detected ? red : undefined })
-        : Assets.image.bind.sensorMotionDetection.svg({ width: 24, height: 24, color: detected ? red : Colors.textSecondary })}
+        : Assets.image.bind.sensorMotionDetection.svg({
+            width: 24,
+            height: 24,
+            color: detected ? red : Colors.textSecondary,
+          })}
       <div className="wizard-test-card__texts">
         <span className="wizard-test-card__status">
           {detected ? config.detectInfo || "Detection successful" : config.noDetectInfo || "No detection"}

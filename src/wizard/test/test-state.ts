@@ -15,7 +15,12 @@ export class BindTestState {
     readonly currentDeviceType: DeviceType,
     readonly configs: TestConfigs,
   ) {
-    makeAutoObservable(this, { source: false, serialNumber: false, currentDeviceType: false, configs: false });
+    makeAutoObservable(this, {
+      source: false,
+      serialNumber: false,
+      currentDeviceType: false,
+      configs: false,
+    });
   }
 
   /** The card's detected look. */

@@ -38,9 +38,15 @@ export function ModeSelectionCard({
       <span className="wizard-mode-card__icon">{mode.icon}</span>
       <span className="wizard-mode-card__texts">
         <span className="wizard-mode-card__title kit-text--body-emphasize">{mode.title ?? ""}</span>
-        <span className="wizard-mode-card__description kit-text--subhead-regular">{mode.description ?? ""}</span>
+        <span className="wizard-mode-card__description kit-text--subhead-regular">
+          {mode.description ?? ""}
+        </span>
       </span>
-      <span className="wizard-mode-card__radio" aria-hidden style={isSelected ? { borderColor: theme } : undefined}>
+      <span
+        className="wizard-mode-card__radio"
+        aria-hidden
+        style={isSelected ? { borderColor: theme } : undefined}
+      >
         {isSelected && <span className="wizard-mode-card__dot" style={{ background: theme }} />}
       </span>
     </button>

@@ -14,12 +14,17 @@ const MARGIN = 16;
 const SCROLL_MS = 300;
 
 /** The chip's name and icon from the display model number (first match wins). */
-export function chipOf(device: BindDeviceModel): { name: string; icon: typeof Assets.image.bind.keypadProgress } {
+export function chipOf(device: BindDeviceModel): {
+  name: string;
+  icon: typeof Assets.image.bind.keypadProgress;
+} {
   const raw = device.displayModelNo;
   const model = (raw ?? "").toLowerCase();
   const bind = Assets.image.bind;
-  if (model.includes("keypad") || model.includes("lvkp")) return { name: "Keypad", icon: bind.keypadProgress };
-  if (model.includes("glass") || model.includes("lvsd")) return { name: "Glass Break Sensor", icon: bind.glassBreakProgress };
+  if (model.includes("keypad") || model.includes("lvkp"))
+    return { name: "Keypad", icon: bind.keypadProgress };
+  if (model.includes("glass") || model.includes("lvsd"))
+    return { name: "Glass Break Sensor", icon: bind.glassBreakProgress };
   if (model.includes("motioncontact") || model.includes("lvms"))
     return { name: "Motion&contact sensor", icon: bind.motionContactSensorProgress };
   return { name: raw !== null && raw !== "" ? raw : "Device", icon: bind.keypadProgress };
@@ -64,7 +69,13 @@ export function ProgressIndicatorWidget({
       // Scroll coordinates measured from the row's start edge, in either direction.
       const offset = Math.abs(view.scrollLeft);
       const start = rtl ? viewBox.right - chipBox.right + offset : chipBox.left - viewBox.left + offset;
-      const target = scrollTarget(offset, viewBox.width, start, chipBox.width, view.scrollWidth - view.clientWidth);
+      const target = scrollTarget(
+        offset,
+        viewBox.width,
+        start,
+        chipBox.width,
+        view.scrollWidth - view.clientWidth,
+      );
       if (target === null) return;
       view.scrollTo({ left: rtl ? -target : target, behavior: SCROLL_MS > 0 ? "smooth" : "auto" });
     });
@@ -87,11 +98,18 @@ export function ProgressIndicatorWidget({
               chips.current[i] = el;
             }}
           >
-            <div className={`wizard-progress__chip wizard-progress__chip--${state}`} aria-current={current ? "step" : undefined}>
+            <div
+              className={`wizard-progress__chip wizard-progress__chip--${state}`}
+              aria-current={current ? "step" : undefined}
+            >
               <span className="wizard-progress__circle">
                 {done
                   ? Assets.image.bind.check.svg({ width: 14, height: 14, color: Colors.onDark })
-                  : icon.svg({ width: 16, height: 16, color: current ? Colors.onDark : Colors.textSecondary })}
+                  : icon.svg({
+                      width: 16,
+                      height: 16,
+                      color: current ? Colors.onDark : Colors.textSecondary,
+                    })}
               </span>
               <span className="wizard-progress__name">{name}</span>
             </div>

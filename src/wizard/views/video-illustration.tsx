@@ -152,7 +152,12 @@ function VideoFrame({
         )}
       </div>
       {showPlayButton && (
-        <button type="button" className="kit-button-reset wizard-video__replay" aria-label={replayLabel} onClick={play}>
+        <button
+          type="button"
+          className="kit-button-reset wizard-video__replay"
+          aria-label={replayLabel}
+          onClick={play}
+        >
           {Assets.image.bind.replay.svg({ width: 24, height: 24 })}
         </button>
       )}
