@@ -14,11 +14,14 @@ import "../wizard.css";
 
 const LENGTH = 4;
 const TAG = "pin input widget";
-/** The density the box sizes are given for; on any other the boxes keep one physical size. */
+/**
+ * The density the box sizes are given for. On a denser screen the boxes shrink so that they keep
+ * one physical size; on a less dense one (a desktop browser) they keep their design size.
+ */
 const REFERENCE_DENSITY = 2.625;
 
 export function pinScale(devicePixelRatio: number): number {
-  return REFERENCE_DENSITY / (devicePixelRatio > 0 ? devicePixelRatio : 1);
+  return devicePixelRatio > REFERENCE_DENSITY ? REFERENCE_DENSITY / devicePixelRatio : 1;
 }
 
 /** Digits only, at most four. */
