@@ -186,8 +186,8 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
     p("window placement", { selectWorkLocation: "window" }),
   ],
   flutter_setup_pin_code_page: [
-    p("set a new PIN", { from: "other", pinStep: 2, homeId: HOME_ID }),
     p("verify the home's PIN", { from: "other", pinStep: 0, homeId: HOME_ID, pin: "2580" }),
+    p("set a new PIN", { from: "other", pinStep: 2, homeId: HOME_ID }),
   ],
   flutter_test_page: [
     p("glass-break sensor, on its own", { currentDeviceType: "glassBreakSensor", serialNumber: "LVSD2412000141" }),

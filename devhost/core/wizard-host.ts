@@ -6,6 +6,7 @@
  */
 import { ChannelError, type BridgeEndpoint } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
+import { DEVICE_TEST_CHANNEL } from "../../src/wizard/test/detection-source";
 import type { HostHandlerRegistry } from "./host-handlers";
 
 export const CAMERA_GUIDE_ANSWERS = ["finish", "onBack", "error"] as const;
@@ -13,7 +14,6 @@ export type CameraGuideAnswer = (typeof CAMERA_GUIDE_ANSWERS)[number];
 export const DEVICE_TEST_ANSWERS = ["detection", "timeout", "failure"] as const;
 export type DeviceTestAnswer = (typeof DEVICE_TEST_ANSWERS)[number];
 
-export const DEVICE_TEST_CHANNEL = "device_test";
 /** The host's code of a camera guide that could not open. */
 export const CAMERA_GUIDE_ERROR = 5001;
 
