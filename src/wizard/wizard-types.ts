@@ -50,7 +50,7 @@ export function memberOf<T extends string>(list: readonly T[], value: unknown): 
   return typeof value === "string" && (list as readonly string[]).includes(value) ? (value as T) : undefined;
 }
 
-/** The step's route, opener and log name per page. */
+/** The name each page goes by in the wizard's console lines. */
 export const PAGE_LOG_NAMES: Readonly<Record<WizardPage, string>> = {
   setupGuide: "setup_guide",
   selectHomeLocation: "select_home_location",
