@@ -4,6 +4,7 @@
  * is its default (the e2e smoke opens every route with it). `args: undefined` opens the page
  * without arguments.
  */
+import { wizardRunArgs } from "./cloud/fixtures/wizard-fixtures";
 
 export interface RoutePreset {
   readonly label: string;
@@ -99,7 +100,14 @@ const none = p("no arguments", undefined);
 // ---- routes ---------------------------------------------------------------------------------------
 
 export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
-  flutterPage: [p("debug index", { from: "devhost" }), none],
+  flutterPage: [
+    p("debug index", { from: "devhost" }),
+    p("set-up wizard: a Hearthnode's four paired devices (scenario wizardRun)", {
+      from: "devhost",
+      wizardRun: wizardRunArgs(),
+    }),
+    none,
+  ],
   flutter_quad_live_page: [
     p("two homes, a hub and cameras", {
       homes: [
@@ -167,15 +175,24 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
 
   // set-up wizard (opened by the host outside a wizard run)
   flutter_setup_guide_page: [p("standalone", { from: "other", homeId: HOME_ID })],
-  flutter_select_home_location_page: [p("sensor", { serialNumber: "T8900S0001230001" })],
+  flutter_select_home_location_page: [p("bound camera", BOUND_CAMERA)],
   flutter_camera_guide_page: [none],
-  flutter_install_guide_page: [p("standalone", { serialNumber: "T8900S0001230001" })],
-  flutter_select_mode_page: [p("standalone", { from: "other" })],
-  flutter_setup_pin_code_page: [
-    p("set a new PIN", { from: "other", pinStep: 2, homeId: HOME_ID }),
-    p("verify the home's PIN", { from: "other", pinStep: 0, homeId: HOME_ID, pin: "2580" }),
+  flutter_install_guide_page: [
+    p("glass-break sensor, on its own", { currentDeviceType: "glassBreakSensor" }),
+    p("motion and contact sensor, on its own", { currentDeviceType: "motionContactSensor" }),
   ],
-  flutter_test_page: [p("sensor", { serialNumber: "T8900S0001230001" })],
+  flutter_select_mode_page: [
+    p("standalone", { from: "other" }),
+    p("window placement", { selectWorkLocation: "window" }),
+  ],
+  flutter_setup_pin_code_page: [
+    p("verify the home's PIN", { from: "other", pinStep: 0, homeId: HOME_ID, pin: "2580" }),
+    p("set a new PIN", { from: "other", pinStep: 2, homeId: HOME_ID }),
+  ],
+  flutter_test_page: [
+    p("glass-break sensor, on its own", { currentDeviceType: "glassBreakSensor", serialNumber: "LVSD2412000141" }),
+    p("motion sensor, on its own", { currentDeviceType: "motionContactSensor", serialNumber: "LVMS2412000151" }),
+  ],
   flutter_setup_success_page: [none],
 
   // Wi-Fi and network switching

@@ -1,11 +1,16 @@
 // Every route of the catalogue opens with the dev host's preset, shows its page (a pending
-// route its marker), and closes with the back key.
+// route its marker), and closes with the back key; a page that keeps the back key by design
+// is closed by the host instead, and one that closes itself outside its flow must do so.
 import type { DevhostRouteInfo } from "../devhost/session/test-api";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
 
 const ROUTE_COUNT = 73;
 const PAGE_TIMEOUT_MS = 8_000;
+/** The set-up wizard's first and last steps keep the back key; the host closes them with its flow. */
+const HOST_CLOSES = new Set(["flutter_select_home_location_page", "flutter_setup_success_page"]);
+/** The camera guide has no device outside a wizard run, so it closes itself at once. */
+const CLOSES_ITSELF = new Set(["flutter_camera_guide_page"]);
 
 test("every route opens", async ({ devhost }) => {
   // One route after another in the one page: about half a minute on an idle machine.
@@ -27,6 +32,22 @@ async function openAndClose(devhost: Devhost, route: DevhostRouteInfo): Promise<
   const outcome = await devhost.openRoute(route.name);
   if (!outcome) return "the module is not launched";
   if (!outcome.opened) return '"openPage" was answered false';
+  if (CLOSES_ITSELF.has(route.name)) {
+    try {
+      await expect
+        .poll(
+          async () =>
+            (await devhost.reports()).some((r) => r.kind === "pageClosed" && r.uniqueId === outcome.uniqueId),
+          {
+            timeout: PAGE_TIMEOUT_MS,
+          },
+        )
+        .toBe(true);
+      return null;
+    } catch {
+      return `it did not close itself within ${PAGE_TIMEOUT_MS} ms`;
+    }
+  }
   const section = devhost.section(route.name).last();
   try {
     await section.waitFor({ state: "visible", timeout: PAGE_TIMEOUT_MS });
@@ -55,6 +76,11 @@ async function openAndClose(devhost: Devhost, route: DevhostRouteInfo): Promise<
   }
   const handled = await devhost.back();
   if (handled !== true) return `"backPressed" answered ${JSON.stringify(handled)}`;
+  if (HOST_CLOSES.has(route.name)) {
+    await devhost.page.waitForTimeout(200);
+    if ((await section.count()) === 0) return "the back key closed a page that keeps it";
+    await devhost.page.evaluate(() => window.devhost!.closeTopPage());
+  }
   // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
   const guidanceClose = devhost.module.locator('[data-key="window/modesetguidance/close"]');
   if (await guidanceClose.isVisible()) {

@@ -1,6 +1,6 @@
 /**
  * Security-mode paths: the settings of one mode of a home (the saved ones, or the mode's
- * preset), saving them, and the home's monitoring service information. The cameras are the
+ * preset), and saving them (the home's monitoring service information is the wizard area's). The cameras are the
  * home's cameras, doorbells and bird feeders of the device list, with their state fields.
  */
 import type { CloudState } from "./cloud-state";
@@ -170,15 +170,6 @@ export const modeRoutes: readonly CloudRoute[] = [
       }
       homes.modeSettings[`${home.homeId}:${body.securityModeId}`] = { home: homeValues, cameras };
       return ok(null);
-    },
-  },
-  {
-    path: "/home/serviceInfo",
-    handle: ({ body }, { state }) => {
-      const homes = homesState(state);
-      const home = findHome(homes, body.homeId);
-      if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
-      return ok(homes.serviceInfo[home.homeId] ?? { setupStep: 0, complete: false });
     },
   },
 ];

@@ -15,11 +15,12 @@ import { devicesArea } from "./devices";
 import { homesArea } from "./homes";
 import { cloudScenario, DEFAULT_CLOUD_SCENARIO, type CloudFixture } from "./fixtures/scenarios";
 import { userArea } from "./user";
+import { wizardArea } from "./wizard";
 
 export const NETWORK_CHANNEL = "flutter_network_plugin";
 
 /** The areas every cloud serves; later areas join through `addArea`. */
-export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [devicesArea, consentArea, userArea, homesArea];
+export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [devicesArea, consentArea, userArea, homesArea, wizardArea];
 
 export interface CloudOptions {
   /** A scenario name or fixture; the default is the hub owner. */

@@ -13,6 +13,7 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "./permission-handlers";
+import { registerWizardHost, type WizardHost, type WizardHostSettings } from "./wizard-host";
 
 export interface InProcessHost {
   readonly endpoint: BridgeEndpoint;
@@ -22,10 +23,14 @@ export interface InProcessHost {
   readonly cloud: SimulatedCloud;
   readonly sdk: SimulatedSdk;
   readonly permissions: PermissionHost;
+  readonly wizard: WizardHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
-export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandlerOptions = {}): InProcessHost {
+export function connectInProcess(
+  moduleEnd: BridgeEndpoint,
+  options: HostHandlerOptions & { wizard?: Partial<WizardHostSettings> } = {},
+): InProcessHost {
   const [hostTransport, moduleTransport] = linkedTransports();
   const endpoint = new BridgeEndpoint();
   const handlers = createHostHandlers(options);
@@ -34,6 +39,8 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
   const sdk = registerSdk(handlers, { endpoint: () => endpoint });
   const permissions = registerPermissionHandlers(handlers);
   answerLocalNetworkChecks(endpoint, permissions);
+  const wizard = registerWizardHost(handlers, options.wizard);
+  wizard.answerCameraGuides(endpoint);
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
   return {
@@ -43,5 +50,6 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
     cloud,
     sdk,
     permissions,
+    wizard,
   };
 }

@@ -16,6 +16,7 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "../core/permission-handlers";
+import { registerWizardHost, type WizardHost } from "../core/wizard-host";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -45,6 +46,9 @@ export class HostSession {
   readonly sdk: SimulatedSdk;
   /** Runtime permissions, Bluetooth, location service and OS release as the host reports them. */
   readonly permissions: PermissionHost;
+  /** The host's camera guide and sensor test mode for the set-up wizard. */
+  readonly wizard: WizardHost;
+  private stopGuideAnswers: (() => void) | null = null;
   private stopLocalNetworkAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
@@ -60,8 +64,13 @@ export class HostSession {
     this.cloud = registerCloud(this.handlers);
     this.sdk = registerSdk(this.handlers, { endpoint: () => this.endpoint });
     this.permissions = registerPermissionHandlers(this.handlers);
+    this.wizard = registerWizardHost(this.handlers);
+    this.wizard.subscribe(action(() => this.hostVersion++));
     this.permissions.subscribe(action(() => this.hostVersion++));
-    makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers">(
+    makeAutoObservable<
+      HostSession,
+      "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers" | "stopGuideAnswers"
+    >(
       this,
       {
         handlers: false,
@@ -69,6 +78,8 @@ export class HostSession {
         cloud: false,
         sdk: false,
         permissions: false,
+        wizard: false,
+        stopGuideAnswers: false,
         stopLocalNetworkAnswers: false,
         endpoint: false,
         driver: false,
@@ -104,6 +115,7 @@ export class HostSession {
     endpoint.connect(messagePortTransport(channel.port1));
     this.endpoint = endpoint;
     this.stopLocalNetworkAnswers = answerLocalNetworkChecks(endpoint, this.permissions);
+    this.stopGuideAnswers = this.wizard.answerCameraGuides(endpoint);
     this.port = channel.port1;
     this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
     const text = launchMessageText(launchArgumentList(this.launchFields));
@@ -183,6 +195,8 @@ export class HostSession {
     this.detach = null;
     this.stopLocalNetworkAnswers?.();
     this.stopLocalNetworkAnswers = null;
+    this.stopGuideAnswers?.();
+    this.stopGuideAnswers = null;
     this.port?.close();
     this.port = null;
     this.endpoint = null;

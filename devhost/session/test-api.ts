@@ -9,6 +9,8 @@ import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport }
 import type { PermissionHostState } from "../core/permission-handlers";
 import { defaultPresetArgs } from "../presets";
 import type { HomeRefusals } from "../cloud/homes-state";
+import { setWizardSwitches, type WizardCloudSwitches } from "../cloud/wizard";
+import type { WizardHostSettings } from "../core/wizard-host";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -59,6 +61,13 @@ export interface DevhostApi {
   useScenario(name: string): boolean;
   /** Switches the server's home and location refusals on or off for the rest of the run. */
   setHomeRefusals(patch: Partial<HomeRefusals>): HomeRefusals;
+  /**
+   * The set-up wizard's answers for the rest of the run: the home's monitoring information and
+   * the new PIN's save (cloud), the camera guide and the sensor test (host).
+   */
+  setWizard(patch: Partial<WizardCloudSwitches & WizardHostSettings>): WizardCloudSwitches & WizardHostSettings;
+  /** The camera guides the module asked the host for, by serial number. */
+  cameraGuideRequests(): string[];
   /** The cloud's recent requests, oldest first, with secret values masked. */
   cloudRequests(): CloudRequestEntry[];
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -123,6 +132,15 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       tools.cloud.setRefusals(patch);
       return { ...tools.cloud.refusals };
     },
+    setWizard({ serviceInfo, pinSave, ...host }) {
+      const cloud = setWizardSwitches(session.cloud.state, {
+        ...(serviceInfo === undefined ? {} : { serviceInfo }),
+        ...(pinSave === undefined ? {} : { pinSave }),
+      });
+      session.wizard.update(host);
+      return { ...cloud, ...session.wizard.settings };
+    },
+    cameraGuideRequests: () => [...session.wizard.guideRequests],
     cloudRequests: () => [...tools.cloudRequests.entries],
     sdkRegistrations: () => [...tools.sdk.registrations],
     sendSdkCallback: (eventId, method, args) => tools.sdk.send(eventId, method, args),

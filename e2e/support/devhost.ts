@@ -85,6 +85,11 @@ export class Devhost {
     return this.page.evaluate((n) => window.devhost!.useScenario(n), name);
   }
 
+  /** The set-up wizard's cloud and host answers for the rest of the run. */
+  setWizard(patch: Parameters<DevhostApi["setWizard"]>[0]): Promise<Result<"setWizard">> {
+    return this.page.evaluate((p) => window.devhost!.setWizard(p), patch);
+  }
+
   cloudRequests(): Promise<Result<"cloudRequests">> {
     return this.page.evaluate(() => window.devhost!.cloudRequests());
   }

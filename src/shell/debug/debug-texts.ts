@@ -22,6 +22,7 @@ export const DebugTexts = {
   cmsSolutionHint: "Leave empty to use AB test",
   openCmsPage: "Open CMS Page",
   gen3ConsentFlow: "Gen3 Consent Flow",
+  startSetupWizard: (count: number) => `Set up the hub's ${count} paired devices`,
   greeting: "Hello from the debug page",
   counterTitle: "Counter Demo",
   counterText: "You have pushed the button this many times:",

@@ -42,11 +42,6 @@ const mapRequiredRead = wholeMapRequired;
 const nothing = (): Read<Received> => ok({});
 
 /** Without arguments, but the form is still checked. */
-const nothingIfMap = (args: unknown): Read<Received> => {
-  const value = mapOrAbsent(args);
-  return value.ok ? ok({}) : value;
-};
-
 const nothingIfMapRequired = (args: unknown): Read<Received> => {
   const value = mapRequired(args);
   return value.ok ? ok({}) : value;
@@ -98,20 +93,6 @@ export const pendingRoutes = {
   addGuidePage: pending(10, "flutter_add_guide_page", "cached", "AddGuidePage", map),
   addHubPage: pending(11, "flutter_add_hub_page", "cached", "AddHubPage", map),
   bindConnectingPage: pending(12, "flutter_bind_connecting_page", "cached", "BindConnectingPage", map),
-  setupGuidePage: pending(14, "flutter_setup_guide_page", "cached", "SetupGuidePage", map),
-  selectHomeLocationPage: pending(
-    15,
-    "flutter_select_home_location_page",
-    "cached",
-    "SelectHomeLocationPage",
-    map,
-  ),
-  cameraGuidePage: pending(16, "flutter_camera_guide_page", "overlay", "CameraGuidePage", nothingIfMap),
-  installGuidePage: pending(17, "flutter_install_guide_page", "cached", "InstallGuidePage", map),
-  selectModePage: pending(18, "flutter_select_mode_page", "cached", "SelectModePage", map),
-  setupPinCodePage: pending(19, "flutter_setup_pin_code_page", "cached", "SetupPinCodePage", map),
-  testPage: pending(20, "flutter_test_page", "cached", "BindTestPage", map),
-  setupSuccessPage: pending(21, "flutter_setup_success_page", "cached", "SetupSuccessPage", nothingIfMap),
   switchWifiSelectPage: pending(22, "flutter_switch_wifi_select_page", "cached", "SwitchWifiSelectPage", map),
   switchNetworkSuccessGuidePage: pending(
     23,

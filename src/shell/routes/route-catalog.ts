@@ -8,6 +8,7 @@ import { homePages, homeRoutes, readModeSetProps } from "../../homes";
 import { selectItemRoute } from "../../kit/select-item/route";
 import type { Read } from "../../lib/route-arguments";
 import { monitoringRoutes } from "../../monitoring";
+import { wizardRoutes } from "../../wizard";
 import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
 import { opened } from "../../platform/page-container";
 import { debugRoutes } from "../debug/routes";
@@ -24,6 +25,7 @@ const rows = (table: Record<string, AnyRow>): AnyRow[] => Object.values(table);
 export const hostRoutes: readonly AnyRow[] = [
   ...rows(debugRoutes),
   ...rows(bindingRoutes),
+  ...rows(wizardRoutes),
   ...rows(homeRoutes),
   ...rows(monitoringRoutes),
   selectItemRoute,

@@ -9,6 +9,9 @@ import { closePage, openPage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
 import { pendingRoutes } from "../../routes/pending-routes";
+import { BindController } from "../../../binding";
+import { BindDeviceModel, isPlainJsonObject } from "../../../models";
+import { WizardController } from "../../../wizard";
 import { debugRoutes } from "../routes";
 
 const TAG = "Route";
@@ -108,6 +111,27 @@ export class DebugIndexLogic {
       CMS_PAGE_ROUTE,
       buildCmsPageArgument({ slotName, solutionId: solutionId || null, source: "debug" }),
     );
+  }
+
+  /**
+   * A set-up wizard run handed over in the arguments as "wizardRun" {"parent", "devices"}, as
+   * the binding flow hands one over after a hub has paired its children; null without one.
+   */
+  get wizardRun(): { parent: BindDeviceModel; devices: BindDeviceModel[] } | null {
+    const run = this.args?.wizardRun;
+    if (!isPlainJsonObject(run) || !isPlainJsonObject(run.parent) || !Array.isArray(run.devices)) return null;
+    const devices = run.devices.filter(isPlainJsonObject).map((d) => BindDeviceModel.fromJson(d));
+    return devices.length > 0 ? { parent: BindDeviceModel.fromJson(run.parent), devices } : null;
+  }
+
+  /** Starts the wizard for the handed-over children, with their hub as the binding flow's parent. */
+  startSetupWizard(): void {
+    const run = this.wizardRun;
+    if (!run) return;
+    const binding = BindController.instance;
+    binding.setParentDevice(run.parent);
+    binding.parentSerialNumber = run.parent.serialNumber ?? "";
+    WizardController.instance.startSetup(run.devices);
   }
 
   async gen3ConsentFlow(): Promise<void> {

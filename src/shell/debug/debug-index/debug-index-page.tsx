@@ -131,6 +131,11 @@ export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
       <Button name="gen3_consent_flow" onClick={() => logic.gen3ConsentFlow()}>
         {DebugTexts.gen3ConsentFlow}
       </Button>
+      {logic.wizardRun && (
+        <Button name="start_setup_wizard" onClick={() => logic.startSetupWizard()}>
+          {DebugTexts.startSetupWizard(logic.wizardRun.devices.length)}
+        </Button>
+      )}
     </div>
   );
 });

@@ -1,0 +1,27 @@
+/**
+ * The device set-up wizard: what the binding flow and the shell use of it. Binding starts a
+ * run with `WizardController.instance.startSetup(devices)` and names devices with
+ * `WizardState.getDeviceType` and `WizardState.getDeviceShortName`.
+ */
+export { WizardController, type StepResult } from "./wizard-controller";
+export { WizardState } from "./wizard-state";
+export {
+  DEVICE_TYPES,
+  SENSOR_WORK_LOCATIONS,
+  SENSOR_WORK_MODES,
+  TEST_PHASES,
+  TEST_STATUSES,
+  WIZARD_PAGES,
+  enumText,
+  type DeviceType,
+  type SenSorWorkLocation,
+  type SenSorWorkMode,
+  type TestPhase,
+  type TestStatus,
+  type WizardPage,
+} from "./wizard-types";
+export { wizardRoutes } from "./routes";
+export { VideoIllustrationWidget, type VideoIllustrationWidgetProps } from "./views/video-illustration";
+export { registerVideoAssets } from "./views/video-assets";
+export { BottomButtonWidget, type BottomButtonWidgetProps } from "./views/bottom-button";
+export { DEVICE_TEST_CHANNEL } from "./test/detection-source";

@@ -1,0 +1,44 @@
+/** The install guide step: picture, mounting instructions and Next. */
+import { observer } from "mobx-react-lite";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { useLocales } from "../../l10n";
+import { usePageLogic } from "../../platform/page-container";
+import { useBindPage } from "../bind/use-bind-page";
+import { BottomButtonWidget } from "../views/bottom-button";
+import { CommonImage } from "../views/common-image";
+import { DescriptionView } from "../views/description";
+import { WizardFrame } from "../views/wizard-frame";
+import type { InstallGuideArgs } from "./install-guide-args";
+import { InstallGuideLogic } from "./install-guide-logic";
+import "../wizard.css";
+
+const InstallGuidePage = observer(function InstallGuidePage(props: InstallGuideArgs) {
+  const t = useLocales();
+  const keys = useKeyContext("InstallGuidePage");
+  const logic = usePageLogic(InstallGuideLogic, () => new InstallGuideLogic(props));
+  useBindPage(logic.page);
+  const { config } = logic;
+  return (
+    <WizardFrame
+      pageType="InstallGuidePage"
+      title={config.title}
+      onBack={() => logic.onBackPressed()}
+      onHelp={() => logic.help()}
+      wizard={logic.wizard.state}
+      showProgress={logic.source !== "other"}
+      footer={
+        <BottomButtonWidget
+          buttonText={config.buttonText || t.general_next_btn}
+          isEnabled
+          automationKey={makeName(keys, "next")}
+          onTap={() => logic.completeInstallGuide()}
+        />
+      }
+    >
+      {config.image && <CommonImage image={config.image} />}
+      <DescriptionView description={config.description} />
+    </WizardFrame>
+  );
+});
+
+export default InstallGuidePage;

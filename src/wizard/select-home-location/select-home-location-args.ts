@@ -1,0 +1,11 @@
+/** The name-and-location step's route arguments. */
+import { textOr, type ArgMap } from "../../lib/route-arguments";
+
+export interface SelectHomeLocationArgs {
+  /** The device to name; "" when absent. */
+  readonly serialNumber: string;
+}
+
+export function readSelectHomeLocationArgs(args: ArgMap | undefined): SelectHomeLocationArgs {
+  return { serialNumber: textOr(args, "serialNumber", "") };
+}

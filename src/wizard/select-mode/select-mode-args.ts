@@ -1,0 +1,17 @@
+/** The sensor mode step's route arguments: the set-up guide's result, or the host's. */
+import { textOr, type ArgMap } from "../../lib/route-arguments";
+import { SENSOR_WORK_LOCATIONS, memberOf, type SenSorWorkLocation } from "../wizard-types";
+
+export interface SelectModeArgs {
+  /** "other" starts the step at door and motion detection. */
+  readonly from: string;
+  /** The placement chosen on the set-up guide; door when absent. */
+  readonly selectWorkLocation: SenSorWorkLocation;
+}
+
+export function readSelectModeArgs(args: ArgMap | undefined): SelectModeArgs {
+  return {
+    from: textOr(args, "from", ""),
+    selectWorkLocation: memberOf(SENSOR_WORK_LOCATIONS, args?.selectWorkLocation) ?? "door",
+  };
+}

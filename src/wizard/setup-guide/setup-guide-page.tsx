@@ -1,0 +1,66 @@
+/** The set-up guide step: placement picture or video, description, choices and Next. */
+import { observer } from "mobx-react-lite";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { useLocales } from "../../l10n";
+import { usePageLogic } from "../../platform/page-container";
+import { useBindPage } from "../bind/use-bind-page";
+import { BottomButtonWidget } from "../views/bottom-button";
+import { CommonImage } from "../views/common-image";
+import { DescriptionView } from "../views/description";
+import { ModeSelectionCard } from "../views/mode-selection-card";
+import { VideoIllustrationWidget } from "../views/video-illustration";
+import { WizardFrame } from "../views/wizard-frame";
+import type { SetupGuideArgs } from "./setup-guide-args";
+import { SetupGuideLogic } from "./setup-guide-logic";
+import "../wizard.css";
+
+const SetupGuidePage = observer(function SetupGuidePage(props: SetupGuideArgs) {
+  const t = useLocales();
+  const keys = useKeyContext("SetupGuidePage");
+  const logic = usePageLogic(SetupGuideLogic, () => new SetupGuideLogic(props));
+  useBindPage(logic.page);
+  const { config } = logic;
+  const choice = logic.selectedChoice;
+  return (
+    <WizardFrame
+      pageType="SetupGuidePage"
+      title={config.title}
+      onBack={() => logic.back()}
+      onHelp={() => logic.help()}
+      wizard={logic.wizard.state}
+      showProgress
+      serialInContent
+      footer={
+        <BottomButtonWidget
+          buttonText={config.buttonText || t.general_next_btn}
+          isEnabled
+          automationKey={makeName(keys, "next")}
+          onTap={() => void logic.next()}
+        />
+      }
+    >
+      {config.image && <CommonImage image={config.image} />}
+      {config.showModeSelection && choice && (
+        <VideoIllustrationWidget
+          video={choice.video}
+          videoThumbnail={choice.videoThumbnail.image({ width: "100%", height: "100%", fit: "cover" })}
+        />
+      )}
+      <DescriptionView description={config.description} />
+      {config.showModeSelection && (config.modes?.length ?? 0) > 0 && (
+        <div className="wizard-mode-cards" role="radiogroup">
+          {config.modes?.map((mode) => (
+            <ModeSelectionCard
+              key={mode.workLocation}
+              mode={{ ...mode, icon: mode.icon.svg({ width: 48, height: 48 }) }}
+              isSelected={mode.workLocation === logic.workLocation}
+              onTap={() => void logic.tapChoice(mode.workLocation)}
+            />
+          ))}
+        </div>
+      )}
+    </WizardFrame>
+  );
+});
+
+export default SetupGuidePage;

@@ -1,0 +1,41 @@
+/** The success step: picture, two lines and "Let's start". */
+import { observer } from "mobx-react-lite";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { usePageLogic } from "../../platform/page-container";
+import { useBindPage } from "../bind/use-bind-page";
+import { BottomButtonWidget } from "../views/bottom-button";
+import { CommonImage } from "../views/common-image";
+import { DescriptionView } from "../views/description";
+import { WizardFrame } from "../views/wizard-frame";
+import { SetupSuccessLogic } from "./setup-success-logic";
+import "../wizard.css";
+
+const SetupSuccessPage = observer(function SetupSuccessPage() {
+  const keys = useKeyContext("SetupSuccessPage");
+  const logic = usePageLogic(SetupSuccessLogic, () => new SetupSuccessLogic());
+  useBindPage(logic.page);
+  const { config } = logic;
+  return (
+    <WizardFrame
+      pageType="SetupSuccessPage"
+      title={config.title}
+      centredTitle
+      wizard={logic.wizard.state}
+      showProgress={false}
+      showSerial={false}
+      footer={
+        <BottomButtonWidget
+          buttonText={logic.buttonText}
+          isEnabled
+          automationKey={makeName(keys, "done")}
+          onTap={() => logic.completeSetup()}
+        />
+      }
+    >
+      <CommonImage image={config.image} />
+      <DescriptionView description={config.description} />
+    </WizardFrame>
+  );
+});
+
+export default SetupSuccessPage;

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { NOTICE_MS } from "../homes";
+import { overlays } from "../kit/overlay";
+import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
+import { BindDeviceModel } from "../models";
+import { PinInputWidget, pinScale } from "./setup-pin-code/pin-input";
+import { BottomButtonWidget } from "./views/bottom-button";
+import { ProgressIndicatorWidget } from "./views/progress-indicator";
+
+beforeEach(setUpKit);
+afterEach(() => {
+  cleanUp();
+  vi.useRealTimers();
+});
+
+/** The entry on a page of its own, as the PIN step shows it. */
+async function entry(isSingle: boolean) {
+  const completed: string[] = [];
+  const { container, view } = pageStack({
+    pin: () => (
+      <PinInputWidget isSingle={isSingle} automationKey="pin" onPinComplete={(p) => completed.push(p)} />
+    ),
+  });
+  mount(view);
+  container.openFromHost("pin", {}, "pin");
+  await expect.poll(() => document.querySelector('[data-key="pin_enter"]')).not.toBeNull();
+  return completed;
+}
+
+const field = (name: "enter" | "confirm") =>
+  document.querySelector<HTMLInputElement>(`[data-key="pin_${name}"] input`)!;
+const row = (name: "enter" | "confirm") =>
+  page.elementLocator(document.querySelector(`[data-key="pin_${name}"] .wizard-pin__row`)!);
+const dots = (name: "enter" | "confirm") =>
+  document.querySelectorAll(`[data-key="pin_${name}"] .wizard-pin__dot`).length;
+
+describe("PIN entry", () => {
+  test("one field: the fourth digit completes it; letters are refused and a fifth digit too", async () => {
+    const completed = await entry(true);
+    await userEvent.click(row("enter"));
+    await userEvent.keyboard("1a2b34");
+    await userEvent.keyboard("5");
+    expect(field("enter").value).toBe("1234");
+    expect(dots("enter")).toBe(4);
+    expect(completed).toEqual(["1234"]);
+    expect(document.querySelector('[data-key="pin_enter"]')?.textContent).not.toContain("1");
+  });
+
+  test("two fields: a matching confirmation completes once with the PIN", async () => {
+    const completed = await entry(false);
+    await userEvent.click(row("confirm"));
+    expect(document.activeElement).not.toBe(field("confirm"));
+    await userEvent.click(row("enter"));
+    await userEvent.keyboard("4321");
+    await expect.poll(() => document.activeElement).toBe(field("confirm"));
+    await userEvent.keyboard("4321");
+    expect(completed).toEqual(["4321"]);
+  });
+
+  test("a different confirmation clears only the confirm field and shows the notice, which closes itself", async () => {
+    const completed = await entry(false);
+    await userEvent.click(row("enter"));
+    await userEvent.keyboard("4321");
+    await expect.poll(() => document.activeElement).toBe(field("confirm"));
+    vi.useFakeTimers();
+    await userEvent.keyboard("4320");
+    expect([field("enter").value, field("confirm").value, completed]).toEqual(["4321", "", []]);
+    expect(document.activeElement).not.toBe(field("confirm"));
+    await expect
+      .element(page.getByText("The PIN entered does not match. Please re-enter your PIN."))
+      .toBeVisible();
+    vi.advanceTimersByTime(NOTICE_MS);
+    expect(overlays().records.filter((r) => r.kind === "dialog" && !r.closing)).toEqual([]);
+  });
+
+  test.each([
+    [2.625, 1],
+    [3.5, 0.75],
+    [1, 1],
+  ])("at a device pixel ratio of %s the boxes are scaled by %s", (ratio, scale) => {
+    expect(pinScale(ratio)).toBe(scale);
+  });
+});
+
+describe("progress row and bottom button", () => {
+  test("three devices at the second: a check, the current one, the rest grey; two chevrons", () => {
+    const devices = ["LVKP10", null, "lvms-1"].map((displayModelNo) =>
+      BindDeviceModel.fromJson({ displayModelNo }),
+    );
+    mount(<ProgressIndicatorWidget devices={devices} currentIndex={1} />);
+    const chips = [...document.querySelectorAll(".wizard-progress__chip")];
+    expect(
+      chips.map((c) => c.className.replace("wizard-progress__chip wizard-progress__chip--", "")),
+    ).toEqual(["done", "current", "todo"]);
+    expect(chips.map((c) => c.textContent)).toEqual(["Keypad", "Device", "Motion&contact sensor"]);
+    expect(document.querySelectorAll(".wizard-progress__chevron")).toHaveLength(2);
+  });
+
+  test("a disabled button ignores taps", async () => {
+    const tapped = vi.fn();
+    mount(<BottomButtonWidget buttonText="Save" isEnabled={false} onTap={tapped} />);
+    await userEvent.click(page.getByRole("button", { name: "Save" }), { force: true });
+    expect(tapped).not.toHaveBeenCalled();
+  });
+});
