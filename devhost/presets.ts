@@ -485,6 +485,12 @@ const busAnswer = (label: string, data: Record<string, unknown>): EventPreset =>
 export const eventPresets: readonly EventPreset[] = [
   { label: "language: German", key: "changeLanguage", data: { languageCode: "de" } },
   { label: "language: Traditional Chinese", key: "changeLanguage", data: { languageCode: "zh-Hant" } },
+  {
+    label: "selectCountry: Germany",
+    key: "selectCountry",
+    data: { countryCode: "DE", countryPhonePrefix: "+49" },
+  },
+  { label: "selectCountry: no prefix (ignored)", key: "selectCountry", data: { countryCode: "GB" } },
   busAnswer("discoverDevice: camera found", {
     eventType: "discoverDevice",
     subType: "onDeviceFound",

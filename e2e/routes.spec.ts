@@ -6,6 +6,8 @@ import { expect, test } from "./support/fixtures";
 
 const ROUTE_COUNT = 73;
 const PAGE_TIMEOUT_MS = 8_000;
+/** Pages that keep the user in place on the back key. */
+const REFUSES_BACK = new Set(["twoFaVerificationCompletePage"]);
 
 test("every route opens", async ({ devhost }) => {
   // One route after another in the one page: about half a minute on an idle machine.
@@ -55,6 +57,12 @@ async function openAndClose(devhost: Devhost, route: DevhostRouteInfo): Promise<
   }
   const handled = await devhost.back();
   if (handled !== true) return `"backPressed" answered ${JSON.stringify(handled)}`;
+  // The end of two-step enrolment refuses the back key; the host closes it.
+  if (REFUSES_BACK.has(route.name)) {
+    await devhost.page.waitForTimeout(100);
+    if ((await section.count()) === 0) return "the back key closed a page that refuses it";
+    if ((await devhost.closeTopPage()) !== true) return '"closePage" did not close it';
+  }
   // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
   const guidanceClose = devhost.module.locator('[data-key="window/modesetguidance/close"]');
   if (await guidanceClose.isVisible()) {

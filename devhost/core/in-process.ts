@@ -8,6 +8,8 @@ import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "
 import { PageContainerDriver } from "./page-container-driver";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { isIssuedToken } from "../cloud/two-factor-state";
+import { answerTwoFaHost, TwoFaHost } from "./two-fa-host";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -22,6 +24,8 @@ export interface InProcessHost {
   readonly cloud: SimulatedCloud;
   readonly sdk: SimulatedSdk;
   readonly permissions: PermissionHost;
+  /** The host's side of the two-step pages: "TwoFaAction" heard, "selectCountry" answered. */
+  readonly twoFa: TwoFaHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -34,6 +38,8 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
   const sdk = registerSdk(handlers, { endpoint: () => endpoint });
   const permissions = registerPermissionHandlers(handlers);
   answerLocalNetworkChecks(endpoint, permissions);
+  const twoFa = new TwoFaHost();
+  answerTwoFaHost(endpoint, twoFa, (token) => isIssuedToken(cloud.state, token));
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
   return {
@@ -43,5 +49,6 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
     cloud,
     sdk,
     permissions,
+    twoFa,
   };
 }

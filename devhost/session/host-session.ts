@@ -16,8 +16,13 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "../core/permission-handlers";
+import { answerTwoFaHost, TwoFaHost } from "../core/two-fa-host";
+import { isIssuedToken } from "../cloud/two-factor-state";
 
 const MESSAGE_LIMIT = 5000;
+
+type PrivateFields =
+  "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers" | "stopTwoFaAnswers";
 
 /** A host page that the module opened through "routerToNative", waiting for its result. */
 export interface HostPageRequest {
@@ -45,7 +50,10 @@ export class HostSession {
   readonly sdk: SimulatedSdk;
   /** Runtime permissions, Bluetooth, location service and OS release as the host reports them. */
   readonly permissions: PermissionHost;
+  /** The host's side of the two-step pages. */
+  readonly twoFa = new TwoFaHost();
   private stopLocalNetworkAnswers: (() => void) | null = null;
+  private stopTwoFaAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
   private port: MessagePort | null = null;
@@ -61,24 +69,24 @@ export class HostSession {
     this.sdk = registerSdk(this.handlers, { endpoint: () => this.endpoint });
     this.permissions = registerPermissionHandlers(this.handlers);
     this.permissions.subscribe(action(() => this.hostVersion++));
-    makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers">(
-      this,
-      {
-        handlers: false,
-        tracking: false,
-        cloud: false,
-        sdk: false,
-        permissions: false,
-        stopLocalNetworkAnswers: false,
-        endpoint: false,
-        driver: false,
-        port: false,
-        detach: false,
-        messages: observableShallow,
-        hostPageRequests: observableShallow,
-        moduleUrl: false,
-      },
-    );
+    this.twoFa.subscribe(action(() => this.hostVersion++));
+    makeAutoObservable<HostSession, PrivateFields>(this, {
+      handlers: false,
+      tracking: false,
+      cloud: false,
+      sdk: false,
+      permissions: false,
+      twoFa: false,
+      stopLocalNetworkAnswers: false,
+      stopTwoFaAnswers: false,
+      endpoint: false,
+      driver: false,
+      port: false,
+      detach: false,
+      messages: observableShallow,
+      hostPageRequests: observableShallow,
+      moduleUrl: false,
+    });
     this.handlers.subscribe(action(() => this.hostVersion++));
   }
 
@@ -104,6 +112,9 @@ export class HostSession {
     endpoint.connect(messagePortTransport(channel.port1));
     this.endpoint = endpoint;
     this.stopLocalNetworkAnswers = answerLocalNetworkChecks(endpoint, this.permissions);
+    this.stopTwoFaAnswers = answerTwoFaHost(endpoint, this.twoFa, (token) =>
+      isIssuedToken(this.cloud.state, token),
+    );
     this.port = channel.port1;
     this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
     const text = launchMessageText(launchArgumentList(this.launchFields));
@@ -183,6 +194,8 @@ export class HostSession {
     this.detach = null;
     this.stopLocalNetworkAnswers?.();
     this.stopLocalNetworkAnswers = null;
+    this.stopTwoFaAnswers?.();
+    this.stopTwoFaAnswers = null;
     this.port?.close();
     this.port = null;
     this.endpoint = null;

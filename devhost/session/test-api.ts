@@ -9,6 +9,8 @@ import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport }
 import type { PermissionHostState } from "../core/permission-handlers";
 import { defaultPresetArgs } from "../presets";
 import type { HomeRefusals } from "../cloud/homes-state";
+import type { CodeRefusals } from "../cloud/two-factor-state";
+import type { CountryAskRecord, TwoFaActionRecord, TwoFaHostState } from "../core/two-fa-host";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -59,6 +61,16 @@ export interface DevhostApi {
   useScenario(name: string): boolean;
   /** Switches the server's home and location refusals on or off for the rest of the run. */
   setHomeRefusals(patch: Partial<HomeRefusals>): HomeRefusals;
+  /** Switches the code paths' refusals (wrong code, too many requests, expired) for the rest of the run. */
+  setCodeRefusals(patch: Partial<CodeRefusals>): CodeRefusals;
+  /** The account's verification methods as the simulated server holds them. */
+  verificationMethods(): { phoneList: string[]; emailList: string[] };
+  /** The "TwoFaAction" events the host heard, oldest first (a token only as whether the cloud issued it). */
+  twoFaActions(): TwoFaActionRecord[];
+  /** The "selectCountry" asks the host heard, and what it answered. */
+  countryAsks(): CountryAskRecord[];
+  /** What the host's country picker answers. */
+  setTwoFaHost(patch: Partial<TwoFaHostState>): TwoFaHostState;
   /** The cloud's recent requests, oldest first, with secret values masked. */
   cloudRequests(): CloudRequestEntry[];
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -122,6 +134,17 @@ export function createDevhostApi(session: HostSession): DevhostApi {
     setHomeRefusals(patch) {
       tools.cloud.setRefusals(patch);
       return { ...tools.cloud.refusals };
+    },
+    setCodeRefusals(patch) {
+      tools.cloud.setCodeRefusals(patch);
+      return { ...tools.cloud.codeRefusals };
+    },
+    verificationMethods: () => tools.cloud.verificationMethods(),
+    twoFaActions: () => [...session.twoFa.actions],
+    countryAsks: () => [...session.twoFa.countryAsks],
+    setTwoFaHost(patch) {
+      session.twoFa.update(patch);
+      return { ...session.twoFa.state };
     },
     cloudRequests: () => [...tools.cloudRequests.entries],
     sdkRegistrations: () => [...tools.sdk.registrations],

@@ -56,6 +56,10 @@ export class Devhost {
     return this.page.evaluate(() => window.devhost!.back());
   }
 
+  closeTopPage(): Promise<Result<"closeTopPage">> {
+    return this.page.evaluate(() => window.devhost!.closeTopPage());
+  }
+
   sendEvent(key: string, data: unknown): Promise<boolean> {
     return this.page.evaluate(([k, d]) => window.devhost!.sendEvent(k, d), [key, data] as const);
   }
@@ -83,6 +87,15 @@ export class Devhost {
 
   useScenario(name: string): Promise<boolean> {
     return this.page.evaluate((n) => window.devhost!.useScenario(n), name);
+  }
+
+  /** The "TwoFaAction" events the host heard (a sign-in token only as whether the cloud issued it). */
+  twoFaActions(): Promise<Result<"twoFaActions">> {
+    return this.page.evaluate(() => window.devhost!.twoFaActions());
+  }
+
+  verificationMethods(): Promise<Result<"verificationMethods">> {
+    return this.page.evaluate(() => window.devhost!.verificationMethods());
   }
 
   cloudRequests(): Promise<Result<"cloudRequests">> {

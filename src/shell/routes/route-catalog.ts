@@ -10,6 +10,7 @@ import type { Read } from "../../lib/route-arguments";
 import { monitoringRoutes } from "../../monitoring";
 import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
 import { opened } from "../../platform/page-container";
+import { twoFactorRoutes } from "../../two-factor";
 import { debugRoutes } from "../debug/routes";
 import { pendingRoutes } from "./pending-routes";
 
@@ -26,6 +27,7 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(bindingRoutes),
   ...rows(homeRoutes),
   ...rows(monitoringRoutes),
+  ...rows(twoFactorRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ].sort((a, b) => a.position - b.position);

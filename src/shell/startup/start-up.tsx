@@ -25,6 +25,7 @@ import { RootViewState, setRootViewState } from "../root/root-view-state";
 import type * as PageRouting from "./page-routing";
 import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
+import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { registerLiveBackend } from "../../video";
 
@@ -115,6 +116,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   if (!logger.ok)
     console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
   if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
+  // The automation identifiers of some pages carry the package name.
+  GlobalUtil.instance.packageName = PackageUtil.packageInfo?.packageName ?? "";
 
   performance.mark("startup:logger-and-package");
   // 5. The preference store.
