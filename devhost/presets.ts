@@ -374,7 +374,10 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   ],
 
   // two-step verification
-  flutter_verify_identity_page: [p("phone, from user centre", { verifyType: 1, from: 1 })],
+  flutter_verify_identity_page: [
+    p("phone, from user centre", { verifyType: 1, from: 1 }),
+    p("e-mail, after register", { verifyType: 0, from: 0, codeSendScene: 0 }),
+  ],
   flutter_verify_code_page: [
     p("login code by SMS", {
       verifyType: 1,
@@ -386,6 +389,7 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
       userDeviceName: "Pixel 8",
     }),
     p("add e-mail", { verifyType: 0, targetNumber: "sam@example.com", codeSendScene: 0 }),
+    p("confirm the phone before adding", { verifyType: 1, targetNumber: "+14155550123", codeSendScene: 1 }),
   ],
   twoFaRegisterIntroducePage: [none],
   twoFaSelectAuthWayPage: [

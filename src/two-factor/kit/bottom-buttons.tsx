@@ -66,6 +66,30 @@ export interface BottomContentWidgetProps {
   readonly onSecond?: () => void;
 }
 
+/** A text button of the bottom block, in the body text style. */
+function PlainButton({
+  className,
+  dataKey,
+  onTap,
+  children,
+}: {
+  readonly className: string;
+  readonly dataKey: string;
+  readonly onTap?: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={`kit-button-reset ${className} kit-text--body-regular`}
+      data-key={dataKey}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
 export function BottomContentWidget({
   mainLabel,
   secondLabel,
@@ -79,32 +103,29 @@ export function BottomContentWidget({
   return (
     <div className={showLink ? "tf-bottom-content" : "tf-bottom-content tf-bottom-content--no-link"}>
       {showLink && (
-        <button
-          type="button"
-          className="kit-button-reset tf-link tf-bottom-content__link kit-text--body-regular"
-          data-key={makeName(keys, "learn_more")}
-          onClick={onLink}
+        <PlainButton
+          className="tf-link tf-bottom-content__link"
+          dataKey={makeName(keys, "learn_more")}
+          onTap={onLink}
         >
           {t.SIM_card_APN_setting_guide_learn_more}
-        </button>
+        </PlainButton>
       )}
-      <button
-        type="button"
-        className="kit-button-reset tf-enrol-button tf-enrol-button--main kit-text--body-regular"
-        data-key={makeName(keys, "main")}
-        onClick={onMain}
+      <PlainButton
+        className="tf-enrol-button tf-enrol-button--main"
+        dataKey={makeName(keys, "main")}
+        onTap={onMain}
       >
         {mainLabel}
-      </button>
+      </PlainButton>
       {secondLabel !== undefined && (
-        <button
-          type="button"
-          className="kit-button-reset tf-enrol-button tf-enrol-button--second kit-text--body-regular"
-          data-key={makeName(keys, "second")}
-          onClick={onSecond}
+        <PlainButton
+          className="tf-enrol-button tf-enrol-button--second"
+          dataKey={makeName(keys, "second")}
+          onTap={onSecond}
         >
           {secondLabel}
-        </button>
+        </PlainButton>
       )}
     </div>
   );
