@@ -199,10 +199,14 @@ describe("the pages", () => {
   const open = async (name: string, args?: Record<string, unknown>) => {
     t.container.openFromHost(name, args, `host-${name}`);
     // The page's chunk loads, then the page draws.
-    await vi.waitFor(() => {
-      if (!document.querySelector(`section[data-route="${name}"] .tf-page`))
-        throw new Error(`${name} not drawn yet`);
-    });
+    await vi.waitFor(
+      () => {
+        if (!document.querySelector(`section[data-route="${name}"] .tf-page`))
+          throw new Error(`${name} not drawn yet`);
+      },
+      // The first open of a page compiles its chunk in the test server.
+      { timeout: 10_000 },
+    );
   };
 
   test("code page: sends on opening, counts down, enables Verify at six, and an added e-mail completes", async () => {
@@ -223,7 +227,9 @@ describe("the pages", () => {
     await expect.element(verify).toBeEnabled();
     await userEvent.click(verify);
     await expect
-      .element(page.getByText("You've successfully added a two-step verification method."), { timeout: 5000 })
+      .element(page.getByText("You've successfully added a two-step verification method."), {
+        timeout: 10_000,
+      })
       .toBeVisible();
     await expect.element(page.getByRole("button", { name: "Set up device" })).toBeVisible();
     expect(t.twoFa().emailList).toContain("samantha@example.com");
@@ -248,7 +254,7 @@ describe("the pages", () => {
     await userEvent.click(page.getByRole("radio", { name: /Email verification/ }));
     await userEvent.click(page.getByRole("button", { name: "Next" }));
     await expect
-      .element(page.getByRole("heading", { name: "Verify your identity via Email" }), { timeout: 5000 })
+      .element(page.getByRole("heading", { name: "Verify your identity via Email" }), { timeout: 10_000 })
       .toBeVisible();
     expect(t.top?.settings.arguments).toEqual({ codeSendScene: 0, verifyType: 0, from: 1 });
   });
