@@ -391,7 +391,10 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   ],
 
   // two-step verification
-  flutter_verify_identity_page: [p("phone, from user centre", { verifyType: 1, from: 1 })],
+  flutter_verify_identity_page: [
+    p("phone, from user centre", { verifyType: 1, from: 1 }),
+    p("e-mail, after register", { verifyType: 0, from: 0, codeSendScene: 0 }),
+  ],
   flutter_verify_code_page: [
     p("login code by SMS", {
       verifyType: 1,
@@ -403,6 +406,7 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
       userDeviceName: "Pixel 8",
     }),
     p("add e-mail", { verifyType: 0, targetNumber: "sam@example.com", codeSendScene: 0 }),
+    p("confirm the phone before adding", { verifyType: 1, targetNumber: "+14155550123", codeSendScene: 1 }),
   ],
   twoFaRegisterIntroducePage: [none],
   twoFaSelectAuthWayPage: [
@@ -502,6 +506,12 @@ const busAnswer = (label: string, data: Record<string, unknown>): EventPreset =>
 export const eventPresets: readonly EventPreset[] = [
   { label: "language: German", key: "changeLanguage", data: { languageCode: "de" } },
   { label: "language: Traditional Chinese", key: "changeLanguage", data: { languageCode: "zh-Hant" } },
+  {
+    label: "selectCountry: Germany",
+    key: "selectCountry",
+    data: { countryCode: "DE", countryPhonePrefix: "+49" },
+  },
+  { label: "selectCountry: no prefix (ignored)", key: "selectCountry", data: { countryCode: "GB" } },
   busAnswer("discoverDevice: camera found", {
     eventType: "discoverDevice",
     subType: "onDeviceFound",

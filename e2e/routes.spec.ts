@@ -7,8 +7,15 @@ import { expect, test } from "./support/fixtures";
 
 const ROUTE_COUNT = 73;
 const PAGE_TIMEOUT_MS = 8_000;
-/** The set-up wizard's first and last steps keep the back key; the host closes them with its flow. */
-const HOST_CLOSES = new Set(["flutter_select_home_location_page", "flutter_setup_success_page"]);
+/**
+ * Pages that keep the user in place on the back key (the set-up wizard's first and last steps,
+ * the end of two-step enrolment); the host closes them with its flow.
+ */
+const HOST_CLOSES = new Set([
+  "flutter_select_home_location_page",
+  "flutter_setup_success_page",
+  "twoFaVerificationCompletePage",
+]);
 /** The camera guide has no device outside a wizard run, so it closes itself at once. */
 const CLOSES_ITSELF = new Set(["flutter_camera_guide_page"]);
 

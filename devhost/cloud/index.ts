@@ -13,4 +13,13 @@ export * from "./cloud-types";
 export { devicesArea } from "./devices";
 export { consentArea } from "./consent";
 export { userArea, CodeResult, CODE_ATTEMPTS, CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS } from "./user";
+export { twoFactorArea, COUNTRIES, LAST_METHOD_MSG } from "./two-factor";
+export {
+  addVerificationMethod,
+  isIssuedToken,
+  setCodeRefusals,
+  twoFactorState,
+  type CodeRefusals,
+  type TwoFactorCloudState,
+} from "./two-factor-state";
 export * from "./fixtures";

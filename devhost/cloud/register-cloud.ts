@@ -14,13 +14,21 @@ import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } fro
 import { devicesArea } from "./devices";
 import { homesArea } from "./homes";
 import { cloudScenario, DEFAULT_CLOUD_SCENARIO, type CloudFixture } from "./fixtures/scenarios";
+import { twoFactorArea } from "./two-factor";
 import { userArea } from "./user";
 import { wizardArea } from "./wizard";
 
 export const NETWORK_CHANNEL = "flutter_network_plugin";
 
 /** The areas every cloud serves; later areas join through `addArea`. */
-export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [devicesArea, consentArea, userArea, homesArea, wizardArea];
+export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
+  devicesArea,
+  consentArea,
+  userArea,
+  homesArea,
+  twoFactorArea,
+  wizardArea,
+];
 
 export interface CloudOptions {
   /** A scenario name or fixture; the default is the hub owner. */

@@ -8,6 +8,8 @@ import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "
 import { PageContainerDriver } from "./page-container-driver";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { isIssuedToken } from "../cloud/two-factor-state";
+import { answerTwoFaHost, TwoFaHost } from "./two-fa-host";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -24,6 +26,8 @@ export interface InProcessHost {
   readonly sdk: SimulatedSdk;
   readonly permissions: PermissionHost;
   readonly wizard: WizardHost;
+  /** The host's side of the two-step pages: "TwoFaAction" heard, "selectCountry" answered. */
+  readonly twoFa: TwoFaHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -41,6 +45,8 @@ export function connectInProcess(
   answerLocalNetworkChecks(endpoint, permissions);
   const wizard = registerWizardHost(handlers, options.wizard);
   wizard.answerCameraGuides(endpoint);
+  const twoFa = new TwoFaHost();
+  answerTwoFaHost(endpoint, twoFa, (token) => isIssuedToken(cloud.state, token));
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
   return {
@@ -51,5 +57,6 @@ export function connectInProcess(
     sdk,
     permissions,
     wizard,
+    twoFa,
   };
 }

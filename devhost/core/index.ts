@@ -24,3 +24,13 @@ export { PAGE_CONTAINER_CHANNEL } from "./page-container-handlers";
 export { CLOGGER_CHANNEL, FFI_CHANNEL, CLOGGER_HANDLE } from "./logging-handlers";
 export { UTILITY_CHANNEL, LIVE_HOME_CHANNEL, localDateText } from "./utility-handlers";
 export { connectInProcess, type InProcessHost } from "./in-process";
+export {
+  TwoFaHost,
+  answerTwoFaHost,
+  SELECT_COUNTRY_EVENT,
+  TWO_FA_ACTION_EVENT,
+  type CountryAskRecord,
+  type TwoFaActionRecord,
+  type TwoFaCountry,
+  type TwoFaHostState,
+} from "./two-fa-host";

@@ -1,9 +1,11 @@
 /**
  * The cloud panel's handle on the simulated cloud: which scenario the run started from, so views
- * follow a switch, a reset that starts the same scenario over, and the home refusals' switches.
+ * follow a switch, a reset that starts the same scenario over, the home refusals' switches and
+ * the code paths' refusals of two-step verification.
  */
 import { makeAutoObservable } from "mobx";
 import { homesState, setHomeRefusals, type HomeRefusals } from "../cloud/homes-state";
+import { setCodeRefusals, twoFactorState, type CodeRefusals } from "../cloud/two-factor-state";
 import type { SimulatedCloud } from "../cloud/register-cloud";
 import { CLOUD_SCENARIOS, type CloudFixture } from "../cloud/fixtures/scenarios";
 
@@ -11,10 +13,13 @@ export class CloudControl {
   scenario: string;
   /** The home and location refusals of this run, as the server applies them. */
   refusals: HomeRefusals;
+  /** The code paths' refusals of this run (wrong code, too many requests, expired). */
+  codeRefusals: CodeRefusals;
 
   constructor(private readonly cloud: SimulatedCloud) {
     this.scenario = cloud.state.scenario;
     this.refusals = { ...homesState(cloud.state).refusals };
+    this.codeRefusals = { ...twoFactorState(cloud.state).refusals };
     makeAutoObservable<CloudControl, "cloud">(this, { cloud: false });
   }
 
@@ -27,6 +32,7 @@ export class CloudControl {
     if (!this.cloud.useScenario(name)) return false;
     this.scenario = this.cloud.state.scenario;
     this.refusals = { ...homesState(this.cloud.state).refusals };
+    this.codeRefusals = { ...twoFactorState(this.cloud.state).refusals };
     return true;
   }
 
@@ -34,6 +40,17 @@ export class CloudControl {
   setRefusals(patch: Partial<HomeRefusals>): void {
     setHomeRefusals(this.cloud.state, patch);
     this.refusals = { ...homesState(this.cloud.state).refusals };
+  }
+
+  /** Switches the code paths' refusals on or off for the rest of the run. */
+  setCodeRefusals(patch: Partial<CodeRefusals>): void {
+    this.codeRefusals = setCodeRefusals(this.cloud.state, patch);
+  }
+
+  /** The account's verification methods as the server holds them now. */
+  verificationMethods(): { phoneList: string[]; emailList: string[] } {
+    const { phoneList, emailList } = twoFactorState(this.cloud.state);
+    return { phoneList: [...phoneList], emailList: [...emailList] };
   }
 
   /** Drops what this run's requests changed. */

@@ -17,8 +17,20 @@ import {
   type PermissionHost,
 } from "../core/permission-handlers";
 import { registerWizardHost, type WizardHost } from "../core/wizard-host";
+import { answerTwoFaHost, TwoFaHost } from "../core/two-fa-host";
+import { isIssuedToken } from "../cloud/two-factor-state";
 
 const MESSAGE_LIMIT = 5000;
+
+// The fields that stay plain (not observable); later host parts add theirs here.
+type PrivateFields =
+  | "endpoint"
+  | "driver"
+  | "port"
+  | "detach"
+  | "stopLocalNetworkAnswers"
+  | "stopGuideAnswers"
+  | "stopTwoFaAnswers";
 
 /** A host page that the module opened through "routerToNative", waiting for its result. */
 export interface HostPageRequest {
@@ -49,7 +61,10 @@ export class HostSession {
   /** The host's camera guide and sensor test mode for the set-up wizard. */
   readonly wizard: WizardHost;
   private stopGuideAnswers: (() => void) | null = null;
+  /** The host's side of the two-step pages. */
+  readonly twoFa = new TwoFaHost();
   private stopLocalNetworkAnswers: (() => void) | null = null;
+  private stopTwoFaAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
   private port: MessagePort | null = null;
@@ -67,29 +82,26 @@ export class HostSession {
     this.wizard = registerWizardHost(this.handlers);
     this.wizard.subscribe(action(() => this.hostVersion++));
     this.permissions.subscribe(action(() => this.hostVersion++));
-    makeAutoObservable<
-      HostSession,
-      "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers" | "stopGuideAnswers"
-    >(
-      this,
-      {
-        handlers: false,
-        tracking: false,
-        cloud: false,
-        sdk: false,
-        permissions: false,
-        wizard: false,
-        stopGuideAnswers: false,
-        stopLocalNetworkAnswers: false,
-        endpoint: false,
-        driver: false,
-        port: false,
-        detach: false,
-        messages: observableShallow,
-        hostPageRequests: observableShallow,
-        moduleUrl: false,
-      },
-    );
+    this.twoFa.subscribe(action(() => this.hostVersion++));
+    makeAutoObservable<HostSession, PrivateFields>(this, {
+      handlers: false,
+      tracking: false,
+      cloud: false,
+      sdk: false,
+      permissions: false,
+      wizard: false,
+      twoFa: false,
+      stopLocalNetworkAnswers: false,
+      stopGuideAnswers: false,
+      stopTwoFaAnswers: false,
+      endpoint: false,
+      driver: false,
+      port: false,
+      detach: false,
+      messages: observableShallow,
+      hostPageRequests: observableShallow,
+      moduleUrl: false,
+    });
     this.handlers.subscribe(action(() => this.hostVersion++));
   }
 
@@ -116,6 +128,9 @@ export class HostSession {
     this.endpoint = endpoint;
     this.stopLocalNetworkAnswers = answerLocalNetworkChecks(endpoint, this.permissions);
     this.stopGuideAnswers = this.wizard.answerCameraGuides(endpoint);
+    this.stopTwoFaAnswers = answerTwoFaHost(endpoint, this.twoFa, (token) =>
+      isIssuedToken(this.cloud.state, token),
+    );
     this.port = channel.port1;
     this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
     const text = launchMessageText(launchArgumentList(this.launchFields));
@@ -197,6 +212,8 @@ export class HostSession {
     this.stopLocalNetworkAnswers = null;
     this.stopGuideAnswers?.();
     this.stopGuideAnswers = null;
+    this.stopTwoFaAnswers?.();
+    this.stopTwoFaAnswers = null;
     this.port?.close();
     this.port = null;
     this.endpoint = null;

@@ -11,6 +11,8 @@ import { defaultPresetArgs } from "../presets";
 import type { HomeRefusals } from "../cloud/homes-state";
 import { setWizardSwitches, type WizardCloudSwitches } from "../cloud/wizard";
 import type { WizardHostSettings } from "../core/wizard-host";
+import type { CodeRefusals } from "../cloud/two-factor-state";
+import type { CountryAskRecord, TwoFaActionRecord, TwoFaHostState } from "../core/two-fa-host";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -68,6 +70,16 @@ export interface DevhostApi {
   setWizard(patch: Partial<WizardCloudSwitches & WizardHostSettings>): WizardCloudSwitches & WizardHostSettings;
   /** The camera guides the module asked the host for, by serial number. */
   cameraGuideRequests(): string[];
+  /** Switches the code paths' refusals (wrong code, too many requests, expired) for the rest of the run. */
+  setCodeRefusals(patch: Partial<CodeRefusals>): CodeRefusals;
+  /** The account's verification methods as the simulated server holds them. */
+  verificationMethods(): { phoneList: string[]; emailList: string[] };
+  /** The "TwoFaAction" events the host heard, oldest first (a token only as whether the cloud issued it). */
+  twoFaActions(): TwoFaActionRecord[];
+  /** The "selectCountry" asks the host heard, and what it answered. */
+  countryAsks(): CountryAskRecord[];
+  /** What the host's country picker answers. */
+  setTwoFaHost(patch: Partial<TwoFaHostState>): TwoFaHostState;
   /** The cloud's recent requests, oldest first, with secret values masked. */
   cloudRequests(): CloudRequestEntry[];
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -141,6 +153,17 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       return { ...cloud, ...session.wizard.settings };
     },
     cameraGuideRequests: () => [...session.wizard.guideRequests],
+    setCodeRefusals(patch) {
+      tools.cloud.setCodeRefusals(patch);
+      return { ...tools.cloud.codeRefusals };
+    },
+    verificationMethods: () => tools.cloud.verificationMethods(),
+    twoFaActions: () => [...session.twoFa.actions],
+    countryAsks: () => [...session.twoFa.countryAsks],
+    setTwoFaHost(patch) {
+      session.twoFa.update(patch);
+      return { ...session.twoFa.state };
+    },
     cloudRequests: () => [...tools.cloudRequests.entries],
     sdkRegistrations: () => [...tools.sdk.registrations],
     sendSdkCallback: (eventId, method, args) => tools.sdk.send(eventId, method, args),

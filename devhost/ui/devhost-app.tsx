@@ -15,6 +15,7 @@ import { StackView } from "./stack-view";
 import { SwitchesPanel } from "./switches-panel";
 import { TrackingPanel } from "./tracking-panel";
 import { WizardPanel } from "./wizard-panel";
+import { TwoFaPanel } from "./two-fa-panel";
 
 export const DevhostApp = observer(function DevhostApp({ session }: { session: HostSession }) {
   return (
@@ -46,6 +47,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <FaultsPanel session={session} />
             <SdkPanel session={session} />
             <WizardPanel session={session} />
+            <TwoFaPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

@@ -56,6 +56,10 @@ export class Devhost {
     return this.page.evaluate(() => window.devhost!.back());
   }
 
+  closeTopPage(): Promise<Result<"closeTopPage">> {
+    return this.page.evaluate(() => window.devhost!.closeTopPage());
+  }
+
   sendEvent(key: string, data: unknown): Promise<boolean> {
     return this.page.evaluate(([k, d]) => window.devhost!.sendEvent(k, d), [key, data] as const);
   }
@@ -88,6 +92,15 @@ export class Devhost {
   /** The set-up wizard's cloud and host answers for the rest of the run. */
   setWizard(patch: Parameters<DevhostApi["setWizard"]>[0]): Promise<Result<"setWizard">> {
     return this.page.evaluate((p) => window.devhost!.setWizard(p), patch);
+  }
+
+  /** The "TwoFaAction" events the host heard (a sign-in token only as whether the cloud issued it). */
+  twoFaActions(): Promise<Result<"twoFaActions">> {
+    return this.page.evaluate(() => window.devhost!.twoFaActions());
+  }
+
+  verificationMethods(): Promise<Result<"verificationMethods">> {
+    return this.page.evaluate(() => window.devhost!.verificationMethods());
   }
 
   cloudRequests(): Promise<Result<"cloudRequests">> {

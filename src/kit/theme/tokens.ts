@@ -124,6 +124,12 @@ const FIXED = {
   statusOffline: 0xffb4b7bc,
   /** The soft box of the bind-flow editor's delete button. */
   deleteButtonBackground: 0xffeaefe8,
+  /** The empty and filled cells of the two-step code field. */
+  codeCell: 0xfff2f2f3,
+  /** The second button of the two-step enrolment pages, under the accent-filled one. */
+  enrolmentSecondButton: 0xffeffaf7,
+  /** The shadow above the input panel of the two-step pages. */
+  panelShadow: 0x21000000,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;

@@ -47,6 +47,8 @@ export class GlobalUtil {
 
   tenantId = "";
   appName = "";
+  /** The app's package name from the host's package information ("" when it was not read). */
+  packageName = "";
 
   static get instance(): GlobalUtil {
     GlobalUtil.single ??= new GlobalUtil();

@@ -22,13 +22,6 @@ import {
   quadLiveAppLifecycleNotifier,
   sendHomeChanged,
 } from "../../video";
-import {
-  readEnterFrom,
-  readSendScene,
-  readShowSkipButton,
-  readVerifyCodeArgs,
-  readVerifyIdentityArgs,
-} from "./typed/two-factor-routes";
 
 export const CREATE_ALARM_ORIGIN = "opened by the host through the main route table";
 
@@ -37,9 +30,6 @@ type Received = Record<string, unknown>;
 /** The page receives the argument map unchanged (or absent, or required). */
 const map = wholeMap;
 const mapRequiredRead = wholeMapRequired;
-
-/** The page is constructed without arguments. */
-const nothing = (): Read<Received> => ok({});
 
 /** Without arguments, but the form is still checked. */
 const nothingIfMapRequired = (args: unknown): Read<Received> => {
@@ -57,21 +47,8 @@ const alarm = (args: unknown, { uniqueId }: { uniqueId: string }): Read<Received
   return value.ok ? ok({ args: value.value, origin: CREATE_ALARM_ORIGIN, uniqueId }) : value;
 };
 
-const skip = (args: unknown): Read<Received> => ok({ showSkipButton: readShowSkipButton(args) });
-const from = (args: unknown): Read<Received> => ok({ from: readEnterFrom(args) });
-const scene = (args: unknown): Read<Received> => ok({ scene: readSendScene(args) });
 const pause = (args: unknown): Read<Received> => {
   const values = readPauseRouteArgs(args);
-  return values.ok ? ok({ ...values.value }) : values;
-};
-
-const verifyIdentity = (args: unknown): Read<Received> => {
-  const values = readVerifyIdentityArgs(args);
-  return values.ok ? ok({ ...values.value }) : values;
-};
-
-const verifyCode = (args: unknown): Read<Received> => {
-  const values = readVerifyCodeArgs(args);
   return values.ok ? ok({ ...values.value }) : values;
 };
 
@@ -135,43 +112,6 @@ export const pendingRoutes = {
   freeLicenseClaimPage: pending(45, "flutterFreeLicenseClaimPage", "cached", "FreeLicenseClaimPage", map),
   smartPushPlusInfoPage: pending(46, "flutter_smart_push_plus_info_page", "cached", "SmartPushPlusPage", map),
   recordPage: pending(47, "flutter_record_page", "cached", "VipRecordPage", map),
-  verifyIdentityPage: pending(
-    48,
-    "flutter_verify_identity_page",
-    "cached",
-    "AddVerifyIdentityPage",
-    verifyIdentity,
-  ),
-  verifyCodePage: pending(49, "flutter_verify_code_page", "cached", "VerifyCodePage", verifyCode),
-  twoFaRegisterIntroducePage: pending(
-    50,
-    "twoFaRegisterIntroducePage",
-    "cached",
-    "TwoFaRegisterIntroducePage",
-    nothing,
-  ),
-  twoFaSelectAuthWayPage: pending(51, "twoFaSelectAuthWayPage", "cached", "TwoFaSelectAuthWayPage", skip),
-  twoFaVerificationCompletePage: pending(
-    52,
-    "twoFaVerificationCompletePage",
-    "cached",
-    "TwoFaVerificationCompletePage",
-    from,
-  ),
-  twoFaVerificationListPage: pending(
-    53,
-    "twoFaVerificationListPage",
-    "cached",
-    "TwoFaVerificationListPage",
-    nothing,
-  ),
-  twoFaSelectPhoneEmailAuthPage: pending(
-    54,
-    "twoFaSelectPhoneEmailAuthPage",
-    "cached",
-    "TwoFaSelectPhoneEmailAuthPage",
-    scene,
-  ),
   hearthnodeBindTypePage: pending(55, "hearthnode_bind_type_page", "cached", "HearthnodeBindTypePage", map),
   selectHearthnodePage: pending(56, "select_hearthnode_page", "cached", "SelectHearthnodePage", map),
   vipProtectionPlanEditEmergencyContact: pending(

@@ -11,6 +11,7 @@ import { monitoringRoutes } from "../../monitoring";
 import { wizardRoutes } from "../../wizard";
 import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
 import { opened } from "../../platform/page-container";
+import { twoFactorRoutes } from "../../two-factor";
 import { debugRoutes } from "../debug/routes";
 import { pendingRoutes } from "./pending-routes";
 
@@ -28,6 +29,7 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(wizardRoutes),
   ...rows(homeRoutes),
   ...rows(monitoringRoutes),
+  ...rows(twoFactorRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ].sort((a, b) => a.position - b.position);

@@ -25,6 +25,7 @@ import { RootViewState, setRootViewState } from "../root/root-view-state";
 import type * as PageRouting from "./page-routing";
 import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
+import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { registerLiveBackend } from "../../video";
 
@@ -112,6 +113,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   });
   void PackageUtil.initAppInfo().then((packageInfo) => {
     if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
+    // The automation identifiers of some pages carry the package name.
+    GlobalUtil.instance.packageName = PackageUtil.packageInfo?.packageName ?? "";
   });
   const [routes, OverlayHost] = await Promise.all([loadingRoutes, loadingOverlays]);
   routing = routes;

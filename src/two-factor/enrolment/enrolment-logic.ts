@@ -1,0 +1,110 @@
+/**
+ * The behaviour of the three enrolment pages: the introduction after account creation, the
+ * choice between SMS and e-mail, and the completion page. What they tell the host goes out as
+ * "TwoFaAction"; between the choice and the completion lie the identity and code pages.
+ */
+import { makeAutoObservable } from "mobx";
+import { showOkCancelDialog } from "../../kit/dialogs";
+import { Locales } from "../../l10n";
+import { pageContainer, pushRoute } from "../../platform/page-container";
+import type { VerifyType } from "../../services/cloud/verify-types";
+import { twoFactorRoutes } from "../routes";
+import { verifyTypeIndex, type SelectAuthWayArgs, type VerificationCompleteArgs } from "../two-factor-args";
+import { openTwoFaHelp, sendTwoFaAction } from "../two-fa-events";
+
+/** Skipping enrolment asks first; "Skip" tells the host to go home, "Back" only closes the dialog. */
+export function showSkipDialog(): void {
+  const t = Locales.current;
+  showOkCancelDialog(
+    () => sendTwoFaAction({ eventType: "goHome" }),
+    t.skip,
+    t.skip_add_2sv_desc,
+    t.general_back_btn,
+    t.skip_add_2sv_title,
+  );
+}
+
+/** The introduction the host shows right after an account has been created. */
+export class TwoFaRegisterIntroduceLogic {
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** "Secure my account": the choice of way, with Skip. */
+  secureAccount(): Promise<unknown> {
+    return pushRoute(twoFactorRoutes.selectAuthWay, { sendScene: 0, showSkipButton: true });
+  }
+
+  skip(): void {
+    showSkipDialog();
+  }
+
+  learnMore(): void {
+    openTwoFaHelp();
+  }
+}
+
+export class TwoFaSelectAuthWayState {
+  /** The chosen channel; SMS at first. */
+  type: VerifyType = "phone";
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+/** The choice between SMS and e-mail. Without Skip the road began at the method list. */
+export class TwoFaSelectAuthWayLogic {
+  readonly state = new TwoFaSelectAuthWayState();
+  readonly showSkipButton: boolean;
+
+  constructor(args: SelectAuthWayArgs) {
+    this.showSkipButton = args.showSkipButton;
+    makeAutoObservable(this, { state: false, showSkipButton: false });
+  }
+
+  choose(type: VerifyType): void {
+    this.state.type = type;
+  }
+
+  /** "Next": the identity page for the chosen channel. */
+  next(): Promise<unknown> {
+    return pushRoute(twoFactorRoutes.verifyIdentity, {
+      codeSendScene: 0,
+      verifyType: verifyTypeIndex(this.state.type),
+      from: this.showSkipButton ? 0 : 1,
+    });
+  }
+
+  skip(): void {
+    showSkipDialog();
+  }
+
+  learnMore(): void {
+    openTwoFaHelp();
+  }
+}
+
+/** The end of enrolment: the host's two roads after registration, or back to the method list. */
+export class TwoFaVrifationCompleteLogic {
+  readonly from: VerificationCompleteArgs["from"];
+
+  constructor(args: VerificationCompleteArgs) {
+    this.from = args.from;
+    makeAutoObservable(this, { from: false });
+  }
+
+  setUpDevice(): void {
+    sendTwoFaAction({ eventType: "addDevice" });
+  }
+
+  viewApp(): void {
+    sendTwoFaAction({ eventType: "goHome" });
+  }
+
+  /** "Got it": back to the method list, which shows the new method; without a list this page closes. */
+  gotIt(): void {
+    const container = pageContainer();
+    if (!container.popUntil(twoFactorRoutes.verificationList.name)) container.pop();
+  }
+}

@@ -1,0 +1,56 @@
+/**
+ * The method choice: a heading, then one row per phone ("Get a code on …") and per e-mail
+ * address ("Get a code at …"), masked; a row opens the code page for that entry.
+ */
+import { observer } from "mobx-react-lite";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { IconNames, IconWidget } from "../../kit/icons/app";
+import { useLocales } from "../../l10n";
+import { usePageLogic } from "../../platform/page-container";
+import { CommonNativeBar } from "../kit/two-fa-bars";
+import type { SelectPhoneEmailAuthArgs } from "../two-factor-args";
+import { TwoFaSelectPhoneEmailAuthLogic } from "./select-phone-email-auth-logic";
+import { maskedMethod } from "./verification-methods";
+import "../../kit/kit.css";
+import "../two-factor.css";
+
+const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAuthPage(
+  props: SelectPhoneEmailAuthArgs,
+) {
+  const t = useLocales();
+  const keys = useKeyContext("TwoFaSelectPhoneEmailAuthPage");
+  const logic = usePageLogic(TwoFaSelectPhoneEmailAuthLogic, () => new TwoFaSelectPhoneEmailAuthLogic(props));
+  return (
+    <div className="tf-page" data-key={makeName(keys, "root")}>
+      <CommonNativeBar />
+      <div className="tf-page__scroll tf-targets" role="list">
+        <div className="tf-targets__heading">
+          <h1 className="tf-targets__title">{t.add_method_vertify_first_title}</h1>
+          <p className="tf-targets__desc kit-text--footnote-regular">{t.add_method_vertify_first_desc}</p>
+        </div>
+        {logic.targets.map((method, i) => (
+          <button
+            key={`${method.kind}-${method.value}-${i}`}
+            type="button"
+            role="listitem"
+            className="kit-button-reset tf-target-row"
+            data-key={makeName(keys, `${method.kind}_${i}`)}
+            onClick={() => void logic.openVerificationCodePage(method)}
+          >
+            <IconWidget name={IconNames.a_2_fa_phone} size={32} />
+            <span className="tf-target-row__text kit-text--body-regular">
+              {method.kind === "phone"
+                ? t.get_a_code_on_phonenumber(maskedMethod(method))
+                : t.email_getcode(maskedMethod(method))}
+            </span>
+            <span className="kit-mirror-rtl tf-target-row__chevron">
+              <IconWidget name={IconNames.a_chevronright} size={16} />
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export default TwoFaSelectPhoneEmailAuthPage;

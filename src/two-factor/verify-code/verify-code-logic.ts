@@ -1,0 +1,365 @@
+/**
+ * The code verification page's behaviour. On start it asks the server to send a code to the
+ * target; the user types the code and presses Verify; the server's answer leads on by scene
+ * (next page, or the host event with the sign-in token) or shows a dialog that offers to retry.
+ * A 120 s countdown governs Resend, and every step is tracked under the component "oneFa".
+ *
+ * The typed code and the sign-in token are secrets: neither is logged, tracked or stored. The
+ * token goes only into the host event "TwoFaAction" {eventType: "loginVerifySuccess"}; the
+ * tracking key "code" is the server's result number, never the typed code.
+ */
+import { makeAutoObservable } from "mobx";
+import { OkCancelResult, showOkCancelAlertDialog } from "../../kit/dialogs";
+import { Loading } from "../../kit/loading";
+import { obscureEmail, obscurePhoneNumber } from "../../kit/masking";
+import { Toast } from "../../kit/overlay";
+import { oemColor } from "../../kit/theme";
+import { FontSizes } from "../../kit/theme";
+import { Locales } from "../../l10n";
+import { Log } from "../../logging/log";
+import { AuthCodeResultEntity, isPlainJsonObject } from "../../models";
+import { pageContainer, pushRoute } from "../../platform/page-container";
+import { AccountService } from "../../services/cloud";
+import type { NetResponse } from "../../services/network/net-response";
+import { Event } from "../../services/tracking";
+import { twoFactorRoutes } from "../routes";
+import { enterFromIndex, type VerifyCodeArgs } from "../two-factor-args";
+import { sendTwoFaAction } from "../two-fa-events";
+import { TwoFaTracker } from "../two-fa-tracker";
+import { RESEND_COUNTDOWN_S, VerifyCodeState } from "./verify-code-state";
+
+export const VERIFY_CODE_TRACK_PAGE = "one_fa_code_page";
+export const VERIFY_CODE_TRACK_MODULE = "one_fa_code_module";
+
+/** After this the page checks whether the keyboard has shown, and asks the code field for focus if not. */
+export const KEYBOARD_CHECK_MS = 2000;
+
+/** The server's result numbers of the code paths. */
+export const CodeResult = {
+  success: 0,
+  requestTooFrequent: -1033,
+  codeExpired: -1036,
+  /** A wrong, used or unknown code. */
+  wrong: [-1031, -1032, -1034, -1035] as readonly number[],
+} as const;
+
+/** The automation identifiers of the title, the code field and the Verify button. */
+export const VerifyCodeIds = {
+  title: "verify_code_page",
+  input: "verify_code_input",
+  submit: "verify_code_submit_button",
+} as const;
+
+/** An identifier with the app's package prefix ("com.app:id/…") when the package name is known. */
+export function semanticsIdentifier(id: string, packageName: string): string {
+  return packageName === "" ? id : `${packageName}:id/${id}`;
+}
+
+/** The reply's data as the code check's result; anything but a record reads as an empty result. */
+function authResult(data: unknown): AuthCodeResultEntity {
+  if (!isPlainJsonObject(data)) return new AuthCodeResultEntity();
+  try {
+    return AuthCodeResultEntity.fromJson(data);
+  } catch {
+    return new AuthCodeResultEntity();
+  }
+}
+
+export interface VerifyCodeView {
+  /** The page's id on the stack, so that the login scene closes this very page. */
+  readonly uniqueId?: string;
+}
+
+export class VerifyCodeLogic {
+  readonly state = new VerifyCodeState();
+  readonly args: VerifyCodeArgs;
+  private readonly view: VerifyCodeView;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private keyboardTimer: ReturnType<typeof setTimeout> | null = null;
+  private focusField: (() => void) | null = null;
+  private disposed = false;
+  /** A send or a verification is out: a second tap starts no second request. */
+  private sending = false;
+  private verifying = false;
+  keyboardSeen = false;
+  fallbackPending = true;
+
+  constructor(args: VerifyCodeArgs, view: VerifyCodeView = {}) {
+    this.args = args;
+    this.view = view;
+    makeAutoObservable<VerifyCodeLogic, "timer" | "keyboardTimer" | "focusField" | "view">(this, {
+      state: false,
+      args: false,
+      view: false,
+      timer: false,
+      keyboardTimer: false,
+      focusField: false,
+    });
+  }
+
+  // ---- what the page shows --------------------------------------------------------------------
+
+  get title(): string {
+    return this.args.needAuthType === "oneFA"
+      ? Locales.current.identity_via_registered_email_title
+      : this.state.title(this.args.verifyType);
+  }
+
+  /** The target as the page shows it: masked. */
+  get maskedTarget(): string {
+    return this.args.verifyType === "email"
+      ? obscureEmail(this.args.targetNumber)
+      : obscurePhoneNumber(this.args.targetNumber);
+  }
+
+  get canVerify(): boolean {
+    return this.state.code.length === 6;
+  }
+
+  get resendText(): string {
+    return this.state.counting
+      ? Locales.current.resend_in_seconds(this.state.countdown)
+      : Locales.current.resent_verification_code;
+  }
+
+  // ---- lifecycle ------------------------------------------------------------------------------
+
+  /** Sends the first code, tracks the page view and schedules the keyboard check. */
+  start(): Promise<void> {
+    this.state.userDeviceId = this.args.userDeviceId;
+    this.state.userDeviceName = this.args.userDeviceName;
+    const sent = this.sendCode();
+    this.track(null, "pv");
+    this.keyboardTimer = setTimeout(() => this.checkKeyboard(), KEYBOARD_CHECK_MS);
+    return sent;
+  }
+
+  dispose(): void {
+    // The overlay is this page's only while its request is out.
+    if (this.sending || this.verifying) Loading.dismiss();
+    this.disposed = true;
+    this.stopCountdown();
+    if (this.keyboardTimer) clearTimeout(this.keyboardTimer);
+    this.keyboardTimer = null;
+    this.fallbackPending = false;
+    this.focusField = null;
+    // The typed code does not outlive the page.
+    this.state.code = "";
+    this.state.controller.clear();
+  }
+
+  /** The code field hands over its focus action (null when it goes). */
+  setFocusField(focus: (() => void) | null): void {
+    this.focusField = focus;
+  }
+
+  // ---- code entry and keyboard ----------------------------------------------------------------
+
+  onCodeChanged(text: string): void {
+    this.state.code = text;
+  }
+
+  /** Six characters are in: the same code once more; verifying needs the button. */
+  onCodeCompleted(text: string): void {
+    this.state.code = text;
+    Log.d("Completed", "VerifyCodePage");
+  }
+
+  /** The keyboard shows or hides (the code field gains or loses focus). */
+  keyboardVisibilityChanged(visible: boolean): void {
+    this.track("one_fa_code_keyboard_visible", "clk", { visible });
+    if (visible && !this.keyboardSeen) {
+      this.keyboardSeen = true;
+      this.fallbackPending = false;
+    }
+  }
+
+  /** Two seconds after start: a page still shown whose keyboard never showed asks for the field's focus. */
+  checkKeyboard(): void {
+    this.keyboardTimer = null;
+    if (this.disposed || !this.fallbackPending || this.keyboardSeen) return;
+    this.fallbackPending = false;
+    this.focusField?.();
+  }
+
+  // ---- sending --------------------------------------------------------------------------------
+
+  /** The Resend link: only once the countdown has ended. */
+  resend(): Promise<void> {
+    if (this.state.counting) return Promise.resolve();
+    return this.sendCode();
+  }
+
+  async sendCode(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    Loading.show();
+    const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
+    const reply = await AccountService.instance.sendMessage(
+      verifyType === "email" ? targetNumber : null,
+      needAuthType,
+      verifyType === "email" ? null : targetNumber,
+      codeSendScene,
+    );
+    this.sendAnswered(reply);
+  }
+
+  private sendAnswered(reply: NetResponse): void {
+    this.sending = false;
+    if (!this.disposed) Loading.dismiss();
+    const result = reply.result ?? 0;
+    this.track("one_fa_code_send", "clk", { code: result, send_code_count: this.state.sendCodeCount });
+    this.state.sendCodeCount += 1;
+    if (this.disposed) return;
+    if (result === CodeResult.success) {
+      this.startCountdown();
+      return;
+    }
+    void Toast.show(
+      result === CodeResult.requestTooFrequent
+        ? Locales.current.request_frequent
+        : Locales.current.other_error_with_code,
+    );
+  }
+
+  /** 120 at once, then 119 down to 1 a second apart; "Resend" again on the 120th tick. */
+  startCountdown(): void {
+    this.state.counting = true;
+    this.state.countdown = RESEND_COUNTDOWN_S;
+    this.stopCountdown();
+    let tick = 0;
+    this.timer = setInterval(() => this.tick(++tick), 1000);
+  }
+
+  private tick(n: number): void {
+    if (this.state.countdown > 0 && RESEND_COUNTDOWN_S - n > 0) {
+      this.state.countdown = RESEND_COUNTDOWN_S - n;
+      return;
+    }
+    this.state.counting = false;
+    this.stopCountdown();
+  }
+
+  private stopCountdown(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  // ---- verifying ------------------------------------------------------------------------------
+
+  /** The Verify button and a dialog's Retry: checks the code that is in the field. */
+  async verify(): Promise<void> {
+    if (this.verifying) return;
+    this.verifying = true;
+    Loading.show();
+    this.track("one_fa_start_code_verify", "clk");
+    const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
+    const reply = await AccountService.instance.verifyCode(
+      codeSendScene,
+      this.state.code,
+      needAuthType,
+      targetNumber,
+      verifyType,
+    );
+    await this.verifyAnswered(reply);
+  }
+
+  private async verifyAnswered(reply: NetResponse): Promise<void> {
+    const result = authResult(reply.data);
+    this.verifying = false;
+    if (!this.disposed) Loading.dismiss();
+    const code = reply.result ?? 0;
+    this.track("one_fa_code_verify", "clk", { code });
+    if (code === CodeResult.success) {
+      this.goToNextPage(result);
+      return;
+    }
+    if (this.disposed) return;
+    const t = Locales.current;
+    const failureTitle = this.state.failureTitle(this.args.verifyType);
+    if (code === CodeResult.requestTooFrequent)
+      await this.showErrorDialog(t.Twofa_code_request_popup_title, t.Twofa_code_request_popup_desc_1, null);
+    else if (code === CodeResult.codeExpired)
+      await this.showErrorDialog(t.Twofa_code_expired_popup_title, t.Twofa_code_expired_popup_desc_1, null);
+    else if (CodeResult.wrong.includes(code))
+      await this.showErrorDialog(failureTitle, t.vertify_sms_desc_2, t.close_btn);
+    else await this.showErrorDialog(failureTitle, t.unable_vertify_sms_desc_1, t.close_btn);
+  }
+
+  /** Retry runs Verify again with the code in the field; the cancel action (null: the platform's label) does nothing. */
+  private async showErrorDialog(title: string, message: string, cancelLabel: string | null): Promise<void> {
+    const chosen = await showOkCancelAlertDialog(undefined, {
+      title,
+      message,
+      okLabel: Locales.current.general_retry_btn,
+      okTextStyle: { inherit: true, color: oemColor(), fontSize: FontSizes.body },
+      cancelLabel: cancelLabel ?? undefined,
+    });
+    if (chosen === OkCancelResult.ok && !this.disposed) await this.verify();
+  }
+
+  /** Success: the field is cleared and the road goes on by scene. */
+  private goToNextPage(result: AuthCodeResultEntity): void {
+    const scene = this.args.codeSendScene;
+    Log.i(`_goToNextPage, scene: VerifyScene.${scene}`, "TwoFa");
+    this.state.controller.clear();
+    this.state.code = "";
+    switch (scene) {
+      case "add":
+        void pushRoute(twoFactorRoutes.verificationComplete, { enterFrom: enterFromIndex(this.args.from) });
+        return;
+      case "verifyToAdd":
+        this.backToList();
+        void pushRoute(twoFactorRoutes.selectAuthWay, { showSkipButton: false });
+        return;
+      case "delete":
+        this.backToList();
+        return;
+      case "login":
+        sendTwoFaAction({ eventType: "loginVerifySuccess", token: result.token?.token ?? "" });
+        this.closePage();
+        return;
+    }
+  }
+
+  /** Back to the method list; without one on the stack, this page closes. */
+  private backToList(): void {
+    if (!pageContainer().popUntil(twoFactorRoutes.verificationList.name)) this.closePage();
+  }
+
+  /** Closes this page and whatever stands above it. */
+  private closePage(): void {
+    const container = pageContainer();
+    const id = this.view.uniqueId;
+    if (id === undefined || !container.pages.some((page) => page.uniqueId === id)) {
+      container.pop();
+      return;
+    }
+    while (container.top && container.top.uniqueId !== id) container.pop();
+    container.close(id, null);
+  }
+
+  // ---- the host -------------------------------------------------------------------------------
+
+  /** "Did not receive the verification code?": the host decides what to show. */
+  notReceived(): void {
+    this.track("one_fa_code_not_receive", "clk");
+    sendTwoFaAction({ eventType: "notReceiveAuthCode" });
+  }
+
+  private track(component: string | null, type: "pv" | "clk", extra: Record<string, unknown> = {}): void {
+    TwoFaTracker.track(
+      new Event({
+        page: VERIFY_CODE_TRACK_PAGE,
+        module: component === null ? null : VERIFY_CODE_TRACK_MODULE,
+        component,
+        type,
+        data: {
+          user_device_id: this.state.userDeviceId,
+          user_device_name: this.state.userDeviceName,
+          ...extra,
+        },
+      }),
+    );
+  }
+}
