@@ -13,13 +13,22 @@ import { CloudRouter, pathOf } from "./cloud-router";
 import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } from "./cloud-types";
 import { devicesArea } from "./devices";
 import { homesArea } from "./homes";
+import { ordersArea } from "./orders";
+import { vipArea } from "./vip";
 import { cloudScenario, DEFAULT_CLOUD_SCENARIO, type CloudFixture } from "./fixtures/scenarios";
 import { userArea } from "./user";
 
 export const NETWORK_CHANNEL = "flutter_network_plugin";
 
 /** The areas every cloud serves; later areas join through `addArea`. */
-export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [devicesArea, consentArea, userArea, homesArea];
+export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
+  devicesArea,
+  consentArea,
+  userArea,
+  homesArea,
+  vipArea,
+  ordersArea,
+];
 
 export interface CloudOptions {
   /** A scenario name or fixture; the default is the hub owner. */

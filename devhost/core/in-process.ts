@@ -8,6 +8,7 @@ import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "
 import { PageContainerDriver } from "./page-container-driver";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { registerPaymentHandlers, type PaymentHost } from "./payment-handlers";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -22,6 +23,8 @@ export interface InProcessHost {
   readonly cloud: SimulatedCloud;
   readonly sdk: SimulatedSdk;
   readonly permissions: PermissionHost;
+  /** The simulated payment service behind "flutter_payment". */
+  readonly payment: PaymentHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -33,6 +36,7 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
   const cloud = registerCloud(handlers);
   const sdk = registerSdk(handlers, { endpoint: () => endpoint });
   const permissions = registerPermissionHandlers(handlers);
+  const payment = registerPaymentHandlers(handlers);
   answerLocalNetworkChecks(endpoint, permissions);
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
@@ -43,5 +47,6 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
     cloud,
     sdk,
     permissions,
+    payment,
   };
 }

@@ -11,6 +11,7 @@ import { summarizeMessage, displayText, type MessageDirection, type MessageEntry
 import { TrackingLog } from "./tracking-log";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { registerPaymentHandlers, type PaymentHost } from "../core/payment-handlers";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -45,6 +46,8 @@ export class HostSession {
   readonly sdk: SimulatedSdk;
   /** Runtime permissions, Bluetooth, location service and OS release as the host reports them. */
   readonly permissions: PermissionHost;
+  /** The simulated payment service: prices and each purchase's outcome. */
+  readonly payment: PaymentHost;
   private stopLocalNetworkAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
@@ -60,6 +63,8 @@ export class HostSession {
     this.cloud = registerCloud(this.handlers);
     this.sdk = registerSdk(this.handlers, { endpoint: () => this.endpoint });
     this.permissions = registerPermissionHandlers(this.handlers);
+    this.payment = registerPaymentHandlers(this.handlers);
+    this.payment.subscribe(action(() => this.hostVersion++));
     this.permissions.subscribe(action(() => this.hostVersion++));
     makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers">(
       this,
@@ -69,6 +74,7 @@ export class HostSession {
         cloud: false,
         sdk: false,
         permissions: false,
+        payment: false,
         stopLocalNetworkAnswers: false,
         endpoint: false,
         driver: false,
