@@ -1,11 +1,11 @@
 /**
- * Splits a text into styled pieces: each given piece is found after the previous one and gets
+ * Splits a text into styled fragments: each given fragment is found after the previous one and gets
  * its own style (and tap action); the rest keeps the base style.
  */
 export interface StyledSpan<S> {
   readonly text: string;
   readonly style: S;
-  /** Set on the given pieces; a tap calls it with the piece's text. */
+  /** Set on the given fragments; a tap calls it with the fragment's text. */
   readonly onClick?: () => void;
   readonly clickable: boolean;
 }
@@ -19,13 +19,13 @@ export const TextSpanUtils = {
   ): StyledSpan<S>[] {
     const out: StyledSpan<S>[] = [];
     let cursor = 0;
-    for (const [piece, style] of spans) {
-      if (piece === "") continue;
-      const at = text.indexOf(piece, cursor);
+    for (const [fragment, style] of spans) {
+      if (fragment === "") continue;
+      const at = text.indexOf(fragment, cursor);
       if (at < 0) continue;
       out.push({ text: text.slice(cursor, at), style: baseStyle, clickable: false });
-      out.push({ text: piece, style, clickable: true, onClick: onClick ? () => onClick(piece) : undefined });
-      cursor = at + piece.length;
+      out.push({ text: fragment, style, clickable: true, onClick: onClick ? () => onClick(fragment) : undefined });
+      cursor = at + fragment.length;
     }
     if (cursor < text.length) out.push({ text: text.slice(cursor), style: baseStyle, clickable: false });
     return out;
