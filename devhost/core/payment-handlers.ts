@@ -49,7 +49,7 @@ export interface PaymentHostState {
 const PERIODS: Readonly<Record<number, readonly [number, number]>> = {
   2101: [2, 1],
   2106: [2, 6],
-  2112: [3, 1],
+  2111: [3, 1],
 };
 
 /** The share of the yearly price that one billing period costs. */

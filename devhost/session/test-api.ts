@@ -9,6 +9,8 @@ import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport }
 import type { PermissionHostState } from "../core/permission-handlers";
 import { defaultPresetArgs } from "../presets";
 import type { HomeRefusals } from "../cloud/homes-state";
+import type { PurchaseItemCount } from "../cloud/purchase-state";
+import type { PaymentHostState } from "../core/payment-handlers";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -59,6 +61,10 @@ export interface DevhostApi {
   useScenario(name: string): boolean;
   /** Switches the server's home and location refusals on or off for the rest of the run. */
   setHomeRefusals(patch: Partial<HomeRefusals>): HomeRefusals;
+  /** Chooses the simulated payment service's answers (purchase outcome, verification, type, currency). */
+  setPayment(patch: Partial<PaymentHostState>): PaymentHostState;
+  /** How many cameras, homes, subscriptions and records the /vip and /user/order paths list. */
+  setPurchaseItems(count: PurchaseItemCount): void;
   /** The cloud's recent requests, oldest first, with secret values masked. */
   cloudRequests(): CloudRequestEntry[];
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -123,6 +129,11 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       tools.cloud.setRefusals(patch);
       return { ...tools.cloud.refusals };
     },
+    setPayment(patch) {
+      tools.payment.update(patch);
+      return { ...tools.payment.payment };
+    },
+    setPurchaseItems: (count) => tools.payment.setItemCount(count),
     cloudRequests: () => [...tools.cloudRequests.entries],
     sdkRegistrations: () => [...tools.sdk.registrations],
     sendSdkCallback: (eventId, method, args) => tools.sdk.send(eventId, method, args),
