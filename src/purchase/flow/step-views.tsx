@@ -1,6 +1,6 @@
 /** Views the selection steps share: the check box of a row, the list with a faded edge, the Continue button. */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { EdgeFadeWidget, FadeEdge } from "../../kit/fade";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { CmsGlobal } from "../cms/cms-global";
@@ -112,12 +112,25 @@ export function TotalPrice({ label, price, note, keyPrefix }: { label: string; p
   );
 }
 
-/** A step's logic, made once for the view; started when shown and disposed (clearing its selections) when replaced. */
+/**
+ * A step's logic, made once for the view; started when first shown and disposed (clearing its
+ * selections) when the view goes. A cleanup followed at once by the effect again is React's
+ * check, not the step going, so disposal waits a microtask.
+ */
 export function useStepLogic<L extends { start(): void; dispose(): void }>(make: () => L): L {
   const [logic] = useState(make);
+  const pending = useRef<{ cancelled: boolean } | null>(null);
   useEffect(() => {
+    if (pending.current) pending.current.cancelled = true;
+    pending.current = null;
     logic.start();
-    return () => logic.dispose();
+    return () => {
+      const disposal = { cancelled: false };
+      pending.current = disposal;
+      queueMicrotask(() => {
+        if (!disposal.cancelled) logic.dispose();
+      });
+    };
   }, [logic]);
   return logic;
 }

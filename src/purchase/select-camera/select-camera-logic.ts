@@ -21,84 +21,89 @@ import type { Camera } from "../products/purchase-items";
 const MODULE = "select_device_popup";
 
 /** What both camera steps share: tracking, the cameras bought, and the purchase itself. */
-abstract class CameraStepBase {
-  readonly cameraList: Camera[];
-  protected started = false;
+interface CameraStep {
+  readonly cameraList: readonly Camera[];
+  readonly flow: FlowController;
+  readonly product: ProductDetail | null;
+}
 
-  protected constructor(
-    flowData: FlowData,
-    protected readonly flow: FlowController,
-  ) {
-    this.cameraList = flowData.cameraList;
-  }
+function track(step: CameraStep, component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}) {
+  step.flow.tracker.track(new Event({ page: step.flow.spmb, module: MODULE, component, type, data }));
+}
 
-  abstract get product(): ProductDetail | null;
+function trackPrice(step: CameraStep): void {
+  track(step, "price_info", "exp", { local_price: String(step.product?.currentPrice ?? null) });
+}
 
-  protected track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
-    this.flow.tracker.track(new Event({ page: this.flow.spmb, module: MODULE, component, type, data }));
-  }
+const selectedCountOf = (cameras: readonly Camera[]) => cameras.filter((c) => c.isSelected).length;
 
-  protected trackPrice(): void {
-    this.track("price_info", "exp", { local_price: String(this.product?.currentPrice ?? null) });
-  }
+function ensureOneSelected(cameras: readonly Camera[]): void {
+  if (cameras.some((c) => c.isSelected)) return;
+  (cameras.find((c) => c.canChoose) ?? cameras[0])?.setSelected(true);
+}
 
-  get selectedCount(): number {
-    return this.cameraList.filter((c) => c.isSelected).length;
-  }
+/** The cameras bought: all for an unlimited product, else the selected ones, else the first. */
+function selectedCameras(step: CameraStep): Camera[] {
+  if (step.product?.maxDeviceNum === 0) return [...step.cameraList];
+  const selected = step.cameraList.filter((c) => c.isSelected);
+  return selected.length > 0 ? selected : step.cameraList.slice(0, 1);
+}
 
-  protected ensureOneSelected(): void {
-    if (this.cameraList.some((c) => c.isSelected)) return;
-    (this.cameraList.find((c) => c.canChoose) ?? this.cameraList[0])?.setSelected(true);
-  }
-
-  /** The cameras bought: all for an unlimited product, else the selected ones, else the first. */
-  selectedCameras(): Camera[] {
-    if (this.product?.maxDeviceNum === 0) return [...this.cameraList];
-    const selected = this.cameraList.filter((c) => c.isSelected);
-    return selected.length > 0 ? selected : this.cameraList.slice(0, 1);
-  }
-
-  protected abstract productIdForTracking(id: number): unknown;
-
-  /** Continue: buys the chosen cameras and closes the sheet with the result; nothing without a product or cameras. */
-  async payFunction(context: ViewContext): Promise<void> {
-    const product = this.product;
-    if (!product || this.cameraList.length === 0) return;
-    this.track("continue_button", "clk", { selected_product_id: this.productIdForTracking(product.productId) });
-    const cameras = this.selectedCameras();
-    try {
-      const result = await PayManager.startOfferPayWithDialog(
-        context,
-        cameras,
-        this.flow.payType,
-        product,
-        this.flow.spmb,
-        this.flow.tracker,
-      );
-      result.data = cameras;
-      this.flow.close(result);
-    } catch {
-      this.flow.close(PayResultBean.failed());
-    }
+/** Continue: buys the chosen cameras and closes the sheet with the result; nothing without a product or cameras. */
+async function payFunction(step: CameraStep, context: ViewContext, productId: (id: number) => unknown): Promise<void> {
+  const product = step.product;
+  if (!product || step.cameraList.length === 0) return;
+  track(step, "continue_button", "clk", { selected_product_id: productId(product.productId) });
+  const cameras = selectedCameras(step);
+  try {
+    const result = await PayManager.startOfferPayWithDialog(
+      context,
+      cameras,
+      step.flow.payType,
+      product,
+      step.flow.spmb,
+      step.flow.tracker,
+    );
+    result.data = cameras;
+    step.flow.close(result);
+  } catch {
+    step.flow.close(PayResultBean.failed());
   }
 }
 
-export class SelectCameraLogic extends CameraStepBase {
+export class SelectCameraLogic implements CameraStep {
+  readonly cameraList: Camera[];
   readonly product: ProductDetail | null;
+  private started = false;
 
-  constructor(flowData: FlowData, flow: FlowController) {
-    super(flowData, flow);
+  constructor(
+    flowData: FlowData,
+    readonly flow: FlowController,
+  ) {
+    this.cameraList = flowData.cameraList;
     this.product = flowData.selectProduct;
-    makeAutoObservable<SelectCameraLogic, "flow" | "started">(this, { flow: false, started: false });
+    makeAutoObservable<SelectCameraLogic, "started">(this, { flow: false, started: false });
+  }
+
+  get selectedCount(): number {
+    return selectedCountOf(this.cameraList);
   }
 
   start(): void {
     if (this.started) return;
     this.started = true;
     if (this.cameraList.length === 0) return;
-    this.ensureOneSelected();
-    this.track(null, "exp");
-    this.trackPrice();
+    ensureOneSelected(this.cameraList);
+    track(this, null, "exp");
+    trackPrice(this);
+  }
+
+  selectedCameras(): Camera[] {
+    return selectedCameras(this);
+  }
+
+  payFunction(context: ViewContext): Promise<void> {
+    return payFunction(this, context, (id) => id);
   }
 
   get totalPrice(): string {
@@ -124,10 +129,6 @@ export class SelectCameraLogic extends CameraStepBase {
     camera.setSelected(true);
   }
 
-  protected productIdForTracking(id: number): unknown {
-    return id;
-  }
-
   dispose(): void {
     for (const camera of this.cameraList) camera.setSelected(false);
   }
@@ -136,30 +137,47 @@ export class SelectCameraLogic extends CameraStepBase {
 /** From this many selected cameras on, the step switches to the unlimited product. */
 const UNLIMITED_FROM = 3;
 
-export class SelectCameraUpgradeLogic extends CameraStepBase {
+export class SelectCameraUpgradeLogic implements CameraStep {
+  readonly cameraList: Camera[];
   readonly productList: ProductDetail[];
   selectedProduct: ProductDetail | null = null;
   unlimitedSelected = false;
   priceText = "";
   priceNote = "";
+  private started = false;
 
-  constructor(flowData: FlowData, flow: FlowController) {
-    super(flowData, flow);
+  constructor(
+    flowData: FlowData,
+    readonly flow: FlowController,
+  ) {
+    this.cameraList = flowData.cameraList;
     this.productList = flowData.productDetails;
-    makeAutoObservable<SelectCameraUpgradeLogic, "flow" | "started">(this, { flow: false, started: false });
+    makeAutoObservable<SelectCameraUpgradeLogic, "started">(this, { flow: false, started: false });
   }
 
   get product(): ProductDetail | null {
     return this.selectedProduct;
   }
 
+  get selectedCount(): number {
+    return selectedCountOf(this.cameraList);
+  }
+
+  selectedCameras(): Camera[] {
+    return selectedCameras(this);
+  }
+
+  payFunction(context: ViewContext): Promise<void> {
+    return payFunction(this, context, (id) => real(id));
+  }
+
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.track(null, "exp");
+    track(this, null, "exp");
     if (this.cameraList.length === 0 || this.productList.length === 0) return;
     this.selectedProduct = this.productList[0] ?? null;
-    this.ensureOneSelected();
+    ensureOneSelected(this.cameraList);
     this.updateSelectProduct();
     this.updateTotalPrice();
   }
@@ -176,7 +194,7 @@ export class SelectCameraUpgradeLogic extends CameraStepBase {
     const wanted = this.unlimitedSelected ? 0 : count;
     this.selectedProduct =
       this.productList.find((p) => p.maxDeviceNum === wanted) ?? this.productList[0] ?? null;
-    this.trackPrice();
+    trackPrice(this);
   }
 
   private updateTotalPrice(): void {
@@ -212,13 +230,9 @@ export class SelectCameraUpgradeLogic extends CameraStepBase {
   private applyUnlimitedDeviceSelection(on: boolean): void {
     this.unlimitedSelected = on;
     for (const camera of this.cameraList) if (camera.canChoose) camera.setSelected(on);
-    if (!on) this.ensureOneSelected();
+    if (!on) ensureOneSelected(this.cameraList);
     this.updateSelectProduct();
     this.updateTotalPrice();
-  }
-
-  protected productIdForTracking(id: number): unknown {
-    return real(id);
   }
 
   dispose(): void {
