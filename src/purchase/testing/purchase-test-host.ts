@@ -58,3 +58,15 @@ export function product(init: Partial<Product> & { productId: number }): Product
     productId: String(init.productId),
   });
 }
+
+/** The props of the top-most layer's root element (a dialog's or sheet's view). */
+export function topLayerProps<P>(): P {
+  const top = openLayers().at(-1);
+  if (!top) throw new Error("no dialog or sheet is open");
+  return (top.render() as { props: P }).props;
+}
+
+/** Waits until the bridge, the host and the promise chains have settled. */
+export async function settle(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
