@@ -4,6 +4,7 @@
  * user can cancel, it explains how and opens the phone's subscription settings.
  */
 import { makeAutoObservable } from "mobx";
+import { real } from "../../lib/json-codec";
 import { Event } from "../../services/tracking";
 import { pageContainer } from "../../platform/page-container";
 import { CmsNetworkRestApi } from "../cms/cms-network";
@@ -67,8 +68,8 @@ export class CancelSubscriptionResultLogic {
       type: "pv",
       data: {
         page_type: this.pageType,
-        apple_sub_count: this.appleSubs.length,
-        non_apple_sub_count: this.nonAppleSubs.length,
+        apple_sub_count: real(this.appleSubs.length),
+        non_apple_sub_count: real(this.nonAppleSubs.length),
       },
     });
     if (this.nonAppleSubs.length > 0) {
@@ -100,7 +101,7 @@ export class CancelSubscriptionResultLogic {
     this.track({
       event: "stripe_cancel_old_sub_result",
       type: "self_event",
-      data: { result: failed ? "failed" : "success", cancel_count: this.nonAppleSubs.length },
+      data: { result: failed ? "failed" : "success", cancel_count: real(this.nonAppleSubs.length) },
     });
     this.track({ page: PAGE, module: failed ? "cancel_failed" : "cancel_success", type: "exp" });
     this.setState(failed ? "failed" : "success");
