@@ -14,7 +14,8 @@ import {
   type PurchaseTestHost,
 } from "../testing/purchase-test-host";
 import { PayManager } from "./pay-manager";
-import { PayResultBean, PayResultState } from "./pay-result-bean";
+import type { PayResultState } from "./pay-result-bean";
+import { PayResultBean } from "./pay-result-bean";
 import { PaymentVerifiedNotifier } from "./payment-verified-notifier";
 
 let bench: PurchaseTestHost;
@@ -160,7 +161,7 @@ describe("failure tracking text", () => {
     expect(bean({ code: -9405, diagnostics }).trackingErrorInfo).toBe(
       '{"v":1,"code":"-9405","provider":"stripe","message":"unstructured_text_omitted","wrapper_code":"-9405","correlation_ids_omitted":true}',
     );
-    expect(Object.keys(JSON.parse(bean({ code: -9405, diagnostics, message: "m" }).trackingErrorInfo))).toEqual([
+    expect(Object.keys(JSON.parse(bean({ code: -9405, diagnostics, message: "m" }).trackingErrorInfo) as object)).toEqual([
       "v",
       "code",
       "provider",
