@@ -85,6 +85,15 @@ export class Devhost {
     return this.page.evaluate((n) => window.devhost!.useScenario(n), name);
   }
 
+  /** Every channel call the host answered, oldest first. */
+  calls(): Promise<Result<"calls">> {
+    return this.page.evaluate(() => window.devhost!.calls());
+  }
+
+  setPayment(patch: Parameters<DevhostApi["setPayment"]>[0]): Promise<Result<"setPayment">> {
+    return this.page.evaluate((p) => window.devhost!.setPayment(p), patch);
+  }
+
   cloudRequests(): Promise<Result<"cloudRequests">> {
     return this.page.evaluate(() => window.devhost!.cloudRequests());
   }
