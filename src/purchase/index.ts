@@ -5,6 +5,7 @@ export { CmsOemType } from "./cms/cms-oem-type";
 export { CmsLocalesHelper } from "./cms/cms-locales-helper";
 export { CmsNetworkRestApi, CmsNetResponse, NetworkControl } from "./cms/cms-network";
 export { CmsLoadingUtil } from "./cms/cms-loading";
+export { CmsDefaultImgBuilder, CmsImageAssetWithPackage } from "./cms/cms-images";
 export { CmsVipTracker, VipTracker, type CmsVipTrackerInit } from "./cms/cms-vip-tracker";
 export { TextSpanUtils, type StyledSpan } from "./cms/text-span-utils";
 export { WebViewHelper } from "./cms/web-view-helper";
