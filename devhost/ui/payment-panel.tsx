@@ -8,7 +8,6 @@ import {
   VERIFY_OUTCOMES,
   type Currency,
   type PurchaseOutcome,
-  type VerifyOutcome,
 } from "../core/payment-handlers";
 import type { HostSession } from "../session/host-session";
 import { sessionTools } from "../session/session-tools";
@@ -27,6 +26,32 @@ const OUTCOME_LABELS: Readonly<Record<PurchaseOutcome, string>> = {
   neverAnswers: "never answers",
 };
 
+/** One labelled choice of the panel. */
+function Choice<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  value: T;
+  options: readonly (readonly [T, string])[];
+  onChange: (value: T) => void;
+}) {
+  return (
+    <label className="row">
+      <span className="fields__key">{label}</span>
+      <select value={value} aria-label={label} onChange={(e) => onChange(e.target.value as T)}>
+        {options.map(([v, text]) => (
+          <option key={v} value={v}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 /** The simulated payment service: each purchase's outcome, prices, and the cloud's purchase lists. */
 export const PaymentPanel = observer(function PaymentPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
@@ -35,72 +60,36 @@ export const PaymentPanel = observer(function PaymentPanel({ session }: { sessio
   return (
     <section className="panel" aria-label="payment">
       <h3>Payment</h3>
-      <label className="row">
-        <span className="fields__key">purchase</span>
-        <select
-          value={payment.payment.outcome}
-          aria-label="purchase outcome"
-          onChange={(e) => payment.update({ outcome: e.target.value as PurchaseOutcome })}
-        >
-          {PURCHASE_OUTCOMES.map((o) => (
-            <option key={o} value={o}>
-              {OUTCOME_LABELS[o]}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className="row">
-        <span className="fields__key">retry verify</span>
-        <select
-          value={payment.payment.verifyOutcome}
-          aria-label="verification outcome"
-          onChange={(e) => payment.update({ verifyOutcome: e.target.value as VerifyOutcome })}
-        >
-          {VERIFY_OUTCOMES.map((o) => (
-            <option key={o} value={o}>
-              {o}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className="row">
-        <span className="fields__key">payment type</span>
-        <select value={payment.payment.paymentType} onChange={(e) => payment.update({ paymentType: e.target.value })}>
-          {PAYMENT_TYPES.map((p) => (
-            <option key={p} value={p}>
-              {p}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className="row">
-        <span className="fields__key">currency</span>
-        <select
-          value={payment.payment.currency}
-          onChange={(e) => payment.update({ currency: e.target.value as Currency })}
-        >
-          {Object.keys(CURRENCIES).map((c) => (
-            <option key={c} value={c}>
-              {c}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className="row">
-        <span className="fields__key">cloud items</span>
-        <select
-          value={payment.itemCount}
-          aria-label="purchase items"
-          title="cameras, homes, subscriptions and records the /vip and /user/order paths list"
-          onChange={(e) => payment.setItemCount(Number(e.target.value) as PurchaseItemCount)}
-        >
-          {PURCHASE_ITEM_COUNTS.map((n) => (
-            <option key={n} value={n}>
-              {n}
-            </option>
-          ))}
-        </select>
-      </label>
+      <Choice
+        label="purchase"
+        value={payment.payment.outcome}
+        options={PURCHASE_OUTCOMES.map((o) => [o, OUTCOME_LABELS[o]] as const)}
+        onChange={(outcome) => payment.update({ outcome })}
+      />
+      <Choice
+        label="retry verify"
+        value={payment.payment.verifyOutcome}
+        options={VERIFY_OUTCOMES.map((o) => [o, o])}
+        onChange={(verifyOutcome) => payment.update({ verifyOutcome })}
+      />
+      <Choice
+        label="payment type"
+        value={payment.payment.paymentType}
+        options={PAYMENT_TYPES.map((p) => [p, p])}
+        onChange={(paymentType) => payment.update({ paymentType })}
+      />
+      <Choice
+        label="currency"
+        value={payment.payment.currency}
+        options={(Object.keys(CURRENCIES) as Currency[]).map((c) => [c, c])}
+        onChange={(currency) => payment.update({ currency })}
+      />
+      <Choice
+        label="cloud items"
+        value={String(payment.itemCount)}
+        options={PURCHASE_ITEM_COUNTS.map((n) => [String(n), String(n)])}
+        onChange={(n) => payment.setItemCount(Number(n) as PurchaseItemCount)}
+      />
       <label className="row">
         <input
           type="checkbox"

@@ -5,6 +5,7 @@
  */
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
+import { Event } from "../../services/tracking";
 import type { CmsVipTracker } from "../cms/cms-vip-tracker";
 import type { PayResultBean } from "../pay/pay-result-bean";
 import type { CmsPayType } from "../products/product";
@@ -88,6 +89,11 @@ export class FlowController {
 
   close(result?: PayResultBean): void {
     this.sheetController.close(result);
+  }
+
+  /** A step's tracking record: the paywall's page, the step's module, the paywall's context. */
+  track(module: string, component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
+    this.tracker.track(new Event({ page: this.spmb, module, component, type, data }));
   }
 
   setLoading(loading: boolean): void {

@@ -8,7 +8,7 @@ import { isMounted } from "../../kit/overlay";
 import { CmsLoadingUtil } from "../cms/cms-loading";
 import type { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { PaymentManager } from "../payment/payment-manager";
-import { SubscriptionResult } from "../payment/payment-records";
+import { SubscriptionResult, type VerifyOrderResult } from "../payment/payment-records";
 import { CmsPayType, type ProductDetail } from "../products/product";
 import type { Camera, Home } from "../products/purchase-items";
 import { PaymentUiHelper } from "../result-dialog/payment-ui-helper";
@@ -28,6 +28,20 @@ export interface PurchaseOptions {
 const typeName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const cmsDiagnostics = (error: unknown) => ({ source: "cms", exception_type: typeName(error) });
+
+/** What a bean takes unchanged from the host's purchase or verification answer. */
+function answerFields(answer: SubscriptionResult | VerifyOrderResult) {
+  return {
+    data: answer.data,
+    message: answer.message,
+    provider: answer.paymentProvider,
+    payMethod: answer.payMethod,
+    checkoutSessionId: answer.checkoutSessionId,
+    subscriptionId: answer.subscriptionId,
+    transactionId: answer.transactionId,
+    diagnostics: answer.diagnostics,
+  };
+}
 
 /** Paid but not verified: the host's sub-codes for an order whose verification failed. */
 const UNVERIFIED_SUB_CODES = new Set([4, -9405]);
@@ -92,16 +106,9 @@ export const PayManager = {
       return new PayResultBean({
         state,
         code: answer.subCode ?? answer.code,
+        ...answerFields(answer),
         orderId: answer.orderId,
-        data: answer.data,
-        message: answer.message,
         stage: answer.stage,
-        provider: answer.paymentProvider,
-        payMethod: answer.payMethod,
-        checkoutSessionId: answer.checkoutSessionId,
-        subscriptionId: answer.subscriptionId,
-        transactionId: answer.transactionId,
-        diagnostics: answer.diagnostics,
       });
     } catch (error) {
       return new PayResultBean({
@@ -134,17 +141,10 @@ export const PayManager = {
       });
       return new PayResultBean({
         state: answer.success ? PayResultState.paySuccess : PayResultState.verifyFailed,
+        ...answerFields(answer),
         orderId,
         code: answer.errorCode,
         stage: answer.stage ?? "payment_verify_failed",
-        data: answer.data,
-        message: answer.message,
-        provider: answer.paymentProvider,
-        payMethod: answer.payMethod,
-        checkoutSessionId: answer.checkoutSessionId,
-        subscriptionId: answer.subscriptionId,
-        transactionId: answer.transactionId,
-        diagnostics: answer.diagnostics,
       });
     } catch (error) {
       return new PayResultBean({

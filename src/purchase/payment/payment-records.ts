@@ -235,6 +235,17 @@ export interface SubscriptionResult extends PaymentAnswerCommon {
   price: string | null;
 }
 
+/** A failed answer's shared fields before the failure's own details are added. */
+const EMPTY_COMMON = {
+  data: null,
+  paymentProvider: null,
+  payMethod: null,
+  checkoutSessionId: null,
+  subscriptionId: null,
+  transactionId: null,
+  diagnostics: null,
+} as const;
+
 function readCommon(map: JsonMap) {
   return {
     success: readBool(map, "success") ?? false,
@@ -290,13 +301,7 @@ export const SubscriptionResult = {
       productId: null,
       subscriptionGroupId: null,
       price: null,
-      data: null,
-      paymentProvider: null,
-      payMethod: null,
-      checkoutSessionId: null,
-      subscriptionId: null,
-      transactionId: null,
-      diagnostics: null,
+      ...EMPTY_COMMON,
       ...init,
     };
   },
@@ -354,13 +359,7 @@ export const VerifyOrderResult = {
       errorCode: null,
       subCode: null,
       stage: "verify_order",
-      data: null,
-      paymentProvider: null,
-      payMethod: null,
-      checkoutSessionId: null,
-      subscriptionId: null,
-      transactionId: null,
-      diagnostics: null,
+      ...EMPTY_COMMON,
       ...init,
     };
   },

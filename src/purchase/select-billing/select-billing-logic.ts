@@ -6,7 +6,6 @@
 import { makeAutoObservable } from "mobx";
 import type { ViewContext } from "../../kit/overlay";
 import { real } from "../../lib/json-codec";
-import { Event } from "../../services/tracking";
 import { CmsGlobal } from "../cms/cms-global";
 import type { FlowController } from "../flow/flow-controller";
 import { FlowData, FlowKey } from "../flow/flow-data";
@@ -47,9 +46,7 @@ export class SelectBillingLogic {
   }
 
   private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
-    this.flow.tracker.track(
-      new Event({ page: this.flow.spmb, module: "select_billing_period_popup", component, type, data }),
-    );
+    this.flow.track("select_billing_period_popup", component, type, data);
   }
 
   start(): void {

@@ -7,7 +7,6 @@
 import { makeAutoObservable } from "mobx";
 import type { ViewContext } from "../../kit/overlay";
 import { real } from "../../lib/json-codec";
-import { Event } from "../../services/tracking";
 import { replacePlaceholder } from "../cms/app-formatted-locale-delegate";
 import { CmsLocalesHelper } from "../cms/cms-locales-helper";
 import type { FlowController } from "../flow/flow-controller";
@@ -28,7 +27,7 @@ interface CameraStep {
 }
 
 function track(step: CameraStep, component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}) {
-  step.flow.tracker.track(new Event({ page: step.flow.spmb, module: MODULE, component, type, data }));
+  step.flow.track(MODULE, component, type, data);
 }
 
 function trackPrice(step: CameraStep): void {

@@ -5,7 +5,6 @@
 import { makeAutoObservable } from "mobx";
 import type { ViewContext } from "../../kit/overlay";
 import { real } from "../../lib/json-codec";
-import { Event } from "../../services/tracking";
 import type { FlowController } from "../flow/flow-controller";
 import type { FlowData } from "../flow/flow-data";
 import { PaymentFlowManager } from "../flow/payment-flow-manager";
@@ -29,9 +28,7 @@ export class SelectHomeLogic {
   }
 
   private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
-    this.flow.tracker.track(
-      new Event({ page: this.flow.spmb, module: "select_home_popup", component, type, data }),
-    );
+    this.flow.track("select_home_popup", component, type, data);
   }
 
   start(): void {
