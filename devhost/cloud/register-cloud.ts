@@ -13,6 +13,8 @@ import { CloudRouter, pathOf } from "./cloud-router";
 import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } from "./cloud-types";
 import { devicesArea } from "./devices";
 import { homesArea } from "./homes";
+import { ordersArea } from "./orders";
+import { vipArea } from "./vip";
 import { cloudScenario, DEFAULT_CLOUD_SCENARIO, type CloudFixture } from "./fixtures/scenarios";
 import { twoFactorArea } from "./two-factor";
 import { userArea } from "./user";
@@ -28,6 +30,8 @@ export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
   homesArea,
   twoFactorArea,
   wizardArea,
+  vipArea,
+  ordersArea,
 ];
 
 export interface CloudOptions {

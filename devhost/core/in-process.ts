@@ -10,6 +10,7 @@ import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
 import { isIssuedToken } from "../cloud/two-factor-state";
 import { answerTwoFaHost, TwoFaHost } from "./two-fa-host";
+import { registerPaymentHandlers, type PaymentHost } from "./payment-handlers";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -28,6 +29,8 @@ export interface InProcessHost {
   readonly wizard: WizardHost;
   /** The host's side of the two-step pages: "TwoFaAction" heard, "selectCountry" answered. */
   readonly twoFa: TwoFaHost;
+  /** The simulated payment service behind "flutter_payment". */
+  readonly payment: PaymentHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -42,6 +45,7 @@ export function connectInProcess(
   const cloud = registerCloud(handlers);
   const sdk = registerSdk(handlers, { endpoint: () => endpoint });
   const permissions = registerPermissionHandlers(handlers);
+  const payment = registerPaymentHandlers(handlers);
   answerLocalNetworkChecks(endpoint, permissions);
   const wizard = registerWizardHost(handlers, options.wizard);
   wizard.answerCameraGuides(endpoint);
@@ -58,5 +62,6 @@ export function connectInProcess(
     permissions,
     wizard,
     twoFa,
+    payment,
   };
 }

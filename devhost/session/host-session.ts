@@ -11,6 +11,7 @@ import { summarizeMessage, displayText, type MessageDirection, type MessageEntry
 import { TrackingLog } from "./tracking-log";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { registerPaymentHandlers, type PaymentHost } from "../core/payment-handlers";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -63,6 +64,8 @@ export class HostSession {
   private stopGuideAnswers: (() => void) | null = null;
   /** The host's side of the two-step pages. */
   readonly twoFa = new TwoFaHost();
+  /** The simulated payment service: prices and each purchase's outcome. */
+  readonly payment: PaymentHost;
   private stopLocalNetworkAnswers: (() => void) | null = null;
   private stopTwoFaAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
@@ -83,6 +86,8 @@ export class HostSession {
     this.wizard.subscribe(action(() => this.hostVersion++));
     this.permissions.subscribe(action(() => this.hostVersion++));
     this.twoFa.subscribe(action(() => this.hostVersion++));
+    this.payment = registerPaymentHandlers(this.handlers);
+    this.payment.subscribe(action(() => this.hostVersion++));
     makeAutoObservable<HostSession, PrivateFields>(this, {
       handlers: false,
       tracking: false,
@@ -91,6 +96,7 @@ export class HostSession {
       permissions: false,
       wizard: false,
       twoFa: false,
+      payment: false,
       stopLocalNetworkAnswers: false,
       stopGuideAnswers: false,
       stopTwoFaAnswers: false,

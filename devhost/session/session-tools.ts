@@ -5,12 +5,14 @@
 import { CloudControl } from "./cloud-control";
 import { CloudRequestLog } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
+import { PaymentControl } from "./payment-control";
 import { SdkControl } from "./sdk-control";
 
 export interface SessionTools {
   readonly cloud: CloudControl;
   readonly cloudRequests: CloudRequestLog;
   readonly sdk: SdkControl;
+  readonly payment: PaymentControl;
 }
 
 const tools = new WeakMap<HostSession, SessionTools>();
@@ -22,6 +24,7 @@ export function sessionTools(session: HostSession): SessionTools {
       cloud: new CloudControl(session.cloud),
       cloudRequests: new CloudRequestLog(session.handlers),
       sdk: new SdkControl(session.handlers, session.sdk),
+      payment: new PaymentControl(session.payment, session.cloud),
     };
     tools.set(session, found);
   }

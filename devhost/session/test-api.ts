@@ -13,6 +13,8 @@ import { setWizardSwitches, type WizardCloudSwitches } from "../cloud/wizard";
 import type { WizardHostSettings } from "../core/wizard-host";
 import type { CodeRefusals } from "../cloud/two-factor-state";
 import type { CountryAskRecord, TwoFaActionRecord, TwoFaHostState } from "../core/two-fa-host";
+import type { PurchaseItemCount } from "../cloud/purchase-state";
+import type { PaymentHostState } from "../core/payment-handlers";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -80,6 +82,10 @@ export interface DevhostApi {
   countryAsks(): CountryAskRecord[];
   /** What the host's country picker answers. */
   setTwoFaHost(patch: Partial<TwoFaHostState>): TwoFaHostState;
+  /** Chooses the simulated payment service's answers (purchase outcome, verification, type, currency). */
+  setPayment(patch: Partial<PaymentHostState>): PaymentHostState;
+  /** How many cameras, homes, subscriptions and records the /vip and /user/order paths list. */
+  setPurchaseItems(count: PurchaseItemCount): void;
   /** The cloud's recent requests, oldest first, with secret values masked. */
   cloudRequests(): CloudRequestEntry[];
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -164,6 +170,11 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       session.twoFa.update(patch);
       return { ...session.twoFa.state };
     },
+    setPayment(patch) {
+      tools.payment.update(patch);
+      return { ...tools.payment.payment };
+    },
+    setPurchaseItems: (count) => tools.payment.setItemCount(count),
     cloudRequests: () => [...tools.cloudRequests.entries],
     sdkRegistrations: () => [...tools.sdk.registrations],
     sendSdkCallback: (eventId, method, args) => tools.sdk.send(eventId, method, args),

@@ -7,6 +7,7 @@ import { LaunchPanel } from "./launch-panel";
 import { LogFilesPanel } from "./log-files-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
+import { PaymentPanel } from "./payment-panel";
 import { PermissionsPanel } from "./permissions-panel";
 import { PhoneFrame } from "./phone-frame";
 import { RouteLauncher } from "./route-launcher";
@@ -48,6 +49,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <SdkPanel session={session} />
             <WizardPanel session={session} />
             <TwoFaPanel session={session} />
+            <PaymentPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

@@ -103,6 +103,15 @@ export class Devhost {
     return this.page.evaluate(() => window.devhost!.verificationMethods());
   }
 
+  /** Every channel call the host answered, oldest first. */
+  calls(): Promise<Result<"calls">> {
+    return this.page.evaluate(() => window.devhost!.calls());
+  }
+
+  setPayment(patch: Parameters<DevhostApi["setPayment"]>[0]): Promise<Result<"setPayment">> {
+    return this.page.evaluate((p) => window.devhost!.setPayment(p), patch);
+  }
+
   cloudRequests(): Promise<Result<"cloudRequests">> {
     return this.page.evaluate(() => window.devhost!.cloudRequests());
   }

@@ -2,6 +2,37 @@
 export { CMS_PAGE_ROUTE, buildCmsPageArgument, type CmsPageArgumentInit } from "./cms/cms-page-arguments";
 export { CmsGlobal } from "./cms/cms-global";
 export { CmsOemType } from "./cms/cms-oem-type";
+export { CmsLocalesHelper } from "./cms/cms-locales-helper";
+export { CmsNetworkRestApi, CmsNetResponse, NetworkControl } from "./cms/cms-network";
+export { CmsLoadingUtil } from "./cms/cms-loading";
+export { CmsDefaultImgBuilder, CmsImageAssetWithPackage } from "./cms/cms-images";
+export { CmsVipTracker, VipTracker, type CmsVipTrackerInit } from "./cms/cms-vip-tracker";
+export { TextSpanUtils, type StyledSpan } from "./cms/text-span-utils";
+export { WebViewHelper } from "./cms/web-view-helper";
 export { initCmsPlugin } from "./cms/init-cms-plugin";
 export { PauseOption } from "./pause-option";
 export { readPauseRouteArgs, type PauseRouteValues } from "./pause-route";
+export { PaymentManager } from "./payment/payment-manager";
+export type { ProductRequestParam, ProductResponseParam } from "./payment/payment-records";
+export { CmsPayType, Product, ProductBillingPeriod, ProductDetail, ProductType } from "./products/product";
+export { Camera, Home } from "./products/purchase-items";
+export { PaymentUtils } from "./products/payment-utils";
+export { PayManager } from "./pay/pay-manager";
+export { PayResultBean, PayResultState } from "./pay/pay-result-bean";
+export { PaymentVerifiedNotifier } from "./pay/payment-verified-notifier";
+export { PaymentFlowManager } from "./flow/payment-flow-manager";
+export { PurchaseBottomSheetUtils } from "./flow/purchase-bottom-sheet-utils";
+export { FlowData } from "./flow/flow-data";
+export { SubscriptionApi, SubscriptionManager } from "./subscription/subscription-api";
+export {
+  BoughtFrom,
+  EmailCooldownException,
+  SubscriptionState,
+  TierServiceType,
+  type BoughtItem,
+  type BoughtListData,
+  type SubscribeItem,
+  type SubscribeListData,
+} from "./subscription/subscription-records";
+export { StripeOldSubscriptionHelper, type OldSubscription } from "./cancel-result/stripe-old-subscription-helper";
+export { showCancelSubscriptionResultPage } from "./cancel-result/show-cancel-result-page";

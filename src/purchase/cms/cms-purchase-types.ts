@@ -3,15 +3,9 @@
  * the purchase flow fills them in.
  */
 
-export const ProductType = {
-  gen2: "gen2",
-  gen3: "gen3",
-  homeProduct: "homeProduct",
-  fourGProduct: "fourGProduct",
-  user: "user",
-  unknown: "unknown",
-} as const;
-export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+import type { ProductType } from "../products/product";
+
+export { ProductType } from "../products/product";
 
 /** A product of a paywall page. */
 export interface ProductDetail {

@@ -2,7 +2,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { DebugTexts } from "../debug-texts";
 import "../debug.css";
+import { useViewContext } from "../../../kit/overlay";
 import { DebugIndexLogic } from "./debug-index-logic";
+import { PurchaseDebugLogic } from "./purchase-debug-logic";
 import { screenMeasures } from "./screen-measures";
 
 interface Props {
@@ -46,6 +48,8 @@ function Field(props: {
 
 export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
   const [logic] = useState(() => new DebugIndexLogic(uniqueId, args));
+  const [purchase] = useState(() => new PurchaseDebugLogic());
+  const viewContext = useViewContext();
   useEffect(() => {
     logic.start();
     return () => logic.dispose();
@@ -136,6 +140,22 @@ export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
           {DebugTexts.startSetupWizard(logic.wizardRun.devices.length)}
         </Button>
       )}
+      <h2 className="debug-page__heading">{DebugTexts.purchaseHeading}</h2>
+      <Button name="purchase_camera_plan" onClick={() => purchase.cameraPlan(viewContext)}>
+        {DebugTexts.purchaseCameraPlan}
+      </Button>
+      <Button name="purchase_home_plan" onClick={() => purchase.homePlan(viewContext)}>
+        {DebugTexts.purchaseHomePlan}
+      </Button>
+      <Button name="purchase_period_plan" onClick={() => purchase.periodPlan(viewContext)}>
+        {DebugTexts.purchasePeriodPlan}
+      </Button>
+      <Button name="purchase_card_account_plan" onClick={() => purchase.cardAccountPlan(viewContext)}>
+        {DebugTexts.purchaseCardAccountPlan}
+      </Button>
+      <p data-key={key("purchase_result")} aria-live="polite">
+        {purchase.lastResult}
+      </p>
     </div>
   );
 });

@@ -1,0 +1,123 @@
+/**
+ * The billing-period step: the user picks one of the plan's products by billing period and
+ * pays. The step buys at once, or hands the sheet to the camera or home step when the plan
+ * covers fewer of them than the user has.
+ */
+import { makeAutoObservable } from "mobx";
+import type { ViewContext } from "../../kit/overlay";
+import { real } from "../../lib/json-codec";
+import { CmsGlobal } from "../cms/cms-global";
+import type { FlowController } from "../flow/flow-controller";
+import { FlowData, FlowKey } from "../flow/flow-data";
+import { PaymentFlowManager } from "../flow/payment-flow-manager";
+import { PayResultBean } from "../pay/pay-result-bean";
+import { ProductType, type ProductDetail } from "../products/product";
+import type { Camera, Home } from "../products/purchase-items";
+import { PurchaseFlowDialogUiHelper, type TextFragment } from "./purchase-flow-dialog-ui-helper";
+
+const isCameraPlan = (type: ProductType) => type === ProductType.gen2 || type === ProductType.gen3;
+
+export class SelectBillingLogic {
+  readonly products: ProductDetail[];
+  readonly upgradeProductList: ProductDetail[] | null;
+  checkedIndex = 0;
+  private started = false;
+
+  constructor(
+    flowData: FlowData,
+    private readonly flow: FlowController,
+  ) {
+    this.products = flowData.products;
+    this.upgradeProductList = flowData.upgradeProductList;
+    makeAutoObservable<SelectBillingLogic, "flow" | "started">(this, { flow: false, started: false });
+  }
+
+  get selectProduct(): ProductDetail | null {
+    return this.products[this.checkedIndex] ?? null;
+  }
+
+  get isHomeProduct(): boolean {
+    return this.products[0]?.getProductType() === ProductType.homeProduct;
+  }
+
+  get subscribeText(): TextFragment[] {
+    const days = this.selectProduct?.freeTrialDays ?? 0;
+    return PurchaseFlowDialogUiHelper.getSubscribeText(days, days > 0, this.isHomeProduct, CmsGlobal.oemType.key);
+  }
+
+  private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
+    this.flow.track("select_billing_period_popup", component, type, data);
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.track(null, "exp");
+  }
+
+  /** The step holds no selection of its own on the products. */
+  dispose(): void {}
+
+  /** A tap on an item: a different one becomes the chosen product. */
+  select(index: number): void {
+    if (index < 0 || index >= this.products.length || index === this.checkedIndex) return;
+    this.checkedIndex = index;
+  }
+
+  async nextStep(context: ViewContext): Promise<void> {
+    const product = this.selectProduct;
+    if (!product) return;
+    this.track("pay_button", "clk", {
+      selected_product_id: real(product.productId),
+      button_state: this.subscribeText.map((f) => f.text).join(""),
+    });
+    this.flow.setLoading(true);
+    const needed = await PaymentFlowManager.needSelectionAfterPeriod(product);
+    if (needed) await this.handleSelectionFlow(product);
+    else await this.handleDirectPaymentFlow(context, product);
+  }
+
+  private async handleDirectPaymentFlow(context: ViewContext, product: ProductDetail): Promise<void> {
+    const type = product.getProductType();
+    let cameras: Camera[] | null = null;
+    let homes: Home[] | null = null;
+    if (isCameraPlan(type)) cameras = await PaymentFlowManager.fetchCameraList(product.productId);
+    else if (type === ProductType.homeProduct) homes = await PaymentFlowManager.fetchHomeList(product.productId);
+    if (!context.mounted) return;
+    const result = await PaymentFlowManager.executeDirectPayment(
+      context,
+      this.flow.payType,
+      product,
+      this.flow.spmb,
+      this.flow.tracker,
+      { deviceList: cameras, homeList: homes },
+    );
+    this.flow.setLoading(false);
+    if (cameras) result.data = cameras;
+    else if (homes && homes.length > 0) result.data = homes[0]!.homeId;
+    this.flow.close(result);
+  }
+
+  private async handleSelectionFlow(product: ProductDetail): Promise<void> {
+    if (product.getProductType() === ProductType.homeProduct) {
+      const homes = await PaymentFlowManager.fetchHomeList(product.productId);
+      this.flow.setLoading(false);
+      if (homes.length === 0) return this.flow.close(PayResultBean.failed());
+      this.flow.next(new FlowData({ [FlowKey.homeList]: homes, [FlowKey.selectProduct]: product }));
+      return;
+    }
+    const cameras = await PaymentFlowManager.fetchCameraList(product.productId);
+    this.flow.setLoading(false);
+    if (cameras.length === 0) return this.flow.close(PayResultBean.failed());
+    const samePeriod = this.upgradeProductList
+      ? this.upgradeProductList.filter((p) => p.localBillingCycleDuration === product.localBillingCycleDuration)
+      : [product];
+    this.flow.next(
+      new FlowData(
+        samePeriod.length === 1
+          ? { [FlowKey.cameraList]: cameras, [FlowKey.selectProduct]: samePeriod[0] }
+          : { [FlowKey.cameraList]: cameras, [FlowKey.productDetails]: samePeriod },
+      ),
+    );
+  }
+}

@@ -1,0 +1,72 @@
+/**
+ * The purchase flow's test bench: the homes bench (module bridge joined to the in-process dev
+ * host, a page container, English texts) with the paywall plugin configured as at start-up,
+ * and handles on the simulated payment service, the cloud's purchase lists and the dialogs.
+ */
+import { purchaseState, type PurchaseItemCount } from "../../../devhost/cloud/purchase-state";
+import type { PurchaseOutcome } from "../../../devhost/core/payment-handlers";
+import { setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../../homes/testing/homes-test-host";
+import { overlays, type OverlayRecord } from "../../kit/overlay";
+import { initCmsPlugin } from "../cms/init-cms-plugin";
+import { Product } from "../products/product";
+
+export interface PurchaseTestHost extends HomesTestHost {
+  /** The calls on "flutter_payment" of one method, their arguments in order. */
+  paymentCalls(method: string): unknown[];
+  setOutcome(outcome: PurchaseOutcome): void;
+  setItemCount(count: PurchaseItemCount): void;
+  /** The tracking records sent on the component "vip": their spm and data. */
+  vipRecords(): { spm: string; data: Record<string, unknown> }[];
+}
+
+export async function setUpPurchaseHost(): Promise<PurchaseTestHost> {
+  const bench = await setUpHomesHost({ scenario: "hubOwner" });
+  initCmsPlugin(0xff5ac4a7, "pembo", 0xff5ac4a7, 0xff5ac4a7);
+  const { host } = bench;
+  return Object.assign(bench, {
+    paymentCalls: (method: string) => host.handlers.callsOf("flutter_payment", method).map((c) => c.args),
+    setOutcome: (outcome: PurchaseOutcome) => host.payment.update({ outcome }),
+    setItemCount: (count: PurchaseItemCount) => {
+      purchaseState(host.cloud.state).itemCount = count;
+    },
+    vipRecords: () =>
+      bench
+        .tracked()
+        .filter((t) => t.component === "vip")
+        .map((t) => ({ spm: String(t.data.spm), data: t.data.data as Record<string, unknown> })),
+  });
+}
+
+export const tearDownPurchaseHost = tearDownHomesHost;
+
+/** The open dialogs and sheets, top-most last. */
+export function openLayers(): OverlayRecord[] {
+  return overlays().records.filter((r) => (r.kind === "dialog" || r.kind === "sheet") && !r.closing);
+}
+
+/** A document product of the tier, group and limits given. */
+export function product(init: Partial<Product> & { productId: number }): Product {
+  return Product.fromJson({
+    tierId: "t",
+    maxDeviceNum: 1,
+    maxHomeNum: 0,
+    freeTrialDays: 0,
+    subscriptionGroupId: "1014100",
+    tierType: 3,
+    offerId: null,
+    ...init,
+    productId: String(init.productId),
+  });
+}
+
+/** The props of the top-most layer's root element (a dialog's or sheet's view). */
+export function topLayerProps<P>(): P {
+  const top = openLayers().at(-1);
+  if (!top) throw new Error("no dialog or sheet is open");
+  return (top.render() as { props: P }).props;
+}
+
+/** Waits until the bridge, the host and the promise chains have settled. */
+export async function settle(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
