@@ -61,9 +61,10 @@ test("back and stackEmpty", async ({ devhost }) => {
 
 test("language change event delivered", async ({ devhost }) => {
   // The catalogues other than English carry English texts for now, so a text would not tell
-  // that the change reached the page. Arabic also turns the reading direction: the module sets
-  // the document's lang and dir and the open page is laid out again right to left, which moves
-  // its back arrow from the left edge to the right edge.
+  // that the change reached the page, and the document's lang stays "en", the language of the
+  // texts shown. Arabic turns the reading direction: the module sets the document's dir and the
+  // open page is laid out again right to left, which moves its back arrow from the left edge to
+  // the right edge.
   const outcome = await devhost.openRoute("flutter_mode_set_delay_page");
   expect(outcome?.opened, `"openPage" was answered ${JSON.stringify(outcome)}`).toBe(true);
   const picker = devhost.section("flutter_mode_set_delay_page");
@@ -104,7 +105,10 @@ test("language change event delivered", async ({ devhost }) => {
     )
     .toBe(true);
 
-  await expect(root, "the module's document takes the new language").toHaveAttribute("lang", /^ar\b/);
+  await expect(
+    root,
+    "the module's document keeps the language of its texts (the Arabic catalogue carries the English texts)",
+  ).toHaveAttribute("lang", "en");
   await expect(root, "and its reading direction").toHaveAttribute("dir", "rtl");
   await expect
     .poll(async () => (await back.boundingBox())?.x ?? 0, {

@@ -15,6 +15,7 @@ import { readHomeListArgs } from "./home-list/home-list-args";
 import { readModeSetDelayArgs } from "./mode-set-delay/mode-set-delay-args";
 import type { PageContainer } from "../platform/page-container";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 
 const HOMES = [
   { homeId: 501, homeName: "My Home", location: [] },
@@ -52,6 +53,7 @@ describe("home list", () => {
     expect(post).toHaveBeenCalledWith("/home/listHome", { body: { homeId: null } });
     await userEvent.click(page.getByText("Add New Home"));
     await expect.element(page.getByText("add home page")).toBeVisible();
+    await expectNoAxeViolations();
   });
 
   test("a refused list shows the empty view", async () => {
@@ -61,6 +63,7 @@ describe("home list", () => {
     });
     await expect.element(page.getByText("No home found.")).toBeVisible();
     await expect.element(page.getByText("Select Home")).toBeVisible();
+    await expectNoAxeViolations();
   });
 });
 
@@ -81,6 +84,7 @@ describe("delay picker", () => {
     ]);
     await userEvent.click(page.getByText("60s"));
     expect(await result).toBe("60");
+    await expectNoAxeViolations();
   });
 });
 
@@ -131,13 +135,16 @@ describe("name fields keep emoji as typed, for the names that are sent as typed"
     await expect.element(field).toHaveValue(typed);
     await userEvent.click(page.getByText(action, { exact: true }));
     await vi.waitFor(() => check({ post, hostEvent }));
+    await expectNoAxeViolations();
   });
 });
 
 describe("edit home", () => {
   test("the Locations label stands between the name field and Manage Location, 24 below the field", async () => {
     open("flutter_mode_edit_home_page", {
-      flutter_mode_edit_home_page: () => <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />,
+      flutter_mode_edit_home_page: () => (
+        <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />
+      ),
     });
     const label = page.getByText("Locations", { exact: true });
     await expect.element(label).toBeVisible();
@@ -147,5 +154,6 @@ describe("edit home", () => {
     const manage = box(page.getByText("Manage Location").element());
     expect(labelBox.top - field.bottom).toBeGreaterThanOrEqual(24);
     expect(labelBox.bottom).toBeLessThanOrEqual(manage.top);
+    await expectNoAxeViolations();
   });
 });

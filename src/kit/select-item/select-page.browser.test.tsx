@@ -6,6 +6,7 @@ import { SelectData } from "./select-data";
 import { initialOf } from "./select-list";
 import SelectPage from "./select-page";
 import { WaveBar } from "./wave-bar";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -50,6 +51,7 @@ describe("the item picker", () => {
     await userEvent.click(page.getByText("Chile"));
     const chosen = await result;
     expect(chosen).toBe(COUNTRIES[1]);
+    await expectNoAxeViolations();
   });
 
   test("typing alone changes nothing; done applies the search 300 ms later", async () => {
@@ -62,6 +64,7 @@ describe("the item picker", () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(rowTexts()).toHaveLength(5);
     await expect.poll(() => rowTexts()).toEqual(["[C]", "Chile"]);
+    await expectNoAxeViolations();
   });
 
   test("with the search box focused the first tap only closes the keyboard and applies the search; the second chooses", async () => {
@@ -75,14 +78,16 @@ describe("the item picker", () => {
     await expect.poll(() => rowTexts()).toEqual(["[C]", "Canada"]);
     await userEvent.click(page.getByText("Canada"));
     await expect(result).resolves.toBe(COUNTRIES[0]);
+    await expectNoAxeViolations();
   });
 
   test("the back arrow closes the page with no result; items given as plain maps are read too", async () => {
     const { container, result } = await openPicker([{ itemName: "Alaska", itemId: "AK" }]);
     expect(rowTexts()).toEqual(["[A]", "Alaska"]);
-    await userEvent.click(page.getByRole("button", { name: "back" }));
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
     await expect(result).resolves.toBeNull();
     expect(container.pages.map((p) => p.settings.name)).toEqual(["home"]);
+    await expectNoAxeViolations();
   });
 
   test("Chinese names are grouped by the initial of their pinyin in Chromium too", () => {
@@ -113,6 +118,7 @@ describe("the letter index stands at the end edge", () => {
     if (dir === "ltr") expect(bubble.right).toBeLessThan(column.left);
     else expect(bubble.left).toBeGreaterThan(column.right);
     target.dispatchEvent(new PointerEvent("pointerup", pointer));
+    await expectNoAxeViolations();
   });
 });
 
@@ -138,6 +144,7 @@ describe("the letter index", () => {
     expect(letters()[2]!.dataset.selected).toBe("true");
     release();
     await expect.poll(() => document.querySelector(".kit-wave-bar__indicator")).toBeNull();
+    await expectNoAxeViolations();
   });
 
   test("above the first letter selects the first, below the last the last; a new drag on the same letter selects again without a click", () => {

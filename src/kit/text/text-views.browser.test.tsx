@@ -7,6 +7,7 @@ import { TextStyles } from "./text-styles";
 import { AdaptiveText, AdaptiveTitle } from "./adaptive-text";
 import { FittedText } from "./fitted-text";
 import { KitTelvText, TelvText } from "./telv-text";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(cleanUp);
@@ -49,12 +50,14 @@ describe("automation keys of the kit's views", () => {
       "true",
     ]);
     expect(document.querySelector(".kit-telv-text")!.textContent).toBe("Retry scanning for nearby devices");
+    await expectNoAxeViolations();
   });
 
   test("a view in an overlay, outside every page, has the route segment window", async () => {
     overlays().showDialog({ builder: () => <TelvText text="Hello There" style={TextStyles.body_regular} /> });
     mount();
     await expect.poll(keys).toEqual(["window/telvtext/hello there"]);
+    await expectNoAxeViolations();
   });
 
   test("a ticked checkbox is filled with the check and no border; unticked it is white with an outline", () => {
@@ -98,6 +101,7 @@ describe("fitting texts", () => {
     cleanUp();
     fitted({ width: "120px", height: "40px" }, { maxFontSize: size + 1 });
     await expect.poll(shown).toBe(size);
+    await expectNoAxeViolations();
   });
 
   test("with a line limit the text shrinks until it keeps to two lines", async () => {
@@ -105,6 +109,7 @@ describe("fitting texts", () => {
     await expect.poll(shown).toBeLessThan(13);
     const lineHeight = shown() * (18 / 13);
     expect(rect().height).toBeLessThanOrEqual(2 * lineHeight + 1);
+    await expectNoAxeViolations();
   });
 
   test("a box without any bound shows the maximum; one too small for the minimum shows the minimum", async () => {
@@ -117,6 +122,7 @@ describe("fitting texts", () => {
     cleanUp();
     fitted({ width: "20px", height: "8px" });
     await expect.poll(shown).toBe(5);
+    await expectNoAxeViolations();
   });
 
   test("a heading taller than 56 shrinks by points, at most 6; a short one keeps its size", async () => {
@@ -131,5 +137,6 @@ describe("fitting texts", () => {
     expect(size()).toBeGreaterThanOrEqual(16);
     view.render(<AdaptiveText text={"A very long heading ".repeat(30)} style={style} />);
     await expect.poll(size).toBe(16);
+    await expectNoAxeViolations();
   });
 });
