@@ -307,7 +307,7 @@ describe("the slide-to-request button", () => {
     await expectNoAxeViolations();
   });
 
-  test("dragged on screen past 90 % it fills, shows the check and calls the action once; the shimmer hides", async () => {
+  async function mountPoliceButton() {
     const confirm = vi.fn(() => Promise.resolve(true));
     mount(
       <div style={{ width: "343px" }}>
@@ -320,6 +320,11 @@ describe("the slide-to-request button", () => {
       </div>,
     );
     await vi.advanceTimersByTimeAsync(20);
+    return confirm;
+  }
+
+  test("dragged on screen past 90 % it fills, shows the check and calls the action once; the shimmer hides", async () => {
+    const confirm = await mountPoliceButton();
     const knob = document.querySelector<HTMLElement>(".kit-sliding-button__knob")!;
     const at = (x: number) => ({ clientX: x, clientY: 30, pointerId: 9, bubbles: true });
     knob.dispatchEvent(new PointerEvent("pointerdown", at(30)));
@@ -333,5 +338,16 @@ describe("the slide-to-request button", () => {
     // axe runs on real timers.
     vi.useRealTimers();
     await expectNoAxeViolations();
+  });
+
+  test("from the keyboard the knob is a tab stop: Enter slides it the whole way and calls the action once", async () => {
+    const confirm = await mountPoliceButton();
+    const knob = document.querySelector<HTMLElement>("[role='slider'][aria-label='Police']")!;
+    expect(knob.tabIndex).toBe(0);
+    knob.focus();
+    knob.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(document.querySelector(".kit-sliding-button")!.getAttribute("data-confirmed")).toBe("true");
   });
 });

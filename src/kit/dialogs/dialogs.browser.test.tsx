@@ -42,6 +42,24 @@ describe("the adaptive alert", () => {
     await expectNoAxeViolations();
   });
 
+  test("named by its title, else its message; the closing mask is the catalogue's Close after the actions, and Enter on it closes", async () => {
+    void showAlertDialog([{ key: 1, label: "One" }], undefined, {
+      title: "Delete?",
+      message: "Gone for good.",
+    });
+    await expect.element(page.getByRole("alertdialog", { name: "Delete?" })).toBeVisible();
+    overlays().back();
+    const answer = showAlertDialog([{ key: 1, label: "One" }], undefined, { message: "Gone for good." });
+    const dialog = page.getByRole("alertdialog", { name: "Gone for good." });
+    await expect.element(dialog).toBeVisible();
+    const controls = [...dialog.element().querySelectorAll<HTMLElement>("button, [role='button']")];
+    expect(controls.map((c) => c.getAttribute("aria-label") ?? c.textContent)).toEqual(["One", "Close"]);
+    controls[1]!.focus();
+    await userEvent.keyboard("{Enter}");
+    await expect(answer).resolves.toBeUndefined();
+    await expectNoAxeViolations();
+  });
+
   test("on Android a tap outside closes it with no answer", async () => {
     const answer = showAlertDialog([{ key: 1, label: "One" }]);
     await expect.element(page.getByRole("alertdialog")).toBeVisible();

@@ -90,6 +90,33 @@ describe("the item picker", () => {
     await expectNoAxeViolations();
   });
 
+  test("by keyboard: the title has the focus, Tab reaches the search and each item, Enter chooses", async () => {
+    const { result } = await openPicker();
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Select Country Code"));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(page.getByRole("searchbox", { name: "Country" }).element());
+    await userEvent.tab();
+    expect(document.activeElement?.textContent).toBe("Brazil");
+    await userEvent.tab();
+    await userEvent.keyboard("{Enter}");
+    await expect(result).resolves.toBe(COUNTRIES[0]);
+  });
+
+  test("the letter headers are headings; a tap on one while searching only applies the search", async () => {
+    const { container } = await openPicker();
+    expect(
+      page
+        .getByRole("heading", { level: 2 })
+        .elements()
+        .map((h) => h.textContent),
+    ).toEqual(["B", "C"]);
+    await userEvent.click(page.getByRole("searchbox", { name: "Country" }));
+    await userEvent.keyboard("bra");
+    await userEvent.click(page.getByRole("heading", { name: "B", exact: true }));
+    await expect.poll(() => rowTexts()).toEqual(["[B]", "Brazil"]);
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["home", "flutter_select_item_page"]);
+  });
+
   test("Chinese names are grouped by the initial of their pinyin in Chromium too", () => {
     expect(["北京", "上海", "成都"].map((n) => initialOf(new SelectData(n), "CN"))).toEqual(["B", "S", "C"]);
   });
@@ -159,6 +186,20 @@ describe("the letter index", () => {
     drag([60, 66])();
     expect(select.mock.calls.slice(2)).toEqual([[300], [300]]);
     expect(click.mock.calls.length).toBe(clicks);
+  });
+
+  test("for the keyboard the letters are a slider named by their range: arrows, Home and End move and report", async () => {
+    const select = vi.fn();
+    mount(<WaveBar items={items} onSelect={select} />);
+    const slider = page.getByRole("slider", { name: "A–D" });
+    expect(slider.element().getAttribute("aria-valuetext")).toBe("A");
+    (slider.element() as HTMLElement).focus();
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}");
+    expect(slider.element().getAttribute("aria-valuetext")).toBe("C");
+    expect(letters()[2]!.dataset.selected).toBe("true");
+    await userEvent.keyboard("{End}{ArrowDown}{Home}{ArrowUp}");
+    expect(select.mock.calls).toEqual([[100], [200], [300], [300], [0], [0]]);
+    await expectNoAxeViolations();
   });
 
   test("a plain tap selects nothing; with no items the bar is 108 wide and 0 high", () => {

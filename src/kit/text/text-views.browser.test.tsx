@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { page } from "vitest/browser";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
 import { AdaptiveCheckbox } from "../checkbox/adaptive-checkbox";
@@ -72,6 +73,20 @@ describe("automation keys of the kit's views", () => {
     expect(tick()).toBeNull();
     expect(getComputedStyle(box()).borderTopWidth).toBe("1px");
     expect(getComputedStyle(box()).backgroundColor).toBe("rgb(255, 255, 255)");
+  });
+
+  test("with a label it is a checkbox for screen readers; without one a drawing they skip", async () => {
+    const view = mount(<AdaptiveCheckbox selected activeColor={0xff112233} label="Kitchen" />);
+    await expect.element(page.getByRole("checkbox", { name: "Kitchen", checked: true })).toBeInTheDocument();
+    view.render(<AdaptiveCheckbox selected={false} activeColor={0xff112233} />);
+    expect(page.getByRole("checkbox").query()).toBeNull();
+    expect(document.querySelector(".kit-adaptive-checkbox")!.getAttribute("aria-hidden")).toBe("true");
+    await expectNoAxeViolations();
+  });
+
+  test("a text can be a heading of a level and keeps its look", () => {
+    mount(<TelvText text="Name Device" heading={1} style={{ inherit: true }} />);
+    expect(page.getByRole("heading", { level: 1, name: "Name Device" }).element().localName).toBe("span");
   });
 });
 
