@@ -1,7 +1,7 @@
 // Every route of the catalogue, opened with the dev host's preset in the 375 x 812 phone, is
 // checked by axe-core once its page has settled: a critical or serious violation fails, colour
-// contrast is reported in the test's annotations and attached report, and no automation key
-// stands in for an accessible name.
+// contrast is reported in the test's annotations and attached report, no automation key stands
+// in for an accessible name, and every clickable element is a control with a tab stop.
 import type { Result } from "axe-core";
 import { describeViolations } from "../src/kit/testing/axe-verdict";
 import { axeModuleFrame } from "./support/axe";
@@ -28,6 +28,8 @@ test("every route passes axe", async ({ devhost }) => {
         const lines: string[] = [];
         if (verdict.failing.length > 0) lines.push(describeViolations(verdict.failing));
         for (const { name } of verdict.keysAsNames) lines.push(`automation key used as a name: "${name}"`);
+        for (const element of verdict.unreachable)
+          lines.push(`clickable without a role and a tab stop: ${element}`);
         return lines.length > 0 ? lines.join("\n") : null;
       });
       if (problem) failures.push(`${route.name}: ${problem}`);
@@ -36,12 +38,10 @@ test("every route passes axe", async ({ devhost }) => {
   const contrast = findings.filter((f) => f.reported.length > 0);
   for (const f of contrast) {
     const elements = f.reported.reduce((n, v) => n + v.nodes.length, 0);
-    test
-      .info()
-      .annotations.push({
-        type: "axe color-contrast (reported)",
-        description: `${f.route}: ${elements} element(s)`,
-      });
+    test.info().annotations.push({
+      type: "axe color-contrast (reported)",
+      description: `${f.route}: ${elements} element(s)`,
+    });
   }
   await test.info().attach("axe-findings.json", {
     contentType: "application/json",

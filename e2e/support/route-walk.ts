@@ -43,23 +43,30 @@ export async function openLookAndClose(
   } catch {
     return `its loading sign stayed for ${PAGE_TIMEOUT_MS} ms`;
   }
+  // What the look found is told once the page is closed, so the next route starts clean.
   const seen = await look();
-  if (seen) return seen;
   const handled = await devhost.back();
-  if (handled !== true) return `"backPressed" answered ${JSON.stringify(handled)}`;
+  if (handled !== true) return seen ?? `"backPressed" answered ${JSON.stringify(handled)}`;
   // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
-  const guidanceClose = devhost.module.locator('[data-key="window/modesetguidance/close"]');
-  if (await guidanceClose.isVisible()) {
+  const guidanceClose = devhost.module.locator('[data-key="window/modesetguidance/close"]:visible');
+  if ((await guidanceClose.count()) > 0) {
     await devhost.page.waitForTimeout(100);
-    if ((await section.count()) === 0) return "the back key closed the guidance page under its sheet";
-    await guidanceClose.click({ timeout: PAGE_TIMEOUT_MS });
-    // Gone before the next route opens, so that route does not take the closing sheet for its own.
-    await guidanceClose.waitFor({ state: "hidden", timeout: PAGE_TIMEOUT_MS });
+    if ((await section.count()) === 0) return seen ?? "the back key closed the guidance page under its sheet";
+    // Every sheet gone before the next route opens, so that route does not take one for its own.
+    for (let tries = 0; tries < 5 && (await guidanceClose.count()) > 0; tries++) {
+      // A sheet that closes by itself meanwhile leaves nothing to click.
+      await guidanceClose
+        .last()
+        .click({ timeout: 1_000 })
+        .catch(() => undefined);
+      await devhost.page.waitForTimeout(150);
+    }
+    if ((await guidanceClose.count()) > 0) return seen ?? "a guidance sheet stayed open";
   }
   try {
     await section.waitFor({ state: "detached", timeout: PAGE_TIMEOUT_MS });
   } catch {
-    return "its page stayed after the back key";
+    return seen ?? "its page stayed after the back key";
   }
-  return null;
+  return seen;
 }

@@ -73,3 +73,37 @@ export function keysUsedAsNames(root: ParentNode): KeyAsName[] {
   }
   return found;
 }
+
+/**
+ * Elements with a click handler that are no control with a tab stop. Left out: disabled ones,
+ * those hidden from screen readers (a pointer-only twin of another way, such as a mask that does
+ * not close its dialog) and containers that hand their clicks on to controls inside them. The
+ * handlers are read from the props that React DOM keeps on each node it rendered. Self-contained,
+ * so the end-to-end tests can send it into the module's frame.
+ */
+export function clickablesOutOfKeyboardReach(context: Element | Document): Element[] {
+  const control = "button, a[href], input, select, textarea, summary, [role]";
+  const focusable = "button, a[href], input, select, textarea, summary, [tabindex]";
+  const root = context.nodeType === 9 ? (context as Document).documentElement : (context as Element);
+  const found: Element[] = [];
+  for (const element of [root, ...root.querySelectorAll("*")]) {
+    const propsKey = Object.keys(element).find((k) => k.startsWith("__reactProps$"));
+    const props = propsKey
+      ? (element as unknown as Record<string, { onClick?: unknown } | undefined>)[propsKey]
+      : undefined;
+    if (typeof props?.onClick !== "function") continue;
+    if (element.matches(":disabled") || element.closest("[aria-hidden='true']")) continue;
+    const tabIndex = (element as HTMLElement).tabIndex;
+    const reachable = typeof tabIndex === "number" && tabIndex >= 0 && element.matches(control);
+    if (reachable || element.querySelector(focusable)) continue;
+    found.push(element);
+  }
+  return found;
+}
+
+/** An element as a failure names it: tag, classes, automation key and the start of its text. */
+export function describeElement(element: Element): string {
+  const classes = [...element.classList].map((c) => `.${c}`).join("");
+  const key = element.getAttribute("data-key");
+  return `<${element.localName}${classes}>${key ? ` [data-key="${key}"]` : ""} "${(element.textContent ?? "").trim().slice(0, 40)}"`;
+}

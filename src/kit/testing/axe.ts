@@ -13,6 +13,8 @@ import axe from "axe-core";
 import { vi } from "vitest";
 import {
   AXE_RUN_OPTIONS,
+  clickablesOutOfKeyboardReach,
+  describeElement,
   describeViolations,
   judgeAxe,
   keysUsedAsNames,
@@ -45,39 +47,4 @@ export async function expectNoAxeViolations(context: Element | Document = docume
     throw new Error(`accessibility: ${count} problem(s)\n${problems.join("\n")}`);
   }
   return verdict;
-}
-
-const CONTROL = "button, a[href], input, select, textarea, summary, [role]";
-const FOCUSABLE = "button, a[href], input, select, textarea, summary, [tabindex]";
-
-/** The props React gave an element (React DOM keeps them on the node), if it rendered it. */
-function reactProps(element: Element): Record<string, unknown> | undefined {
-  const key = Object.keys(element).find((k) => k.startsWith("__reactProps$"));
-  return key
-    ? ((element as unknown as Record<string, Record<string, unknown>>)[key] ?? undefined)
-    : undefined;
-}
-
-/**
- * Elements with a click handler that are no control with a tab stop. Left out: disabled ones,
- * those hidden from screen readers (a pointer-only twin of another way, such as a mask that does
- * not close its dialog) and containers that hand their clicks on to controls inside them.
- */
-export function clickablesOutOfKeyboardReach(context: Element | Document = document): Element[] {
-  const root = context instanceof Document ? context.documentElement : context;
-  const found: Element[] = [];
-  for (const element of [root, ...root.querySelectorAll("*")]) {
-    if (typeof reactProps(element)?.onClick !== "function") continue;
-    if (element.matches(":disabled") || element.closest("[aria-hidden='true']")) continue;
-    const reachable = element instanceof HTMLElement && element.tabIndex >= 0 && element.matches(CONTROL);
-    if (reachable || element.querySelector(FOCUSABLE)) continue;
-    found.push(element);
-  }
-  return found;
-}
-
-function describeElement(element: Element): string {
-  const classes = [...element.classList].map((c) => `.${c}`).join("");
-  const key = element.getAttribute("data-key");
-  return `<${element.localName}${classes}>${key ? ` [data-key="${key}"]` : ""} "${(element.textContent ?? "").trim().slice(0, 40)}"`;
 }
