@@ -131,11 +131,13 @@ test("a debug page pushes, pops with a result and pops until a route", async ({ 
     await index.locator(key("pop_until_demo")).click();
     const first = devhost.section("popUntilView").last();
     await expect(first.locator(title).filter({ hasText: "Page A 1" })).toBeVisible();
+    await expect(first.locator(title), "a pushed page's title takes the focus").toBeFocused();
     await first.locator('[data-key="popuntilview/popuntilroute/push_without_container"]').click();
     const second = devhost.module.locator('section[data-route="popUntilView"]:not([hidden])');
     await expect(second.locator(title).filter({ hasText: "Page A 2" })).toBeVisible();
     await second.locator('[data-key="popuntilview/popuntilroute/popuntil"]').click();
     await expect(devhost.section("popUntilView")).toHaveCount(0);
+    await expect(index.locator("h1"), "after the pops the debug page's title has the focus").toBeFocused();
   });
 
   await test.step("a host page, shown by the dev host until it is closed with a result", async () => {

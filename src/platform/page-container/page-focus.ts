@@ -50,6 +50,8 @@ export function focusPageTitle(section: HTMLElement): () => void {
 
   const focus = (target: HTMLElement) => {
     if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+    // Marked so that the page styles draw no focus ring on it: it is no control.
+    target.dataset.pageFocus = "";
     target.focus({ preventScroll: true });
   };
 
