@@ -51,9 +51,10 @@ export function WaveBar({
 }: WaveBarProps) {
   const [selected, setSelected] = useState<number | null>(null);
   const [dragging, setDragging] = useState(false);
-  // The letter the keyboard moved to; its highlight shows while the column has the focus.
+  // The letter the keyboard moved to (a drag moves it too); highlighted from the first key until
+  // the focus leaves or a finger comes down.
   const [keyIndex, setKeyIndex] = useState(0);
-  const [focused, setFocused] = useState(false);
+  const [keyShown, setKeyShown] = useState(false);
   const last = useRef(0);
   const selectedRef = useRef<number | null>(null);
   const press = useRef<{ id: number; y: number; dragging: boolean } | null>(null);
@@ -73,6 +74,7 @@ export function WaveBar({
     if (index !== selectedRef.current) {
       selectedRef.current = index;
       setSelected(index);
+      setKeyIndex(index);
       onSelect(items[index]!.offset);
     }
     last.current = index;
@@ -89,6 +91,7 @@ export function WaveBar({
     const next = Math.min(Math.max(index, 0), items.length - 1);
     if (next !== keyIndex) selectionClick();
     setKeyIndex(next);
+    setKeyShown(true);
     onSelect(items[next]!.offset);
   };
   const keyMoves: Readonly<Record<string, () => void>> = {
@@ -99,7 +102,7 @@ export function WaveBar({
     Home: () => moveTo(0),
     End: () => moveTo(items.length - 1),
   };
-  const shown = selected ?? (focused ? keyIndex : null);
+  const shown = selected ?? (keyShown ? keyIndex : null);
   const keyItem = items[Math.min(keyIndex, Math.max(items.length - 1, 0))];
 
   const current = selected !== null && dragging ? items[selected] : undefined;
@@ -116,8 +119,7 @@ export function WaveBar({
         aria-valuemax={Math.max(items.length - 1, 0)}
         aria-valuenow={Math.min(keyIndex, Math.max(items.length - 1, 0))}
         aria-valuetext={keyItem?.initial}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => setKeyShown(false)}
         onKeyDown={(event) => {
           const move = keyMoves[event.key];
           if (!move) return;
@@ -126,6 +128,7 @@ export function WaveBar({
         }}
         style={{ top: dp(columnTop), width: dp(letterSize.width) }}
         onPointerDown={(event) => {
+          setKeyShown(false);
           try {
             event.currentTarget.setPointerCapture(event.pointerId);
           } catch {
