@@ -2,6 +2,7 @@
 // checked by axe-core once its page has settled: a critical or serious violation fails, colour
 // contrast is reported in the test's annotations and attached report, no automation key stands
 // in for an accessible name, and every clickable element is a control with a tab stop.
+import { writeFile } from "node:fs/promises";
 import type { Result } from "axe-core";
 import { describeViolations } from "../src/kit/testing/axe-verdict";
 import { axeModuleFrame } from "./support/axe";
@@ -35,26 +36,24 @@ test("every route passes axe", async ({ devhost }) => {
       if (problem) failures.push(`${route.name}: ${problem}`);
     });
   }
+  // Colour contrast is reported: a line in the run's output, the test's annotations and a file
+  // of every finding (test-results/e2e/.../axe-findings.json, also attached to the report).
   const contrast = findings.filter((f) => f.reported.length > 0);
-  for (const f of contrast) {
-    const elements = f.reported.reduce((n, v) => n + v.nodes.length, 0);
-    test.info().annotations.push({
-      type: "axe color-contrast (reported)",
-      description: `${f.route}: ${elements} element(s)`,
-    });
+  const counts = contrast.map((f) => `${f.route} ${f.reported.reduce((n, v) => n + v.nodes.length, 0)}`);
+  for (const count of counts) {
+    test.info().annotations.push({ type: "axe color-contrast (reported)", description: count });
   }
-  await test.info().attach("axe-findings.json", {
-    contentType: "application/json",
-    body: JSON.stringify(
-      findings.map((f) => ({
-        route: f.route,
-        failing: f.failing.map(brief),
-        reported: f.reported.map(brief),
-      })),
-      null,
-      2,
-    ),
-  });
+  console.log(
+    `axe colour contrast, reported only: ${contrast.length} of ${routes.length} routes (elements: ${counts.join(", ")})`,
+  );
+  const file = test.info().outputPath("axe-findings.json");
+  const body = JSON.stringify(
+    findings.map((f) => ({ route: f.route, failing: f.failing.map(brief), reported: f.reported.map(brief) })),
+    null,
+    2,
+  );
+  await writeFile(file, body);
+  await test.info().attach("axe-findings.json", { contentType: "application/json", path: file });
   expect(findings, "axe ran on every route").toHaveLength(routes.length);
   expect(failures, `${failures.length} of ${routes.length} routes failed`).toEqual([]);
 });
