@@ -17,6 +17,7 @@ export default defineConfig({
       "react/jsx-dev-runtime",
       "mobx",
       "mobx-react-lite",
+      "axe-core",
     ],
   },
   test: {

@@ -1,23 +1,9 @@
 // Every route of the catalogue opens with the dev host's preset, shows its page (a pending
-// route its marker), and closes with the back key; a page that keeps the back key by design
-// is closed by the host instead, and one that closes itself outside its flow must do so.
-import type { DevhostRouteInfo } from "../devhost/session/test-api";
-import type { Devhost } from "./support/devhost";
+// route its marker), and closes with the back key.
 import { expect, test } from "./support/fixtures";
+import { openLookAndClose } from "./support/route-walk";
 
 const ROUTE_COUNT = 73;
-const PAGE_TIMEOUT_MS = 8_000;
-/**
- * Pages that keep the user in place on the back key (the set-up wizard's first and last steps,
- * the end of two-step enrolment); the host closes them with its flow.
- */
-const HOST_CLOSES = new Set([
-  "flutter_select_home_location_page",
-  "flutter_setup_success_page",
-  "twoFaVerificationCompletePage",
-]);
-/** The camera guide has no device outside a wizard run, so it closes itself at once. */
-const CLOSES_ITSELF = new Set(["flutter_camera_guide_page"]);
 
 test("every route opens", async ({ devhost }) => {
   // One route after another in the one page: about half a minute on an idle machine.
@@ -27,78 +13,9 @@ test("every route opens", async ({ devhost }) => {
   const failures: string[] = [];
   for (const route of routes) {
     await test.step(route.name, async () => {
-      const problem = await openAndClose(devhost, route);
+      const problem = await openLookAndClose(devhost, route);
       if (problem) failures.push(`${route.name}: ${problem}`);
     });
   }
   expect(failures, `${failures.length} of ${routes.length} routes failed`).toEqual([]);
 });
-
-/** Opens one route with its preset, checks its page, and closes it with the back key; null when all went well. */
-async function openAndClose(devhost: Devhost, route: DevhostRouteInfo): Promise<string | null> {
-  const outcome = await devhost.openRoute(route.name);
-  if (!outcome) return "the module is not launched";
-  if (!outcome.opened) return '"openPage" was answered false';
-  if (CLOSES_ITSELF.has(route.name)) {
-    try {
-      await expect
-        .poll(
-          async () =>
-            (await devhost.reports()).some((r) => r.kind === "pageClosed" && r.uniqueId === outcome.uniqueId),
-          {
-            timeout: PAGE_TIMEOUT_MS,
-          },
-        )
-        .toBe(true);
-      return null;
-    } catch {
-      return `it did not close itself within ${PAGE_TIMEOUT_MS} ms`;
-    }
-  }
-  const section = devhost.section(route.name).last();
-  try {
-    await section.waitFor({ state: "visible", timeout: PAGE_TIMEOUT_MS });
-  } catch {
-    return (await devhost.section(route.name).count()) > 0
-      ? `its section is there but not visible within ${PAGE_TIMEOUT_MS} ms`
-      : `no section[data-route] appeared within ${PAGE_TIMEOUT_MS} ms`;
-  }
-  if (route.pending) {
-    try {
-      await section
-        .locator(`[data-pending-route="${route.name}"]`)
-        .waitFor({ state: "visible", timeout: PAGE_TIMEOUT_MS });
-    } catch {
-      return "pending route without its [data-pending-route] marker";
-    }
-  }
-  // A loading overlay holds the back key while its request is out; wait for the page to settle.
-  try {
-    await devhost.module
-      .locator('[role="progressbar"]')
-      .first()
-      .waitFor({ state: "hidden", timeout: PAGE_TIMEOUT_MS });
-  } catch {
-    return `its loading sign stayed for ${PAGE_TIMEOUT_MS} ms`;
-  }
-  const handled = await devhost.back();
-  if (handled !== true) return `"backPressed" answered ${JSON.stringify(handled)}`;
-  if (HOST_CLOSES.has(route.name)) {
-    await devhost.page.waitForTimeout(200);
-    if ((await section.count()) === 0) return "the back key closed a page that keeps it";
-    await devhost.page.evaluate(() => window.devhost!.closeTopPage());
-  }
-  // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
-  const guidanceClose = devhost.module.locator('[data-key="window/modesetguidance/close"]');
-  if (await guidanceClose.isVisible()) {
-    await devhost.page.waitForTimeout(100);
-    if ((await section.count()) === 0) return "the back key closed the guidance page under its sheet";
-    await guidanceClose.click({ timeout: PAGE_TIMEOUT_MS });
-  }
-  try {
-    await section.waitFor({ state: "detached", timeout: PAGE_TIMEOUT_MS });
-  } catch {
-    return "its page stayed after the back key";
-  }
-  return null;
-}

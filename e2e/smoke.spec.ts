@@ -61,9 +61,10 @@ test("back and stackEmpty", async ({ devhost }) => {
 
 test("language change event delivered", async ({ devhost }) => {
   // The catalogues other than English carry English texts for now, so a text would not tell
-  // that the change reached the page. Arabic also turns the reading direction: the module sets
-  // the document's lang and dir and the open page is laid out again right to left, which moves
-  // its back arrow from the left edge to the right edge.
+  // that the change reached the page, and the document's lang stays "en", the language of the
+  // texts shown. Arabic turns the reading direction: the module sets the document's dir and the
+  // open page is laid out again right to left, which moves its back arrow from the left edge to
+  // the right edge.
   const outcome = await devhost.openRoute("flutter_mode_set_delay_page");
   expect(outcome?.opened, `"openPage" was answered ${JSON.stringify(outcome)}`).toBe(true);
   const picker = devhost.section("flutter_mode_set_delay_page");
@@ -104,7 +105,10 @@ test("language change event delivered", async ({ devhost }) => {
     )
     .toBe(true);
 
-  await expect(root, "the module's document takes the new language").toHaveAttribute("lang", /^ar\b/);
+  await expect(
+    root,
+    "the module's document keeps the language of its texts (the Arabic catalogue carries the English texts)",
+  ).toHaveAttribute("lang", "en");
   await expect(root, "and its reading direction").toHaveAttribute("dir", "rtl");
   await expect
     .poll(async () => (await back.boundingBox())?.x ?? 0, {
@@ -127,11 +131,13 @@ test("a debug page pushes, pops with a result and pops until a route", async ({ 
     await index.locator(key("pop_until_demo")).click();
     const first = devhost.section("popUntilView").last();
     await expect(first.locator(title).filter({ hasText: "Page A 1" })).toBeVisible();
+    await expect(first.locator(title), "a pushed page's title takes the focus").toBeFocused();
     await first.locator('[data-key="popuntilview/popuntilroute/push_without_container"]').click();
     const second = devhost.module.locator('section[data-route="popUntilView"]:not([hidden])');
     await expect(second.locator(title).filter({ hasText: "Page A 2" })).toBeVisible();
     await second.locator('[data-key="popuntilview/popuntilroute/popuntil"]').click();
     await expect(devhost.section("popUntilView")).toHaveCount(0);
+    await expect(index.locator("h1"), "after the pops the debug page's title has the focus").toBeFocused();
   });
 
   await test.step("a host page, shown by the dev host until it is closed with a result", async () => {

@@ -116,7 +116,8 @@ test("two-step sign-in: a wrong code, then the right one; the host receives the 
     await type(`${code}/code`, CODE);
     await click(`${code}/verify`);
     await expect(devhost.module.getByText("Unable to verify your SMS")).toBeVisible();
-    await devhost.module.getByRole("button", { name: "Close", exact: true }).click();
+    // The dialog's own button (the mask beside it is a "Close" button too).
+    await devhost.module.getByRole("alertdialog").getByText("Close", { exact: true }).click();
     await expect(devhost.module.getByText("Unable to verify your SMS")).toHaveCount(0);
     expect(await devhost.twoFaActions(), "nothing told to the host yet").toEqual([]);
   });

@@ -5,6 +5,7 @@ import { AppGlobal } from "../services/settings/app-global";
 import { BindAlert } from "./bind-alert";
 import { ModeSetLogic } from "./mode-set/mode-set-logic";
 import { readModeSetArgs } from "./mode-set/mode-set-args";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -50,4 +51,5 @@ test.each<[string, () => void, string, Look]>([
   show();
   await expect.element(page.getByText(text)).toBeVisible();
   expect(look(text)).toEqual(expected);
+  await expectNoAxeViolations();
 });

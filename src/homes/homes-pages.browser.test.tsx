@@ -15,6 +15,7 @@ import { readHomeListArgs } from "./home-list/home-list-args";
 import { readModeSetDelayArgs } from "./mode-set-delay/mode-set-delay-args";
 import type { PageContainer } from "../platform/page-container";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 
 const HOMES = [
   { homeId: 501, homeName: "My Home", location: [] },
@@ -52,6 +53,7 @@ describe("home list", () => {
     expect(post).toHaveBeenCalledWith("/home/listHome", { body: { homeId: null } });
     await userEvent.click(page.getByText("Add New Home"));
     await expect.element(page.getByText("add home page")).toBeVisible();
+    await expectNoAxeViolations();
   });
 
   test("a refused list shows the empty view", async () => {
@@ -61,6 +63,7 @@ describe("home list", () => {
     });
     await expect.element(page.getByText("No home found.")).toBeVisible();
     await expect.element(page.getByText("Select Home")).toBeVisible();
+    await expectNoAxeViolations();
   });
 });
 
@@ -79,8 +82,21 @@ describe("delay picker", () => {
       "30s",
       "60s",
     ]);
+    // The rows are buttons; the current option's is pressed. The page's title has the focus.
+    expect(
+      [...document.querySelectorAll(".homes-row")].map((row) => [
+        row.localName,
+        row.getAttribute("aria-pressed"),
+      ]),
+    ).toEqual([
+      ["button", "false"],
+      ["button", "true"],
+      ["button", "false"],
+    ]);
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Leaving Delay"));
     await userEvent.click(page.getByText("60s"));
     expect(await result).toBe("60");
+    await expectNoAxeViolations();
   });
 });
 
@@ -94,11 +110,12 @@ describe("name fields keep emoji as typed, for the names that are sent as typed"
     (path: string, body: Record<string, unknown>) =>
     ({ post }: Sent) =>
       expect(post).toHaveBeenCalledWith(path, { body });
-  test.each<[string, string, () => React.ReactNode, string, (sent: Sent) => void]>([
+  test.each<[string, string, () => React.ReactNode, string, string, (sent: Sent) => void]>([
     [
       "edit-home rename",
       "flutter_mode_edit_home_page",
       () => <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />,
+      "Home Name",
       "Save",
       posted("/home/updateHomeName", { homeName: typed, homeId: 7 }),
     ],
@@ -106,6 +123,7 @@ describe("name fields keep emoji as typed, for the names that are sent as typed"
       "management location add",
       "flutter_mode_edit_location_page",
       () => <EditLocationPage {...readEditLocationArgs({ homeId: 7 })} />,
+      "Location Name",
       "Save",
       posted("/location/insertlocation", { locationName: typed, homeId: 7 }),
     ],
@@ -113,31 +131,36 @@ describe("name fields keep emoji as typed, for the names that are sent as typed"
       "access-point device name",
       "flutter_bind_device_name_page",
       () => <DeviceNamePage {...readDeviceNameArgs({ serialNumber: "SN1", isAPMode: true })} />,
+      "Device Name",
       "Next",
       ({ hostEvent }) =>
         expect(hostEvent).toHaveBeenCalledWith("FlutterAPBindSuccessPage", {
           deviceName: typed,
         }),
     ],
-  ])("%s", async (_case, route, build, action, check) => {
+  ])("%s", async (_case, route, build, label, action, check) => {
     const post = vi
       .spyOn(NetworkRestApi, "iotServicePostResponse")
       .mockResolvedValue(new NetResponse(0, null, {}));
     const { container } = open(route, { [route]: build });
     const hostEvent = vi.spyOn(container, "sendEventToNative");
-    const field = page.getByRole("textbox");
+    // The field is named for screen readers though it shows no label.
+    const field = page.getByRole("textbox", { name: label });
     await expect.element(field).toBeVisible();
     await userEvent.fill(field, typed);
     await expect.element(field).toHaveValue(typed);
     await userEvent.click(page.getByText(action, { exact: true }));
     await vi.waitFor(() => check({ post, hostEvent }));
+    await expectNoAxeViolations();
   });
 });
 
 describe("edit home", () => {
   test("the Locations label stands between the name field and Manage Location, 24 below the field", async () => {
     open("flutter_mode_edit_home_page", {
-      flutter_mode_edit_home_page: () => <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />,
+      flutter_mode_edit_home_page: () => (
+        <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />
+      ),
     });
     const label = page.getByText("Locations", { exact: true });
     await expect.element(label).toBeVisible();
@@ -147,5 +170,6 @@ describe("edit home", () => {
     const manage = box(page.getByText("Manage Location").element());
     expect(labelBox.top - field.bottom).toBeGreaterThanOrEqual(24);
     expect(labelBox.bottom).toBeLessThanOrEqual(manage.top);
+    await expectNoAxeViolations();
   });
 });

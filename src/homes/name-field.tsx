@@ -10,10 +10,13 @@ import type { TextEditingController } from "../kit/inputs";
 import { Assets } from "../kit/assets";
 import { AdaptiveTextField } from "../kit/inputs";
 import { Colors, FontSizes, withOpacity } from "../kit/theme";
+import { useLocales } from "../l10n";
 import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
 
 export interface NameFieldProps {
   readonly controller: TextEditingController;
+  /** The field's spoken name ("Home Name"): the field shows no label of its own. */
+  readonly label: string;
   readonly clearable?: boolean;
   readonly autoFocus?: boolean;
   readonly hint?: string;
@@ -28,6 +31,7 @@ export interface NameFieldProps {
 
 export const NameField = observer(function NameField({
   controller,
+  label,
   clearable = false,
   autoFocus = false,
   hint,
@@ -37,6 +41,7 @@ export const NameField = observer(function NameField({
   plain = false,
   outlined = false,
 }: NameFieldProps) {
+  const t = useLocales();
   const box = useRef<HTMLDivElement>(null);
   const previous = useRef(controller.text);
 
@@ -58,7 +63,12 @@ export const NameField = observer(function NameField({
 
   const suffix =
     clearable && controller.text !== "" ? (
-      <button type="button" className="kit-button-reset homes-name-field__suffix" onClick={clear}>
+      <button
+        type="button"
+        className="kit-button-reset homes-name-field__suffix"
+        aria-label={t.delete}
+        onClick={clear}
+      >
         {Assets.image.clearIcon.svg({ width: 16, height: 16 })}
       </button>
     ) : (
@@ -74,6 +84,7 @@ export const NameField = observer(function NameField({
       <AdaptiveTextField
         controller={controller}
         hint={hint}
+        semanticLabel={label}
         focusColor={outlined ? Colors.fieldBorder : Colors.cardBackground}
         hintColor={Colors.textSecondary}
         backgroundColor={outlined ? withOpacity(Colors.cardBackground, 0) : Colors.cardBackground}

@@ -14,4 +14,5 @@ export type { MessageArg } from "./message";
 export { useLocales } from "./use-locales";
 export { resetLocalisation } from "./reset";
 export { currentLocaleTag, setLocaleTagSource } from "./locale-tag";
+export { textLanguageTag } from "./text-language";
 export { DateTimeExtension, DateTools, INFINITE_TEXT, formatDatePattern } from "./date-tools";

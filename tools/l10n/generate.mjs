@@ -208,6 +208,10 @@ export function renderLoaders(manifest) {
   const rows = manifest.locales.map(
     (locale) => `  ${literal(locale)}: () => import("./${moduleName(locale)}").then((m) => m.default),`,
   );
+  const textLocales = manifest.locales.map((locale) => {
+    const translated = locale !== en && Object.keys(manifest.translations[locale]?.messages ?? {}).length > 0;
+    return `  ${literal(locale)}: ${literal(locale === en || translated ? locale : en)},`;
+  });
   return (
     HEADER +
     'import type { CatalogueSource } from "../catalogue-source";\n\n' +
@@ -219,7 +223,14 @@ export function renderLoaders(manifest) {
     rows.join("\n") +
     "\n};\n\n" +
     "/** Loads the English catalogue (the accessors' defaults). */\n" +
-    `export const loadEnglishCatalogue = (): Promise<CatalogueSource> => import("./${moduleName(en)}").then((m) => m.default);\n`
+    `export const loadEnglishCatalogue = (): Promise<CatalogueSource> => import("./${moduleName(en)}").then((m) => m.default);\n\n` +
+    "/**\n" +
+    " * The locale whose language each catalogue's texts are in: its own once it carries translated\n" +
+    ` * messages, ${literal(en)} while it carries only the English texts. The document's language follows it.\n` +
+    " */\n" +
+    "export const catalogueTextLocales: Readonly<Record<string, string>> = {\n" +
+    textLocales.join("\n") +
+    "\n};\n"
   );
 }
 

@@ -34,6 +34,7 @@ const AddHomePage = observer(function AddHomePage() {
       <div className="homes-add-home__body">
         <NameField
           controller={controller}
+          label={t.home_name_title}
           clearable={logic.state.hasText}
           autoFocus
           fieldKey={makeName(keys, "name")}

@@ -54,11 +54,18 @@ const BindEditLocationPage = observer(function BindEditLocationPage(props: BindE
       />
       <div className="homes-editor-body">
         <TelvText
+          heading={1}
           text={t.general_location_desc}
           className="homes-title homes-title--title2 homes-bind-edit-location__title"
           style={{ inherit: true }}
         />
-        <NameField controller={controller} outlined plain fieldKey={makeName(keys, "name")} />
+        <NameField
+          controller={controller}
+          label={t.location_name}
+          outlined
+          plain
+          fieldKey={makeName(keys, "name")}
+        />
         {logic.showsDeleteButton && (
           <div className="homes-bottom-button" data-key={makeName(keys, "delete")}>
             <ButtonWidget

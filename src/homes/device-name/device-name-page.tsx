@@ -53,6 +53,7 @@ const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
     >
       <div ref={box} className="homes-editor-body homes-editor-body--no-bar">
         <TelvText
+          heading={1}
           text={t.name_decice_title}
           className="homes-title homes-device-name__title"
           style={{ inherit: true }}
@@ -62,7 +63,13 @@ const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
           className="homes-caption homes-device-name__caption"
           style={{ inherit: true }}
         />
-        <NameField controller={controller} outlined plain fieldKey={makeName(keys, "name")} />
+        <NameField
+          controller={controller}
+          label={t.device_name_title}
+          outlined
+          plain
+          fieldKey={makeName(keys, "name")}
+        />
         <div className="homes-bottom-button" data-key={makeName(keys, "next")}>
           <ButtonWidget
             buttonText={t.next_button}

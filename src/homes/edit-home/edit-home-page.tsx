@@ -42,7 +42,7 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
         <div className="homes-edit-home__caption">
           <TelvText text={t.home_name_title} className="homes-caption" style={{ inherit: true }} />
         </div>
-        <NameField controller={controller} fieldKey={makeName(keys, "name")} />
+        <NameField controller={controller} label={t.home_name_title} fieldKey={makeName(keys, "name")} />
         <div className="homes-edit-home__caption homes-edit-home__caption--locations">
           <TelvText text={t.locations_title} className="homes-caption" style={{ inherit: true }} />
         </div>

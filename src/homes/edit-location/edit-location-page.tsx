@@ -34,7 +34,13 @@ const EditLocationPage = observer(function EditLocationPage(props: EditLocationA
         ]}
       />
       <div className="homes-editor-body">
-        <NameField controller={controller} autoFocus plain fieldKey={makeName(keys, "name")} />
+        <NameField
+          controller={controller}
+          label={t.location_name}
+          autoFocus
+          plain
+          fieldKey={makeName(keys, "name")}
+        />
         {logic.showsDeleteButton && (
           <div
             className="homes-bottom-button homes-edit-location__delete"

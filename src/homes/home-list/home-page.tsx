@@ -57,7 +57,7 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
               />
             </div>
           )}
-          <div className="homes-card" role="list">
+          <div className="homes-card">
             {state.homes.map((home) => (
               <HomeRow
                 key={home.homeId}
@@ -97,9 +97,9 @@ const HomeRow = observer(function HomeRow({
   return (
     <button
       type="button"
-      role="listitem"
       className="homes-row homes-row--height-60"
       data-key={rowKey}
+      aria-pressed={logic.isSelectMode ? logic.isCurrentHome(home) : undefined}
       onClick={() => void logic.openHome(home)}
     >
       {logic.isSelectMode && (

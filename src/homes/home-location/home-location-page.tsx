@@ -31,23 +31,25 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
       <DefaultAppBar backGroundColour={Colors.cardBackground} onTapLeading={() => logic.back()} />
       <div className="homes-page__body homes-home-location__body">
         <TelvText
+          heading={1}
           text={t.set_home_location_title}
           className="homes-title homes-home-location__title"
           style={{ inherit: true }}
         />
         <TelvText
+          heading={2}
           text={t.select_home_title}
           className="homes-section-title homes-home-location__heading"
           style={{ inherit: true }}
         />
-        <div className="homes-card homes-card--grey homes-home-location__homes" role="list">
+        <div className="homes-card homes-card--grey homes-home-location__homes">
           {state.homes.map((home) => (
             <button
               key={home.homeId}
               type="button"
-              role="listitem"
               className="homes-row homes-row--height-56"
               data-key={makeName(keys, `home_${home.homeId}`)}
+              aria-pressed={logic.isHomeSelected(home)}
               onClick={() => logic.chooseHome(home)}
             >
               <span className="homes-row__name homes-row__label">{home.homeName}</span>
@@ -72,6 +74,7 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
         </div>
         <div className="homes-home-location__location-bar">
           <TelvText
+            heading={2}
             text={t.general_location_desc}
             className="homes-section-title homes-home-location__location-title"
             style={{ inherit: true }}
@@ -112,6 +115,7 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
               type="button"
               className="homes-chip"
               data-key={makeName(keys, "add_location")}
+              aria-label={t.add_new_location}
               onClick={() => void logic.addLocation()}
             >
               <IconWidget name={IconNames.add} color={theme} size={14} />

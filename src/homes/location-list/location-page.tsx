@@ -51,14 +51,14 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
         </div>
       ) : (
         <div className="homes-page__body homes-location-list__body">
-          <div className="homes-card" role="list">
+          <div className="homes-card">
             {state.locations.map((location, i) => (
               <button
                 key={`${location.id}-${i}`}
                 type="button"
-                role="listitem"
                 className="homes-row homes-row--height-60"
                 data-key={makeName(keys, `location_${location.id}`)}
+                aria-pressed={logic.isChooseForm ? logic.isMarked(location) : undefined}
                 onClick={() => void logic.tapLocation(location)}
               >
                 <span className="homes-row__name homes-row__label">{location.locationName}</span>

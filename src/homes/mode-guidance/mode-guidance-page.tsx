@@ -1,9 +1,11 @@
 /**
  * The one-time guidance of a mode: an empty white page under an empty top bar, with the
- * guidance sheet over it after the first frame; a tap on the page shows the sheet again.
+ * guidance sheet over it after the first frame; a tap on the page shows the sheet again (the page
+ * under the bar is one "Learn more" button, as the mode's own page opens the same sheet).
  */
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { useLocales } from "../../l10n";
 import { usePageLogic, usePageObserver } from "../../platform/page-container";
 import type { ModeGuidanceArgs } from "./mode-guidance-args";
 import { ModeGuidanceLogic } from "./mode-guidance-logic";
@@ -16,6 +18,7 @@ const guidanceView = (guidance: ModeSetGuidance) => <ModeSetGuidanceView guidanc
 const showSheet = (logic: ModeGuidanceLogic) => logic.showSheet(guidanceView);
 
 const ModeGuidancePage = observer(function ModeGuidancePage(props: ModeGuidanceArgs) {
+  const t = useLocales();
   const keys = useKeyContext("ModeGuidancePage");
   const logic = usePageLogic(
     ModeGuidanceLogic,
@@ -28,13 +31,16 @@ const ModeGuidancePage = observer(function ModeGuidancePage(props: ModeGuidanceA
     onPageShow: () => logic.pageShown(guidanceView),
   });
   return (
-    <div
-      className="homes-page homes-page--white"
-      data-key={makeName(keys, "root")}
-      onClick={() => void showSheet(logic)}
-    >
+    <div className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
       {/* An empty top bar: the sheet has the page's only way out. */}
       <header className="homes-guidance-page__bar" />
+      <button
+        type="button"
+        className="kit-button-reset homes-guidance-page__reopen"
+        data-key={makeName(keys, "reopen")}
+        aria-label={t.learn_more_button}
+        onClick={() => void showSheet(logic)}
+      />
     </div>
   );
 });

@@ -22,14 +22,14 @@ const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayA
         <div className="homes-mode-set-delay__caption">
           <TelvText text={delay.delayDescr} className="homes-caption" style={{ inherit: true }} />
         </div>
-        <div className="homes-card" role="list">
+        <div className="homes-card">
           {logic.rows.map((row) => (
             <button
               key={row.option}
               type="button"
-              role="listitem"
               className="homes-row homes-row--height-60"
               data-key={makeName(keys, `option_${row.option}`)}
+              aria-pressed={row.marked}
               onClick={() => logic.choose(row.option)}
             >
               <span className="homes-row__name homes-row__label">{row.text}</span>

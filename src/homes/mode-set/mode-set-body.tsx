@@ -134,12 +134,11 @@ const EmptyView = observer(function EmptyView({ logic, onLearnMore }: BodyProps)
 const DelayCard = observer(function DelayCard({ logic }: { logic: ModeSetLogic }) {
   const keys = useKeyContext("ModeSetPage");
   return (
-    <div className="homes-card homes-mode-set__card" role="list">
+    <div className="homes-card homes-mode-set__card">
       {logic.state.modeSetData.modifiableAttributes.map((attribute, index) => (
         <button
           key={`${attribute.name}-${index}`}
           type="button"
-          role="listitem"
           className="homes-row homes-row--60"
           data-key={makeName(keys, `delay_${attribute.name || index}`)}
           onClick={() => void logic.openDelayPicker(index)}

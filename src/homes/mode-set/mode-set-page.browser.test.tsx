@@ -6,6 +6,7 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { AppGlobal } from "../../services/settings/app-global";
 import ModeSetPage from "./mode-set-page";
 import { readModeSetArgs } from "./mode-set-args";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
 
 const attribute = (name: string, value: unknown, options: string[] = []) => ({
   name,
@@ -108,6 +109,7 @@ describe("mode set page", () => {
     const shed = page.getByText("Shed").element().closest("section")!;
     expect(shed.querySelectorAll('[role="switch"]')).toHaveLength(0);
     expect(shed.textContent).toContain("Unable to set up when device is offline.");
+    await expectNoAxeViolations();
   });
 
   test("the duration sheet lists the options with a space and stores the chosen one", async () => {
@@ -132,6 +134,7 @@ describe("mode set page", () => {
     expect(saved.cameraList[0]!.modifiableAttributes.find((a) => a.name === "alarmDuration")!.value).toBe(
       "60",
     );
+    await expectNoAxeViolations();
   });
 
   test("back with a change asks first; a change undone leaves at once", async () => {
@@ -153,6 +156,7 @@ describe("mode set page", () => {
     await userEvent.click(notifications);
     await userEvent.click(page.getByRole("button", { name: "Back", exact: true }).first());
     expect(await result).toBeNull();
+    await expectNoAxeViolations();
   });
 
   test("a reply without cameras shows the header and the empty view", async () => {
@@ -161,5 +165,6 @@ describe("mode set page", () => {
     await expect.element(page.getByText("No devices found.")).toBeVisible();
     await expect.element(page.getByText("Learn More")).toBeVisible();
     await expect.element(page.getByText("Home", { exact: true })).toBeVisible();
+    await expectNoAxeViolations();
   });
 });

@@ -19,14 +19,14 @@ const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomeP
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar title={t.select_home_title} backgroundColor={Colors.pageBackground} />
       <div className="homes-page__body homes-page__body--top">
-        <div className="homes-card" role="list">
+        <div className="homes-card">
           {logic.state.homes.map((home) => (
             <button
               key={home.homeId}
               type="button"
-              role="listitem"
               className="homes-row homes-row--height-60"
               data-key={makeName(keys, `home_${home.homeId}`)}
+              aria-pressed={logic.isSelected(home)}
               onClick={() => logic.selectHome(home.homeId)}
             >
               <span className="homes-row__name homes-row__label">{home.homeName}</span>

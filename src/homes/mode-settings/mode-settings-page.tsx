@@ -23,6 +23,7 @@ const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsA
       <CommAppBar backgroundColor={Colors.pageBackground} />
       <div className="homes-page__body homes-mode-settings__body">
         <TelvText
+          heading={1}
           text={t.modes_settings_title}
           className="homes-title homes-title--title1 homes-mode-settings__title"
           style={{ inherit: true }}

@@ -7,6 +7,7 @@ import { showCodeVerifyDialog } from "./number-verify-dialog";
 import { SecurityQuestionDialog } from "./security-question-dialog";
 import { SlidingButtonController } from "./sliding-button-controller";
 import { SlidingResponseButton } from "./sliding-response-button";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -76,6 +77,7 @@ describe("the cancel-alarm PIN dialog", () => {
     expect(filledDots()).toBe(4);
     check.resolve(true);
     await expect(result).resolves.toBe("1234");
+    await expectNoAxeViolations();
   });
 
   test("a refused PIN shakes the dots for 400 ms and empties them at once; the dialog stays", async () => {
@@ -87,8 +89,9 @@ describe("the cancel-alarm PIN dialog", () => {
     await expect.poll(() => dots.style.transform).not.toBe("translateX(0px)");
     await expect.poll(() => dots.style.transform, { timeout: 1000 }).toBe("translateX(0px)");
     expect(overlays().isDialogOpen()).toBe(true);
-    await userEvent.click(page.getByRole("button", { name: "close" }));
+    await userEvent.click(page.getByRole("button", { name: "Close" }));
     await expect(result).resolves.toBeUndefined();
+    await expectNoAxeViolations();
   });
 
   test("a check that fails counts as a refusal and leaves the pad usable", async () => {
@@ -99,6 +102,7 @@ describe("the cancel-alarm PIN dialog", () => {
     await expect.poll(filledDots).toBe(0);
     await typePin("2222");
     await expect(result).resolves.toBe("2222");
+    await expectNoAxeViolations();
   });
 
   test("delete with no digits changes nothing; a tap outside does not close; the question and back keep the digits", async () => {
@@ -112,6 +116,7 @@ describe("the cancel-alarm PIN dialog", () => {
     expect(onForgot).toHaveBeenCalledOnce();
     await userEvent.click(page.getByRole("button", { name: "Back to PIN" }));
     expect(filledDots()).toBe(2);
+    await expectNoAxeViolations();
   });
 });
 
@@ -130,6 +135,7 @@ describe("the security question", () => {
     await userEvent.click(cancelButton());
     await expect.element(page.getByText("Please enter your answer.")).toBeVisible();
     expect(verify).not.toHaveBeenCalled();
+    await expectNoAxeViolations();
   });
 
   test("a phone number typed with separators reaches the check as its digits; an accepted answer closes the whole dialog", async () => {
@@ -143,6 +149,7 @@ describe("the security question", () => {
     await userEvent.keyboard("{Enter}");
     expect(verify).toHaveBeenCalledWith("phoneNumber", "2015550123");
     await expect(result).resolves.toBe("2015550123");
+    await expectNoAxeViolations();
   });
 
   test("switching questions keeps the last name typed before and removes the error", async () => {
@@ -155,6 +162,7 @@ describe("the security question", () => {
     expect(
       (page.getByRole("textbox", { name: "Enter your last name" }).element() as HTMLInputElement).value,
     ).toBe("Okafor");
+    await expectNoAxeViolations();
   });
 
   test("while the check runs a second press does nothing; a refusal empties the field and says so", async () => {
@@ -173,6 +181,7 @@ describe("the security question", () => {
     expect(
       (page.getByRole("textbox", { name: "Enter your last name" }).element() as HTMLInputElement).value,
     ).toBe("");
+    await expectNoAxeViolations();
   });
 
   test("a check that fails counts as an incorrect answer and unlocks the button", async () => {
@@ -181,6 +190,7 @@ describe("the security question", () => {
     await userEvent.click(cancelButton());
     await expect.element(page.getByText("Incorrect answer")).toBeVisible();
     expect((cancelButton().element() as HTMLButtonElement).disabled).toBe(false);
+    await expectNoAxeViolations();
   });
 });
 
@@ -214,6 +224,9 @@ describe("the slide-to-request button", () => {
     expect(confirm).toHaveBeenCalledTimes(calls);
     controller.handleDragUpdate(-50, TRAVEL);
     expect(controller.progress).toBe(end);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("grabbing the knob while it settles towards the end stops it; no confirmation follows", async () => {
@@ -225,6 +238,9 @@ describe("the slide-to-request button", () => {
     controller.handleDragUpdate(-1, TRAVEL);
     await vi.advanceTimersByTimeAsync(500);
     expect(confirm).not.toHaveBeenCalled();
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("while A is dragged or waits for its answer, B moves nothing; a failed answer brings A back and frees B", async () => {
@@ -245,6 +261,9 @@ describe("the slide-to-request button", () => {
     expect([a.confirmed, a.progress]).toEqual([false, 0]);
     b.handleDragUpdate(50, TRAVEL);
     expect(b.progress).toBe(0.5);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("a confirmation that fails counts as a failure and frees the other buttons", async () => {
@@ -256,6 +275,9 @@ describe("the slide-to-request button", () => {
     expect([a.confirmed, a.progress]).toEqual([false, 0]);
     b.handleDragUpdate(30, TRAVEL);
     expect(b.progress).toBeCloseTo(0.3);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("a button that goes while it holds the slide frees it", () => {
@@ -280,9 +302,12 @@ describe("the slide-to-request button", () => {
     await controller.confirmSlide();
     expect([controller.confirmed, controller.progress]).toEqual([true, 1]);
     controller.onClose();
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
-  test("dragged on screen past 90 % it fills, shows the check and calls the action once; the shimmer hides", async () => {
+  async function mountPoliceButton() {
     const confirm = vi.fn(() => Promise.resolve(true));
     mount(
       <div style={{ width: "343px" }}>
@@ -295,6 +320,11 @@ describe("the slide-to-request button", () => {
       </div>,
     );
     await vi.advanceTimersByTimeAsync(20);
+    return confirm;
+  }
+
+  test("dragged on screen past 90 % it fills, shows the check and calls the action once; the shimmer hides", async () => {
+    const confirm = await mountPoliceButton();
     const knob = document.querySelector<HTMLElement>(".kit-sliding-button__knob")!;
     const at = (x: number) => ({ clientX: x, clientY: 30, pointerId: 9, bubbles: true });
     knob.dispatchEvent(new PointerEvent("pointerdown", at(30)));
@@ -302,6 +332,20 @@ describe("the slide-to-request button", () => {
     await nextTask();
     expect(document.querySelector(".kit-sliding-button__shimmer")).toBeNull();
     knob.dispatchEvent(new PointerEvent("pointerup", at(300)));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(document.querySelector(".kit-sliding-button")!.getAttribute("data-confirmed")).toBe("true");
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
+  });
+
+  test("from the keyboard the knob is a tab stop: Enter slides it the whole way and calls the action once", async () => {
+    const confirm = await mountPoliceButton();
+    const knob = document.querySelector<HTMLElement>("[role='slider'][aria-label='Police']")!;
+    expect(knob.tabIndex).toBe(0);
+    knob.focus();
+    knob.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
     await vi.advanceTimersByTimeAsync(400);
     expect(confirm).toHaveBeenCalledOnce();
     expect(document.querySelector(".kit-sliding-button")!.getAttribute("data-confirmed")).toBe("true");

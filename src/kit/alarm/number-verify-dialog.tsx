@@ -6,6 +6,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
+import { useLocales } from "../../l10n";
 import { Assets } from "../assets/assets";
 import { overlays } from "../overlay/overlay-service";
 import { DialogCloseContext } from "../overlay/dialog-close";
@@ -41,6 +42,7 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
   const [entry] = useState(() => new PinEntry(props.verify, (pin) => props.close(pin), props.pinLength));
   useEffect(() => () => entry.dispose(), [entry]);
   const primary = cssColor(appScheme().primary);
+  const t = useLocales();
 
   const pad = (
     <div className="kit-pin-pad">
@@ -64,7 +66,7 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
                 key={i}
                 type="button"
                 className="kit-button-reset kit-pin-delete"
-                aria-label="delete"
+                aria-label={t.delete}
                 onClick={() => entry.deleteDigit()}
               >
                 {Assets.image.noonlightDelete.image({ width: 28, height: 28 })}
@@ -118,7 +120,7 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
         <button
           type="button"
           className="kit-button-reset"
-          aria-label="close"
+          aria-label={t.close_button}
           onClick={() => props.close(undefined)}
         >
           {Assets.image.closeRounded.image({ width: 40, height: 40 })}

@@ -121,7 +121,15 @@ export const SlidingResponseButton = observer(function SlidingResponseButton({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(p * 100)}
+        tabIndex={0}
         style={{ left: `${p * travel}px` }}
+        onKeyDown={(event) => {
+          // The keyboard slides the knob the whole way at once.
+          if (!["Enter", " ", "End", "ArrowRight", "ArrowUp"].includes(event.key)) return;
+          event.preventDefault();
+          controller.handleDragUpdate(travel, travel);
+          controller.handleDragEnd();
+        }}
         onPointerDown={(event) => {
           drag.current = { id: event.pointerId, x: event.clientX };
           try {

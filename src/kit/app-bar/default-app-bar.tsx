@@ -1,7 +1,8 @@
 /**
  * The plain top bar: 44 high under the status bar, a back arrow at the start, an optional title
- * in the middle and an optional close button at the end.
+ * in the middle (the page's heading) and an optional close button at the end.
  */
+import { useLocales } from "../../l10n";
 import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { cssColor } from "../theme/color-scheme";
@@ -17,13 +18,14 @@ export interface DefaultAppBarProps {
   readonly showCenterText?: boolean;
   readonly showLeadingButton?: boolean;
   readonly title?: string;
-  /** Spoken names of the two buttons. */
+  /** Spoken names of the two buttons; the catalogue's "Back" and "Close" when absent. */
   readonly backLabel?: string;
   readonly closeLabel?: string;
 }
 
 export function DefaultAppBar(props: DefaultAppBarProps) {
   const { showLeadingButton = true } = props;
+  const t = useLocales();
   return (
     <header
       className="kit-default-app-bar"
@@ -36,7 +38,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
           <button
             type="button"
             className="kit-button-reset kit-mirror-rtl kit-default-app-bar__button kit-default-app-bar__button--leading"
-            aria-label={props.backLabel ?? "back"}
+            aria-label={props.backLabel ?? t.back_button}
             onClick={() => void props.onTapLeading?.()}
           >
             {Assets.kit.back.svg({ width: 9, height: 17 })}
@@ -45,13 +47,13 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
           <span className="kit-default-app-bar__placeholder" />
         )}
         {props.showCenterText === true && (
-          <span className="kit-default-app-bar__title kit-text--body-emphasize">{props.title}</span>
+          <h1 className="kit-default-app-bar__title kit-text--body-emphasize">{props.title}</h1>
         )}
         {props.showActionButton === true ? (
           <button
             type="button"
             className="kit-button-reset kit-default-app-bar__button kit-default-app-bar__button--action"
-            aria-label={props.closeLabel ?? "close"}
+            aria-label={props.closeLabel ?? t.close_button}
             onClick={() => void props.onTapAction?.()}
           >
             {Assets.image.close.svg({ width: 24, height: 24 })}

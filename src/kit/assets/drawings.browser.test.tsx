@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { assetUrl } from "./asset-handles";
+import { expectNoAxeViolations } from "../testing/axe";
 
 /**
  * A tint keeps only a picture's transparency, so what a tinted picture shows is its alpha: the
@@ -37,4 +38,5 @@ test.each([
 ])("tinted pictures keep their mark: %s is cut out of its disc", async (_case, path) => {
   // A flat disc has no see-through pixels in its middle.
   expect(await seeThroughShareOfMiddle(path)).toBeGreaterThan(0.1);
+  await expectNoAxeViolations();
 });

@@ -9,6 +9,7 @@ import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
 import { BottomFloatButtonWidget } from "./bottom-float-button-widget";
 import { ButtonWidget } from "./button-widget";
 import { CustomButton } from "./custom-button";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -35,6 +36,7 @@ describe("buttons", () => {
     expect(bg(".kit-raised-button")).toBe("rgb(90, 196, 167)");
     await userEvent.click(button);
     expect(pressed).toHaveBeenCalledOnce();
+    await expectNoAxeViolations();
   });
 
   test("a pill button takes a tap on its transparent border; an inert custom button ignores taps", async () => {
@@ -62,6 +64,7 @@ describe("buttons", () => {
     expect(inert.element()).toBeDisabled();
     expect(getComputedStyle(inert.element()).backgroundColor).toBe("rgba(90, 196, 167, 0.5)");
     expect(inert.element().getBoundingClientRect().height).toBe(52);
+    await expectNoAxeViolations();
   });
 });
 
@@ -83,6 +86,7 @@ describe("the app bar", () => {
     expect(second.getBoundingClientRect().height).toBe(56);
     (second.querySelector("button[aria-label='Back']") as HTMLButtonElement).click();
     expect(container.pages.map((p) => p.uniqueId)).toEqual(["p1"]);
+    await expectNoAxeViolations();
   });
 });
 
@@ -115,6 +119,7 @@ describe("the app icon", () => {
     expect(img.getBoundingClientRect().width).toBe(1);
     expect(getComputedStyle(icon()).backgroundColor).toBe("rgba(0, 0, 0, 0)");
     expect(getComputedStyle(icon()).borderTopLeftRadius).toBe("6px");
+    await expectNoAxeViolations();
   });
 
   test.each([
@@ -129,6 +134,7 @@ describe("the app icon", () => {
     expect(getComputedStyle(icon().querySelector("svg path")!).fill).toBe("rgb(117, 117, 117)");
     expect(getComputedStyle(icon()).backgroundColor).toBe("rgb(222, 228, 224)");
     expect(log.mock.calls.some(([line]) => String(line).startsWith("获取启动图标失败: "))).toBe(logged);
+    await expectNoAxeViolations();
   });
 
   test("a rebuild shows the spinner again and asks the host again", async () => {
@@ -139,6 +145,7 @@ describe("the app icon", () => {
     view.render(<AppIconWidget size={18} radius={12} />);
     await expect.poll(() => icon().dataset.state).toBe("waiting");
     expect(calls).toHaveBeenCalledTimes(2);
+    await expectNoAxeViolations();
   });
 
   test("bytes that are no picture leave the square empty", async () => {
@@ -147,5 +154,6 @@ describe("the app icon", () => {
     await expect.poll(() => icon().dataset.state).toBe("icon");
     await expect.poll(() => icon().querySelector("img")).toBeNull();
     expect(icon().querySelector("svg")).toBeNull();
+    await expectNoAxeViolations();
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { defaultIndicatorConfig, InfiniteCarousel } from "./infinite-carousel";
 import { InfiniteCarouselExtensions } from "./up-sell-carousel";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -53,6 +54,9 @@ describe("the endless carousel", () => {
     await vi.advanceTimersByTimeAsync(4000);
     await vi.advanceTimersByTimeAsync(4000);
     expect([centred(), activeDot()]).toEqual(["one", 0]);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("a swipe back from item 0 shows the last item; the next tick keeps its pace", async () => {
@@ -70,6 +74,9 @@ describe("the endless carousel", () => {
     expect(centred()).toBe("three");
     await vi.advanceTimersByTimeAsync(600);
     expect(centred()).toBe("one");
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("one item: no dots, no timer, no swiping", async () => {
@@ -78,6 +85,9 @@ describe("the endless carousel", () => {
     expect(document.querySelector(".kit-carousel__dots")).toBeNull();
     expect(centred()).toBe("only");
     expect(vi.getTimerCount()).toBe(0);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("no items: an empty area 301 high", () => {
@@ -103,5 +113,8 @@ describe("the endless carousel", () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(document.querySelector(".kit-up-sell-card__error")).not.toBeNull();
     expect(document.querySelector(".kit-up-sell-card")!.textContent).toContain("24/7 monitoring");
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 });

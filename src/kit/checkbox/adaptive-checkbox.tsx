@@ -1,7 +1,9 @@
 /**
  * The tick circle of a hint row: 16 across in a 32 square, filled in the active colour with a
  * check when ticked, a white circle with an outline when not. It has no tap action: the row
- * around it toggles `selected`. Its automation key is route/adaptivecheckbox/default.
+ * around it toggles `selected`. Its automation key is route/adaptivecheckbox/default. With a
+ * label it is a checkbox for screen readers; without one it is a drawing only (the row around
+ * it then carries the name and state).
  */
 import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
@@ -28,9 +30,10 @@ export function AdaptiveCheckbox({ selected, activeColor, label }: AdaptiveCheck
       className="kit-adaptive-checkbox"
       data-key={key}
       data-selected={selected}
-      role="checkbox"
-      aria-checked={selected}
-      aria-label={label}
+      role={label ? "checkbox" : undefined}
+      aria-checked={label ? selected : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
     >
       {selected && enableChild(activeColor, Colors.onAccent)}
     </span>

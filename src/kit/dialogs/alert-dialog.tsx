@@ -139,6 +139,11 @@ function IOSAlert<T>({
   );
 }
 
+/** An alert's spoken name: its title, else its message (an alert dialog must have a name). */
+function alertName(content: AlertDialogContent): string | undefined {
+  return content.title || content.message || undefined;
+}
+
 /** Shows the actions in list order and answers the key of the one pressed, or undefined. */
 export function showAlertDialog<T>(
   actions: readonly AlertDialogAction<T>[],
@@ -151,9 +156,8 @@ export function showAlertDialog<T>(
     return overlays().showDialog<T>({
       barrierDismissible: content.barrierDismissible ?? true,
       barrierColor: Colors.barrier,
-      barrierLabel: "Dismiss",
       role: "alertdialog",
-      label: content.title,
+      label: alertName(content),
       animation: MATERIAL_ANIMATION,
       builder: (close) => <MaterialAlert actions={actions} content={content} close={close} />,
     }).result;
@@ -163,7 +167,7 @@ export function showAlertDialog<T>(
       barrierDismissible: content.barrierDismissible ?? false,
       barrierColor: Colors.iosBarrier,
       role: "alertdialog",
-      label: content.title,
+      label: alertName(content),
       animation: IOS_ANIMATION,
       builder: (close) => <IOSAlert actions={actions} content={content} close={close} />,
     }).result;

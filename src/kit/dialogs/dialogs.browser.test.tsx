@@ -6,6 +6,7 @@ import { setTargetPlatform } from "./adaptive";
 import { OkCancelResult, showAlertDialog, showOkCancelAlertDialog } from "./alert-dialog";
 import { showCustomDialog } from "./custom-dialog";
 import { showOkCancelDialog, showOkDialog } from "./ok-cancel-dialog";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -38,6 +39,25 @@ describe("the adaptive alert", () => {
     expect(captions()).toEqual(["KEEP", "DELETE NETWORK"]);
     await userEvent.click(page.getByRole("button", { name: "Delete network" }));
     await expect(answer).resolves.toBe("drop");
+    await expectNoAxeViolations();
+  });
+
+  test("named by its title, else its message; the closing mask is the catalogue's Close after the actions, and Enter on it closes", async () => {
+    void showAlertDialog([{ key: 1, label: "One" }], undefined, {
+      title: "Delete?",
+      message: "Gone for good.",
+    });
+    await expect.element(page.getByRole("alertdialog", { name: "Delete?" })).toBeVisible();
+    overlays().back();
+    const answer = showAlertDialog([{ key: 1, label: "One" }], undefined, { message: "Gone for good." });
+    const dialog = page.getByRole("alertdialog", { name: "Gone for good." });
+    await expect.element(dialog).toBeVisible();
+    const controls = [...dialog.element().querySelectorAll<HTMLElement>("button, [role='button']")];
+    expect(controls.map((c) => c.getAttribute("aria-label") ?? c.textContent)).toEqual(["One", "Close"]);
+    controls[1]!.focus();
+    await userEvent.keyboard("{Enter}");
+    await expect(answer).resolves.toBeUndefined();
+    await expectNoAxeViolations();
   });
 
   test("on Android a tap outside closes it with no answer", async () => {
@@ -45,6 +65,7 @@ describe("the adaptive alert", () => {
     await expect.element(page.getByRole("alertdialog")).toBeVisible();
     await tapMask();
     await expect(answer).resolves.toBeUndefined();
+    await expectNoAxeViolations();
   });
 
   test("OK/Cancel: Cancel first in the catalogue's caption, OK second; the back key answers cancel", async () => {
@@ -57,6 +78,7 @@ describe("the adaptive alert", () => {
     expect(captions()).toEqual(["CANCEL", "OK"]);
     overlays().back();
     await expect(answer).resolves.toBe(OkCancelResult.cancel);
+    await expectNoAxeViolations();
   });
 
   test("on iOS: OK in bold, and a tap outside leaves it open", async () => {
@@ -70,12 +92,14 @@ describe("the adaptive alert", () => {
     expect(openModals()).toHaveLength(1);
     await userEvent.click(ok);
     await expect(answer).resolves.toBe(OkCancelResult.ok);
+    await expectNoAxeViolations();
   });
 
   test("on macOS nothing is shown", async () => {
     setTargetPlatform("macOS");
     await expect(showAlertDialog([{ key: 1, label: "One" }])).resolves.toBeUndefined();
     expect(openModals()).toHaveLength(0);
+    await expectNoAxeViolations();
   });
 });
 
@@ -94,6 +118,7 @@ describe("the overlay confirm dialogs", () => {
     expect(captions()).toEqual(["Back", "Leave"]);
     await userEvent.click(page.getByRole("button", { name: "Back" }));
     expect(order).toEqual(["left, open=false"]);
+    await expectNoAxeViolations();
   });
 
   test("the right button without a callback only closes the dialog", async () => {
@@ -104,6 +129,7 @@ describe("the overlay confirm dialogs", () => {
     expect(left).not.toHaveBeenCalled();
     expect(openModals()).toHaveLength(0);
     expect(document.querySelector(".kit-confirm__content")).toBeNull();
+    await expectNoAxeViolations();
   });
 
   test("the message dialog shows its text and OK only; a tap on the mask leaves it open", async () => {
@@ -114,6 +140,7 @@ describe("the overlay confirm dialogs", () => {
     expect(handle.isOpen).toBe(true);
     await userEvent.click(page.getByRole("button", { name: "OK" }));
     expect(handle.isOpen).toBe(false);
+    await expectNoAxeViolations();
   });
 });
 
@@ -136,6 +163,7 @@ describe("the custom dialog", () => {
     } finally {
       document.documentElement.dir = "ltr";
     }
+    await expectNoAxeViolations();
   });
 
   test("a second caption without its colour takes the ambient colour; an empty one still makes two buttons", async () => {
@@ -170,6 +198,7 @@ describe("the custom dialog", () => {
     await userEvent.click(page.getByRole("button", { name: "Cancel anyway" }));
     await expect(closed).resolves.toBeUndefined();
     expect(order).toEqual(["cancel, open=false"]);
+    await expectNoAxeViolations();
   });
 
   test("without a title the message is 17 high; the back key closes it and runs no action", async () => {
@@ -182,10 +211,12 @@ describe("the custom dialog", () => {
     overlays().back();
     await expect(closed).resolves.toBeUndefined();
     expect(action).not.toHaveBeenCalled();
+    await expectNoAxeViolations();
   });
 
   test("a view that has gone shows nothing and completes at once", async () => {
     await expect(showCustomDialog("x", { mounted: false }, () => undefined, "OK")).resolves.toBeUndefined();
     expect(openModals()).toHaveLength(0);
+    await expectNoAxeViolations();
   });
 });

@@ -4,7 +4,8 @@
  * show/hide eye, and it is framed in the focus colour.
  */
 import { observer } from "mobx-react-lite";
-import { useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useLocales } from "../../l10n";
 import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { textStyleCss, type TextStyle } from "../text/text-style";
@@ -18,8 +19,14 @@ import "./inputs.css";
 export interface AdaptiveTextFieldProps {
   readonly enabled?: boolean;
   readonly controller: TextEditingController;
+  /** The visible label above the text, which also names the input. */
   readonly label?: string;
   readonly hint?: string;
+  /**
+   * The spoken name of a field that shows no label: a field whose hint does not say what it
+   * holds, or that has none, needs one (the hint names it otherwise).
+   */
+  readonly semanticLabel?: string;
   readonly focusColor: Color;
   readonly hintColor: Color;
   readonly backgroundColor: Color;
@@ -34,7 +41,10 @@ export interface AdaptiveTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onCleared?: () => void;
-  /** Spoken names of the icon buttons. */
+  /**
+   * Spoken names of the icon buttons; the catalogue's "Delete" and "Password" when absent (the
+   * eye is a toggle, pressed while the password shows).
+   */
   readonly clearLabel?: string;
   readonly showLabel?: string;
   readonly hideLabel?: string;
@@ -86,6 +96,8 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
   const [hasFocus, setHasFocus] = useState(false);
   const [obscured, setObscured] = useState(!(props.shownAtFirst ?? false));
   const inputRef = useRef<HTMLInputElement>(null);
+  const inputId = useId();
+  const t = useLocales();
   const scheme = appScheme();
   const iconColor = cssColor(scheme.outline);
   const rightPadding = props.trailingButton ? 100 : isPassword ? 60 : 35;
@@ -110,21 +122,22 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
     >
       {props.label !== undefined && (
         <label
+          htmlFor={inputId}
           className="kit-adaptive-field__label kit-text--body-regular"
           style={{ color: cssColor(withOpacity(scheme.onSurfaceVariant, 0.6)) }}
-          onClick={() => inputRef.current?.focus()}
         >
           {props.label}
         </label>
       )}
       <input
         ref={inputRef}
+        id={inputId}
         className="kit-adaptive-input"
         type={hidden ? "password" : "text"}
         value={controller.text}
         disabled={!enabled}
         placeholder={props.hint}
-        aria-label={props.label ?? props.hint}
+        aria-label={props.label === undefined ? (props.semanticLabel ?? props.hint) : undefined}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"
@@ -153,7 +166,7 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
             <button
               type="button"
               className="kit-button-reset"
-              aria-label={props.clearLabel ?? "clear"}
+              aria-label={props.clearLabel ?? t.delete}
               onPointerDown={keepFocus}
               onMouseDown={keepFocus}
               onClick={() => {
@@ -169,7 +182,9 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
             <button
               type="button"
               className="kit-button-reset"
-              aria-label={obscured ? (props.showLabel ?? "show") : (props.hideLabel ?? "hide")}
+              aria-label={
+                obscured ? (props.showLabel ?? t.enter_password) : (props.hideLabel ?? t.enter_password)
+              }
               aria-pressed={!obscured}
               onPointerDown={keepFocus}
               onMouseDown={keepFocus}

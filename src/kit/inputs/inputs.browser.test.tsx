@@ -9,6 +9,7 @@ import {
   VerificationController,
   type VerificationCodeInputProps,
 } from "./verification-code-input";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(cleanUp);
@@ -34,6 +35,7 @@ describe("the adaptive text field", () => {
     expect(changed).toHaveBeenLastCalledWith("ab");
     document.execCommand("insertText", false, "\u{1F1E6}");
     expect(controller.text).toBe("ab\u{1F1E6}");
+    await expectNoAxeViolations();
   });
 
   test("the clear and eye buttons show only with the focus; the clear one only with text", async () => {
@@ -53,12 +55,13 @@ describe("the adaptive text field", () => {
     );
     const icons = () => document.querySelector<HTMLElement>(".kit-adaptive-field__icons")!;
     expect(icons().hidden).toBe(true);
-    await userEvent.click(page.getByLabelText("Password"));
+    await userEvent.click(page.getByRole("textbox", { name: "Password" }));
     expect(icons().hidden).toBe(false);
-    await userEvent.click(page.getByRole("button", { name: "clear" }));
+    await userEvent.click(page.getByRole("button", { name: "Delete" }));
     expect([controller.text, changed.mock.lastCall, cleared.mock.calls.length]).toEqual(["", [""], 1]);
-    expect(page.getByRole("button", { name: "clear" }).query()).toBeNull();
-    expect(page.getByRole("button", { name: "hide" }).query()).not.toBeNull();
+    expect(page.getByRole("button", { name: "Delete" }).query()).toBeNull();
+    expect(page.getByRole("button", { name: "Password", pressed: true }).query()).not.toBeNull();
+    await expectNoAxeViolations();
   });
 
   test("a password shown at first is readable with the filled eye; one tap hides it behind the outlined eye", async () => {
@@ -67,12 +70,13 @@ describe("the adaptive text field", () => {
       <AdaptiveTextField controller={controller} hint="Password" isPassword shownAtFirst {...fieldProps} />,
     );
     const input = () => document.querySelector<HTMLInputElement>("input")!;
-    await userEvent.click(page.getByLabelText("Password"));
+    await userEvent.click(page.getByRole("textbox", { name: "Password" }));
     expect(input().type).toBe("text");
     expect(document.querySelector("[data-eye]")!.getAttribute("data-eye")).toBe("filled");
-    await userEvent.click(page.getByRole("button", { name: "hide" }));
+    await userEvent.click(page.getByRole("button", { name: "Password", pressed: true }));
     expect(input().type).toBe("password");
     expect(document.querySelector("[data-eye]")!.getAttribute("data-eye")).toBe("outlined");
+    await expectNoAxeViolations();
   });
 
   test("a disabled name field shows its label and trailing button and takes no typing", () => {
@@ -112,6 +116,7 @@ describe("the verification code input", () => {
     expect(boxes().map((b) => b.textContent)).toEqual(["1", "2", "3", ""]);
     expect(boxes()[3]!.querySelector(".kit-blinking-cursor")).not.toBeNull();
     expect(boxes()[3]!.dataset.active).toBe("true");
+    await expectNoAxeViolations();
   });
 
   test("the fourth digit: on-changed, then the keyboard closes, then on-completed; a fifth changes nothing", async () => {
@@ -132,6 +137,7 @@ describe("the verification code input", () => {
     await userEvent.keyboard("5");
     expect(field().value).toBe("1234");
     expect(boxes()[3]!.dataset.active).toBe("true");
+    await expectNoAxeViolations();
   });
 
   test("a paste keeps the digits, as many as the boxes hold; delete removes the last one", async () => {
@@ -144,6 +150,7 @@ describe("the verification code input", () => {
     await userEvent.keyboard("{Backspace}");
     expect(changed).toHaveBeenLastCalledWith("123");
     expect(boxes().map((b) => b.textContent)).toEqual(["1", "2", "3", ""]);
+    await expectNoAxeViolations();
   });
 
   test("obscured boxes show dots and never the digits; no context menu", async () => {
@@ -158,6 +165,7 @@ describe("the verification code input", () => {
     const menu = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
     field().dispatchEvent(menu);
     expect(menu.defaultPrevented).toBe(true);
+    await expectNoAxeViolations();
   });
 
   test("the controller focuses only after the first frame; taps 50 ms apart call on-tap once", async () => {
@@ -177,5 +185,6 @@ describe("the verification code input", () => {
     await new Promise((r) => setTimeout(r, 80));
     expect(tapped).not.toHaveBeenCalled();
     await expect.poll(() => tapped.mock.calls.length).toBe(1);
+    await expectNoAxeViolations();
   });
 });

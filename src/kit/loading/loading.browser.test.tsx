@@ -6,6 +6,7 @@ import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
 import { showOkDialog } from "../dialogs/ok-cancel-dialog";
 import { Loading, LoadingUtil } from "./loading";
 import { LoadingWidget } from "./loading-widget";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -30,6 +31,7 @@ describe("loading over a call", () => {
     await call;
     if (entry.mounted) entry.remove();
     await expect.poll(() => cards().length).toBe(0);
+    await expectNoAxeViolations();
   });
 
   test("the back key removes the card and closes the page in the same step", () => {
@@ -71,6 +73,7 @@ describe("loading over a call", () => {
     a.remove();
     b.remove();
     await expect.poll(() => cards().length).toBe(0);
+    await expectNoAxeViolations();
   });
 
   test("Loading.show twice and Loading.dismiss once leave no indicator", async () => {
@@ -80,6 +83,7 @@ describe("loading over a call", () => {
     await expect.element(page.getByRole("progressbar", { name: "loading" })).toBeVisible();
     Loading.dismiss();
     await expect.poll(() => document.querySelectorAll(".kit-global-loading").length).toBe(0);
+    await expectNoAxeViolations();
   });
 });
 
@@ -111,6 +115,7 @@ describe("toasts", () => {
     } else {
       expect(box.width).toBeLessThan(window.innerWidth * 0.8);
     }
+    await expectNoAxeViolations();
   });
 
   test("a toast shows above an open dialog and leaves after its time", async () => {
@@ -146,6 +151,7 @@ describe("toasts", () => {
     ).data;
     expect(Math.max(r!, g!, b!)).toBeLessThan(140);
     await expect.poll(() => document.querySelectorAll(".kit-toast").length, { timeout: 4000 }).toBe(0);
+    await expectNoAxeViolations();
   });
 });
 

@@ -3,9 +3,13 @@
  * Dialogs, sheets and a modal loading indicator are native modal <dialog> elements (the top
  * layer, with the rest of the page inert); toasts and the non-blocking indicator share one
  * popover that is raised above every modal; attached entries lie over the pages and let touches
- * through.
+ * through. A modal's mask that closes it is a button after the content (named by the layer's
+ * barrier label, else the catalogue's "Close"); one that does not is hidden from screen readers.
+ * A dialog without a label of its own is named by its first heading (an alert without one, by
+ * its content).
  */
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { Locales } from "../../l10n";
 import { cssColor } from "../theme/color-scheme";
 import { overlays, type OverlayRecord } from "./overlay-service";
 import "./overlay.css";
@@ -27,6 +31,9 @@ function animationStyle(record: OverlayRecord): CSSProperties {
 
 function Layer({ record, children }: { record: OverlayRecord; children: ReactNode }) {
   const blocking = record.modal;
+  const maskLabel = record.barrierDismissible
+    ? (record.barrierLabel ?? Locales.maybeOf()?.close_button ?? null)
+    : null;
   return (
     <div
       className={`kit-layer kit-anim${blocking ? " kit-layer--blocking" : " kit-passthrough"}`}
@@ -36,15 +43,31 @@ function Layer({ record, children }: { record: OverlayRecord; children: ReactNod
       data-closing={record.closing ? "true" : undefined}
       style={animationStyle(record)}
     >
-      {blocking && (
-        <div
-          className="kit-layer__mask"
-          style={{ background: cssColor(record.barrierColor) }}
-          aria-label={record.barrierDismissible ? (record.barrierLabel ?? undefined) : undefined}
-          onClick={() => overlays().barrierTap(record.id)}
-        />
-      )}
       <div className="kit-layer__content">{children}</div>
+      {blocking &&
+        (maskLabel ? (
+          <div
+            className="kit-layer__mask"
+            role="button"
+            tabIndex={0}
+            aria-label={maskLabel}
+            style={{ background: cssColor(record.barrierColor) }}
+            onClick={() => overlays().barrierTap(record.id)}
+            onKeyDown={(event) => {
+              if (event.key !== "Enter" && event.key !== " ") return;
+              event.preventDefault();
+              overlays().barrierTap(record.id);
+            }}
+          />
+        ) : (
+          <div
+            className="kit-layer__mask"
+            aria-hidden
+            style={{ background: cssColor(record.barrierColor) }}
+            // A mask that does not close its layer takes the tap and does nothing.
+            onClick={() => overlays().barrierTap(record.id)}
+          />
+        ))}
     </div>
   );
 }
@@ -91,13 +114,17 @@ function ModalLayer({ record }: { record: OverlayRecord }) {
     };
     // Opened once per layer; later renders keep it open.
   }, []);
+  const label = record.label;
+  useLayoutEffect(() => {
+    if (!label && ref.current) nameByHeading(ref.current);
+  }, [label]);
   return (
     <dialog
       ref={ref}
       tabIndex={-1}
       className="kit-modal"
       role={record.role === "alertdialog" ? "alertdialog" : undefined}
-      aria-label={record.label ?? undefined}
+      aria-label={record.label || undefined}
       data-overlay-id={record.id}
       data-kind={record.kind}
       data-tag={record.tag ?? undefined}
@@ -110,6 +137,23 @@ function ModalLayer({ record }: { record: OverlayRecord }) {
       <Layer record={record}>{content(record)}</Layer>
     </dialog>
   );
+}
+
+let nameIds = 0;
+
+/**
+ * Names a dialog without a label by its first heading; an alert dialog (which must have a name)
+ * without a heading is named by its content.
+ */
+function nameByHeading(dialog: HTMLDialogElement): void {
+  const heading =
+    dialog.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']") ??
+    (dialog.getAttribute("role") === "alertdialog"
+      ? dialog.querySelector<HTMLElement>(".kit-layer__content")
+      : null);
+  if (!heading) return;
+  heading.id ||= `kit-dialog-name-${++nameIds}`;
+  dialog.setAttribute("aria-labelledby", heading.id);
 }
 
 /** The layer of toasts and the non-blocking loading indicator, kept above every modal dialog. */

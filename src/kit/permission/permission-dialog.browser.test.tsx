@@ -5,6 +5,7 @@ import { setThemeLaunchValues } from "../theme/color-scheme";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
 import { showPermissionDialog, showPermissionDialogByResult } from "./show-permission-dialog";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -36,6 +37,7 @@ describe("the permission prompt", () => {
     const element = dialog.element();
     expect([...element.querySelectorAll("span")].some((s) => s.textContent === name)).toBe(true);
     expect(element.querySelector(`[data-asset="assets/image/${icon}.svg"]`)).not.toBeNull();
+    await expectNoAxeViolations();
   });
 
   test.each(["location", "bluetooth"] as const)(
@@ -72,6 +74,7 @@ describe("the permission prompt", () => {
     expect([onBluetooth.mock.calls.length, onSettings.mock.calls.length, onClose.mock.calls.length]).toEqual([
       1, 0, 0,
     ]);
+    await expectNoAxeViolations();
   });
 
   test("the theme colour fills Go to Settings while Close keeps its green", async () => {
@@ -83,6 +86,7 @@ describe("the permission prompt", () => {
     expect(getComputedStyle(page.getByRole("button", { name: "Close" }).element()).color).toBe(
       "rgb(90, 196, 167)",
     );
+    await expectNoAxeViolations();
   });
 
   test("a tap outside leaves it open; the back key closes it and runs neither action", async () => {
@@ -96,6 +100,7 @@ describe("the permission prompt", () => {
     await closed;
     expect(onClose).not.toHaveBeenCalled();
     expect(onSettings).not.toHaveBeenCalled();
+    await expectNoAxeViolations();
   });
 
   test("a result with everything granted shows nothing", async () => {
@@ -104,5 +109,6 @@ describe("the permission prompt", () => {
       allPermissionGranted: true,
     });
     expect(openModals()).toHaveLength(0);
+    await expectNoAxeViolations();
   });
 });

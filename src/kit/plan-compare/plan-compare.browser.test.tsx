@@ -6,6 +6,7 @@ import { TextStyles } from "../text/text-styles";
 import { DiffBean, PlanCompareController, RowType } from "./plan-compare-model";
 import { PlanCompareView } from "./plan-compare-view";
 import { TierHeaderWidget } from "./tier-header-widget";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -79,6 +80,7 @@ describe("the plan comparison table", () => {
       .toBe("500");
     expect(getComputedStyle(rows().at(-1)!).borderBottomColor).toBe("rgba(0, 0, 0, 0)");
     expect(getComputedStyle(header!).borderBottomColor).toBe("rgb(211, 211, 211)");
+    await expectNoAxeViolations();
   });
 
   test("a feature text too long for its cell shrinks down to 5 points and stays there", async () => {
@@ -93,6 +95,7 @@ describe("the plan comparison table", () => {
       [...document.querySelectorAll<HTMLElement>(".kit-fitted-text")].map((t) => Number(t.dataset.fontSize));
     await expect.poll(() => sizes()[3]).toBe(5);
     expect(sizes()[6]).toBe(15);
+    await expectNoAxeViolations();
   });
 
   test("formJson looks every key's value up in the text map; a missing value or text gives an empty cell", () => {
@@ -173,6 +176,7 @@ describe("the tier header", () => {
     expect(document.querySelector(".kit-tier-header__feature")).toBeNull();
     await userEvent.click(page.getByRole("button", { name: "Back" }));
     expect(onBack).toHaveBeenCalledTimes(2);
+    await expectNoAxeViolations();
   });
 
   test("without a phone colour the frame is unfilled; a long tag is cut after two lines", () => {

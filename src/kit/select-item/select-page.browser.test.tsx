@@ -6,6 +6,7 @@ import { SelectData } from "./select-data";
 import { initialOf } from "./select-list";
 import SelectPage from "./select-page";
 import { WaveBar } from "./wave-bar";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -50,6 +51,7 @@ describe("the item picker", () => {
     await userEvent.click(page.getByText("Chile"));
     const chosen = await result;
     expect(chosen).toBe(COUNTRIES[1]);
+    await expectNoAxeViolations();
   });
 
   test("typing alone changes nothing; done applies the search 300 ms later", async () => {
@@ -62,6 +64,7 @@ describe("the item picker", () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(rowTexts()).toHaveLength(5);
     await expect.poll(() => rowTexts()).toEqual(["[C]", "Chile"]);
+    await expectNoAxeViolations();
   });
 
   test("with the search box focused the first tap only closes the keyboard and applies the search; the second chooses", async () => {
@@ -75,14 +78,43 @@ describe("the item picker", () => {
     await expect.poll(() => rowTexts()).toEqual(["[C]", "Canada"]);
     await userEvent.click(page.getByText("Canada"));
     await expect(result).resolves.toBe(COUNTRIES[0]);
+    await expectNoAxeViolations();
   });
 
   test("the back arrow closes the page with no result; items given as plain maps are read too", async () => {
     const { container, result } = await openPicker([{ itemName: "Alaska", itemId: "AK" }]);
     expect(rowTexts()).toEqual(["[A]", "Alaska"]);
-    await userEvent.click(page.getByRole("button", { name: "back" }));
+    await userEvent.click(page.getByRole("button", { name: "Back" }));
     await expect(result).resolves.toBeNull();
     expect(container.pages.map((p) => p.settings.name)).toEqual(["home"]);
+    await expectNoAxeViolations();
+  });
+
+  test("by keyboard: the title has the focus, Tab reaches the search and each item, Enter chooses", async () => {
+    const { result } = await openPicker();
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Select Country Code"));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(page.getByRole("searchbox", { name: "Country" }).element());
+    await userEvent.tab();
+    expect(document.activeElement?.textContent).toBe("Brazil");
+    await userEvent.tab();
+    await userEvent.keyboard("{Enter}");
+    await expect(result).resolves.toBe(COUNTRIES[0]);
+  });
+
+  test("the letter headers are headings; a tap on one while searching only applies the search", async () => {
+    const { container } = await openPicker();
+    expect(
+      page
+        .getByRole("heading", { level: 2 })
+        .elements()
+        .map((h) => h.textContent),
+    ).toEqual(["B", "C"]);
+    await userEvent.click(page.getByRole("searchbox", { name: "Country" }));
+    await userEvent.keyboard("bra");
+    await userEvent.click(page.getByRole("heading", { name: "B", exact: true }));
+    await expect.poll(() => rowTexts()).toEqual(["[B]", "Brazil"]);
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["home", "flutter_select_item_page"]);
   });
 
   test("Chinese names are grouped by the initial of their pinyin in Chromium too", () => {
@@ -113,6 +145,7 @@ describe("the letter index stands at the end edge", () => {
     if (dir === "ltr") expect(bubble.right).toBeLessThan(column.left);
     else expect(bubble.left).toBeGreaterThan(column.right);
     target.dispatchEvent(new PointerEvent("pointerup", pointer));
+    await expectNoAxeViolations();
   });
 });
 
@@ -138,6 +171,7 @@ describe("the letter index", () => {
     expect(letters()[2]!.dataset.selected).toBe("true");
     release();
     await expect.poll(() => document.querySelector(".kit-wave-bar__indicator")).toBeNull();
+    await expectNoAxeViolations();
   });
 
   test("above the first letter selects the first, below the last the last; a new drag on the same letter selects again without a click", () => {
@@ -152,6 +186,20 @@ describe("the letter index", () => {
     drag([60, 66])();
     expect(select.mock.calls.slice(2)).toEqual([[300], [300]]);
     expect(click.mock.calls.length).toBe(clicks);
+  });
+
+  test("for the keyboard the letters are a slider named by their range: arrows, Home and End move and report", async () => {
+    const select = vi.fn();
+    mount(<WaveBar items={items} onSelect={select} />);
+    const slider = page.getByRole("slider", { name: "A–D" });
+    expect(slider.element().getAttribute("aria-valuetext")).toBe("A");
+    (slider.element() as HTMLElement).focus();
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}");
+    expect(slider.element().getAttribute("aria-valuetext")).toBe("C");
+    expect(letters()[2]!.dataset.selected).toBe("true");
+    await userEvent.keyboard("{End}{ArrowDown}{Home}{ArrowUp}");
+    expect(select.mock.calls).toEqual([[100], [200], [300], [300], [0], [0]]);
+    await expectNoAxeViolations();
   });
 
   test("a plain tap selects nothing; with no items the bar is 108 wide and 0 high", () => {

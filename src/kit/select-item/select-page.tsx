@@ -105,28 +105,37 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
             <LoadingWidget image="assets/image/loading_icon.webp" size={32} durationMs={300} />
           </div>
         ) : (
-          <div ref={listRef} className="kit-select-page__list" role="list" onPointerDownCapture={press}>
+          <div
+            ref={listRef}
+            className="kit-select-page__list"
+            onPointerDownCapture={press}
+            // A tap on a letter header, which chooses nothing, ends a search in progress.
+            onClick={(event) => {
+              const header = (event.target as Element).closest<HTMLElement>("[data-header-row]");
+              const row = header ? state.rows[Number(header.dataset.headerRow)] : undefined;
+              if (row) tap(row);
+            }}
+          >
             {state.rows.map((row, i) =>
               row.isHeader ? (
-                <div
+                <h2
                   key={`h-${row.selectData.itemName}-${i}`}
-                  role="presentation"
+                  data-header-row={i}
                   className="kit-select-page__header kit-text--footnote-regular"
                   style={{ height: dp(HEADER_HEIGHT) }}
-                  onClick={() => tap(row)}
                 >
                   {row.selectData.itemName}
-                </div>
+                </h2>
               ) : (
-                <div
+                <button
                   key={`i-${i}`}
-                  role="listitem"
-                  className="kit-select-page__item kit-ellipsis kit-text--body-regular"
+                  type="button"
+                  className="kit-button-reset kit-select-page__item kit-ellipsis kit-text--body-regular"
                   style={{ height: dp(ITEM_HEIGHT), lineHeight: dp(ITEM_HEIGHT) }}
                   onClick={() => tap(row)}
                 >
                   {row.selectData.itemName}
-                </div>
+                </button>
               ),
             )}
           </div>

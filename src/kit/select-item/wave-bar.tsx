@@ -1,7 +1,9 @@
 /**
  * The vertical letter index: dragging along the initials highlights the one under the finger,
  * shows it in a bubble, gives a selection click on each new letter and reports the letter's
- * offset. A plain tap selects nothing.
+ * offset. A plain tap selects nothing. For the keyboard and screen readers the letter column is
+ * a vertical slider named by its first and last letters ("A–Z"): the arrow keys, Home and End
+ * move to a letter and report its offset.
  */
 import { useRef, useState, type ReactNode } from "react";
 import { dp } from "../layout/dp";
@@ -49,6 +51,10 @@ export function WaveBar({
 }: WaveBarProps) {
   const [selected, setSelected] = useState<number | null>(null);
   const [dragging, setDragging] = useState(false);
+  // The letter the keyboard moved to (a drag moves it too); highlighted from the first key until
+  // the focus leaves or a finger comes down.
+  const [keyIndex, setKeyIndex] = useState(0);
+  const [keyShown, setKeyShown] = useState(false);
   const last = useRef(0);
   const selectedRef = useRef<number | null>(null);
   const press = useRef<{ id: number; y: number; dragging: boolean } | null>(null);
@@ -68,6 +74,7 @@ export function WaveBar({
     if (index !== selectedRef.current) {
       selectedRef.current = index;
       setSelected(index);
+      setKeyIndex(index);
       onSelect(items[index]!.offset);
     }
     last.current = index;
@@ -79,14 +86,49 @@ export function WaveBar({
     setSelected(null);
   };
 
+  const moveTo = (index: number) => {
+    if (items.length === 0) return;
+    const next = Math.min(Math.max(index, 0), items.length - 1);
+    if (next !== keyIndex) selectionClick();
+    setKeyIndex(next);
+    setKeyShown(true);
+    onSelect(items[next]!.offset);
+  };
+  const keyMoves: Readonly<Record<string, () => void>> = {
+    ArrowDown: () => moveTo(keyIndex + 1),
+    ArrowRight: () => moveTo(keyIndex + 1),
+    ArrowUp: () => moveTo(keyIndex - 1),
+    ArrowLeft: () => moveTo(keyIndex - 1),
+    Home: () => moveTo(0),
+    End: () => moveTo(items.length - 1),
+  };
+  const shown = selected ?? (keyShown ? keyIndex : null);
+  const keyItem = items[Math.min(keyIndex, Math.max(items.length - 1, 0))];
+
   const current = selected !== null && dragging ? items[selected] : undefined;
   return (
     <div className="kit-wave-bar" style={{ width: dp(size.width), height: dp(size.height) }}>
       <div
         ref={columnRef}
         className="kit-wave-bar__letters"
+        role="slider"
+        tabIndex={items.length > 0 ? 0 : -1}
+        aria-orientation="vertical"
+        aria-label={items.length > 0 ? `${items[0]!.initial}–${items[items.length - 1]!.initial}` : undefined}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(items.length - 1, 0)}
+        aria-valuenow={Math.min(keyIndex, Math.max(items.length - 1, 0))}
+        aria-valuetext={keyItem?.initial}
+        onBlur={() => setKeyShown(false)}
+        onKeyDown={(event) => {
+          const move = keyMoves[event.key];
+          if (!move) return;
+          event.preventDefault();
+          move();
+        }}
         style={{ top: dp(columnTop), width: dp(letterSize.width) }}
         onPointerDown={(event) => {
+          setKeyShown(false);
           try {
             event.currentTarget.setPointerCapture(event.pointerId);
           } catch {
@@ -112,14 +154,14 @@ export function WaveBar({
           <div
             key={`${item.initial}-${i}`}
             className="kit-wave-bar__letter kit-text--caption3-regular"
-            data-selected={i === selected ? "true" : undefined}
+            data-selected={i === shown ? "true" : undefined}
             style={{
               width: dp(letterSize.width),
               height: dp(letterSize.height),
-              background: i === selected ? primary : undefined,
+              background: i === shown ? primary : undefined,
             }}
           >
-            {itemBuilder ? itemBuilder(item, i === selected) : item.initial}
+            {itemBuilder ? itemBuilder(item, i === shown) : item.initial}
           </div>
         ))}
       </div>

@@ -1,11 +1,15 @@
 /**
  * A column of choices with one selected, kept by a controller that the page owns. Each choice
  * draws itself as selected or not; a tap that changes the selection is reported to the page.
+ * Each choice is a button (named by what it draws, so a builder draws no button of its own)
+ * whose pressed state is its selection.
  */
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { dp } from "../layout/dp";
+import "../kit.css";
+import "./selectable.css";
 
 export interface SelectableItem {
   readonly builder: (selected: boolean) => ReactNode;
@@ -71,14 +75,16 @@ export const SelectFlexContainer = observer(function SelectFlexContainer({
       }}
     >
       {controller.items.map((item, i) => (
-        <div
+        <button
           key={i}
-          className="kit-select-flex__item"
+          type="button"
+          className="kit-button-reset kit-select-flex__item"
           data-selected={i === controller.selectedIndex ? "true" : undefined}
+          aria-pressed={i === controller.selectedIndex}
           onClick={() => tap(i)}
         >
           {item.builder(i === controller.selectedIndex)}
-        </div>
+        </button>
       ))}
     </div>
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { expectNoAxeViolations } from "../testing/axe";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { SelectFlexContainer, SelectFlexContainerController } from "./select-flex-container";
 import { VisibilityTrackWidget } from "./visibility-track-widget";
@@ -9,7 +10,7 @@ afterEach(cleanUp);
 
 describe("the selectable offers", () => {
   const offer = (name: string) => ({
-    builder: (selected: boolean) => <button>{`${name}${selected ? " ✓" : ""}`}</button>,
+    builder: (selected: boolean) => <span>{`${name}${selected ? " ✓" : ""}`}</span>,
   });
 
   test("tapping the selected offer reports nothing; another one is selected, both redrawn, reported once", async () => {
@@ -24,6 +25,14 @@ describe("the selectable offers", () => {
     expect(selected.mock.calls[0]![1]).toBe(controller.items[1]);
     await expect.element(page.getByRole("button", { name: "Monthly", exact: true })).toBeVisible();
     await expect.element(page.getByRole("button", { name: "Yearly ✓" })).toBeVisible();
+    // Each choice is a button with its selection as its pressed state.
+    expect(
+      page
+        .getByRole("button", { pressed: true })
+        .elements()
+        .map((b) => b.textContent),
+    ).toEqual(["Yearly ✓"]);
+    await expectNoAxeViolations();
   });
 
   test.each([2, -1])("selectAt(%d) outside the list changes nothing", (index) => {

@@ -6,6 +6,7 @@ import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { DefaultNetworkErrorWidget } from "./default-network-error-widget";
 import { EmptyPlacehoderWidget } from "./empty-placehoder-widget";
 import { LoadingWidget } from "./loading-widget";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -25,6 +26,7 @@ describe("state views", () => {
     await userEvent.click(box, { position: { x: 2, y: 2 } });
     expect(refresh).toHaveBeenCalledOnce();
     expect(getComputedStyle(box.element()).color).toBe("rgb(90, 196, 167)");
+    await expectNoAxeViolations();
   });
 
   test("the empty placeholder's button is in the tenant's fixed green with a white plus", async () => {
@@ -38,6 +40,7 @@ describe("state views", () => {
     expect(fills()).toEqual(["#ffffffff"]);
     await userEvent.click(button);
     expect(tap).toHaveBeenCalledOnce();
+    await expectNoAxeViolations();
   });
 
   test("the spinner is 50 across in the page's colour", () => {

@@ -38,6 +38,11 @@ export interface AnimationLinearIndicatorProps {
   readonly minValue?: number;
   readonly step?: number;
   readonly backgroundColor: Color;
+  /**
+   * The spoken name of the bar ("Step 2 of 5" or the set-up's name); without one the bar is a
+   * drawing only, hidden from screen readers.
+   */
+  readonly label?: string;
   readonly fillColor: Color;
   readonly durationMs?: number;
   readonly controller: IndicatorController;
@@ -109,10 +114,12 @@ export function AnimationLinearIndicator(props: AnimationLinearIndicatorProps) {
     <div
       ref={barRef}
       className="kit-linear-indicator"
-      role="progressbar"
-      aria-valuemin={minValue}
-      aria-valuemax={maxValue}
-      aria-valuenow={Math.round(value)}
+      role={props.label ? "progressbar" : undefined}
+      aria-label={props.label || undefined}
+      aria-hidden={props.label ? undefined : true}
+      aria-valuemin={props.label ? minValue : undefined}
+      aria-valuemax={props.label ? maxValue : undefined}
+      aria-valuenow={props.label ? Math.round(value) : undefined}
       style={{
         position: "relative",
         width: "100%",

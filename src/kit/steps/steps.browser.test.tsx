@@ -5,6 +5,7 @@ import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { AnimationLinearIndicator, IndicatorController } from "./animation-linear-indicator";
 import { CommonStepper } from "./common-stepper";
 import { templateSpans } from "./step-views";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -24,6 +25,7 @@ describe("the step progress bar", () => {
       <div style={{ width: "300px" }}>
         <AnimationLinearIndicator
           startValue={startValue}
+          label="Set-up"
           backgroundColor={0x335ac4a7}
           fillColor={0xff5ac4a7}
           controller={controller}
@@ -32,7 +34,7 @@ describe("the step progress bar", () => {
       </div>,
     );
     const value = () =>
-      Number(document.querySelector(".kit-linear-indicator")!.getAttribute("aria-valuenow"));
+      Number(page.getByRole("progressbar", { name: "Set-up" }).element().getAttribute("aria-valuenow"));
     const fill = () => document.querySelector<HTMLElement>(".kit-linear-indicator__fill")!;
     return { controller, value, fill, onMoveCompleted };
   }
@@ -50,6 +52,9 @@ describe("the step progress bar", () => {
     controller.advance();
     await vi.advanceTimersByTimeAsync(300);
     expect(onMoveCompleted).toHaveBeenCalledOnce();
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("moves are never queued: two advances 50 ms apart from 20 reach 30", async () => {
@@ -60,6 +65,9 @@ describe("the step progress bar", () => {
     controller.advance();
     await vi.advanceTimersByTimeAsync(400);
     expect(value()).toBe(30);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test.each([
@@ -71,6 +79,9 @@ describe("the step progress bar", () => {
     controller.recoverOneStep();
     await vi.advanceTimersByTimeAsync(300);
     expect(value()).toBe(end);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("a fill narrower than 16/3 units is not drawn; at 10 of 70 a 300-wide bar fills 42.9", async () => {
@@ -82,6 +93,9 @@ describe("the step progress bar", () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(ten.fill().getBoundingClientRect().width).toBeCloseTo(42.86, 1);
     expect(getComputedStyle(ten.fill()).backgroundColor).toBe("rgb(90, 196, 167)");
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 });
 
@@ -144,6 +158,9 @@ describe("the network error view", () => {
     await userEvent.click(page.getByRole("button", { name: "Retry" }));
     await userEvent.click(page.getByRole("img", { name: "offline" }));
     expect(retry).toHaveBeenCalledTimes(2);
+    // axe runs on real timers.
+    vi.useRealTimers();
+    await expectNoAxeViolations();
   });
 
   test("a second text sits between the message and the retry text, each with the bottom padding below", () => {

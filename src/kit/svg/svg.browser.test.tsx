@@ -10,6 +10,7 @@ import {
   tagColorCacheSize,
 } from "./svg-picture-with-tag-color";
 import { SvgXmlParser } from "./svg-xml-parser";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -92,6 +93,7 @@ describe("the recoloured picture", () => {
     await expect.poll(() => document.querySelector("img.kit-tag-color-svg")).not.toBeNull();
     const src = decodeURIComponent(document.querySelector<HTMLImageElement>("img.kit-tag-color-svg")!.src);
     expect(src).toContain('id="group-needChange" fill="#0CC97A"');
+    await expectNoAxeViolations();
   });
 
   test("one entry per path, colour, tag and flag, shared by every view", async () => {
@@ -104,6 +106,7 @@ describe("the recoloured picture", () => {
     expect(tagColorCacheSize()).toBe(4);
     await expect(loadSvgAsset("assets/test/missing.svg", 0xff0cc97a)).rejects.toThrow();
     expect(tagColorCacheSize()).toBe(4);
+    await expectNoAxeViolations();
   });
 
   test("a missing picture falls back to the plain asset; both views mirror under right to left", async () => {
@@ -136,5 +139,6 @@ describe("the recoloured picture", () => {
       document.documentElement.dir = "ltr";
     }
     expect(getComputedStyle(document.querySelector("img.kit-tag-color-svg")!).transform).toBe("none");
+    await expectNoAxeViolations();
   });
 });

@@ -20,14 +20,21 @@ export interface TelvTextProps {
   readonly textAlign?: CSSProperties["textAlign"];
   readonly decorator?: TelvTextDecorator;
   readonly className?: string;
+  /**
+   * The text is a heading of this level for screen readers (1: the page's title, which takes
+   * the focus when the page comes on top); it looks the same.
+   */
+  readonly heading?: 1 | 2 | 3 | 4 | 5 | 6;
 }
 
-export function TelvText({ text, style, textAlign, className }: TelvTextProps) {
+export function TelvText({ text, style, textAlign, className, heading }: TelvTextProps) {
   const key = makeData(useKeyContext(TELV_TEXT_TYPE), text);
   return (
     <span
       className={className === undefined ? "kit-telv-text" : `kit-telv-text ${className}`}
       data-key={key}
+      role={heading === undefined ? undefined : "heading"}
+      aria-level={heading}
       style={{ display: "block", whiteSpace: "pre-wrap", ...textStyleCss(style), textAlign }}
     >
       {text}

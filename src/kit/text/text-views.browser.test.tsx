@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { page } from "vitest/browser";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
 import { AdaptiveCheckbox } from "../checkbox/adaptive-checkbox";
@@ -7,6 +8,7 @@ import { TextStyles } from "./text-styles";
 import { AdaptiveText, AdaptiveTitle } from "./adaptive-text";
 import { FittedText } from "./fitted-text";
 import { KitTelvText, TelvText } from "./telv-text";
+import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(cleanUp);
@@ -49,12 +51,14 @@ describe("automation keys of the kit's views", () => {
       "true",
     ]);
     expect(document.querySelector(".kit-telv-text")!.textContent).toBe("Retry scanning for nearby devices");
+    await expectNoAxeViolations();
   });
 
   test("a view in an overlay, outside every page, has the route segment window", async () => {
     overlays().showDialog({ builder: () => <TelvText text="Hello There" style={TextStyles.body_regular} /> });
     mount();
     await expect.poll(keys).toEqual(["window/telvtext/hello there"]);
+    await expectNoAxeViolations();
   });
 
   test("a ticked checkbox is filled with the check and no border; unticked it is white with an outline", () => {
@@ -69,6 +73,20 @@ describe("automation keys of the kit's views", () => {
     expect(tick()).toBeNull();
     expect(getComputedStyle(box()).borderTopWidth).toBe("1px");
     expect(getComputedStyle(box()).backgroundColor).toBe("rgb(255, 255, 255)");
+  });
+
+  test("with a label it is a checkbox for screen readers; without one a drawing they skip", async () => {
+    const view = mount(<AdaptiveCheckbox selected activeColor={0xff112233} label="Kitchen" />);
+    await expect.element(page.getByRole("checkbox", { name: "Kitchen", checked: true })).toBeInTheDocument();
+    view.render(<AdaptiveCheckbox selected={false} activeColor={0xff112233} />);
+    expect(page.getByRole("checkbox").query()).toBeNull();
+    expect(document.querySelector(".kit-adaptive-checkbox")!.getAttribute("aria-hidden")).toBe("true");
+    await expectNoAxeViolations();
+  });
+
+  test("a text can be a heading of a level and keeps its look", () => {
+    mount(<TelvText text="Name Device" heading={1} style={{ inherit: true }} />);
+    expect(page.getByRole("heading", { level: 1, name: "Name Device" }).element().localName).toBe("span");
   });
 });
 
@@ -98,6 +116,7 @@ describe("fitting texts", () => {
     cleanUp();
     fitted({ width: "120px", height: "40px" }, { maxFontSize: size + 1 });
     await expect.poll(shown).toBe(size);
+    await expectNoAxeViolations();
   });
 
   test("with a line limit the text shrinks until it keeps to two lines", async () => {
@@ -105,6 +124,7 @@ describe("fitting texts", () => {
     await expect.poll(shown).toBeLessThan(13);
     const lineHeight = shown() * (18 / 13);
     expect(rect().height).toBeLessThanOrEqual(2 * lineHeight + 1);
+    await expectNoAxeViolations();
   });
 
   test("a box without any bound shows the maximum; one too small for the minimum shows the minimum", async () => {
@@ -117,6 +137,7 @@ describe("fitting texts", () => {
     cleanUp();
     fitted({ width: "20px", height: "8px" });
     await expect.poll(shown).toBe(5);
+    await expectNoAxeViolations();
   });
 
   test("a heading taller than 56 shrinks by points, at most 6; a short one keeps its size", async () => {
@@ -131,5 +152,6 @@ describe("fitting texts", () => {
     expect(size()).toBeGreaterThanOrEqual(16);
     view.render(<AdaptiveText text={"A very long heading ".repeat(30)} style={style} />);
     await expect.poll(size).toBe(16);
+    await expectNoAxeViolations();
   });
 });

@@ -32,3 +32,32 @@ export const catalogueLoaders: Readonly<Record<string, () => Promise<CatalogueSo
 
 /** Loads the English catalogue (the accessors' defaults). */
 export const loadEnglishCatalogue = (): Promise<CatalogueSource> => import("./messages-en").then((m) => m.default);
+
+/**
+ * The locale whose language each catalogue's texts are in: its own once it carries translated
+ * messages, "en" while it carries only the English texts. The document's language follows it.
+ */
+export const catalogueTextLocales: Readonly<Record<string, string>> = {
+  "ar": "en",
+  "cs": "en",
+  "de": "en",
+  "en": "en",
+  "es": "en",
+  "fi": "en",
+  "fil": "en",
+  "fr": "en",
+  "he": "en",
+  "id": "en",
+  "it": "en",
+  "ja": "en",
+  "ko": "en",
+  "ms": "en",
+  "pl": "en",
+  "pt": "en",
+  "ru": "en",
+  "th": "en",
+  "tr": "en",
+  "vi": "en",
+  "zh": "en",
+  "zh_TW": "en",
+};

@@ -1,4 +1,4 @@
-import { act } from "react";
+import { act, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint } from "../bridge";
@@ -51,5 +51,122 @@ describe("page stack view", () => {
     expect(errors).toHaveBeenCalled();
     root.unmount();
     errors.mockRestore();
+  });
+});
+
+describe("focus on a page change", () => {
+  function stack(pages: Record<string, () => React.ReactNode>) {
+    const container = new PageContainer({
+      bridge: new BridgeEndpoint(),
+      buildRoute: ({ name }) => {
+        const build = pages[name];
+        return build ? { kind: "cached", build } : null;
+      },
+      isModulePage: () => true,
+      openNativePage: () => Promise.resolve(null),
+    });
+    const element = document.createElement("div");
+    document.body.append(element);
+    const root = createRoot(element);
+    root.render(<PageStackView container={container} errorView={() => null} />);
+    return { container, root };
+  }
+  const focusedText = () => document.activeElement?.textContent ?? null;
+
+  test("a push moves the focus to the new page's title, a pop back to the title below", async () => {
+    const { container, root } = stack({
+      list: () => <h1>Homes</h1>,
+      editor: () => (
+        <div>
+          <button type="button">Back</button>
+          <span role="heading" aria-level={1}>
+            Edit Home
+          </span>
+          <h2>Locations</h2>
+        </div>
+      ),
+    });
+    await act(async () => {
+      container.openFromHost("list", {}, "h1");
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(focusedText()).toBe("Homes"));
+    await act(async () => {
+      void container.push("editor");
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(focusedText()).toBe("Edit Home"));
+    expect(document.activeElement?.getAttribute("tabindex")).toBe("-1");
+    await act(async () => {
+      container.pop();
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(focusedText()).toBe("Homes"));
+    root.unmount();
+  });
+
+  test("a page that focuses its own field keeps it; a page without a heading gets it on its section", async () => {
+    function Field() {
+      return <input aria-label="Home Name" ref={(input) => input?.focus()} />;
+    }
+    const { container, root } = stack({
+      name: () => (
+        <>
+          <h1>Add Home</h1>
+          <Field />
+        </>
+      ),
+      bare: () => <p>no heading</p>,
+    });
+    await act(async () => {
+      container.openFromHost("name", {}, "h1");
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(document.activeElement?.getAttribute("aria-label")).toBe("Home Name"));
+    await act(async () => {
+      void container.push("bare");
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(document.activeElement?.localName).toBe("section"), { timeout: 3_000 });
+    expect(document.activeElement?.getAttribute("data-route")).toBe("bare");
+    root.unmount();
+  });
+
+  test("a page still loading is waited for; an open modal dialog keeps the focus until it closes", async () => {
+    // The page's content arrives when the test says so, as a page's loaded code would.
+    let loaded = false;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    const show = () => {
+      loaded = true;
+      for (const listener of listeners) listener();
+    };
+    function Later() {
+      return useSyncExternalStore(subscribe, () => loaded) ? <h1>Loaded</h1> : null;
+    }
+    const { container, root } = stack({ first: () => <h1>First</h1>, later: () => <Later /> });
+    await act(async () => {
+      container.openFromHost("first", {}, "h1");
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(focusedText()).toBe("First"));
+    const dialog = document.createElement("dialog");
+    dialog.innerHTML = "<button>OK</button>";
+    document.body.append(dialog);
+    dialog.showModal();
+    await act(async () => {
+      void container.push("later");
+      await Promise.resolve();
+    });
+    act(show);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    dialog.close();
+    await vi.waitFor(() => expect(focusedText()).toBe("Loaded"));
+    dialog.remove();
+    root.unmount();
   });
 });

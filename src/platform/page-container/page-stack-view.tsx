@@ -1,6 +1,7 @@
-import { Suspense, useLayoutEffect, useSyncExternalStore, type ReactNode } from "react";
+import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
 import type { PageContainer } from "./page-container";
 import { PageContext } from "./page-context";
+import { focusPageTitle } from "./page-focus";
 import { PageErrorBoundary } from "./page-error-boundary";
 
 interface Props {
@@ -16,7 +17,9 @@ interface Props {
 
 /**
  * Draws the stack: every page stays mounted while it is on the stack (so covered pages keep
- * their state); only the visible ones are displayed. Overlay pages are transparent.
+ * their state); only the visible ones are displayed. Overlay pages are transparent. When another
+ * page comes on top (a push, a pop, the host's open or close), the focus moves to its title, which
+ * a screen reader then reads out (./page-focus.ts).
  */
 export function PageStackView({ container, errorView, onMounted }: Props) {
   const pages = useSyncExternalStore(
@@ -28,8 +31,17 @@ export function PageStackView({ container, errorView, onMounted }: Props) {
     // Only the first mount reports; later renders do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const stackRef = useRef<HTMLDivElement>(null);
+  const topId = pages.at(-1)?.uniqueId;
+  useEffect(() => {
+    const section = topId
+      ? stackRef.current?.querySelector<HTMLElement>(`section[data-page-id="${CSS.escape(topId)}"]`)
+      : null;
+    if (!section) return;
+    return focusPageTitle(section);
+  }, [topId]);
   return (
-    <div className="page-stack">
+    <div className="page-stack" ref={stackRef}>
       {pages.map((entry) => (
         <section
           key={entry.uniqueId}

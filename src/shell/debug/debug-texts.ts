@@ -5,6 +5,7 @@
 export const DebugTexts = {
   indexTitle: "调试页面",
   withContainer: "withContainer: ",
+  withContainerSwitch: "withContainer",
   popWithParameter: "Pop with parameter",
   openNativePage: "Open nativePage",
   doneToNativePage: "Done to Native Page",

@@ -8,7 +8,7 @@ import { useEffect, type CSSProperties } from "react";
 import { PageStackView, type PageContainer } from "../../platform/page-container";
 import { AppGlobal } from "../../services/settings/app-global";
 import { cssColor } from "../../kit/theme/color-scheme";
-import { textDirection } from "../../l10n";
+import { textDirection, textLanguageTag } from "../../l10n";
 import { MoreMenuActionsBridge } from "./more-menu-actions";
 import type { RootViewState } from "./root-view-state";
 import { PageErrorView } from "./page-error-view";
@@ -21,8 +21,9 @@ interface Props {
 }
 
 export const MyApp = observer(function MyApp({ state, container, overlays }: Props) {
-  const { languageCode, countryCode } = state.locale;
-  const lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+  // The language of the texts shown (English while the locale's catalogue carries the English
+  // texts); the reading direction is the locale's.
+  const lang = textLanguageTag(state.locale);
   const dir = textDirection(state.locale);
   useEffect(() => {
     document.documentElement.lang = lang;

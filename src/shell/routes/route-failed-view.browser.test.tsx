@@ -6,6 +6,7 @@ import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import { PageContainer, PageStackView, setPageContainer } from "../../platform/page-container";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { isModulePage, routeFactory } from "./route-table";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -40,4 +41,5 @@ test.each([
   await userEvent.click(page.getByRole("button", { name: "Back" }));
   expect(await result).toBeNull();
   expect(container.top?.settings.name).toBe("home");
+  await expectNoAxeViolations();
 });

@@ -7,6 +7,7 @@ import { setPageContainer } from "../../platform/page-container";
 import { setRootViewState } from "../root/root-view-state";
 import { AppGlobal } from "../../services/settings/app-global";
 import { main } from "./start-up";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
 
 afterEach(() => {
   setPageContainer(null);
@@ -60,7 +61,10 @@ describe("start-up", () => {
         rootElement.querySelector('section[data-route="counter"] [data-key="counter/counterpage/root"]'),
       ).not.toBeNull(),
     );
-    expect(document.documentElement.lang).toBe("de-DE");
+    // Launched in German, but the German catalogue still carries the English texts.
+    expect(document.documentElement.lang).toBe("en");
+    expect(document.documentElement.dir).toBe("ltr");
+    await expectNoAxeViolations();
   });
 
   test("a failed native-logger set-up does not stop the start-up", async () => {
@@ -70,6 +74,7 @@ describe("start-up", () => {
     expect(LoggerManager.client).toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+    await expectNoAxeViolations();
   });
 
   test("a malformed message from the host is printed only through the sanitiser", async () => {
@@ -79,6 +84,7 @@ describe("start-up", () => {
     expect(lines).toEqual([
       '[bridge] ignored malformed message (not JSON): {"kind":"event","key":"saveWifiInfo","data":{"ssid":"***","wifiPassword":"***"}',
     ]);
+    await expectNoAxeViolations();
   });
 
   test("a page the host opens with the launch, before ready, is built once the root view is up", async () => {
@@ -88,6 +94,7 @@ describe("start-up", () => {
     });
     await expect(opened).resolves.toMatchObject({ opened: true });
     await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+    await expectNoAxeViolations();
   });
 
   test.each([
@@ -110,6 +117,7 @@ describe("start-up", () => {
       );
       await host.driver.openPage("counter", {});
       await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+      await expectNoAxeViolations();
     },
   );
 
@@ -121,5 +129,6 @@ describe("start-up", () => {
     expect(host.handlers.pages.ready).toBe(true);
     expect(LoggerManager.client?.loggerKey ?? null).toBeNull();
     warn.mockRestore();
+    await expectNoAxeViolations();
   });
 });

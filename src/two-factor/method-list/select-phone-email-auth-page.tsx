@@ -23,7 +23,7 @@ const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAut
   return (
     <div className="tf-page" data-key={makeName(keys, "root")}>
       <CommonNativeBar />
-      <div className="tf-page__scroll tf-targets" role="list">
+      <div className="tf-page__scroll tf-targets">
         <div className="tf-targets__heading">
           <h1 className="tf-targets__title">{t.add_method_vertify_first_title}</h1>
           <p className="tf-targets__desc kit-text--footnote-regular">{t.add_method_vertify_first_desc}</p>
@@ -32,7 +32,6 @@ const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAut
           <button
             key={`${method.kind}-${method.value}-${i}`}
             type="button"
-            role="listitem"
             className="kit-button-reset tf-target-row"
             data-key={makeName(keys, `${method.kind}_${i}`)}
             onClick={() => void logic.openVerificationCodePage(method)}

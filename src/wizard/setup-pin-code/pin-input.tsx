@@ -69,7 +69,8 @@ function PinField({
   return (
     <div className="wizard-pin__field" data-key={automationKey}>
       {label !== undefined && <span className="wizard-pin__label">{label}</span>}
-      <div className="wizard-pin__row" onClick={onTap} role="presentation">
+      {/* The boxes only draw the input's value for the eye; the input below carries it. */}
+      <div className="wizard-pin__row" onClick={onTap} aria-hidden="true">
         {Array.from({ length: LENGTH }, (_, i) => {
           const current = focused && i === value.length;
           return (

@@ -3,6 +3,7 @@ import { cleanUp, mount, pageStack, setUpKit } from "../../testing/kit-test-util
 import { Assets } from "../../assets/assets";
 import { IconFont } from "./icon-font";
 import { IconWidget } from "./icon-widget";
+import { expectNoAxeViolations } from "../../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(cleanUp);
@@ -53,6 +54,7 @@ describe("kit icons", () => {
     cleanUp();
     mount(<IconWidget name="pause" size={24} automationKey="Pause-Button" />);
     expect(document.querySelector("[data-key]")!.getAttribute("data-key")).toBe("Pause-Button");
+    await expectNoAxeViolations();
   });
 });
 

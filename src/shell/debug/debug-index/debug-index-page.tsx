@@ -59,11 +59,14 @@ export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
   return (
     <div className="debug-page" data-key={key("root")}>
       <div className="debug-page__bar">
-        <h1 className="debug-page__title">{DebugTexts.indexTitle}</h1>
+        <h1 className="debug-page__title" lang="zh">
+          {DebugTexts.indexTitle}
+        </h1>
         <button
           type="button"
           role="switch"
           aria-checked={state.withContainer}
+          aria-label={DebugTexts.withContainerSwitch}
           className="debug-page__switch"
           data-key={key("with_container")}
           onClick={() => logic.setWithContainer(!state.withContainer)}

@@ -1,0 +1,35 @@
+import { describe, expect, test } from "vitest";
+import { catalogueTextLocales } from "./generated/catalogue-loaders";
+import { textLanguageTag } from "./text-language";
+
+describe("the language of the texts shown", () => {
+  test.each([
+    [{ languageCode: "en", countryCode: "US" }, "en-US"],
+    [{ languageCode: "en" }, "en"],
+    [{ languageCode: "xx", countryCode: "XX" }, "en"],
+  ])("%j reads as %j", (locale, tag) => {
+    expect(textLanguageTag(locale)).toBe(tag);
+  });
+
+  // Today every catalogue but English carries the English texts, so each of them reads as "en".
+  const untranslated = Object.entries(catalogueTextLocales).filter(([name, text]) => name !== text);
+  test.each(untranslated)(
+    "the catalogue %j carries the English texts: its locale reads as %j",
+    (name, text) => {
+      const [languageCode, countryCode] = name.split("_");
+      expect(textLanguageTag({ languageCode: languageCode!, countryCode })).toBe(text);
+    },
+  );
+
+  const translated = { en: "en", de: "de", zh: "en", zh_TW: "zh_TW", he: "he" };
+  test.each([
+    [{ languageCode: "de", countryCode: "DE" }, "de-DE"],
+    [{ languageCode: "de" }, "de"],
+    [{ languageCode: "zh", countryCode: "TW" }, "zh-TW"],
+    [{ languageCode: "zh", countryCode: "CN" }, "en"],
+    [{ languageCode: "iw", countryCode: "IL" }, "he-IL"],
+    [{ languageCode: "fr", countryCode: "FR" }, "en"],
+  ])("a translated catalogue gives its own locale: %j reads as %j", (locale, tag) => {
+    expect(textLanguageTag(locale, translated)).toBe(tag);
+  });
+});
