@@ -7,6 +7,7 @@
 import { ChannelError } from "../../src/platform/bridge";
 import { encodeJson } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "../core";
+import { bindFeedbackArea } from "./bind-feedback";
 import { consentArea } from "./consent";
 import { createCloudState, type CloudState } from "./cloud-state";
 import { CloudRouter, pathOf } from "./cloud-router";
@@ -19,7 +20,13 @@ import { userArea } from "./user";
 export const NETWORK_CHANNEL = "flutter_network_plugin";
 
 /** The areas every cloud serves; later areas join through `addArea`. */
-export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [devicesArea, consentArea, userArea, homesArea];
+export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
+  devicesArea,
+  consentArea,
+  userArea,
+  homesArea,
+  bindFeedbackArea,
+];
 
 export interface CloudOptions {
   /** A scenario name or fixture; the default is the hub owner. */

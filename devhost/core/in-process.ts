@@ -13,6 +13,7 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "./permission-handlers";
+import { answerWifiRequests, registerWifiHost, wifiHostActions, type WifiHost } from "./wifi-handlers";
 
 export interface InProcessHost {
   readonly endpoint: BridgeEndpoint;
@@ -22,6 +23,8 @@ export interface InProcessHost {
   readonly cloud: SimulatedCloud;
   readonly sdk: SimulatedSdk;
   readonly permissions: PermissionHost;
+  /** The Wi-Fi pages' host side: scan rounds, remembered networks, the error page's answers (no delays). */
+  readonly wifi: WifiHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -34,6 +37,12 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
   const sdk = registerSdk(handlers, { endpoint: () => endpoint });
   const permissions = registerPermissionHandlers(handlers);
   answerLocalNetworkChecks(endpoint, permissions);
+  const wifi = registerWifiHost({ scanDelayMs: 0, answerDelayMs: 0 });
+  answerWifiRequests(
+    endpoint,
+    wifi,
+    wifiHostActions(new PageContainerDriver(endpoint, handlers.pages), handlers),
+  );
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
   return {
@@ -43,5 +52,6 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
     cloud,
     sdk,
     permissions,
+    wifi,
   };
 }

@@ -16,6 +16,7 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "../core/permission-handlers";
+import { answerWifiRequests, registerWifiHost, wifiHostActions, type WifiHost } from "../core/wifi-handlers";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -45,6 +46,8 @@ export class HostSession {
   readonly sdk: SimulatedSdk;
   /** Runtime permissions, Bluetooth, location service and OS release as the host reports them. */
   readonly permissions: PermissionHost;
+  /** The Wi-Fi pages' host side: scan rounds, remembered networks, the error page's answers. */
+  readonly wifi: WifiHost;
   private stopLocalNetworkAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
@@ -61,6 +64,8 @@ export class HostSession {
     this.sdk = registerSdk(this.handlers, { endpoint: () => this.endpoint });
     this.permissions = registerPermissionHandlers(this.handlers);
     this.permissions.subscribe(action(() => this.hostVersion++));
+    this.wifi = registerWifiHost();
+    this.wifi.subscribe(action(() => this.hostVersion++));
     makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers">(
       this,
       {
@@ -69,6 +74,7 @@ export class HostSession {
         cloud: false,
         sdk: false,
         permissions: false,
+        wifi: false,
         stopLocalNetworkAnswers: false,
         endpoint: false,
         driver: false,
@@ -106,6 +112,17 @@ export class HostSession {
     this.stopLocalNetworkAnswers = answerLocalNetworkChecks(endpoint, this.permissions);
     this.port = channel.port1;
     this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
+    // The Wi-Fi answers stop with the local-network answers: both are event listeners of this run.
+    const stopWifiAnswers = answerWifiRequests(
+      endpoint,
+      this.wifi,
+      wifiHostActions(this.driver, this.handlers),
+    );
+    const stopLocalNetworkAnswers = this.stopLocalNetworkAnswers;
+    this.stopLocalNetworkAnswers = () => {
+      stopLocalNetworkAnswers?.();
+      stopWifiAnswers();
+    };
     const text = launchMessageText(launchArgumentList(this.launchFields));
     this.record("toModule", text);
     target.postMessage(text, "*", [channel.port2]);

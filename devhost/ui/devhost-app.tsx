@@ -14,6 +14,7 @@ import { SdkPanel } from "./sdk-panel";
 import { StackView } from "./stack-view";
 import { SwitchesPanel } from "./switches-panel";
 import { TrackingPanel } from "./tracking-panel";
+import { WifiPanel } from "./wifi-panel";
 
 export const DevhostApp = observer(function DevhostApp({ session }: { session: HostSession }) {
   return (
@@ -44,6 +45,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <EventSender session={session} />
             <FaultsPanel session={session} />
             <SdkPanel session={session} />
+            <WifiPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />
