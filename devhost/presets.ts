@@ -243,13 +243,19 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
       subDeviceCount: 8,
       oemColor: THEME,
     }),
-    p("wrong password", {
+    p("wrong password (-5), bind mode 6", {
       isFlutterPage: false,
-      errorCode: "-3",
+      errorCode: "-5",
       bindMode: 6,
       bindCodeLocal: "devhost-1",
       simStatus: "1",
     }),
+    p("SIM set-up issue (501, SIM status 0)", { isFlutterPage: false, errorCode: "501", simStatus: "0" }),
+    p("SIM suspended (503)", { isFlutterPage: false, errorCode: "503" }),
+    p("no live feed (505)", { isFlutterPage: false, errorCode: "505" }),
+    p("region restricted (10409)", { isFlutterPage: false, errorCode: "10409" }),
+    p("firmware update (10501)", { isFlutterPage: false, errorCode: "10501", simStatus: "0" }),
+    p("not in the catalogue (777)", { isFlutterPage: false, errorCode: "777", oemColor: "#FF0000" }),
   ],
 
   // homes, locations and security modes
@@ -548,6 +554,16 @@ export const eventPresets: readonly EventPreset[] = [
     subType: "onSuccess",
     data: JSON.stringify([{ ssid: "HomeNet-5G", password: "correct-horse-42" }]),
   }),
+  {
+    label: "BindErrorPage: SIM check answered 14",
+    key: "BindErrorPage",
+    data: { eventType: "checkSim4GInfo", simStatus: 14 },
+  },
+  {
+    label: "BindErrorPage: feedback received",
+    key: "BindErrorPage",
+    data: { eventType: "errorFeedBack", feedSuccess: true },
+  },
   busAnswer("checkBindFlow: flow ended", {
     eventType: "checkBindFlow",
     subType: "onSuccess",

@@ -7,6 +7,7 @@
 import { ChannelError } from "../../src/platform/bridge";
 import { encodeJson } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "../core";
+import { bindFeedbackArea } from "./bind-feedback";
 import { consentArea } from "./consent";
 import { createCloudState, type CloudState } from "./cloud-state";
 import { CloudRouter, pathOf } from "./cloud-router";
@@ -32,6 +33,7 @@ export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
   wizardArea,
   vipArea,
   ordersArea,
+  bindFeedbackArea,
 ];
 
 export interface CloudOptions {

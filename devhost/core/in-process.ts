@@ -17,6 +17,7 @@ import {
   type PermissionHost,
 } from "./permission-handlers";
 import { registerWizardHost, type WizardHost, type WizardHostSettings } from "./wizard-host";
+import { answerWifiRequests, registerWifiHost, wifiHostActions, type WifiHost } from "./wifi-handlers";
 
 export interface InProcessHost {
   readonly endpoint: BridgeEndpoint;
@@ -31,6 +32,8 @@ export interface InProcessHost {
   readonly twoFa: TwoFaHost;
   /** The simulated payment service behind "flutter_payment". */
   readonly payment: PaymentHost;
+  /** The Wi-Fi pages' host side: scan rounds, remembered networks, the error page's answers (no delays). */
+  readonly wifi: WifiHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -51,6 +54,12 @@ export function connectInProcess(
   wizard.answerCameraGuides(endpoint);
   const twoFa = new TwoFaHost();
   answerTwoFaHost(endpoint, twoFa, (token) => isIssuedToken(cloud.state, token));
+  const wifi = registerWifiHost({ scanDelayMs: 0, answerDelayMs: 0 });
+  answerWifiRequests(
+    endpoint,
+    wifi,
+    wifiHostActions(new PageContainerDriver(endpoint, handlers.pages), handlers),
+  );
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
   return {
@@ -63,5 +72,6 @@ export function connectInProcess(
     wizard,
     twoFa,
     payment,
+    wifi,
   };
 }

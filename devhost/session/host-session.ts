@@ -20,6 +20,7 @@ import {
 import { registerWizardHost, type WizardHost } from "../core/wizard-host";
 import { answerTwoFaHost, TwoFaHost } from "../core/two-fa-host";
 import { isIssuedToken } from "../cloud/two-factor-state";
+import { answerWifiRequests, registerWifiHost, wifiHostActions, type WifiHost } from "../core/wifi-handlers";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -66,6 +67,8 @@ export class HostSession {
   readonly twoFa = new TwoFaHost();
   /** The simulated payment service: prices and each purchase's outcome. */
   readonly payment: PaymentHost;
+  /** The Wi-Fi pages' host side: scan rounds, remembered networks, the error page's answers. */
+  readonly wifi: WifiHost;
   private stopLocalNetworkAnswers: (() => void) | null = null;
   private stopTwoFaAnswers: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
@@ -88,6 +91,8 @@ export class HostSession {
     this.twoFa.subscribe(action(() => this.hostVersion++));
     this.payment = registerPaymentHandlers(this.handlers);
     this.payment.subscribe(action(() => this.hostVersion++));
+    this.wifi = registerWifiHost();
+    this.wifi.subscribe(action(() => this.hostVersion++));
     makeAutoObservable<HostSession, PrivateFields>(this, {
       handlers: false,
       tracking: false,
@@ -97,6 +102,7 @@ export class HostSession {
       wizard: false,
       twoFa: false,
       payment: false,
+      wifi: false,
       stopLocalNetworkAnswers: false,
       stopGuideAnswers: false,
       stopTwoFaAnswers: false,
@@ -139,6 +145,17 @@ export class HostSession {
     );
     this.port = channel.port1;
     this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
+    // The Wi-Fi answers stop with the local-network answers: both are event listeners of this run.
+    const stopWifiAnswers = answerWifiRequests(
+      endpoint,
+      this.wifi,
+      wifiHostActions(this.driver, this.handlers),
+    );
+    const stopLocalNetworkAnswers = this.stopLocalNetworkAnswers;
+    this.stopLocalNetworkAnswers = () => {
+      stopLocalNetworkAnswers?.();
+      stopWifiAnswers();
+    };
     const text = launchMessageText(launchArgumentList(this.launchFields));
     this.record("toModule", text);
     target.postMessage(text, "*", [channel.port2]);

@@ -15,6 +15,7 @@ import type { CodeRefusals } from "../cloud/two-factor-state";
 import type { CountryAskRecord, TwoFaActionRecord, TwoFaHostState } from "../core/two-fa-host";
 import type { PurchaseItemCount } from "../cloud/purchase-state";
 import type { PaymentHostState } from "../core/payment-handlers";
+import type { BindErrorChoice, WifiHostRequest, WifiHostState } from "../core/wifi-handlers";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -96,6 +97,13 @@ export interface DevhostApi {
   setPermission(name: string, status: string): boolean;
   /** Bluetooth, location service, OS release, local-network answer... as the host reports them. */
   setPermissionState(patch: Partial<PermissionHostState>): void;
+  /** The Wi-Fi host: scan scenario, remembered networks, the error page's answers. */
+  wifiState(): WifiHostState;
+  setWifiState(patch: Partial<WifiHostState>): WifiHostState;
+  /** The Wi-Fi and error-page requests the host heard, oldest first, secrets masked. */
+  wifiRequests(): WifiHostRequest[];
+  /** Opens the bind error page as the host would, with the picker's choice (or the given one). */
+  openBindError(choice?: Partial<BindErrorChoice>): Promise<{ opened: boolean; uniqueId: string } | null>;
 }
 
 const boolReply = (reply: { kind: string; value?: unknown } | null) =>
@@ -184,6 +192,17 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       return true;
     },
     setPermissionState: (patch) => session.permissions.update(patch),
+    wifiState: () => session.wifi.state,
+    setWifiState(patch) {
+      session.wifi.update(patch);
+      return session.wifi.state;
+    },
+    wifiRequests: () => [...session.wifi.requests],
+    async openBindError(choice) {
+      const args = session.wifi.errorPageArgs({ ...session.wifi.state.errorChoice, ...choice });
+      const outcome = await session.openRoute("flutter_bind_error_page", args);
+      return outcome && { opened: outcome.opened, uniqueId: outcome.uniqueId };
+    },
   };
 }
 

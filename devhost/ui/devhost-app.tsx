@@ -17,6 +17,7 @@ import { SwitchesPanel } from "./switches-panel";
 import { TrackingPanel } from "./tracking-panel";
 import { WizardPanel } from "./wizard-panel";
 import { TwoFaPanel } from "./two-fa-panel";
+import { WifiPanel } from "./wifi-panel";
 
 export const DevhostApp = observer(function DevhostApp({ session }: { session: HostSession }) {
   return (
@@ -50,6 +51,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <WizardPanel session={session} />
             <TwoFaPanel session={session} />
             <PaymentPanel session={session} />
+            <WifiPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

@@ -79,22 +79,6 @@ export const pendingRoutes = {
     map,
   ),
   connectivityTestPage: pending(24, "flutter_connectivity_test_page", "cached", "ConnectivityTestPage", map),
-  bindChooseWifiPage: pending(25, "flutter_bind_choose_wifi_page", "cached", "BindChooseWifiPage", map),
-  bindWifiInputPasswordPage: pending(
-    26,
-    "flutter_bind_wifi_input_password_page",
-    "cached",
-    "BindWifiInputPasswordPage",
-    map,
-  ),
-  bindWifiAddOtherNetworkPage: pending(
-    27,
-    "flutter_bind_wifi_add_other_network_page",
-    "cached",
-    "BindWifiAddOtherNetworkPage",
-    map,
-  ),
-  bindErrorPage: pending(42, "flutter_bind_error_page", "cached", "BindWifiErrorPage", map),
   manageSubscriptionPage: pending(
     43,
     "flutter_manage_subscription_page",

@@ -9,6 +9,7 @@ import { selectItemRoute } from "../../kit/select-item/route";
 import type { Read } from "../../lib/route-arguments";
 import { monitoringRoutes } from "../../monitoring";
 import { wizardRoutes } from "../../wizard";
+import { wifiRoutes } from "../../wifi";
 import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
 import { opened } from "../../platform/page-container";
 import { twoFactorRoutes } from "../../two-factor";
@@ -30,6 +31,7 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(homeRoutes),
   ...rows(monitoringRoutes),
   ...rows(twoFactorRoutes),
+  ...rows(wifiRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ].sort((a, b) => a.position - b.position);
@@ -80,8 +82,8 @@ export const inModuleRoutes: readonly InModuleRoute[] = [
   inModule("/modesetdelaypage", homeRoutes.modeSetDelay),
   inModule("/modesettingspage", homeRoutes.modeSettings),
   inModule("/bindeditlocationpage", homeRoutes.bindEditLocation),
-  inModule("/flutter_bind_choose_wifi_page", pendingRoutes.bindChooseWifiPage),
-  inModule("/flutter_bind_error_page", pendingRoutes.bindErrorPage),
+  inModule("/flutter_bind_choose_wifi_page", wifiRoutes.bindChooseWifi),
+  inModule("/flutter_bind_error_page", wifiRoutes.bindError),
 ];
 
 export const inModuleRouteNames: readonly string[] = inModuleRoutes.map((route) => route.name);

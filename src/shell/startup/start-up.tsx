@@ -28,6 +28,7 @@ import { PackageUtil } from "./package-util";
 import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { registerLiveBackend } from "../../video";
+import { setBindErrorAppNameSource } from "../../wifi";
 
 const systemUi = new MethodChannel("platform/system-ui");
 const geocoding = new MethodChannel("platform/geocoding");
@@ -95,6 +96,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   setPlatformLogSink(fileLogSink());
   // The gateway's "no network" toast is the binding alerts' short toast.
   void installBindAlerts();
+  // The bind error catalogue names the app by the package information, once it is read.
+  setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
 
   performance.mark("startup:container");
   // The catalogue of the launch language is fetched while the host answers the set-up calls;

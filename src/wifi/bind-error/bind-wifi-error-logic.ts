@@ -1,0 +1,366 @@
+/**
+ * The bind error page (`BindWifiErrorLogic`): the code's entry of the catalogue,
+ * the action that suits the code, where each action goes (back to the host that opened the
+ * page, or through the module's navigation), the exposure counter of bind mode 6 and the help
+ * chain to customer service with the host's answers on "BindErrorPage".
+ */
+import { makeAutoObservable } from "mobx";
+import { BindController } from "../../binding";
+import { BindAlert } from "../../homes";
+import { isJsonObject } from "../../lib/json-codec";
+import type { ArgMap } from "../../lib/route-arguments";
+import type { DialogHandle } from "../../kit/overlay";
+import { ColorUtil, type Color } from "../../kit/theme/color";
+import { Locales } from "../../l10n";
+import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { PersistentStorage } from "../../platform/persistent-storage";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
+import { BindPageBase } from "../common/bind-page-base";
+import { BIND_ERROR_EVENT_KEY, BIND_RESULT_EVENT_KEY, sendToHost } from "../common/bind-services";
+import {
+  BindWifiErrorState,
+  getDataByCode,
+  getErrorCode,
+  isSimSetupIssue,
+  textForm,
+  type BindErrorEntry,
+} from "./bind-error-catalogue";
+import type { BindErrorProps } from "./bind-error-args";
+import { ErrorHelpBottomSheet, ErrorHelpBottomSheet2, ErrorHelpBottomSheet3 } from "./error-help-sheets";
+
+export const BIND_WIFI_ERROR_PAGE_NAME = "BindWifiErrorPage";
+export const ERROR_EXPOSURE_TIMES_KEY = "error_exposure_times";
+/** The bind mode whose failures are counted and lead to customer service. */
+export const COUNTED_BIND_MODE = 6;
+
+export const SWITCH_WIFI_SELECT_ROUTE = "flutter_switch_wifi_select_page";
+export const ADD_HUB_ROUTE = "flutter_add_hub_page";
+
+/** The help-centre articles of the help links. */
+export const HELP_ARTICLES = {
+  needMoreHelp: "31870602979353",
+  tellUsMore: "54203621979289",
+} as const;
+
+export type BindErrorAction =
+  "toGoBack" | "retryBind" | "toFeedBack" | "toLiveShow" | "checkSim4GInfo" | "toPolicy";
+
+/** What the main button does: one of the actions, or Continue of the SIM set-up (the tick first). */
+export type MainButtonAction = "retryBind" | "toFeedBack" | "toLiveShow" | "continueSim";
+
+export interface MainButton {
+  readonly caption: string;
+  readonly action: MainButtonAction;
+}
+
+export interface HelpLink {
+  readonly caption: string;
+  readonly articleId: string;
+}
+
+export type NetworkLoadingState = "loading" | "success" | "fail" | "noNet";
+
+/** The main button of a normalised code (`getBtnText` and its action). */
+export function mainButtonFor(code: string, args: ArgMap | undefined): MainButton {
+  const t = Locales.current;
+  switch (code) {
+    case "18":
+    case "10409":
+      return { caption: t.ok, action: "retryBind" };
+    case "503":
+    case "504":
+      return { caption: t.connect_failed_contact_customer_service_btn, action: "toFeedBack" };
+    case "505":
+      return { caption: t.connect_failed_wifi_password_error_retry_btn, action: "toLiveShow" };
+    default:
+      return isSimSetupIssue(code, args)
+        ? { caption: t.go_on, action: "continueSim" }
+        : { caption: t.connect_failed_wifi_password_error_retry_btn, action: "retryBind" };
+  }
+}
+
+/** The help link of a normalised code, or none. */
+export function helpLinkFor(code: string): HelpLink | null {
+  const t = Locales.current;
+  switch (code) {
+    case "10409":
+      return { caption: t.tell_us_more, articleId: HELP_ARTICLES.tellUsMore };
+    case "503":
+    case "504":
+    case "505":
+    case "500":
+    case "501":
+    case "502":
+      return {
+        caption: t.connect_failed_wifi_password_error_need_help_btn,
+        articleId: HELP_ARTICLES.needMoreHelp,
+      };
+    case "406":
+      return { caption: t.connect_4G_failed_need_more_help_btn, articleId: HELP_ARTICLES.needMoreHelp };
+    default:
+      return null;
+  }
+}
+
+/** The accent colour of "oemColor" text: six digits (with or without "#") opaque, eight with their alpha. */
+export function accentOf(value: unknown): Color | undefined {
+  if (typeof value !== "string") return undefined;
+  const digits = (value.length === 6 || value.length === 7 ? "ff" : "") + value.replace("#", "");
+  if (!/^[0-9a-fA-F]{1,16}$/.test(digits)) return undefined;
+  return ColorUtil.hexToColor(value);
+}
+
+/** The bind controller's flow type; "camera" until binding sets another. */
+function currentBindFlowType(): string {
+  const flow: unknown = Reflect.get(BindController.instance, "bindFlowType");
+  return typeof flow === "string" ? flow : "camera";
+}
+
+/** After the current frame (a timer where there are no frames). */
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+export class BindWifiErrorLogic {
+  readonly state = new BindWifiErrorState();
+  readonly base: BindPageBase;
+  /** The tick of the inserted SIM. */
+  simInserted = false;
+  private removeHostListener: (() => void) | null = null;
+  private readonly sheets: DialogHandle<unknown>[] = [];
+
+  constructor(readonly props: BindErrorProps) {
+    this.base = new BindPageBase(BIND_WIFI_ERROR_PAGE_NAME, {
+      onBackPressed: () => this.sendEvent("toGoBack"),
+    });
+    const args = props.args;
+    // The opener and colour of the arguments, known before the first paint.
+    if (args && Object.hasOwn(args, "isFlutterPage")) this.state.setFlutterPage(args.isFlutterPage === true);
+    this.state.setAccentColor(accentOf(args?.oemColor));
+    makeAutoObservable<BindWifiErrorLogic, "removeHostListener" | "sheets">(
+      this,
+      { state: false, base: false, props: false, removeHostListener: false, sheets: false },
+      { autoBind: true },
+    );
+  }
+
+  private get args(): ArgMap | undefined {
+    return this.props.args;
+  }
+
+  /** The normalised code of the banner (never with "_0"). */
+  get code(): string {
+    return getErrorCode(this.args);
+  }
+
+  getErrorCode(args: ArgMap | undefined = this.args): string {
+    return getErrorCode(args);
+  }
+
+  getDataByCode(args: ArgMap | undefined = this.args): BindErrorEntry | null {
+    return getDataByCode(args, { state: this.state });
+  }
+
+  get showsSimTick(): boolean {
+    return isSimSetupIssue(this.code, this.args);
+  }
+
+  get mainButton(): MainButton {
+    return mainButtonFor(this.code, this.args);
+  }
+
+  get helpLink(): HelpLink | null {
+    return helpLinkFor(this.code);
+  }
+
+  /** Whether the main button is drawn dimmed: the SIM tick is shown and not set. */
+  get mainButtonDimmed(): boolean {
+    return this.showsSimTick && !this.simInserted;
+  }
+
+  /** The page's start: the base, the host's answers, and for bind mode 6 the counter and the help offer. */
+  start(): void {
+    this.base.initState();
+    console.log(`initState arguments: ${JSON.stringify(this.args ?? null)}`);
+    if (hasPageContainer())
+      this.removeHostListener = pageContainer().addEventListener(BIND_ERROR_EVENT_KEY, (data) =>
+        this.onHostEvent(data),
+      );
+    if (this.args?.bindMode === COUNTED_BIND_MODE) {
+      const times = this.getErrorTimes();
+      if (times >= 2) afterFrame(() => this.showHelpBottomSheet());
+    }
+  }
+
+  setSimInserted(inserted: boolean): void {
+    this.simInserted = inserted;
+  }
+
+  toggleSimInserted(): void {
+    this.simInserted = !this.simInserted;
+  }
+
+  /** The main button of the code. */
+  pressMainButton(): void {
+    const { action } = this.mainButton;
+    if (action !== "continueSim") {
+      this.sendEvent(action);
+      return;
+    }
+    if (!this.simInserted) return;
+    BindAlert.showLoading();
+    this.sendEvent("checkSim4GInfo");
+  }
+
+  /** Where an action goes: back to whoever opened the page, or through the module's navigation. */
+  sendEvent(action: BindErrorAction): void {
+    const leaves = action === "retryBind" || action === "toGoBack";
+    if (!this.state.isFlutterPage) {
+      sendToHost(BIND_ERROR_EVENT_KEY, { eventType: action });
+      return;
+    }
+    if (this.args?.fromSwitchNetwork === true) {
+      if (leaves) this.popUntil(SWITCH_WIFI_SELECT_ROUTE);
+      else sendToHost(BIND_RESULT_EVENT_KEY, { eventType: action });
+      return;
+    }
+    if (currentBindFlowType() !== "camera" && leaves) {
+      this.popUntil(ADD_HUB_ROUTE);
+      return;
+    }
+    sendToHost(BIND_RESULT_EVENT_KEY, { eventType: action });
+  }
+
+  private popUntil(route: string): void {
+    if (!hasPageContainer() || !pageContainer().popUntil(route))
+      console.log(`BindWifiErrorPage: no page ${route} to return to`);
+  }
+
+  /** A help link: the host opens the help-centre article, whoever opened the page. */
+  toHelpPage(articleId: string): void {
+    sendToHost(BIND_ERROR_EVENT_KEY, { eventType: "toHelpPage", articleId });
+  }
+
+  /** The customer-service icon: straight to the host, without the routing of `sendEvent`. */
+  toFeedBack(): void {
+    sendToHost(this.state.isFlutterPage ? BIND_RESULT_EVENT_KEY : BIND_ERROR_EVENT_KEY, {
+      eventType: "toFeedBack",
+    });
+  }
+
+  /** The host's answers: each first closes the loading indicator, then a SIM status or a feedback result. */
+  onHostEvent(data: unknown): void {
+    BindAlert.dismissLoading();
+    if (!isJsonObject(data)) return;
+    if (data.eventType === "checkSim4GInfo") {
+      const status = data.simStatus;
+      if (typeof status === "number" && Number.isInteger(status) && (status === 0 || status === 14))
+        afterFrame(() => this.showHelpBottomSheet());
+    } else if (data.eventType === "errorFeedBack") {
+      if (data.feedSuccess === true) this.feedBackSuccess();
+    }
+  }
+
+  /**
+   * The exposure count of this bind attempt ("bindCodeLocal"), 1, 2, 3, 1... per showing, kept
+   * for at most three attempts; 0 when the attempt has no name or the store cannot be read.
+   */
+  getErrorTimes(args: ArgMap | undefined = this.args): number {
+    if (!args || !Object.hasOwn(args, "bindCodeLocal")) return 0;
+    const key = textForm(args.bindCodeLocal);
+    if (key === "") return 0;
+    try {
+      const stored = PersistentStorage.instance.getStorageSync(ERROR_EXPOSURE_TIMES_KEY);
+      let counts: Record<string, number> = {};
+      if (isJsonObject(stored)) {
+        for (const [name, value] of Object.entries(stored)) {
+          if (typeof value !== "number" || !Number.isInteger(value))
+            throw new TypeError(`the count of "${name}" is not a whole number`);
+          counts[name] = value;
+        }
+      }
+      if (Object.keys(counts).length === 0) counts = { [key]: 0 };
+      const previous = counts[key] ?? 0;
+      if (Object.keys(counts).length >= 3) counts = {};
+      counts[key] = (previous % 3) + 1;
+      void PersistentStorage.instance.setStorage(ERROR_EXPOSURE_TIMES_KEY, counts);
+      return counts[key];
+    } catch (error) {
+      console.log(`getErrorTimes Error finding data by code: ${String(error)}`);
+      return 0;
+    }
+  }
+
+  // ---- the help chain ---------------------------------------------------------------------------
+
+  private track(sheet: DialogHandle<unknown>): void {
+    this.sheets.push(sheet);
+    void sheet.result.then(() => {
+      const index = this.sheets.indexOf(sheet);
+      if (index >= 0) this.sheets.splice(index, 1);
+    });
+  }
+
+  /** Help sheet 1; its Yes leads to sheet 2, whose Next sends the feedback request. */
+  showHelpBottomSheet(): void {
+    if (this.base.isDisposed) return;
+    const accent = this.state.accentColor;
+    const first = ErrorHelpBottomSheet.show({
+      accentColor: accent,
+      onCancel: () => undefined,
+      onConfirm: () => {
+        first.close();
+        this.track(
+          ErrorHelpBottomSheet2.show({
+            accentColor: accent,
+            onNext: () => this.sendFeedback(),
+            onPolicyPressed: () => {
+              console.log("onPolicyPressed");
+              this.sendEvent("toPolicy");
+            },
+          }),
+        );
+      },
+    });
+    this.track(first);
+  }
+
+  /** Next of sheet 2: the loading indicator and the feedback request; the sheet stays open. */
+  sendFeedback(): void {
+    BindAlert.showLoading();
+    sendToHost(BIND_ERROR_EVENT_KEY, { eventType: "errorFeedBack", tags: "Bind_4G_fail", category: "Setup" });
+  }
+
+  /** The host received the feedback: the e-mail, then sheet 3 in place of sheet 2; its OK retries. */
+  feedBackSuccess(): void {
+    void this.sendEmail();
+    this.sheets.at(-1)?.close();
+    this.track(
+      ErrorHelpBottomSheet3.show({
+        accentColor: this.state.accentColor,
+        onConfirm: () => this.sendEvent("retryBind"),
+      }),
+    );
+  }
+
+  async sendEmail(): Promise<NetworkLoadingState> {
+    try {
+      if (!(await NetworkRestApi.isConnectNetwork())) return "noNet";
+      const response = await NetworkRestApi.iotServicePostResponse("/user/sendEmail", {
+        body: { emailType: 0 },
+      });
+      console.log(`sendEmail result:${JSON.stringify({ result: response.result, msg: response.msg })}`);
+      return response.result === 0 ? "success" : "fail";
+    } catch (error) {
+      console.log(`sendEmail error: ${String(error)}`);
+      return "fail";
+    }
+  }
+
+  dispose(): void {
+    this.removeHostListener?.();
+    this.removeHostListener = null;
+    this.base.dispose();
+  }
+}

@@ -1,0 +1,217 @@
+/**
+ * The bind Wi-Fi list (`BindChooseWifiLogic`): asks the host to scan for the device
+ * being bound, merges every reply into one list without duplicates, marks the phone's saved
+ * networks (with their passwords), and hands the chosen network to the password page.
+ *
+ * Refresh and retry keep the saved networks of the route's arguments
+ * for the whole life of the page, so a network first found after a refresh is still marked
+ * saved and carries its password.
+ */
+import { makeAutoObservable } from "mobx";
+import { appScheme } from "../../kit/theme";
+import type { ViewContext } from "../../kit/overlay";
+import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
+import { pageContainer, pushRoute } from "../../platform/page-container";
+import { BindPageBase } from "../common/bind-page-base";
+import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
+import {
+  newEntries,
+  parseErrorCode,
+  parseWifiData,
+  withoutPasswords,
+  type SavedNetwork,
+  type WifiEntry,
+} from "../common/wifi-entry";
+import { waitForScanPrefetch } from "../common/wifi-hand-downs";
+import { toWifiFeedBack } from "../common/bind-hand-over";
+import { wifiRoutes } from "../routes";
+import type { BindChooseWifiArgs } from "./bind-choose-wifi-args";
+import { BindChooseWifiState } from "./bind-choose-wifi-state";
+import { showUnsecuredWifiDialog } from "./unsecured-wifi-dialog";
+
+export const BIND_CHOOSE_WIFI_PAGE_NAME = "BindChooseWifiPage";
+
+/** The saved networks of the route's text; none without the text or when it is no JSON array. */
+export function parseHistoryWifiList(
+  args: Pick<BindChooseWifiArgs, "historyWifiList"> | null,
+): SavedNetwork[] | null {
+  const text = args?.historyWifiList;
+  if (text === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!Array.isArray(value)) throw new TypeError("the saved networks are not a JSON array");
+    return value.filter(
+      (item): item is SavedNetwork => typeof item === "object" && item !== null && !Array.isArray(item),
+    );
+  } catch (error) {
+    console.log(`Error parsing historyWifiList: ${String(error)}`);
+    return null;
+  }
+}
+
+export class BindChooseWifiLogic {
+  readonly state: BindChooseWifiState;
+  readonly base: BindPageBase;
+  readonly showCustomer: boolean;
+  readonly shouldSaveWifiDefault: boolean;
+  private firstReplySeen = false;
+
+  constructor(private readonly args: BindChooseWifiArgs) {
+    this.state = new BindChooseWifiState(args.oemColor ?? appScheme().primary);
+    this.showCustomer = args.showCustomerService;
+    this.shouldSaveWifiDefault = args.shouldSaveWifi;
+    this.base = new BindPageBase(BIND_CHOOSE_WIFI_PAGE_NAME, { onBackPressed: () => this.onBackPressed() });
+    makeAutoObservable<BindChooseWifiLogic, "args" | "firstReplySeen">(
+      this,
+      { state: false, base: false, args: false, firstReplySeen: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page's start: the base's start, the arguments, the scan handler and the first search. */
+  start(): Promise<void> {
+    this.base.initState();
+    applyWifiPageStyle();
+    const history = parseHistoryWifiList(this.args);
+    console.log(
+      `BindChooseWifiPage arguments: ${JSON.stringify({ ...this.args, historyWifiList: withoutPasswords(history) })}`,
+    );
+    this.firstReplySeen = false;
+    const state = this.state;
+    if (this.args.isFlutterPage !== undefined) state.isFlutterPage = this.args.isFlutterPage;
+    if (this.args.userSn !== undefined) state.userSn = this.args.userSn;
+    if (this.args.bleIdentifier !== undefined) state.bleIdentifier = this.args.bleIdentifier;
+    state.scanCallback = this.makeScanCallback();
+    return this.startSearchWifi(this.args);
+  }
+
+  private makeScanCallback(): EventCallback {
+    return {
+      eventType: "scanWifiList",
+      onSuccess: (_subType, data) => {
+        try {
+          if (!this.firstReplySeen) {
+            this.firstReplySeen = true;
+            this.rotateRefreshIcon();
+          }
+          this.dealScanWifiListPageData(data);
+        } catch (error) {
+          console.log(`[WiFiScan] Error in dealScanWifiListPageData: ${String(error)}`);
+          console.log(`[WiFiScan] Error stack trace: ${error instanceof Error ? (error.stack ?? "") : ""}`);
+          throw error;
+        }
+      },
+      onError: () => undefined,
+    };
+  }
+
+  /**
+   * Searches again: the spinner (the list itself stays), the saved networks of the arguments
+   * when they carry any (refresh and retry keep the ones the page has), the firmware prefetch's
+   * wait, then one scan request.
+   */
+  async startSearchWifi(args: Pick<BindChooseWifiArgs, "historyWifiList"> | null): Promise<void> {
+    this.state.setStep("searching");
+    const saved = parseHistoryWifiList(args);
+    if (saved !== null) this.state.setHistory(saved);
+    await waitForScanPrefetch();
+    this.scanWifiList();
+  }
+
+  /** One scan request, when the device is known; the handler is registered once at any time. */
+  scanWifiList(): void {
+    const { userSn, bleIdentifier, scanCallback } = this.state;
+    if (userSn === null || bleIdentifier === null || scanCallback === null) return;
+    const bus = nativeBridge();
+    bus.removeEventCallback(scanCallback);
+    bus.sendEventToNative("scanWifiList", { args: { userSn, bleIdentifier }, callback: scanCallback });
+  }
+
+  /** Merges one reply and decides what the list area shows; new names ask for another scan. */
+  dealScanWifiListPageData(replyData: unknown): void {
+    const entries = parseWifiData(replyData);
+    const state = this.state;
+    if (entries === null) {
+      if (state.wifiList.length === 0 || parseErrorCode(replyData) === "404")
+        state.setStep("searchedErrorNoNetwork");
+      else state.setStep("showAllWiFiList");
+      return;
+    }
+    const added = newEntries(state.wifiList, entries, state.historyWifiList);
+    if (added.length > 0) state.append(added);
+    state.setStep("showAllWiFiList");
+    if (added.length > 0) this.scanWifiList();
+  }
+
+  rotateRefreshIcon(): void {
+    this.state.turnRefreshIcon();
+  }
+
+  /** The refresh icon (nothing while searching) and the panel's retry. */
+  refresh(): void {
+    if (this.state.step === "searching") return;
+    this.retry();
+  }
+
+  retry(): void {
+    void this.startSearchWifi(null);
+    this.rotateRefreshIcon();
+  }
+
+  /** A tap on a row: a secured network at once, an open one after the warning's "Connect anyway". */
+  async choose(entry: WifiEntry, context?: ViewContext): Promise<void> {
+    if (!entry.isSecure && (await showUnsecuredWifiDialog(this.state.oemColor, context)) !== true) return;
+    this.openPasswordPage(entry);
+  }
+
+  openPasswordPage(entry: WifiEntry): void {
+    const wifiList = this.state.usedWifiList;
+    console.log(`choose wifi: ${JSON.stringify(withoutPasswords({ wifi: entry, wifiList }))}`);
+    void pushRoute(wifiRoutes.bindWifiInputPassword, {
+      wifi: entry,
+      wifiList,
+      oemColor: this.state.oemColor,
+      shouldSaveWifi: this.shouldSaveWifiDefault,
+      isFlutterPage: this.state.isFlutterPage,
+    });
+  }
+
+  /** The bottom button: the host's own way to another network when nothing was found, else the other-network page. */
+  bottomButton(): void {
+    if (this.state.step === "searchedErrorNoNetwork") {
+      sendToHost(SCAN_WIFI_EVENT_KEY, { eventType: "toConnectAnotherNetwork" });
+      return;
+    }
+    void pushRoute(wifiRoutes.bindWifiAddOtherNetwork, {
+      oemColor: this.state.oemColor,
+      shouldSaveWifi: this.shouldSaveWifiDefault,
+      isFlutterPage: this.state.isFlutterPage,
+    });
+  }
+
+  toFeedBack(): void {
+    toWifiFeedBack();
+  }
+
+  /** The app came back to the foreground: the system bars' style again. */
+  onForeground(): void {
+    applyWifiPageStyle();
+  }
+
+  onBackPressed(): void {
+    pageContainer().pop();
+  }
+
+  dispose(): void {
+    const callback = this.state.scanCallback;
+    if (callback) {
+      try {
+        nativeBridge().removeEventCallback(callback);
+      } catch {
+        // No event bus: nothing was registered.
+      }
+    }
+    this.state.scanCallback = null;
+    this.base.dispose();
+  }
+}

@@ -1,0 +1,151 @@
+/**
+ * The networks of the Wi-Fi lists: the entry a list shows and hands on, the
+ * host's saved-network records, the reading of a host scan reply, the merge of replies into one
+ * list without duplicates, the display order and the signal icon.
+ */
+import { isJsonObject } from "../../lib/json-codec";
+import { Assets } from "../../kit/assets";
+
+/** One listed network. The list pages make them; the password pages read them. */
+export type WifiEntry = {
+  readonly wifiName: string;
+  /** True unless the scanned encryption mode is exactly "ENC_OPEN". */
+  readonly isSecure: boolean;
+  /** dBm. */
+  readonly signalStrength: number;
+  /** The encryption mode as scanned. */
+  readonly em: string;
+  /** The network is one of the phone's saved networks; absent on a reply's raw entries. */
+  readonly isUsed?: boolean;
+  /** The saved password; present only when `isUsed`. */
+  readonly password?: string;
+};
+
+/** A remembered network of the host: a JSON object with "ssid" and "password"; other keys ride along. */
+export type SavedNetwork = Readonly<Record<string, unknown>>;
+
+export const OPEN_ENCRYPTION = "ENC_OPEN";
+
+/** The codes of a scan reply that mean "no network around". */
+const NO_NETWORK_CODES = new Set(["-404", "404", "-400", "400", "-401", "401"]);
+
+type Inner = { ok: true; value: Record<string, unknown> } | { ok: false; absent: boolean; error?: unknown };
+
+/** The object inside a scan reply's "data" text. */
+function innerReply(replyData: unknown): Inner {
+  if (!isJsonObject(replyData) || !Object.hasOwn(replyData, "data") || replyData.data == null)
+    return { ok: false, absent: true };
+  try {
+    const text = replyData.data;
+    if (typeof text !== "string") throw new TypeError(`"data" is not a text but ${typeof text}`);
+    const value: unknown = JSON.parse(text);
+    if (!isJsonObject(value)) throw new TypeError("the reply is not a JSON object");
+    return { ok: true, value };
+  } catch (error) {
+    return { ok: false, absent: false, error };
+  }
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+const whole = (value: unknown): number =>
+  typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : 0;
+
+/** The host's network object as a list entry (without the saved marks). */
+export function wifiEntryOf(network: unknown): WifiEntry {
+  const n = isJsonObject(network) ? network : {};
+  const em = text(n.em);
+  return { wifiName: text(n.ssid), isSecure: em !== OPEN_ENCRYPTION, signalStrength: whole(n.rssi), em };
+}
+
+/** The entries of a scan reply with code 0; none for an absent, failed or unreadable reply. */
+export function parseWifiData(replyData: unknown): WifiEntry[] | null {
+  const inner = innerReply(replyData);
+  if (!inner.ok) {
+    if (!inner.absent) console.log(`Error parsing WiFi data: ${String(inner.error)}`);
+    return null;
+  }
+  const { code, data } = inner.value;
+  if (code !== 0) {
+    console.log(`parseWifiData error code: ${String(code)}`);
+    return null;
+  }
+  if (!Array.isArray(data)) {
+    console.log(`Error parsing WiFi data: ${String(new TypeError('"data" is not a list'))}`);
+    return null;
+  }
+  return data.map(wifiEntryOf);
+}
+
+/** "404" for a reply whose code says that no network is around; "0" for every other reply. */
+export function parseErrorCode(replyData: unknown): "404" | "0" {
+  const inner = innerReply(replyData);
+  if (!inner.ok) {
+    if (!inner.absent) console.log(`Error parsing WiFi data: ${String(inner.error)}`);
+    return "0";
+  }
+  return NO_NETWORK_CODES.has(String(inner.value.code)) ? "404" : "0";
+}
+
+/** The saved networks' passwords by name; a record needs both texts, and a later one wins. */
+export function savedPasswords(history: readonly SavedNetwork[]): Map<string, string> {
+  const table = new Map<string, string>();
+  for (const record of history) {
+    const { ssid, password } = record;
+    if (typeof ssid === "string" && typeof password === "string") table.set(ssid, password);
+  }
+  return table;
+}
+
+/**
+ * The entries of a reply that the list does not hold yet, in reply order, each marked saved
+ * (with its password) when the saved networks know its name. A name seen before, in the list or
+ * earlier in the reply, keeps its first sighting.
+ */
+export function newEntries(
+  list: readonly WifiEntry[],
+  reply: readonly WifiEntry[],
+  history: readonly SavedNetwork[],
+): WifiEntry[] {
+  const table = savedPasswords(history);
+  const known = new Set(list.map((e) => e.wifiName));
+  const added: WifiEntry[] = [];
+  for (const entry of reply) {
+    if (known.has(entry.wifiName)) continue;
+    known.add(entry.wifiName);
+    const password = table.get(entry.wifiName);
+    added.push(password === undefined ? { ...entry, isUsed: false } : { ...entry, isUsed: true, password });
+  }
+  return added;
+}
+
+/** The display order: saved networks first, then the stronger signal (-40 before -60). */
+export function sortWifiList(list: readonly WifiEntry[]): WifiEntry[] {
+  return [...list].sort((a, b) => {
+    const used = Number(b.isUsed === true) - Number(a.isUsed === true);
+    return used !== 0 ? used : b.signalStrength - a.signalStrength;
+  });
+}
+
+/** The signal icon of a strength in whole dBm. */
+export function getSignalStrength(rssi: number) {
+  if (rssi >= -67) return Assets.image.wifiStrong;
+  if (rssi >= -70) return Assets.image.wifiMedium;
+  if (rssi >= -80) return Assets.image.wifiWeak;
+  return Assets.image.wifiFail;
+}
+
+/** Whether an entry shows the lock: a secured network whose mode is not exactly "OPEN". */
+export function showsLock(entry: WifiEntry): boolean {
+  return entry.isSecure && entry.em !== "OPEN";
+}
+
+/** A value for the console with every "password" left out, nested ones too. */
+export function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (!isJsonObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== "password")
+      .map(([key, v]) => [key, withoutPasswords(v)]),
+  );
+}

@@ -1,0 +1,78 @@
+/**
+ * The body that both other-network pages show: the title, the name field, the
+ * password field (hidden at first, with its show control), the remember row, the two notes and
+ * the Next button.
+ */
+import { observer } from "mobx-react-lite";
+import { makeName, type KeyContext } from "../../kit/automation";
+import { AdaptiveTextField } from "../../kit/inputs";
+import type { Color } from "../../kit/theme/color";
+import { useLocales } from "../../l10n";
+import {
+  RememberRow,
+  WifiHeading,
+  WifiNextButton,
+  WifiPasswordField,
+  wifiFieldLook,
+} from "../common/wifi-views";
+import type { OtherNetworkForm } from "./other-network-form";
+import "../../kit/kit.css";
+import "../wifi.css";
+
+export const OtherNetworkView = observer(function OtherNetworkView({
+  form,
+  accent,
+  keys,
+  onInfo,
+  onNext,
+}: {
+  form: OtherNetworkForm;
+  accent: Color;
+  keys: KeyContext;
+  onInfo: () => void;
+  onNext: () => void;
+}) {
+  const t = useLocales();
+  return (
+    <>
+      <div className="wifi-page__body">
+        <WifiHeading title={t.add_other_wifi_network_title} description={t.add_other_wifi_network_desc} />
+        <div className="wifi-fields">
+          <div className="wifi-field" data-key={makeName(keys, "name")}>
+            <AdaptiveTextField
+              {...wifiFieldLook(accent)}
+              controller={form.nameController}
+              hint={t.add_other_wifi_network_wifi_name_placeholder}
+              shownAtFirst
+              onChanged={(text) => form.setName(text)}
+            />
+          </div>
+          <WifiPasswordField
+            controller={form.passwordController}
+            accent={accent}
+            fieldKey={makeName(keys, "password")}
+            onChanged={(text) => form.setPassword(text)}
+          />
+          <RememberRow
+            remember={form.remember}
+            accent={accent}
+            onToggle={() => form.toggleRemember()}
+            onInfo={onInfo}
+            keys={keys}
+          />
+          <ul className="wifi-notes kit-text--footnote-regular">
+            <li>{t.add_other_wifi_network_only_support_GHz_text}</li>
+            <li>{t.add_other_wifi_network_note}</li>
+          </ul>
+        </div>
+      </div>
+      <WifiNextButton
+        text={t.add_other_wifi_network_next_btn}
+        enabled={form.canNext()}
+        accent={accent}
+        onPressed={onNext}
+        buttonKey={makeName(keys, "next")}
+      />
+    </>
+  );
+});

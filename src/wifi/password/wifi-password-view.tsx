@@ -1,0 +1,149 @@
+/**
+ * The body that both password pages show: the title, the name field with "Select
+ * network", the password field (hidden at first, with its show control), the remember row,
+ * the remembered networks and the Next button. The page around it supplies where each control
+ * leads.
+ *
+ * The password field starts hidden, with its show control; the
+ * confirmation dialog still shows the password in clear text, on purpose.
+ */
+import { observer } from "mobx-react-lite";
+import { Assets } from "../../kit/assets";
+import { makeName, type KeyContext } from "../../kit/automation";
+import { AdaptiveTextField } from "../../kit/inputs";
+import type { Color } from "../../kit/theme/color";
+import { cssColor } from "../../kit/theme/color-scheme";
+import { Colors } from "../../kit/theme";
+import { useLocales } from "../../l10n";
+import {
+  RememberRow,
+  WifiHeading,
+  WifiNextButton,
+  WifiPasswordField,
+  wifiFieldLook,
+} from "../common/wifi-views";
+import { savedRowName, type WifiMap, type WifiPasswordForm } from "./wifi-password-form";
+import "../../kit/kit.css";
+import "../wifi.css";
+
+export interface WifiPasswordActions {
+  readonly onSelectNetwork: () => void;
+  readonly onDelete: (entry: WifiMap) => void;
+  readonly onInfo: () => void;
+  readonly onNext: () => void;
+}
+
+/** Blurs the field first, as the keyboard closes when a remembered row is tapped. */
+function closeKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+const SavedNetworks = observer(function SavedNetworks({
+  form,
+  keys,
+  onDelete,
+}: {
+  form: WifiPasswordForm;
+  keys: KeyContext;
+  onDelete: (entry: WifiMap) => void;
+}) {
+  const t = useLocales();
+  if (!form.showsSavedNetworks) return null;
+  return (
+    <section className="wifi-saved" data-key={makeName(keys, "saved_networks")}>
+      <h3 className="wifi-saved__header kit-text--subhead-emphasize">
+        {t.search_wifi_list_saved_network_text}
+      </h3>
+      <ul className="wifi-saved__list">
+        {form.savedList.map((entry, i) => (
+          <li key={i} className="wifi-saved__row">
+            <button
+              type="button"
+              className="kit-button-reset wifi-saved__pick"
+              data-key={makeName(keys, `saved_${savedRowName(entry)}`)}
+              onClick={() => {
+                form.selectSaved(entry);
+                closeKeyboard();
+              }}
+            >
+              {Assets.image.wifi.svg({ width: 20, height: 20, color: Colors.textPrimary })}
+              <span className="wifi-saved__name kit-text--body-regular">{savedRowName(entry)}</span>
+            </button>
+            <button
+              type="button"
+              className="kit-button-reset wifi-saved__delete"
+              data-key={makeName(keys, `delete_${savedRowName(entry)}`)}
+              aria-label={`${t.delete} ${savedRowName(entry)}`}
+              onClick={() => onDelete(entry)}
+            >
+              {Assets.image.trashcan.image({ width: 20, height: 20 })}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+});
+
+export const WifiPasswordView = observer(function WifiPasswordView({
+  form,
+  accent,
+  keys,
+  actions,
+}: {
+  form: WifiPasswordForm;
+  accent: Color;
+  keys: KeyContext;
+  actions: WifiPasswordActions;
+}) {
+  const t = useLocales();
+  return (
+    <>
+      <div className="wifi-page__body wifi-page__body--form">
+        <WifiHeading title={t.search_wifi_list_title} description={t.search_wifi_list_desc} />
+        <div className="wifi-fields">
+          <div className="wifi-field" data-key={makeName(keys, "name")}>
+            <AdaptiveTextField
+              controller={form.nameController}
+              label={form.name}
+              enabled={false}
+              {...wifiFieldLook(accent)}
+              trailingButton={
+                <button
+                  type="button"
+                  className="kit-button-reset wifi-field__select"
+                  data-key={makeName(keys, "select_network")}
+                  style={{ color: cssColor(accent) }}
+                  onClick={actions.onSelectNetwork}
+                >
+                  {t.enter_wifi_info_select_network_btn}
+                </button>
+              }
+            />
+          </div>
+          <WifiPasswordField
+            controller={form.passwordController}
+            accent={accent}
+            fieldKey={makeName(keys, "password")}
+            onChanged={(text) => form.setPassword(text)}
+          />
+          <RememberRow
+            remember={form.remember}
+            accent={accent}
+            onToggle={() => form.toggleRemember()}
+            onInfo={actions.onInfo}
+            keys={keys}
+          />
+        </div>
+      </div>
+      <SavedNetworks form={form} keys={keys} onDelete={actions.onDelete} />
+      <WifiNextButton
+        text={t.add_other_wifi_network_next_btn}
+        enabled={form.canNext}
+        accent={accent}
+        onPressed={actions.onNext}
+        buttonKey={makeName(keys, "next")}
+      />
+    </>
+  );
+});
