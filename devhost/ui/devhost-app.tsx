@@ -4,6 +4,7 @@ import { CloudPanel } from "./cloud-panel";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
 import { LaunchPanel } from "./launch-panel";
+import { LivePanel } from "./live-panel";
 import { LogFilesPanel } from "./log-files-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
@@ -44,6 +45,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <EventSender session={session} />
             <FaultsPanel session={session} />
             <SdkPanel session={session} />
+            <LivePanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

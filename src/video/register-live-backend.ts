@@ -1,8 +1,10 @@
 /**
- * Registers the live-stream backend over the device SDK under "default". The adapter arrives
- * with the live pages; until then no factory is registered and a live page that looks one up
- * gets the registry's "no adapter" error.
+ * Registers the live-stream backend over the device SDK under "default": every live tile gets
+ * a `LiveSdkAdapter` for its camera from it.
  */
+import { LiveSdkAdapter } from "./live-sdk/live-sdk-adapter";
+import { RtcBackendRegistry } from "./rtc-backend-registry";
+
 export function registerLiveBackend(): void {
-  // Intentionally empty until the device-SDK live-stream adapter exists.
+  RtcBackendRegistry.register((serialNumber) => new LiveSdkAdapter(serialNumber));
 }

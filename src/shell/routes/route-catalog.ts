@@ -8,6 +8,7 @@ import { homePages, homeRoutes, readModeSetProps } from "../../homes";
 import { selectItemRoute } from "../../kit/select-item/route";
 import type { Read } from "../../lib/route-arguments";
 import { monitoringRoutes } from "../../monitoring";
+import { videoRoutes } from "../../video";
 import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
 import { opened } from "../../platform/page-container";
 import { debugRoutes } from "../debug/routes";
@@ -26,6 +27,7 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(bindingRoutes),
   ...rows(homeRoutes),
   ...rows(monitoringRoutes),
+  ...rows(videoRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ].sort((a, b) => a.position - b.position);

@@ -26,7 +26,7 @@ import type * as PageRouting from "./page-routing";
 import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
 import { PersistentStorage } from "../../platform/persistent-storage";
-import { registerLiveBackend } from "../../video";
+import { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
 
 const systemUi = new MethodChannel("platform/system-ui");
 const geocoding = new MethodChannel("platform/geocoding");
@@ -136,6 +136,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     setGeocodingLocale: (identifier) => geocoding.invokeWithoutReply("setLocaleIdentifier", { identifier }),
   });
   setRootViewState(state);
+  // The live grid listens to the root view's can-change-resolution values.
+  setCanChangeResolutionSource(() => state.canChangeResolution);
   setLocaleApplier(setActiveLocale);
   state.start(language);
   await applyLocale(matchLocal(language));
