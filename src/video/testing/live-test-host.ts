@@ -17,7 +17,7 @@ import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-save
 import { LiveDevice, type LiveHome, type LiveHomeKind } from "../live-records";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
 import type { LiveLifecycleState, VerticalGridProps } from "../quad-live-route";
-import { registerLiveBackend } from "../register-live-backend";
+import { loadLiveBackend, registerLiveBackend } from "../register-live-backend";
 
 export interface TrackedRecord {
   readonly name: string;
@@ -67,6 +67,7 @@ export async function setUpLiveHost(
   const host = connectInProcess(moduleEnd);
   host.sdk.live.setTiming({ ...FAST_TIMING, ...options.timing });
   registerLiveBackend();
+  await loadLiveBackend();
   const tracked: TrackedRecord[] = [];
   const homeChanges: LiveHome[] = [];
   const settle = async (ms = 0) => {
