@@ -6,16 +6,10 @@
  */
 import { ChannelError } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
+import { NATIVE_VIEW_CHANNEL, type ViewRect } from "../../src/video/native-view/native-view-channel";
 import type { HostHandlerRegistry } from "../core";
 
-export const NATIVE_VIEW_CHANNEL = "platform/view";
-
-export interface ViewRect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+export { NATIVE_VIEW_CHANNEL, type ViewRect };
 
 export interface NativeViewRecord {
   readonly viewId: number;

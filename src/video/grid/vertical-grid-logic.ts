@@ -9,7 +9,7 @@
  * borrows its streams) or a running tile scrolls out of sight, its stream is paused; it resumes
  * when the tile is seen again. A tile due to start while out of sight starts when it is seen.
  */
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from "mobx";
+import { action, makeAutoObservable, observable, observableRef, reaction, type IReactionDisposer } from "mobx";
 import { MethodChannel } from "../../platform/channel";
 import type { LiveDevice, LiveHome } from "../live-records";
 import { OrientationBridge } from "../orientation-bridge";
@@ -55,6 +55,27 @@ type Parked = "start" | "resume";
 
 const systemUi = new MethodChannel("platform/system-ui");
 
+/** What the grid keeps for itself: nothing a view reads, so none of it is observable. */
+type PlainFields =
+  | "options"
+  | "now"
+  | "isOpen"
+  | "pausedForAppLifecycle"
+  | "pauseFuture"
+  | "recoverableKeys"
+  | "controllerListeners"
+  | "streamStartMs"
+  | "qualityState"
+  | "disconnectReported"
+  | "staggerTimers"
+  | "reactions"
+  | "pageShown"
+  | "outOfSight"
+  | "parked"
+  | "firstFrameMarked"
+  | "storeController"
+  | "forgetController";
+
 export const heroTagOf = (serialNumber: string) => `live-video:${serialNumber}`;
 
 export class VerticalGridLogic {
@@ -83,13 +104,30 @@ export class VerticalGridLogic {
     private readonly options: VerticalGridOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    makeObservable<VerticalGridLogic, "setSelectedHomeId" | "setFullscreenOpen" | "setActiveKeys">(this, {
-      selectedHomeId: observable,
-      fullscreenOpen: observable,
+    makeAutoObservable<VerticalGridLogic, PlainFields>(this, {
+      props: false,
+      controllers: false,
       activeKeys: observableRef,
-      setSelectedHomeId: action,
-      setFullscreenOpen: action,
-      setActiveKeys: action,
+      open: false,
+      parkedKeys: false,
+      options: false,
+      now: false,
+      isOpen: false,
+      pausedForAppLifecycle: false,
+      pauseFuture: false,
+      recoverableKeys: false,
+      controllerListeners: false,
+      streamStartMs: false,
+      qualityState: false,
+      disconnectReported: false,
+      staggerTimers: false,
+      reactions: false,
+      pageShown: false,
+      outOfSight: false,
+      parked: false,
+      firstFrameMarked: false,
+      storeController: false,
+      forgetController: false,
     });
   }
 
