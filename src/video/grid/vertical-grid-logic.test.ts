@@ -355,6 +355,17 @@ describe("tiles not seen cost nothing", () => {
     expect(bench.live.runningCount).toBe(2);
   });
 
+  test("a tile that leaves and comes back at once ends up playing, not stopped by its late pause", async () => {
+    const logic = open([A], { A: cams("c1") });
+    await bench.settle(1000);
+    logic.setCellSeen("c1", false);
+    logic.setCellSeen("c1", true);
+    await bench.settle(1000);
+    expect(logic.controllers.get("c1")!.state.status).toBe("playing");
+    expect(logic.controllers.get("c1")!.isPausedByUser).toBe(false);
+    expect(bench.live.runningCount).toBe(1);
+  });
+
   test("a tile out of sight is not resumed by the return to the foreground", async () => {
     const logic = open([A], { A: cams("c1", "c2") });
     await bench.settle(1000);

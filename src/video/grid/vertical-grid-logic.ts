@@ -9,7 +9,14 @@
  * borrows its streams) or a running tile scrolls out of sight, its stream is paused; it resumes
  * when the tile is seen again. A tile due to start while out of sight starts when it is seen.
  */
-import { action, makeAutoObservable, observable, observableRef, reaction, type IReactionDisposer } from "mobx";
+import {
+  action,
+  makeAutoObservable,
+  observable,
+  observableRef,
+  reaction,
+  type IReactionDisposer,
+} from "mobx";
 import { MethodChannel } from "../../platform/channel";
 import type { LiveDevice, LiveHome } from "../live-records";
 import { OrientationBridge } from "../orientation-bridge";
@@ -72,6 +79,7 @@ type PlainFields =
   | "pageShown"
   | "outOfSight"
   | "parked"
+  | "presencePauses"
   | "firstFrameMarked"
   | "storeController"
   | "forgetController";
@@ -96,6 +104,8 @@ export class VerticalGridLogic {
   private pageShown = true;
   private readonly outOfSight = new Set<string>();
   private readonly parked = new Map<string, Parked>();
+  /** The pauses of tiles that went out of sight, until the camera has been asked to stop. */
+  private readonly presencePauses = new Map<string, Promise<void>>();
   private firstFrameMarked = false;
   private readonly now: () => number;
 
@@ -125,6 +135,7 @@ export class VerticalGridLogic {
       pageShown: false,
       outOfSight: false,
       parked: false,
+      presencePauses: false,
       firstFrameMarked: false,
       storeController: false,
       forgetController: false,
@@ -583,7 +594,13 @@ export class VerticalGridLogic {
       const { status } = controller.state;
       if (!isRunning(status) && status !== "suspended") return;
       this.parked.set(serial, "resume");
-      void controller.pause().catch(() => undefined);
+      const pausing: Promise<void> = controller
+        .pause()
+        .catch(() => undefined)
+        .finally(() => {
+          if (this.presencePauses.get(serial) === pausing) this.presencePauses.delete(serial);
+        });
+      this.presencePauses.set(serial, pausing);
       return;
     }
     const parked = this.parked.get(serial);
@@ -596,8 +613,14 @@ export class VerticalGridLogic {
       if (device) this.beginStreamStart(device);
       return;
     }
-    const { status } = controller.state;
-    if (status !== "error" && status !== "disposed") void controller.resume().catch(() => undefined);
+    // A resume waits for the pause it follows, so that the pause cannot land after it.
+    const pending = this.presencePauses.get(serial) ?? Promise.resolve();
+    void pending.then(() => {
+      if (!this.isOpen || this.pausedForAppLifecycle || this.parked.has(serial) || !this.isActive(serial))
+        return;
+      const { status } = controller.state;
+      if (status !== "error" && status !== "disposed") void controller.resume().catch(() => undefined);
+    });
   }
 
   // ---- can-change-resolution ------------------------------------------------------------------
