@@ -9,6 +9,7 @@ import { setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/l
 import { canChangeResolutionOf, mapNativeRecordState, parseVideoSize } from "./internal-listener";
 import { LiveSdkAdapter, recordFileName } from "./live-sdk-adapter";
 import { mapSdkStateCode, mapSdkStateCodeName, mapSdkStateToErrorReason } from "./sdk-state-mapping";
+import { PresetLocationLiveCallback } from "./preset-location-live-callback";
 import { VIDEO_CALLBACK_METHODS } from "./video-callback";
 
 const SN = "T8410P0000000002";
@@ -193,6 +194,18 @@ describe("the readers of native values", () => {
     [3, "/a.mp4", "endError"],
     [4, "/a.mp4", null],
   ])("record state %i %j", (state, path, mapped) => expect(mapNativeRecordState(state, path)).toBe(mapped));
+
+  test("a go-to-preset answer: the first error decides, later answers are ignored", async () => {
+    const answer = new PresetLocationLiveCallback();
+    answer.call("onError", ["x", 42]);
+    answer.call("onError", [5, "second"]);
+    answer.call("onSuccess", []);
+    await expect(answer.done).rejects.toThrow("setPreLocationPoint failed: -1 42");
+    const ok = new PresetLocationLiveCallback();
+    ok.call("onSuccess", [0]);
+    ok.call("onError", [1, "late"]);
+    await expect(ok.done).resolves.toBeUndefined();
+  });
 
   test("a record file name keeps letters, digits, _ and -", () => {
     expect(recordFileName("AB:12 c-d_e", 1_700_000_000_123)).toBe("webrtc_AB_12_c-d_e_1700000000123.mp4");
