@@ -88,16 +88,21 @@ export class NativeViewTracker {
     window.addEventListener("resize", this.onEvent, { passive: true });
     this.resizeObserver = typeof ResizeObserver === "function" ? new ResizeObserver(this.onEvent) : null;
     if (this.content) this.observeContent(this.content);
+    document.fonts?.addEventListener("loadingdone", this.onEvent);
   }
 
+  /**
+   * Any change of the document's structure or its classes, styles, direction or language may
+   * move a view without resizing it (a language switch turns the grid right to left).
+   */
   private observeContent(content: HTMLElement): void {
     if (typeof MutationObserver !== "function") return;
     this.mutationObserver = new MutationObserver(this.onEvent);
-    this.mutationObserver.observe(content, {
+    this.mutationObserver.observe(content.ownerDocument.documentElement, {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ["class", "style", "hidden"],
+      attributeFilter: ["class", "style", "hidden", "dir", "lang"],
     });
   }
 
@@ -106,6 +111,7 @@ export class NativeViewTracker {
     this.listening = false;
     window.removeEventListener("scroll", this.onEvent, { capture: true });
     window.removeEventListener("resize", this.onEvent);
+    document.fonts?.removeEventListener("loadingdone", this.onEvent);
     this.resizeObserver?.disconnect();
     this.resizeObserver = null;
     this.mutationObserver?.disconnect();
