@@ -13,6 +13,7 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
+import { videoSection } from "./video.mjs";
 
 /** @typedef {import("./harness/harness").BenchTarget} BenchTarget */
 /** @typedef {import("./harness/harness").BenchRun} BenchRun */
@@ -30,6 +31,7 @@ const SECTIONS = [
   { name: "first open", run: routeSection },
   { name: "sizes", run: sizeSection },
   { name: "logging", run: loggingSection },
+  { name: "live video", run: videoSection },
 ];
 
 /** @param {number} bytes */

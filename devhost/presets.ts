@@ -51,12 +51,12 @@ const liveCamera = (serialNumber: string, deviceName: string, extra: Record<stri
     serialNumber,
     deviceName,
     newestFirmwareId: "2.3.1.8",
-    deviceNetType: "wifi",
+    deviceNetType: 0,
     signalRssi: -58,
     supportedResolutions: ["2K", "1080P", "720P"],
     isSupportLight: true,
     isSupportRocker: true,
-    ptzMotorType: "pt",
+    ptzMotorType: "full",
     isAdmin: true,
     isHub: false,
     isSupportAlarm: true,
@@ -64,6 +64,46 @@ const liveCamera = (serialNumber: string, deviceName: string, extra: Record<stri
     deviceTypeLabel: "Pan & Tilt Camera",
     ...extra,
   });
+
+/** The live grid's cameras: six in the first home (one offline, one sleeping), two in the second. */
+export const LIVE_CAMERAS = {
+  frontDoor: CAMERA.serialNumber,
+  backyard: "T8410P1023450008",
+  garage: "T8410P1023450010",
+  porch: "T8410P1023450009",
+  nursery: "T8410P1023450011",
+  driveway: "T8410P1023450012",
+  dock: "T8410P1023450013",
+  boathouse: "T8410P1023450014",
+} as const;
+
+const live = LIVE_CAMERAS;
+
+export const LIVE_GRID_ARGS = {
+  homes: [
+    JSON.stringify({ id: "101", name: "Home", kind: "normal" }),
+    JSON.stringify({ id: "102", name: "Lake Cabin", kind: "normal" }),
+    JSON.stringify({ id: "all", name: "All Devices", kind: "allDevices" }),
+    JSON.stringify({ id: "manage", name: "Manage Homes", kind: "manageEntry" }),
+  ],
+  devicesByHome: {
+    "101": [
+      liveCamera(HUB.serialNumber, "Hub", { isHub: true }),
+      liveCamera(live.frontDoor, "Front Door"),
+      liveCamera(live.backyard, "Backyard", { deviceNetType: 3, is4G: true, signalLevel4g: 3 }),
+      liveCamera(live.garage, "Garage", { deviceStatus: "offline" }),
+      liveCamera(live.porch, "Porch", { supportedResolutions: ["auto", "1920x1080", "640x360"] }),
+      liveCamera(live.nursery, "Nursery", { deviceStatus: "sleep", deviceTypeLabel: "Indoor Camera" }),
+      liveCamera(live.driveway, "Driveway", { deviceTypeLabel: "Floodlight Camera" }),
+    ],
+    "102": [
+      liveCamera(live.dock, "Dock"),
+      liveCamera(live.frontDoor, "Front Door"),
+      liveCamera(live.boathouse, "Boathouse", { deviceNetType: 1 }),
+    ],
+  },
+  selectedHomeId: "101",
+};
 
 const pauseOptions = [
   { value: 1, unit: "month" },
@@ -109,25 +149,7 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
     none,
   ],
   flutter_quad_live_page: [
-    p("two homes, a hub and cameras", {
-      homes: [
-        JSON.stringify({ id: "101", name: "Home", kind: "normal" }),
-        JSON.stringify({ id: "102", name: "Lake Cabin", kind: "normal" }),
-        JSON.stringify({ id: "all", name: "All Devices", kind: "allDevices" }),
-      ],
-      devicesByHome: {
-        "101": [
-          liveCamera(HUB.serialNumber, "Hub", { isHub: true }),
-          liveCamera(CAMERA.serialNumber, "Front Door"),
-          liveCamera("T8410P1023450008", "Backyard", { deviceNetType: "4g", is4G: true, signalLevel4g: 3 }),
-        ],
-        "102": [
-          liveCamera("T8410P1023450009", "Porch"),
-          liveCamera("T8410P1023450010", "Garage", { deviceStatus: "offline" }),
-        ],
-      },
-      selectedHomeId: "101",
-    }),
+    p("two homes, six cameras (one offline, one sleeping)", LIVE_GRID_ARGS),
     p("empty grid", undefined),
   ],
   showDialog: [none],

@@ -13,6 +13,8 @@ import {
 import { isJsonObject } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "../core";
 import { SDK_CHANNEL, sendSdkCallback } from "./sdk-callbacks";
+import { registerLiveSdk, type SimulatedLive } from "./live-sdk";
+import { registerNativeViews, type NativeViewHost } from "./native-views";
 
 /** How the simulated SDK answers a method's callbacks. */
 export type SdkAnswerMode = "success" | "error" | "silent";
@@ -74,6 +76,10 @@ export interface SdkOptions {
 
 export interface SimulatedSdk {
   readonly registrations: readonly SdkRegistration[];
+  /** The camera players of the live requests. */
+  readonly live: SimulatedLive;
+  /** The native views the module placed ("platform/view"). */
+  readonly views: NativeViewHost;
   readonly album: readonly SavedImage[];
   readonly floodlights: Readonly<Record<string, FloodlightState>>;
   setAnswerMode(className: string, method: string, mode: SdkAnswerMode): void;
@@ -184,10 +190,17 @@ export function registerSdk(handlers: HostHandlerRegistry, options: SdkOptions):
     now: options.now ?? (() => Date.now()),
   };
 
+  let live: SimulatedLive | null = null;
+  const views = registerNativeViews(handlers, options.now);
   const sdk: SimulatedSdk = {
     get registrations() {
       return registrations;
     },
+    get live() {
+      if (!live) throw new Error("the live SDK is not set up");
+      return live;
+    },
+    views,
     get album() {
       return store.album;
     },
@@ -219,6 +232,8 @@ export function registerSdk(handlers: HostHandlerRegistry, options: SdkOptions):
       })();
     }, options.answerDelayMs ?? 0);
   };
+
+  live = registerLiveSdk(sdk, views);
 
   handlers.handle(SDK_CHANNEL, "callSDK", (args) => {
     const call = readCall(args);

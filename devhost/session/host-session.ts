@@ -229,6 +229,9 @@ export class HostSession {
   }
 
   private closeBridge(): void {
+    // The old run's players and native views go with it.
+    this.sdk.live.reset();
+    this.sdk.views.reset();
     this.detach?.();
     this.detach = null;
     this.stopLocalNetworkAnswers?.();

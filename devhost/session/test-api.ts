@@ -20,6 +20,8 @@ import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
 import type { SdkRegistrationEntry } from "./sdk-control";
+import type { CameraOptions, LivePlayerView } from "../sdk/live-sdk";
+import type { NativeViewRecord } from "../sdk/native-views";
 import { sessionTools } from "./session-tools";
 
 export interface DevhostRouteInfo {
@@ -93,6 +95,17 @@ export interface DevhostApi {
   sdkRegistrations(): SdkRegistrationEntry[];
   /** Calls the module's callback `eventId`; null while the module is not launched. */
   sendSdkCallback(eventId: string, method: string, args: unknown[]): Promise<ChannelReply | null>;
+  /** The simulated cameras' players. */
+  livePlayers(): LivePlayerView[];
+  /** How many players are starting or playing. */
+  runningPlayers(): number;
+  /** The native views the module placed, and every view of the run with whether it was disposed. */
+  nativeViews(): NativeViewRecord[];
+  nativeViewHistory(): { viewId: number; viewType: string; disposed: boolean }[];
+  /** A camera's condition for its next start, its frames and its surface. */
+  setCamera(serialNumber: string, patch: Partial<CameraOptions>): void;
+  /** Sends a player state (-1 to 17) to the camera's video callback. */
+  sendPlayerState(serialNumber: string, code: number, message?: string): Promise<ChannelReply | null>;
   /** Sets what the host answers for a permission; false for a status that does not exist. */
   setPermission(name: string, status: string): boolean;
   /** Bluetooth, location service, OS release, local-network answer... as the host reports them. */
@@ -186,6 +199,13 @@ export function createDevhostApi(session: HostSession): DevhostApi {
     cloudRequests: () => [...tools.cloudRequests.entries],
     sdkRegistrations: () => [...tools.sdk.registrations],
     sendSdkCallback: (eventId, method, args) => tools.sdk.send(eventId, method, args),
+    livePlayers: () => [...session.sdk.live.players],
+    runningPlayers: () => session.sdk.live.runningCount,
+    nativeViews: () => [...session.sdk.views.views],
+    nativeViewHistory: () => session.sdk.views.history.map((h) => ({ ...h })),
+    setCamera: (serialNumber, patch) => session.sdk.live.setCamera(serialNumber, patch),
+    sendPlayerState: (serialNumber, code, message) =>
+      session.sdk.live.sendPlayerState(serialNumber, code, message),
     setPermission(name, status) {
       if (!isPermissionStatus(status)) return false;
       session.permissions.setStatus(name, status);

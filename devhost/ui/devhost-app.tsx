@@ -4,6 +4,7 @@ import { CloudPanel } from "./cloud-panel";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
 import { LaunchPanel } from "./launch-panel";
+import { LivePanel } from "./live-panel";
 import { LogFilesPanel } from "./log-files-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
@@ -52,6 +53,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <TwoFaPanel session={session} />
             <PaymentPanel session={session} />
             <WifiPanel session={session} />
+            <LivePanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

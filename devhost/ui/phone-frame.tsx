@@ -2,11 +2,16 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { HostSession } from "../session/host-session";
 import { parseJson, prettyJson } from "./json-text";
+import { NativeViewPictures } from "./native-view-pictures";
 
-/** The module in a 375 x 812 frame, with the host page that the module opened drawn over it. */
+/**
+ * The module in a 375 x 812 frame, with the host's native views (the cameras' pictures) behind
+ * it and the host page that the module opened drawn over it.
+ */
 export const PhoneFrame = observer(function PhoneFrame({ session }: { session: HostSession }) {
   return (
     <div className="phone">
+      <NativeViewPictures host={session.sdk.views} live={session.sdk.live} />
       <iframe
         key={session.frameGeneration}
         className="phone__screen"

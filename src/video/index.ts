@@ -2,10 +2,13 @@
 export {
   LiveDevice,
   LiveHome,
+  LuminanceRange,
   parseQuadLiveDevicesByHome,
   parseQuadLiveHomes,
   parseQuadLiveSelectedHomeId,
+  type LiveHomeKind,
 } from "./live-records";
+export { setCanChangeResolutionSource, type CanChangeResolutionValues } from "./live-host-values";
 export {
   ORIENTATION_CHANNEL,
   OrientationBridge,
@@ -13,13 +16,16 @@ export {
   resetOrientationBridge,
 } from "./orientation-bridge";
 export {
+  LIVE_HOME_CHANNEL,
   QUAD_LIVE_START_INTERVAL_MS,
   prepareQuadLive,
   quadLiveAppLifecycleNotifier,
+  readQuadLiveProps,
   sendHomeChanged,
   setQuadLiveLifecycle,
   type LiveLifecycleState,
   type QuadLiveValues,
+  type VerticalGridProps,
 } from "./quad-live-route";
 export { playerLog, setPlayerLogSink, type PlayerLogSink } from "./player-log";
 export { registerLiveBackend } from "./register-live-backend";
@@ -28,3 +34,4 @@ export {
   RtcBackendRegistry,
   type LiveStreamAdapterFactory,
 } from "./rtc-backend-registry";
+export { videoRoutes } from "./routes";

@@ -1,13 +1,19 @@
 /**
- * The live grid route: reads the homes and cameras the host hands, leaves out the hubs, opens
- * the quad-live tracking session and resets the grid's lifecycle observable; the grid's home
- * switch is tracked and told to the host.
+ * The live grid route: reads the homes and cameras the host hands,
+ * leaves out the hubs, opens the quad-live tracking session, resets the grid's lifecycle
+ * observable and gives the grid page its inputs; the grid's home switch is tracked and told to
+ * the host.
  */
-import { action, observable } from "mobx";
+import { action, observable, type IObservableValue } from "mobx";
 import { MethodChannel } from "../platform/channel";
 import { isJsonObject } from "../lib/json-codec";
+import { ok, type Read } from "../lib/route-arguments";
+import { pageContainer } from "../platform/page-container";
+import { NativeScreenshotSaver } from "../services/sdk/native-screenshot-saver";
+import type { ScreenshotSaver } from "../services/sdk/screenshot-saver";
 import { QuadLiveTracker } from "../services/tracking/quad-live-tracker";
 import { QuadTrackSession } from "../services/tracking/quad-track-session";
+import { canChangeResolutionValues, type CanChangeResolutionValues } from "./live-host-values";
 import {
   parseQuadLiveDevicesByHome,
   parseQuadLiveHomes,
@@ -15,8 +21,14 @@ import {
   type LiveDevice,
   type LiveHome,
 } from "./live-records";
+import {
+  buildLiveOverlayStrings,
+  buildSingleFullscreenStrings,
+  type SingleFullscreenStrings,
+  type VideoOverlayStrings,
+} from "./live-strings";
 
-export type LiveLifecycleState = "resumed" | "paused";
+export type LiveLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
 
 /** The app lifecycle as the live pages see it; the live route resets it, the observer pauses it. */
 export const quadLiveAppLifecycleNotifier = observable.box<LiveLifecycleState>("resumed");
@@ -25,7 +37,8 @@ export const setQuadLiveLifecycle = action((state: LiveLifecycleState) =>
   quadLiveAppLifecycleNotifier.set(state),
 );
 
-const homeChannel = new MethodChannel("larkvane/live/home");
+export const LIVE_HOME_CHANNEL = "larkvane/live/home";
+const homeChannel = new MethodChannel(LIVE_HOME_CHANNEL);
 
 export const QUAD_LIVE_START_INTERVAL_MS = 150;
 
@@ -35,6 +48,26 @@ export interface QuadLiveValues {
   selectedHomeId: string | null;
 }
 
+/** The live tracking session's dispatcher, as the live pages call it. */
+export type LiveTrack = (eventName: string, map?: Readonly<Record<string, unknown>>) => void;
+
+/** The grid page's inputs, fixed for the page's life. */
+export interface VerticalGridProps {
+  readonly homes: readonly LiveHome[];
+  readonly devicesByHome: ReadonlyMap<string, readonly LiveDevice[]>;
+  readonly selectedHomeId: string | null;
+  readonly onBack: () => void;
+  readonly overlayStrings: VideoOverlayStrings;
+  readonly fullscreenStrings: SingleFullscreenStrings;
+  readonly screenshotSaver: ScreenshotSaver;
+  readonly canChangeResolution: CanChangeResolutionValues;
+  readonly hostLifecycle: IObservableValue<LiveLifecycleState>;
+  readonly onHomeChanged: (home: LiveHome) => void;
+  readonly onTrack: LiveTrack;
+  /** The delay step between automatic stream starts. */
+  readonly startStagger: number;
+}
+
 /** Reads the grid's values; never fails: unreadable parts are left out with a warning. */
 export function prepareQuadLive(args: unknown): QuadLiveValues {
   const map = isJsonObject(args) ? args : undefined;
@@ -42,7 +75,7 @@ export function prepareQuadLive(args: unknown): QuadLiveValues {
   for (const [homeId, devices] of devicesByHome) {
     devicesByHome.set(
       homeId,
-      devices.filter((device) => !device.isHub),
+      devices.filter((device) => device.isHub !== true),
     );
   }
   const homes = parseQuadLiveHomes(map?.homes);
@@ -58,4 +91,21 @@ export function prepareQuadLive(args: unknown): QuadLiveValues {
 export function sendHomeChanged(home: LiveHome): void {
   QuadLiveTracker.gridHomeSwitchClk();
   homeChannel.invokeWithoutReply("homeChanged", { homeId: home.id });
+}
+
+/** The route's reader: the steps of opening the route, then the grid's inputs. It never fails. */
+export function readQuadLiveProps(args: unknown): Read<VerticalGridProps> {
+  const values = prepareQuadLive(args);
+  return ok({
+    ...values,
+    onBack: () => void pageContainer().pop(),
+    overlayStrings: buildLiveOverlayStrings(),
+    fullscreenStrings: buildSingleFullscreenStrings(),
+    screenshotSaver: new NativeScreenshotSaver(),
+    canChangeResolution: canChangeResolutionValues(),
+    hostLifecycle: quadLiveAppLifecycleNotifier,
+    onHomeChanged: sendHomeChanged,
+    onTrack: (name, map = {}) => QuadTrackSession.dispatch(name, map),
+    startStagger: QUAD_LIVE_START_INTERVAL_MS,
+  });
 }

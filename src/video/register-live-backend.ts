@@ -1,8 +1,35 @@
 /**
- * Registers the live-stream backend over the device SDK under "default". The adapter arrives
- * with the live pages; until then no factory is registered and a live page that looks one up
- * gets the registry's "no adapter" error.
+ * Registers the live-stream backend over the device SDK under "default": every live tile gets
+ * a `LiveSdkAdapter` for its camera from it. The backend's code is its own chunk, loaded beside
+ * the start-up; the live pages' loaders wait for it, so no page asks the factory before it is in.
  */
+import { ModuleLog } from "../logging/module-log";
+import type { LiveSdkAdapter } from "./live-sdk/live-sdk-adapter";
+import { RtcBackendRegistry } from "./rtc-backend-registry";
+
+type AdapterClass = typeof LiveSdkAdapter;
+
+let adapterClass: AdapterClass | null = null;
+let loading: Promise<AdapterClass> | null = null;
+
+/** Loads the device-SDK backend's code once; a failed load is tried again by the next call. */
+export function loadLiveBackend(): Promise<AdapterClass> {
+  loading ??= import("./live-sdk/live-sdk-adapter").then(
+    (module) => (adapterClass = module.LiveSdkAdapter),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 export function registerLiveBackend(): void {
-  // Intentionally empty until the device-SDK live-stream adapter exists.
+  loadLiveBackend().catch((error: unknown) =>
+    ModuleLog.w(`the live backend did not load: ${String(error)}`, "QuadLive"),
+  );
+  RtcBackendRegistry.register((serialNumber) => {
+    if (!adapterClass) throw new Error("The device-SDK live backend is not loaded yet");
+    return new adapterClass(serialNumber);
+  });
 }

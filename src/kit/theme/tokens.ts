@@ -130,6 +130,26 @@ const FIXED = {
   enrolmentSecondButton: 0xffeffaf7,
   /** The shadow above the input panel of the two-step pages. */
   panelShadow: 0x21000000,
+  /** The live video tile before its picture shows. */
+  videoSurface: 0xff2a2a2a,
+  /** A live tile covered while a full-screen live page is open. */
+  videoCover: 0xff000000,
+  /** The chip of a live tile's "Live" badge. */
+  liveBadgeBackground: 0x4d000000,
+  /** The tint over a live tile's information panel, and the full-screen back button. */
+  liveScrim: 0x66000000,
+  /** The top band over a full-screen live picture. */
+  liveTopScrim: 0x99000000,
+  /** The round play and pause button on a live tile. */
+  livePlayButton: 0xf2ffffff,
+  /** The small full-screen button on a live tile. */
+  liveFullscreenButton: 0x73000000,
+  /** The thin rim of the full-screen back button. */
+  liveBackButtonBorder: 0x3dffffff,
+  /** The check mark of the chosen home in the live grid's home picker. */
+  homePickerCheck: 0xff1a9e5c,
+  /** The row of the chosen home in the live grid's home picker. */
+  homePickerSelected: 0xffeef8f2,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;

@@ -41,6 +41,28 @@ export class CallbackQueue {
     return this.callbacks.has(eventId);
   }
 
+  /**
+   * Removes every registration of a callback object (each call that carried it registered it
+   * under an id of its own) and answers how many there were. A later host answer under one of
+   * those ids is refused as unknown.
+   */
+  unregister(callback: SdkCallbackObject): number {
+    let removed = 0;
+    for (const [eventId, registered] of this.callbacks) {
+      if (registered !== callback) continue;
+      this.callbacks.delete(eventId);
+      removed++;
+    }
+    return removed;
+  }
+
+  /** How many registrations a callback object has. */
+  countOf(callback: SdkCallbackObject): number {
+    let count = 0;
+    for (const registered of this.callbacks.values()) if (registered === callback) count++;
+    return count;
+  }
+
   get size(): number {
     return this.callbacks.size;
   }

@@ -11,17 +11,8 @@ import {
   type RouteContext,
   type RouteKind,
 } from "../../platform/page-container";
-import { QuadTrackSession } from "../../services/tracking/quad-track-session";
-import { pageContainer } from "../../platform/page-container";
-import { rootViewState } from "../root/root-view-state";
 import { chooseProtectionSetUpPage } from "../../monitoring";
 import { readPauseRouteArgs } from "../../purchase";
-import {
-  prepareQuadLive,
-  QUAD_LIVE_START_INTERVAL_MS,
-  quadLiveAppLifecycleNotifier,
-  sendHomeChanged,
-} from "../../video";
 
 export const CREATE_ALARM_ORIGIN = "opened by the host through the main route table";
 
@@ -52,7 +43,6 @@ const pause = (args: unknown): Read<Received> => {
   return values.ok ? ok({ ...values.value }) : values;
 };
 
-const verticalGridPage = pageSource<Received>("VerticalGridPage");
 const protectionPlanChangeHome = pageSource<Received>("ProtectionPlanChangeHome");
 const setUpProtectionPlanPage = pageSource<Received>("SetUpProtectionPlanPage");
 
@@ -177,24 +167,6 @@ export const pendingRoutes = {
     mapRequiredRead,
   ),
   cmsPage: pending(73, "cms_page", "cached", "CmsPageCore", mapRequiredRead),
-  /** The live grid: prepared when the route is created, its page built with the grid's actions. */
-  quadLive: defineRoute({
-    position: 2,
-    name: "flutter_quad_live_page",
-    kind: "plain",
-    readOnCreate: true,
-    page: verticalGridPage,
-    read: (args): Read<Received> =>
-      ok({
-        ...prepareQuadLive(args),
-        onBack: () => pageContainer().pop(),
-        canChangeResolution: rootViewState().canChangeResolution,
-        lifecycle: quadLiveAppLifecycleNotifier,
-        onHomeChanged: sendHomeChanged,
-        onTrack: (name: string, map: Record<string, unknown> = {}) => QuadTrackSession.dispatch(name, map),
-        startInterval: QUAD_LIVE_START_INTERVAL_MS,
-      }),
-  }),
   /** The set-up rewrites its "step" when the route is created, before any page is built. */
   protectionPlanSetUpPage: defineChoiceRoute({
     position: 57,

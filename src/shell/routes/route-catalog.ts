@@ -10,6 +10,7 @@ import type { Read } from "../../lib/route-arguments";
 import { monitoringRoutes } from "../../monitoring";
 import { wizardRoutes } from "../../wizard";
 import { wifiRoutes } from "../../wifi";
+import { videoRoutes } from "../../video";
 import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
 import { opened } from "../../platform/page-container";
 import { twoFactorRoutes } from "../../two-factor";
@@ -32,6 +33,7 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(monitoringRoutes),
   ...rows(twoFactorRoutes),
   ...rows(wifiRoutes),
+  ...rows(videoRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ].sort((a, b) => a.position - b.position);

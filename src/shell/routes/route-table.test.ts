@@ -8,6 +8,7 @@ import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 import { hostRoute } from "./route-catalog";
 import { routeCatalog } from "./route-list";
 import { isModulePage, routeFactory } from "./route-table";
+import { Locales } from "../../l10n";
 import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "../../video";
 
 /**
@@ -118,6 +119,8 @@ function received(name: string, args?: unknown): Record<string, unknown> {
 }
 
 beforeEach(async () => {
+  // The live grid's reader fills its text bundles from the catalogue.
+  await Locales.load({ languageCode: "en" });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
   await PersistentStorage.initStorage(new MemoryKeyValueStore());
@@ -323,6 +326,7 @@ describe("route table", () => {
       },
       selectedHomeId: 9,
     });
+    expect(result.page).toBe("VerticalGridPage");
     const byHome = result.devicesByHome as Map<string, Array<{ serialNumber: string }>>;
     expect([...byHome].map(([id, list]) => [id, list.map((d) => d.serialNumber)])).toEqual([
       ["h1", ["c1", "c2"]],
@@ -330,7 +334,10 @@ describe("route table", () => {
     ]);
     expect((result.homes as Array<{ id: string }>).map((h) => h.id)).toEqual(["h1", "h2"]);
     expect(result.selectedHomeId).toBeNull();
-    expect(result.startInterval).toBe(150);
+    expect(result.startStagger).toBe(150);
+    expect(result.hostLifecycle).toBe(quadLiveAppLifecycleNotifier);
+    expect((result.overlayStrings as { connecting: string }).connecting).toBe("Connecting…");
+    expect((result.fullscreenStrings as { liveBadge: string }).liveBadge).toBe("Live");
     expect(QuadTrackSession.current?.deviceCount).toBe(4);
     expect(quadLiveAppLifecycleNotifier.get()).toBe("resumed");
   });

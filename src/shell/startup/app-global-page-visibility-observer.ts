@@ -5,8 +5,7 @@
  */
 import { ModuleLog } from "../../logging/module-log";
 import type { PageVisibilityObserver, RouteSettings } from "../../platform/page-container";
-import { OrientationBridge, setQuadLiveLifecycle } from "../../video";
-import { pendingRoutes } from "../routes/pending-routes";
+import { OrientationBridge, setQuadLiveLifecycle, videoRoutes } from "../../video";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 
 const NAME = "AppGlobalPageVisibilityObserver";
@@ -19,14 +18,14 @@ export const AppGlobalPageVisibilityObserver: PageVisibilityObserver = {
   onPagePush: (route) => logReport("page create", route),
   onPageShow: (route) => {
     logReport("page show", route);
-    if (route.name !== pendingRoutes.quadLive.name) return;
+    if (route.name !== videoRoutes.quadLive.name) return;
     void OrientationBridge.reassertLandscapeIfNeeded();
     QuadTrackSession.reportGridPageView();
   },
   onPageHide: (route) => logReport("page hide", route),
   onPagePop: (route) => {
     logReport("page destroy", route);
-    if (route.name === pendingRoutes.quadLive.name) QuadTrackSession.end();
+    if (route.name === videoRoutes.quadLive.name) QuadTrackSession.end();
   },
   onForeground: (route) => {
     logReport("foreground", route);

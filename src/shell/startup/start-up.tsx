@@ -27,7 +27,7 @@ import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
 import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
-import { registerLiveBackend } from "../../video";
+import { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
 import { setBindErrorAppNameSource } from "../../wifi";
 
 const systemUi = new MethodChannel("platform/system-ui");
@@ -144,6 +144,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     setGeocodingLocale: (identifier) => geocoding.invokeWithoutReply("setLocaleIdentifier", { identifier }),
   });
   setRootViewState(state);
+  // The live grid listens to the root view's can-change-resolution values.
+  setCanChangeResolutionSource(() => state.canChangeResolution);
   setLocaleApplier(setActiveLocale);
   state.start(language);
   await applyLocale(matchLocal(language));

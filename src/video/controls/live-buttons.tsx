@@ -1,0 +1,111 @@
+/**
+ * The small controls every live page shares: the play and pause button, the
+ * full-screen button, the full-screen back button and the top scrim. The first two follow the
+ * tile's triggers: both are removed while the camera is offline; the full-screen button is
+ * dimmed while the stream loads; the play button never is.
+ */
+import { observer } from "mobx-react-lite";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
+import { Colors } from "../../kit/theme";
+import type { RtcController } from "../rtc/rtc-controller";
+import { OverlayControl, useLiveOverlayScope, NO_TRIGGERS, type TriggerSet } from "./overlay-trigger";
+
+const OFFLINE_ONLY: TriggerSet = new Set(["deviceOffline"]);
+const NOTHING: TriggerSet = new Set();
+const LOADING: TriggerSet = new Set(["deviceLoading"]);
+
+export interface PlayPauseButtonProps {
+  readonly controller: RtcController;
+  readonly size: number;
+  readonly iconSize: number;
+  readonly showPauseWhilePlaying: boolean;
+  /** Replaces the built-in pause and resume. */
+  readonly onTap?: () => void;
+  /** Told the playing state the tap asks for (true: play). */
+  readonly onToggle?: (play: boolean) => void;
+  /** The spoken name (the camera's); the button is pressed while the stream plays. */
+  readonly label?: string;
+}
+
+export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPauseButtonProps) {
+  const { controller, size, iconSize, showPauseWhilePlaying } = props;
+  const keys = useKeyContext("PlayPauseButton");
+  const active = useLiveOverlayScope() ?? NO_TRIGGERS;
+  const { status } = controller.state;
+  const playing = status === "playing";
+  if (playing && active.has("idleFaded")) return null;
+  const shown =
+    (showPauseWhilePlaying && playing) || status === "idle" || status === "stopped" || status === "suspended";
+  if (!shown) return null;
+  const tap = () => {
+    props.onToggle?.(!playing);
+    if (props.onTap) props.onTap();
+    else if (playing) void controller.pause();
+    else void controller.resume();
+  };
+  return (
+    <OverlayControl hiddenWhen={OFFLINE_ONLY} disabledWhen={NOTHING}>
+      <button
+        type="button"
+        className="kit-button-reset live-play-pause"
+        style={{ width: `calc(${size} * var(--dp))`, height: `calc(${size} * var(--dp))` }}
+        data-key={makeName(keys, "play_pause_btn")}
+        data-playing={playing}
+        aria-label={props.label}
+        aria-pressed={playing}
+        onClick={(event) => {
+          event.stopPropagation();
+          tap();
+        }}
+      >
+        <IconWidget name={playing ? IconNames.pause : IconNames.play} color={Colors.accent} size={iconSize} />
+      </button>
+    </OverlayControl>
+  );
+});
+
+export function FullscreenButton({ onTap, label }: { onTap: () => void; label?: string }) {
+  const keys = useKeyContext("FullscreenButton");
+  return (
+    <OverlayControl hiddenWhen={OFFLINE_ONLY} disabledWhen={LOADING}>
+      <button
+        type="button"
+        className="kit-button-reset live-fullscreen-button"
+        data-key={makeName(keys, "fullscreen_btn")}
+        aria-label={label}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+      >
+        <IconWidget name={IconNames.full_screen} color={Colors.onDark} size={12} />
+      </button>
+    </OverlayControl>
+  );
+}
+
+export function FullscreenBackButton({ onTap, label }: { onTap: () => void; label?: string }) {
+  const keys = useKeyContext("FullscreenBackButton");
+  return (
+    <button
+      type="button"
+      className="kit-button-reset live-fullscreen-back"
+      data-key={makeName(keys, "fullscreen_back_button")}
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <IconWidget name={IconNames.left} color={Colors.onDark} size={24} />
+    </button>
+  );
+}
+
+/** A band over the top of a tile, black at 60 % fading to clear; it never takes touches. */
+export function TopBottomScrim({ topHeight = 68 }: { topHeight?: number }) {
+  return (
+    <div className="live-top-scrim" style={{ height: `calc(${topHeight} * var(--dp))` }} aria-hidden="true" />
+  );
+}

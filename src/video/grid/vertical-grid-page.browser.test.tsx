@@ -1,0 +1,114 @@
+/**
+ * The live grid page in the browser, against the simulated camera SDK in the same page: the
+ * loading texts, the pictures placed as native views with the backdrop cleared at each, the
+ * offline and sleeping panels, the home picker, and every view disposed when the page goes.
+ */
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import {
+  gridProps,
+  liveDevice,
+  liveHome,
+  setCameras,
+  setUpLiveHost,
+  tearDownLiveHost,
+  type LiveTestHost,
+} from "../testing/live-test-host";
+import VerticalGridPage from "./vertical-grid-page";
+
+let bench: LiveTestHost;
+
+beforeEach(async () => {
+  await setUpKit();
+  bench = await setUpLiveHost({ timing: { openingMs: 30, playingMs: 150, firstFrameMs: 100 } });
+});
+
+afterEach(() => {
+  cleanUp();
+  tearDownLiveHost();
+});
+
+const A = liveHome("A", "Home");
+const B = liveHome("B", "Lake Cabin");
+const cell = (serial: string) => document.querySelector(`[data-key$="/cell_${serial}"]`) as HTMLElement;
+const waitFor = async (check: () => boolean, what: string) => {
+  const until = Date.now() + 5000;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+describe("live grid page", () => {
+  test("tiles connect behind the backdrop; offline and sleeping cameras show their panels; leaving disposes every view", async () => {
+    const devices = [
+      liveDevice("c1"),
+      liveDevice("off", { deviceStatus: "offline", deviceTypeLabel: "Floodlight Cam" }),
+      liveDevice("c2"),
+      liveDevice("zzz", { deviceStatus: "sleep" }),
+      liveDevice("c3", { thumbnailPath: "/no/such/snapshot.jpg" }),
+    ];
+    const view = mount(
+      <VerticalGridPage {...gridProps(bench, [A, B], { A: devices, B: [liveDevice("b1")] })} />,
+    );
+    await expect.element(page.getByText("Connecting…").first()).toBeVisible();
+    expect(cell("off").textContent).toContain("The Floodlight Cam is offline.");
+    expect(cell("zzz").textContent).toContain("Sleeping");
+
+    await waitFor(() => bench.views.views.length === 3, "three native views");
+    await waitFor(
+      () => document.querySelectorAll('[data-key^="live/badge/"]').length === 3,
+      "three live badges",
+    );
+    const backdrop = document.querySelector<HTMLElement>(".native-view-layer__backdrop")!;
+    await waitFor(() => backdrop.dataset.holes === "3", "three holes in the backdrop");
+    expect(backdrop.style.clipPath).toMatch(/^path\(evenodd/);
+    // Each view sits at its tile's picture; the tile lets it through once the picture shows.
+    const texture = cell("c1").querySelector<HTMLElement>(".live-texture")!;
+    const box = texture.getBoundingClientRect();
+    const placed = bench.views.views.find((v) => v.params.serialNumber === "c1")!;
+    expect(Math.abs(placed.rect.x - box.x)).toBeLessThan(1);
+    expect(Math.abs(placed.rect.width - box.width)).toBeLessThan(1);
+    expect(texture.dataset.nativeView).toBe(String(placed.viewId));
+    expect(getComputedStyle(cell("c1").querySelector(".live-surface")!).backgroundColor).toBe(
+      "rgba(0, 0, 0, 0)",
+    );
+    // An unreadable snapshot falls back to the default cover; the inactive cameras attach nothing.
+    expect(cell("off").querySelector(".live-texture")).toBeNull();
+    expect(cell("zzz").querySelector(".live-surface__picture")).toBeNull();
+
+    view.unmount();
+    await waitFor(() => bench.views.views.length === 0, "every view disposed");
+    await waitFor(() => bench.live.runningCount === 0, "every player stopped");
+  });
+
+  test("the title opens the picker without the manage entry; a choice switches home and tells the host", async () => {
+    const homes = [A, B, liveHome("m", "Manage Homes", "manageEntry")];
+    mount(
+      <VerticalGridPage {...gridProps(bench, homes, { A: [liveDevice("a1")], B: [liveDevice("b1")] })} />,
+    );
+    await userEvent.click(page.getByRole("button", { name: "Home" }));
+    const options = page.getByRole("option");
+    await expect.element(options.first()).toBeVisible();
+    expect(options.elements().map((o) => o.textContent)).toEqual(["Home", "Lake Cabin"]);
+    expect(page.getByRole("option", { name: "Home" }).element().getAttribute("aria-selected")).toBe("true");
+    await userEvent.click(page.getByRole("option", { name: "Lake Cabin" }));
+    await expect.element(page.getByRole("heading", { name: "Lake Cabin" })).toBeVisible();
+    expect(bench.homeChanges.map((h) => h.id)).toEqual(["B"]);
+    await waitFor(() => cell("b1") !== null && cell("a1") === null, "the other home's cells");
+  });
+
+  test("a failed stream offers its retry, which starts the camera again", async () => {
+    setCameras(bench, { c1: { condition: "timeout" } });
+    mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
+    await expect.element(page.getByText("Network seems unstable, please retry.").last()).toBeVisible();
+    setCameras(bench, { c1: { condition: "online" } });
+    await userEvent.click(page.getByRole("button", { name: "Retry" }));
+    await waitFor(
+      () => document.querySelectorAll('[data-key^="live/badge/"]').length === 1,
+      "the stream playing again",
+    );
+    expect(bench.argsOf("startLive")).toHaveLength(2);
+  });
+});

@@ -1,0 +1,226 @@
+/**
+ * `VerticalGridPage`: the live grid of one home, two columns of cells, each with
+ * its own stream, over the host's native pictures (a `NativeViewLayer` keeps each placed
+ * picture's rectangle clear). The title switches homes; "Full Screen View" opens the quad page
+ * and a cell's full-screen button or double tap the single page of its camera.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { Assets } from "../../kit/assets";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
+import { Colors } from "../../kit/theme";
+import { useLocales } from "../../l10n";
+import { usePageLogic, usePageObserver } from "../../platform/page-container";
+import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
+import { FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
+import { VideoOverlayHost } from "../controls/video-overlay-host";
+import type { LiveDevice } from "../live-records";
+import { NativeViewLayer } from "../native-view/native-view-layer";
+import type { VerticalGridProps } from "../quad-live-route";
+import type { RtcController } from "../rtc/rtc-controller";
+import { RtcVideoSurface } from "../surface/rtc-video-surface";
+import { openFullscreenPlaceholder } from "./fullscreen-placeholder";
+import { CellTitleBar, LiveBadge } from "./grid-pieces";
+import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
+import "../../kit/kit.css";
+import "../video.css";
+
+type Keys = ReturnType<typeof useKeyContext>;
+
+const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridProps) {
+  const keys = useKeyContext("VerticalGridPage");
+  const t = useLocales();
+  const logic = usePageLogic(
+    VerticalGridLogic,
+    () => new VerticalGridLogic(props, { pushFullscreen: openFullscreenPlaceholder }),
+  );
+  usePageObserver({
+    onPageShow: () => logic.setPageShown(true),
+    onPageHide: () => logic.setPageShown(false),
+  });
+  // The WebView's own visibility is the app's lifecycle as the page sees it.
+  useEffect(() => {
+    const report = () => logic.didChangeAppLifecycleState(document.hidden ? "hidden" : "resumed");
+    document.addEventListener("visibilitychange", report);
+    return () => document.removeEventListener("visibilitychange", report);
+  }, [logic]);
+
+  const devices = logic.currentDevices;
+  const strings = props.fullscreenStrings;
+  return (
+    <NativeViewLayer className="live-grid-page">
+      <div className="live-grid-page__column" data-key={makeName(keys, "root")}>
+        <header className="kit-comm-app-bar live-grid__app-bar">
+          <button
+            type="button"
+            className="kit-button-reset kit-comm-app-bar__back"
+            aria-label={t.back_button}
+            data-key={makeName(keys, "back")}
+            onClick={props.onBack}
+          >
+            {Assets.image.backIcon.svg({ width: 16, height: 16 })}
+          </button>
+          <GridTitle logic={logic} keys={keys} />
+        </header>
+        <div className="live-grid" role="list" data-key={makeName(keys, "grid")}>
+          {devices.map((device) => (
+            <GridCell key={device.serialNumber} logic={logic} device={device} keys={keys} />
+          ))}
+        </div>
+        <div className="live-grid__footer">
+          <button
+            type="button"
+            className="kit-button-reset live-grid__fullscreen"
+            disabled={devices.length === 0}
+            data-key={makeName(keys, "full_screen")}
+            onClick={() => void logic.enterFullscreen()}
+          >
+            <IconWidget name={IconNames.screen_full} color={Colors.onAccent} size={20} />
+            <span>{strings.gridFullScreen}</span>
+          </button>
+        </div>
+      </div>
+      {logic.fullscreenOpen && <div className="live-grid__cover" aria-hidden="true" />}
+    </NativeViewLayer>
+  );
+});
+
+const GridTitle = observer(function GridTitle({ logic, keys }: { logic: VerticalGridLogic; keys: Keys }) {
+  const name = logic.currentHomeName;
+  const content = (
+    <>
+      <span className="live-grid__title-text kit-ellipsis">{name}</span>
+      <IconWidget name={IconNames.expand_more} color={Colors.textDefault} size={16} />
+    </>
+  );
+  if (!logic.titleTappable)
+    return (
+      <h1 className="kit-comm-app-bar__title live-grid__title" data-key={makeName(keys, "title")}>
+        {content}
+      </h1>
+    );
+  return (
+    <h1 className="kit-comm-app-bar__title live-grid__title">
+      <button
+        type="button"
+        className="kit-button-reset live-grid__title-button"
+        aria-haspopup="listbox"
+        data-key={makeName(keys, "vertical_grid_title_inkwell")}
+        onClick={() => void logic.openHomePicker(name)}
+      >
+        {content}
+      </button>
+    </h1>
+  );
+});
+
+const GridCell = observer(function GridCell({
+  logic,
+  device,
+  keys,
+}: {
+  logic: VerticalGridLogic;
+  device: LiveDevice;
+  keys: Keys;
+}) {
+  const serial = device.serialNumber;
+  const controller = logic.controllers.get(serial);
+  const cell = useRef<HTMLDivElement>(null);
+  const host = useRef<LiveControlsHostState | null>(null);
+  useEffect(() => {
+    const element = cell.current;
+    if (!element || typeof IntersectionObserver !== "function") return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) logic.setCellSeen(serial, last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [logic, serial]);
+  const active = logic.isActive(serial);
+  return (
+    <div
+      ref={cell}
+      className="live-cell"
+      role="listitem"
+      data-key={makeName(keys, `cell_${serial}`)}
+      data-active={active}
+    >
+      <CellTitleBar title={device.deviceName} />
+      <div className="live-cell__video">
+        {controller && (
+          <CellVideo logic={logic} device={device} controller={controller} active={active} host={host} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const CellVideo = observer(function CellVideo({
+  logic,
+  device,
+  controller,
+  active,
+  host,
+}: {
+  logic: VerticalGridLogic;
+  device: LiveDevice;
+  controller: RtcController;
+  active: boolean;
+  host: React.RefObject<LiveControlsHostState | null>;
+}) {
+  const serial = device.serialNumber;
+  const { overlayStrings, fullscreenStrings } = logic.props;
+  const openSingle = () => void logic.enterSingleFullscreen(serial);
+  return (
+    <>
+      <RtcVideoSurface
+        controller={controller}
+        heroTag={heroTagOf(serial)}
+        borderRadius={11}
+        thumbnailPath={device.thumbnailPath}
+        overlayStrings={overlayStrings}
+        attachVideo={active}
+        page="verticalGrid"
+        routeAction="cellActivate"
+      />
+      <LiveControlsHost
+        key={serial}
+        controller={controller}
+        autoHideDurationMs={GRID_AUTO_HIDE_MS}
+        fadeDurationMs={CONTROLS_FADE_MS}
+        hostRef={host}
+        onTap={() => (logic.isActive(serial) ? host.current?.toggle() : logic.activate(serial))}
+        onDoubleTap={openSingle}
+        className="live-cell__controls"
+      >
+        <div className="live-cell__badge">
+          <LiveBadge controller={controller} label={fullscreenStrings.liveBadge} />
+        </div>
+        <div className="live-cell__play">
+          <PlayPauseButton
+            controller={controller}
+            size={32}
+            iconSize={16}
+            showPauseWhilePlaying
+            label={device.deviceName}
+            onTap={active ? undefined : () => logic.activate(serial)}
+          />
+        </div>
+        <div className="live-cell__fullscreen">
+          <FullscreenButton onTap={openSingle} label={device.deviceName} />
+        </div>
+      </LiveControlsHost>
+      <VideoOverlayHost
+        controller={controller}
+        cameraLabel={device.deviceTypeLabel ?? device.deviceName}
+        firmwareVersion={device.firmwareVersion}
+        strings={overlayStrings}
+        compact
+      />
+    </>
+  );
+});
+
+export default VerticalGridPage;

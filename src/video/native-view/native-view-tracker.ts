@@ -1,0 +1,147 @@
+/**
+ * Keeps the reserved rectangles of native views in step with the page: it measures every
+ * tracked element on the next animation frame after a scroll, a resize, a change of the
+ * element's size or a change in the layer's content, and hands each view its rectangle (null
+ * while the element is off screen or on a hidden page). The rectangles of the views that are
+ * placed are the layer's holes.
+ */
+import type { ViewRect } from "./native-view-channel";
+
+export interface Hole extends ViewRect {
+  readonly radius: number;
+}
+
+export interface TrackedView {
+  readonly element: HTMLElement;
+  /** Whether the element intersects the viewport (false on a hidden page). */
+  visible(): boolean;
+  /** The measured rectangle, or null while the view should not be placed; answers whether it is placed. */
+  apply(rect: ViewRect | null): boolean;
+}
+
+function measure(element: HTMLElement): { rect: ViewRect; radius: number } | null {
+  const box = element.getBoundingClientRect();
+  if (box.width <= 0 || box.height <= 0) return null;
+  const radius = Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0;
+  return { rect: { x: box.left, y: box.top, width: box.width, height: box.height }, radius };
+}
+
+export class NativeViewTracker {
+  private readonly views = new Set<TrackedView>();
+  private frame = 0;
+  private listening = false;
+  private resizeObserver: ResizeObserver | null = null;
+  private mutationObserver: MutationObserver | null = null;
+  private readonly onEvent = () => this.schedule();
+
+  private onHoles: (holes: readonly Hole[]) => void = () => undefined;
+  private content: HTMLElement | null = null;
+
+  /** Where the holes go, and the content whose changes move the views. */
+  connect(onHoles: (holes: readonly Hole[]) => void, content: HTMLElement | null): void {
+    this.onHoles = onHoles;
+    this.content = content;
+    if (this.listening && content && !this.mutationObserver) this.observeContent(content);
+    this.schedule();
+  }
+
+  get size(): number {
+    return this.views.size;
+  }
+
+  add(view: TrackedView): () => void {
+    this.views.add(view);
+    this.listen();
+    this.resizeObserver?.observe(view.element);
+    this.schedule();
+    return () => {
+      this.views.delete(view);
+      this.resizeObserver?.unobserve(view.element);
+      if (this.views.size === 0) this.stopListening();
+      this.schedule();
+    };
+  }
+
+  /** Measures on the next animation frame. */
+  schedule(): void {
+    if (this.frame !== 0 || typeof requestAnimationFrame !== "function") return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.measureNow();
+    });
+  }
+
+  measureNow(): void {
+    const holes: Hole[] = [];
+    for (const view of this.views) {
+      const measured = view.visible() ? measure(view.element) : null;
+      const placed = view.apply(measured?.rect ?? null);
+      if (placed && measured) holes.push({ ...measured.rect, radius: measured.radius });
+    }
+    this.onHoles(holes);
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    window.addEventListener("scroll", this.onEvent, { capture: true, passive: true });
+    window.addEventListener("resize", this.onEvent, { passive: true });
+    this.resizeObserver = typeof ResizeObserver === "function" ? new ResizeObserver(this.onEvent) : null;
+    if (this.content) this.observeContent(this.content);
+    document.fonts?.addEventListener("loadingdone", this.onEvent);
+  }
+
+  /**
+   * Any change of the document's structure or its classes, styles, direction or language may
+   * move a view without resizing it (a language switch turns the grid right to left).
+   */
+  private observeContent(content: HTMLElement): void {
+    if (typeof MutationObserver !== "function") return;
+    this.mutationObserver = new MutationObserver(this.onEvent);
+    this.mutationObserver.observe(content.ownerDocument.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["class", "style", "hidden", "dir", "lang"],
+    });
+  }
+
+  private stopListening(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    window.removeEventListener("scroll", this.onEvent, { capture: true });
+    window.removeEventListener("resize", this.onEvent);
+    document.fonts?.removeEventListener("loadingdone", this.onEvent);
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = null;
+    this.mutationObserver?.disconnect();
+    this.mutationObserver = null;
+  }
+
+  dispose(): void {
+    if (this.frame !== 0) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.views.clear();
+    this.stopListening();
+  }
+}
+
+/** The backdrop's clip path: the whole area with the holes cut out (even-odd). */
+export function holesClipPath(width: number, height: number, holes: readonly Hole[]): string {
+  if (holes.length === 0) return "none";
+  const n = (v: number) => Math.round(v * 100) / 100;
+  const parts = [`M0 0H${n(width)}V${n(height)}H0Z`];
+  for (const { x, y, width: w, height: h, radius } of holes) {
+    const r = Math.max(0, Math.min(radius, w / 2, h / 2));
+    if (r === 0) {
+      parts.push(`M${n(x)} ${n(y)}H${n(x + w)}V${n(y + h)}H${n(x)}Z`);
+      continue;
+    }
+    const arc = (ex: number, ey: number) => `A${n(r)} ${n(r)} 0 0 1 ${n(ex)} ${n(ey)}`;
+    parts.push(
+      `M${n(x + r)} ${n(y)}H${n(x + w - r)}${arc(x + w, y + r)}V${n(y + h - r)}${arc(x + w - r, y + h)}` +
+        `H${n(x + r)}${arc(x, y + h - r)}V${n(y + r)}${arc(x + r, y)}Z`,
+    );
+  }
+  return `path(evenodd, "${parts.join(" ")}")`;
+}
