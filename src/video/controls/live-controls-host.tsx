@@ -151,6 +151,8 @@ export interface LiveControlsHostProps {
   readonly hostRef?: Ref<LiveControlsHostState | null>;
   readonly className?: string;
   readonly dataKey?: string;
+  /** The tap area's spoken name (the camera's); keyboard users reach it by its tab stop. */
+  readonly label?: string;
 }
 
 export const LiveControlsHost = observer(function LiveControlsHost(props: LiveControlsHostProps) {
@@ -199,7 +201,16 @@ export const LiveControlsHost = observer(function LiveControlsHost(props: LiveCo
           className={props.className ? `live-controls-host ${props.className}` : "live-controls-host"}
           data-key={props.dataKey}
           data-controls={host.visible ? "shown" : "faded"}
+          role="group"
+          tabIndex={0}
+          aria-label={props.label}
           onClick={onClick}
+          onKeyDown={(event) => {
+            // Enter or Space on the area itself is its tap; the controls inside keep their keys.
+            if (event.target !== event.currentTarget || (event.key !== "Enter" && event.key !== " ")) return;
+            event.preventDefault();
+            latest.current.onTap?.();
+          }}
         >
           {props.children}
         </div>

@@ -193,6 +193,7 @@ const CellVideo = observer(function CellVideo({
         hostRef={host}
         onTap={() => (logic.isActive(serial) ? host.current?.toggle() : logic.activate(serial))}
         onDoubleTap={openSingle}
+        label={device.deviceName}
         className="live-cell__controls"
       >
         <div className="live-cell__badge">
