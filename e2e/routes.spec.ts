@@ -6,6 +6,8 @@ import { expect, test } from "./support/fixtures";
 
 const ROUTE_COUNT = 73;
 const PAGE_TIMEOUT_MS = 8_000;
+/** Pages without a way back of their own: the back key is taken and the page stays; the host closes it. */
+const KEEPS_AGAINST_BACK = new Set(["flutter_bind_connecting_page"]);
 
 test("every route opens", async ({ devhost }) => {
   // One route after another in the one page: about half a minute on an idle machine.
@@ -55,6 +57,12 @@ async function openAndClose(devhost: Devhost, route: DevhostRouteInfo): Promise<
   }
   const handled = await devhost.back();
   if (handled !== true) return `"backPressed" answered ${JSON.stringify(handled)}`;
+  if (KEEPS_AGAINST_BACK.has(route.name)) {
+    await devhost.page.waitForTimeout(150);
+    if ((await section.count()) === 0) return "the back key closed a page that has no way back";
+    const closed = await devhost.closeTopPage();
+    if (closed !== true) return `"closePage" answered ${JSON.stringify(closed)}`;
+  }
   // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
   const guidanceClose = devhost.module.locator('[data-key="window/modesetguidance/close"]');
   if (await guidanceClose.isVisible()) {

@@ -11,6 +11,7 @@ import { consentArea } from "./consent";
 import { createCloudState, type CloudState } from "./cloud-state";
 import { CloudRouter, pathOf } from "./cloud-router";
 import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } from "./cloud-types";
+import { deviceAttributesArea } from "./device-attributes";
 import { devicesArea } from "./devices";
 import { homesArea } from "./homes";
 import { cloudScenario, DEFAULT_CLOUD_SCENARIO, type CloudFixture } from "./fixtures/scenarios";
@@ -19,7 +20,13 @@ import { userArea } from "./user";
 export const NETWORK_CHANNEL = "flutter_network_plugin";
 
 /** The areas every cloud serves; later areas join through `addArea`. */
-export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [devicesArea, consentArea, userArea, homesArea];
+export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
+  devicesArea,
+  consentArea,
+  userArea,
+  homesArea,
+  deviceAttributesArea,
+];
 
 export interface CloudOptions {
   /** A scenario name or fixture; the default is the hub owner. */

@@ -8,6 +8,8 @@ import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "
 import { PageContainerDriver } from "./page-container-driver";
 import { registerCloud, type SimulatedCloud } from "../cloud/register-cloud";
 import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { createBindHost, type BindHost } from "./bind-radio";
+import { registerBoundDevice } from "../cloud/bound-devices";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -22,6 +24,8 @@ export interface InProcessHost {
   readonly cloud: SimulatedCloud;
   readonly sdk: SimulatedSdk;
   readonly permissions: PermissionHost;
+  /** The simulated radio: discovery and binds on the event bus. */
+  readonly bind: BindHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -34,14 +38,10 @@ export function connectInProcess(moduleEnd: BridgeEndpoint, options: HostHandler
   const sdk = registerSdk(handlers, { endpoint: () => endpoint });
   const permissions = registerPermissionHandlers(handlers);
   answerLocalNetworkChecks(endpoint, permissions);
+  const bind = createBindHost({ onBound: (record) => registerBoundDevice(cloud.state, record) });
+  const driver = new PageContainerDriver(endpoint, handlers.pages);
+  bind.attach(endpoint, { openPage: (name, args) => void driver.openPage(name, args) });
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
-  return {
-    endpoint,
-    handlers,
-    driver: new PageContainerDriver(endpoint, handlers.pages),
-    cloud,
-    sdk,
-    permissions,
-  };
+  return { endpoint, handlers, driver, cloud, sdk, permissions, bind };
 }

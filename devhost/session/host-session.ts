@@ -16,6 +16,9 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "../core/permission-handlers";
+import { createBindHost, type BindHost } from "../core/bind-radio";
+import { registerBoundDevice } from "../cloud/bound-devices";
+import { scaleFrameTimers } from "./phone-clock";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -36,6 +39,10 @@ export class HostSession {
   hostPageRequests: HostPageRequest[] = [];
   /** Bumped on every change of the handler table's state, so views re-read it. */
   hostVersion = 0;
+  /** How much faster the simulated phone's clock runs (the module's long waits and the radio). */
+  timeScale = 1;
+  /** Whether the module's frame follows the time scale (false for a frame of another origin). */
+  frameClockScaled = false;
 
   readonly handlers: HostHandlers;
   /** Every tracking record that the module sent, for the tracking panel. */
@@ -45,7 +52,10 @@ export class HostSession {
   readonly sdk: SimulatedSdk;
   /** Runtime permissions, Bluetooth, location service and OS release as the host reports them. */
   readonly permissions: PermissionHost;
+  /** The simulated radio: discovery, binds and the binding flow's host side. */
+  readonly bind: BindHost;
   private stopLocalNetworkAnswers: (() => void) | null = null;
+  private stopBindHost: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
   private port: MessagePort | null = null;
@@ -61,24 +71,28 @@ export class HostSession {
     this.sdk = registerSdk(this.handlers, { endpoint: () => this.endpoint });
     this.permissions = registerPermissionHandlers(this.handlers);
     this.permissions.subscribe(action(() => this.hostVersion++));
-    makeAutoObservable<HostSession, "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers">(
-      this,
-      {
-        handlers: false,
-        tracking: false,
-        cloud: false,
-        sdk: false,
-        permissions: false,
-        stopLocalNetworkAnswers: false,
-        endpoint: false,
-        driver: false,
-        port: false,
-        detach: false,
-        messages: observableShallow,
-        hostPageRequests: observableShallow,
-        moduleUrl: false,
-      },
-    );
+    this.bind = createBindHost({ onBound: (record) => registerBoundDevice(this.cloud.state, record) });
+    this.bind.subscribe(action(() => this.hostVersion++));
+    makeAutoObservable<
+      HostSession,
+      "endpoint" | "driver" | "port" | "detach" | "stopLocalNetworkAnswers" | "stopBindHost"
+    >(this, {
+      handlers: false,
+      tracking: false,
+      cloud: false,
+      sdk: false,
+      permissions: false,
+      bind: false,
+      stopLocalNetworkAnswers: false,
+      stopBindHost: false,
+      endpoint: false,
+      driver: false,
+      port: false,
+      detach: false,
+      messages: observableShallow,
+      hostPageRequests: observableShallow,
+      moduleUrl: false,
+    });
     this.handlers.subscribe(action(() => this.hostVersion++));
   }
 
@@ -105,7 +119,13 @@ export class HostSession {
     this.endpoint = endpoint;
     this.stopLocalNetworkAnswers = answerLocalNetworkChecks(endpoint, this.permissions);
     this.port = channel.port1;
-    this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
+    const driver = new PageContainerDriver(endpoint, this.handlers.pages);
+    this.driver = driver;
+    this.stopBindHost = this.bind.attach(endpoint, {
+      openPage: (name, args) => void driver.openPage(name, args),
+      closeHostPages: () => void this.closeHostOpenedPages(),
+    });
+    this.frameClockScaled = scaleFrameTimers(target, () => this.timeScale);
     const text = launchMessageText(launchArgumentList(this.launchFields));
     this.record("toModule", text);
     target.postMessage(text, "*", [channel.port2]);
@@ -130,6 +150,18 @@ export class HostSession {
 
   closeTopPage(): Promise<ChannelReply | null> {
     return this.driver ? this.driver.closeTopPage() : Promise.resolve(null);
+  }
+
+  /** Every page the host opened, topmost first (the host ends a binding flow so). */
+  async closeHostOpenedPages(): Promise<void> {
+    const driver = this.driver;
+    if (!driver) return;
+    for (const page of [...this.handlers.pages.pages].reverse()) await driver.closePage(page.uniqueId);
+  }
+
+  setTimeScale(scale: number): void {
+    this.timeScale = scale > 0 ? scale : 1;
+    this.bind.update({ timeScale: this.timeScale });
   }
 
   lifecycle(state: "foreground" | "background"): Promise<ChannelReply | null> {
@@ -183,6 +215,8 @@ export class HostSession {
     this.detach = null;
     this.stopLocalNetworkAnswers?.();
     this.stopLocalNetworkAnswers = null;
+    this.stopBindHost?.();
+    this.stopBindHost = null;
     this.port?.close();
     this.port = null;
     this.endpoint = null;

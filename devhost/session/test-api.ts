@@ -9,6 +9,7 @@ import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport }
 import type { PermissionHostState } from "../core/permission-handlers";
 import { defaultPresetArgs } from "../presets";
 import type { HomeRefusals } from "../cloud/homes-state";
+import type { BindHostState, BindLogLine, BindRequestRecord } from "../core/bind-radio";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -65,6 +66,19 @@ export interface DevhostApi {
   sdkRegistrations(): SdkRegistrationEntry[];
   /** Calls the module's callback `eventId`; null while the module is not launched. */
   sendSdkCallback(eventId: string, method: string, args: unknown[]): Promise<ChannelReply | null>;
+  /** The simulated radio: its settings, the binding requests it received, the bind log and tracking. */
+  bindHost(): {
+    state: BindHostState;
+    requests: BindRequestRecord[];
+    bindLog: BindLogLine[];
+    tracks: Record<string, unknown>[];
+  };
+  /** Switches the radio: discovery script, bind outcome and delay, the binding flag. */
+  setBindHost(patch: Partial<BindHostState>): BindHostState;
+  /** Runs the simulated phone's clock N times faster (the module's long waits and the radio). */
+  setTimeScale(scale: number): void;
+  /** The host's back key on the event bus; false while the module is not launched. */
+  sendBindBackKey(): boolean;
   /** Sets what the host answers for a permission; false for a status that does not exist. */
   setPermission(name: string, status: string): boolean;
   /** Bluetooth, location service, OS release, local-network answer... as the host reports them. */
@@ -132,6 +146,18 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       return true;
     },
     setPermissionState: (patch) => session.permissions.update(patch),
+    bindHost: () => ({
+      state: { ...session.bind.state },
+      requests: [...session.bind.requests],
+      bindLog: [...session.bind.bindLog],
+      tracks: [...session.bind.tracks],
+    }),
+    setBindHost(patch) {
+      session.bind.update(patch);
+      return { ...session.bind.state };
+    },
+    setTimeScale: (scale) => session.setTimeScale(scale),
+    sendBindBackKey: () => session.bind.sendBackKey(),
   };
 }
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { HostSession } from "../session/host-session";
+import { BindPanel } from "./bind-panel";
 import { CloudPanel } from "./cloud-panel";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
@@ -44,6 +45,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <EventSender session={session} />
             <FaultsPanel session={session} />
             <SdkPanel session={session} />
+            <BindPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

@@ -124,6 +124,18 @@ const FIXED = {
   statusOffline: 0xffb4b7bc,
   /** The soft box of the bind-flow editor's delete button. */
   deleteButtonBackground: 0xffeaefe8,
+  /** The binding pages' grey button while it cannot be pressed. */
+  bindButtonDisabled: 0xfff6f7f9,
+  /** The binding pages' light grey cards (device cards, kinds to add). */
+  bindCardBackground: 0xfff5f5f5,
+  /** The secondary texts of a device card (labels, MAC addresses). */
+  bindTextSecondary: 0xff757575,
+  /** The near-black texts of a device card (black at 87 %). */
+  bindTextStrong: 0xde000000,
+  /** A connecting step row that is done or in progress. */
+  bindStepActive: 0xff424242,
+  /** A connecting step row still waiting, and its dots. */
+  bindStepWaiting: 0xffbdbdbd,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
