@@ -6,6 +6,8 @@
  */
 import { wizardRunArgs } from "./cloud/fixtures/wizard-fixtures";
 
+import { WIRED_HEARTHNODE } from "./core/bind-fixtures";
+
 export interface RoutePreset {
   readonly label: string;
   readonly args: unknown;
@@ -164,14 +166,19 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
     p("add device from home", { isWifiBind: false, bindFromType: "home_add_device" }),
   ],
   flutter_add_guide_page: [
+    p("Tarnix", { bindFlowType: "hearthnode" }),
     p("QZ-HUB", { bindFlowType: "qzHub" }),
-    p("Hearthnode", { bindFlowType: "hearthnode" }),
   ],
-  flutter_add_hub_page: [
-    p("QZ-HUB", { bindFlowType: "qzHub" }),
-    p("Hearthnode", { bindFlowType: "hearthnode" }),
-  ],
+  flutter_add_hub_page: [p("Tarnix", { bindFlowType: "hearthnode" }), p("QZ-HUB", { bindFlowType: "qzHub" })],
   flutter_bind_connecting_page: [
+    p("Tarnix over Ethernet", {
+      ssid: "",
+      password: "",
+      supportProvisioningType: 4,
+      parentUserSn: "",
+      parentSerialNumber: "",
+      data: JSON.stringify(WIRED_HEARTHNODE),
+    }),
     p("camera over Wi-Fi", {
       ssid: "HomeNet-5G",
       password: "correct-horse-42",
@@ -184,8 +191,8 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
       ssid: "",
       password: "",
       supportProvisioningType: 6,
-      parentUserSn: HUB.userSn,
-      parentSerialNumber: HUB.serialNumber,
+      parentUserSn: "QZH100A0301",
+      parentSerialNumber: "QZH1S2402000301",
       data: cameraScanRecord,
     }),
   ],
@@ -545,12 +552,27 @@ export const eventPresets: readonly EventPreset[] = [
     subType: "onDeviceFound",
     data: cameraScanRecord,
   }),
+  busAnswer("discoverDevice: wired Tarnix found", {
+    eventType: "discoverDevice",
+    subType: "onDeviceFound",
+    data: JSON.stringify(WIRED_HEARTHNODE),
+  }),
   busAnswer("startBind: step 2", { eventType: "startBind", subType: "onStepChange", data: { step: 2 } }),
   busAnswer("startBind: success", {
     eventType: "startBind",
     subType: "onSuccess",
     data: { serialNumber: CAMERA.serialNumber },
   }),
+  busAnswer("startBind: the Tarnix bound", {
+    eventType: "startBind",
+    subType: "onSuccess",
+    data: { serialNumber: WIRED_HEARTHNODE.serialNumber },
+  }),
+  busAnswer("checkBindFlow: the flow has ended", {
+    eventType: "checkBindFlow",
+    data: { isInBinFlow: false },
+  }),
+  busAnswer("back key (binding pages)", { eventType: "onBackPressed" }),
   busAnswer("startBind: hub full (18)", {
     eventType: "startBind",
     subType: "onError",

@@ -5,20 +5,17 @@
 // Each step drives the visible page by its automation keys, as a tester's finger would.
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
+import { expectOpen, keyActions } from "./support/key-actions";
 
 /** The page actions and checks of the journey, by automation key. */
-function keyActions(devhost: Devhost) {
+function homeActions(devhost: Devhost) {
   const { module } = devhost;
-  const visible = (key: string) => module.locator(`[data-key="${key}"]:visible`).last();
+  const keys = keyActions(devhost);
   return {
-    visible,
-    click: (key: string) => visible(key).click(),
-    fill: (key: string, text: string) =>
-      module.locator(`[data-key="${key}"]:visible input`).last().fill(text),
-    waitFor: (key: string) => expect(visible(key)).toBeVisible(),
+    ...keys,
     gone: (key: string) => expect(module.locator(`[data-key="${key}"]`)).toHaveCount(0),
     hasText: (key: string, text: string, message: string) =>
-      expect(visible(key), message).toContainText(text, { useInnerText: true }),
+      expect(keys.visible(key), message).toContainText(text, { useInnerText: true }),
     toast: (text: string) =>
       expect(
         module.locator("[data-overlay-top]").getByText(text, { exact: true }).first(),
@@ -39,13 +36,8 @@ function keyActions(devhost: Devhost) {
   };
 }
 
-async function expectOpen(devhost: Devhost, name: string, args: unknown): Promise<void> {
-  const outcome = await devhost.openRoute(name, args);
-  expect(outcome?.opened, `"openPage" ${name} was answered ${JSON.stringify(outcome)}`).toBe(true);
-}
-
 test("homes journey: homes, locations, placing a device, a security mode", async ({ devhost }) => {
-  const { visible, click, fill, waitFor, gone, hasText, toast, backToEmpty } = keyActions(devhost);
+  const { visible, click, fill, waitFor, gone, hasText, toast, backToEmpty } = homeActions(devhost);
   const homeList = "flutter_select_home_page/homepage";
   const newHome = `${homeList}/home_901`;
   const editHome = "flutter_mode_edit_home_page/edithomepage";

@@ -12,6 +12,7 @@ import { consentArea } from "./consent";
 import { createCloudState, type CloudState } from "./cloud-state";
 import { CloudRouter, pathOf } from "./cloud-router";
 import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } from "./cloud-types";
+import { deviceAttributesArea } from "./device-attributes";
 import { devicesArea } from "./devices";
 import { homesArea } from "./homes";
 import { ordersArea } from "./orders";
@@ -34,6 +35,7 @@ export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
   vipArea,
   ordersArea,
   bindFeedbackArea,
+  deviceAttributesArea,
 ];
 
 export interface CloudOptions {

@@ -21,6 +21,7 @@ import { registerLoggingHandlers } from "./logging-handlers";
 import { registerPageContainerHandlers } from "./page-container-handlers";
 import { registerPlatformHandlers } from "./platform-handlers";
 import { registerUtilityHandlers } from "./utility-handlers";
+import { registerWakelockHandlers } from "./wakelock-handlers";
 
 export interface HostCallContext {
   readonly channel: string;
@@ -266,5 +267,6 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
   registerPlatformHandlers(handlers);
   registerUtilityHandlers(handlers);
   registerPageContainerHandlers(handlers);
+  registerWakelockHandlers(handlers);
   return handlers;
 }

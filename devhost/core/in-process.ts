@@ -11,6 +11,8 @@ import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
 import { isIssuedToken } from "../cloud/two-factor-state";
 import { answerTwoFaHost, TwoFaHost } from "./two-fa-host";
 import { registerPaymentHandlers, type PaymentHost } from "./payment-handlers";
+import { createBindHost, type BindHost } from "./bind-radio";
+import { registerBoundDevice } from "../cloud/bound-devices";
 import {
   answerLocalNetworkChecks,
   registerPermissionHandlers,
@@ -34,6 +36,8 @@ export interface InProcessHost {
   readonly payment: PaymentHost;
   /** The Wi-Fi pages' host side: scan rounds, remembered networks, the error page's answers (no delays). */
   readonly wifi: WifiHost;
+  /** The simulated radio: discovery and binds on the event bus. */
+  readonly bind: BindHost;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -54,24 +58,12 @@ export function connectInProcess(
   wizard.answerCameraGuides(endpoint);
   const twoFa = new TwoFaHost();
   answerTwoFaHost(endpoint, twoFa, (token) => isIssuedToken(cloud.state, token));
+  const driver = new PageContainerDriver(endpoint, handlers.pages);
   const wifi = registerWifiHost({ scanDelayMs: 0, answerDelayMs: 0 });
-  answerWifiRequests(
-    endpoint,
-    wifi,
-    wifiHostActions(new PageContainerDriver(endpoint, handlers.pages), handlers),
-  );
+  answerWifiRequests(endpoint, wifi, wifiHostActions(driver, handlers));
+  const bind = createBindHost({ onBound: (record) => registerBoundDevice(cloud.state, record) });
+  bind.attach(endpoint, { openPage: (name, args) => void driver.openPage(name, args) });
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
-  return {
-    endpoint,
-    handlers,
-    driver: new PageContainerDriver(endpoint, handlers.pages),
-    cloud,
-    sdk,
-    permissions,
-    wizard,
-    twoFa,
-    payment,
-    wifi,
-  };
+  return { endpoint, handlers, driver, cloud, sdk, permissions, wizard, twoFa, payment, wifi, bind };
 }

@@ -30,8 +30,37 @@ export function isSecretKey(key: string): boolean {
   return SECRET_PARTS.some((part) => lower.includes(part)) || wordsOf(key).some((w) => SECRET_WORDS.has(w));
 }
 
-/** A copy of `value` with the values of secret keys masked at any depth; null and "" stay as sent. */
+const JSON_PAIR = /"([\w$-]+)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
+const QUERY_PAIR = /(^|[?&\s,;{(])([\w$-]+)=([^&\s,;)}]+)/g;
+
+/**
+ * A text with its secrets masked: a text that is JSON (a device record the host reports as
+ * text, an access point's {"ssid", "password"}) is masked inside; free text (a log line that
+ * quotes a record) has its `"key":"value"` and `key=value` pairs of secret keys masked.
+ */
+function maskText(text: string): string {
+  if (/^\s*[{[]/.test(text)) {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(text)));
+    } catch {
+      // Not JSON after all: masked as free text.
+    }
+  }
+  return text
+    .replace(JSON_PAIR, (pair, key: string, value: string) =>
+      isSecretKey(key) && value !== "" ? `"${key}":"${MASK}"` : pair,
+    )
+    .replace(QUERY_PAIR, (pair, head: string, key: string) =>
+      isSecretKey(key) ? `${head}${key}=${MASK}` : pair,
+    );
+}
+
+/**
+ * A copy of `value` with the values of secret keys masked at any depth, inside texts that carry
+ * JSON or pairs too; null and "" stay as sent.
+ */
 export function maskSecrets(value: unknown): unknown {
+  if (typeof value === "string") return maskText(value);
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (!isJsonObject(value)) return value;
   return Object.fromEntries(

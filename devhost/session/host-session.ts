@@ -21,6 +21,9 @@ import { registerWizardHost, type WizardHost } from "../core/wizard-host";
 import { answerTwoFaHost, TwoFaHost } from "../core/two-fa-host";
 import { isIssuedToken } from "../cloud/two-factor-state";
 import { answerWifiRequests, registerWifiHost, wifiHostActions, type WifiHost } from "../core/wifi-handlers";
+import { createBindHost, type BindHost } from "../core/bind-radio";
+import { registerBoundDevice } from "../cloud/bound-devices";
+import { scaleFrameTimers } from "./phone-clock";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -32,7 +35,8 @@ type PrivateFields =
   | "detach"
   | "stopLocalNetworkAnswers"
   | "stopGuideAnswers"
-  | "stopTwoFaAnswers";
+  | "stopTwoFaAnswers"
+  | "stopBindHost";
 
 /** A host page that the module opened through "routerToNative", waiting for its result. */
 export interface HostPageRequest {
@@ -51,6 +55,10 @@ export class HostSession {
   hostPageRequests: HostPageRequest[] = [];
   /** Bumped on every change of the handler table's state, so views re-read it. */
   hostVersion = 0;
+  /** How much faster the simulated phone's clock runs (the module's long waits and the radio). */
+  timeScale = 1;
+  /** Whether the module's frame follows the time scale (false for a frame of another origin). */
+  frameClockScaled = false;
 
   readonly handlers: HostHandlers;
   /** Every tracking record that the module sent, for the tracking panel. */
@@ -71,6 +79,9 @@ export class HostSession {
   readonly wifi: WifiHost;
   private stopLocalNetworkAnswers: (() => void) | null = null;
   private stopTwoFaAnswers: (() => void) | null = null;
+  /** The simulated radio: discovery, binds and the binding flow's host side. */
+  readonly bind: BindHost;
+  private stopBindHost: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
   private port: MessagePort | null = null;
@@ -93,6 +104,8 @@ export class HostSession {
     this.payment.subscribe(action(() => this.hostVersion++));
     this.wifi = registerWifiHost();
     this.wifi.subscribe(action(() => this.hostVersion++));
+    this.bind = createBindHost({ onBound: (record) => registerBoundDevice(this.cloud.state, record) });
+    this.bind.subscribe(action(() => this.hostVersion++));
     makeAutoObservable<HostSession, PrivateFields>(this, {
       handlers: false,
       tracking: false,
@@ -106,6 +119,8 @@ export class HostSession {
       stopLocalNetworkAnswers: false,
       stopGuideAnswers: false,
       stopTwoFaAnswers: false,
+      bind: false,
+      stopBindHost: false,
       endpoint: false,
       driver: false,
       port: false,
@@ -144,18 +159,24 @@ export class HostSession {
       isIssuedToken(this.cloud.state, token),
     );
     this.port = channel.port1;
-    this.driver = new PageContainerDriver(endpoint, this.handlers.pages);
+    const driver = new PageContainerDriver(endpoint, this.handlers.pages);
+    this.driver = driver;
     // The Wi-Fi answers stop with the local-network answers: both are event listeners of this run.
     const stopWifiAnswers = answerWifiRequests(
       endpoint,
       this.wifi,
-      wifiHostActions(this.driver, this.handlers),
+      wifiHostActions(driver, this.handlers),
     );
     const stopLocalNetworkAnswers = this.stopLocalNetworkAnswers;
     this.stopLocalNetworkAnswers = () => {
       stopLocalNetworkAnswers?.();
       stopWifiAnswers();
     };
+    this.stopBindHost = this.bind.attach(endpoint, {
+      openPage: (name, args) => void driver.openPage(name, args),
+      closeHostPages: () => void this.closeHostOpenedPages(),
+    });
+    this.frameClockScaled = scaleFrameTimers(target, () => this.timeScale);
     const text = launchMessageText(launchArgumentList(this.launchFields));
     this.record("toModule", text);
     target.postMessage(text, "*", [channel.port2]);
@@ -180,6 +201,18 @@ export class HostSession {
 
   closeTopPage(): Promise<ChannelReply | null> {
     return this.driver ? this.driver.closeTopPage() : Promise.resolve(null);
+  }
+
+  /** Every page the host opened, topmost first (the host ends a binding flow so). */
+  async closeHostOpenedPages(): Promise<void> {
+    const driver = this.driver;
+    if (!driver) return;
+    for (const page of [...this.handlers.pages.pages].reverse()) await driver.closePage(page.uniqueId);
+  }
+
+  setTimeScale(scale: number): void {
+    this.timeScale = scale > 0 ? scale : 1;
+    this.bind.update({ timeScale: this.timeScale });
   }
 
   lifecycle(state: "foreground" | "background"): Promise<ChannelReply | null> {
@@ -240,6 +273,8 @@ export class HostSession {
     this.stopGuideAnswers = null;
     this.stopTwoFaAnswers?.();
     this.stopTwoFaAnswers = null;
+    this.stopBindHost?.();
+    this.stopBindHost = null;
     this.port?.close();
     this.port = null;
     this.endpoint = null;

@@ -16,6 +16,7 @@ import type { CountryAskRecord, TwoFaActionRecord, TwoFaHostState } from "../cor
 import type { PurchaseItemCount } from "../cloud/purchase-state";
 import type { PaymentHostState } from "../core/payment-handlers";
 import type { BindErrorChoice, WifiHostRequest, WifiHostState } from "../core/wifi-handlers";
+import type { BindHostState, BindLogLine, BindRequestRecord } from "../core/bind-radio";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
@@ -106,6 +107,19 @@ export interface DevhostApi {
   setCamera(serialNumber: string, patch: Partial<CameraOptions>): void;
   /** Sends a player state (-1 to 17) to the camera's video callback. */
   sendPlayerState(serialNumber: string, code: number, message?: string): Promise<ChannelReply | null>;
+  /** The simulated radio: its settings, the binding requests it received, the bind log and tracking. */
+  bindHost(): {
+    state: BindHostState;
+    requests: BindRequestRecord[];
+    bindLog: BindLogLine[];
+    tracks: Record<string, unknown>[];
+  };
+  /** Switches the radio: discovery script, bind outcome and delay, the binding flag. */
+  setBindHost(patch: Partial<BindHostState>): BindHostState;
+  /** Runs the simulated phone's clock N times faster (the module's long waits and the radio). */
+  setTimeScale(scale: number): void;
+  /** The host's back key on the event bus; false while the module is not launched. */
+  sendBindBackKey(): boolean;
   /** Sets what the host answers for a permission; false for a status that does not exist. */
   setPermission(name: string, status: string): boolean;
   /** Bluetooth, location service, OS release, local-network answer... as the host reports them. */
@@ -223,6 +237,18 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       const outcome = await session.openRoute("flutter_bind_error_page", args);
       return outcome && { opened: outcome.opened, uniqueId: outcome.uniqueId };
     },
+    bindHost: () => ({
+      state: { ...session.bind.state },
+      requests: [...session.bind.requests],
+      bindLog: [...session.bind.bindLog],
+      tracks: [...session.bind.tracks],
+    }),
+    setBindHost(patch) {
+      session.bind.update(patch);
+      return { ...session.bind.state };
+    },
+    setTimeScale: (scale) => session.setTimeScale(scale),
+    sendBindBackKey: () => session.bind.sendBackKey(),
   };
 }
 

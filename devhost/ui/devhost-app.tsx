@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { HostSession } from "../session/host-session";
+import { BindPanel } from "./bind-panel";
 import { CloudPanel } from "./cloud-panel";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
@@ -54,6 +55,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <PaymentPanel session={session} />
             <WifiPanel session={session} />
             <LivePanel session={session} />
+            <BindPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

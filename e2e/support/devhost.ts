@@ -56,8 +56,25 @@ export class Devhost {
     return this.page.evaluate(() => window.devhost!.back());
   }
 
+  /** Closes the topmost page the host opened ("closePage"). */
   closeTopPage(): Promise<Result<"closeTopPage">> {
     return this.page.evaluate(() => window.devhost!.closeTopPage());
+  }
+
+  bindHost(): Promise<Result<"bindHost">> {
+    return this.page.evaluate(() => window.devhost!.bindHost());
+  }
+
+  setBindHost(patch: Parameters<DevhostApi["setBindHost"]>[0]): Promise<Result<"setBindHost">> {
+    return this.page.evaluate((p) => window.devhost!.setBindHost(p), patch);
+  }
+
+  setTimeScale(scale: number): Promise<void> {
+    return this.page.evaluate((s) => window.devhost!.setTimeScale(s), scale);
+  }
+
+  setPermission(name: string, status: string): Promise<boolean> {
+    return this.page.evaluate(([n, s]) => window.devhost!.setPermission(n, s), [name, status] as const);
   }
 
   sendEvent(key: string, data: unknown): Promise<boolean> {

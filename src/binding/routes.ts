@@ -1,6 +1,15 @@
-/** The binding routes that other code opens; their pages are not built yet. */
-import { wholeMap, type ArgMap } from "../lib/route-arguments";
+/**
+ * The binding routes: the what-to-add page, the power-on guide, hub discovery and the connecting
+ * page (routes 9 to 12), and the child-device page that a bound hub goes on to (route 13, not
+ * built yet: its row opens the pending page). One row each, with its page's chunk and the reader
+ * of its props.
+ */
+import { tolerant, wholeMap, type ArgMap } from "../lib/route-arguments";
 import { defineRoute, pageSource } from "../platform/page-container";
+import { readAddGuideArgs } from "./add-guide/add-guide-args";
+import { readAddHubArgs } from "./add-hub/add-hub-args";
+import { readConnectingArgs, type ConnectingPush } from "./connecting/connecting-args";
+import { readSelectSetArgs } from "./select-set/select-set-args";
 
 /** What opens the child-device page after a hub is bound. */
 export interface AddPreBindCameraArgs {
@@ -10,6 +19,34 @@ export interface AddPreBindCameraArgs {
 }
 
 export const bindingRoutes = {
+  selectSet: defineRoute({
+    position: 9,
+    name: "flutter_select_set_page",
+    kind: "cached",
+    page: pageSource("SelectSetPage", () => import("./select-set/select-set-page")),
+    read: tolerant(readSelectSetArgs),
+  }),
+  addGuide: defineRoute({
+    position: 10,
+    name: "flutter_add_guide_page",
+    kind: "cached",
+    page: pageSource("AddGuidePage", () => import("./add-guide/add-guide-page")),
+    read: tolerant(readAddGuideArgs),
+  }),
+  addHub: defineRoute({
+    position: 11,
+    name: "flutter_add_hub_page",
+    kind: "cached",
+    page: pageSource("AddHubPage", () => import("./add-hub/add-hub-page")),
+    read: tolerant(readAddHubArgs),
+  }),
+  bindConnecting: defineRoute<ReturnType<typeof readConnectingArgs>, ConnectingPush>({
+    position: 12,
+    name: "flutter_bind_connecting_page",
+    kind: "cached",
+    page: pageSource("BindConnectingPage", () => import("./connecting/bind-connecting-page")),
+    read: tolerant(readConnectingArgs),
+  }),
   addPreBindCamera: defineRoute<{ args: ArgMap | undefined }, AddPreBindCameraArgs>({
     position: 13,
     name: "flutter_add_pre_bind_camera_page",

@@ -7,6 +7,7 @@ import {
   keyNames,
   redactedCopy,
   redactedJson,
+  redactedText,
 } from "./log-privacy";
 
 const sanitize = (text: string) => LogSanitizer.sanitizeSensitiveData(text);
@@ -214,5 +215,20 @@ describe("helpers for maps and records", () => {
   test("masking does not depend on formal mode", () => {
     setFormalMode(false);
     expect(redactedJson({ password: "x" })).toBe('{"password":"***"}');
+  });
+});
+
+describe("redacted text for the host's bind log", () => {
+  test("masks JSON text and pairs even while formal mode is off", () => {
+    setFormalMode(false);
+    try {
+      expect(redactedText('{"password":"pw","userSn":"U1"}')).toBe('{"password":"***","userSn":"U1"}');
+      const line = redactedText('selectedDevice:{"cloudToken":"ct-123456789","apInfo":"x"} wifiPassword=hunter2');
+      expect(line).not.toContain("ct-123456789");
+      expect(line).not.toContain("hunter2");
+      expect(line.startsWith("selectedDevice:")).toBe(true);
+    } finally {
+      setFormalMode(true);
+    }
   });
 });

@@ -406,3 +406,22 @@ export function keyNames(value: unknown): string {
   const keys = value instanceof Map ? [...value.keys()].map(String) : Object.keys(value);
   return `{${keys.join(", ")}}`;
 }
+
+/**
+ * A text that is safe to hand to the host (bind log lines): the values of secret keys masked in
+ * JSON text, pairs and queries, whatever the environment says. A fault withholds the text.
+ */
+export function redactedText(message: string): string {
+  try {
+    if (jsonStartRegExp.test(message)) {
+      try {
+        return JSON.stringify(recursiveSanitize(JSON.parse(message)));
+      } catch {
+        // Not JSON after all: masked as free text below.
+      }
+    }
+    return maskPairs(message, { keepJsonHead: false });
+  } catch {
+    return "[message withheld]";
+  }
+}

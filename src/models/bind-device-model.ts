@@ -4,20 +4,12 @@
  * every key, so every field is optional and a new record has none set.
  */
 import { encodeJson } from "../lib/json-codec";
+import { maskedRecordJson } from "./record-masking";
 import type { DeviceModelSubDevice } from "./device-list-records";
 import { bool, int, objectCopy, readFields, recordList, text, writeFields } from "./json-fields";
 import type { FieldTable } from "./json-fields";
 import { JsonRecord, lazy } from "./record-base";
 import type { JsonObject } from "./record-base";
-
-/** Fields whose values are secrets (access-point password, tokens, pairing codes); masked in the text form. */
-const SECRET_KEYS: ReadonlySet<string> = new Set([
-  "linkToken",
-  "cloudToken",
-  "yqAPPassword",
-  "apInfo",
-  "matterQRCode",
-]);
 
 /** Bit 1 of `supportBindFlow`: the cellular bind flow. */
 const CELLULAR_BIND_FLOW = 2;
@@ -143,11 +135,7 @@ export class BindDeviceModel extends JsonRecord {
    * `encodeJson` (its `toJson`), never through this text.
    */
   override toString(): string {
-    const json = this.toJson();
-    for (const key of SECRET_KEYS) {
-      if (json[key] !== null && json[key] !== undefined) json[key] = "***";
-    }
-    return encodeJson(json);
+    return encodeJson(maskedRecordJson(this.toJson()));
   }
 }
 

@@ -17,6 +17,8 @@ import {
 import type { FieldCodec, FieldTable } from "./json-fields";
 import { describeJsonKind, isPlainJsonObject, JsonReadError, JsonRecord, lazy } from "./record-base";
 import type { JsonObject } from "./record-base";
+import { encodeJson } from "../lib/json-codec";
+import { maskedRecordJson } from "./record-masking";
 
 /** The device list, read from "list" or else from "deviceList" and written back under the same key. */
 export class AllDeviceBeanEntity extends JsonRecord {
@@ -95,6 +97,11 @@ export class DeviceModelEntity extends JsonRecord {
 
   toJson(): JsonObject {
     return $DeviceModelEntityToJson(this);
+  }
+
+  /** The JSON text for log lines, with the access point's password and other secrets masked. */
+  override toString(): string {
+    return encodeJson(maskedRecordJson(this.toJson()));
   }
 }
 

@@ -57,6 +57,7 @@ export {
   $RemoveLocationErrorListSdCardToJson,
 } from "./location-in-use-records";
 export { BindDeviceModel, $BindDeviceModelFromJson, $BindDeviceModelToJson } from "./bind-device-model";
+export { MASKED_VALUE, isRecordSecret, maskedRecordJson } from "./record-masking";
 export {
   AllDeviceBeanEntity,
   DeviceModelEntity,

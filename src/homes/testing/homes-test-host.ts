@@ -36,6 +36,8 @@ const HOST_EVENT_KEYS = [
   "FlutterAPBindSuccessPage",
   "refreshLocation",
   "ScanWifiListPage",
+  "FlutterToNativePage",
+  "NativeSetting",
 ] as const;
 
 export interface HostEvent {
@@ -51,6 +53,8 @@ export interface HomesTestHost {
   /** The texts of every toast asked for, in order. */
   readonly toasts: string[];
   readonly events: HostEvent[];
+  /** The bind log lines that reached the host (kept apart from `events`). */
+  readonly bindLogs: Record<string, unknown>[];
   /** The bodies posted to a server path, in order. */
   posts(uri: string): Record<string, unknown>[];
   /** Every server path posted, in order. */
@@ -115,10 +119,13 @@ export async function setUpHomesHost({
   });
 
   const events: HostEvent[] = [];
+  const bindLogs: Record<string, unknown>[] = [];
   for (const key of HOST_EVENT_KEYS)
-    host.endpoint.addEventListener(key, (data) =>
-      events.push({ key, data: data as Record<string, unknown> }),
-    );
+    host.endpoint.addEventListener(key, (data) => {
+      const map = data as Record<string, unknown>;
+      if (key === "ScanWifiListPage" && map.eventType === "bindLog") bindLogs.push(map);
+      else events.push({ key, data: map });
+    });
 
   const calls = (channel: string, method: string) =>
     host.handlers.callsOf(channel, method).map((c) => c.args as Record<string, unknown>);
@@ -129,6 +136,7 @@ export async function setUpHomesHost({
     homes: () => homesState(host.cloud.state),
     toasts,
     events,
+    bindLogs,
     posts: (uri) =>
       calls("flutter_network_plugin", "iotServicePost")
         .filter((a) => a.uri === uri)

@@ -150,6 +150,18 @@ const FIXED = {
   homePickerCheck: 0xff1a9e5c,
   /** The row of the chosen home in the live grid's home picker. */
   homePickerSelected: 0xffeef8f2,
+  /** The binding pages' grey button while it cannot be pressed. */
+  bindButtonDisabled: 0xfff6f7f9,
+  /** The binding pages' light grey cards (device cards, kinds to add). */
+  bindCardBackground: 0xfff5f5f5,
+  /** The secondary texts of a device card (labels, MAC addresses). */
+  bindTextSecondary: 0xff757575,
+  /** The near-black texts of a device card (black at 87 %). */
+  bindTextStrong: 0xde000000,
+  /** A connecting step row that is done or in progress. */
+  bindStepActive: 0xff424242,
+  /** A connecting step row still waiting, and its dots. */
+  bindStepWaiting: 0xffbdbdbd,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;

@@ -56,10 +56,6 @@ const pending = (
 ) => defineRoute({ position, name, kind, page: pageSource<Received>(page), read });
 
 export const pendingRoutes = {
-  selectSetPage: pending(9, "flutter_select_set_page", "cached", "SelectSetPage", map),
-  addGuidePage: pending(10, "flutter_add_guide_page", "cached", "AddGuidePage", map),
-  addHubPage: pending(11, "flutter_add_hub_page", "cached", "AddHubPage", map),
-  bindConnectingPage: pending(12, "flutter_bind_connecting_page", "cached", "BindConnectingPage", map),
   switchWifiSelectPage: pending(22, "flutter_switch_wifi_select_page", "cached", "SwitchWifiSelectPage", map),
   switchNetworkSuccessGuidePage: pending(
     23,

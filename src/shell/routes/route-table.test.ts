@@ -172,8 +172,24 @@ describe("route table", () => {
   });
 
   test.each([
-    ["flutter_select_set_page", { a: 1 }, { page: "SelectSetPage", args: { a: 1 } }],
-    ["flutter_select_set_page", undefined, { page: "SelectSetPage", args: undefined }],
+    ["flutter_record_page", { a: 1 }, { page: "VipRecordPage", args: { a: 1 } }],
+    ["flutter_record_page", undefined, { page: "VipRecordPage", args: undefined }],
+    ["flutter_select_set_page", { isWifiBind: true }, { page: "SelectSetPage", isWifiBind: true, bindFromType: "" }],
+    ["flutter_add_guide_page", undefined, { page: "AddGuidePage", bindFlowType: "qzHub" }],
+    ["flutter_add_hub_page", { bindFlowType: "camera" }, { page: "AddHubPage", bindFlowType: "camera" }],
+    [
+      "flutter_bind_connecting_page",
+      { supportProvisioningType: null, data: "{}" },
+      {
+        page: "BindConnectingPage",
+        ssid: "",
+        password: "",
+        parentUserSn: "",
+        parentSerialNumber: "",
+        data: "{}",
+        supportProvisioningType: 0,
+      },
+    ],
     ["flutter_camera_guide_page", { a: 1 }, { page: "CameraGuidePage" }],
     ["counter", undefined, { page: "CounterPage", title: "Counter Demo" }],
     [

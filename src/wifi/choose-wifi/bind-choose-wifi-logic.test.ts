@@ -276,7 +276,7 @@ describe("choosing a network", () => {
 test("start and dispose: push notifications held, the bind log told, the handler removed", async () => {
   const logic = await open();
   expect(t.eventsOf("NativeSetting")).toEqual([{ eventType: "setPushEnable", enable: false }]);
-  const bindLogs = t.events.filter((e) => e.data.eventType === "bindLog").map((e) => e.data);
+  const bindLogs = t.bindLogs;
   expect(bindLogs[0]).toEqual({
     eventType: "bindLog",
     level: "I",

@@ -17,7 +17,8 @@ import {
 
 export { openDialogs, openPage } from "../../homes/testing/homes-test-host";
 
-const MORE_EVENT_KEYS = ["BindErrorPage", "NativeSetting"] as const;
+/** The keys that the homes bench does not record already. */
+const MORE_EVENT_KEYS = ["BindErrorPage"] as const;
 
 export interface WifiTestHost extends HomesTestHost {
   readonly wifi: WifiHost;

@@ -111,7 +111,7 @@ describe("a keypad's Next", () => {
     const logic = await opened({ homeId: 501 });
     await logic.next();
     await t.settle();
-    const logged = t.events.filter((e) => e.data.eventType === "bindLog").map((e) => String(e.data.message));
+    const logged = t.bindLogs.map((line) => String(line.message));
     expect(logged.some((m) => m.startsWith("completeGuide"))).toBe(true);
     expect(logged.filter((m) => m.includes("2580"))).toEqual([]);
   });

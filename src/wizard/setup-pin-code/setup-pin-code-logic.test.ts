@@ -51,7 +51,7 @@ describe("verify", () => {
     expect(t.top?.settings.arguments).toEqual({ success: true });
     expect(logic.acceptedPin).toBe("2580");
     await t.settle();
-    const logged = t.events.filter((e) => e.data.eventType === "bindLog").map((e) => String(e.data.message));
+    const logged = t.bindLogs.map((line) => String(line.message));
     expect(logged.some((m) => m.startsWith("完成PIN设置"))).toBe(true);
     expect(logged.filter((m) => m.includes("2580"))).toEqual([]);
   });

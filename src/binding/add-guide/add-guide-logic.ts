@@ -1,0 +1,110 @@
+/**
+ * The power-on guide: the user confirms with a tick that the hub is powered on, and
+ * only then continues to the hub discovery page for the flow. The tick starts clear each time
+ * the page opens.
+ */
+import { makeAutoObservable } from "mobx";
+import { Log } from "../../logging/log";
+import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
+import { BindTrackerBridge } from "../bind-tracker";
+import { BindCommonPageState } from "../bind-page/bind-common-page-state";
+import { applyBindSystemBars } from "../bind-page/system-bars";
+import { toAddHubPage } from "../navigation";
+import { readAddGuideArgs, type AddGuideArgs } from "./add-guide-args";
+import { AddGuideState, type BottomGuideInfo, type GuideInfo } from "./add-guide-state";
+
+const SPM_B = "bind_guide_page";
+const SPM_C = "bind_guide_click";
+const TAG = "addGuideLogic";
+
+export class AddGuideLogic implements PageLogic {
+  static readonly logTag = "AddGuideLogic";
+  readonly state = new AddGuideState();
+  readonly page: BindCommonPageState;
+  /** The confirmation tick. */
+  ticked = false;
+  private guide: GuideInfo | null = null;
+  private bottom: BottomGuideInfo | null = null;
+
+  constructor(private readonly args: AddGuideArgs = readAddGuideArgs(undefined)) {
+    this.page = new BindCommonPageState({
+      pageName: "AddGuidePage",
+      spmB: SPM_B,
+      onBackPressed: () => this.back(),
+    });
+    makeAutoObservable<this, "args" | "guide" | "bottom">(this, {
+      state: false,
+      page: false,
+      args: false,
+      guide: false,
+      bottom: false,
+      currentGuideInfo: false,
+      currentBottomGuideInfo: false,
+    });
+  }
+
+  /** The guide of the flow, set once by the start. */
+  get currentGuideInfo(): GuideInfo {
+    return this.guide ?? this.state.guideInfo[this.args.bindFlowType];
+  }
+
+  get currentBottomGuideInfo(): BottomGuideInfo {
+    return this.bottom ?? this.state.bottomGuideInfo[this.args.bindFlowType];
+  }
+
+  start(): void {
+    this.page.initState();
+    applyBindSystemBars();
+    if (this.guide || this.bottom) throw new Error("the power-on guide is set once");
+    this.state.bindFlowType = this.args.bindFlowType;
+    this.guide = this.state.guideInfo[this.state.bindFlowType];
+    this.bottom = this.state.bottomGuideInfo[this.state.bindFlowType];
+  }
+
+  onReady(): Promise<void> {
+    Log.i("onReady", TAG);
+    this.setTicked(false);
+    return Promise.resolve();
+  }
+
+  private setTicked(ticked: boolean): void {
+    this.ticked = ticked;
+  }
+
+  /** The tick row. */
+  toggleTick(): void {
+    BindTrackerBridge.trackClick(SPM_B, SPM_C, "checkbox");
+    this.ticked = !this.ticked;
+  }
+
+  /** The button; it has no action while unticked. */
+  tapButton(): void {
+    if (!this.ticked) return;
+    BindTrackerBridge.trackClick(SPM_B, SPM_C, "next_btn");
+    this.onTap(this.currentBottomGuideInfo.next);
+  }
+
+  /** "back" closes the page; every other action opens the hub discovery page for the flow. */
+  onTap(action: string): void {
+    if (action === "back") {
+      if (hasPageContainer()) pageContainer().pop();
+      return;
+    }
+    void toAddHubPage(this.state.bindFlowType);
+  }
+
+  /** The host's back key and the app bar's back arrow. */
+  back(): void {
+    BindTrackerBridge.trackClick(SPM_B, SPM_C, "back_btn");
+    if (hasPageContainer()) pageContainer().pop();
+  }
+
+  onClose(): void {
+    Log.i("onClose", TAG);
+  }
+
+  dispose(): void {
+    this.onClose();
+    this.page.dispose();
+  }
+}

@@ -1,0 +1,33 @@
+/**
+ * The no-Ethernet notice of hub discovery: a translucent black box with the
+ * not-matched icon above the message. 3 s after it opens, the top-most overlay closes if any
+ * dialog or loading indicator is still shown.
+ */
+import { Assets } from "../../kit/assets";
+import { overlays } from "../../kit/overlay";
+import { Locales } from "../../l10n";
+import "../binding.css";
+
+export const NO_ETHERNET_NOTICE_MS = 3000;
+
+export function NoEthernetNotice({ text }: { text: string }) {
+  return (
+    <div role="status" className="binding-notice" data-key="window/noethernetnotice/root">
+      {Assets.image.bind.notMatchCloseRound.svg({ width: 40, height: 40 })}
+      <div>{text}</div>
+    </div>
+  );
+}
+
+export function showNoEthernetNotice(): void {
+  const text = Locales.current.bind_noethernet_popup_desc;
+  overlays().showDialog<void>({
+    barrierDismissible: true,
+    label: text,
+    builder: () => <NoEthernetNotice text={text} />,
+  });
+  setTimeout(() => {
+    const service = overlays();
+    if (service.isDialogOpen() || service.isLoadingShown) service.dismiss();
+  }, NO_ETHERNET_NOTICE_MS);
+}

@@ -1,0 +1,165 @@
+/**
+ * What every page of the binding road shares, apart from its view: the host's back
+ * key only while the page is the visible one, push notifications off, page-view and page-hide
+ * reports that wait for the next frame (so a show and a hide within one navigation step report
+ * nothing), and the bind log lines of its start and disposal.
+ *
+ * A page is hidden when another page covers it and while the app is in the background; the
+ * reason is handed to the page, since some replies are kept through a background hide.
+ */
+import { Log } from "../../logging/log";
+import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
+import { BindLog } from "../bind-log";
+import { BindTrackerBridge } from "../bind-tracker";
+import { BindPushSuppression } from "./bind-push-suppression";
+
+/** Why a page is hidden: another page covers it, or the app went to the background. */
+export type HideReason = "covered" | "background";
+
+export interface BindPageHooks {
+  /** The page's name in log lines ("SelectSetPage"). */
+  readonly pageName: string;
+  /** The page's position id for tracking; empty switches its view tracking off. */
+  readonly spmB: string;
+  /** What the host's back key does on this page. */
+  onBackPressed?(): void;
+  /** Runs after the base's show (the page's own show work). */
+  onPageShow?(): void;
+  /** Runs after the base's hide. */
+  onPageHide?(reason: HideReason): void;
+}
+
+export type FrameScheduler = (callback: () => void) => void;
+
+/** After the next frame; outside a browser (tests in Node), on a later task. */
+export const nextFrame: FrameScheduler = (callback) => {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
+};
+
+export class BindCommonPageState {
+  /** The page is the one the user sees; gates the back key. True until the first hide. */
+  isPageVisible = true;
+  private pendingShowTrack = false;
+  private pendingHideTrack = false;
+  private pageShowTracked = false;
+  private disposed = false;
+  private backCallback: EventCallback | null = null;
+  private started = false;
+
+  constructor(
+    private readonly hooks: BindPageHooks,
+    private readonly afterFrame: FrameScheduler = nextFrame,
+  ) {}
+
+  get pageName(): string {
+    return this.hooks.pageName;
+  }
+
+  get spmB(): string {
+    return this.hooks.spmB;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** The page's handler of the host's back key (made on first use); it acts only while the page is visible. */
+  get onBackPressedCallback(): EventCallback {
+    this.backCallback ??= {
+      eventType: "onBackPressed",
+      onSuccess: () => {
+        if (!this.isPageVisible) return;
+        Log.d("onBackPressed", this.pageName);
+        if (this.hooks.onBackPressed) this.hooks.onBackPressed();
+        else Log.d("super onBackPressed", this.pageName);
+      },
+      onError: () => undefined,
+    };
+    return this.backCallback;
+  }
+
+  /** The start hook; a page's own start runs after it. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    BindLog.i(this.pageName, "initState");
+    BindPushSuppression.setPushEnable();
+    try {
+      const bus = nativeBridge();
+      bus.removeEventCallback(this.onBackPressedCallback);
+      bus.addEventCallback(this.onBackPressedCallback);
+    } catch {
+      // No bus (a page drawn outside the host): there is no host back key either.
+    }
+  }
+
+  onPageShow(): void {
+    Log.d("onPageShow", this.pageName);
+    this.isPageVisible = true;
+    this.showReport();
+    this.hooks.onPageShow?.();
+  }
+
+  onPageHide(reason: HideReason = "covered"): void {
+    Log.d("onPageHide", this.pageName);
+    this.isPageVisible = false;
+    this.hideReport();
+    this.hooks.onPageHide?.(reason);
+  }
+
+  private showReport(): void {
+    if (this.spmB === "") return;
+    if (this.pendingHideTrack) {
+      // The page never looked hidden: no report.
+      this.pendingHideTrack = false;
+      return;
+    }
+    if (this.pageShowTracked) return;
+    this.pendingShowTrack = true;
+    this.afterFrame(() => {
+      if (!this.pendingShowTrack || this.disposed) return;
+      this.pendingShowTrack = false;
+      this.pageShowTracked = true;
+      BindTrackerBridge.trackPageShow(this.spmB);
+    });
+  }
+
+  private hideReport(): void {
+    if (this.spmB === "") return;
+    if (this.pendingShowTrack) {
+      // The show is never reported.
+      this.pendingShowTrack = false;
+      return;
+    }
+    if (!this.pageShowTracked) return;
+    this.pendingHideTrack = true;
+    this.afterFrame(() => {
+      if (!this.pendingHideTrack || this.disposed) return;
+      this.pendingHideTrack = false;
+      this.pageShowTracked = false;
+      BindTrackerBridge.trackPageHide(this.spmB);
+    });
+  }
+
+  /** The dispose hook; a page's own disposal runs before it. */
+  dispose(): void {
+    if (this.disposed) return;
+    BindLog.i(this.pageName, "dispose");
+    this.disposed = true;
+    const showWasPending = this.pendingShowTrack;
+    this.pendingShowTrack = false;
+    this.pendingHideTrack = false;
+    if (this.spmB !== "" && !showWasPending && this.pageShowTracked) {
+      BindTrackerBridge.trackPageHide(this.spmB);
+      this.pageShowTracked = false;
+    }
+    if (this.backCallback) {
+      try {
+        nativeBridge().removeEventCallback(this.backCallback);
+      } catch {
+        // No bus: nothing was registered.
+      }
+    }
+  }
+}

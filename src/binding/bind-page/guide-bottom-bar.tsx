@@ -1,0 +1,53 @@
+/**
+ * The bottom bar of the binding guides: the confirmation row and, below it, the full-width button
+ * that acts only while the row is ticked (the theme colour then, light grey and inert before).
+ */
+import { ButtonWidget } from "../../kit/buttons";
+import { Colors, FontSizes, oemColor } from "../../kit/theme";
+import type { Color } from "../../kit/theme/color";
+import { SelectHintMessageWidget } from "./select-hint-message";
+import "../binding.css";
+
+export interface GuideBottomBarProps {
+  readonly hintMessage: string;
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+  readonly buttonText: string;
+  /** Called for a tap on the button; the caller ignores it while unticked. */
+  readonly onTap: () => void;
+  readonly buttonKey: string;
+  /** The caption's colour while the button is disabled. */
+  readonly disabledTextColor: Color;
+}
+
+export function GuideBottomBar({
+  hintMessage,
+  checked,
+  onToggle,
+  buttonText,
+  onTap,
+  buttonKey,
+  disabledTextColor,
+}: GuideBottomBarProps) {
+  return (
+    <div className="binding-bottom-bar">
+      <SelectHintMessageWidget isChecked={checked} hintMessage={hintMessage} onTap={onToggle} />
+      <div
+        className="binding-bottom-bar__button"
+        data-key={buttonKey}
+        data-enabled={checked}
+        aria-disabled={!checked}
+      >
+        <ButtonWidget
+          buttonText={buttonText}
+          fontSize={FontSizes.paragraph}
+          height={56}
+          radius={28}
+          textColor={checked ? Colors.onAccent : disabledTextColor}
+          backgroundColor={checked ? oemColor() : Colors.bindButtonDisabled}
+          onTap={onTap}
+        />
+      </div>
+    </div>
+  );
+}

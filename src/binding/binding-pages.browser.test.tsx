@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { connectInProcess, type InProcessHost } from "../../devhost/core";
+import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
+import { BridgeEndpoint } from "../platform/bridge";
+import { resetHostBridge } from "../platform/host-bridge";
+import {
+  PageContainer,
+  PageStackView,
+  setPageContainer,
+  type BuiltRoute,
+  type RouteRow,
+} from "../platform/page-container";
+import { resetNativeBridge, setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { AppGlobal } from "../services/settings/app-global";
+import { bindingRoutes } from "./routes";
+
+let host: InProcessHost;
+let container: PageContainer;
+
+const rows = new Map<string, RouteRow<object>>(Object.values(bindingRoutes).map((row) => [row.name, row]));
+
+function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
+  const row = rows.get(name);
+  const opened = row?.open(args, { uniqueId });
+  if (row && opened?.ok && opened.value.built) return { kind: row.kind, build: () => opened.value.render() };
+  return { kind: "cached", build: () => <p data-stand-in={name}>{name}</p> };
+}
+
+beforeEach(async () => {
+  await setUpKit();
+  AppGlobal().themeColorHexValue = "#5AC4A7";
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
+  resetHostBridge(moduleEnd);
+  host = connectInProcess(moduleEnd);
+  host.bind.update({ timeScale: 20 });
+  container = new PageContainer({
+    bridge: moduleEnd,
+    buildRoute: (settings, uniqueId) => buildRoute(settings.name, settings.arguments, uniqueId),
+    isModulePage: () => true,
+    openNativePage: () => Promise.resolve(null),
+  });
+  container.attach();
+  container.reportReady();
+  setPageContainer(container);
+  resetNativeBridge();
+  setEventBusChannel(() => container);
+  // The shell's page frames: each page fills the 375 by 812 phone.
+  mount(
+    <div style={{ position: "relative", width: "375px", height: "812px" }}>
+      <style>
+        {".page { position: absolute; inset: 0; overflow: auto; } .page[hidden] { display: none; }"}
+      </style>
+      <PageStackView container={container} errorView={() => null} />
+    </div>,
+  );
+});
+
+afterEach(() => {
+  cleanUp();
+  resetNativeBridge();
+  resetHostBridge(null);
+  document.documentElement.removeAttribute("dir");
+  vi.restoreAllMocks();
+});
+
+const keyed = (key: string) =>
+  page.elementLocator(document.body).element().querySelector(`[data-key="${key}"]`);
+const requestTypes = () => host.bind.requests.map((r) => r.eventType);
+
+describe("what to add", () => {
+  test("two kinds as cards; the Tarnix card starts the host's hub binding, which opens the power-on guide", async () => {
+    container.openFromHost("flutter_select_set_page", { bindFromType: "home_add_device" }, "host-1");
+    await expect.element(page.getByText("Add Device")).toBeVisible();
+    await expect
+      .element(page.getByText("Pair and set up your battery, plug-in, and bulb cameras."))
+      .toBeVisible();
+    await userEvent.click(page.getByText("Tarnix & Camera Kit"));
+    await expect.element(page.getByText("Power on the Tarnix")).toBeVisible();
+    expect(requestTypes()).toEqual(
+      expect.arrayContaining(["setPushEnable", "setInBindFlow", "checkBindFlow", "launchBindPage"]),
+    );
+  });
+});
+
+describe("the power-on guide", () => {
+  test("its bold mark-up is a bold run of text, never markup; Next acts only once ticked", async () => {
+    container.openFromHost("flutter_add_guide_page", { bindFlowType: "hearthnode" }, "host-1");
+    await expect.element(page.getByText("Power on the Tarnix")).toBeVisible();
+    const step = document.querySelector('[data-key="flutter_add_guide_page/addguidepage/step_2"]');
+    expect(step?.querySelector("strong")?.textContent).toBe("double-click the SYNC button");
+    expect(step?.querySelector("b")).toBeNull();
+    expect(step?.textContent).not.toContain("<b>");
+    // Unticked, the button is marked disabled, and a tap on it does nothing.
+    const button = document.querySelector<HTMLButtonElement>(".binding-bottom-bar__button button")!;
+    expect(button.closest("[aria-disabled]")?.getAttribute("aria-disabled")).toBe("true");
+    button.click();
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_add_guide_page"]);
+    await userEvent.click(page.getByText("I’ve powered on the Tarnix"));
+    await expect
+      .element(page.getByRole("checkbox", { name: "I’ve powered on the Tarnix" }))
+      .toHaveAttribute("aria-checked", "true");
+    await userEvent.click(page.getByText("Next Step"));
+    await expect
+      .poll(() => container.pages.map((p) => p.settings.name))
+      .toEqual(["flutter_add_guide_page", "flutter_add_hub_page"]);
+  });
+});
+
+describe("hub discovery", () => {
+  test("the stream's hubs as cards, the sensor left out, and the picture at the end edge right to left", async () => {
+    container.openFromHost("flutter_add_hub_page", { bindFlowType: "hearthnode" }, "host-1");
+    await expect.element(page.getByText("QZ-HUB")).toBeVisible();
+    expect(document.querySelectorAll(".binding-device-card")).toHaveLength(3);
+    expect(keyed("flutter_add_hub_page/devicewidget/qzs1s2405000910")).toBeNull();
+    const card = document.querySelector<HTMLElement>(
+      '[data-key="flutter_add_hub_page/devicewidget/hn10s2405000903"]',
+    )!;
+    expect(card.textContent).toContain("Ethernet:C8:47:8C:21:09:04");
+    expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(375);
+    const texts = () => card.querySelector(".binding-device-card__texts")!.getBoundingClientRect();
+    const picture = () => card.querySelector(".binding-device-card__picture")!.getBoundingClientRect();
+    expect(texts().left).toBeLessThan(picture().left);
+    document.documentElement.setAttribute("dir", "rtl");
+    expect(texts().left).toBeGreaterThan(picture().left);
+  });
+
+  test("a chosen wired hub goes on to the connecting page, whose rows tick off after the success", async () => {
+    host.bind.update({ bindDelayMs: 400, timeScale: 1 });
+    container.openFromHost("flutter_add_hub_page", { bindFlowType: "hearthnode" }, "host-1");
+    await expect.element(page.getByText("HN1000", { exact: true })).toBeVisible();
+    await userEvent.click(page.getByText("HN1000", { exact: true }));
+    await expect.element(page.getByText("Connecting…")).toBeVisible();
+    const rowsOf = () =>
+      [...document.querySelectorAll<HTMLElement>(".binding-step")].map((row) => row.dataset.status);
+    expect(rowsOf()).toEqual(["in-progress", "waiting", "waiting", "waiting"]);
+    await expect.element(page.getByText("Connection succeeded"), { timeout: 8000 }).toBeVisible();
+    expect(rowsOf()).toEqual(["done", "done", "done", "done"]);
+    await expect
+      .element(page.getByText("flutter_bind_device_name_page"), { timeout: 8000 })
+      .toBeInTheDocument();
+    expect(requestTypes()).toEqual(
+      expect.arrayContaining(["discoverDevice", "stopDiscoverDevice", "startBind"]),
+    );
+  });
+});
