@@ -122,8 +122,9 @@ describe("bind password page", () => {
       "correct-horse-42",
     );
     await userEvent.click(field);
-    await userEvent.click(page.getByRole("button", { name: "show" }));
-    await expect.element(page.getByRole("button", { name: "hide" })).toBeVisible();
+    // The eye is a "Password" toggle, pressed while the password shows.
+    await userEvent.click(page.getByRole("button", { name: "Password", pressed: false }));
+    await expect.element(page.getByRole("button", { name: "Password", pressed: true })).toBeVisible();
     expect(document.querySelector('input[aria-label="Password"]')?.getAttribute("type")).toBe("text");
     await expect.element(field).toHaveValue("correct-horse-42");
 
