@@ -47,6 +47,14 @@ describe("PIN entry", () => {
     expect(document.querySelector('[data-key="pin_enter"]')?.textContent).not.toContain("1");
   });
 
+  test.each([" 25 80", "2-5-8-0", "25805"])("a pasted %j keeps its first four digits", async (pasted) => {
+    const completed = await entry(true);
+    await userEvent.click(row("enter"));
+    await userEvent.fill(page.elementLocator(field("enter")), pasted);
+    expect(field("enter").value).toBe("2580");
+    expect(completed).toEqual(["2580"]);
+  });
+
   test("two fields: a matching confirmation completes once with the PIN", async () => {
     const completed = await entry(false);
     await userEvent.click(row("confirm"));
@@ -72,6 +80,19 @@ describe("PIN entry", () => {
       .toBeVisible();
     vi.advanceTimersByTime(NOTICE_MS);
     expect(overlays().records.filter((r) => r.kind === "dialog" && !r.closing)).toEqual([]);
+  });
+
+  test("two fields: each label starts at the left edge of its first box", async () => {
+    await entry(false);
+    for (const name of ["enter", "confirm"] as const) {
+      const label = document.querySelector(`[data-key="pin_${name}"] .wizard-pin__label`)!;
+      const box = document.querySelector(`[data-key="pin_${name}"] .wizard-pin__box`)!;
+      const text = document.createRange();
+      text.selectNodeContents(label);
+      expect(Math.round(text.getBoundingClientRect().left)).toBe(
+        Math.round(box.getBoundingClientRect().left),
+      );
+    }
   });
 
   test.each([
