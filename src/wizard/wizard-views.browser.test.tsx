@@ -6,7 +6,10 @@ import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-uti
 import { BindDeviceModel } from "../models";
 import { PinInputWidget, pinScale } from "./setup-pin-code/pin-input";
 import { BottomButtonWidget } from "./views/bottom-button";
+import BindTestPage from "./test/test-page";
 import { ProgressIndicatorWidget } from "./views/progress-indicator";
+import { SerialNumberLine } from "./views/wizard-frame";
+import { WizardState } from "./wizard-state";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -123,5 +126,35 @@ describe("progress row and bottom button", () => {
     mount(<BottomButtonWidget buttonText="Save" isEnabled={false} onTap={tapped} />);
     await userEvent.click(page.getByRole("button", { name: "Save" }), { force: true });
     expect(tapped).not.toHaveBeenCalled();
+  });
+});
+
+describe("step frame", () => {
+  test("the device test's title is centred in its app bar", async () => {
+    const { container, view } = pageStack({
+      test: () => <BindTestPage currentDeviceType="glassBreakSensor" serialNumber="LVSD2412000141" />,
+    });
+    mount(view);
+    container.openFromHost("test", {}, "test");
+    const title = await expect
+      .poll(() => document.querySelector('[data-key="test/bindtestpage/title"]'))
+      .not.toBeNull()
+      .then(() => document.querySelector('[data-key="test/bindtestpage/title"]')!);
+    const bar = title.closest("header")!.getBoundingClientRect();
+    const glyphs = document.createTreeWalker(title, NodeFilter.SHOW_TEXT).nextNode()!;
+    const text = document.createRange();
+    text.selectNodeContents(glyphs);
+    const box = text.getBoundingClientRect();
+    expect(glyphs.textContent).toBe("Test Your Glass Break Sensor");
+    expect(Math.abs(box.left + box.width / 2 - (bar.left + bar.width / 2))).toBeLessThan(2);
+  });
+
+  test("a serial number too long for one line wraps instead of being cut off", () => {
+    const wizard = new WizardState();
+    wizard.startRun([BindDeviceModel.fromJson({ userSn: "SN".repeat(60) })]);
+    mount(<SerialNumberLine wizard={wizard} />);
+    const line = document.querySelector<HTMLElement>('[data-key="wizard/serial"]')!;
+    expect(line.textContent).toContain("SN".repeat(60));
+    expect(line.scrollWidth).toBeLessThanOrEqual(line.clientWidth);
   });
 });
