@@ -58,10 +58,29 @@ export function matchesFilter(entry: MessageEntry, filter: string): boolean {
   return words.every((w) => haystack.includes(w));
 }
 
-/** The message as the panel shows it: the values of secret keys (passwords, tokens, codes) masked. */
+/** A text value that is itself JSON (the server's reply text), masked inside; any other value as it is. */
+function maskJsonTexts(value: unknown): unknown {
+  if (typeof value === "string") {
+    const start = value.trimStart()[0];
+    if (start !== "{" && start !== "[") return value;
+    try {
+      return JSON.stringify(maskJsonTexts(maskSecrets(JSON.parse(value))));
+    } catch {
+      return value;
+    }
+  }
+  if (Array.isArray(value)) return value.map(maskJsonTexts);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskJsonTexts(v)]));
+}
+
+/**
+ * The message as the panel shows it: the values of secret keys (passwords, tokens, codes)
+ * masked, also inside values that carry JSON as text.
+ */
 export function displayText(text: string): string {
   try {
-    return JSON.stringify(maskSecrets(JSON.parse(text)));
+    return JSON.stringify(maskJsonTexts(maskSecrets(JSON.parse(text))));
   } catch {
     return text;
   }

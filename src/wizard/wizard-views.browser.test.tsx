@@ -6,7 +6,10 @@ import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-uti
 import { BindDeviceModel } from "../models";
 import { PinInputWidget, pinScale } from "./setup-pin-code/pin-input";
 import { BottomButtonWidget } from "./views/bottom-button";
+import BindTestPage from "./test/test-page";
 import { ProgressIndicatorWidget } from "./views/progress-indicator";
+import { SerialNumberLine } from "./views/wizard-frame";
+import { WizardState } from "./wizard-state";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -47,6 +50,14 @@ describe("PIN entry", () => {
     expect(document.querySelector('[data-key="pin_enter"]')?.textContent).not.toContain("1");
   });
 
+  test.each([" 25 80", "2-5-8-0", "25805"])("a pasted %j keeps its first four digits", async (pasted) => {
+    const completed = await entry(true);
+    await userEvent.click(row("enter"));
+    await userEvent.fill(page.elementLocator(field("enter")), pasted);
+    expect(field("enter").value).toBe("2580");
+    expect(completed).toEqual(["2580"]);
+  });
+
   test("two fields: a matching confirmation completes once with the PIN", async () => {
     const completed = await entry(false);
     await userEvent.click(row("confirm"));
@@ -72,6 +83,19 @@ describe("PIN entry", () => {
       .toBeVisible();
     vi.advanceTimersByTime(NOTICE_MS);
     expect(overlays().records.filter((r) => r.kind === "dialog" && !r.closing)).toEqual([]);
+  });
+
+  test("two fields: each label starts at the left edge of its first box", async () => {
+    await entry(false);
+    for (const name of ["enter", "confirm"] as const) {
+      const label = document.querySelector(`[data-key="pin_${name}"] .wizard-pin__label`)!;
+      const box = document.querySelector(`[data-key="pin_${name}"] .wizard-pin__box`)!;
+      const text = document.createRange();
+      text.selectNodeContents(label);
+      expect(Math.round(text.getBoundingClientRect().left)).toBe(
+        Math.round(box.getBoundingClientRect().left),
+      );
+    }
   });
 
   test.each([
@@ -102,5 +126,35 @@ describe("progress row and bottom button", () => {
     mount(<BottomButtonWidget buttonText="Save" isEnabled={false} onTap={tapped} />);
     await userEvent.click(page.getByRole("button", { name: "Save" }), { force: true });
     expect(tapped).not.toHaveBeenCalled();
+  });
+});
+
+describe("step frame", () => {
+  test("the device test's title is centred in its app bar", async () => {
+    const { container, view } = pageStack({
+      test: () => <BindTestPage currentDeviceType="glassBreakSensor" serialNumber="LVSD2412000141" />,
+    });
+    mount(view);
+    container.openFromHost("test", {}, "test");
+    const title = await expect
+      .poll(() => document.querySelector('[data-key="test/bindtestpage/title"]'))
+      .not.toBeNull()
+      .then(() => document.querySelector('[data-key="test/bindtestpage/title"]')!);
+    const bar = title.closest("header")!.getBoundingClientRect();
+    const glyphs = document.createTreeWalker(title, NodeFilter.SHOW_TEXT).nextNode()!;
+    const text = document.createRange();
+    text.selectNodeContents(glyphs);
+    const box = text.getBoundingClientRect();
+    expect(glyphs.textContent).toBe("Test Your Glass Break Sensor");
+    expect(Math.abs(box.left + box.width / 2 - (bar.left + bar.width / 2))).toBeLessThan(2);
+  });
+
+  test("a serial number too long for one line wraps instead of being cut off", () => {
+    const wizard = new WizardState();
+    wizard.startRun([BindDeviceModel.fromJson({ userSn: "SN".repeat(60) })]);
+    mount(<SerialNumberLine wizard={wizard} />);
+    const line = document.querySelector<HTMLElement>('[data-key="wizard/serial"]')!;
+    expect(line.textContent).toContain("SN".repeat(60));
+    expect(line.scrollWidth).toBeLessThanOrEqual(line.clientWidth);
   });
 });

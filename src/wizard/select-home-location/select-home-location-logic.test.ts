@@ -139,6 +139,20 @@ describe("Next", () => {
     expect(t.top?.settings.name).toBe("flutter_camera_guide_page");
   });
 
+  test("a double tap posts once and ends the step once: the next device keeps its own name step", async () => {
+    const { camera, keypad } = runDevices();
+    startRun([camera, keypad]);
+    const { logic } = await opened(camera.serialNumber!);
+    await Promise.all([logic.handleNextButton(true, "Porch"), logic.handleNextButton(true, "Porch")]);
+    await t.settle();
+    expect(t.posts("/device/binddevicelocation")).toHaveLength(1);
+    expect(t.top?.settings).toEqual({
+      name: "flutter_select_home_location_page",
+      arguments: { serialNumber: keypad.serialNumber },
+    });
+    expect(logic.wizard.state.currentDeviceIndex).toBe(1);
+  });
+
   test("offline: the no-network toast and nothing posted", async () => {
     const { glass } = runDevices();
     startRun([glass]);

@@ -254,18 +254,24 @@ export class SelectHomeLocationLogic {
 
   /** The main button (skipGuide true) or "View Installation Guide" (false), with the typed name. */
   async handleNextButton(skipGuide: boolean, typedName: string): Promise<void> {
+    // Taken before the first wait, so that a second tap meanwhile neither posts nor ends the step again.
     if (this.state.busy) return;
-    if (!(await NetworkRestApi.isConnectNetwork())) {
-      BindAlert.showNoNetwork();
-      return;
+    this.setBusy(true);
+    try {
+      if (!(await NetworkRestApi.isConnectNetwork())) {
+        BindAlert.showNoNetwork();
+        return;
+      }
+      const name = EmojiFilter.filterEmoji(typedName).trim();
+      if (name === "") {
+        void Toast.show("please input device name");
+        return;
+      }
+      this.setDeviceName(name);
+      await this.bindAction(skipGuide);
+    } finally {
+      this.setBusy(false);
     }
-    const name = EmojiFilter.filterEmoji(typedName).trim();
-    if (name === "") {
-      void Toast.show("please input device name");
-      return;
-    }
-    this.setDeviceName(name);
-    await this.bindAction(skipGuide);
   }
 
   private setDeviceName(name: string): void {

@@ -68,32 +68,39 @@ function PinField({
   const theme = cssColor(oemColor());
   return (
     <div className="wizard-pin__field" data-key={automationKey}>
-      {label !== undefined && <span className="wizard-pin__label">{label}</span>}
-      {/* The boxes only draw the input's value for the eye; the input below carries it. */}
-      <div className="wizard-pin__row" onClick={onTap} aria-hidden="true">
-        {Array.from({ length: LENGTH }, (_, i) => {
-          const current = focused && i === value.length;
-          return (
-            <span
-              key={i}
-              className={`wizard-pin__box${current ? " wizard-pin__box--current" : ""}`}
-              style={{
-                width: unit(40),
-                height: unit(50),
-                margin: `0 ${unit(16)}`,
-              }}
-            >
-              {i < value.length ? (
-                <span className="wizard-pin__dot" style={{ width: unit(10), height: unit(10) }} />
-              ) : current ? (
-                <span
-                  className="wizard-pin__cursor"
-                  style={{ width: unit(2), height: unit(24), background: theme }}
-                />
-              ) : null}
-            </span>
-          );
-        })}
+      {/* The label starts where the first box starts: the group is as wide as the row. */}
+      <div className="wizard-pin__group">
+        {label !== undefined && (
+          <span className="wizard-pin__label" style={{ paddingInline: unit(16) }}>
+            {label}
+          </span>
+        )}
+        {/* The boxes only draw the input's value for the eye; the input below carries it. */}
+        <div className="wizard-pin__row" onClick={onTap} aria-hidden="true">
+          {Array.from({ length: LENGTH }, (_, i) => {
+            const current = focused && i === value.length;
+            return (
+              <span
+                key={i}
+                className={`wizard-pin__box${current ? " wizard-pin__box--current" : ""}`}
+                style={{
+                  width: unit(40),
+                  height: unit(50),
+                  margin: `0 ${unit(16)}`,
+                }}
+              >
+                {i < value.length ? (
+                  <span className="wizard-pin__dot" style={{ width: unit(10), height: unit(10) }} />
+                ) : current ? (
+                  <span
+                    className="wizard-pin__cursor"
+                    style={{ width: unit(2), height: unit(24), background: theme }}
+                  />
+                ) : null}
+              </span>
+            );
+          })}
+        </div>
       </div>
       <input
         ref={inputRef}
@@ -104,10 +111,14 @@ function PinField({
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
-        maxLength={LENGTH}
         aria-label={ariaLabel}
         value={value}
-        onChange={(event) => onText(pinDigits(event.target.value))}
+        // No length cap on the field itself: it would cut a pasted " 25 80" before the non-digits go.
+        // An edit that leaves the digits as they were (a fifth digit, a letter) is refused.
+        onChange={(event) => {
+          const digits = pinDigits(event.target.value);
+          if (digits !== value) onText(digits);
+        }}
         onFocus={onFocus}
         onBlur={onBlur}
       />

@@ -42,6 +42,15 @@ test.each([
 });
 
 describe("verify", () => {
+  test("the description asks for the same PIN on a second line", () => {
+    expect(opened({ pinStep: 0, pin: "2580", homeId: 501 }).config.description).toEqual([
+      {
+        text: "A PIN has already been set up for your emergency monitoring.\nEnter the same PIN here to sync your Keypad with the Hub.",
+        showBullet: false,
+      },
+    ]);
+  });
+
   test("the home's PIN completes the step a moment after the fourth digit, once, and the PIN stays behind", async () => {
     const logic = opened({ pinStep: 0, pin: "2580", homeId: 501 });
     logic.onVerifyEntryComplete("2580");

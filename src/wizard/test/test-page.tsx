@@ -74,6 +74,7 @@ const BindTestPage = observer(function BindTestPage(props: BindTestArgs) {
     <WizardFrame
       pageType="BindTestPage"
       title={intro ? introConfig.title : running.title}
+      titleAlign="center"
       onBack={() => logic.onBackPressed()}
       onHelp={() => logic.help()}
       wizard={logic.wizard.state}

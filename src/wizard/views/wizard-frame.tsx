@@ -20,6 +20,8 @@ export interface WizardFrameProps {
   readonly title: string;
   /** Centred title (no back arrow, no help icon) for the opening and closing steps. */
   readonly centredTitle?: boolean;
+  /** Where the fitted title of a step with a back arrow stands; at the start unless centred. */
+  readonly titleAlign?: "start" | "center";
   readonly onBack?: () => void;
   readonly onHelp?: () => void;
   readonly wizard: WizardState;
@@ -74,7 +76,11 @@ export const WizardFrame = observer(function WizardFrame(props: WizardFrameProps
           {props.centredTitle === true ? (
             <h1 className="kit-text--body-emphasize wizard-app-bar__centred kit-ellipsis">{props.title}</h1>
           ) : (
-            <AdaptiveTitle title={props.title} style={TextStyles.title3_emphasize} titleAlign="start" />
+            <AdaptiveTitle
+              title={props.title}
+              style={TextStyles.title3_emphasize}
+              titleAlign={props.titleAlign ?? "start"}
+            />
           )}
         </div>
         {props.onHelp ? (
