@@ -58,10 +58,37 @@ export function matchesFilter(entry: MessageEntry, filter: string): boolean {
   return words.every((w) => haystack.includes(w));
 }
 
+/** The object or list that a text holds as JSON, or undefined for any other text. */
+function jsonContainerOf(text: string): unknown {
+  const start = text.trimStart()[0];
+  if (start !== "{" && start !== "[") return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A copy with secrets masked, also inside texts that hold JSON (the gateway's replies travel as
+ * the envelope's JSON text), which stay texts.
+ */
+function maskMessage(value: unknown): unknown {
+  if (typeof value === "string") {
+    const inner = jsonContainerOf(value);
+    return inner === undefined ? value : JSON.stringify(maskMessage(inner));
+  }
+  if (Array.isArray(value)) return maskSecrets(value.map(maskMessage));
+  if (typeof value === "object" && value !== null)
+    return maskSecrets(Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskMessage(v)])));
+  return value;
+}
+
 /** The message as the panel shows it: the values of secret keys (passwords, tokens, codes) masked. */
 export function displayText(text: string): string {
   try {
-    return JSON.stringify(maskSecrets(JSON.parse(text)));
+    return JSON.stringify(maskMessage(JSON.parse(text)));
   } catch {
     return text;
   }
