@@ -139,6 +139,10 @@ test("two-step sign-in: a wrong code, then the right one; the host receives the 
     expect(shown.map((m) => m.text).join("\n"), "the message log masks the token").not.toContain(
       "devhost-token-",
     );
+    const logged = (await devhost.messages()).map((m) => m.text).join("\n");
+    expect(logged, "no logged message, the code check's reply included, shows the token").not.toContain(
+      "devhost-token-",
+    );
     expectNoSecretsLogged(devhost);
   });
 });

@@ -1,23 +1,58 @@
-import { expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { MASK } from "./cloud-request-log";
 import { displayText } from "./message-log";
 
-test("a reply whose value is the server's JSON text shows the secrets inside it masked", () => {
-  const reply = JSON.stringify({
-    kind: "reply",
-    id: 78,
-    ok: true,
-    value: JSON.stringify({ result: 0, data: { address: { city: "San Francisco" }, pin: "2580" } }),
+describe("the message log's text", () => {
+  test("masks secret values of the message", () => {
+    const invoke = {
+      kind: "invoke",
+      id: 31,
+      channel: "flutter_network_plugin",
+      method: "iotServicePost",
+      args: { uri: "/user/authCode", body: { phone: "+14155550123", code: "123456", authType: 4 } },
+    };
+    expect(JSON.parse(displayText(JSON.stringify(invoke)))).toEqual({
+      ...invoke,
+      args: { ...invoke.args, body: { ...invoke.args.body, code: MASK } },
+    });
   });
-  const shown = displayText(reply);
-  expect(shown).not.toContain("2580");
-  expect(JSON.parse((JSON.parse(shown) as { value: string }).value)).toEqual({
-    result: 0,
-    data: { address: { city: "San Francisco" }, pin: MASK },
-  });
-});
 
-test.each([["plain text"], ["{not json"], ["42"]])("a text value %j is shown as it is", (value) => {
-  const message = JSON.stringify({ kind: "reply", id: 1, ok: true, value });
-  expect(JSON.parse(displayText(message)).value).toBe(value);
+  test("masks inside a reply that carries the envelope as JSON text, which stays a text", () => {
+    const envelope = {
+      result: 0,
+      msg: "success",
+      data: { remaining: 5, token: { tokenType: "Bearer", token: "devhost-token-1" } },
+    };
+    const reply = { kind: "reply", id: 31, ok: true, value: JSON.stringify(envelope) };
+    const shown = displayText(JSON.stringify(reply));
+    expect(shown).not.toContain("devhost-token-1");
+    const parsed = JSON.parse(shown) as { value: string };
+    expect(JSON.parse(parsed.value)).toEqual({ ...envelope, data: { remaining: 5, token: MASK } });
+  });
+
+  test("masks the home's PIN inside the server's reply text", () => {
+    const reply = JSON.stringify({
+      kind: "reply",
+      id: 78,
+      ok: true,
+      value: JSON.stringify({ result: 0, data: { address: { city: "San Francisco" }, pin: "2580" } }),
+    });
+    const shown = displayText(reply);
+    expect(shown).not.toContain("2580");
+    expect(JSON.parse((JSON.parse(shown) as { value: string }).value)).toEqual({
+      result: 0,
+      data: { address: { city: "San Francisco" }, pin: MASK },
+    });
+  });
+
+  test.each([
+    ["a plain text value", { kind: "event", key: "note", data: { text: "{not json" } }],
+    ["a JSON number in a text", { kind: "reply", id: 2, ok: true, value: "42" }],
+  ])("leaves %s as it is", (_case, message) => {
+    expect(JSON.parse(displayText(JSON.stringify(message)))).toEqual(message);
+  });
+
+  test("a text that is no JSON is shown as it came", () => {
+    expect(displayText("not json")).toBe("not json");
+  });
 });

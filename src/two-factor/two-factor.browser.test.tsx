@@ -305,4 +305,20 @@ describe("the pages", () => {
     const back = document.querySelector(".tf-bar-back")!;
     expect(getComputedStyle(back).transform).toContain("matrix(-1");
   });
+
+  test("right to left: the phone prefix still reads +1, the plus sign before the digit", async () => {
+    document.documentElement.dir = "rtl";
+    t = await mountTwoFactorPages();
+    await open("flutter_verify_identity_page", { verifyType: 1 });
+    const prefix = page.getByText("+1", { exact: true });
+    await expect.element(prefix).toBeVisible();
+    const text = prefix.element().firstChild!;
+    const leftOf = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    expect(leftOf(0)).toBeLessThan(leftOf(1));
+  });
 });

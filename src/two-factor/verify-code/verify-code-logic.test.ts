@@ -364,6 +364,24 @@ describe("the host and the keyboard", () => {
     expect([logic.keyboardSeen, logic.fallbackPending]).toEqual([true, false]);
   });
 
+  test("the keyboard the field opens as it mounts, before start, is tracked after the page view, with the device", async () => {
+    const logic = logicOf(login);
+    logic.keyboardVisibilityChanged(true);
+    await logic.start();
+    await t.settle();
+    const records = t.tracked().map((r) => r.data);
+    expect(records.map((r) => r.spm).slice(0, 2)).toEqual([
+      "one_fa_code_page",
+      "one_fa_code_page.one_fa_code_module.one_fa_code_keyboard_visible",
+    ]);
+    expect(records[1]?.data).toEqual({
+      user_device_id: "android-7f3a",
+      user_device_name: "Pixel 8",
+      visible: true,
+    });
+    expect([logic.keyboardSeen, logic.fallbackPending]).toEqual([true, false]);
+  });
+
   test("two seconds after start, a keyboard that never showed makes the page ask for the field's focus", async () => {
     vi.useFakeTimers();
     const logic = await started(login);

@@ -78,6 +78,9 @@ export class VerifyCodeLogic {
   private keyboardTimer: ReturnType<typeof setTimeout> | null = null;
   private focusField: (() => void) | null = null;
   private disposed = false;
+  private started = false;
+  /** The field takes its focus as it mounts, before start: that change is tracked after the page view. */
+  private keyboardBeforeStart: boolean | null = null;
   /** A send or a verification is out: a second tap starts no second request. */
   private sending = false;
   private verifying = false;
@@ -130,6 +133,10 @@ export class VerifyCodeLogic {
     this.state.userDeviceName = this.args.userDeviceName;
     const sent = this.sendCode();
     this.track(null, "pv");
+    this.started = true;
+    const early = this.keyboardBeforeStart;
+    this.keyboardBeforeStart = null;
+    if (early !== null) this.keyboardVisibilityChanged(early);
     this.keyboardTimer = setTimeout(() => this.checkKeyboard(), KEYBOARD_CHECK_MS);
     return sent;
   }
@@ -167,6 +174,10 @@ export class VerifyCodeLogic {
 
   /** The keyboard shows or hides (the code field gains or loses focus). */
   keyboardVisibilityChanged(visible: boolean): void {
+    if (!this.started) {
+      this.keyboardBeforeStart = visible;
+      return;
+    }
     this.track("one_fa_code_keyboard_visible", "clk", { visible });
     if (visible && !this.keyboardSeen) {
       this.keyboardSeen = true;
