@@ -9,6 +9,7 @@ import { BottomContentWidget, CustomBottomButton } from "./kit/bottom-buttons";
 import { TwoFaAppBar } from "./kit/two-fa-bars";
 import { mountTwoFactorPages } from "./testing/two-factor-pages";
 import { tearDownTwoFactorHost, type TwoFactorTestHost } from "./testing/two-factor-test-host";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 
 beforeEach(async () => {
   await setUpKit();
@@ -233,6 +234,7 @@ describe("the pages", () => {
       .toBeVisible();
     await expect.element(page.getByRole("button", { name: "Set up device" })).toBeVisible();
     expect(t.twoFa().emailList).toContain("samantha@example.com");
+    await expectNoAxeViolations();
   });
 
   test("completion page: the host's back key does nothing", async () => {
@@ -257,6 +259,7 @@ describe("the pages", () => {
       .element(page.getByRole("heading", { name: "Verify your identity via Email" }), { timeout: 10_000 })
       .toBeVisible();
     expect(t.top?.settings.arguments).toEqual({ codeSendScene: 0, verifyType: 0, from: 1 });
+    await expectNoAxeViolations();
   });
 
   test("identity page for a phone: the country row, and Next with one digit", async () => {
@@ -270,6 +273,7 @@ describe("the pages", () => {
     await expect.element(next).toBeEnabled();
     await userEvent.click(page.getByRole("button", { name: "United States" }));
     await expect.element(page.getByText("Canada")).toBeVisible();
+    await expectNoAxeViolations();
   });
 
   test("method list: the sections with masked rows; a row's delete opens the dialog for that entry", async () => {
@@ -283,6 +287,7 @@ describe("the pages", () => {
     await expect
       .element(page.getByText("Are you sure you want to permanently delete ***155550***?"))
       .toBeVisible();
+    await expectNoAxeViolations();
   });
 
   test("method list of a fresh account: the placeholder, whose button opens the choice of way", async () => {
@@ -295,6 +300,7 @@ describe("the pages", () => {
         timeout: 5000,
       })
       .toBeVisible();
+    await expectNoAxeViolations();
   });
 
   test("right to left: the back arrow is mirrored and the title keeps to the start", async () => {

@@ -10,6 +10,7 @@ import BindTestPage from "./test/test-page";
 import { ProgressIndicatorWidget } from "./views/progress-indicator";
 import { SerialNumberLine } from "./views/wizard-frame";
 import { WizardState } from "./wizard-state";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
@@ -67,6 +68,7 @@ describe("PIN entry", () => {
     await expect.poll(() => document.activeElement).toBe(field("confirm"));
     await userEvent.keyboard("4321");
     expect(completed).toEqual(["4321"]);
+    await expectNoAxeViolations();
   });
 
   test("a different confirmation clears only the confirm field and shows the notice, which closes itself", async () => {
@@ -108,7 +110,7 @@ describe("PIN entry", () => {
 });
 
 describe("progress row and bottom button", () => {
-  test("three devices at the second: a check, the current one, the rest grey; two chevrons", () => {
+  test("three devices at the second: a check, the current one, the rest grey; two chevrons", async () => {
     const devices = ["LVKP10", null, "lvms-1"].map((displayModelNo) =>
       BindDeviceModel.fromJson({ displayModelNo }),
     );
@@ -119,6 +121,7 @@ describe("progress row and bottom button", () => {
     ).toEqual(["done", "current", "todo"]);
     expect(chips.map((c) => c.textContent)).toEqual(["Keypad", "Device", "Motion&contact sensor"]);
     expect(document.querySelectorAll(".wizard-progress__chevron")).toHaveLength(2);
+    await expectNoAxeViolations();
   });
 
   test("a disabled button ignores taps", async () => {
@@ -147,6 +150,7 @@ describe("step frame", () => {
     const box = text.getBoundingClientRect();
     expect(glyphs.textContent).toBe("Test Your Glass Break Sensor");
     expect(Math.abs(box.left + box.width / 2 - (bar.left + bar.width / 2))).toBeLessThan(2);
+    await expectNoAxeViolations();
   });
 
   test("a serial number too long for one line wraps instead of being cut off", () => {
