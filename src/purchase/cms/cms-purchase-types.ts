@@ -3,9 +3,9 @@
  * the purchase flow fills them in.
  */
 
-import type { ProductType } from "../products/product";
+import type { ProductType } from "../products/product-type";
 
-export { ProductType } from "../products/product";
+export { ProductType } from "../products/product-type";
 
 /** A product of a paywall page. */
 export interface ProductDetail {

@@ -6,15 +6,9 @@
 import { isJsonObject } from "../../lib/json-codec";
 import { textOfValue as textOf, type ProductResponseParam } from "../payment/payment-records";
 
-export const ProductType = {
-  gen2: "gen2",
-  gen3: "gen3",
-  homeProduct: "homeProduct",
-  fourGProduct: "fourGProduct",
-  user: "user",
-  unknown: "unknown",
-} as const;
-export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+import { ProductType } from "./product-type";
+
+export { ProductType };
 
 export const ProductBillingPeriod = { month: 1, halfYear: 6, year: 12 } as const;
 export type ProductBillingPeriod = keyof typeof ProductBillingPeriod;

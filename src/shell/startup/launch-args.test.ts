@@ -3,6 +3,7 @@ import { themeColor } from "../../kit/theme/color-scheme";
 import { CmsGlobal } from "../../purchase";
 import { CmsOemType } from "../../purchase";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
+import { configureFromLaunch } from "./feature-setup";
 import { initFromArgs, parseArgsToMap } from "./launch-args";
 import { OemType } from "../../services/settings/oem-type";
 
@@ -63,6 +64,7 @@ describe("initFromArgs", () => {
       "appName=Home Cam",
       "shortSummaryPostSuccessGuidanceEnabled= FALSE ",
     ]);
+    configureFromLaunch();
     expect(language).toBe("zh-Hant");
     const global = AppGlobal();
     expect(GlobalUtil.instance.tenantId).toBe(" ZARVO ");
@@ -79,6 +81,7 @@ describe("initFromArgs", () => {
 
   test("an empty theme colour gives black everywhere it is used; an unknown tenant reaches the paywall as unknown", () => {
     initFromArgs(["themeColor=", "tenantId=tamsell"]);
+    configureFromLaunch();
     const global = AppGlobal();
     expect([global.themeColor, global.vipStartColor, global.vipEndColor]).toEqual([
       0xff000000, 0xff000000, 0xff000000,

@@ -1,13 +1,12 @@
 /**
  * Turns the launch arguments into the start-up settings: the tenant, theme and gradient
- * colours, app name and post-purchase guidance flag; configures the colour schemes and the
- * paywall plugin from them; answers the language for the root view.
+ * colours, app name and post-purchase guidance flag; configures the colour schemes from them;
+ * answers the language for the root view. (The paywall plugin follows from the same settings:
+ * ./feature-setup.ts.)
  */
 import { initAppColorSchemes, setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { cleanLogMessage } from "../../logging/log-privacy";
 import { ModuleLog } from "../../logging/module-log";
-import { initCmsPlugin } from "../../purchase";
-import { setPlayerLogSink } from "../../video";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
 import { ColorUtil } from "../../kit/theme/color";
 import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
@@ -65,7 +64,5 @@ export function initFromArgs(args: readonly string[]): string {
 
   initAppColorSchemes(ColorUtil.hexToColor(themeColorText));
   setThemeLaunchValues({ themeColorHex: themeColorText, tenantKey: tenantId });
-  setPlayerLogSink((tag, text) => ModuleLog.i(text, tag));
-  initCmsPlugin(global.themeColor, global.tenantId.key, global.vipStartColor, global.vipEndColor);
   return language;
 }

@@ -27,8 +27,7 @@ import { initFromArgs, LAUNCH_DEFAULTS, parseArgsToMap } from "./launch-args";
 import { PackageUtil } from "./package-util";
 import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
-import { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
-import { setBindErrorAppNameSource } from "../../wifi";
+import type * as FeatureSetup from "./feature-setup";
 
 const systemUi = new MethodChannel("platform/system-ui");
 const geocoding = new MethodChannel("platform/geocoding");
@@ -96,8 +95,14 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   setPlatformLogSink(fileLogSink());
   // The gateway's "no network" toast is the binding alerts' short toast.
   void installBindAlerts();
-  // The bind error catalogue names the app by the package information, once it is read.
-  setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
+  // The features' start-up hooks load beside the route tables too.
+  const loadingFeatureSetup = import("./feature-setup").then(
+    (module): typeof FeatureSetup | null => module,
+    (error: unknown) => {
+      console.error(`[start-up] the features' set-up could not load: ${String(error)}`);
+      return null;
+    },
+  );
 
   performance.mark("startup:container");
   // The catalogue of the launch language is fetched while the host answers the set-up calls;
@@ -119,7 +124,11 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     // The automation identifiers of some pages carry the package name.
     GlobalUtil.instance.packageName = PackageUtil.packageInfo?.packageName ?? "";
   });
-  const [routes, OverlayHost] = await Promise.all([loadingRoutes, loadingOverlays]);
+  const [routes, OverlayHost, features] = await Promise.all([
+    loadingRoutes,
+    loadingOverlays,
+    loadingFeatureSetup,
+  ]);
   routing = routes;
   // Before the first page, so it hears every report.
   if (routes) container.addGlobalObserver(routes.AppGlobalPageVisibilityObserver);
@@ -129,11 +138,14 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   await PersistentStorage.initStorage();
 
   performance.mark("startup:storage");
+  // The bind error catalogue names the app by the package information, once it is read.
+  features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
   // 6. The live-stream backend under "default".
-  registerLiveBackend();
+  features?.registerLiveBackend();
 
-  // 7-8. Launch arguments, then the engagement client.
+  // 7-8. Launch arguments (and the paywall plugin from them), then the engagement client.
   const language = initFromArgs(args);
+  features?.configureFromLaunch();
   EngagementBootstrap.configure();
 
   performance.mark("startup:arguments");
@@ -145,7 +157,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   });
   setRootViewState(state);
   // The live grid listens to the root view's can-change-resolution values.
-  setCanChangeResolutionSource(() => state.canChangeResolution);
+  features?.setCanChangeResolutionSource(() => state.canChangeResolution);
   setLocaleApplier(setActiveLocale);
   state.start(language);
   await applyLocale(matchLocal(language));

@@ -1,0 +1,20 @@
+/**
+ * The features' start-up hooks: the paywall plugin, the live-stream backend, the bind error
+ * catalogue's app name. They load in a chunk of their own beside the route tables, so the
+ * start-up bundle does not carry them; the start-up awaits the chunk before its root view and
+ * calls them in the order of its steps.
+ */
+import { ModuleLog } from "../../logging/module-log";
+import { initCmsPlugin } from "../../purchase";
+import { AppGlobal } from "../../services/settings/app-global";
+import { setPlayerLogSink } from "../../video";
+
+export { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
+export { setBindErrorAppNameSource } from "../../wifi";
+
+/** The player log and the paywall plugin, from the settings that `initFromArgs` has just set. */
+export function configureFromLaunch(): void {
+  const global = AppGlobal();
+  setPlayerLogSink((tag, text) => ModuleLog.i(text, tag));
+  initCmsPlugin(global.themeColor, global.tenantId.key, global.vipStartColor, global.vipEndColor);
+}
