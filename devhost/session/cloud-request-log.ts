@@ -31,13 +31,13 @@ export function isSecretKey(key: string): boolean {
 }
 
 /** A copy of `value` with the values of secret keys masked at any depth; null and "" stay as sent. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+export function maskSecrets(value: unknown, isSecret: (key: string) => boolean = isSecretKey): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, isSecret));
   if (!isJsonObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([k, v]) => [
       k,
-      isSecretKey(k) && v !== null && v !== undefined && v !== "" ? MASK : maskSecrets(v),
+      isSecret(k) && v !== null && v !== undefined && v !== "" ? MASK : maskSecrets(v, isSecret),
     ]),
   );
 }

@@ -3,7 +3,8 @@
  * message panel and its filter.
  */
 
-import { maskSecrets } from "./cloud-request-log";
+import { isPaymentSecretKey } from "../../src/purchase/payment/log-redaction";
+import { isSecretKey, maskSecrets } from "./cloud-request-log";
 
 export type MessageDirection = "toModule" | "toHost";
 
@@ -58,10 +59,13 @@ export function matchesFilter(entry: MessageEntry, filter: string): boolean {
   return words.every((w) => haystack.includes(w));
 }
 
-/** The message as the panel shows it: the values of secret keys (passwords, tokens, codes) masked. */
+/**
+ * The message as the panel shows it: the values of secret keys (passwords, tokens, codes) and
+ * of payment ids and card data masked.
+ */
 export function displayText(text: string): string {
   try {
-    return JSON.stringify(maskSecrets(JSON.parse(text)));
+    return JSON.stringify(maskSecrets(JSON.parse(text), (key) => isSecretKey(key) || isPaymentSecretKey(key)));
   } catch {
     return text;
   }

@@ -7,7 +7,7 @@ import { isJsonObject } from "../../lib/json-codec";
 
 export const LOG_MASK = "***";
 
-const MASKED_KEYS: ReadonlySet<string> = new Set([
+const PAYMENT_IDS: ReadonlySet<string> = new Set([
   "orderid",
   "order_id",
   "checkoutsessionid",
@@ -16,14 +16,17 @@ const MASKED_KEYS: ReadonlySet<string> = new Set([
   "subscription_id",
   "transactionid",
   "transaction_id",
-  "data",
 ]);
-const MASKED_FRAGMENTS = ["token", "secret", "password", "card", "cvc", "cvv"];
+const SECRET_FRAGMENTS = ["token", "secret", "password", "card", "cvc", "cvv"];
 
-const isMaskedKey = (key: string) => {
+/** A key whose value is a payment id, a token, a secret or card data. */
+export function isPaymentSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return MASKED_KEYS.has(lower) || MASKED_FRAGMENTS.some((fragment) => lower.includes(fragment));
-};
+  return PAYMENT_IDS.has(lower) || SECRET_FRAGMENTS.some((fragment) => lower.includes(fragment));
+}
+
+/** The host's payload may carry card data, so a log line never shows it. */
+const isMaskedKey = (key: string) => key.toLowerCase() === "data" || isPaymentSecretKey(key);
 
 /** An id for a log line: "***" when set, "null" when not. */
 export const maskedId = (id: string | null | undefined): string =>
