@@ -125,9 +125,15 @@ describe("purchase with overlay and dialog", () => {
     await settle();
     expect(notified).toBe(1);
     expect(bench.paymentCalls("startSubscription")[0]).not.toHaveProperty("payType");
-    topLayerProps<PaymentResultDialogProps>().onPrimary();
+    const alerts: unknown[] = [];
+    bench.host.endpoint.addEventListener("VipPageEvent", (data) => alerts.push(data));
+    const dialog = topLayerProps<PaymentResultDialogProps>();
+    dialog.onPrimary();
+    // A second tap on Done while the dialog leaves tells the host nothing more.
+    dialog.onPrimary();
     expect((await result).state).toBe("paySuccess");
-    expect(bench.host.handlers.pages.reports).toBeDefined();
+    await settle();
+    expect(alerts).toEqual([{ eventType: "paySuccessAlert" }]);
   });
 
   test("a page closed during the purchase gets the result without notification or dialog", async () => {
@@ -175,6 +181,8 @@ describe("purchase with overlay and dialog", () => {
     bench.host.payment.update({ verifyOutcome: "fails" });
     const result = start();
     await settle();
+    const alerts: unknown[] = [];
+    bench.host.endpoint.addEventListener("VipPageEvent", (data) => alerts.push(data));
     const dialog = topLayerProps<PaymentResultDialogProps>();
     dialog.onPrimary();
     await settle();
