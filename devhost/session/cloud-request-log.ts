@@ -38,20 +38,20 @@ const QUERY_PAIR = /(^|[?&\s,;{(])([\w$-]+)=([^&\s,;)}]+)/g;
  * text, an access point's {"ssid", "password"}) is masked inside; free text (a log line that
  * quotes a record) has its `"key":"value"` and `key=value` pairs of secret keys masked.
  */
-function maskText(text: string): string {
+function maskText(text: string, isSecret: (key: string) => boolean): string {
   if (/^\s*[{[]/.test(text)) {
     try {
-      return JSON.stringify(maskSecrets(JSON.parse(text)));
+      return JSON.stringify(maskSecrets(JSON.parse(text), isSecret));
     } catch {
       // Not JSON after all: masked as free text.
     }
   }
   return text
     .replace(JSON_PAIR, (pair, key: string, value: string) =>
-      isSecretKey(key) && value !== "" ? `"${key}":"${MASK}"` : pair,
+      isSecret(key) && value !== "" ? `"${key}":"${MASK}"` : pair,
     )
     .replace(QUERY_PAIR, (pair, head: string, key: string) =>
-      isSecretKey(key) ? `${head}${key}=${MASK}` : pair,
+      isSecret(key) ? `${head}${key}=${MASK}` : pair,
     );
 }
 
@@ -59,14 +59,14 @@ function maskText(text: string): string {
  * A copy of `value` with the values of secret keys masked at any depth, inside texts that carry
  * JSON or pairs too; null and "" stay as sent.
  */
-export function maskSecrets(value: unknown): unknown {
-  if (typeof value === "string") return maskText(value);
-  if (Array.isArray(value)) return value.map(maskSecrets);
+export function maskSecrets(value: unknown, isSecret: (key: string) => boolean = isSecretKey): unknown {
+  if (typeof value === "string") return maskText(value, isSecret);
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, isSecret));
   if (!isJsonObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([k, v]) => [
       k,
-      isSecretKey(k) && v !== null && v !== undefined && v !== "" ? MASK : maskSecrets(v),
+      isSecret(k) && v !== null && v !== undefined && v !== "" ? MASK : maskSecrets(v, isSecret),
     ]),
   );
 }

@@ -3,7 +3,8 @@
  * message panel and its filter.
  */
 
-import { maskSecrets } from "./cloud-request-log";
+import { isPaymentSecretKey } from "../../src/purchase/payment/log-redaction";
+import { isSecretKey, maskSecrets } from "./cloud-request-log";
 
 export type MessageDirection = "toModule" | "toHost";
 
@@ -58,13 +59,16 @@ export function matchesFilter(entry: MessageEntry, filter: string): boolean {
   return words.every((w) => haystack.includes(w));
 }
 
+/** Secret keys, payment ids and card data. */
+const isShownMasked = (key: string) => isSecretKey(key) || isPaymentSecretKey(key);
+
 /** A text value that is itself JSON (the server's reply text), masked inside; any other value as it is. */
 function maskJsonTexts(value: unknown): unknown {
   if (typeof value === "string") {
     const start = value.trimStart()[0];
     if (start !== "{" && start !== "[") return value;
     try {
-      return JSON.stringify(maskJsonTexts(maskSecrets(JSON.parse(value))));
+      return JSON.stringify(maskJsonTexts(maskSecrets(JSON.parse(value), isShownMasked)));
     } catch {
       return value;
     }
@@ -75,12 +79,12 @@ function maskJsonTexts(value: unknown): unknown {
 }
 
 /**
- * The message as the panel shows it: the values of secret keys (passwords, tokens, codes)
- * masked, also inside values that carry JSON as text.
+ * The message as the panel shows it: the values of secret keys (passwords, tokens, codes) and
+ * of payment ids and card data masked, also inside values that carry JSON as text.
  */
 export function displayText(text: string): string {
   try {
-    return JSON.stringify(maskJsonTexts(maskSecrets(JSON.parse(text))));
+    return JSON.stringify(maskJsonTexts(maskSecrets(JSON.parse(text), isShownMasked)));
   } catch {
     return text;
   }

@@ -196,6 +196,7 @@ describe("json codec", () => {
     [real(0), "0.0"],
     [real(-1), "-1.0"],
     [real(0.25), "0.25"],
+    [real(-1e300), "-1e+300"],
     [{ x: real(2), y: 2 }, '{"x":2.0,"y":2}'],
     [{ a: undefined, b: null }, '{"b":null}'],
     [[undefined, Number.NaN], "[null,null]"],

@@ -35,6 +35,7 @@ export class CancelSubscriptionResultLogic {
   cancelState: CancelState | null = null;
   private shown = true;
   private started = false;
+  private closed = false;
 
   constructor(
     private readonly props: CancelResultProps,
@@ -42,14 +43,20 @@ export class CancelSubscriptionResultLogic {
     private readonly closePage: () => void = () => pageContainer().pop(null),
   ) {
     this.appleSubs = props.subscriptionsToCancel.filter((s) => s.orderType === APPLE_ORDER_TYPE);
-    this.nonAppleSubs = props.subscriptionsToCancel.filter((s) => s.orderType !== APPLE_ORDER_TYPE && s.orderId !== null);
+    this.nonAppleSubs = props.subscriptionsToCancel.filter(
+      (s) => s.orderType !== APPLE_ORDER_TYPE && s.orderId !== null,
+    );
     this.onlyApple = this.nonAppleSubs.length === 0 && this.appleSubs.length > 0;
-    makeAutoObservable<CancelSubscriptionResultLogic, "props" | "closePage" | "shown" | "started">(this, {
-      props: false,
-      closePage: false,
-      shown: false,
-      started: false,
-    });
+    makeAutoObservable<CancelSubscriptionResultLogic, "props" | "closePage" | "shown" | "started" | "closed">(
+      this,
+      {
+        props: false,
+        closePage: false,
+        shown: false,
+        started: false,
+        closed: false,
+      },
+    );
   }
 
   get pageType(): string {
@@ -120,14 +127,26 @@ export class CancelSubscriptionResultLogic {
       data: { page_type: this.pageType, cancel_state: this.cancelState ?? "" },
     });
     if (this.onlyApple) {
-      this.track({ page: PAGE, module: "apple_manual", component: "open_apple_subscription_panel", type: "clk" });
+      this.track({
+        page: PAGE,
+        module: "apple_manual",
+        component: "open_apple_subscription_panel",
+        type: "clk",
+      });
       await PaymentManager.openSystemSubscriptionPanel({ subscriptionGroupID: APPLE_SUBSCRIPTION_GROUP });
       if (!this.shown) return;
     }
-    this.closePage();
+    this.close();
   }
 
   back(): void {
+    this.close();
+  }
+
+  /** Closes the page once: a second tap must not close the page beneath. */
+  private close(): void {
+    if (this.closed) return;
+    this.closed = true;
     this.closePage();
   }
 }

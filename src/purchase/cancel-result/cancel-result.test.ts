@@ -3,7 +3,12 @@ import { purchaseState } from "../../../devhost/cloud/purchase-state";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { SubscriptionPath } from "../subscription/subscription-api";
 import { CmsPayType } from "../products/product";
-import { settle, setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
+import {
+  settle,
+  setUpPurchaseHost,
+  tearDownPurchaseHost,
+  type PurchaseTestHost,
+} from "../testing/purchase-test-host";
 import { CancelSubscriptionResultLogic } from "./cancel-result-logic";
 import { StripeOldSubscriptionHelper, type OldSubscription } from "./stripe-old-subscription-helper";
 
@@ -85,14 +90,21 @@ describe("the result page", () => {
     await settle();
     expect(first.logic.cancelState).toBe("success");
     purchaseState(bench.host.cloud.state).cancelRefusal = 1008;
-    const second = open([{ orderType: 1, orderId: 7001 }, { orderType: 1, orderId: 7003 }]);
+    const second = open([
+      { orderType: 1, orderId: 7001 },
+      { orderType: 1, orderId: 7003 },
+    ]);
     await settle();
     expect(second.logic.cancelState).toBe("failed");
     expect(bench.posts(SubscriptionPath.cancel)).toHaveLength(3);
   });
 
   test("a garbled answer is not taken for a cancellation", async () => {
-    bench.host.handlers.handle("flutter_network_plugin", "iotServicePost", () => "<html>502 Bad Gateway</html>");
+    bench.host.handlers.handle(
+      "flutter_network_plugin",
+      "iotServicePost",
+      () => "<html>502 Bad Gateway</html>",
+    );
     const { logic } = open([{ orderType: 1, orderId: 7001 }]);
     await settle();
     expect(logic.cancelState).toBe("failed");
@@ -109,7 +121,28 @@ describe("the result page", () => {
 
   test("plans without an order id: no request, no state, the failure content", () => {
     const { logic } = open([{ orderType: 1, orderId: null }]);
-    expect([logic.onlyApple, logic.cancelState, bench.posts(SubscriptionPath.cancel)]).toEqual([false, null, []]);
+    expect([logic.onlyApple, logic.cancelState, bench.posts(SubscriptionPath.cancel)]).toEqual([
+      false,
+      null,
+      [],
+    ]);
+  });
+
+  test.each<[string, (logic: CancelSubscriptionResultLogic) => Promise<void>]>([
+    ["Got it twice", async (logic) => void (await Promise.all([logic.onButtonTap(), logic.onButtonTap()]))],
+    [
+      "Got it, then the back arrow",
+      async (logic) => {
+        const tap = logic.onButtonTap();
+        logic.back();
+        await tap;
+      },
+    ],
+  ])("%s closes the page once", async (_name, taps) => {
+    const { logic, closed } = open([{ orderType: 1, orderId: 7001 }]);
+    await settle();
+    await taps(logic);
+    expect(closed()).toBe(1);
   });
 
   test("leaving while it cancels sends no result", async () => {

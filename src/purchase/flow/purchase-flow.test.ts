@@ -296,3 +296,50 @@ describe("billing-period step", () => {
     expect(closed).toHaveLength(1);
   });
 });
+
+describe("a second tap on a step's pay button while its purchase runs", () => {
+  const steps = {
+    camera: async (flow: FlowController) => {
+      bench.setItemCount(3);
+      const cameraList = await PaymentUtils.fetchCamerasWithProduct(1);
+      const selectProduct = await one(product({ productId: 3101, tierType: 2, maxDeviceNum: 1 }));
+      const logic = new SelectCameraLogic(new FlowData({ cameraList, selectProduct }), flow);
+      return () => logic.payFunction(context);
+    },
+    "camera upgrade": async (flow: FlowController) => {
+      bench.setItemCount(3);
+      const cameraList = await PaymentUtils.fetchCamerasWithProduct(1);
+      const productDetails = await priced(
+        product({ productId: 3101, tierType: 2, maxDeviceNum: 1 }),
+        product({ productId: 3100, tierType: 2, maxDeviceNum: 0 }),
+      );
+      const logic = new SelectCameraUpgradeLogic(new FlowData({ cameraList, productDetails }), flow);
+      logic.start();
+      return () => logic.payFunction(context);
+    },
+    home: async (flow: FlowController) => {
+      bench.setItemCount(3);
+      const homeList = await PaymentUtils.fetchHomesWithProduct(1);
+      const selectProduct = await one(product({ productId: 4101, tierType: 6, maxHomeNum: 1 }));
+      const logic = new SelectHomeLogic(new FlowData({ homeList, selectProduct }), flow);
+      return () => logic.payFunction(context);
+    },
+    "billing period": async (flow: FlowController) => {
+      const products = await priced(product({ productId: 5101, subscriptionGroupId: "600000" }));
+      const logic = new SelectBillingLogic(new FlowData({ products }), flow);
+      return () => logic.nextStep(context);
+    },
+  };
+
+  test.each(Object.keys(steps) as (keyof typeof steps)[])("%s step: one purchase, one close", async (name) => {
+    const { flow, closed } = flowFor();
+    const pay = await steps[name](flow);
+    const first = pay();
+    const second = pay();
+    await acceptDialog();
+    await Promise.all([first, second]);
+    expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
+    expect(closed).toHaveLength(1);
+    expect(openLayers()).toEqual([]);
+  });
+});

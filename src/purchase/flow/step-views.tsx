@@ -36,7 +36,7 @@ export function FadedList({ children, className }: { children: ReactNode; classN
       edges={BOTTOM}
       className={className}
       child={
-        <div className="purchase-step__list-scroll" role="list">
+        <div className="purchase-step__list-scroll" role="group">
           {children}
         </div>
       }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { PurchaseOutcome } from "../../../devhost/core/payment-handlers";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { PaymentUtils } from "../products/payment-utils";
@@ -24,7 +24,9 @@ const tracker = new CmsVipTracker({ slotName: "slot", source: "" });
 
 beforeEach(async () => {
   bench = await setUpPurchaseHost();
-  [detail] = (await PaymentUtils.convertProductDetail([product({ productId: 2111, tierType: 3 })])) as [ProductDetail];
+  [detail] = (await PaymentUtils.convertProductDetail([product({ productId: 2111, tierType: 3 })])) as [
+    ProductDetail,
+  ];
 });
 afterEach(tearDownPurchaseHost);
 
@@ -38,7 +40,10 @@ describe("purchase outcome", () => {
     ["noAnswer", "payFailed", null],
   ])("%s gives %s with code %s", async (outcome, state, code) => {
     bench.setOutcome(outcome);
-    const bean = await PayManager.startOfferPayFunction(null, "$1", 2111, "g", { deviceList: [], homeList: [] });
+    const bean = await PayManager.startOfferPayFunction(null, "$1", 2111, "g", {
+      deviceList: [],
+      homeList: [],
+    });
     expect([bean.state, bean.code]).toEqual([state, code]);
     expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({ deviceList: null, homeList: null });
   });
@@ -57,6 +62,55 @@ describe("purchase outcome", () => {
   });
 });
 
+describe("log lines", () => {
+  const SECRETS = [
+    "ORD-SECRET-7",
+    "cs_live_secret",
+    "sub_secret",
+    "txn_secret",
+    "4242424242424242",
+    "tok_secret",
+    "pi_1_secret_2",
+  ];
+  const planted = {
+    success: false,
+    code: -1,
+    subCode: 4,
+    stage: "verify_order",
+    orderId: "ORD-SECRET-7",
+    checkoutSessionId: "cs_live_secret",
+    subscriptionId: "sub_secret",
+    transactionId: "txn_secret",
+    data: { cardNumber: "4242424242424242" },
+    diagnostics: { provider: "stripe", card_token: "tok_secret", client_secret: "pi_1_secret_2" },
+  };
+
+  test.each<[string, unknown]>([
+    ["a planted answer", planted],
+    ["a bare text", "tok_secret"],
+  ])(
+    "a purchase and its verification with %s never print ids, card data or tokens",
+    async (_name, answer) => {
+      const lines: string[] = [];
+      const print = (...args: unknown[]) => void lines.push(args.map(String).join(" "));
+      vi.spyOn(console, "log").mockImplementation(print);
+      vi.spyOn(console, "debug").mockImplementation(print);
+      bench.host.handlers.handle("flutter_payment", "startSubscription", () => answer);
+      bench.host.handlers.handle("flutter_payment", "retryVerifyOrder", () => answer);
+      const bean = await PayManager.startOfferPayFunction(null, "$1", 2111, "g");
+      await PayManager.verifyOrderFunction(null, "ORD-SECRET-7", 2111, {
+        checkoutSessionId: "cs_live_secret",
+        subscriptionId: "sub_secret",
+      });
+      vi.restoreAllMocks();
+      expect(bean.state).toBe(answer === planted ? "verifyFailed" : "payFailed");
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((l) => SECRETS.some((secret) => l.includes(secret)))).toEqual([]);
+      expect(bean.trackingErrorInfo).not.toMatch(new RegExp(SECRETS.join("|")));
+    },
+  );
+});
+
 describe("purchase with overlay and dialog", () => {
   const start = (payType: CmsPayType | null = null, context = { mounted: true }) =>
     PayManager.startOfferPayWithDialog(context, null, payType, detail, "spmb", tracker);
@@ -71,9 +125,15 @@ describe("purchase with overlay and dialog", () => {
     await settle();
     expect(notified).toBe(1);
     expect(bench.paymentCalls("startSubscription")[0]).not.toHaveProperty("payType");
-    topLayerProps<PaymentResultDialogProps>().onPrimary();
+    const alerts: unknown[] = [];
+    bench.host.endpoint.addEventListener("VipPageEvent", (data) => alerts.push(data));
+    const dialog = topLayerProps<PaymentResultDialogProps>();
+    dialog.onPrimary();
+    // A second tap on Done while the dialog leaves tells the host nothing more.
+    dialog.onPrimary();
     expect((await result).state).toBe("paySuccess");
-    expect(bench.host.handlers.pages.reports).toBeDefined();
+    await settle();
+    expect(alerts).toEqual([{ eventType: "paySuccessAlert" }]);
   });
 
   test("a page closed during the purchase gets the result without notification or dialog", async () => {
@@ -106,7 +166,11 @@ describe("purchase with overlay and dialog", () => {
       subscriptionId: "sub_1",
       paymentProvider: "stripe",
     });
-    expect([dialog.controller.loading, dialog.controller.info?.kind, notified]).toEqual([false, "success", 1]);
+    expect([dialog.controller.loading, dialog.controller.info?.kind, notified]).toEqual([
+      false,
+      "success",
+      1,
+    ]);
     dialog.onPrimary();
     expect((await result).state).toBe("paySuccess");
     expect(notified).toBe(1);
@@ -117,6 +181,8 @@ describe("purchase with overlay and dialog", () => {
     bench.host.payment.update({ verifyOutcome: "fails" });
     const result = start();
     await settle();
+    const alerts: unknown[] = [];
+    bench.host.endpoint.addEventListener("VipPageEvent", (data) => alerts.push(data));
     const dialog = topLayerProps<PaymentResultDialogProps>();
     dialog.onPrimary();
     await settle();
@@ -146,7 +212,8 @@ describe("notifier", () => {
 });
 
 describe("failure tracking text", () => {
-  const bean = (init: Partial<PayResultBean>) => Object.assign(new PayResultBean({ state: "payFailed" }), init);
+  const bean = (init: Partial<PayResultBean>) =>
+    Object.assign(new PayResultBean({ state: "payFailed" }), init);
 
   test.each([
     ["only a message", { message: "card declined for Jane" }, "unstructured_text_omitted"],
@@ -161,7 +228,9 @@ describe("failure tracking text", () => {
     expect(bean({ code: -9405, diagnostics }).trackingErrorInfo).toBe(
       '{"v":1,"code":"-9405","provider":"stripe","message":"unstructured_text_omitted","wrapper_code":"-9405","correlation_ids_omitted":true}',
     );
-    expect(Object.keys(JSON.parse(bean({ code: -9405, diagnostics, message: "m" }).trackingErrorInfo) as object)).toEqual([
+    expect(
+      Object.keys(JSON.parse(bean({ code: -9405, diagnostics, message: "m" }).trackingErrorInfo) as object),
+    ).toEqual([
       "v",
       "code",
       "provider",
@@ -196,7 +265,10 @@ describe("failure tracking text", () => {
   test("nested details: embedded JSON expanded, prose dropped, depth and length bounded", () => {
     const details = (d: unknown) =>
       (JSON.parse(bean({ diagnostics: { details: d } }).trackingErrorInfo) as { details: unknown }).details;
-    expect(details('{"code":"x","message":"hi"}')).toEqual({ code: "x", message: "unstructured_text_omitted" });
+    expect(details('{"code":"x","message":"hi"}')).toEqual({
+      code: "x",
+      message: "unstructured_text_omitted",
+    });
     expect(details("the card was declined")).toEqual({ diagnostic_status: "unstructured_text_omitted" });
     let deep: unknown = { code: "leaf" };
     for (let i = 0; i < 9; i++) deep = { details: deep };
@@ -207,8 +279,10 @@ describe("failure tracking text", () => {
 
   test("a record over 8192 bytes loses its details first", () => {
     const info = JSON.parse(
-      bean({ code: 1, diagnostics: { details: Array.from({ length: 32 }, () => ({ code: "c".repeat(256) })) } })
-        .trackingErrorInfo,
+      bean({
+        code: 1,
+        diagnostics: { details: Array.from({ length: 32 }, () => ({ code: "c".repeat(256) })) },
+      }).trackingErrorInfo,
     ) as Record<string, unknown>;
     expect(info.details).toBeUndefined();
     expect(info.diagnostic_status).toBe("payload_limit");

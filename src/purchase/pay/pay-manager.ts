@@ -7,6 +7,7 @@ import type { ViewContext } from "../../kit/overlay";
 import { isMounted } from "../../kit/overlay";
 import { CmsLoadingUtil } from "../cms/cms-loading";
 import type { CmsVipTracker } from "../cms/cms-vip-tracker";
+import { redactedJson } from "../payment/log-redaction";
 import { PaymentManager } from "../payment/payment-manager";
 import { SubscriptionResult, type VerifyOrderResult } from "../payment/payment-records";
 import { CmsPayType, type ProductDetail } from "../products/product";
@@ -72,7 +73,7 @@ export const PayManager = {
       console.log(`[VipManageSubscriptionLogic] startSubscriptionPurchase 请求参数: ${JSON.stringify(request)}`);
       const answer = await PaymentManager.startSubscription(request);
       console.log(
-        `[VipManageSubscriptionLogic] startSubscriptionPurchase 响应数据: ${JSON.stringify(SubscriptionResult.toJson(answer))}`,
+        `[VipManageSubscriptionLogic] startSubscriptionPurchase 响应数据: ${redactedJson(SubscriptionResult.toJson(answer))}`,
       );
       return answer;
     } catch (error) {

@@ -6,6 +6,7 @@
 import { isJsonObject } from "../../lib/json-codec";
 import type { ChannelReply } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
+import { maskedId, redactedJson } from "./log-redaction";
 import {
   exceptionDiagnostics,
   ProductResponseParam,
@@ -128,14 +129,14 @@ export const NativeBridge = {
       return SubscriptionResult.failed(failedWith(outcome.failure, "payment_failed", "channel_payment"));
     }
     if (!isJsonObject(outcome.value)) {
-      log(`startSubscription unexpected answer: ${JSON.stringify(outcome.value)}`);
+      log(`startSubscription unexpected answer: ${redactedJson(outcome.value)}`);
       return SubscriptionResult.failed({ message: "Unknown subscription result", diagnostics: INVALID_RESULT });
     }
     try {
       const result = SubscriptionResult.fromJson(outcome.value);
       log(
         `startSubscription success=${result.success} stage=${result.stage} code=${result.code} ` +
-          `subCode=${result.subCode} orderId=${result.orderId}`,
+          `subCode=${result.subCode} orderId=${maskedId(result.orderId)}`,
       );
       return result;
     } catch (error) {
@@ -146,14 +147,14 @@ export const NativeBridge = {
 
   async retryVerifyOrder(request: VerifyOrderRequestParam): Promise<VerifyOrderResult> {
     const map = verifyRequestToMap(request);
-    log(`retryVerifyOrder request: ${JSON.stringify(map)}`);
+    log(`retryVerifyOrder request: ${redactedJson(map)}`);
     const outcome = await invoke("retryVerifyOrder", map);
     if (!outcome.ok) {
       log(`retryVerifyOrder error: ${outcome.failure.message}`);
       return VerifyOrderResult.failed(failedWith(outcome.failure, "verify_order", "verify_order"));
     }
     if (!isJsonObject(outcome.value)) {
-      log(`retryVerifyOrder unexpected answer: ${JSON.stringify(outcome.value)}`);
+      log(`retryVerifyOrder unexpected answer: ${redactedJson(outcome.value)}`);
       return VerifyOrderResult.failed({ message: "Unknown verify error", diagnostics: INVALID_RESULT });
     }
     try {

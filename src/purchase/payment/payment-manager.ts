@@ -3,6 +3,7 @@
  * new verifications and the host's payment settings. It holds no state, and nothing it does
  * throws to its callers.
  */
+import { maskedId } from "./log-redaction";
 import { NativeBridge, paymentLog } from "./native-bridge";
 import {
   SubscriptionResult,
@@ -93,7 +94,7 @@ export const PaymentManager = {
     return safely(
       "retryVerifyOrder",
       async () => {
-        log(`retryVerifyOrder order=${request.orderId} product=${request.productId}`);
+        log(`retryVerifyOrder order=${maskedId(request.orderId)} product=${request.productId}`);
         const result = await NativeBridge.retryVerifyOrder(request);
         log(
           `retryVerifyOrder success=${result.success} errorCode=${result.errorCode} ` +

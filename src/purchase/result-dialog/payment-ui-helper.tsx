@@ -54,6 +54,15 @@ export const PaymentUiHelper = {
       }
     };
 
+    // A second tap while the dialog leaves neither closes it again nor tells the host again.
+    let closed = false;
+    const finish = (close: (value: PayResultBean) => void): boolean => {
+      if (closed) return false;
+      closed = true;
+      close(controller.result);
+      return true;
+    };
+
     try {
       const handle = overlays().showDialog<PayResultBean>({
         tag: spmb,
@@ -67,7 +76,7 @@ export const PaymentUiHelper = {
           <PaymentResultDialog
             controller={controller}
             onSecondary={() => {
-              if (!controller.loading) close(controller.result);
+              if (!controller.loading) finish(close);
             }}
             onPrimary={() => {
               if (controller.loading) return;
@@ -76,8 +85,8 @@ export const PaymentUiHelper = {
                 void retry();
                 return;
               }
-              close(controller.result);
-              if (kind === "success") pageContainer().sendEventToNative("VipPageEvent", { eventType: "paySuccessAlert" });
+              if (finish(close) && kind === "success")
+                pageContainer().sendEventToNative("VipPageEvent", { eventType: "paySuccessAlert" });
             }}
           />
         ),

@@ -22,6 +22,7 @@ export class SelectBillingLogic {
   readonly upgradeProductList: ProductDetail[] | null;
   checkedIndex = 0;
   private started = false;
+  private paying = false;
 
   constructor(
     flowData: FlowData,
@@ -29,7 +30,11 @@ export class SelectBillingLogic {
   ) {
     this.products = flowData.products;
     this.upgradeProductList = flowData.upgradeProductList;
-    makeAutoObservable<SelectBillingLogic, "flow" | "started">(this, { flow: false, started: false });
+    makeAutoObservable<SelectBillingLogic, "flow" | "started" | "paying">(this, {
+      flow: false,
+      started: false,
+      paying: false,
+    });
   }
 
   get selectProduct(): ProductDetail | null {
@@ -66,7 +71,17 @@ export class SelectBillingLogic {
 
   async nextStep(context: ViewContext): Promise<void> {
     const product = this.selectProduct;
-    if (!product) return;
+    // A second tap on the pay button while the step works buys nothing.
+    if (!product || this.paying) return;
+    this.paying = true;
+    try {
+      await this.pay(context, product);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async pay(context: ViewContext, product: ProductDetail): Promise<void> {
     this.track("pay_button", "clk", {
       selected_product_id: real(product.productId),
       button_state: this.subscribeText.map((f) => f.text).join(""),

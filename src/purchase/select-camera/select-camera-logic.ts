@@ -48,10 +48,14 @@ function selectedCameras(step: CameraStep): Camera[] {
   return selected.length > 0 ? selected : step.cameraList.slice(0, 1);
 }
 
+/** The steps whose purchase is running: a second tap on Continue meanwhile buys nothing. */
+const paying = new WeakSet<CameraStep>();
+
 /** Continue: buys the chosen cameras and closes the sheet with the result; nothing without a product or cameras. */
 async function payFunction(step: CameraStep, context: ViewContext, productId: (id: number) => unknown): Promise<void> {
   const product = step.product;
-  if (!product || step.cameraList.length === 0) return;
+  if (!product || step.cameraList.length === 0 || paying.has(step)) return;
+  paying.add(step);
   track(step, "continue_button", "clk", { selected_product_id: productId(product.productId) });
   const cameras = selectedCameras(step);
   try {
@@ -67,6 +71,8 @@ async function payFunction(step: CameraStep, context: ViewContext, productId: (i
     step.flow.close(result);
   } catch {
     step.flow.close(PayResultBean.failed());
+  } finally {
+    paying.delete(step);
   }
 }
 

@@ -17,6 +17,7 @@ export class SelectHomeLogic {
   readonly homeList: Home[];
   readonly product: ProductDetail | null;
   private started = false;
+  private paying = false;
 
   constructor(
     flowData: FlowData,
@@ -24,7 +25,11 @@ export class SelectHomeLogic {
   ) {
     this.homeList = flowData.homeList;
     this.product = flowData.selectProduct;
-    makeAutoObservable<SelectHomeLogic, "flow" | "started">(this, { flow: false, started: false });
+    makeAutoObservable<SelectHomeLogic, "flow" | "started" | "paying">(this, {
+      flow: false,
+      started: false,
+      paying: false,
+    });
   }
 
   private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
@@ -75,7 +80,9 @@ export class SelectHomeLogic {
 
   async payFunction(context: ViewContext): Promise<void> {
     const product = this.product;
-    if (!product || this.homeList.length === 0) return;
+    // A second tap on Continue while the purchase runs buys nothing.
+    if (!product || this.homeList.length === 0 || this.paying) return;
+    this.paying = true;
     this.track("continue_button", "clk", { selected_product_id: real(product.productId) });
     const homes = this.selectedHomes();
     try {
@@ -91,6 +98,8 @@ export class SelectHomeLogic {
       this.flow.close(result);
     } catch {
       this.flow.close(PayResultBean.failed());
+    } finally {
+      this.paying = false;
     }
   }
 

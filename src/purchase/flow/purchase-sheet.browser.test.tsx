@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
+import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { CmsVipTracker } from "../cms/cms-vip-tracker";
+import { initCmsPlugin } from "../cms/init-cms-plugin";
+import type { ProductResponseParam } from "../payment/payment-records";
+import { ProductDetail } from "../products/product";
+import { Camera, Home } from "../products/purchase-items";
+import { product } from "../testing/purchase-test-host";
+import { FlowData } from "./flow-data";
+import { PurchaseBottomSheetUtils } from "./purchase-bottom-sheet-utils";
+
+const context = { mounted: true };
+const tracker = new CmsVipTracker({ slotName: "slot" });
+
+const priced = (productId: number, init: { tierType: number; maxDeviceNum?: number; maxHomeNum?: number }) =>
+  ProductDetail.convertProductDetail(product({ productId, ...init }), {
+    productId,
+    originalPrice: "$59.99",
+    currency: "USD",
+    unit: 3,
+    numberOfUnits: 1,
+    priceMicro: 59_990_000,
+    currencySymbol: "$",
+  } as ProductResponseParam);
+
+const cameras = () =>
+  ["Front Door", "Garden", "Garage"].map((deviceName, i) =>
+    Camera.fromJson({ deviceName, icon: "", serialNumber: `CAM${i}`, canChoose: true }),
+  );
+const homes = () =>
+  ["My Home", "Lake House"].map((homeName, i) =>
+    Home.fromJson({ homeName, homeId: 501 + i, canPurchase: true }),
+  );
+
+beforeEach(async () => {
+  await setUpKit();
+  initCmsPlugin(0xff5ac4a7, "pembo", 0xff5ac4a7, 0xff5ac4a7);
+  mount();
+});
+afterEach(cleanUp);
+
+describe("the selection steps in the sheet", () => {
+  test.each([
+    {
+      step: "camera",
+      steps: () => PurchaseBottomSheetUtils.buildDeviceProductDialogFlow(false),
+      data: () =>
+        new FlowData({
+          cameraList: cameras(),
+          selectProduct: priced(3102, { tierType: 2, maxDeviceNum: 2 }),
+        }),
+      rows: ["Front Door", "Garden", "Garage"],
+    },
+    {
+      step: "home",
+      steps: () => PurchaseBottomSheetUtils.buildUpSellNoonlightDialogFlow(),
+      data: () =>
+        new FlowData({ homeList: homes(), selectProduct: priced(4101, { tierType: 6, maxHomeNum: 1 }) }),
+      rows: ["My Home", "Lake House"],
+    },
+  ])("$step step: each row is a check box that a tap ticks", async ({ steps, data, rows }) => {
+    void PurchaseBottomSheetUtils.showFlowBottomSheet(context, data(), "spmb", steps(), tracker);
+    const boxes = rows.map((name) => page.getByRole("checkbox", { name, exact: true }));
+    await expect.element(boxes[0]!).toHaveAttribute("aria-checked", "true");
+    await userEvent.click(boxes[1]!);
+    await expect.element(boxes[1]!).toHaveAttribute("aria-checked", "true");
+    await expectNoAxeViolations();
+  });
+});
