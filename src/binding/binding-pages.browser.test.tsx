@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { connectInProcess, type InProcessHost } from "../../devhost/core";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { BridgeEndpoint } from "../platform/bridge";
 import { resetHostBridge } from "../platform/host-bridge";
@@ -76,6 +77,7 @@ describe("what to add", () => {
     await expect
       .element(page.getByText("Pair and set up your battery, plug-in, and bulb cameras."))
       .toBeVisible();
+    await expectNoAxeViolations();
     await userEvent.click(page.getByText("Tarnix & Camera Kit"));
     await expect.element(page.getByText("Power on the Tarnix")).toBeVisible();
     expect(requestTypes()).toEqual(
@@ -92,6 +94,7 @@ describe("the power-on guide", () => {
     expect(step?.querySelector("strong")?.textContent).toBe("double-click the SYNC button");
     expect(step?.querySelector("b")).toBeNull();
     expect(step?.textContent).not.toContain("<b>");
+    await expectNoAxeViolations();
     // Unticked, the button is marked disabled, and a tap on it does nothing.
     const button = document.querySelector<HTMLButtonElement>(".binding-bottom-bar__button button")!;
     expect(button.closest("[aria-disabled]")?.getAttribute("aria-disabled")).toBe("true");
@@ -114,6 +117,7 @@ describe("hub discovery", () => {
     await expect.element(page.getByText("QZ-HUB")).toBeVisible();
     expect(document.querySelectorAll(".binding-device-card")).toHaveLength(3);
     expect(keyed("flutter_add_hub_page/devicewidget/qzs1s2405000910")).toBeNull();
+    await expectNoAxeViolations();
     const card = document.querySelector<HTMLElement>(
       '[data-key="flutter_add_hub_page/devicewidget/hn10s2405000903"]',
     )!;
@@ -135,6 +139,7 @@ describe("hub discovery", () => {
     const rowsOf = () =>
       [...document.querySelectorAll<HTMLElement>(".binding-step")].map((row) => row.dataset.status);
     expect(rowsOf()).toEqual(["in-progress", "waiting", "waiting", "waiting"]);
+    await expectNoAxeViolations();
     await expect.element(page.getByText("Connection succeeded"), { timeout: 8000 }).toBeVisible();
     expect(rowsOf()).toEqual(["done", "done", "done", "done"]);
     await expect
