@@ -150,3 +150,17 @@ describe("hub discovery", () => {
     );
   });
 });
+
+describe("the host's back key", () => {
+  test("a page covered before its view came up leaves the key to the page on top", async () => {
+    // The host opens the guide over what-to-add at once, before the lower page is drawn.
+    container.openFromHost("flutter_select_set_page", {}, "host-1");
+    container.openFromHost("flutter_add_guide_page", { bindFlowType: "qzHub" }, "host-2");
+    await expect.element(page.getByText("Power on the Hub")).toBeVisible();
+    await expect.poll(() => keyed("flutter_select_set_page/selectsetpage/cameras")).not.toBeNull();
+    host.bind.sendBackKey();
+    await expect.poll(() => container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
+  });
+});
