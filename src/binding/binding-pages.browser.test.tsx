@@ -130,6 +130,39 @@ describe("hub discovery", () => {
     expect(texts().left).toBeGreaterThan(picture().left);
   });
 
+  test("the set-up-mode guide by keyboard: the help link opens it, Space ticks the row, then Retry searches again", async () => {
+    host.bind.update({ discovery: "nothing" });
+    container.openFromHost("flutter_add_hub_page", { bindFlowType: "qzHub" }, "host-1");
+    const help = page.getByRole("button", { name: "Having trouble finding your Hub?" });
+    await expect.element(help, { timeout: 8000 }).toBeVisible();
+    (help.element() as HTMLElement).focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.element(page.getByText("Searching for your Hub")).toBeVisible();
+    const tick = page.getByRole("checkbox", { name: "I’ve hear the sound" });
+    (tick.element() as HTMLElement).focus();
+    await userEvent.keyboard(" ");
+    await expect.element(tick).toHaveAttribute("aria-checked", "true");
+    await expectNoAxeViolations();
+    const searches = requestTypes().filter((type) => type === "discoverDevice").length;
+    await userEvent.tab();
+    await userEvent.keyboard("{Enter}");
+    await expect.element(page.getByText("Searching for activated devices")).toBeVisible();
+    expect(requestTypes().filter((type) => type === "discoverDevice")).toHaveLength(searches + 1);
+  });
+
+  test("a hub without its Ethernet link shows the notice, which closes by itself", async () => {
+    host.bind.update({ discovery: "noEthernet" });
+    container.openFromHost("flutter_add_hub_page", { bindFlowType: "qzHub" }, "host-1");
+    await userEvent.click(page.getByText("QZ-HUB", { exact: true }));
+    const notice = page.getByText(
+      "Make sure the Ethernet cable is connected and your network is working, then try again.",
+    );
+    await expect.element(notice).toBeVisible();
+    await expectNoAxeViolations();
+    await expect.element(notice, { timeout: 5000 }).not.toBeInTheDocument();
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_add_hub_page"]);
+  });
+
   test("a chosen wired hub goes on to the connecting page, whose rows tick off after the success", async () => {
     host.bind.update({ bindDelayMs: 400, timeScale: 1 });
     container.openFromHost("flutter_add_hub_page", { bindFlowType: "hearthnode" }, "host-1");
