@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { connectInProcess, type InProcessHost } from "../../devhost/core";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { BridgeEndpoint } from "../platform/bridge";
 import { resetHostBridge } from "../platform/host-bridge";
@@ -76,6 +77,7 @@ describe("what to add", () => {
     await expect
       .element(page.getByText("Pair and set up your battery, plug-in, and bulb cameras."))
       .toBeVisible();
+    await expectNoAxeViolations();
     await userEvent.click(page.getByText("Tarnix & Camera Kit"));
     await expect.element(page.getByText("Power on the Tarnix")).toBeVisible();
     expect(requestTypes()).toEqual(
@@ -92,6 +94,7 @@ describe("the power-on guide", () => {
     expect(step?.querySelector("strong")?.textContent).toBe("double-click the SYNC button");
     expect(step?.querySelector("b")).toBeNull();
     expect(step?.textContent).not.toContain("<b>");
+    await expectNoAxeViolations();
     // Unticked, the button is marked disabled, and a tap on it does nothing.
     const button = document.querySelector<HTMLButtonElement>(".binding-bottom-bar__button button")!;
     expect(button.closest("[aria-disabled]")?.getAttribute("aria-disabled")).toBe("true");
@@ -114,6 +117,7 @@ describe("hub discovery", () => {
     await expect.element(page.getByText("QZ-HUB")).toBeVisible();
     expect(document.querySelectorAll(".binding-device-card")).toHaveLength(3);
     expect(keyed("flutter_add_hub_page/devicewidget/qzs1s2405000910")).toBeNull();
+    await expectNoAxeViolations();
     const card = document.querySelector<HTMLElement>(
       '[data-key="flutter_add_hub_page/devicewidget/hn10s2405000903"]',
     )!;
@@ -126,6 +130,39 @@ describe("hub discovery", () => {
     expect(texts().left).toBeGreaterThan(picture().left);
   });
 
+  test("the set-up-mode guide by keyboard: the help link opens it, Space ticks the row, then Retry searches again", async () => {
+    host.bind.update({ discovery: "nothing" });
+    container.openFromHost("flutter_add_hub_page", { bindFlowType: "qzHub" }, "host-1");
+    const help = page.getByRole("button", { name: "Having trouble finding your Hub?" });
+    await expect.element(help, { timeout: 8000 }).toBeVisible();
+    (help.element() as HTMLElement).focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.element(page.getByText("Searching for your Hub")).toBeVisible();
+    const tick = page.getByRole("checkbox", { name: "I’ve hear the sound" });
+    (tick.element() as HTMLElement).focus();
+    await userEvent.keyboard(" ");
+    await expect.element(tick).toHaveAttribute("aria-checked", "true");
+    await expectNoAxeViolations();
+    const searches = requestTypes().filter((type) => type === "discoverDevice").length;
+    await userEvent.tab();
+    await userEvent.keyboard("{Enter}");
+    await expect.element(page.getByText("Searching for activated devices")).toBeVisible();
+    expect(requestTypes().filter((type) => type === "discoverDevice")).toHaveLength(searches + 1);
+  });
+
+  test("a hub without its Ethernet link shows the notice, which closes by itself", async () => {
+    host.bind.update({ discovery: "noEthernet" });
+    container.openFromHost("flutter_add_hub_page", { bindFlowType: "qzHub" }, "host-1");
+    await userEvent.click(page.getByText("QZ-HUB", { exact: true }));
+    const notice = page.getByText(
+      "Make sure the Ethernet cable is connected and your network is working, then try again.",
+    );
+    await expect.element(notice).toBeVisible();
+    await expectNoAxeViolations();
+    await expect.element(notice, { timeout: 5000 }).not.toBeInTheDocument();
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_add_hub_page"]);
+  });
+
   test("a chosen wired hub goes on to the connecting page, whose rows tick off after the success", async () => {
     host.bind.update({ bindDelayMs: 400, timeScale: 1 });
     container.openFromHost("flutter_add_hub_page", { bindFlowType: "hearthnode" }, "host-1");
@@ -135,6 +172,7 @@ describe("hub discovery", () => {
     const rowsOf = () =>
       [...document.querySelectorAll<HTMLElement>(".binding-step")].map((row) => row.dataset.status);
     expect(rowsOf()).toEqual(["in-progress", "waiting", "waiting", "waiting"]);
+    await expectNoAxeViolations();
     await expect.element(page.getByText("Connection succeeded"), { timeout: 8000 }).toBeVisible();
     expect(rowsOf()).toEqual(["done", "done", "done", "done"]);
     await expect
@@ -143,5 +181,19 @@ describe("hub discovery", () => {
     expect(requestTypes()).toEqual(
       expect.arrayContaining(["discoverDevice", "stopDiscoverDevice", "startBind"]),
     );
+  });
+});
+
+describe("the host's back key", () => {
+  test("a page covered before its view came up leaves the key to the page on top", async () => {
+    // The host opens the guide over what-to-add at once, before the lower page is drawn.
+    container.openFromHost("flutter_select_set_page", {}, "host-1");
+    container.openFromHost("flutter_add_guide_page", { bindFlowType: "qzHub" }, "host-2");
+    await expect.element(page.getByText("Power on the Hub")).toBeVisible();
+    await expect.poll(() => keyed("flutter_select_set_page/selectsetpage/cameras")).not.toBeNull();
+    host.bind.sendBackKey();
+    await expect.poll(() => container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
   });
 });

@@ -4,7 +4,7 @@
  * hide, and the phone's back key asks the page whether it may close.
  *
  * The container reports a page's first show before its view is mounted, so a page that is
- * visible when its view mounts is shown then. React's development double mount subscribes
+ * visible when its view mounts is shown then, and one already covered is hidden then. React's development double mount subscribes
  * twice in a row but shows once.
  */
 import { useLayoutEffect, useRef } from "react";
@@ -63,6 +63,8 @@ export function useBindPage(page: BindCommonPageState, { onWillPop }: BindPageOp
       shownAtMount.current = true;
       const entry = container.pages.find((p) => p.uniqueId === id);
       if (entry?.visible) page.onPageShow();
+      // Covered before its view came up: not the page the user sees, so the back key is not its.
+      else if (entry) page.onPageHide("covered");
     }
     return () => {
       stopObserving();
