@@ -5,6 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import {
   gridProps,
@@ -77,6 +78,7 @@ describe("live grid page", () => {
     // An unreadable snapshot falls back to the default cover; the inactive cameras attach nothing.
     expect(cell("off").querySelector(".live-texture")).toBeNull();
     expect(cell("zzz").querySelector(".live-surface__picture")).toBeNull();
+    await expectNoAxeViolations();
 
     view.unmount();
     await waitFor(() => bench.views.views.length === 0, "every view disposed");
@@ -93,6 +95,7 @@ describe("live grid page", () => {
     await expect.element(options.first()).toBeVisible();
     expect(options.elements().map((o) => o.textContent)).toEqual(["Home", "Lake Cabin"]);
     expect(page.getByRole("option", { name: "Home" }).element().getAttribute("aria-selected")).toBe("true");
+    await expectNoAxeViolations();
     await userEvent.click(page.getByRole("option", { name: "Lake Cabin" }));
     await expect.element(page.getByRole("heading", { name: "Lake Cabin" })).toBeVisible();
     expect(bench.homeChanges.map((h) => h.id)).toEqual(["B"]);
@@ -103,6 +106,7 @@ describe("live grid page", () => {
     setCameras(bench, { c1: { condition: "timeout" } });
     mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
     await expect.element(page.getByText("Network seems unstable, please retry.").last()).toBeVisible();
+    await expectNoAxeViolations();
     setCameras(bench, { c1: { condition: "online" } });
     await userEvent.click(page.getByRole("button", { name: "Retry" }));
     await waitFor(
