@@ -102,6 +102,36 @@ describe("live grid page", () => {
     await waitFor(() => cell("b1") !== null && cell("a1") === null, "the other home's cells");
   });
 
+  test("a camera listed twice (or cameras without a serial number) leaves no cell and no picture behind after a home switch or the page's end", async () => {
+    const twice = [
+      liveDevice("d1"),
+      liveDevice("d1", { deviceName: "Again" }),
+      liveDevice("", { deviceName: "No serial 1" }),
+      liveDevice("", { deviceName: "No serial 2" }),
+    ];
+    const view = mount(
+      <VerticalGridPage {...gridProps(bench, [A, B], { A: twice, B: [liveDevice("b1")] })} />,
+    );
+    await waitFor(() => bench.views.views.length === 4, "a picture in each cell");
+    for (const [shown, chosen] of [
+      ["Home", "Lake Cabin"],
+      ["Lake Cabin", "Home"],
+      ["Home", "Lake Cabin"],
+    ]) {
+      await userEvent.click(page.getByRole("button", { name: shown }));
+      await userEvent.click(page.getByRole("option", { name: chosen }));
+    }
+    await expect.element(page.getByRole("heading", { name: "Lake Cabin" })).toBeVisible();
+    await waitFor(
+      () => document.querySelectorAll(".live-cell").length === 1,
+      "the one cell of the other home",
+    );
+    expect(cell("b1")).not.toBeNull();
+    await waitFor(() => bench.views.views.length === 1, "the other home's one picture");
+    view.unmount();
+    await waitFor(() => bench.views.views.length === 0, "every view disposed");
+  });
+
   test("a failed stream offers its retry, which starts the camera again", async () => {
     setCameras(bench, { c1: { condition: "timeout" } });
     mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
