@@ -145,4 +145,15 @@ describe("live grid page", () => {
     );
     expect(bench.argsOf("startLive")).toHaveLength(2);
   });
+
+  test("a tile's message stays whole on one line, however long: it shrinks to the tile's width", async () => {
+    setCameras(bench, { c1: { condition: "limit" } });
+    mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
+    const text = "Live stream viewers have reached the limit, please retry later.";
+    await expect.element(page.getByText(text).last()).toBeVisible();
+    const shown = cell("c1").querySelector<HTMLElement>(".live-info-overlay .kit-fitted-text")!;
+    expect(shown.textContent).toBe(text);
+    expect(shown.scrollHeight).toBeLessThanOrEqual(shown.clientHeight + 1);
+    expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth + 1);
+  });
 });
