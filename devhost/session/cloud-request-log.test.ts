@@ -28,6 +28,7 @@ describe("secret keys", () => {
     ["pin", true],
     ["pinCode", true],
     ["PIN", true],
+    ["p2pKey", true],
     ["email", false],
     ["authType", false],
     ["shipping", false],

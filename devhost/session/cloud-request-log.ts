@@ -11,8 +11,8 @@ import { NETWORK_CHANNEL } from "../cloud/register-cloud";
 
 export const MASK = "***";
 
-/** Parts of a key that mark its value a secret wherever they stand ("newPassword", "accessToken"). */
-const SECRET_PARTS = ["password", "passwd", "pwd", "token", "secret"];
+/** Parts of a key that mark its value a secret wherever they stand ("newPassword", "accessToken", "p2pKey"). */
+const SECRET_PARTS = ["password", "passwd", "pwd", "token", "secret", "p2pkey"];
 /** Words that mark a secret only as a whole word of the key ("pin", "authCode", but not "shipping"). */
 const SECRET_WORDS = new Set(["pin", "code", "otp"]);
 

@@ -42,6 +42,8 @@ describe("secret keys", () => {
     ["appwd", true],
     ["client_secret", true],
     ["x-auth-token", true],
+    ["p2pKey", true],
+    ["devP2PKey", true],
     ["pinCode", true],
     ["PIN", true],
     ["user_pin", true],

@@ -38,7 +38,7 @@ export const ipList: readonly string[] = ["ip"];
 
 const namedFields: ReadonlySet<string> = new Set(sensitiveDataList.map((name) => name.toLowerCase()));
 /** Long enough to mark a secret wherever they stand in a key, in any case ("appwd", "refresh_token"). */
-const SECRET_FRAGMENTS = ["password", "passwd", "pwd", "token", "secret"];
+const SECRET_FRAGMENTS = ["password", "passwd", "pwd", "token", "secret", "p2pkey"];
 /**
  * A "code" after one of these words is a status or a locale, not something the user typed: the
  * logs must keep the host's "errorCode", "statusCode" and "languageCode" and the tracking's

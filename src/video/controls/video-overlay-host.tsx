@@ -74,7 +74,8 @@ function InfoOverlay({ info, compact }: { info: VideoOverlayInfo; compact: boole
               textAlign="center"
               maxLines={1}
               maxFontSize={FontSizes.footnote}
-              minFontSize={FontSizes.caption4 - 2}
+              // The small tile's message never wraps or loses its end: it shrinks as far as it must.
+              minFontSize={1}
             />
           </div>
         ) : (

@@ -366,6 +366,21 @@ describe("tiles not seen cost nothing", () => {
     expect(bench.live.runningCount).toBe(1);
   });
 
+  test("a tile due to start that comes into sight while the app is away starts in full on the return", async () => {
+    const logic = open([A], { A: cams("c1", "c2") });
+    logic.setCellSeen("c2", false);
+    await bench.settle(1000);
+    expect(started()).toEqual(["c1"]);
+    logic.didChangeAppLifecycleState("paused");
+    logic.setCellSeen("c2", true);
+    logic.didChangeAppLifecycleState("resumed");
+    await bench.settle(1000);
+    const c2 = logic.controllers.get("c2")!;
+    expect(c2.isListening).toBe(true);
+    expect(c2.state.status).toBe("playing");
+    expect(bench.live.runningCount).toBe(2);
+  });
+
   test("a tile out of sight is not resumed by the return to the foreground", async () => {
     const logic = open([A], { A: cams("c1", "c2") });
     await bench.settle(1000);

@@ -560,6 +560,12 @@ export class VerticalGridLogic {
         this.parked.set(serial, this.parked.get(serial) ?? "resume");
         continue;
       }
+      if (this.parked.get(serial) === "start") {
+        this.parked.delete(serial);
+        const device = this.currentDevices.find((d) => d.serialNumber === serial);
+        if (device) this.beginStreamStart(device);
+        continue;
+      }
       await controller.resume().catch(() => undefined);
     }
   }
@@ -605,9 +611,12 @@ export class VerticalGridLogic {
     }
     const parked = this.parked.get(serial);
     if (parked === undefined) return;
+    // Paused with the app: the lifecycle's resume brings it back, and starts one still due to start.
+    if (this.pausedForAppLifecycle) {
+      if (parked === "resume") this.parked.delete(serial);
+      return;
+    }
     this.parked.delete(serial);
-    // Paused with the app: the lifecycle's resume brings it back.
-    if (this.pausedForAppLifecycle) return;
     if (parked === "start") {
       const device = this.currentDevices.find((d) => d.serialNumber === serial);
       if (device) this.beginStreamStart(device);

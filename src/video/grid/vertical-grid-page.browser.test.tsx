@@ -5,6 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import {
   gridProps,
@@ -77,6 +78,7 @@ describe("live grid page", () => {
     // An unreadable snapshot falls back to the default cover; the inactive cameras attach nothing.
     expect(cell("off").querySelector(".live-texture")).toBeNull();
     expect(cell("zzz").querySelector(".live-surface__picture")).toBeNull();
+    await expectNoAxeViolations();
 
     view.unmount();
     await waitFor(() => bench.views.views.length === 0, "every view disposed");
@@ -93,16 +95,48 @@ describe("live grid page", () => {
     await expect.element(options.first()).toBeVisible();
     expect(options.elements().map((o) => o.textContent)).toEqual(["Home", "Lake Cabin"]);
     expect(page.getByRole("option", { name: "Home" }).element().getAttribute("aria-selected")).toBe("true");
+    await expectNoAxeViolations();
     await userEvent.click(page.getByRole("option", { name: "Lake Cabin" }));
     await expect.element(page.getByRole("heading", { name: "Lake Cabin" })).toBeVisible();
     expect(bench.homeChanges.map((h) => h.id)).toEqual(["B"]);
     await waitFor(() => cell("b1") !== null && cell("a1") === null, "the other home's cells");
   });
 
+  test("a camera listed twice (or cameras without a serial number) leaves no cell and no picture behind after a home switch or the page's end", async () => {
+    const twice = [
+      liveDevice("d1"),
+      liveDevice("d1", { deviceName: "Again" }),
+      liveDevice("", { deviceName: "No serial 1" }),
+      liveDevice("", { deviceName: "No serial 2" }),
+    ];
+    const view = mount(
+      <VerticalGridPage {...gridProps(bench, [A, B], { A: twice, B: [liveDevice("b1")] })} />,
+    );
+    await waitFor(() => bench.views.views.length === 4, "a picture in each cell");
+    for (const [shown, chosen] of [
+      ["Home", "Lake Cabin"],
+      ["Lake Cabin", "Home"],
+      ["Home", "Lake Cabin"],
+    ]) {
+      await userEvent.click(page.getByRole("button", { name: shown }));
+      await userEvent.click(page.getByRole("option", { name: chosen }));
+    }
+    await expect.element(page.getByRole("heading", { name: "Lake Cabin" })).toBeVisible();
+    await waitFor(
+      () => document.querySelectorAll(".live-cell").length === 1,
+      "the one cell of the other home",
+    );
+    expect(cell("b1")).not.toBeNull();
+    await waitFor(() => bench.views.views.length === 1, "the other home's one picture");
+    view.unmount();
+    await waitFor(() => bench.views.views.length === 0, "every view disposed");
+  });
+
   test("a failed stream offers its retry, which starts the camera again", async () => {
     setCameras(bench, { c1: { condition: "timeout" } });
     mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
     await expect.element(page.getByText("Network seems unstable, please retry.").last()).toBeVisible();
+    await expectNoAxeViolations();
     setCameras(bench, { c1: { condition: "online" } });
     await userEvent.click(page.getByRole("button", { name: "Retry" }));
     await waitFor(
@@ -110,5 +144,16 @@ describe("live grid page", () => {
       "the stream playing again",
     );
     expect(bench.argsOf("startLive")).toHaveLength(2);
+  });
+
+  test("a tile's message stays whole on one line, however long: it shrinks to the tile's width", async () => {
+    setCameras(bench, { c1: { condition: "limit" } });
+    mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
+    const text = "Live stream viewers have reached the limit, please retry later.";
+    await expect.element(page.getByText(text).last()).toBeVisible();
+    const shown = cell("c1").querySelector<HTMLElement>(".live-info-overlay .kit-fitted-text")!;
+    expect(shown.textContent).toBe(text);
+    expect(shown.scrollHeight).toBeLessThanOrEqual(shown.clientHeight + 1);
+    expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth + 1);
   });
 });

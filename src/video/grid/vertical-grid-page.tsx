@@ -28,6 +28,20 @@ import "../video.css";
 
 type Keys = ReturnType<typeof useKeyContext>;
 
+/**
+ * One React key per cell: the serial number, with its count after the first time a home lists
+ * it (a camera listed twice, cameras without a serial number), so that no cell is kept over from
+ * another home and every cell's picture goes with it.
+ */
+function cellKeys(devices: readonly LiveDevice[]): string[] {
+  const seen = new Map<string, number>();
+  return devices.map(({ serialNumber }) => {
+    const count = (seen.get(serialNumber) ?? 0) + 1;
+    seen.set(serialNumber, count);
+    return count === 1 ? serialNumber : `${serialNumber}#${count}`;
+  });
+}
+
 const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridProps) {
   const keys = useKeyContext("VerticalGridPage");
   const t = useLocales();
@@ -64,8 +78,8 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
           <GridTitle logic={logic} keys={keys} />
         </header>
         <div className="live-grid" role="list" data-key={makeName(keys, "grid")}>
-          {devices.map((device) => (
-            <GridCell key={device.serialNumber} logic={logic} device={device} keys={keys} />
+          {cellKeys(devices).map((key, i) => (
+            <GridCell key={key} logic={logic} device={devices[i]!} keys={keys} />
           ))}
         </div>
         <div className="live-grid__footer">

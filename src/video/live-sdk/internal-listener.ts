@@ -4,6 +4,7 @@
  * ratio of its remote view, and renderer samples. Once the adapter is disposed it forwards
  * nothing; reports naming another camera are dropped.
  */
+import { redactedText } from "../../logging/log-privacy";
 import type { BroadcastController } from "../rtc/broadcast";
 import {
   RtcFirstFrameRendered,
@@ -87,7 +88,8 @@ export class InternalListener implements LiveStateListener {
       kind: "statusChanged",
       status: mapping.status,
       deviceStatus: mapping.deviceStatus,
-      errorMessage: mapping.message ?? (message === "" ? null : message),
+      // The native text goes on to the tracking records: secrets it quotes are masked here.
+      errorMessage: mapping.message ?? (message === "" ? null : redactedText(message)),
       sdkStateCode: code,
       sdkStateName: mapSdkStateCodeName(code),
     });
