@@ -95,6 +95,41 @@ describe("the adaptive text field", () => {
   });
 });
 
+describe("the trailing button stands at the field's end side", () => {
+  afterEach(() => document.documentElement.removeAttribute("dir"));
+
+  test.each(["ltr", "rtl"] as const)("%s: inside the field, clear of a long label", async (dir) => {
+    document.documentElement.dir = dir;
+    mount(
+      <div style={{ width: 343 }}>
+        <AdaptiveTextField
+          controller={new TextEditingController()}
+          enabled={false}
+          label={"HomeNet-Upstairs-Extender-".repeat(3)}
+          trailingButton={<button>Select network</button>}
+          {...fieldProps}
+        />
+      </div>,
+    );
+    const field = document.querySelector(".kit-adaptive-field")!.getBoundingClientRect();
+    const button = page.getByRole("button", { name: "Select network" }).element().getBoundingClientRect();
+    const label = document.querySelector(".kit-adaptive-field__label")!;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = [...range.getClientRects()];
+    expect(button.left).toBeGreaterThanOrEqual(field.left);
+    expect(button.right).toBeLessThanOrEqual(field.right);
+    if (dir === "ltr") {
+      expect(button.left).toBeGreaterThan(field.left + field.width / 2);
+      for (const line of text) expect(line.right).toBeLessThanOrEqual(button.left);
+    } else {
+      expect(button.right).toBeLessThan(field.left + field.width / 2);
+      for (const line of text) expect(line.left).toBeGreaterThanOrEqual(button.right);
+    }
+    await expectNoAxeViolations();
+  });
+});
+
 describe("the verification code input", () => {
   const codeProps = (extra: Partial<VerificationCodeInputProps> = {}): VerificationCodeInputProps => ({
     length: 4,
