@@ -115,6 +115,12 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
   return (
     <div
       className="kit-adaptive-field"
+      // The field counts as focused while the focus is anywhere in it, so a Tab from the input
+      // reaches the clear and eye buttons before they hide.
+      onFocus={() => setHasFocus(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setHasFocus(false);
+      }}
       data-focused={hasFocus ? "true" : undefined}
       style={{
         background: cssColor(props.backgroundColor),
@@ -156,8 +162,6 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
           } as CSSProperties
         }
         onChange={(event) => change(event.target.value)}
-        onFocus={() => setHasFocus(true)}
-        onBlur={() => setHasFocus(false)}
         onKeyDown={(event) => {
           if (event.key === "Enter") props.onSubmitted?.(controller.text);
         }}
@@ -174,6 +178,8 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
               onPointerDown={keepFocus}
               onMouseDown={keepFocus}
               onClick={() => {
+                // The button goes with the text: the focus stays in the field, on the input.
+                inputRef.current?.focus();
                 controller.clear();
                 props.onChanged?.("");
                 props.onCleared?.();

@@ -64,6 +64,26 @@ describe("the adaptive text field", () => {
     await expectNoAxeViolations();
   });
 
+  test("the keyboard reaches the clear and eye buttons from the input: the eye shows the password", async () => {
+    const controller = new TextEditingController();
+    mount(<AdaptiveTextField controller={controller} hint="Password" isPassword {...fieldProps} />);
+    const input = document.querySelector<HTMLInputElement>("input")!;
+    await userEvent.click(page.getByRole("textbox", { name: "Password" }));
+    await userEvent.keyboard("hunter22");
+    expect(input.type).toBe("password");
+    await userEvent.tab();
+    expect(document.activeElement).toBe(page.getByRole("button", { name: "Delete" }).element());
+    await userEvent.tab();
+    expect(document.activeElement).toBe(page.getByRole("button", { name: "Password" }).element());
+    await userEvent.keyboard("{Enter}");
+    expect(input.type).toBe("text");
+    await userEvent.tab({ shift: true });
+    await userEvent.keyboard("{Enter}");
+    expect(controller.text).toBe("");
+    expect(document.activeElement).toBe(input);
+    await expectNoAxeViolations();
+  });
+
   test("a password shown at first is readable with the filled eye; one tap hides it behind the outlined eye", async () => {
     const controller = new TextEditingController("hunter22");
     mount(
