@@ -4,6 +4,7 @@ import { cleanUp, mount, openModals, pageStack, setUpKit } from "../kit/testing/
 import { ControllerRegistry } from "../platform/controller-registry";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 import type { PageContainer } from "../platform/page-container";
+import { expectNoAxeViolations } from "../kit/testing/axe";
 import BindWifiErrorPage from "./bind-error/bind-wifi-error-page";
 import { ErrorHelpBottomSheet2 } from "./bind-error/error-help-sheets";
 import BindChooseWifiPage from "./choose-wifi/bind-choose-wifi-page";
@@ -70,9 +71,11 @@ describe("bind Wi-Fi list", () => {
     await expect.element(page.getByText("Saved network")).toBeVisible();
     const rows = [...document.querySelectorAll(".wifi-row")].map((row) => row.textContent);
     expect(rows).toEqual(["HomeNet-GuestSaved network", "Strong", "CoffeeShopUnsecured network", "Weak"]);
+    await expectNoAxeViolations();
 
     await userEvent.click(page.getByText("CoffeeShop"));
     await expect.element(page.getByText("Unsecured Wi-Fi network")).toBeVisible();
+    await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: "Cancel", exact: true }));
     await vi.waitFor(() => expect(openModals()).toEqual([]));
     await userEvent.click(page.getByText("CoffeeShop"));
@@ -90,6 +93,7 @@ describe("bind Wi-Fi list", () => {
       data: JSON.stringify({ code: 401 }),
     });
     await expect.element(page.getByText("No available Wi-Fi networks found.")).toBeVisible();
+    await expectNoAxeViolations();
     await userEvent.click(page.getByText("Connect to another network", { exact: true }));
     expect(events("ScanWifiListPage", "toConnectAnotherNetwork")).toHaveLength(1);
     await userEvent.click(page.getByText("Retry"));
@@ -127,10 +131,12 @@ describe("bind password page", () => {
     await expect.element(page.getByRole("button", { name: "Password", pressed: true })).toBeVisible();
     expect(document.querySelector('input[aria-label="Password"]')?.getAttribute("type")).toBe("text");
     await expect.element(field).toHaveValue("correct-horse-42");
+    await expectNoAxeViolations();
 
     await userEvent.click(page.getByRole("button", { name: "Next" }));
     await expect.element(page.getByText("Confirm Wi-Fi info")).toBeVisible();
     await expect.element(page.getByText("correct-horse-42", { exact: true }).last()).toBeVisible();
+    await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: "Confirm" }));
     await vi.waitFor(() =>
       expect(events("ScanWifiListPage", "pushToBindConnect")).toEqual([
@@ -150,6 +156,7 @@ describe("bind password page", () => {
     await expect.element(page.getByRole("button", { name: "Next" })).toBeDisabled();
     await userEvent.fill(field, "12345678");
     await expect.element(page.getByRole("button", { name: "Next" })).toBeEnabled();
+    await expectNoAxeViolations();
   });
 });
 
@@ -165,6 +172,7 @@ describe("bind other-network page", () => {
     await expect.element(page.getByRole("button", { name: "Next" })).toBeDisabled();
     await userEvent.fill(page.getByRole("textbox", { name: "Wi-Fi name" }), "Hidden Loft");
     expect(document.querySelector('input[aria-label="Password"]')?.getAttribute("type")).toBe("password");
+    await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: "Next" }));
     expect(events("ScanWifiListPage", "pushToBindConnect")).toEqual([
       { eventType: "pushToBindConnect", ssid: "Hidden Loft", password: "", shouldSave: "1" },
@@ -188,6 +196,7 @@ describe("bind error page", () => {
     await expect.element(main).not.toHaveAttribute("data-dimmed");
     await expect.element(page.getByText("Need more help?")).toBeVisible();
     expect(getComputedStyle(main.element()).backgroundColor).toBe("rgb(255, 0, 0)");
+    await expectNoAxeViolations();
   });
 
   test("the back arrow raises toGoBack and the page stays", async () => {
@@ -197,6 +206,7 @@ describe("bind error page", () => {
     const events = hostEvents(container);
     await expect.element(page.getByText("Wi-Fi password error")).toBeVisible();
     expect(document.querySelectorAll(".kit-stepper__step")).toHaveLength(2);
+    await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: "Back" }));
     expect(events("BindErrorPage", "toGoBack")).toHaveLength(1);
     expect(container.backPressed()).toBe(true);
@@ -215,6 +225,7 @@ describe("help sheet 2", () => {
     const tick = page.getByRole("checkbox", { name: "Include diagnostics data." });
     await userEvent.click(tick);
     await expect.element(next).toBeEnabled();
+    await expectNoAxeViolations();
     await userEvent.click(next);
     await userEvent.click(next);
     expect(onNext).toHaveBeenCalledTimes(2);

@@ -34,7 +34,7 @@ export interface AdaptiveTextFieldProps {
   readonly isPassword?: boolean;
   /** The text is readable when first shown; a password field otherwise starts obscured. */
   readonly shownAtFirst?: boolean;
-  /** Placed at the top right instead of the clear and eye icons. */
+  /** Placed at the top of the field's end side (the right, or the left right to left) instead of the clear and eye icons. */
   readonly trailingButton?: ReactNode;
   /** Takes emoji as typed; for names that callers send as typed and filter themselves. */
   readonly keepEmoji?: boolean;
@@ -100,7 +100,8 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
   const t = useLocales();
   const scheme = appScheme();
   const iconColor = cssColor(scheme.outline);
-  const rightPadding = props.trailingButton ? 100 : isPassword ? 60 : 35;
+  /** Room kept at the end side for the trailing button or the icons. */
+  const endPadding = props.trailingButton ? 100 : isPassword ? 60 : 35;
   const hidden = isPassword && obscured;
 
   const change = (raw: string) => {
@@ -114,6 +115,12 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
   return (
     <div
       className="kit-adaptive-field"
+      // The field counts as focused while the focus is anywhere in it, so a Tab from the input
+      // reaches the clear and eye buttons before they hide.
+      onFocus={() => setHasFocus(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setHasFocus(false);
+      }}
       data-focused={hasFocus ? "true" : undefined}
       style={{
         background: cssColor(props.backgroundColor),
@@ -124,7 +131,10 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
         <label
           htmlFor={inputId}
           className="kit-adaptive-field__label kit-text--body-regular"
-          style={{ color: cssColor(withOpacity(scheme.onSurfaceVariant, 0.6)) }}
+          style={{
+            color: cssColor(withOpacity(scheme.onSurfaceVariant, 0.6)),
+            ...(props.trailingButton ? { paddingInlineEnd: dp(endPadding) } : {}),
+          }}
         >
           {props.label}
         </label>
@@ -148,12 +158,10 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
             ...textStyleCss(props.textStyle),
             lineHeight: props.textStyle.height,
             "--kit-hint-color": cssColor(props.hintColor),
-            paddingRight: dp(rightPadding),
+            paddingInlineEnd: dp(endPadding),
           } as CSSProperties
         }
         onChange={(event) => change(event.target.value)}
-        onFocus={() => setHasFocus(true)}
-        onBlur={() => setHasFocus(false)}
         onKeyDown={(event) => {
           if (event.key === "Enter") props.onSubmitted?.(controller.text);
         }}
@@ -170,6 +178,8 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
               onPointerDown={keepFocus}
               onMouseDown={keepFocus}
               onClick={() => {
+                // The button goes with the text: the focus stays in the field, on the input.
+                inputRef.current?.focus();
                 controller.clear();
                 props.onChanged?.("");
                 props.onCleared?.();

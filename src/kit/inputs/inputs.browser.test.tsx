@@ -64,6 +64,26 @@ describe("the adaptive text field", () => {
     await expectNoAxeViolations();
   });
 
+  test("the keyboard reaches the clear and eye buttons from the input: the eye shows the password", async () => {
+    const controller = new TextEditingController();
+    mount(<AdaptiveTextField controller={controller} hint="Password" isPassword {...fieldProps} />);
+    const input = document.querySelector<HTMLInputElement>("input")!;
+    await userEvent.click(page.getByRole("textbox", { name: "Password" }));
+    await userEvent.keyboard("hunter22");
+    expect(input.type).toBe("password");
+    await userEvent.tab();
+    expect(document.activeElement).toBe(page.getByRole("button", { name: "Delete" }).element());
+    await userEvent.tab();
+    expect(document.activeElement).toBe(page.getByRole("button", { name: "Password" }).element());
+    await userEvent.keyboard("{Enter}");
+    expect(input.type).toBe("text");
+    await userEvent.tab({ shift: true });
+    await userEvent.keyboard("{Enter}");
+    expect(controller.text).toBe("");
+    expect(document.activeElement).toBe(input);
+    await expectNoAxeViolations();
+  });
+
   test("a password shown at first is readable with the filled eye; one tap hides it behind the outlined eye", async () => {
     const controller = new TextEditingController("hunter22");
     mount(
@@ -92,6 +112,41 @@ describe("the adaptive text field", () => {
     expect(page.getByText("HomeNet").query()).not.toBeNull();
     expect(page.getByRole("button", { name: "Change" }).query()).not.toBeNull();
     expect(document.querySelector<HTMLInputElement>("input")!.disabled).toBe(true);
+  });
+});
+
+describe("the trailing button stands at the field's end side", () => {
+  afterEach(() => document.documentElement.removeAttribute("dir"));
+
+  test.each(["ltr", "rtl"] as const)("%s: inside the field, clear of a long label", async (dir) => {
+    document.documentElement.dir = dir;
+    mount(
+      <div style={{ width: 343 }}>
+        <AdaptiveTextField
+          controller={new TextEditingController()}
+          enabled={false}
+          label={"HomeNet-Upstairs-Extender-".repeat(3)}
+          trailingButton={<button>Select network</button>}
+          {...fieldProps}
+        />
+      </div>,
+    );
+    const field = document.querySelector(".kit-adaptive-field")!.getBoundingClientRect();
+    const button = page.getByRole("button", { name: "Select network" }).element().getBoundingClientRect();
+    const label = document.querySelector(".kit-adaptive-field__label")!;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = [...range.getClientRects()];
+    expect(button.left).toBeGreaterThanOrEqual(field.left);
+    expect(button.right).toBeLessThanOrEqual(field.right);
+    if (dir === "ltr") {
+      expect(button.left).toBeGreaterThan(field.left + field.width / 2);
+      for (const line of text) expect(line.right).toBeLessThanOrEqual(button.left);
+    } else {
+      expect(button.right).toBeLessThan(field.left + field.width / 2);
+      for (const line of text) expect(line.left).toBeGreaterThanOrEqual(button.right);
+    }
+    await expectNoAxeViolations();
   });
 });
 

@@ -237,25 +237,27 @@ function ErrorHelpSheet2Content({
         </p>
       </div>
       <div className="wifi-sheet__consent">
+        {/* The tick and its text are one checkbox: a tap on either toggles it. */}
         <button
           type="button"
-          className="kit-button-reset wifi-sheet__tick"
+          className="kit-button-reset wifi-sheet__consent-toggle"
           role="checkbox"
           aria-checked={includeDiagnostics}
-          aria-label={t.tamsell_Interception_account_creat_policy}
           data-key={makeName(keys, "diagnostics")}
           data-selected={includeDiagnostics}
           onClick={toggle}
-          style={
-            includeDiagnostics ? { background: cssColor(accent), borderColor: cssColor(accent) } : undefined
-          }
         >
-          {includeDiagnostics &&
-            Assets.image.bind.check.svg({ width: 14, height: 14, color: Colors.onAccent })}
+          <span
+            className="wifi-sheet__tick"
+            style={
+              includeDiagnostics ? { background: cssColor(accent), borderColor: cssColor(accent) } : undefined
+            }
+          >
+            {includeDiagnostics &&
+              Assets.image.bind.check.svg({ width: 14, height: 14, color: Colors.onAccent })}
+          </span>
+          <span className="kit-text--caption1-regular">{t.tamsell_Interception_account_creat_policy}</span>
         </button>
-        <span className="wifi-sheet__consent-text kit-text--caption1-regular" onClick={toggle}>
-          {t.tamsell_Interception_account_creat_policy}
-        </span>
         <button
           type="button"
           className="kit-button-reset wifi-sheet__policy kit-text--caption1-regular"

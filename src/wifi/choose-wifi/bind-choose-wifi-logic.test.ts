@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { setScanPrefetchWait } from "../common/wifi-hand-downs";
@@ -181,6 +181,20 @@ describe("saved networks of the arguments", () => {
     t.wifi.update({ scanScenario: "noAnswer" });
     const logic = await open({ ...DEVICE, ...extra });
     expect(logic.state.historyWifiList).toHaveLength(count);
+  });
+
+  test.each([
+    ['[{"ssid":"Attic","password":hunter-2-secret}]'],
+    ['[{"ssid":"Attic","password":"hunter-2-secret"},]'],
+  ])("unreadable text %s: the console line names the fault, never the text's password", async (history) => {
+    t.wifi.update({ scanScenario: "noAnswer" });
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((line: unknown) => void lines.push(String(line)));
+    const logic = await open({ ...DEVICE, historyWifiList: history });
+    expect(logic.state.historyWifiList).toEqual([]);
+    expect(lines.some((line) => line.startsWith("Error parsing historyWifiList: "))).toBe(true);
+    // Not even a fragment of it.
+    expect(lines.join("\n")).not.toMatch(/hunter|secret/);
   });
 
   test("a record without a password marks nothing saved", async () => {

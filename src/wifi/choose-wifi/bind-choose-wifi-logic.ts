@@ -44,7 +44,9 @@ export function parseHistoryWifiList(
       (item): item is SavedNetwork => typeof item === "object" && item !== null && !Array.isArray(item),
     );
   } catch (error) {
-    console.log(`Error parsing historyWifiList: ${String(error)}`);
+    // The parser's message quotes the text around the fault, which may be a password.
+    const fault = error instanceof SyntaxError ? "SyntaxError: the text is not valid JSON" : String(error);
+    console.log(`Error parsing historyWifiList: ${fault}`);
     return null;
   }
 }
