@@ -88,7 +88,7 @@ describe("where actions go", () => {
 
   test("the host's back key raises toGoBack", async () => {
     const logic = await open({ errorCode: "503" });
-    expect(logic.base.visible).toBe(true);
+    expect(logic.base.isPageVisible).toBe(true);
     t.host.endpoint.sendEvent("flutter", { eventType: "onBackPressed" });
     await t.settle();
     expect(errorEvents()).toEqual([{ eventType: "toGoBack" }]);

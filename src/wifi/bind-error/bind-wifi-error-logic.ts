@@ -15,7 +15,7 @@ import { Locales } from "../../l10n";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindPageBase } from "../common/bind-page-base";
+import { BindCommonPageState } from "../../binding";
 import { BIND_ERROR_EVENT_KEY, BIND_RESULT_EVENT_KEY, sendToHost } from "../common/bind-services";
 import {
   BindWifiErrorState,
@@ -124,14 +124,16 @@ function afterFrame(run: () => void): void {
 
 export class BindWifiErrorLogic {
   readonly state = new BindWifiErrorState();
-  readonly base: BindPageBase;
+  readonly base: BindCommonPageState;
   /** The tick of the inserted SIM. */
   simInserted = false;
   private removeHostListener: (() => void) | null = null;
   private readonly sheets: DialogHandle<unknown>[] = [];
 
   constructor(readonly props: BindErrorProps) {
-    this.base = new BindPageBase(BIND_WIFI_ERROR_PAGE_NAME, {
+    this.base = new BindCommonPageState({
+      pageName: BIND_WIFI_ERROR_PAGE_NAME,
+      spmB: "",
       onBackPressed: () => this.sendEvent("toGoBack"),
     });
     const args = props.args;
