@@ -29,6 +29,8 @@ import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
 import { setBindErrorAppNameSource } from "../../wifi";
+import { setWizardSetupStarter } from "../../binding";
+import { WizardController } from "../../wizard";
 
 const systemUi = new MethodChannel("platform/system-ui");
 const geocoding = new MethodChannel("platform/geocoding");
@@ -98,6 +100,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   void installBindAlerts();
   // The bind error catalogue names the app by the package information, once it is read.
   setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
+  // Binding hands its paired devices to the set-up wizard, which it cannot import itself.
+  setWizardSetupStarter((devices) => WizardController.instance.startSetup(devices));
 
   performance.mark("startup:container");
   // The catalogue of the launch language is fetched while the host answers the set-up calls;

@@ -5,7 +5,7 @@
  * chain to customer service with the host's answers on "BindErrorPage".
  */
 import { makeAutoObservable } from "mobx";
-import { BindController } from "../../binding";
+import { BindController, BindFlowType } from "../../binding";
 import { BindAlert } from "../../homes";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
@@ -108,12 +108,6 @@ export function accentOf(value: unknown): Color | undefined {
   const digits = (value.length === 6 || value.length === 7 ? "ff" : "") + value.replace("#", "");
   if (!/^[0-9a-fA-F]{1,16}$/.test(digits)) return undefined;
   return ColorUtil.hexToColor(value);
-}
-
-/** The bind controller's flow type; "camera" until binding sets another. */
-function currentBindFlowType(): string {
-  const flow: unknown = Reflect.get(BindController.instance, "bindFlowType");
-  return typeof flow === "string" ? flow : "camera";
 }
 
 /** After the current frame (a timer where there are no frames). */
@@ -227,7 +221,7 @@ export class BindWifiErrorLogic {
       else sendToHost(BIND_RESULT_EVENT_KEY, { eventType: action });
       return;
     }
-    if (currentBindFlowType() !== "camera" && leaves) {
+    if (BindController.instance.bindFlowType !== BindFlowType.camera && leaves) {
       this.popUntil(ADD_HUB_ROUTE);
       return;
     }
