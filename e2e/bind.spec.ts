@@ -142,10 +142,19 @@ test("bind limit: at a 60 times faster phone clock a silent bind ends on the err
   const errorPage = devhost.section("flutter_bind_error_page");
   await expect(errorPage).toHaveCount(1, SLOW);
   expect(Date.now() - started, "180 s of phone time pass in about 3 s").toBeLessThan(15_000);
-  // The pending page stands in for the Wi-Fi subsystem's error page; the bind log tells why it opened.
   const { requests, bindLog } = await devhost.bindHost();
   expect(requests.filter((r) => r.eventType === "startBind")).toHaveLength(1);
   expect(bindLog.map((l) => l.message)).toContain("bind timeout");
+
+  await test.step("the Wi-Fi pages' error page: the timeout's code; in a hub flow Retry returns to discovery", async () => {
+    const error = "flutter_bind_error_page/bindwifierrorpage";
+    await expect(devhost.module.locator(`[data-key="${error}/code"]:visible`)).toHaveText("code 6000");
+    await click(`${error}/main`);
+    await expect(errorPage).toHaveCount(0);
+    await expect(devhost.section("flutter_bind_connecting_page")).toHaveCount(0);
+    await waitFor(`flutter_add_hub_page/devicewidget/${HUB_SN.toLowerCase()}`);
+    expect(await toHostEvents(devhost, "BindResultEvent"), "the module handled the retry itself").toEqual([]);
+  });
 });
 
 test("bind while away: a success that comes while the app is in the background still finishes", async ({

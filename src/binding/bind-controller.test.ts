@@ -3,6 +3,8 @@ import { BindDeviceModel } from "../models";
 import { BindController } from "./bind-controller";
 import { categoryOf } from "./bind-types";
 import { NewBindUtils } from "./new-bind-utils";
+import { setWizardSetupStarter } from "./wizard-handoff";
+import { WizardController } from "../wizard";
 import { setUpBindingHost, tearDownBindingHost, type BindingTestHost } from "./testing/binding-test-host";
 
 let t: BindingTestHost;
@@ -205,11 +207,27 @@ describe("the hand-off after a bind, by flow", () => {
   test("setupSubDevice opens the wizard's first step for the first device; an empty list opens nothing", () => {
     controller().setupSubDevice([]);
     expect(t.pageNames()).toEqual([]);
-    controller().setupSubDevice([device({ serialNumber: "S1" }), device({ serialNumber: "S2" })]);
+    const devices = [device({ serialNumber: "S1" }), device({ serialNumber: "S2" })];
+    controller().setupSubDevice(devices);
     expect(t.top?.settings).toEqual({
       name: "flutter_select_home_location_page",
       arguments: { serialNumber: "S1" },
     });
+    // The wizard's run holds both devices on a list of its own: its end empties that list, not the caller's.
+    const run = WizardController.instance.state;
+    expect(run.devices.map((d) => d.serialNumber)).toEqual(["S1", "S2"]);
+    expect(run.currentDeviceIndex).toBe(0);
+    expect(run.devices).not.toBe(devices);
+  });
+
+  test("without the wizard handed down, setupSubDevice opens nothing and says so in the bind log", async () => {
+    setWizardSetupStarter(null);
+    controller().setupSubDevice([device({ serialNumber: "S1" })]);
+    await t.settle();
+    expect(t.pageNames()).toEqual([]);
+    expect(t.bindLogs.map((line) => `${String(line.level)} ${String(line.message)}`)).toContain(
+      "W setupSubDevice: the set-up wizard is not available",
+    );
   });
 });
 

@@ -21,8 +21,7 @@ export { BindTracker, BindTrackerBridge, toFeedBack } from "./bind-tracker";
 export { NewBindUtils } from "./new-bind-utils";
 export { bindingRoutes, type AddPreBindCameraArgs } from "./routes";
 export { toAddHubPage, toBindConnectingPage } from "./navigation";
-export { startWizardSetup, WIZARD_FIRST_ROUTE } from "./wizard-handoff";
-export { toBindWifiErrorPage, BIND_ERROR_ROUTE, type BindErrorPageArgs } from "./error-handoff";
+export { setWizardSetupStarter, type WizardSetupStarter } from "./wizard-handoff";
 export {
   BindCommonPageState,
   nextFrame,

@@ -1,21 +1,33 @@
 /**
- * Where binding hands paired devices to the set-up wizard. Until the wizard lands
- * this is its least form: it opens the wizard's first step, the home-and-location step of
- * route "flutter_select_home_location_page", for the first device with {"serialNumber": its
- * serial number}, through the page container (the pending page stands in for it meanwhile).
- *
- * At merge time the body becomes `WizardController.instance.startSetup(devices)` (src/wizard):
- * the signature is that of `startSetup`, which takes the paired devices, at least one, resets
- * the wizard, makes the first one current and opens that same step for it.
+ * Where binding hands paired devices to the set-up wizard (src/wizard), which walks them one by
+ * one: `WizardController.instance.startSetup(devices)`. The wizard imports binding, so binding
+ * does not import it back: the shell hands the wizard's start down at start-up with
+ * `setWizardSetupStarter`.
  */
 import type { BindDeviceModel } from "../models";
-import { pageContainer } from "../platform/page-container";
+import { registerSingletonReset } from "../lib/singletons";
+import { BindLog } from "./bind-log";
 
-/** The route of the wizard's home-and-location step (route 15 of the host's table). */
-export const WIZARD_FIRST_ROUTE = "flutter_select_home_location_page";
+/** Starts a wizard run; it keeps the list it is given. */
+export type WizardSetupStarter = (devices: BindDeviceModel[]) => void;
 
-export function startWizardSetup(devices: readonly BindDeviceModel[]): void {
-  const first = devices[0];
-  if (!first) return;
-  void pageContainer().push(WIZARD_FIRST_ROUTE, { serialNumber: first.serialNumber });
+let starter: WizardSetupStarter | null = null;
+
+export function setWizardSetupStarter(start: WizardSetupStarter | null): void {
+  starter = start;
 }
+
+/** Starts the wizard with the paired devices; an empty list starts nothing. */
+export function startWizardSetup(devices: readonly BindDeviceModel[]): void {
+  if (devices.length === 0) return;
+  if (!starter) {
+    BindLog.w("BindController", "setupSubDevice: the set-up wizard is not available");
+    return;
+  }
+  // The wizard empties the list it keeps when its run ends: it gets a list of its own.
+  starter([...devices]);
+}
+
+registerSingletonReset(() => {
+  starter = null;
+});

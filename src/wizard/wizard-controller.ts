@@ -7,7 +7,7 @@
  */
 import type { BindDeviceModel } from "../models";
 import { registerSingletonReset } from "../lib/singletons";
-import { NewBindUtils } from "./bind/new-bind-utils";
+import { NewBindUtils } from "../binding";
 import { pinFreeText } from "./bind/pin-free";
 import { openWizardPage } from "./routes";
 import { WizardState } from "./wizard-state";

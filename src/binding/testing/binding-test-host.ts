@@ -5,6 +5,8 @@
  */
 import { setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../../homes/testing/homes-test-host";
 import type { BindHost } from "../../../devhost/core/bind-radio";
+import { WizardController } from "../../wizard";
+import { setWizardSetupStarter } from "../wizard-handoff";
 
 export interface BindingTestHost extends HomesTestHost {
   readonly radio: BindHost;
@@ -22,6 +24,8 @@ export interface BindingTestHost extends HomesTestHost {
 
 export async function setUpBindingHost(options: { scenario?: string } = {}): Promise<BindingTestHost> {
   const t = await setUpHomesHost(options);
+  // The shell's hand-down: paired devices start the real wizard.
+  setWizardSetupStarter((devices) => WizardController.instance.startSetup(devices));
   const requests = () =>
     t.events
       .filter((e) => e.key === "ScanWifiListPage" && e.data.eventType !== "bindTrack")

@@ -1,10 +1,11 @@
 /**
  * The features' start-up hooks: the paywall plugin, the live-stream backend, the bind error
- * catalogue's app name. They load in a chunk of their own beside the route tables, so the
+ * catalogue's app name, binding's hand-over to the set-up wizard. They load in a chunk of their own beside the route tables, so the
  * start-up bundle does not carry them; the start-up awaits the chunk before its root view and
  * calls them in the order of its steps.
  */
 import { ModuleLog } from "../../logging/module-log";
+import { setWizardSetupStarter } from "../../binding";
 import { initCmsPlugin } from "../../purchase";
 import { AppGlobal } from "../../services/settings/app-global";
 import { setPlayerLogSink } from "../../video";
@@ -17,4 +18,17 @@ export function configureFromLaunch(): void {
   const global = AppGlobal();
   setPlayerLogSink((tag, text) => ModuleLog.i(text, tag));
   initCmsPlugin(global.themeColor, global.tenantId.key, global.vipStartColor, global.vipEndColor);
+}
+
+/**
+ * Binding hands its paired devices to the set-up wizard, which it cannot import itself. The
+ * wizard's code loads with the run it starts (after the first page it is preloaded anyway).
+ */
+export function connectWizardToBinding(): void {
+  setWizardSetupStarter((devices) => {
+    import("../../wizard").then(
+      ({ WizardController }) => WizardController.instance.startSetup(devices),
+      (error: unknown) => console.error(`[start-up] the set-up wizard could not load: ${String(error)}`),
+    );
+  });
 }

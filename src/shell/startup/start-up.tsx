@@ -140,6 +140,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   performance.mark("startup:storage");
   // The bind error catalogue names the app by the package information, once it is read.
   features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
+  features?.connectWizardToBinding();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 

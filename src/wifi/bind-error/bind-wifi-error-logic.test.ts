@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { BindController } from "../../binding";
+import { BindController, BindFlowType } from "../../binding";
 import { overlays } from "../../kit/overlay";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { PersistentStorage } from "../../platform/persistent-storage";
@@ -88,7 +88,7 @@ describe("where actions go", () => {
 
   test("the host's back key raises toGoBack", async () => {
     const logic = await open({ errorCode: "503" });
-    expect(logic.base.visible).toBe(true);
+    expect(logic.base.isPageVisible).toBe(true);
     t.host.endpoint.sendEvent("flutter", { eventType: "onBackPressed" });
     await t.settle();
     expect(errorEvents()).toEqual([{ eventType: "toGoBack" }]);
@@ -104,16 +104,19 @@ describe("where actions go", () => {
     expect(errorEvents()).toEqual([{ eventType: "toHelpPage", articleId: "54203621979289" }]);
   });
 
-  test("module-opened in a QZ-HUB flow: retry and back return to the add-hub page, others go to the host", async () => {
-    Reflect.set(BindController.instance, "bindFlowType", "qzHub");
-    void openPage("flutter_add_hub_page");
-    const logic = await open({ isFlutterPage: true, errorCode: "18" });
-    logic.pressMainButton();
-    expect(t.top?.settings.name).toBe("flutter_add_hub_page");
-    logic.sendEvent("toLiveShow");
-    await t.settle();
-    expect(resultEvents()).toEqual([{ eventType: "toLiveShow" }]);
-  });
+  test.each([BindFlowType.qzHub, BindFlowType.hearthnode])(
+    "module-opened in a %s flow: retry and back return to the add-hub page, others go to the host",
+    async (flow) => {
+      BindController.instance.bindFlowType = flow;
+      void openPage("flutter_add_hub_page");
+      const logic = await open({ isFlutterPage: true, errorCode: "18" });
+      logic.pressMainButton();
+      expect(t.top?.settings.name).toBe("flutter_add_hub_page");
+      logic.sendEvent("toLiveShow");
+      await t.settle();
+      expect(resultEvents()).toEqual([{ eventType: "toLiveShow" }]);
+    },
+  );
 
   test("opened by the switch connecting page: retry and back return to the switch list; 503's button goes to the host", async () => {
     void openPage("flutter_switch_wifi_select_page");

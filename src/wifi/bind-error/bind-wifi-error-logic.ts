@@ -5,7 +5,7 @@
  * chain to customer service with the host's answers on "BindErrorPage".
  */
 import { makeAutoObservable } from "mobx";
-import { BindController } from "../../binding";
+import { BindController, BindFlowType } from "../../binding";
 import { BindAlert } from "../../homes";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
@@ -15,7 +15,7 @@ import { Locales } from "../../l10n";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindPageBase } from "../common/bind-page-base";
+import { BindCommonPageState } from "../../binding";
 import { BIND_ERROR_EVENT_KEY, BIND_RESULT_EVENT_KEY, sendToHost } from "../common/bind-services";
 import {
   BindWifiErrorState,
@@ -110,12 +110,6 @@ export function accentOf(value: unknown): Color | undefined {
   return ColorUtil.hexToColor(value);
 }
 
-/** The bind controller's flow type; "camera" until binding sets another. */
-function currentBindFlowType(): string {
-  const flow: unknown = Reflect.get(BindController.instance, "bindFlowType");
-  return typeof flow === "string" ? flow : "camera";
-}
-
 /** After the current frame (a timer where there are no frames). */
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => run());
@@ -124,14 +118,16 @@ function afterFrame(run: () => void): void {
 
 export class BindWifiErrorLogic {
   readonly state = new BindWifiErrorState();
-  readonly base: BindPageBase;
+  readonly base: BindCommonPageState;
   /** The tick of the inserted SIM. */
   simInserted = false;
   private removeHostListener: (() => void) | null = null;
   private readonly sheets: DialogHandle<unknown>[] = [];
 
   constructor(readonly props: BindErrorProps) {
-    this.base = new BindPageBase(BIND_WIFI_ERROR_PAGE_NAME, {
+    this.base = new BindCommonPageState({
+      pageName: BIND_WIFI_ERROR_PAGE_NAME,
+      spmB: "",
       onBackPressed: () => this.sendEvent("toGoBack"),
     });
     const args = props.args;
@@ -225,7 +221,7 @@ export class BindWifiErrorLogic {
       else sendToHost(BIND_RESULT_EVENT_KEY, { eventType: action });
       return;
     }
-    if (currentBindFlowType() !== "camera" && leaves) {
+    if (BindController.instance.bindFlowType !== BindFlowType.camera && leaves) {
       this.popUntil(ADD_HUB_ROUTE);
       return;
     }

@@ -19,7 +19,7 @@ import {
   usePageIdentity,
   usePageLogic,
 } from "../../platform/page-container";
-import { useBindPageVisibility } from "../common/bind-page-base";
+import { useBindPage } from "../../binding";
 import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
 import type { BindErrorProps } from "./bind-error-args";
 import { BindWifiErrorLogic } from "./bind-wifi-error-logic";
@@ -120,7 +120,7 @@ const BottomButtons = observer(function BottomButtons({
 export default function BindWifiErrorPage(props: BindErrorProps) {
   const keys = useKeyContext("BindWifiErrorPage");
   const logic = usePageLogic(BindWifiErrorLogic, () => new BindWifiErrorLogic(props));
-  useBindPageVisibility(logic.base);
+  useBindPage(logic.base);
   const page = usePageIdentity();
 
   // The system back key raises "toGoBack" too, while this page is on top: it never closes it.

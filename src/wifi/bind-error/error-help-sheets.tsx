@@ -15,7 +15,7 @@ import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Locales, useLocales } from "../../l10n";
 import { Event } from "../../services/tracking";
-import { BindTracker } from "../common/bind-services";
+import { BindTracker } from "../../binding";
 import "../../kit/kit.css";
 import "../wifi.css";
 

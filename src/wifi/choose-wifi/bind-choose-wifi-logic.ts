@@ -12,7 +12,7 @@ import { appScheme } from "../../kit/theme";
 import type { ViewContext } from "../../kit/overlay";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { pageContainer, pushRoute } from "../../platform/page-container";
-import { BindPageBase } from "../common/bind-page-base";
+import { BindCommonPageState } from "../../binding";
 import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
 import {
   newEntries,
@@ -53,7 +53,7 @@ export function parseHistoryWifiList(
 
 export class BindChooseWifiLogic {
   readonly state: BindChooseWifiState;
-  readonly base: BindPageBase;
+  readonly base: BindCommonPageState;
   readonly showCustomer: boolean;
   readonly shouldSaveWifiDefault: boolean;
   private firstReplySeen = false;
@@ -62,7 +62,11 @@ export class BindChooseWifiLogic {
     this.state = new BindChooseWifiState(args.oemColor ?? appScheme().primary);
     this.showCustomer = args.showCustomerService;
     this.shouldSaveWifiDefault = args.shouldSaveWifi;
-    this.base = new BindPageBase(BIND_CHOOSE_WIFI_PAGE_NAME, { onBackPressed: () => this.onBackPressed() });
+    this.base = new BindCommonPageState({
+      pageName: BIND_CHOOSE_WIFI_PAGE_NAME,
+      spmB: "",
+      onBackPressed: () => this.onBackPressed(),
+    });
     makeAutoObservable<BindChooseWifiLogic, "args" | "firstReplySeen">(
       this,
       { state: false, base: false, args: false, firstReplySeen: false },

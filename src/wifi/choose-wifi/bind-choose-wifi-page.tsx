@@ -21,7 +21,7 @@ import {
   usePageIdentity,
   usePageLogic,
 } from "../../platform/page-container";
-import { useBindPageVisibility } from "../common/bind-page-base";
+import { useBindPage } from "../../binding";
 import { getSignalStrength, showsLock, type WifiEntry } from "../common/wifi-entry";
 import { WifiAppBar, WifiHeading, WifiPageFrame } from "../common/wifi-views";
 import type { BindChooseWifiArgs } from "./bind-choose-wifi-args";
@@ -189,7 +189,7 @@ export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChooseWifiPage");
   const logic = usePageLogic(BindChooseWifiLogic, () => new BindChooseWifiLogic(props));
-  useBindPageVisibility(logic.base);
+  useBindPage(logic.base);
   const identity = usePageIdentity();
   useEffect(() => {
     if (!identity || !hasPageContainer()) return;

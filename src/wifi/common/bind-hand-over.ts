@@ -4,7 +4,7 @@
  * module drives), and the host's own pages they link to.
  */
 import { makeAutoObservable } from "mobx";
-import { BindController } from "../../binding";
+import { toFeedBack } from "../../binding";
 import { SCAN_WIFI_EVENT_KEY, sendToHost } from "./bind-services";
 import { continueModuleBind, type ModuleBindNetwork } from "./wifi-hand-downs";
 
@@ -35,7 +35,6 @@ export function handOverBindNetwork(isFlutterPage: boolean, network: ModuleBindN
     });
     return;
   }
-  void BindController.instance;
   continueModuleBind(network);
 }
 
@@ -46,5 +45,5 @@ export function toSaveWifiInfoPage(): void {
 
 /** The host's feedback page (the customer-service control of a Wi-Fi page). */
 export function toWifiFeedBack(): void {
-  sendToHost(SCAN_WIFI_EVENT_KEY, { eventType: "toFeedBack" });
+  toFeedBack();
 }

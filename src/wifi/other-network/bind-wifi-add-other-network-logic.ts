@@ -7,7 +7,7 @@ import { makeAutoObservable } from "mobx";
 import { appScheme } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { pageContainer } from "../../platform/page-container";
-import { BindPageBase } from "../common/bind-page-base";
+import { BindCommonPageState } from "../../binding";
 import {
   BindFormState,
   handOverBindNetwork,
@@ -24,12 +24,14 @@ export type BindWifiAddOtherNetworkState = BindFormState<OtherNetworkForm>;
 
 export class BindWifiAddOtherNetworkLogic {
   readonly state: BindWifiAddOtherNetworkState = new BindFormState(new OtherNetworkForm("emptyOrAtLeast8"));
-  readonly base: BindPageBase;
+  readonly base: BindCommonPageState;
   readonly accent: Color;
 
   constructor(private readonly args: BindWifiAddOtherNetworkArgs) {
     this.accent = args.oemColor ?? appScheme().primary;
-    this.base = new BindPageBase(BIND_WIFI_ADD_OTHER_NETWORK_PAGE_NAME, {
+    this.base = new BindCommonPageState({
+      pageName: BIND_WIFI_ADD_OTHER_NETWORK_PAGE_NAME,
+      spmB: "",
       onBackPressed: () => this.onBackPressed(),
     });
     makeAutoObservable<BindWifiAddOtherNetworkLogic, "args">(

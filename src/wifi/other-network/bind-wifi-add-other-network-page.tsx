@@ -1,7 +1,7 @@
 /** The bind other-network page: the shared body on the bind flow's logic. */
 import { makeName, useKeyContext } from "../../kit/automation";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPageVisibility } from "../common/bind-page-base";
+import { useBindPage } from "../../binding";
 import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
 import type { BindWifiAddOtherNetworkArgs } from "./other-network-args";
 import { BindWifiAddOtherNetworkLogic } from "./bind-wifi-add-other-network-logic";
@@ -10,7 +10,7 @@ import { OtherNetworkView } from "./other-network-view";
 export default function BindWifiAddOtherNetworkPage(props: BindWifiAddOtherNetworkArgs) {
   const keys = useKeyContext("BindWifiAddOtherNetworkPage");
   const logic = usePageLogic(BindWifiAddOtherNetworkLogic, () => new BindWifiAddOtherNetworkLogic(props));
-  useBindPageVisibility(logic.base);
+  useBindPage(logic.base);
   return (
     <WifiPageFrame pageKey={makeName(keys, "root")}>
       <WifiAppBar

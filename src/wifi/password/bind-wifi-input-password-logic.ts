@@ -10,7 +10,7 @@ import { appScheme } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { pageContainer } from "../../platform/page-container";
-import { BindPageBase } from "../common/bind-page-base";
+import { BindCommonPageState } from "../../binding";
 import { withoutPasswords } from "../common/wifi-entry";
 import {
   BindFormState,
@@ -29,12 +29,14 @@ export type BindWifiInputPasswordState = BindFormState<WifiPasswordForm>;
 
 export class BindWifiInputPasswordLogic {
   readonly state: BindWifiInputPasswordState = new BindFormState(new WifiPasswordForm("emptyOrAtLeast8"));
-  readonly base: BindPageBase;
+  readonly base: BindCommonPageState;
   readonly accent: Color;
 
   constructor(private readonly args: BindWifiInputPasswordArgs) {
     this.accent = args.oemColor ?? appScheme().primary;
-    this.base = new BindPageBase(BIND_WIFI_INPUT_PASSWORD_PAGE_NAME, {
+    this.base = new BindCommonPageState({
+      pageName: BIND_WIFI_INPUT_PASSWORD_PAGE_NAME,
+      spmB: "",
       onBackPressed: () => this.onBackPressed(),
     });
     makeAutoObservable<BindWifiInputPasswordLogic, "args">(

@@ -5,7 +5,7 @@
 import { makeName, useKeyContext } from "../../kit/automation";
 import { useViewContext } from "../../kit/overlay";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPageVisibility } from "../common/bind-page-base";
+import { useBindPage } from "../../binding";
 import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
 import type { BindWifiInputPasswordArgs } from "./wifi-password-args";
 import { BindWifiInputPasswordLogic } from "./bind-wifi-input-password-logic";
@@ -15,7 +15,7 @@ export default function BindWifiInputPasswordPage(props: BindWifiInputPasswordAr
   const keys = useKeyContext("BindWifiInputPasswordPage");
   const context = useViewContext();
   const logic = usePageLogic(BindWifiInputPasswordLogic, () => new BindWifiInputPasswordLogic(props));
-  useBindPageVisibility(logic.base);
+  useBindPage(logic.base);
   return (
     <WifiPageFrame pageKey={makeName(keys, "root")}>
       <WifiAppBar

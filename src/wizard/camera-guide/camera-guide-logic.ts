@@ -8,10 +8,11 @@ import { BindAlert } from "../../homes";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindLog } from "../bind/bind-log";
+import { BindLog } from "../../binding";
 import { WizardController } from "../wizard-controller";
 
 export class CameraGuideLogic {
+  static readonly logTag = "CameraGuideLogic";
   readonly wizard = WizardController.instance;
   /** Removes the registered answer handler; null while none is registered. */
   cancelGuideCallback: (() => void) | null = null;

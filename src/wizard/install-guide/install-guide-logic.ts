@@ -6,8 +6,8 @@ import { makeAutoObservable } from "mobx";
 import { Assets } from "../../kit/assets";
 import type { AssetGenImage } from "../../kit/assets/asset-handles";
 import { Locales } from "../../l10n";
-import { BindLog } from "../bind/bind-log";
-import { BindPage } from "../bind/bind-page";
+import { BindLog } from "../../binding";
+import { WizardPageState } from "../bind/wizard-page-state";
 import { BIND_RESULT_EVENT, sendFeedbackRequest } from "../bind/host-events";
 import { line, type Description } from "../views/description";
 import { WizardController } from "../wizard-controller";
@@ -58,8 +58,9 @@ export function installGuideConfig(type: DeviceType): InstallGuideConfig {
 }
 
 export class InstallGuideLogic {
+  static readonly logTag = "InstallGuideLogic";
   readonly wizard = WizardController.instance;
-  readonly page: BindPage;
+  readonly page: WizardPageState;
   readonly source: "bind" | "other";
   readonly deviceType: DeviceType;
   readonly config: InstallGuideConfig;
@@ -68,12 +69,15 @@ export class InstallGuideLogic {
     this.source = args.currentDeviceType === null ? "bind" : "other";
     this.deviceType = args.currentDeviceType ?? this.wizard.state.currentDeviceType;
     this.config = installGuideConfig(this.deviceType);
-    this.page = new BindPage({ pageName: "InstallGuidePage", onBackPressed: () => this.onBackPressed() });
+    this.page = new WizardPageState({
+      pageName: "InstallGuidePage",
+      onBackPressed: () => this.onBackPressed(),
+    });
     makeAutoObservable(this, { wizard: false, page: false, source: false, deviceType: false, config: false });
   }
 
   start(): void {
-    this.page.start();
+    this.page.initState();
   }
 
   dispose(): void {

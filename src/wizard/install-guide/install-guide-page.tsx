@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPage } from "../bind/use-bind-page";
+import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
@@ -16,7 +16,7 @@ const InstallGuidePage = observer(function InstallGuidePage(props: InstallGuideA
   const t = useLocales();
   const keys = useKeyContext("InstallGuidePage");
   const logic = usePageLogic(InstallGuideLogic, () => new InstallGuideLogic(props));
-  useBindPage(logic.page);
+  useWizardPage(logic.page);
   const { config } = logic;
   return (
     <WizardFrame

@@ -4,7 +4,7 @@
  * Hearthnode may open its installation guide instead of finishing).
  */
 import { makeAutoObservable } from "mobx";
-import { BindController, DeviceModelCategory } from "../../binding";
+import { BindController, BindLog, BindTrackerBridge, DeviceModelCategory } from "../../binding";
 import { BindAlert, EmojiFilter, GlobalLocations, homeRoutes } from "../../homes";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
@@ -18,9 +18,7 @@ import {
 import { pushRoute } from "../../platform/page-container";
 import { AppErrorCode, AppErrorUtil } from "../../services/errors";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindLog } from "../bind/bind-log";
-import { BindPage } from "../bind/bind-page";
-import { BindTrackerBridge } from "../bind/bind-tracker";
+import { WizardPageState } from "../bind/wizard-page-state";
 import { BIND_RESULT_EVENT, sendHostEvent } from "../bind/host-events";
 import { WizardController } from "../wizard-controller";
 import type { SelectHomeLocationArgs } from "./select-home-location-args";
@@ -53,16 +51,17 @@ function decode<T>(type: RecordType<T>, value: unknown): T | null {
 }
 
 export class SelectHomeLocationLogic {
+  static readonly logTag = "SelectHomeLocationLogic";
   readonly state: SelectHomeLocationState;
   readonly wizard = WizardController.instance;
-  readonly page: BindPage;
+  readonly page: WizardPageState;
   /** The parent's kind when the page opened. */
   readonly parentType: DeviceModelCategory;
 
   constructor(args: SelectHomeLocationArgs) {
     this.parentType = BindController.instance.getCurrentParentDeviceType();
     this.state = new SelectHomeLocationState(args.serialNumber, configFor(this.parentType));
-    this.page = new BindPage({
+    this.page = new WizardPageState({
       pageName: "SelectHomeLocationPage",
       spmB: SPM_B,
       onBackPressed: () => this.onBackPressed(),
@@ -72,7 +71,7 @@ export class SelectHomeLocationLogic {
 
   /** The page's start: the base start, then the bind record (once). */
   start(setName: (name: string) => void): Promise<void> {
-    this.page.start();
+    this.page.initState();
     return this.initDeviceData(setName, this.state.serialNumber);
   }
 

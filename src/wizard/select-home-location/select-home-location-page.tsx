@@ -11,7 +11,7 @@ import { oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPage } from "../bind/use-bind-page";
+import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { WizardFrame } from "../views/wizard-frame";
 import type { SelectHomeLocationArgs } from "./select-home-location-args";
@@ -29,7 +29,7 @@ const SelectHomeLocationPage = observer(function SelectHomeLocationPage(props: S
     () => new SelectHomeLocationLogic(props),
     (l) => l.start((loaded) => setName(limitToCharacters(loaded))),
   );
-  useBindPage(logic.page);
+  useWizardPage(logic.page);
   const { state } = logic;
   const theme = oemColor();
 

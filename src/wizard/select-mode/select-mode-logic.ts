@@ -7,8 +7,8 @@ import { makeAutoObservable } from "mobx";
 import { Assets } from "../../kit/assets";
 import type { AssetGenImage, SvgGenImage } from "../../kit/assets/asset-handles";
 import { Locales } from "../../l10n";
-import { BindLog } from "../bind/bind-log";
-import { BindPage } from "../bind/bind-page";
+import { BindLog } from "../../binding";
+import { WizardPageState } from "../bind/wizard-page-state";
 import { BIND_RESULT_EVENT, sendFeedbackRequest } from "../bind/host-events";
 import { WizardController } from "../wizard-controller";
 import { enumText, type SenSorWorkLocation, type SenSorWorkMode } from "../wizard-types";
@@ -81,19 +81,23 @@ export function motionConfigureMode(): SensorModeConfig {
 }
 
 export class SelectModeLogic {
+  static readonly logTag = "SelectModeLogic";
   readonly wizard = WizardController.instance;
-  readonly page: BindPage;
+  readonly page: WizardPageState;
   readonly config = motionConfigureMode();
   workLocation: SenSorWorkLocation = "door";
   workMode: SenSorWorkMode = "motionDetection";
 
   constructor(readonly args: SelectModeArgs) {
-    this.page = new BindPage({ pageName: "SelectModePage", onBackPressed: () => this.onBackPressed() });
+    this.page = new WizardPageState({
+      pageName: "SelectModePage",
+      onBackPressed: () => this.onBackPressed(),
+    });
     makeAutoObservable(this, { wizard: false, page: false, config: false, args: false });
   }
 
   start(): void {
-    this.page.start();
+    this.page.initState();
   }
 
   afterFirstFrame(): void {

@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPage } from "../bind/use-bind-page";
+import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { ModeSelectionCard } from "../views/mode-selection-card";
 import { VideoIllustrationWidget } from "../views/video-illustration";
@@ -14,7 +14,7 @@ import "../wizard.css";
 const SelectModePage = observer(function SelectModePage(props: SelectModeArgs) {
   const keys = useKeyContext("SelectModePage");
   const logic = usePageLogic(SelectModeLogic, () => new SelectModeLogic(props));
-  useBindPage(logic.page);
+  useWizardPage(logic.page);
   const { config } = logic;
   const choice = logic.selectedChoice;
   return (

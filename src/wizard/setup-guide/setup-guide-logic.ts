@@ -8,9 +8,8 @@ import { BindAlert } from "../../homes";
 import { Toast } from "../../kit/overlay";
 import { isPlainJsonObject } from "../../models";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindLog } from "../bind/bind-log";
-import { BindPage } from "../bind/bind-page";
-import { BindTrackerBridge } from "../bind/bind-tracker";
+import { BindLog, BindTrackerBridge } from "../../binding";
+import { WizardPageState } from "../bind/wizard-page-state";
 import { BIND_RESULT_EVENT, sendFeedbackRequest } from "../bind/host-events";
 import { WizardController } from "../wizard-controller";
 import { enumText, type DeviceType, type SenSorWorkLocation } from "../wizard-types";
@@ -44,8 +43,9 @@ export function pinStepOf(info: Record<string, unknown>): PinStepInfo {
 }
 
 export class SetupGuideLogic {
+  static readonly logTag = "SetupGuideLogic";
   readonly wizard = WizardController.instance;
-  readonly page: BindPage;
+  readonly page: WizardPageState;
   readonly deviceType: DeviceType;
   readonly config: SetupGuideConfig;
   homeId = 0;
@@ -56,12 +56,16 @@ export class SetupGuideLogic {
   constructor(readonly args: SetupGuideArgs) {
     this.deviceType = this.wizard.state.currentDeviceType;
     this.config = setupGuideConfigs()[setupGuideKey(this.deviceType)];
-    this.page = new BindPage({ pageName: "SetupGuidePage", spmB: SPM_B, onBackPressed: () => this.back() });
+    this.page = new WizardPageState({
+      pageName: "SetupGuidePage",
+      spmB: SPM_B,
+      onBackPressed: () => this.back(),
+    });
     makeAutoObservable(this, { wizard: false, page: false, deviceType: false, config: false, args: false });
   }
 
   start(): void {
-    this.page.start();
+    this.page.initState();
   }
 
   /** After the first frame. */

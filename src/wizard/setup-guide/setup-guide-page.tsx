@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPage } from "../bind/use-bind-page";
+import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
@@ -18,7 +18,7 @@ const SetupGuidePage = observer(function SetupGuidePage(props: SetupGuideArgs) {
   const t = useLocales();
   const keys = useKeyContext("SetupGuidePage");
   const logic = usePageLogic(SetupGuideLogic, () => new SetupGuideLogic(props));
-  useBindPage(logic.page);
+  useWizardPage(logic.page);
   const { config } = logic;
   const choice = logic.selectedChoice;
   return (

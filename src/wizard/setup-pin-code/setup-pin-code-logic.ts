@@ -8,8 +8,8 @@ import { BindAlert } from "../../homes";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindLog } from "../bind/bind-log";
-import { BindPage } from "../bind/bind-page";
+import { BindLog } from "../../binding";
+import { WizardPageState } from "../bind/wizard-page-state";
 import { BIND_RESULT_EVENT, sendFeedbackRequest } from "../bind/host-events";
 import { pinFreeText } from "../bind/pin-free";
 import { WizardController } from "../wizard-controller";
@@ -28,8 +28,9 @@ export const PIN_SUBMIT_DELAY_MS = 200;
 const PIN_LENGTH = 4;
 
 export class SetupPinCodeLogic {
+  static readonly logTag = "SetupPinCodeLogic";
   readonly wizard = WizardController.instance;
-  readonly page: BindPage;
+  readonly page: WizardPageState;
   readonly configs = pinStepConfigs();
   readonly source: "bind" | "other";
   readonly homeId: number;
@@ -58,7 +59,7 @@ export class SetupPinCodeLogic {
     this.pin = args.pin;
     this.setupStep = args.setupStep;
     this.complete = args.complete;
-    this.page = new BindPage({
+    this.page = new WizardPageState({
       pageName: "SetupPinCodePage",
       onBackPressed: () => void this.onBackPressed(),
     });
@@ -75,7 +76,7 @@ export class SetupPinCodeLogic {
   }
 
   start(): void {
-    this.page.start();
+    this.page.initState();
     this.initWithParams(this.args);
   }
 

@@ -5,7 +5,7 @@ import { oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPage } from "../bind/use-bind-page";
+import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
@@ -25,7 +25,7 @@ const SetupPinCodePage = observer(function SetupPinCodePage(props: SetupPinCodeA
   const t = useLocales();
   const keys = useKeyContext("SetupPinCodePage");
   const logic = usePageLogic(SetupPinCodeLogic, () => new SetupPinCodeLogic(props));
-  useBindPage(logic.page);
+  useWizardPage(logic.page);
   const { config, currentStep } = logic;
   const theme = cssColor(oemColor());
   const step = logic.stepKey;

@@ -6,8 +6,8 @@ import { makeAutoObservable } from "mobx";
 import { Assets } from "../../kit/assets";
 import type { AssetGenImage } from "../../kit/assets/asset-handles";
 import { Locales } from "../../l10n";
-import { BindLog } from "../bind/bind-log";
-import { BindPage } from "../bind/bind-page";
+import { BindLog } from "../../binding";
+import { WizardPageState } from "../bind/wizard-page-state";
 import { line, type Description } from "../views/description";
 import { WizardController } from "../wizard-controller";
 
@@ -30,8 +30,12 @@ export function setupSuccessConfig(): SetupSuccessConfig {
 }
 
 export class SetupSuccessLogic {
+  static readonly logTag = "SetupSuccessLogic";
   readonly wizard = WizardController.instance;
-  readonly page = new BindPage({ pageName: "SetupSuccessPage", onBackPressed: () => this.onBackPressed() });
+  readonly page = new WizardPageState({
+    pageName: "SetupSuccessPage",
+    onBackPressed: () => this.onBackPressed(),
+  });
   readonly config = setupSuccessConfig();
   /** The button was pressed: the step ends once. */
   completed = false;
@@ -41,7 +45,7 @@ export class SetupSuccessLogic {
   }
 
   start(): void {
-    this.page.start();
+    this.page.initState();
   }
 
   dispose(): void {

@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPage } from "../bind/use-bind-page";
+import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
@@ -13,7 +13,7 @@ import "../wizard.css";
 const SetupSuccessPage = observer(function SetupSuccessPage() {
   const keys = useKeyContext("SetupSuccessPage");
   const logic = usePageLogic(SetupSuccessLogic, () => new SetupSuccessLogic());
-  useBindPage(logic.page);
+  useWizardPage(logic.page);
   const { config } = logic;
   return (
     <WizardFrame

@@ -5,8 +5,8 @@
  */
 import { makeAutoObservable } from "mobx";
 import { currentLocaleTag } from "../../l10n";
-import { BindLog } from "../bind/bind-log";
-import { BindPage } from "../bind/bind-page";
+import { BindLog } from "../../binding";
+import { WizardPageState } from "../bind/wizard-page-state";
 import { SCAN_WIFI_LIST_EVENT, sendFeedbackRequest } from "../bind/host-events";
 import { WizardController } from "../wizard-controller";
 import { enumText, type TestPhase } from "../wizard-types";
@@ -38,9 +38,10 @@ export function detectionTimeText(at: Date, localeTag: string = currentLocaleTag
 }
 
 export class BindTestLogic {
+  static readonly logTag = "BindTestLogic";
   readonly wizard = WizardController.instance;
   readonly state: BindTestState;
-  readonly page: BindPage;
+  readonly page: WizardPageState;
   /** A started test may still report: stepping back clears it. */
   isTestActive = false;
   private run = 0;
@@ -58,7 +59,7 @@ export class BindTestLogic {
       args.currentDeviceType ?? wizardState.currentDeviceType,
       testConfigs(wizardState.homeName),
     );
-    this.page = new BindPage({ pageName: "BindTestPage", onBackPressed: () => this.onBackPressed() });
+    this.page = new WizardPageState({ pageName: "BindTestPage", onBackPressed: () => this.onBackPressed() });
     makeAutoObservable<this, "source" | "run" | "finished" | "disposed">(this, {
       wizard: false,
       state: false,
@@ -71,7 +72,7 @@ export class BindTestLogic {
   }
 
   start(): void {
-    this.page.start();
+    this.page.initState();
   }
 
   dispose(): void {

@@ -6,7 +6,7 @@ import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
-import { useBindPage } from "../bind/use-bind-page";
+import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
@@ -64,7 +64,7 @@ const BindTestPage = observer(function BindTestPage(props: BindTestArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindTestPage");
   const logic = usePageLogic(BindTestLogic, () => new BindTestLogic(props));
-  useBindPage(logic.page);
+  useWizardPage(logic.page);
   const { state } = logic;
   const theme = cssColor(oemColor());
   const intro = state.currentPhase === "intro";
