@@ -156,7 +156,10 @@ export class SwitchNetworkConnectingLogic {
         const code = data?.code;
         if (code !== undefined && code !== null && code !== 0) {
           const msg = data?.msg;
-          this.onFailure(answerCode(code), msg === undefined || msg === null ? null : JSON.stringify(msg).replace(/^"|"$/g, ""));
+          this.onFailure(
+            answerCode(code),
+            msg === undefined || msg === null ? null : JSON.stringify(msg).replace(/^"|"$/g, ""),
+          );
         } else this.onSuccess();
       },
       onError: (code, message) => {
