@@ -14,6 +14,11 @@ afterEach(() => {
   tearDownWifiHost();
 });
 
+interface SignalMessage {
+  readonly requestId: string;
+  readonly data: { readonly name: string; readonly params: Record<string, unknown> };
+}
+
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const HUB = JSON.stringify({
   serialNumber: "HN10S2311000901",
@@ -41,7 +46,7 @@ function open(extra: Record<string, unknown> = {}): SwitchNetworkConnectingLogic
 }
 
 const sends = () =>
-  t.wifiEvents("onlineSwitchNetworkSend").map((e) => JSON.parse(String(e.message)) as Record<string, any>);
+  t.wifiEvents("onlineSwitchNetworkSend").map((e) => JSON.parse(String(e.message)) as SignalMessage);
 const stepStates = (logic: SwitchNetworkConnectingLogic) =>
   logic.state.steps.map((s) => (s.done ? "done" : s.inProgress ? "busy" : "wait"));
 const selfEvents = () =>
