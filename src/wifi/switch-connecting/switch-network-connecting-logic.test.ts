@@ -115,7 +115,7 @@ test("online, the hub stays silent: a new request every 30 s, then the 180 s lim
   const logic = open();
   await advance(0);
   await advance(90_000);
-  const ids = sends().map((m) => m.requestId as string);
+  const ids = sends().map((m) => m.requestId);
   expect(ids).toHaveLength(4);
   expect(new Set(ids).size).toBe(4);
   await advance(90_000);
@@ -133,7 +133,7 @@ test("code 5, then a retry with a new password: an older request's late answer c
   const logic = open();
   await advance(0);
   await advance(30_000);
-  const [first, second] = sends().map((m) => m.requestId as string);
+  const [first, second] = sends().map((m) => m.requestId);
   hubAnswer(first!, 5);
   await advance(0);
   expect(logic.state.isFailed).toBe(true);
@@ -148,7 +148,7 @@ test("code 5, then a retry with a new password: an older request's late answer c
   hubAnswer(second!, 5);
   await advance(0);
   expect(logic.state.isFailed).toBe(false);
-  hubAnswer(third.requestId as string, 0);
+  hubAnswer(third.requestId, 0);
   await advance(2400);
   expect(logic.state.isSuccess).toBe(true);
   // Unticked on the sheet: the new network is not remembered.
