@@ -15,7 +15,6 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { useBindPageVisibility } from "../common/bind-page-base";
-import { WifiAppBar } from "../common/wifi-views";
 import { showPasswordRetrySheet } from "./password-retry-sheet";
 import { readSwitchNetworkConnectingArgs, type SwitchHandOver } from "./switch-network-connecting-args";
 import { SwitchNetworkConnectingLogic, WRONG_PASSWORD_CODE } from "./switch-network-connecting-logic";
@@ -89,17 +88,20 @@ const SwitchNetworkConnectingPage = observer(function SwitchNetworkConnectingPag
       data-key={makeName(keys, "root")}
       data-outcome={state.isFailed ? "failed" : state.isSuccess ? "success" : "running"}
     >
-      <WifiAppBar customerServiceKey={makeName(keys, "customer_service")} />
+      {/* No way back: the bar is empty. */}
+      <div className="switch-bar-space" />
       <div className="switch-page__body">
         <div aria-live="polite" data-key={makeName(keys, "title")}>
           <AdaptiveTitle title={title} style={TextStyles.title2_emphasize} titleAlign="center" />
         </div>
-        <ConnectionAnimationWidget
-          color={theme}
-          animationKey={animationKey}
-          onComplete={() => logic.pushGuidePage()}
-          onFailure={() => animationFailure.current()}
-        />
+        <div className="switch-animation">
+          <ConnectionAnimationWidget
+            color={theme}
+            animationKey={animationKey}
+            onComplete={() => logic.pushGuidePage()}
+            onFailure={() => animationFailure.current()}
+          />
+        </div>
         <ol className="switch-steps">
           {state.steps.map((step, i) => (
             <li
