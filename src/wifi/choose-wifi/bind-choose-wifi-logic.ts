@@ -9,6 +9,7 @@
  */
 import { makeAutoObservable } from "mobx";
 import { appScheme } from "../../kit/theme";
+import type { Color } from "../../kit/theme/color";
 import type { ViewContext } from "../../kit/overlay";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { pageContainer, pushRoute } from "../../platform/page-container";
@@ -141,6 +142,11 @@ export class BindChooseWifiLogic {
     if (added.length > 0) state.append(added);
     state.setStep("showAllWiFiList");
     if (added.length > 0) this.scanWifiList();
+  }
+
+  /** The list's accent colour. */
+  get color(): Color {
+    return this.state.oemColor;
   }
 
   rotateRefreshIcon(): void {

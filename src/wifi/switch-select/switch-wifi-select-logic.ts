@@ -6,6 +6,7 @@
  */
 import { makeAutoObservable } from "mobx";
 import { appScheme } from "../../kit/theme";
+import type { Color } from "../../kit/theme/color";
 import type { ViewContext } from "../../kit/overlay";
 import { showPermissionDialogByResult } from "../../kit/permission";
 import { isJsonObject } from "../../lib/json-codec";
@@ -399,6 +400,15 @@ export class SwitchWifiSelectLogic {
 
   refresh(): void {
     if (this.state.step !== "searching") this.startSearchWifi();
+  }
+
+  /** The no-network panel's retry. */
+  retry(): void {
+    this.startSearchWifi();
+  }
+
+  get color(): Color {
+    return this.state.color;
   }
 
   async choose(entry: WifiEntry, context?: ViewContext): Promise<void> {
