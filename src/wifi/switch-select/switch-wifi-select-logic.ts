@@ -5,6 +5,7 @@
  * that cannot be identified) the phone's scan permissions are checked and the host scans.
  */
 import { makeAutoObservable } from "mobx";
+import { mergeScanReply } from "../choose-wifi/scan-reply";
 import { appScheme } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import type { ViewContext } from "../../kit/overlay";
@@ -28,15 +29,7 @@ import {
   SCAN_WIFI_EVENT_KEY,
   sendToHost,
 } from "../common/bind-services";
-import {
-  newEntries,
-  parseErrorCode,
-  parseWifiData,
-  wifiEntryOf,
-  withoutPasswords,
-  type SavedNetwork,
-  type WifiEntry,
-} from "../common/wifi-entry";
+import { wifiEntryOf, withoutPasswords, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
 import { pushSwitchWifiAddOtherNetworkPage, pushSwitchWifiInputPasswordPage } from "../switch-pages";
 import { OnlineSwitchNetworkService, type ResultData } from "../switch-tunnel/online-switch-network-service";
 import type { SwitchWifiSelectArgs } from "./switch-wifi-select-args";
@@ -362,18 +355,7 @@ export class SwitchWifiSelectLogic {
 
   /** A host scan reply, merged as on the bind list; new names ask for another scan. */
   dealScanWifiListPageData(replyData: unknown): void {
-    const entries = parseWifiData(replyData);
-    const state = this.state;
-    if (entries === null) {
-      if (state.wifiList.length === 0 || parseErrorCode(replyData) === "404")
-        state.setStep("searchedErrorNoNetwork");
-      else state.setStep("showAllWiFiList");
-      return;
-    }
-    const added = newEntries(state.wifiList, entries, state.historyWifiList);
-    if (added.length > 0) state.append(added);
-    state.setStep("showAllWiFiList");
-    if (added.length > 0) this.scanWifiList();
+    if (mergeScanReply(this.state, replyData)) this.scanWifiList();
   }
 
   stopSearchWifi(): void {
