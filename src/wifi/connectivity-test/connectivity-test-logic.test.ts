@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { DeviceModelEntity } from "../../models";
-import { setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
+import { openPage, setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
 import {
   computeWeakestLevel,
   connectionIconName,
@@ -136,4 +136,17 @@ test("retry clears the list at once and fills it when the new run ends", async (
   await t.settle();
   await logic.startTest();
   expect(logic.state.results).toHaveLength(6);
+});
+
+test("Done goes back to the first page of the stack", async () => {
+  void openPage("flutter_switch_wifi_select_page", {});
+  void openPage("flutter_connectivity_test_page", { serialNumber: "HN10S2311000901" });
+  await t.settle();
+  const before = t.pageNames().length;
+  const logic = new ConnectivityTestLogic({ serialNumber: "HN10S2311000901" });
+  await logic.start();
+  logic.done();
+  await t.settle();
+  expect(before).toBeGreaterThan(1);
+  expect(t.pageNames()).toHaveLength(1);
 });

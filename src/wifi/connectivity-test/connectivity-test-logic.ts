@@ -12,6 +12,7 @@ import { DeviceService } from "../../services/cloud/device-service";
 import { Event } from "../../services/tracking";
 import { BindPageBase } from "../common/bind-page-base";
 import { BindTracker } from "../common/bind-services";
+import { popToFirstPage } from "../switch-pop";
 import type { ConnectivityTestArgs } from "./connectivity-test-args";
 import { computeWeakestLevel, connectionTypeOf, resolveWifiStrength } from "./connectivity-test-grading";
 import { ConnectivityTestState, type DeviceTestResult, type LinkEnd } from "./connectivity-test-state";
@@ -148,7 +149,7 @@ export class ConnectivityTestLogic {
 
   /** Back to the container's first page. */
   completeTest(): void {
-    if (hasPageContainer()) pageContainer().popUntil("/");
+    popToFirstPage();
   }
 
   /** Leaving is always allowed: the page pops itself. */

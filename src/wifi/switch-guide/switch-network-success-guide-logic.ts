@@ -10,6 +10,7 @@ import { BindPageBase } from "../common/bind-page-base";
 import { applyWifiPageStyle, BindTracker } from "../common/bind-services";
 import { toWifiFeedBack } from "../common/bind-hand-over";
 import { wifiRoutes } from "../routes";
+import { popToFirstPage } from "../switch-pop";
 import type { SwitchNetworkSuccessGuideArgs } from "./switch-network-success-guide-args";
 import {
   bottomGuideConfig,
@@ -65,7 +66,7 @@ export class SwitchNetworkSuccessGuideLogic {
   onTap(action: string | undefined): void {
     if (action === undefined) return;
     if (action === "Skip") {
-      if (hasPageContainer()) pageContainer().popUntil("/");
+      popToFirstPage();
       return;
     }
     if (action === "Test") {
