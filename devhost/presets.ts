@@ -4,6 +4,7 @@
  * is its default (the e2e smoke opens every route with it). `args: undefined` opens the page
  * without arguments.
  */
+import { ONLINE_SWITCH_HUB_SN, OFFLINE_SWITCH_HUB_SN } from "./cloud/fixtures/switch-network";
 import { wizardRunArgs } from "./cloud/fixtures/wizard-fixtures";
 
 import { WIRED_HEARTHNODE } from "./core/bind-fixtures";
@@ -30,6 +31,13 @@ const CAMERA = {
 // "My Home" of the simulated cloud's default scenario, one of its locations, and a camera that
 // the host has bound but not yet named or placed.
 const HOME_ID = 501;
+/** The hubs of the switchNetwork cloud scenario. */
+const SWITCH_ONLINE_HUB = { serialNumber: ONLINE_SWITCH_HUB_SN, userSn: "HN1000A0901" };
+const SWITCH_OFFLINE_HUB = {
+  serialNumber: OFFLINE_SWITCH_HUB_SN,
+  userSn: "QZH100A0902",
+  bleIdentifier: "C8:47:8C:10:29:02",
+};
 const LIVING_ROOM = { id: 7001, locationName: "Living room" };
 const BOUND_CAMERA = { serialNumber: "WC40S2405000901" };
 const THEME = "#5AC4A7";
@@ -219,19 +227,44 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
     p("set a new PIN", { from: "other", pinStep: 2, homeId: HOME_ID }),
   ],
   flutter_test_page: [
-    p("glass-break sensor, on its own", { currentDeviceType: "glassBreakSensor", serialNumber: "LVSD2412000141" }),
-    p("motion sensor, on its own", { currentDeviceType: "motionContactSensor", serialNumber: "LVMS2412000151" }),
+    p("glass-break sensor, on its own", {
+      currentDeviceType: "glassBreakSensor",
+      serialNumber: "LVSD2412000141",
+    }),
+    p("motion sensor, on its own", {
+      currentDeviceType: "motionContactSensor",
+      serialNumber: "LVMS2412000151",
+    }),
   ],
   flutter_setup_success_page: [none],
 
   // Wi-Fi and network switching
   flutter_switch_wifi_select_page: [
-    p("hub", { userSn: HUB.userSn, bleIdentifier: HUB.bleIdentifier, serialNumber: HUB.serialNumber }),
+    p("online Hearthnode (scenario switchNetwork)", {
+      userSn: SWITCH_ONLINE_HUB.userSn,
+      serialNumber: SWITCH_ONLINE_HUB.serialNumber,
+    }),
+    p("offline QZ-HUB (scenario switchNetwork)", {
+      userSn: SWITCH_OFFLINE_HUB.userSn,
+      bleIdentifier: SWITCH_OFFLINE_HUB.bleIdentifier,
+      serialNumber: SWITCH_OFFLINE_HUB.serialNumber,
+    }),
+    p("no serial number: host scan", { userSn: HUB.userSn, bleIdentifier: HUB.bleIdentifier }),
   ],
   flutter_switch_network_success_guide_page: [
-    p("after a switch", { serialNumber: HUB.serialNumber, ssid: "HomeNet-5G", bindDeviceModel: "QZ-HUB" }),
+    p("after a switch, Hearthnode", {
+      serialNumber: SWITCH_ONLINE_HUB.serialNumber,
+      ssid: "HomeNet-5G",
+      bindDeviceModel: "Hearthnode",
+    }),
+    p("QZ-HUB from the what-to-add page", { bindDeviceModel: "QZ-HUB" }),
   ],
-  flutter_connectivity_test_page: [p("hub", { serialNumber: HUB.serialNumber })],
+  flutter_connectivity_test_page: [
+    p("Hearthnode with its cameras (scenario switchNetwork)", {
+      serialNumber: SWITCH_ONLINE_HUB.serialNumber,
+    }),
+    p("no serial number", {}),
+  ],
   flutter_bind_choose_wifi_page: [
     p("camera with saved networks", {
       oemColor: THEME,

@@ -243,6 +243,49 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
     });
   }
 
+  /**
+   * Wi-Fi provisioning of a bound hub that is offline (a network switch, "startBind" with
+   * "dataType" 2): the same outcomes, reported as "onStepChange" steps and a success that names
+   * the hub of the device record handed in.
+   */
+  function startReprovisionRun(map: JsonObject): void {
+    cancel(bindTimers);
+    const outcome = state.bindOutcome;
+    const delay = state.bindDelayMs;
+    const userSn = text(map.userSn);
+    let serialNumber: string | null = null;
+    try {
+      const record: unknown = JSON.parse(text(map.bindDeviceModel) || "null");
+      if (isJsonObject(record) && typeof record.serialNumber === "string") serialNumber = record.serialNumber;
+    } catch {
+      // No readable record: the success names no hub.
+    }
+    set({ activeBind: { eventType: "startBind", userSn, startedAt: now(), timeScale: state.timeScale } });
+    [1, 2].forEach((step) =>
+      later(bindTimers, (step * delay) / 3, () =>
+        answer({ eventType: "startBind", subType: "onStepChange", data: { step } }),
+      ),
+    );
+    if (outcome.kind === "silent") return;
+    later(bindTimers, delay, () => {
+      set({ activeBind: null });
+      if (outcome.kind === "error") {
+        answer({
+          eventType: "startBind",
+          subType: "onError",
+          errorCode: outcome.code,
+          errorMsg: outcome.message ?? `provisioning failed (${outcome.code})`,
+        });
+        return;
+      }
+      answer({
+        eventType: "startBind",
+        subType: "onSuccess",
+        data: serialNumber === null ? {} : { serialNumber },
+      });
+    });
+  }
+
   function stopBindRun(): void {
     cancel(bindTimers);
     if (state.activeBind) set({ activeBind: null });
@@ -265,7 +308,8 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
         return;
       case "startBind":
       case "startBindCamera":
-        startBindRun(map.eventType, text(map.userSn));
+        if (map.eventType === "startBind" && map.dataType === 2) startReprovisionRun(map);
+        else startBindRun(map.eventType, text(map.userSn));
         return;
       case "startBindNodeDevice":
         startBindRun("startBindNodeDevice", text(map.nodeUserSn));

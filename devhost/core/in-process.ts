@@ -20,6 +20,7 @@ import {
 } from "./permission-handlers";
 import { registerWizardHost, type WizardHost, type WizardHostSettings } from "./wizard-host";
 import { answerWifiRequests, registerWifiHost, wifiHostActions, type WifiHost } from "./wifi-handlers";
+import { createSwitchTunnel, type SwitchTunnel } from "./switch-tunnel";
 
 export interface InProcessHost {
   readonly endpoint: BridgeEndpoint;
@@ -38,6 +39,8 @@ export interface InProcessHost {
   readonly wifi: WifiHost;
   /** The simulated radio: discovery and binds on the event bus. */
   readonly bind: BindHost;
+  /** The online hub behind the switch tunnel (no delays). */
+  readonly switchTunnel: SwitchTunnel;
 }
 
 /** Connects `moduleEnd` (a fresh, unconnected endpoint) to a new in-process host. */
@@ -63,7 +66,9 @@ export function connectInProcess(
   answerWifiRequests(endpoint, wifi, wifiHostActions(driver, handlers));
   const bind = createBindHost({ onBound: (record) => registerBoundDevice(cloud.state, record) });
   bind.attach(endpoint, { openPage: (name, args) => void driver.openPage(name, args) });
+  const switchTunnel = createSwitchTunnel({ delayMs: 0 });
+  switchTunnel.attach(endpoint);
   endpoint.connect(hostTransport);
   moduleEnd.connect(moduleTransport);
-  return { endpoint, handlers, driver, cloud, sdk, permissions, wizard, twoFa, payment, wifi, bind };
+  return { endpoint, handlers, driver, cloud, sdk, permissions, wizard, twoFa, payment, wifi, bind, switchTunnel };
 }

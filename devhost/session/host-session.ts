@@ -20,6 +20,7 @@ import {
 import { registerWizardHost, type WizardHost } from "../core/wizard-host";
 import { answerTwoFaHost, TwoFaHost } from "../core/two-fa-host";
 import { isIssuedToken } from "../cloud/two-factor-state";
+import { createSwitchTunnel, type SwitchTunnel } from "../core/switch-tunnel";
 import { answerWifiRequests, registerWifiHost, wifiHostActions, type WifiHost } from "../core/wifi-handlers";
 import { createBindHost, type BindHost } from "../core/bind-radio";
 import { registerBoundDevice } from "../cloud/bound-devices";
@@ -81,6 +82,8 @@ export class HostSession {
   private stopTwoFaAnswers: (() => void) | null = null;
   /** The simulated radio: discovery, binds and the binding flow's host side. */
   readonly bind: BindHost;
+  /** The online hub behind the switch tunnel. */
+  readonly switchTunnel: SwitchTunnel;
   private stopBindHost: (() => void) | null = null;
   private endpoint: BridgeEndpoint | null = null;
   private driver: PageContainerDriver | null = null;
@@ -106,6 +109,8 @@ export class HostSession {
     this.wifi.subscribe(action(() => this.hostVersion++));
     this.bind = createBindHost({ onBound: (record) => registerBoundDevice(this.cloud.state, record) });
     this.bind.subscribe(action(() => this.hostVersion++));
+    this.switchTunnel = createSwitchTunnel();
+    this.switchTunnel.subscribe(action(() => this.hostVersion++));
     makeAutoObservable<HostSession, PrivateFields>(this, {
       handlers: false,
       tracking: false,
@@ -120,6 +125,7 @@ export class HostSession {
       stopGuideAnswers: false,
       stopTwoFaAnswers: false,
       bind: false,
+      switchTunnel: false,
       stopBindHost: false,
       endpoint: false,
       driver: false,
@@ -167,10 +173,12 @@ export class HostSession {
       this.wifi,
       wifiHostActions(driver, this.handlers),
     );
+    const stopTunnel = this.switchTunnel.attach(endpoint);
     const stopLocalNetworkAnswers = this.stopLocalNetworkAnswers;
     this.stopLocalNetworkAnswers = () => {
       stopLocalNetworkAnswers?.();
       stopWifiAnswers();
+      stopTunnel();
     };
     this.stopBindHost = this.bind.attach(endpoint, {
       openPage: (name, args) => void driver.openPage(name, args),
@@ -213,6 +221,7 @@ export class HostSession {
   setTimeScale(scale: number): void {
     this.timeScale = scale > 0 ? scale : 1;
     this.bind.update({ timeScale: this.timeScale });
+    this.switchTunnel.update({ timeScale: this.timeScale });
   }
 
   lifecycle(state: "foreground" | "background"): Promise<ChannelReply | null> {

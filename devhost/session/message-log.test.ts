@@ -45,6 +45,24 @@ describe("the message log's text", () => {
     });
   });
 
+  test("masks the new Wi-Fi password inside the switch tunnel's message text", () => {
+    const message = {
+      method: "iot_local_cmd",
+      data: { params: { ssid: "Attic", password: "correct-horse-42" } },
+    };
+    const event = {
+      kind: "event",
+      key: "ScanWifiListPage",
+      data: {
+        eventType: "onlineSwitchNetworkSend",
+        args: { serialNumber: "HN1", message: JSON.stringify(message) },
+      },
+    };
+    const shown = displayText(JSON.stringify(event));
+    expect(shown).not.toContain("correct-horse-42");
+    expect(shown).toContain("Attic");
+  });
+
   test.each([
     ["a plain text value", { kind: "event", key: "note", data: { text: "{not json" } }],
     ["a JSON number in a text", { kind: "reply", id: 2, ok: true, value: "42" }],

@@ -16,6 +16,7 @@ import type { CountryAskRecord, TwoFaActionRecord, TwoFaHostState } from "../cor
 import type { PurchaseItemCount } from "../cloud/purchase-state";
 import type { PaymentHostState } from "../core/payment-handlers";
 import type { BindErrorChoice, WifiHostRequest, WifiHostState } from "../core/wifi-handlers";
+import type { SwitchTunnelRequest, SwitchTunnelState } from "../core/switch-tunnel";
 import type { BindHostState, BindLogLine, BindRequestRecord } from "../core/bind-radio";
 import type { CloudRequestEntry } from "./cloud-request-log";
 import type { HostSession } from "./host-session";
@@ -73,7 +74,9 @@ export interface DevhostApi {
    * The set-up wizard's answers for the rest of the run: the home's monitoring information and
    * the new PIN's save (cloud), the camera guide and the sensor test (host).
    */
-  setWizard(patch: Partial<WizardCloudSwitches & WizardHostSettings>): WizardCloudSwitches & WizardHostSettings;
+  setWizard(
+    patch: Partial<WizardCloudSwitches & WizardHostSettings>,
+  ): WizardCloudSwitches & WizardHostSettings;
   /** The camera guides the module asked the host for, by serial number. */
   cameraGuideRequests(): string[];
   /** Switches the code paths' refusals (wrong code, too many requests, expired) for the rest of the run. */
@@ -131,6 +134,10 @@ export interface DevhostApi {
   wifiRequests(): WifiHostRequest[];
   /** Opens the bind error page as the host would, with the picker's choice (or the given one). */
   openBindError(choice?: Partial<BindErrorChoice>): Promise<{ opened: boolean; uniqueId: string } | null>;
+  /** The online hub behind the switch tunnel: how it answers. */
+  setSwitchTunnel(patch: Partial<SwitchTunnelState>): SwitchTunnelState;
+  /** The tunnel requests the hub heard, oldest first. */
+  switchTunnelRequests(): SwitchTunnelRequest[];
 }
 
 const boolReply = (reply: { kind: string; value?: unknown } | null) =>
@@ -248,6 +255,11 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       return { ...session.bind.state };
     },
     setTimeScale: (scale) => session.setTimeScale(scale),
+    setSwitchTunnel(patch) {
+      session.switchTunnel.update(patch);
+      return { ...session.switchTunnel.state };
+    },
+    switchTunnelRequests: () => [...session.switchTunnel.requests],
     sendBindBackKey: () => session.bind.sendBackKey(),
   };
 }

@@ -20,6 +20,7 @@ import { TrackingPanel } from "./tracking-panel";
 import { WizardPanel } from "./wizard-panel";
 import { TwoFaPanel } from "./two-fa-panel";
 import { WifiPanel } from "./wifi-panel";
+import { SwitchTunnelPanel } from "./switch-tunnel-panel";
 
 export const DevhostApp = observer(function DevhostApp({ session }: { session: HostSession }) {
   return (
@@ -54,6 +55,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <TwoFaPanel session={session} />
             <PaymentPanel session={session} />
             <WifiPanel session={session} />
+            <SwitchTunnelPanel session={session} />
             <LivePanel session={session} />
             <BindPanel session={session} />
           </div>

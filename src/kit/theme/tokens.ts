@@ -38,6 +38,10 @@ const FIXED = {
   divider: 0xfff6f6f6,
   /** The hairlines of the message dialog. */
   dividerStrong: 0xffe0e1e3,
+  /** The connectivity test's link strengths: strong, medium, and weak or none. */
+  linkStrong: 0xff4cd964,
+  linkMedium: 0xffff9500,
+  linkWeak: 0xffff6b35,
   /** The border of an outlined field. */
   fieldBorder: 0xffdadbe0,
   /** Unselected chips and grey buttons. */

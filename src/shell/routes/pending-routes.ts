@@ -56,15 +56,6 @@ const pending = (
 ) => defineRoute({ position, name, kind, page: pageSource<Received>(page), read });
 
 export const pendingRoutes = {
-  switchWifiSelectPage: pending(22, "flutter_switch_wifi_select_page", "cached", "SwitchWifiSelectPage", map),
-  switchNetworkSuccessGuidePage: pending(
-    23,
-    "flutter_switch_network_success_guide_page",
-    "cached",
-    "SwitchNetworkSuccessGuidePage",
-    map,
-  ),
-  connectivityTestPage: pending(24, "flutter_connectivity_test_page", "cached", "ConnectivityTestPage", map),
   manageSubscriptionPage: pending(
     43,
     "flutter_manage_subscription_page",

@@ -8,20 +8,15 @@
  * saved and carries its password.
  */
 import { makeAutoObservable } from "mobx";
+import { mergeScanReply } from "./scan-reply";
 import { appScheme } from "../../kit/theme";
+import type { Color } from "../../kit/theme/color";
 import type { ViewContext } from "../../kit/overlay";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { pageContainer, pushRoute } from "../../platform/page-container";
 import { BindCommonPageState } from "../../binding";
 import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
-import {
-  newEntries,
-  parseErrorCode,
-  parseWifiData,
-  withoutPasswords,
-  type SavedNetwork,
-  type WifiEntry,
-} from "../common/wifi-entry";
+import { withoutPasswords, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
 import { waitForScanPrefetch } from "../common/wifi-hand-downs";
 import { toWifiFeedBack } from "../common/bind-hand-over";
 import { wifiRoutes } from "../routes";
@@ -135,18 +130,12 @@ export class BindChooseWifiLogic {
 
   /** Merges one reply and decides what the list area shows; new names ask for another scan. */
   dealScanWifiListPageData(replyData: unknown): void {
-    const entries = parseWifiData(replyData);
-    const state = this.state;
-    if (entries === null) {
-      if (state.wifiList.length === 0 || parseErrorCode(replyData) === "404")
-        state.setStep("searchedErrorNoNetwork");
-      else state.setStep("showAllWiFiList");
-      return;
-    }
-    const added = newEntries(state.wifiList, entries, state.historyWifiList);
-    if (added.length > 0) state.append(added);
-    state.setStep("showAllWiFiList");
-    if (added.length > 0) this.scanWifiList();
+    if (mergeScanReply(this.state, replyData)) this.scanWifiList();
+  }
+
+  /** The list's accent colour. */
+  get color(): Color {
+    return this.state.oemColor;
   }
 
   rotateRefreshIcon(): void {

@@ -1,20 +1,10 @@
 /**
- * The bind Wi-Fi list: the title, the "Wi-Fi" heading with the refresh icon, the
- * list area (a spinner while searching, the sorted networks, or the no-network panel) and the
- * bottom button to another network.
+ * The bind Wi-Fi list: the title over the Wi-Fi lists' shared body (the heading with the
+ * refresh icon, the list area and the bottom button to another network).
  */
-import { observer } from "mobx-react-lite";
-import { Assets } from "../../kit/assets";
-import { makeName, useKeyContext, type KeyContext } from "../../kit/automation";
-import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
-import { CircularSpinner } from "../../kit/loading";
-import { NetworkErrorWidget } from "../../kit/network-error";
-import { useViewContext } from "../../kit/overlay";
-import { Colors } from "../../kit/theme";
-import type { Color } from "../../kit/theme/color";
-import { cssColor } from "../../kit/theme/color-scheme";
-import { useLocales } from "../../l10n";
 import { useEffect } from "react";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { useLocales } from "../../l10n";
 import {
   hasPageContainer,
   pageContainer,
@@ -22,168 +12,12 @@ import {
   usePageLogic,
 } from "../../platform/page-container";
 import { useBindPage } from "../../binding";
-import { getSignalStrength, showsLock, type WifiEntry } from "../common/wifi-entry";
 import { WifiAppBar, WifiHeading, WifiPageFrame } from "../common/wifi-views";
 import type { BindChooseWifiArgs } from "./bind-choose-wifi-args";
 import { BindChooseWifiLogic } from "./bind-choose-wifi-logic";
+import { WifiListArea, WifiListBottomButton } from "./wifi-list-view";
 import "../../kit/kit.css";
 import "../wifi.css";
-
-/** The automation key of a network's row. */
-export function wifiRowName(entry: WifiEntry): string {
-  return `wifi_${entry.wifiName}`;
-}
-
-function WifiRow({
-  entry,
-  color,
-  keys,
-  onTap,
-}: {
-  entry: WifiEntry;
-  color: Color;
-  keys: KeyContext;
-  onTap: () => void;
-}) {
-  const t = useLocales();
-  const subtitle =
-    entry.isUsed === true
-      ? { text: t.search_wifi_list_saved_network_text, color }
-      : entry.isSecure
-        ? null
-        : { text: t.search_wifi_list_weak_security_network_text, color: Colors.destructive };
-  return (
-    <button
-      type="button"
-      className="kit-button-reset wifi-row"
-      data-key={makeName(keys, wifiRowName(entry))}
-      onClick={onTap}
-    >
-      <span className="wifi-row__text">
-        <span className="wifi-row__name kit-text--body-regular">{entry.wifiName}</span>
-        {subtitle && (
-          <span
-            className="wifi-row__subtitle kit-text--footnote-regular"
-            style={{ color: cssColor(subtitle.color) }}
-          >
-            {subtitle.text}
-          </span>
-        )}
-      </span>
-      {showsLock(entry) && <IconWidget name={IconNames.lock} color={Colors.textPrimary} size={16} />}
-      {getSignalStrength(entry.signalStrength).image({ width: 16, height: 16 })}
-    </button>
-  );
-}
-
-const ListArea = observer(function ListArea({
-  logic,
-  keys,
-}: {
-  logic: BindChooseWifiLogic;
-  keys: KeyContext;
-}) {
-  const t = useLocales();
-  const context = useViewContext();
-  const { state } = logic;
-  const color = state.oemColor;
-  switch (state.step) {
-    case "searching":
-      return (
-        <div className="wifi-list-area wifi-list-area--centred" data-key={makeName(keys, "searching")}>
-          <CircularSpinner color={color} strokeWidth={3} size={36} label={t.loading} />
-        </div>
-      );
-    case "searchedErrorNoNetwork":
-      return (
-        <div className="wifi-list-area" data-key={makeName(keys, "no_network")}>
-          <NetworkErrorWidget
-            image={Assets.image.networkError.image({ width: 189, height: 178 })}
-            topText={t.search_wifi_list_no_available_wifi_text}
-            topTextSub={t.search_wifi_list_no_available_wifi_text2}
-            buttonText={t.search_wifi_list_retry_btn}
-            textColor={color}
-            onTap={() => logic.retry()}
-          />
-        </div>
-      );
-    case "showAllWiFiList":
-      return (
-        <div className="wifi-list-area" data-key={makeName(keys, "list")}>
-          <div className="wifi-rows">
-            {state.sortedWifiList.map((entry) => (
-              <WifiRow
-                key={entry.wifiName}
-                entry={entry}
-                color={color}
-                keys={keys}
-                onTap={() => void logic.choose(entry, context)}
-              />
-            ))}
-          </div>
-        </div>
-      );
-  }
-});
-
-const BottomButton = observer(function BottomButton({
-  logic,
-  keys,
-}: {
-  logic: BindChooseWifiLogic;
-  keys: KeyContext;
-}) {
-  const t = useLocales();
-  const color = logic.state.oemColor;
-  const filled = logic.state.step === "searchedErrorNoNetwork";
-  return (
-    <div className="wifi-bottom">
-      <button
-        type="button"
-        className={`kit-button-reset wifi-bottom__button${filled ? "" : " wifi-bottom__button--text"}`}
-        data-key={makeName(keys, "other_network")}
-        onClick={() => logic.bottomButton()}
-        style={
-          filled
-            ? { background: cssColor(color), color: cssColor(Colors.onAccent) }
-            : { color: cssColor(color) }
-        }
-      >
-        {t.search_wifi_list_add_other_network_btn}
-      </button>
-    </div>
-  );
-});
-
-const RefreshIcon = observer(function RefreshIcon({
-  logic,
-  keys,
-}: {
-  logic: BindChooseWifiLogic;
-  keys: KeyContext;
-}) {
-  const t = useLocales();
-  const { state } = logic;
-  return (
-    <button
-      type="button"
-      className="kit-button-reset wifi-refresh"
-      data-key={makeName(keys, "refresh")}
-      aria-label={t.refresh}
-      onClick={() => logic.refresh()}
-    >
-      {/* A new key for each turn restarts the one-second turn. */}
-      <span
-        key={state.refreshTurns}
-        className={
-          state.refreshTurns > 0 ? "wifi-refresh__icon wifi-refresh__icon--turn" : "wifi-refresh__icon"
-        }
-      >
-        {Assets.image.wifiRefresh.svg({ width: 20, height: 20, color: state.oemColor })}
-      </span>
-    </button>
-  );
-});
 
 export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
   const t = useLocales();
@@ -204,13 +38,9 @@ export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
       />
       <div className="wifi-page__body">
         <WifiHeading title={t.search_wifi_list_title} description={t.search_wifi_list_desc} />
-        <div className="wifi-table-heading">
-          <span className="kit-text--headline-emphasize">{t.search_wifi_table_title}</span>
-          <RefreshIcon logic={logic} keys={keys} />
-        </div>
-        <ListArea logic={logic} keys={keys} />
+        <WifiListArea logic={logic} keys={keys} />
       </div>
-      <BottomButton logic={logic} keys={keys} />
+      <WifiListBottomButton logic={logic} keys={keys} />
     </WifiPageFrame>
   );
 }

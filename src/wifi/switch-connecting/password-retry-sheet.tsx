@@ -1,0 +1,115 @@
+/**
+ * The wrong-password sheet of the progress page (`_PasswordRetrySheet`): the network's name, a
+ * new password (any non-empty text) and the remember choice. A tap outside does not close it;
+ * its close mark and "Next" do, and answer which one it was.
+ */
+import { observer } from "mobx-react-lite";
+import { makeAutoObservable } from "mobx";
+import { useState } from "react";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { TextEditingController } from "../../kit/inputs";
+import { overlays } from "../../kit/overlay";
+import { Colors, oemColor } from "../../kit/theme";
+import { useLocales } from "../../l10n";
+import { ZendeskHelper } from "../../services/zendesk-helper";
+import { RememberRow, WifiNextButton, WifiPasswordField } from "../common/wifi-views";
+import "../switch.css";
+
+export const REMEMBER_HELP_ARTICLE = 360058327333;
+
+export type PasswordRetryResult =
+  | { readonly kind: "close" }
+  | { readonly kind: "next"; readonly password: string; readonly remember: boolean };
+
+class SheetForm {
+  password = "";
+  remember: boolean;
+  readonly controller = new TextEditingController();
+
+  constructor(remember: boolean) {
+    this.remember = remember;
+    makeAutoObservable(this, { controller: false });
+  }
+
+  setPassword(password: string): void {
+    this.password = password;
+  }
+
+  toggleRemember(): void {
+    this.remember = !this.remember;
+  }
+
+  get canSubmit(): boolean {
+    return this.password !== "";
+  }
+}
+
+const Sheet = observer(function Sheet({
+  ssid,
+  shouldSave,
+  close,
+}: {
+  ssid: string;
+  shouldSave: boolean;
+  close: (result: PasswordRetryResult) => void;
+}) {
+  const t = useLocales();
+  const keys = useKeyContext("PasswordRetrySheet");
+  const [form] = useState(() => new SheetForm(shouldSave));
+  const theme = oemColor();
+  return (
+    <div className="switch-sheet" data-key={makeName(keys, "root")}>
+      <div className="switch-sheet__head">
+        <h2 className="kit-text--headline-emphasize">{t.connect_failed_wifi_password_error_title}</h2>
+        <button
+          type="button"
+          className="kit-button-reset wifi-app-bar__action"
+          aria-label={t.close}
+          data-key={makeName(keys, "close")}
+          onClick={() => close({ kind: "close" })}
+        >
+          ✕
+        </button>
+      </div>
+      <p className="kit-text--subhead-regular">{t.connect_failed_wifi_password_error_desc1}</p>
+      <label className="kit-text--footnote-regular">
+        {t.enter_wifi_info_confirm_popup_wifi_name}
+        <input className="switch-sheet__field" value={ssid} readOnly data-key={makeName(keys, "ssid")} />
+      </label>
+      <WifiPasswordField
+        controller={form.controller}
+        accent={theme}
+        fieldKey={makeName(keys, "password")}
+        onChanged={(text) => form.setPassword(text)}
+      />
+      <RememberRow
+        remember={form.remember}
+        accent={theme}
+        onToggle={() => form.toggleRemember()}
+        onInfo={() => ZendeskHelper.openZendeskPage(REMEMBER_HELP_ARTICLE)}
+        keys={keys}
+      />
+      <WifiNextButton
+        text={t.next_button}
+        enabled={form.canSubmit}
+        accent={theme}
+        buttonKey={makeName(keys, "next")}
+        onPressed={() => close({ kind: "next", password: form.password, remember: form.remember })}
+      />
+    </div>
+  );
+});
+
+/** Shows the sheet; answers how it was closed. */
+export function showPasswordRetrySheet(
+  ssid: string,
+  shouldSave: boolean,
+): Promise<PasswordRetryResult | undefined> {
+  return overlays().showBottomSheet<PasswordRetryResult>({
+    barrierDismissible: false,
+    backDismiss: false,
+    barrierColor: Colors.barrier,
+    label: "Wi-Fi password error",
+    builder: (close) => <Sheet ssid={ssid} shouldSave={shouldSave} close={close} />,
+  }).result;
+}

@@ -1,0 +1,461 @@
+/**
+ * The switch Wi-Fi list (`SwitchWifiSelectLogic`): moves a bound hub to another network. The
+ * server says whether the hub is online; an online hub is asked through its own tunnel for the
+ * networks it sees, again 3 s after each answer for at most 180 s; for an offline hub (or one
+ * that cannot be identified) the phone's scan permissions are checked and the host scans.
+ */
+import { makeAutoObservable } from "mobx";
+import { mergeScanReply } from "../choose-wifi/scan-reply";
+import { appScheme } from "../../kit/theme";
+import type { Color } from "../../kit/theme/color";
+import type { ViewContext } from "../../kit/overlay";
+import { showPermissionDialogByResult } from "../../kit/permission";
+import { isJsonObject } from "../../lib/json-codec";
+import { AllDeviceBeanEntity, BindDeviceModel } from "../../models";
+import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
+import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import type { CheckPermissionResult } from "../../platform/permissions/permission";
+import { PermissionUtilsEx } from "../../platform/permissions/permission-utils-ex";
+import { openAppSettings } from "../../platform/permissions/platform-channels";
+import { DeviceService } from "../../services/cloud/device-service";
+import { Event } from "../../services/tracking";
+import { showUnsecuredWifiDialog } from "../choose-wifi/unsecured-wifi-dialog";
+import { toWifiFeedBack } from "../common/bind-hand-over";
+import { BindCommonPageState } from "../../binding";
+import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
+import { BindLog, BindTracker } from "../../binding";
+import { wifiEntryOf, withoutPasswords, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
+import { pushSwitchWifiAddOtherNetworkPage, pushSwitchWifiInputPasswordPage } from "../switch-pages";
+import { OnlineSwitchNetworkService, type ResultData } from "../switch-tunnel/online-switch-network-service";
+import type { SwitchWifiSelectArgs } from "./switch-wifi-select-args";
+import { SwitchWifiSelectState } from "./switch-wifi-select-state";
+
+export const SWITCH_WIFI_SELECT_PAGE_NAME = "SwitchWifiSelectPage";
+export const POLL_LIMIT_MS = 180_000;
+export const POLL_GAP_MS = 3_000;
+const PAGE = "switch_select_wifi_page";
+
+/** The host's saved-network list: JSON text of records, or a map holding it under "historyWifiList". */
+export function parseHistoryWifiListFromNative(data: unknown): SavedNetwork[] {
+  const text = isJsonObject(data) ? data.historyWifiList : data;
+  if (typeof text !== "string" || text === "") return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!Array.isArray(value)) throw new TypeError("the saved networks are not a JSON array");
+    return value.filter((item): item is SavedNetwork => isJsonObject(item));
+  } catch (error) {
+    console.log(`_parseHistoryWifiListFromNative error: ${String(error)}`);
+    return [];
+  }
+}
+
+/** An online answer's networks, marked saved by name (a record without a password still marks). */
+export function onlineEntries(
+  resultData: Record<string, unknown>,
+  history: readonly SavedNetwork[],
+): WifiEntry[] {
+  const list = resultData.wifiList ?? [];
+  if (!Array.isArray(list)) throw new TypeError('"wifiList" is not a list');
+  return list.map((network) => {
+    const entry = wifiEntryOf(network);
+    const record = history.find((r) => r.ssid === entry.wifiName);
+    if (!record) return { ...entry, isUsed: false };
+    return typeof record.password === "string"
+      ? { ...entry, isUsed: true, password: record.password }
+      : { ...entry, isUsed: true };
+  });
+}
+
+export class SwitchWifiSelectLogic {
+  readonly state = new SwitchWifiSelectState(appScheme().primary);
+  readonly base: BindCommonPageState;
+  readonly onlineService = new OnlineSwitchNetworkService();
+  closed = false;
+  pollingStopped = false;
+  private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  permissionDialogClosed = false;
+  bluetoothRequested = false;
+  searchInitialized = false;
+  permissionStatuses = new Map<unknown, unknown>();
+  private firstReplySeen = false;
+  private context: ViewContext | undefined;
+
+  constructor(private readonly args: SwitchWifiSelectArgs) {
+    this.base = new BindCommonPageState({
+      pageName: SWITCH_WIFI_SELECT_PAGE_NAME,
+      spmB: "",
+      onPageShow: () => this.onPageShow(),
+    });
+    makeAutoObservable<SwitchWifiSelectLogic, "args" | "pollTimer" | "firstReplySeen" | "context">(
+      this,
+      {
+        state: false,
+        base: false,
+        onlineService: false,
+        args: false,
+        pollTimer: false,
+        firstReplySeen: false,
+        context: false,
+        closed: false,
+        pollingStopped: false,
+        permissionDialogClosed: false,
+        bluetoothRequested: false,
+        searchInitialized: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  start(context?: ViewContext): Promise<void> {
+    this.context = context;
+    this.base.initState();
+    applyWifiPageStyle();
+    console.log(`SwitchWifiSelectPage arguments: ${JSON.stringify(this.args)}`);
+    this.firstReplySeen = false;
+    this.state.setIdentity(this.args.userSn, this.args.bleIdentifier, this.args.serialNumber);
+    this.state.scanCallback = this.makeScanCallback();
+    return this.initWifiSearch();
+  }
+
+  private makeScanCallback(): EventCallback {
+    return {
+      eventType: "scanWifiList",
+      onSuccess: (_subType, data) => {
+        if (this.closed) return;
+        if (!this.firstReplySeen) {
+          this.firstReplySeen = true;
+          this.state.turnRefreshIcon();
+        }
+        this.dealScanWifiListPageData(data);
+      },
+      onError: () => undefined,
+    };
+  }
+
+  private onPageShow(): void {
+    BindTracker.track(
+      new Event({
+        page: PAGE,
+        data: { flow_type: this.state.isDeviceOnline ? "online" : "offline" },
+        type: "pv",
+      }),
+    );
+    this.recheckPermissionsIfOffline();
+  }
+
+  /** The first search: saved networks, the device check, then the online or the offline path. */
+  async initWifiSearch(): Promise<void> {
+    this.state.setStep("searching");
+    this.state.clearList();
+    try {
+      this.state.setHistory(parseHistoryWifiListFromNative(await this.fetchHistoryWifiList()));
+    } catch {
+      this.state.setHistory([]);
+    }
+    if (this.closed) return;
+    const serialNumber = this.state.serialNumber;
+    if (!serialNumber) {
+      console.log("initWifiSearch: no serialNumber, fallback to offline");
+      this.setSearchInitialized();
+      await this.checkScanPermissions();
+      return;
+    }
+    await this.checkDevice(serialNumber);
+    if (this.closed) return;
+    this.setSearchInitialized();
+    if (this.state.isDeviceOnline) this.setupOnlineSwitch();
+    else await this.checkScanPermissions();
+  }
+
+  private setSearchInitialized(): void {
+    this.searchInitialized = true;
+  }
+
+  /** The host's saved networks; an error answer counts as none. No time limit. */
+  private fetchHistoryWifiList(): Promise<unknown> {
+    return new Promise((resolve) => {
+      const bus = nativeBridge();
+      const callback: EventCallback = {
+        eventType: "getHistoryWifiList",
+        onSuccess: (_subType, data) => {
+          bus.removeEventCallback(callback);
+          resolve(data);
+        },
+        onError: () => {
+          bus.removeEventCallback(callback);
+          resolve(null);
+        },
+      };
+      bus.sendEventToNative("getHistoryWifiList", { callback });
+    });
+  }
+
+  private async checkDevice(serialNumber: string): Promise<void> {
+    try {
+      const reply = await DeviceService.instance.newListUserDevice("v4");
+      if (!isJsonObject(reply.data)) throw new TypeError("the device list reply has no data");
+      const device = (AllDeviceBeanEntity.fromJson(reply.data).list ?? []).find(
+        (d) => d.serialNumber === serialNumber,
+      );
+      if (!device) {
+        this.state.setDevice(false, null);
+        return;
+      }
+      const model = new BindDeviceModel();
+      model.serialNumber = device.serialNumber;
+      model.userSn = device.userSn;
+      model.modelNo = device.modelNo;
+      model.displayModelNo = device.displayModelNo;
+      model.modelCategory = device.modelCategory;
+      const bind = device.bindDeviceModel;
+      if (bind) {
+        model.bleIdentifier = bind.bleIdentifier;
+        model.macAddress = bind.macAddress;
+        model.networkConnectivity = bind.networkConnectivity;
+        model.supportBindFlow = bind.supportBindFlow;
+      }
+      this.state.setDevice(device.online !== 0, model);
+    } catch (error) {
+      console.log(`initWifiSearch fetchDevice error: ${String(error)}`);
+    }
+  }
+
+  // ---- the online poll ----
+
+  setupOnlineSwitch(): void {
+    const serialNumber = this.state.serialNumber;
+    if (!serialNumber) return;
+    this.startPollTimeout();
+    this.onlineService.setup(serialNumber, {
+      onConnected: () => this.sendOnlineCommand({}),
+      onError: () => this.onPollError(),
+    });
+  }
+
+  private startPollTimeout(): void {
+    this.cancelPollTimeout();
+    this.pollingStopped = false;
+    this.pollTimer = setTimeout(() => this.onPollLimit(), POLL_LIMIT_MS);
+  }
+
+  private onPollLimit(): void {
+    if (this.closed) return;
+    this.pollingStopped = true;
+    this.onlineService.release();
+    this.state.setStep("searchedErrorNoNetwork");
+  }
+
+  private cancelPollTimeout(): void {
+    if (this.pollTimer !== null) clearTimeout(this.pollTimer);
+    this.pollTimer = null;
+  }
+
+  private sendOnlineCommand(params: Record<string, unknown>): void {
+    const serialNumber = this.state.serialNumber;
+    if (!serialNumber || this.closed || this.pollingStopped) return;
+    this.onlineService.send("trigger_query_wifi_list", {
+      serialNumber,
+      params,
+      onSuccess: (data) => {
+        this.dealOnlineWifiListResult(data);
+        if (this.closed || this.pollingStopped) return;
+        setTimeout(() => {
+          if (!this.closed && !this.pollingStopped) this.sendOnlineCommand(params);
+        }, POLL_GAP_MS);
+      },
+      onError: () => this.onPollError(),
+    });
+  }
+
+  private onPollError(): void {
+    this.cancelPollTimeout();
+    this.state.setStep("searchedErrorNoNetwork");
+  }
+
+  dealOnlineWifiListResult(resultData: ResultData): void {
+    if (!resultData) return;
+    try {
+      const entries = onlineEntries(resultData, this.state.historyWifiList);
+      if (entries.length === 0) {
+        this.state.setStep("searchedErrorNoNetwork");
+        return;
+      }
+      const known = new Set(this.state.wifiList.map((e) => e.wifiName));
+      const added = entries.filter((e) => {
+        if (known.has(e.wifiName)) return false;
+        known.add(e.wifiName);
+        return true;
+      });
+      this.state.append(added);
+      this.state.setStep("showAllWiFiList");
+    } catch (error) {
+      console.log(`dealOnlineWifiListResult error: ${String(error)}`);
+    }
+  }
+
+  stopOnlinePolling(): void {
+    this.pollingStopped = true;
+    this.cancelPollTimeout();
+  }
+
+  // ---- the offline path ----
+
+  async checkScanPermissions(): Promise<void> {
+    try {
+      await PermissionUtilsEx.getBluetoothAdapterState();
+      const result = await PermissionUtilsEx.checkPermissions(await PermissionUtilsEx.getScanPermissions());
+      if (this.closed) return;
+      this.handleNormalPermission(result);
+    } catch (error) {
+      console.log(`checkScanPermissions error: ${String(error)}`);
+    }
+  }
+
+  handleNormalPermission(result: CheckPermissionResult): void {
+    this.permissionStatuses = new Map(result.statuses);
+    if (result.allPermissionGranted) {
+      if (this.state.wifiList.length === 0) this.scanWifiList();
+      return;
+    }
+    if (this.permissionDialogClosed || this.bluetoothRequested) return;
+    void showPermissionDialogByResult(
+      this.context,
+      () => this.onBluetoothRequested(),
+      () => this.onPermissionDialogClosed(),
+      () => void openAppSettings(),
+      result,
+    );
+    BindLog.d(SWITCH_WIFI_SELECT_PAGE_NAME, "allPermissionGranted false");
+  }
+
+  private onPermissionDialogClosed(): void {
+    this.permissionDialogClosed = true;
+  }
+
+  private onBluetoothRequested(): void {
+    this.bluetoothRequested = true;
+    void PermissionUtilsEx.turnOnBluetooth();
+  }
+
+  recheckPermissionsIfOffline(): void {
+    if (this.searchInitialized && !this.state.isDeviceOnline) void this.checkScanPermissions();
+  }
+
+  scanWifiList(): void {
+    const { userSn, bleIdentifier, scanCallback } = this.state;
+    if ((userSn === null && bleIdentifier === null) || scanCallback === null) return;
+    const bus = nativeBridge();
+    bus.removeEventCallback(scanCallback);
+    bus.sendEventToNative("scanWifiList", {
+      args: { userSn: userSn ?? "", bleIdentifier: bleIdentifier ?? "" },
+      callback: scanCallback,
+    });
+  }
+
+  /** A host scan reply, merged as on the bind list; new names ask for another scan. */
+  dealScanWifiListPageData(replyData: unknown): void {
+    if (mergeScanReply(this.state, replyData)) this.scanWifiList();
+  }
+
+  stopSearchWifi(): void {
+    const callback = this.state.scanCallback;
+    if (!callback) return;
+    try {
+      nativeBridge().removeEventCallback(callback);
+    } catch {
+      // No bus: nothing was registered.
+    }
+  }
+
+  // ---- user actions ----
+
+  /** Refresh (not while searching) and the panel's retry: the list cleared and a new search. */
+  startSearchWifi(): void {
+    this.pollingStopped = false;
+    this.state.setStep("searching");
+    this.state.clearList();
+    this.state.turnRefreshIcon();
+    if (this.state.isDeviceOnline) this.setupOnlineSwitch();
+    else this.scanWifiList();
+  }
+
+  refresh(): void {
+    if (this.state.step !== "searching") this.startSearchWifi();
+  }
+
+  /** The no-network panel's retry. */
+  retry(): void {
+    this.startSearchWifi();
+  }
+
+  get color(): Color {
+    return this.state.color;
+  }
+
+  async choose(entry: WifiEntry, context?: ViewContext): Promise<void> {
+    BindTracker.track(
+      new Event({
+        page: PAGE,
+        module: "switch_select_wifi_click",
+        component: "switch_wifi_selected_clk",
+        data: { is_secure: entry.isSecure, is_history: entry.isUsed === true, rssi: entry.signalStrength },
+        type: "clk",
+      }),
+    );
+    if (!entry.isSecure && (await showUnsecuredWifiDialog(this.state.color, context)) !== true) return;
+    this.stopOnlinePolling();
+    const wifiList = this.state.usedWifiList;
+    console.log(`choose wifi: ${JSON.stringify(withoutPasswords({ wifi: entry, wifiList }))}`);
+    pushSwitchWifiInputPasswordPage({
+      wifi: entry,
+      wifiList,
+      color: this.state.color,
+      isDeviceOnline: this.state.isDeviceOnline,
+      deviceModel: this.state.deviceModel,
+    });
+  }
+
+  bottomButton(): void {
+    if (this.state.step === "searchedErrorNoNetwork") {
+      sendToHost(SCAN_WIFI_EVENT_KEY, { eventType: "toConnectAnotherNetwork" });
+      return;
+    }
+    BindTracker.track(
+      new Event({
+        page: PAGE,
+        module: "switch_select_wifi_click",
+        component: "switch_other_network_clk",
+        data: {},
+        type: "clk",
+      }),
+    );
+    this.stopOnlinePolling();
+    pushSwitchWifiAddOtherNetworkPage({
+      color: this.state.color,
+      isDeviceOnline: this.state.isDeviceOnline,
+      deviceModel: this.state.deviceModel,
+    });
+  }
+
+  toFeedBack(): void {
+    toWifiFeedBack();
+  }
+
+  /** The back arrow: the page leaves with a short result text. */
+  close(): void {
+    if (hasPageContainer()) pageContainer().pop({ msg: "switch wifi select page closed" });
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.cancelPollTimeout();
+    this.stopSearchWifi();
+    this.onlineService.release();
+  }
+
+  dispose(): void {
+    console.log("removeListener dispose");
+    this.onClose();
+    this.base.dispose();
+  }
+}
