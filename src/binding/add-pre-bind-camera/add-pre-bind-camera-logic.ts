@@ -53,6 +53,13 @@ export interface AddPreBindCameraArgsRead {
 
 const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
+/** A server value as text: texts as they are, numbers and truth values written out, else none. */
+function asText(value: unknown): string | null {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return null;
+}
+
 function decodeRecord(data: unknown): BindDeviceModel | null {
   try {
     const decoded: unknown = typeof data === "string" ? JSON.parse(data) : data;
@@ -66,7 +73,7 @@ function decodeRecord(data: unknown): BindDeviceModel | null {
 function mapNodeDevice(entry: unknown): BindDeviceModel {
   const device = new BindDeviceModel();
   if (!isJsonObject(entry)) return device;
-  const text = (key: string) => (entry[key] === null || entry[key] === undefined ? null : String(entry[key]));
+  const text = (key: string) => asText(entry[key]);
   device.serialNumber = text("serialNumber");
   device.userSn = text("userSn");
   device.modelNo = text("modelNo");
@@ -286,8 +293,8 @@ export class AddPreBindCameraLogic implements PageLogic {
       const list = fixed.subDeviceList.map((entry) => {
         const child = new DeviceModelSubDevice();
         const map = isJsonObject(entry) ? entry : {};
-        child.sn = map.sn === null || map.sn === undefined ? "" : String(map.sn);
-        child.deviceName = map.deviceName === null || map.deviceName === undefined ? "" : String(map.deviceName);
+        child.sn = asText(map.sn) ?? "";
+        child.deviceName = asText(map.deviceName) ?? "";
         return child;
       });
       parent.subDeviceList = list;
