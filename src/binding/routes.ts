@@ -1,8 +1,7 @@
 /**
  * The binding routes: the what-to-add page, the power-on guide, hub discovery and the connecting
- * page (routes 9 to 12), and the child-device page that a bound hub goes on to (route 13, not
- * built yet: its row opens the pending page). One row each, with its page's chunk and the reader
- * of its props.
+ * page (routes 9 to 12), and the child-device page that a bound hub goes on to (route 13). One
+ * row each, with its page's chunk and the reader of its props.
  */
 import { tolerant, wholeMap, type ArgMap } from "../lib/route-arguments";
 import { defineRoute, pageSource } from "../platform/page-container";
@@ -51,7 +50,7 @@ export const bindingRoutes = {
     position: 13,
     name: "flutter_add_pre_bind_camera_page",
     kind: "cached",
-    page: pageSource("AddPreBindCameraPage"),
+    page: pageSource("AddPreBindCameraPage", () => import("./add-pre-bind-camera/add-pre-bind-camera-page")),
     read: wholeMap,
   }),
 };

@@ -263,7 +263,7 @@ describe("finishing and leaving", () => {
   test("Continue without a paired device leaves the flow and stops what runs on the host", async () => {
     const { logic } = opened();
     await logic.permissionsGranted();
-    await logic.onTap("Next");
+    logic.onTap("Next");
     await advance(0);
     expect(t.requestsOf("popToHome")).toEqual([{ eventType: "popToHome" }]);
     for (const type of ["stopDiscoverDevice", "stopBindNodeDevice", "stopQueryWzNodeDevices"])
@@ -278,7 +278,7 @@ describe("finishing and leaving", () => {
     logic.startPreBind(logic.state.deviceList[0]!);
     await advance(100 + PAIRED_DELAY_MS);
     const setup = vi.spyOn(BindController.instance, "setupSubDevice").mockImplementation(() => {});
-    await logic.onTap("Next");
+    logic.onTap("Next");
     expect(setup.mock.calls[0]?.[0].map((d) => d.userSn)).toEqual([CAMERA_A]);
     expect(t.requestsOf("popToHome")).toEqual([]);
     logic.onClose();
@@ -291,8 +291,8 @@ describe("finishing and leaving", () => {
   ])("back from %s in the %s step", async (from, step, pops, after, homes) => {
     const logic = new AddPreBindCameraLogic({ serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from });
     logic.start();
-    if (step === "guide") await logic.onTap("Guide");
-    expect(await logic.onWillPop()).toBe(pops);
+    if (step === "guide") logic.onTap("Guide");
+    expect(logic.onWillPop()).toBe(pops);
     expect(logic.currentStep.step).toBe(after);
     await advance(0);
     expect(t.requestsOf("popToHome")).toHaveLength(homes);

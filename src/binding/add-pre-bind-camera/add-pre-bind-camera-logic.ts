@@ -10,7 +10,15 @@ import { makeAutoObservable } from "mobx";
 import { isJsonObject } from "../../lib/json-codec";
 import { BindDeviceModel, DeviceModelSubDevice } from "../../models";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
+import { showPermissionDialogByResult } from "../../kit/permission";
+import type { ViewContext } from "../../kit/overlay";
 import { pageContainer, type PageLogic } from "../../platform/page-container";
+import { PermissionUtilsEx } from "../../platform/permissions/permission-utils-ex";
+import { openAppSettings } from "../../platform/permissions/platform-channels";
+import type { CheckPermissionResult } from "../../platform/permissions/permission";
+import { BindTrackerBridge } from "../bind-tracker";
+import { BindCommonPageState } from "../bind-page/bind-common-page-state";
+import { applyBindSystemBars } from "../bind-page/system-bars";
 import { DeviceService } from "../../services/cloud";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { BindController } from "../bind-controller";
@@ -88,9 +96,16 @@ function mapNodeDevice(entry: unknown): BindDeviceModel {
 const wholeNumber = (value: unknown): number | null =>
   typeof value === "number" && Number.isInteger(value) ? value : null;
 
+const SPM_B = "bind_add_pre_bind_camera_page";
+const SPM_C = "bind_add_pre_bind_camera_click";
+
+/** What a tap on a device card leads to, for the screen to show. */
+export type DeviceTapResult = "none" | "guide" | "connectingDialog" | "limitReached" | "anotherPairing" | "pairing";
+
 export class AddPreBindCameraLogic implements PageLogic {
   static readonly logTag = "AddPreBindCameraLogic";
   readonly state = new AddPreBindCameraState();
+  readonly page: BindCommonPageState;
   currentStep: StepEntry = this.state.stepInfos.SearchedCamera;
   operationController: ListOperationStream | null = null;
   /** The connecting sheet of the Hearthnode pairing under way, while it is open. */
@@ -106,10 +121,26 @@ export class AddPreBindCameraLogic implements PageLogic {
   private nodeQueryCallback: EventCallback | null = null;
   private nodeCallback: EventCallback | null = null;
 
-  constructor(readonly args: AddPreBindCameraArgsRead = { serialNumber: "", userSn: "", from: "bind" }) {
+  constructor(
+    readonly args: AddPreBindCameraArgsRead = { serialNumber: "", userSn: "", from: "bind" },
+    private readonly viewContext?: ViewContext,
+  ) {
     this.state.from = args.from;
-    makeAutoObservable<this, "delays" | "discoverCallback" | "nodeQueryCallback" | "nodeCallback">(this, {
+    this.page = new BindCommonPageState({
+      pageName: "AddPreBindCameraPage",
+      spmB: SPM_B,
+      onBackPressed: () => {
+        this.trackClick("back_btn");
+        this.onBackPressed();
+      },
+      onPageShow: () => {
+        if (!this.isActivateDeviceGuidePage()) void this.checkScanPermissions();
+      },
+    });
+    makeAutoObservable<this, "delays" | "discoverCallback" | "nodeQueryCallback" | "nodeCallback" | "viewContext">(this, {
       state: false,
+      page: false,
+      viewContext: false,
       args: false,
       operationController: false,
       dialog: false,
@@ -159,6 +190,8 @@ export class AddPreBindCameraLogic implements PageLogic {
 
   /** The page's start: a parent opened from the device settings is installed from the route. */
   start(): void {
+    this.page.initState();
+    applyBindSystemBars();
     const { serialNumber, userSn, from } = this.args;
     if (from !== "bind" && serialNumber !== "") {
       const parent = new BindDeviceModel();
@@ -303,6 +336,47 @@ export class AddPreBindCameraLogic implements PageLogic {
       BindLog.e(this, `getDeviceAttributes failed: ${String(error)}`);
       return null;
     }
+  }
+
+  trackClick(clickType: string, extra: Record<string, unknown> = {}): void {
+    BindTrackerBridge.trackClick(SPM_B, SPM_C, clickType, extra);
+  }
+
+  // ---- Permissions ----
+
+  async checkScanPermissions(): Promise<void> {
+    try {
+      await PermissionUtilsEx.getBluetoothAdapterState();
+      const result = await PermissionUtilsEx.checkPermissions(await PermissionUtilsEx.getScanPermissions());
+      if (this.closed) return;
+      await this.handleNormalPermission(result);
+    } catch (error) {
+      BindLog.e(this, `checkScanPermissions failed: ${String(error)}`);
+    }
+  }
+
+  async handleNormalPermission(result: CheckPermissionResult): Promise<void> {
+    if (result.allPermissionGranted) {
+      await this.permissionsGranted();
+      return;
+    }
+    if (this.permissionDialogClosed || this.bluetoothDialogClosed) return;
+    void showPermissionDialogByResult(
+      this.viewContext,
+      () => this.onBluetoothAction(),
+      () => this.onPermissionDialogClosed(),
+      () => void openAppSettings(),
+      result,
+    );
+  }
+
+  private onPermissionDialogClosed(): void {
+    this.permissionDialogClosed = true;
+  }
+
+  private onBluetoothAction(): void {
+    this.bluetoothDialogClosed = true;
+    void PermissionUtilsEx.turnOnBluetooth();
   }
 
   // ---- Looking for devices ----
@@ -666,17 +740,47 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
+  /** A tap on a device card: what it starts, by the device's status and where it came from. */
+  async onDeviceTap(device: BindDeviceModel, index: number): Promise<DeviceTapResult> {
+    this.trackClick("bind_device", {
+      child_sn: device.serialNumber ?? "",
+      index,
+      parent_sn: this.parent?.serialNumber ?? "",
+    });
+    const status = this.state.statusOf(device.userSn);
+    const retained = this.isRetainPairing(device);
+    if (status === DevicePairStatus.paired) return "none";
+    if (status === DevicePairStatus.reset) return "guide";
+    if (status === DevicePairStatus.pairing) return retained ? "guide" : "connectingDialog";
+    if (retained && device.bindConnectionStatus !== 1) {
+      const full = await this.checkDeviceCountLimit(device);
+      if (this.closed) return "none";
+      if (full) return "limitReached";
+      this.startPreBind(device);
+      return "guide";
+    }
+    if (this.state.pairingDevice) return "anotherPairing";
+    const full = await this.checkDeviceCountLimit(device);
+    if (this.closed) return "none";
+    if (full) return "limitReached";
+    if (BindController.instance.isQzForNode(device)) {
+      this.startBindToQzHub(device);
+      return "pairing";
+    }
+    return "connectingDialog";
+  }
+
   // ---- Finishing and leaving ----
 
   pairedDevices(): BindDeviceModel[] {
     return this.state.deviceList.filter((device) => this.state.statusOf(device.userSn) === DevicePairStatus.paired);
   }
 
-  async onTap(action: string): Promise<void> {
+  onTap(action: string): void {
     if (action === "Next") {
       const paired = this.pairedDevices();
       if (paired.length > 0) BindController.instance.setupSubDevice(paired);
-      else await this.popToHome();
+      else this.popToHome();
       this.stopDiscover();
       this.stopBindNewNodeCamera();
       nativeBridge().sendEventToNative("stopQueryWzNodeDevices");
@@ -694,26 +798,25 @@ export class AddPreBindCameraLogic implements PageLogic {
     return this.currentStep.step === "ActivateDeviceGuide";
   }
 
-  async onWillPop(): Promise<boolean> {
+  onWillPop(): boolean {
     const step = this.currentStep.step;
     if (step !== "SearchingCamera" && step !== "NoFoundCamera" && step !== "SearchedCamera") {
       this.returnFromActivateGuide();
       return false;
     }
     if (this.state.from === "bind") {
-      await this.popToHome();
+      this.popToHome();
       return false;
     }
     return true;
   }
 
-  async onBackPressed(): Promise<void> {
-    if (await this.onWillPop()) void pageContainer().pop();
+  onBackPressed(): void {
+    if (this.onWillPop()) void pageContainer().pop();
   }
 
-  async popToHome(): Promise<void> {
+  popToHome(): void {
     NewBindUtils.popToHome();
-    return Promise.resolve();
   }
 
   stopBindNewNodeCamera(): void {

@@ -63,6 +63,8 @@ export class AddPreBindCameraState {
   firmwareUpdateRequired = false;
   /** Built when the holder is created, in the language current then. */
   readonly stepInfos: Record<StepName, StepEntry> = buildSteps();
+  /** The unpaired-devices dialog's buttons. */
+  readonly texts = { cancel: Locales.current.cancel, continue: Locales.current.go_on };
 
   statusOf(userSn: string | null | undefined): DevicePairStatus {
     return (userSn ? this.devicePairStatus.get(userSn) : undefined) ?? DevicePairStatus.idle;
