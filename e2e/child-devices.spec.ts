@@ -1,12 +1,13 @@
 // A Tarnix's child devices through the dev host: the camera the server already knows for the hub
 // pairs when the hub reports it, a camera found nearby pairs through the connecting sheet, and
 // Continue hands both to the set-up wizard.
+import type { FrameLocator } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { expectOpen, keyActions } from "./support/key-actions";
 
 const PAGE = "flutter_add_pre_bind_camera_page/addprebindcamerapage";
 /** The sheet is drawn by the overlay host, so only the end of its keys is fixed. */
-const sheet = (devhost: { module: import("@playwright/test").FrameLocator }, part: string) =>
+const sheet = (devhost: { module: FrameLocator }, part: string) =>
   devhost.module.locator(`[data-key$="connectingresultsheet/${part}"]:visible`).last();
 const SLOW = { timeout: 20_000 };
 
