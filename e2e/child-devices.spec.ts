@@ -63,3 +63,52 @@ test("child devices: a pre-bound and a nearby camera pair one at a time and go t
     expect(requests).not.toContain("popToHome");
   });
 });
+
+test("camera through a Tarnix: the choice page, the user's Tarnix, connecting, then the set-up wizard", async ({
+  devhost,
+}) => {
+  test.setTimeout(90_000);
+  const { visible, click, waitFor } = keyActions(devhost);
+  expect(await devhost.useScenario("tarnixOwner")).toBe(true);
+  await devhost.setBindHost({ bindDelayMs: 1200, minVersionDelayMs: 600 });
+  const camera = {
+    userSn: "HC2000A0932",
+    bleIdentifier: "C8:47:8C:51:09:32",
+    serialNumber: "HC20S2405000932",
+  };
+  const scanData = JSON.stringify({
+    ...camera,
+    modelNo: "HC20",
+    displayModelNo: "HC20",
+    modelCategory: 1,
+    supportBindFlow: 128,
+    supportedBindType: 8,
+  });
+
+  await test.step("the choice page: Tarnix or Wi-Fi", async () => {
+    await expectOpen(devhost, "hearthnode_bind_type_page", { ...camera, scanData });
+    const choice = "hearthnode_bind_type_page/hearthnodebindtypepage";
+    await waitFor(`${choice}/hearthnode`);
+    await expect(visible(`${choice}/wifi`)).toContainText("Connect via Wi-Fi");
+    await devhost.page.screenshot({ path: "test-results/hearthnode-choice.png" });
+    await click(`${choice}/hearthnode_button`);
+  });
+
+  await test.step("the selection: the user's Tarnix with a free slot", async () => {
+    const select = "select_hearthnode_page/selecthearthnodepage";
+    await waitFor(`${select}/hearthnode_0`, SLOW);
+    await expect(visible(`${select}/hearthnode_0`)).toContainText("1 cameras connected");
+    await expect(visible(`${select}/continue`)).toBeDisabled();
+    await click(`${select}/hearthnode_0`);
+    await devhost.page.screenshot({ path: "test-results/hearthnode-select.png" });
+    await click(`${select}/continue`);
+  });
+
+  await test.step("connecting through the Tarnix's access point, then the wizard", async () => {
+    await waitFor("flutter_bind_connecting_page/bindconnectingpage/root");
+    const requests = (await devhost.bindHost()).requests;
+    const bind = requests.find((r: { eventType: string }) => r.eventType === "startBindNodeDevice");
+    expect(bind?.args).toMatchObject({ hubSerialNumber: "HV10S2406000111", nodeUserSn: camera.userSn, ssid: "Tarnix-0111" });
+    await expect(devhost.module.getByText("Name & Location")).toBeVisible({ timeout: 30_000 });
+  });
+});

@@ -35,7 +35,8 @@ export class HearthnodeBindTypeState {
     },
     {
       type: "hearthnode",
-      content: `${Locales.current.bind_addon_select_via_hearthnode_desc}\nRecordings are stored locally with multi-device sync and alarm features.`,
+      // The catalogue's text holds both lines, with the line break between them.
+      content: Locales.current.bind_addon_select_via_hearthnode_desc,
       button: Locales.current.bind_addon_select_via_hearthnode_btn,
       image: "assets/image/bind/select_hearthnode_type_icon.png",
     },

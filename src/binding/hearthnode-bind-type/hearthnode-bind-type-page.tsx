@@ -26,8 +26,8 @@ const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({ args }
         <AdaptiveTitle title={state.title} style={TextStyles.title2_emphasize} titleAlign="center" />
         {state.options.map((option) => (
           <div key={option.type} className="binding-choice-card" data-key={makeName(keys, option.type)}>
-            <div className="binding-child-card__text">
-              <span>{option.content.trim()}</span>
+            <div className="binding-choice-card__row">
+              <span className="binding-choice-card__content">{option.content.trim()}</span>
               {new AssetGenImage(option.image).image({ scale: 2, width: 72, height: 72, fit: "contain" })}
             </div>
             <button
