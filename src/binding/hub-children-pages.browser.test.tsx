@@ -66,8 +66,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const keyed = (key: string) =>
-  page.elementLocator(document.body).element().querySelector(`[data-key="${key}"]`);
 const requestTypes = () => host.bind.requests.map((r) => r.eventType);
 
 describe("the child-device page", () => {
