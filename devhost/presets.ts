@@ -206,6 +206,7 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   ],
   flutter_add_pre_bind_camera_page: [
     p("hub's child devices", { serialNumber: HUB.serialNumber, userSn: HUB.userSn, from: "device_settings" }),
+    p("freshly bound Tarnix", { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" }),
   ],
   hearthnode_bind_type_page: [p("scanned camera", { ...CAMERA, scanData: cameraScanRecord })],
   select_hearthnode_page: [p("scanned camera", { ...CAMERA, scanData: cameraScanRecord })],

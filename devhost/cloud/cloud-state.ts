@@ -30,6 +30,8 @@ export interface CloudState {
   /** The last code sent to each target (e-mail address or phone number). */
   codes: Record<string, IssuedCode>;
   tokensIssued: number;
+  /** Switches of the hubs' child pairing: no child limit on record, hub firmware too old. */
+  hubChildren: { limitMissing: boolean; firmwareOutdated: boolean };
 }
 
 export function createCloudState(fixture: CloudFixture): CloudState {
@@ -44,5 +46,6 @@ export function createCloudState(fixture: CloudFixture): CloudState {
     consent: { ...copy.consent, events: [] },
     codes: {},
     tokensIssued: 0,
+    hubChildren: { limitMissing: false, firmwareOutdated: false },
   };
 }

@@ -11,7 +11,16 @@ import {
   requireText,
   type CloudArea,
   type CloudReply,
+  type JsonObject,
 } from "./cloud-types";
+
+/** The record with its "factorySupport" lacking "subDeviceMaxNum" (the limit-missing switch). */
+function withoutChildLimit(info: JsonObject): JsonObject {
+  const factory = info.factorySupport;
+  if (!isJsonObject(factory)) return info;
+  const { subDeviceMaxNum: _dropped, ...rest } = factory;
+  return { ...info, factorySupport: rest };
+}
 
 /** The list versions the server serves; each answers under "deviceList". */
 const LIST_VERSIONS = new Set(["v4", "v5"]);
@@ -35,7 +44,8 @@ export const devicesArea: CloudArea = {
         if (typeof body.supportBindFlow !== "number")
           return fail(CLIENT_ERROR, '"supportBindFlow" must be a number');
         const info = state.manufactureInfo[userSn];
-        return info ? ok(info) : fail(CLIENT_ERROR, `no manufacture record for ${userSn}`);
+        if (!info) return fail(CLIENT_ERROR, `no manufacture record for ${userSn}`);
+        return ok(state.hubChildren.limitMissing ? withoutChildLimit(info) : info);
       },
     },
     {

@@ -105,6 +105,37 @@ export const PRESET_CAMERA = bindRecord({
   supportBindFlow: 2,
 });
 
+/** supportBindFlow bit 7 and supportedBindType bit 3: the camera joins a Hearthnode. */
+const HEARTHNODE_CHILD = { supportBindFlow: 128, supportedBindType: 8 };
+
+/** A battery camera the server already knows as a child of the wired Hearthnode (pre-bound). */
+export const PRE_BOUND_CAMERA = bindRecord({
+  userSn: "HC2000A0931",
+  serialNumber: "HC20S2405000931",
+  modelNo: "HC20",
+  displayModelNo: "HC20",
+  modelCategory: ModelCategory.camera,
+  bleIdentifier: "C8:47:8C:51:09:31",
+  ...HEARTHNODE_CHILD,
+  bindConnectionStatus: 1,
+  deviceName: "Garage camera",
+  imageUrl: "",
+});
+
+/** A camera near the wired Hearthnode, ready to join it: found by discovery. */
+export const NEARBY_HEARTHNODE_CAMERA = bindRecord({
+  userSn: "HC2000A0932",
+  serialNumber: "HC20S2405000932",
+  modelNo: "HC20",
+  displayModelNo: "HC20",
+  modelCategory: ModelCategory.camera,
+  bleIdentifier: "C8:47:8C:51:09:32",
+  ...HEARTHNODE_CHILD,
+  bindConnectionStatus: 1,
+  deviceName: "Porch camera",
+  imageUrl: "",
+});
+
 /** Every record the simulated radio knows, by userSn, for the binds it is asked to run. */
 export const KNOWN_BIND_RECORDS: readonly JsonObject[] = [
   WIRED_HEARTHNODE,
@@ -113,6 +144,8 @@ export const KNOWN_BIND_RECORDS: readonly JsonObject[] = [
   BUSY_CAMERA,
   WIFI_CAMERA,
   PRESET_CAMERA,
+  PRE_BOUND_CAMERA,
+  NEARBY_HEARTHNODE_CAMERA,
 ];
 
 export interface DiscoveryStep {
@@ -146,6 +179,14 @@ export const DISCOVERY_SCRIPTS: readonly DiscoveryScript[] = [
     name: "noEthernet",
     description: "a QZ-HUB whose Ethernet cable is out",
     steps: [{ afterMs: 700, record: UNPLUGGED_QZ_HUB }],
+  },
+  {
+    name: "hearthnodeChildren",
+    description: "a camera near the Tarnix, ready to join it; a sensor (hidden under a Tarnix)",
+    steps: [
+      { afterMs: 600, record: NEARBY_HEARTHNODE_CAMERA },
+      { afterMs: 900, record: QZ_SENSOR },
+    ],
   },
   { name: "nothing", description: "nothing answers the scan", steps: [] },
   {

@@ -8,6 +8,11 @@
  * the requests it received (secrets masked), and opens the power-on guide when the what-to-add
  * page asks for the host's hub binding.
  *
+ * For a hub's children: "startQueryWzNodeDevices" reports, while it runs, the pre-bound nodes
+ * that power on and every node the radio paired; "getYqSupportMinVersion" answers the minimum
+ * Hearthnode firmware for a camera after its delay (or an error, or never);
+ * "getThreadConfig" answers an empty configuration.
+ *
  * Every delay runs at the time scale: at 10 a one-second step takes 100 ms.
  */
 import type { BridgeEndpoint } from "../../src/platform/bridge";
@@ -18,8 +23,11 @@ import {
   DEFAULT_DISCOVERY_SCRIPT,
   discoveryScript,
   KNOWN_BIND_RECORDS,
+  PRE_BOUND_CAMERA,
   type DiscoveryScript,
 } from "./bind-fixtures";
+
+const PRE_BOUND_CAMERA_USER_SN = String(PRE_BOUND_CAMERA.userSn);
 
 export const REQUEST_KEY = "ScanWifiListPage";
 export const ANSWER_KEY = "flutter";
@@ -36,6 +44,12 @@ export type BindOutcome =
 export const BIND_EVENT_TYPES = ["startBind", "startBindCamera", "startBindNodeDevice"] as const;
 export type BindEventType = (typeof BIND_EVENT_TYPES)[number];
 
+/** How "getYqSupportMinVersion" ends. */
+export type MinVersionReply =
+  | { readonly kind: "version"; readonly version: string }
+  | { readonly kind: "error"; readonly code: number; readonly message?: string }
+  | { readonly kind: "silent" };
+
 export const STEP_NAMES = ["connectNetwork", "findDevice", "registerCloud"] as const;
 
 export interface BindHostState {
@@ -51,6 +65,14 @@ export interface BindHostState {
   readonly pushEnabled: boolean | null;
   readonly discovering: boolean;
   readonly activeBind: ActiveBind | null;
+  readonly minVersionReply: MinVersionReply;
+  /** From "getYqSupportMinVersion" to its answer, at time scale 1. */
+  readonly minVersionDelayMs: number;
+  /** The pre-bound nodes (userSn) that power on and report through the node query. */
+  readonly poweredNodes: readonly string[];
+  /** From the node query's start to the powered nodes' reports, at time scale 1. */
+  readonly nodeReportDelayMs: number;
+  readonly queryingNodes: boolean;
 }
 
 export interface ActiveBind {
@@ -86,7 +108,15 @@ export const DEFAULT_BIND_STATE: BindHostState = {
   pushEnabled: null,
   discovering: false,
   activeBind: null,
+  minVersionReply: { kind: "version", version: "2.0.0" },
+  minVersionDelayMs: 800,
+  poweredNodes: [PRE_BOUND_CAMERA_USER_SN],
+  nodeReportDelayMs: 3000,
+  queryingNodes: false,
 };
+
+/** A minimum-version answer this late outlasts a reader's 15 s wait. */
+export const LATE_MIN_VERSION_MS = 30_000;
 
 export interface BindHostAttachOptions {
   /** Opens a module route as the host would ("openPage"). */
@@ -138,6 +168,8 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
   let attachOptions: BindHostAttachOptions = {};
   const discoveryTimers = new Set<ReturnType<typeof setTimeout>>();
   const bindTimers = new Set<ReturnType<typeof setTimeout>>();
+  const nodeTimers = new Set<ReturnType<typeof setTimeout>>();
+  const versionTimers = new Set<ReturnType<typeof setTimeout>>();
 
   const changed = () => {
     for (const listener of [...listeners]) listener();
@@ -240,6 +272,51 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
       }
       options.onBound?.(found);
       answer({ eventType, subType: "onSuccess", data: { serialNumber: found.serialNumber } });
+      // A paired node is also reported by the hub's node query, as a real hub does.
+      if (eventType === "startBindNodeDevice" && state.queryingNodes) reportNode(found, 200);
+    });
+  }
+
+  function reportNode(record: JsonObject, afterMs: number): void {
+    later(nodeTimers, afterMs, () => {
+      if (state.queryingNodes)
+        answer({ eventType: "startQueryWzNodeDevices", subType: "onNodeFound", data: JSON.stringify(record) });
+    });
+  }
+
+  function startNodeQuery(): void {
+    cancel(nodeTimers);
+    set({ queryingNodes: true });
+    for (const userSn of state.poweredNodes) {
+      const found = recordOf(userSn);
+      if (found) reportNode(found, state.nodeReportDelayMs);
+    }
+  }
+
+  function stopNodeQuery(): void {
+    cancel(nodeTimers);
+    if (state.queryingNodes) set({ queryingNodes: false });
+  }
+
+  function answerMinVersion(): void {
+    cancel(versionTimers);
+    const reply = state.minVersionReply;
+    if (reply.kind === "silent") return;
+    later(versionTimers, state.minVersionDelayMs, () => {
+      if (reply.kind === "error") {
+        answer({
+          eventType: "getYqSupportMinVersion",
+          subType: "onError",
+          errorCode: reply.code,
+          errorMsg: reply.message ?? `no minimum version (${reply.code})`,
+        });
+        return;
+      }
+      answer({
+        eventType: "getYqSupportMinVersion",
+        subType: "onSuccess",
+        data: { data: JSON.stringify({ data: { minYqVersion: reply.version } }) },
+      });
     });
   }
 
@@ -318,6 +395,21 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
       case "stopBindNodeDevice":
         stopBindRun();
         return;
+      case "startQueryWzNodeDevices":
+        startNodeQuery();
+        return;
+      case "stopQueryWzNodeDevices":
+        stopNodeQuery();
+        return;
+      case "getYqSupportMinVersion":
+        answerMinVersion();
+        return;
+      case "cancelGetYqSupportMinVersion":
+        cancel(versionTimers);
+        return;
+      case "getThreadConfig":
+        setTimeout(() => answer({ eventType: "getThreadConfig", subType: "onSuccess", data: {} }), scaled(100));
+        return;
       case "popToHome":
         set({ inBindFlow: false });
         attachOptions.closeHostPages?.();
@@ -395,8 +487,17 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
         for (const stop of stops) stop();
         cancel(discoveryTimers);
         cancel(bindTimers);
+        cancel(nodeTimers);
+        cancel(versionTimers);
         if (endpoint === next) endpoint = null;
-        state = { ...state, discovering: false, activeBind: null, inBindFlow: false, pushEnabled: null };
+        state = {
+          ...state,
+          discovering: false,
+          activeBind: null,
+          inBindFlow: false,
+          pushEnabled: null,
+          queryingNodes: false,
+        };
         changed();
       };
     },

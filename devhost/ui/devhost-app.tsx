@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { HostSession } from "../session/host-session";
 import { BindPanel } from "./bind-panel";
+import { HubChildrenPanel } from "./hub-children-panel";
 import { CloudPanel } from "./cloud-panel";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
@@ -58,6 +59,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
             <SwitchTunnelPanel session={session} />
             <LivePanel session={session} />
             <BindPanel session={session} />
+            <HubChildrenPanel session={session} />
           </div>
           <div className="devhost__column devhost__column--wide">
             <MessageLogPanel session={session} />

@@ -1,8 +1,8 @@
 /**
  * The binding routes: the what-to-add page, the power-on guide, hub discovery and the connecting
- * page (routes 9 to 12), and the child-device page that a bound hub goes on to (route 13, not
- * built yet: its row opens the pending page). One row each, with its page's chunk and the reader
- * of its props.
+ * page (routes 9 to 12), the child-device page that a bound hub goes on to (route 13), and a
+ * camera's choice of Wi-Fi or a Hearthnode with the Hearthnode selection (routes 55, 56). One
+ * row each, with its page's chunk and the reader of its props.
  */
 import { tolerant, wholeMap, type ArgMap } from "../lib/route-arguments";
 import { defineRoute, pageSource } from "../platform/page-container";
@@ -51,7 +51,21 @@ export const bindingRoutes = {
     position: 13,
     name: "flutter_add_pre_bind_camera_page",
     kind: "cached",
-    page: pageSource("AddPreBindCameraPage"),
+    page: pageSource("AddPreBindCameraPage", () => import("./add-pre-bind-camera/add-pre-bind-camera-page")),
+    read: wholeMap,
+  }),
+  hearthnodeBindType: defineRoute<{ args: ArgMap | undefined }>({
+    position: 55,
+    name: "hearthnode_bind_type_page",
+    kind: "cached",
+    page: pageSource("HearthnodeBindTypePage", () => import("./hearthnode-bind-type/hearthnode-bind-type-page")),
+    read: wholeMap,
+  }),
+  selectHearthnode: defineRoute<{ args: ArgMap | undefined }>({
+    position: 56,
+    name: "select_hearthnode_page",
+    kind: "cached",
+    page: pageSource("SelectHearthnodePage", () => import("./select-hearthnode/select-hearthnode-page")),
     read: wholeMap,
   }),
 };

@@ -73,8 +73,6 @@ export const pendingRoutes = {
   freeLicenseClaimPage: pending(45, "flutterFreeLicenseClaimPage", "cached", "FreeLicenseClaimPage", map),
   smartPushPlusInfoPage: pending(46, "flutter_smart_push_plus_info_page", "cached", "SmartPushPlusPage", map),
   recordPage: pending(47, "flutter_record_page", "cached", "VipRecordPage", map),
-  hearthnodeBindTypePage: pending(55, "hearthnode_bind_type_page", "cached", "HearthnodeBindTypePage", map),
-  selectHearthnodePage: pending(56, "select_hearthnode_page", "cached", "SelectHearthnodePage", map),
   vipProtectionPlanEditEmergencyContact: pending(
     59,
     "flutter_vip_protection_plan_edit_emergency_contact",

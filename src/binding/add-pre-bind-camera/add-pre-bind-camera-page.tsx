@@ -1,0 +1,224 @@
+/**
+ * The child-device page: the hub's children as cards with their pairing status, Continue (after
+ * a word about the devices not paired yet) and the activation step. A tap on a card starts what
+ * its status calls for: the pre-bound wait, a QZ-HUB pairing, or the connecting sheet.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { makeName, useKeyContext } from "../../kit/automation";
+import { overlays, useViewContext } from "../../kit/overlay";
+import { AdaptiveTitle, TextStyles } from "../../kit/text";
+import { oemColor } from "../../kit/theme";
+import { cssColor } from "../../kit/theme/color-scheme";
+import type { BindDeviceModel } from "../../models";
+import { usePageLogic } from "../../platform/page-container";
+import { BindController } from "../bind-controller";
+import { BindAppBar } from "../bind-page/bind-app-bar";
+import { useBindPage } from "../bind-page/use-bind-page";
+import { showConnectingResultDialog } from "../connecting-dialog/connecting-result-sheet";
+import { readAddPreBindCameraArgs } from "./add-pre-bind-camera-args";
+import { AddPreBindCameraLogic } from "./add-pre-bind-camera-logic";
+import { DevicePairStatus } from "./add-pre-bind-camera-state";
+import { DeviceListModel, ListOperationStream } from "./list-operation";
+import type { ArgMap } from "../../lib/route-arguments";
+import "../../kit/kit.css";
+import "../binding.css";
+
+/** How long the page's message box stays. */
+export const MESSAGE_BOX_MS = 3000;
+
+function deviceName(device: BindDeviceModel): string {
+  return device.deviceName || device.displayModelNo || device.modelNo || "";
+}
+
+const DeviceCard = observer(function DeviceCard({
+  logic,
+  device,
+  index,
+  onTap,
+}: {
+  logic: AddPreBindCameraLogic;
+  device: BindDeviceModel;
+  index: number;
+  onTap: () => void;
+}) {
+  const keys = useKeyContext("AddPreBindCameraPage");
+  const { state } = logic;
+  const status = state.statusOf(device.userSn);
+  const line =
+    status === DevicePairStatus.failed
+      ? state.failedStatusText
+      : status === DevicePairStatus.reset
+        ? state.resetStatusText
+        : "";
+  return (
+    <li>
+      <button
+        type="button"
+        className="kit-button-reset binding-child-card"
+        data-key={makeName(keys, `device_${index}`)}
+        data-status={status}
+        onClick={onTap}
+      >
+        <span className="binding-child-card__text">
+          <span className="binding-child-card__name">{deviceName(device)}</span>
+          <span className="binding-child-card__sn">{device.userSn ?? ""}</span>
+          {line && <span className="binding-child-card__failed">{line}</span>}
+        </span>
+        <span className="binding-child-card__mark" aria-hidden="true" style={{ color: cssColor(oemColor()) }}>
+          {status === DevicePairStatus.paired ? "✓" : status === DevicePairStatus.pairing ? "◌" : ""}
+        </span>
+      </button>
+    </li>
+  );
+});
+
+function showMessageBox(text: string): void {
+  void overlays().showToast({ text, durationMs: MESSAGE_BOX_MS, alignment: "center" });
+}
+
+const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { args: ArgMap | undefined }) {
+  const keys = useKeyContext("AddPreBindCameraPage");
+  const context = useViewContext();
+  const logic = usePageLogic(
+    AddPreBindCameraLogic,
+    () => new AddPreBindCameraLogic(readAddPreBindCameraArgs(args), context),
+  );
+  const [list] = useState(() => new DeviceListModel((items) => logic.setDeviceList(items)));
+  useEffect(() => {
+    const stream = new ListOperationStream();
+    logic.setOperationController(stream);
+    const stop = stream.listen((request) => list.apply(request));
+    return () => {
+      stop();
+      stream.close();
+    };
+  }, [logic, list]);
+  useBindPage(logic.page, { onWillPop: () => logic.onWillPop() });
+  const step = logic.currentStep;
+  const description = logic.state.getSearchedCameraDescription().description ?? "";
+
+  const openSheet = (device: BindDeviceModel) => {
+    const sheet = showConnectingResultDialog(device, () => void logic.startBindToHearthnode(device), {
+      onClosed: () => {
+        if (logic.dialog === sheet) logic.dialog = null;
+        // Closing the sheet while the host has not answered gives the pairing up.
+        if (logic.state.pairingDevice?.equals(device)) logic.cancelPairing();
+      },
+    });
+    logic.dialog = sheet;
+  };
+
+  const tap = async (device: BindDeviceModel, index: number) => {
+    const result = await logic.onDeviceTap(device, index);
+    if (result === "limitReached") showMessageBox(logic.state.deviceLimitText);
+    else if (result === "anotherPairing") showMessageBox(logic.state.anotherCameraPairingText);
+    else if (result === "connectingDialog") openSheet(device);
+  };
+
+  const onContinue = () => {
+    const unpaired = logic.state.deviceList.filter((d) => logic.state.statusOf(d.userSn) !== DevicePairStatus.paired);
+    if (unpaired.length === 0) {
+      logic.onTap(step.buttonAction ?? "");
+      return;
+    }
+    const info = logic.state.getUnpairedDevicesInfo();
+    const hearthnode = BindController.instance.getCurrentParentDeviceType() === "baseStation";
+    overlays().showDialog<void>({
+      barrierDismissible: false,
+      role: "alertdialog",
+      label: info.title,
+      builder: (close) => (
+        <div className="binding-unpaired" data-key={makeName(keys, "unpaired")}>
+          <h2 className="binding-unpaired__title">{info.title}</h2>
+          <p>{info.description}</p>
+          <ul className="binding-unpaired__list">
+            {unpaired.map((d, i) => (
+              <li key={i}>{`• ${(hearthnode ? d.displayModelNo : d.modelNo) ?? ""} (SN: ${d.userSn ?? "Unknown"})`}</li>
+            ))}
+          </ul>
+          <p>{info.description1}</p>
+          <div className="binding-unpaired__buttons">
+            <button type="button" data-key={makeName(keys, "unpaired_cancel")} onClick={() => close()}>
+              {logic.state.texts.cancel}
+            </button>
+            <button
+              type="button"
+              data-key={makeName(keys, "unpaired_continue")}
+              onClick={() => {
+                close();
+                logic.onTap(step.buttonAction ?? "");
+              }}
+            >
+              {logic.state.texts.continue}
+            </button>
+          </div>
+        </div>
+      ),
+    });
+  };
+
+  return (
+    <div className="binding-page" data-key={makeName(keys, "root")} data-step={step.step}>
+      <BindAppBar
+        onBack={() => {
+          logic.trackClick("back_btn");
+          logic.onBackPressed();
+        }}
+      />
+      <div className="binding-add-hub__title">
+        <AdaptiveTitle title={step.title ?? ""} style={TextStyles.title2_emphasize} titleAlign="center" />
+        {description && <p className="binding-child-page__desc">{description}</p>}
+      </div>
+      <ul className="binding-scroll binding-child-list" hidden={step.step !== "SearchedCamera"}>
+        {list.items.map((device, index) => (
+          <DeviceCard
+            key={device.userSn ?? device.serialNumber ?? index}
+            logic={logic}
+            device={device}
+            index={index}
+            onTap={() => void tap(device, index)}
+          />
+        ))}
+      </ul>
+      {step.step === "ActivateDeviceGuide" && <div className="binding-scroll" />}
+      <div className="binding-child-page__bottom">
+        {step.step === "SearchedCamera" && (
+          <>
+            <button
+              type="button"
+              className="binding-child-page__button"
+              data-key={makeName(keys, "continue")}
+              style={{ background: cssColor(oemColor()) }}
+              onClick={onContinue}
+            >
+              {step.buttonText}
+            </button>
+            <button
+              type="button"
+              className="kit-button-reset binding-child-page__link"
+              data-key={makeName(keys, "guide")}
+              style={{ color: cssColor(oemColor()) }}
+              onClick={() => logic.onTap(step.linkAction ?? "")}
+            >
+              {step.linkText}
+            </button>
+          </>
+        )}
+        {step.step === "ActivateDeviceGuide" && (
+          <button
+            type="button"
+            className="binding-child-page__button"
+            data-key={makeName(keys, "ok")}
+            style={{ background: cssColor(oemColor()) }}
+            onClick={() => logic.returnFromActivateGuide()}
+          >
+            {step.buttonText ?? "OK"}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default AddPreBindCameraPage;

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { connectInProcess, type InProcessHost } from "../../devhost/core";
+import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
+import { BridgeEndpoint } from "../platform/bridge";
+import { resetHostBridge } from "../platform/host-bridge";
+import {
+  PageContainer,
+  PageStackView,
+  setPageContainer,
+  type BuiltRoute,
+  type RouteRow,
+} from "../platform/page-container";
+import { resetNativeBridge, setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { AppGlobal } from "../services/settings/app-global";
+import { expectNoAxeViolations } from "../kit/testing/axe";
+import { bindingRoutes } from "./routes";
+
+let host: InProcessHost;
+let container: PageContainer;
+
+const rows = new Map<string, RouteRow<object>>(Object.values(bindingRoutes).map((row) => [row.name, row]));
+
+function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
+  const row = rows.get(name);
+  const opened = row?.open(args, { uniqueId });
+  if (row && opened?.ok && opened.value.built) return { kind: row.kind, build: () => opened.value.render() };
+  return { kind: "cached", build: () => <p data-stand-in={name}>{name}</p> };
+}
+
+beforeEach(async () => {
+  await setUpKit();
+  AppGlobal().themeColorHexValue = "#5AC4A7";
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
+  resetHostBridge(moduleEnd);
+  host = connectInProcess(moduleEnd);
+  host.bind.update({ timeScale: 20 });
+  container = new PageContainer({
+    bridge: moduleEnd,
+    buildRoute: (settings, uniqueId) => buildRoute(settings.name, settings.arguments, uniqueId),
+    isModulePage: () => true,
+    openNativePage: () => Promise.resolve(null),
+  });
+  container.attach();
+  container.reportReady();
+  setPageContainer(container);
+  resetNativeBridge();
+  setEventBusChannel(() => container);
+  // The shell's page frames: each page fills the 375 by 812 phone.
+  mount(
+    <div style={{ position: "relative", width: "375px", height: "812px" }}>
+      <style>
+        {".page { position: absolute; inset: 0; overflow: auto; } .page[hidden] { display: none; }"}
+      </style>
+      <PageStackView container={container} errorView={() => null} />
+    </div>,
+  );
+});
+
+afterEach(() => {
+  cleanUp();
+  resetNativeBridge();
+  resetHostBridge(null);
+  document.documentElement.removeAttribute("dir");
+  vi.restoreAllMocks();
+});
+
+const requestTypes = () => host.bind.requests.map((r) => r.eventType);
+
+describe("the child-device page", () => {
+  test("the hub's cards, the found camera paired through the sheet, right to left at 375 wide", async () => {
+    host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10 });
+    container.openFromHost(
+      "flutter_add_pre_bind_camera_page",
+      { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
+      "host-1",
+    );
+    await expect.element(page.getByText("Pair Your Devices")).toBeVisible();
+    await expect.element(page.getByText("Porch camera")).toBeVisible();
+    await expectNoAxeViolations();
+    const card = [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
+      c.textContent?.includes("Porch camera"),
+    )!;
+    expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(375);
+    const text = () => card.querySelector(".binding-child-card__text")!.getBoundingClientRect();
+    const mark = () => card.querySelector(".binding-child-card__mark")!.getBoundingClientRect();
+    expect(text().left).toBeLessThan(mark().left);
+    document.documentElement.setAttribute("dir", "rtl");
+    expect(text().left).toBeGreaterThan(mark().left);
+    document.documentElement.removeAttribute("dir");
+    await userEvent.click(page.getByText("Porch camera"));
+    await expect.element(page.getByText("HC20 Powered On"), { timeout: 8000 }).toBeVisible();
+    await expectNoAxeViolations();
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(page.getByText("HC20 Powered On")).not.toBeInTheDocument();
+    expect(requestTypes()).toEqual(expect.arrayContaining(["startQueryWzNodeDevices", "startBindNodeDevice"]));
+  });
+
+  test("a sheet closed while the host is silent stops the pairing and frees the camera", async () => {
+    host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10, bindOutcome: { kind: "silent" } });
+    container.openFromHost(
+      "flutter_add_pre_bind_camera_page",
+      { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
+      "host-1",
+    );
+    await userEvent.click(page.getByText("Porch camera"));
+    await expect.element(page.getByText("Connecting…")).toBeVisible();
+    await expect.poll(() => requestTypes()).toContain("startBindNodeDevice");
+    await userEvent.click(page.getByRole("button", { name: /close/i }));
+    await expect.poll(() => requestTypes()).toContain("stopBindNodeDevice");
+    const card = [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
+      c.textContent?.includes("Porch camera"),
+    )!;
+    expect(card.dataset.status).toBe("0");
+  });
+});
+
+describe("the Tarnix choice and selection", () => {
+  test("the two ways as cards, then the selection page's empty view without an HV Tarnix", async () => {
+    const camera = { userSn: "HC2000A0932", bleIdentifier: "C8:47:8C:51:09:32", serialNumber: "HC20S2405000932" };
+    container.openFromHost("hearthnode_bind_type_page", camera, "host-1");
+    await expect.element(page.getByText("Connect via Wi-Fi")).toBeVisible();
+    await expectNoAxeViolations();
+    await userEvent.click(page.getByText("Connect via Tarnix"));
+    await expect.element(page.getByText("No Tarnix found"), { timeout: 8000 }).toBeVisible();
+    await expectNoAxeViolations();
+  });
+});
