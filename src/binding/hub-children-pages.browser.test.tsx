@@ -15,6 +15,8 @@ import { resetNativeBridge, setEventBusChannel } from "../platform/event-bus/nat
 import { AppGlobal } from "../services/settings/app-global";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { bindingRoutes } from "./routes";
+import { AddPreBindCameraState } from "./add-pre-bind-camera/add-pre-bind-camera-state";
+import { showDeviceGuideDialog } from "./add-pre-bind-camera/device-guide-dialog";
 
 let host: InProcessHost;
 let container: PageContainer;
@@ -113,6 +115,28 @@ describe("the child-device page", () => {
       c.textContent?.includes("Porch camera"),
     )!;
     expect(card.dataset.status).toBe("0");
+  });
+});
+
+describe("the device guide sheet", () => {
+  test("a keypad's power-up leads by its help link to the check lines; OK closes it", async () => {
+    container.openFromHost("flutter_add_pre_bind_camera_page", { serialNumber: "HUB1", from: "setting" }, "host-1");
+    await expect.element(page.getByText("Pair Your Devices")).toBeVisible();
+    showDeviceGuideDialog(undefined, {
+      guideSteps: new AddPreBindCameraState().deviceGuides.sensorKeypad,
+      isStaticGuide: false,
+    });
+    await expect.element(page.getByText("Power up your Keypad")).toBeVisible();
+    await expectNoAxeViolations();
+    const sheet = document.querySelector<HTMLElement>(".binding-guide")!;
+    expect(sheet.getBoundingClientRect().width).toBeLessThanOrEqual(375);
+    await userEvent.click(page.getByRole("button", { name: "Keypad isn't connecting?" }));
+    await expect.element(page.getByText("· If it blinks blue three times, it’s ready to pair.")).toBeVisible();
+    expect(sheet.dataset.step).toBe("notConnecting");
+    expect(page.getByRole("button", { name: "Keypad isn't connecting?" }).query()).toBeNull();
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(page.getByText("Press the RST button once to check its status:")).not.toBeInTheDocument();
+    await expect.poll(() => JSON.stringify(host.bind.tracks)).toContain("confirm_guide");
   });
 });
 

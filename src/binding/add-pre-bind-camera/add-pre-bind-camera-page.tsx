@@ -16,10 +16,12 @@ import { BindController } from "../bind-controller";
 import { BindAppBar } from "../bind-page/bind-app-bar";
 import { useBindPage } from "../bind-page/use-bind-page";
 import { showConnectingResultDialog } from "../connecting-dialog/connecting-result-sheet";
+import { WizardState } from "../../wizard";
 import { readAddPreBindCameraArgs } from "./add-pre-bind-camera-args";
 import { AddPreBindCameraLogic } from "./add-pre-bind-camera-logic";
 import { DevicePairStatus } from "./add-pre-bind-camera-state";
 import { DeviceListModel, ListOperationStream } from "./list-operation";
+import { showDeviceGuideDialog } from "./device-guide-dialog";
 import type { ArgMap } from "../../lib/route-arguments";
 import "../../kit/kit.css";
 import "../binding.css";
@@ -73,6 +75,12 @@ const DeviceCard = observer(function DeviceCard({
   );
 });
 
+/** A device's name in the unpaired list: its model under a Hearthnode, its kind's short name otherwise. */
+function unpairedName(device: BindDeviceModel, hearthnode: boolean): string {
+  if (!hearthnode) return WizardState.getDeviceShortName(device);
+  return device.displayModelNo || device.modelNo || "";
+}
+
 function showMessageBox(text: string): void {
   void overlays().showToast({ text, durationMs: MESSAGE_BOX_MS, alignment: "center" });
 }
@@ -109,9 +117,21 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
     logic.dialog = sheet;
   };
 
+  /** The guide of the device's kind; a camera's guide shows pictures only. */
+  const openGuide = (device: BindDeviceModel) => {
+    const kind = WizardState.getDeviceType(device);
+    showDeviceGuideDialog(context, {
+      guideSteps: logic.state.deviceGuideFor(kind),
+      isStaticGuide: kind === "hearthnodeCamera",
+      device,
+      devicePairStatus: logic.state.devicePairStatus,
+    });
+  };
+
   const tap = async (device: BindDeviceModel, index: number) => {
     const result = await logic.onDeviceTap(device, index);
-    if (result === "limitReached") showMessageBox(logic.state.deviceLimitText);
+    if (result === "guide") openGuide(device);
+    else if (result === "limitReached") showMessageBox(logic.state.deviceLimitText);
     else if (result === "anotherPairing") showMessageBox(logic.state.anotherCameraPairingText);
     else if (result === "connectingDialog") openSheet(device);
   };
@@ -134,7 +154,7 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
           <p>{info.description}</p>
           <ul className="binding-unpaired__list">
             {unpaired.map((d, i) => (
-              <li key={i}>{`• ${(hearthnode ? d.displayModelNo : d.modelNo) ?? ""} (SN: ${d.userSn ?? "Unknown"})`}</li>
+              <li key={i}>{`• ${unpairedName(d, hearthnode)} (SN: ${d.userSn ?? "Unknown"})`}</li>
             ))}
           </ul>
           <p>{info.description1}</p>
