@@ -96,6 +96,12 @@ describe("the child-device page", () => {
     await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: "OK" }));
     await expect.element(page.getByText("HC20 Powered On")).not.toBeInTheDocument();
+    // The paired check is drawn once, then stays as a static mark.
+    const paired = () =>
+      [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) => c.textContent?.includes("Porch camera"))!;
+    await expect.poll(() => paired().dataset.status, { timeout: 8000 }).toBe("2");
+    await expect.poll(() => paired().querySelector(".binding-check--bare")).toBeNull();
+    expect(paired().querySelector(".binding-child-card__mark")!.childElementCount).toBe(1);
     expect(requestTypes()).toEqual(expect.arrayContaining(["startQueryWzNodeDevices", "startBindNodeDevice"]));
   });
 
@@ -137,6 +143,29 @@ describe("the device guide sheet", () => {
     await userEvent.click(page.getByRole("button", { name: "OK" }));
     await expect.element(page.getByText("Press the RST button once to check its status:")).not.toBeInTheDocument();
     await expect.poll(() => JSON.stringify(host.bind.tracks)).toContain("confirm_guide");
+  });
+});
+
+describe("the activation step", () => {
+  test("a Tarnix's camera kinds as pictures; a card's help opens the check guide without a link", async () => {
+    container.openFromHost(
+      "flutter_add_pre_bind_camera_page",
+      { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
+      "host-1",
+    );
+    await userEvent.click(page.getByRole("button", { name: "Can’t find your device?" }));
+    await expect.element(page.getByText("Follow Steps to Activate Your Device")).toBeVisible();
+    await expect.element(page.getByText("Light bulb device")).toBeVisible();
+    expect(document.querySelectorAll(".binding-activate-card .wizard-video__replay")).toHaveLength(0);
+    await expectNoAxeViolations();
+    await userEvent.click(page.getByRole("button", { name: /^Plug-in device/ }));
+    await expect.element(page.getByText("Camera isn't connecting?")).toBeVisible();
+    expect(document.querySelector(".binding-guide__help")).toBeNull();
+    await expectNoAxeViolations();
+    await userEvent.click(page.getByRole("dialog").getByRole("button", { name: "OK" }));
+    await expect.element(page.getByText("Camera isn't connecting?")).not.toBeInTheDocument();
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(page.getByText("Light bulb device")).not.toBeInTheDocument();
   });
 });
 

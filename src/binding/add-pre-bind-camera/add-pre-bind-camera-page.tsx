@@ -5,6 +5,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { overlays, useViewContext } from "../../kit/overlay";
 import { AdaptiveTitle, TextStyles } from "../../kit/text";
@@ -13,6 +14,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import type { BindDeviceModel } from "../../models";
 import { usePageLogic } from "../../platform/page-container";
 import { BindController } from "../bind-controller";
+import { AnimatedCheckWithCompletionCallback } from "../animations/animated-check";
 import { BindAppBar } from "../bind-page/bind-app-bar";
 import { useBindPage } from "../bind-page/use-bind-page";
 import { showConnectingResultDialog } from "../connecting-dialog/connecting-result-sheet";
@@ -22,6 +24,7 @@ import { AddPreBindCameraLogic } from "./add-pre-bind-camera-logic";
 import { DevicePairStatus } from "./add-pre-bind-camera-state";
 import { DeviceListModel, ListOperationStream } from "./list-operation";
 import { showDeviceGuideDialog } from "./device-guide-dialog";
+import { ActivateGuideCard } from "./activate-guide-card";
 import type { ArgMap } from "../../lib/route-arguments";
 import "../../kit/kit.css";
 import "../binding.css";
@@ -32,6 +35,27 @@ export const MESSAGE_BOX_MS = 3000;
 function deviceName(device: BindDeviceModel): string {
   return device.deviceName || device.displayModelNo || device.modelNo || "";
 }
+
+/**
+ * The check of a paired device: drawn once after its pairing, static from then on (also when
+ * the card scrolls away and back).
+ */
+const PairedMark = observer(function PairedMark({ logic, userSn }: { logic: AddPreBindCameraLogic; userSn: string }) {
+  const played = logic.state.checkAnimationPlayed.get(userSn) ?? false;
+  if (played) return Assets.image.bind.check.svg({ width: 24, height: 24, color: oemColor() });
+  return (
+    <AnimatedCheckWithCompletionCallback
+      key={`checkmark_${userSn}_paired`}
+      color={oemColor()}
+      size={24}
+      duration={600}
+      showBackground={false}
+      onComplete={() => {
+        if (userSn !== "") logic.markCheckAnimationPlayed(userSn);
+      }}
+    />
+  );
+});
 
 const DeviceCard = observer(function DeviceCard({
   logic,
@@ -68,7 +92,13 @@ const DeviceCard = observer(function DeviceCard({
           {line && <span className="binding-child-card__failed">{line}</span>}
         </span>
         <span className="binding-child-card__mark" aria-hidden="true" style={{ color: cssColor(oemColor()) }}>
-          {status === DevicePairStatus.paired ? "✓" : status === DevicePairStatus.pairing ? "◌" : ""}
+          {status === DevicePairStatus.paired ? (
+            <PairedMark logic={logic} userSn={device.userSn ?? ""} />
+          ) : status === DevicePairStatus.pairing ? (
+            "◌"
+          ) : (
+            ""
+          )}
         </span>
       </button>
     </li>
@@ -79,6 +109,30 @@ const DeviceCard = observer(function DeviceCard({
 function unpairedName(device: BindDeviceModel, hearthnode: boolean): string {
   if (!hearthnode) return WizardState.getDeviceShortName(device);
   return device.displayModelNo || device.modelNo || "";
+}
+
+/** The activation step: one card per device kind the parent hub takes. */
+function ActivationCards({ logic }: { logic: AddPreBindCameraLogic }) {
+  const { state } = logic;
+  // Sensors under a QZ-HUB play their videos; the camera kinds show pictures only.
+  const isStaticGuide = BindController.instance.getCurrentParentDeviceType() !== "qzHub";
+  return (
+    <ul className="binding-scroll binding-activate-list">
+      {state.getActivityDeviceGuides().map((card, index) => (
+        <ActivateGuideCard
+          key={index}
+          deviceName={card.deviceName}
+          icon={card.icon}
+          description={card.description}
+          video={card.video}
+          videoThumbnail={card.videoThumbnail}
+          index={index}
+          guideSteps={state.activateGuideFor(card.guideKind)}
+          isStaticGuide={isStaticGuide}
+        />
+      ))}
+    </ul>
+  );
 }
 
 function showMessageBox(text: string): void {
@@ -201,7 +255,7 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
           />
         ))}
       </ul>
-      {step.step === "ActivateDeviceGuide" && <div className="binding-scroll" />}
+      {step.step === "ActivateDeviceGuide" && <ActivationCards logic={logic} />}
       <div className="binding-child-page__bottom">
         {step.step === "SearchedCamera" && (
           <>
