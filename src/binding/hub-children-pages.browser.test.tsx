@@ -85,6 +85,9 @@ describe("the child-device page", () => {
       c.textContent?.includes("Porch camera"),
     )!;
     expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(375);
+    // A discovered device slides in from the left while it fades in.
+    expect(getComputedStyle(card).animationName).toBe("binding-child-card-enter");
+    expect(getComputedStyle(card).animationDuration).toBe("0.3s");
     const text = () => card.querySelector(".binding-child-card__text")!.getBoundingClientRect();
     const mark = () => card.querySelector(".binding-child-card__mark")!.getBoundingClientRect();
     expect(text().left).toBeLessThan(mark().left);
@@ -98,11 +101,15 @@ describe("the child-device page", () => {
     await expect.element(page.getByText("HC20 Powered On")).not.toBeInTheDocument();
     // The paired check is drawn once, then stays as a static mark.
     const paired = () =>
-      [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) => c.textContent?.includes("Porch camera"))!;
+      [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
+        c.textContent?.includes("Porch camera"),
+      )!;
     await expect.poll(() => paired().dataset.status, { timeout: 8000 }).toBe("2");
     await expect.poll(() => paired().querySelector(".binding-check--bare")).toBeNull();
     expect(paired().querySelector(".binding-child-card__mark")!.childElementCount).toBe(1);
-    expect(requestTypes()).toEqual(expect.arrayContaining(["startQueryWzNodeDevices", "startBindNodeDevice"]));
+    expect(requestTypes()).toEqual(
+      expect.arrayContaining(["startQueryWzNodeDevices", "startBindNodeDevice"]),
+    );
   });
 
   test("a sheet closed while the host is silent stops the pairing and frees the camera", async () => {
@@ -126,7 +133,11 @@ describe("the child-device page", () => {
 
 describe("the device guide sheet", () => {
   test("a keypad's power-up leads by its help link to the check lines; OK closes it", async () => {
-    container.openFromHost("flutter_add_pre_bind_camera_page", { serialNumber: "HUB1", from: "setting" }, "host-1");
+    container.openFromHost(
+      "flutter_add_pre_bind_camera_page",
+      { serialNumber: "HUB1", from: "setting" },
+      "host-1",
+    );
     await expect.element(page.getByText("Pair Your Devices")).toBeVisible();
     showDeviceGuideDialog(undefined, {
       guideSteps: new AddPreBindCameraState().deviceGuides.sensorKeypad,
@@ -137,11 +148,15 @@ describe("the device guide sheet", () => {
     const sheet = document.querySelector<HTMLElement>(".binding-guide")!;
     expect(sheet.getBoundingClientRect().width).toBeLessThanOrEqual(375);
     await userEvent.click(page.getByRole("button", { name: "Keypad isn't connecting?" }));
-    await expect.element(page.getByText("· If it blinks blue three times, it’s ready to pair.")).toBeVisible();
+    await expect
+      .element(page.getByText("· If it blinks blue three times, it’s ready to pair."))
+      .toBeVisible();
     expect(sheet.dataset.step).toBe("notConnecting");
     expect(page.getByRole("button", { name: "Keypad isn't connecting?" }).query()).toBeNull();
     await userEvent.click(page.getByRole("button", { name: "OK" }));
-    await expect.element(page.getByText("Press the RST button once to check its status:")).not.toBeInTheDocument();
+    await expect
+      .element(page.getByText("Press the RST button once to check its status:"))
+      .not.toBeInTheDocument();
     await expect.poll(() => JSON.stringify(host.bind.tracks)).toContain("confirm_guide");
   });
 });
@@ -171,7 +186,11 @@ describe("the activation step", () => {
 
 describe("the Tarnix choice and selection", () => {
   test("the two ways as cards, then the selection page's empty view without an HV Tarnix", async () => {
-    const camera = { userSn: "HC2000A0932", bleIdentifier: "C8:47:8C:51:09:32", serialNumber: "HC20S2405000932" };
+    const camera = {
+      userSn: "HC2000A0932",
+      bleIdentifier: "C8:47:8C:51:09:32",
+      serialNumber: "HC20S2405000932",
+    };
     container.openFromHost("hearthnode_bind_type_page", camera, "host-1");
     await expect.element(page.getByText("Connect via Wi-Fi")).toBeVisible();
     await expectNoAxeViolations();

@@ -40,7 +40,9 @@ export function ActivateGuideCard({
   return (
     <li className="binding-activate-card" data-key={makeName(keys, `card_${index}`)}>
       <div className="binding-activate-card__head">
-        {icon && <span className="binding-activate-card__icon">{icon.image({ width: dp(48), height: dp(48) })}</span>}
+        {icon && (
+          <span className="binding-activate-card__icon">{icon.image({ width: dp(48), height: dp(48) })}</span>
+        )}
         <span className="binding-activate-card__text">
           <span className="binding-activate-card__name">{deviceName}</span>
           <span className="binding-activate-card__desc">{description}</span>

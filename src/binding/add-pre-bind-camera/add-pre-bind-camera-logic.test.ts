@@ -8,7 +8,12 @@ import { BindDeviceModel } from "../../models";
 import { BindController } from "../bind-controller";
 import { YqVersionPreFetcher } from "../select-hearthnode/yq-version-pre-fetcher";
 import { setUpBindingHost, tearDownBindingHost, type BindingTestHost } from "../testing/binding-test-host";
-import { AddPreBindCameraLogic, PAIRED_DELAY_MS, PRE_BIND_TIMEOUT_MS, type PairingDialogPort } from "./add-pre-bind-camera-logic";
+import {
+  AddPreBindCameraLogic,
+  PAIRED_DELAY_MS,
+  PRE_BIND_TIMEOUT_MS,
+  type PairingDialogPort,
+} from "./add-pre-bind-camera-logic";
 import { DevicePairStatus } from "./add-pre-bind-camera-state";
 import { DeviceListModel, ListOperationStream } from "./list-operation";
 
@@ -93,7 +98,11 @@ describe("looking for the hub's children", () => {
     await advance(500);
     expect(statusOf(logic, CAMERA_A)).toBe(DevicePairStatus.pairing);
     // The hub reports it again during the delay: still one transition.
-    t.answer({ eventType: "startQueryWzNodeDevices", subType: "onNodeFound", data: JSON.stringify(PRE_BOUND_CAMERA) });
+    t.answer({
+      eventType: "startQueryWzNodeDevices",
+      subType: "onNodeFound",
+      data: JSON.stringify(PRE_BOUND_CAMERA),
+    });
     await advance(PAIRED_DELAY_MS);
     expect(statusOf(logic, CAMERA_A)).toBe(DevicePairStatus.paired);
     expect(logic.state.checkAnimationPlayed.get(CAMERA_A)).toBe(false);
@@ -157,7 +166,9 @@ describe("pairing through the Hearthnode", () => {
     await advance(PAIRED_DELAY_MS);
     expect(statusOf(logic, CAMERA_B)).toBe(DevicePairStatus.paired);
     expect(listed(logic)).toEqual([CAMERA_B, CAMERA_A]);
-    expect(parent().subDeviceList?.filter((d) => d.sn === NEARBY_HEARTHNODE_CAMERA.serialNumber)).toHaveLength(1);
+    expect(
+      parent().subDeviceList?.filter((d) => d.sn === NEARBY_HEARTHNODE_CAMERA.serialNumber),
+    ).toHaveLength(1);
     logic.onClose();
   });
 
@@ -248,7 +259,11 @@ describe("the hub's child limit", () => {
     parent().maxSubDeviceNum = 1;
     logic.startPreBind(logic.state.deviceList[0]!);
     logic.startPreBind(extra);
-    t.answer({ eventType: "startQueryWzNodeDevices", subType: "onNodeFound", data: JSON.stringify(PRE_BOUND_CAMERA) });
+    t.answer({
+      eventType: "startQueryWzNodeDevices",
+      subType: "onNodeFound",
+      data: JSON.stringify(PRE_BOUND_CAMERA),
+    });
     await advance(2999);
     expect(statusOf(logic, "HC2000A0939")).toBe(DevicePairStatus.pairing);
     await advance(1);

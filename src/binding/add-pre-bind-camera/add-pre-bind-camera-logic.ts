@@ -50,7 +50,12 @@ const HEARTHNODE_CATEGORY = 4;
 /** What the connecting sheet of a Hearthnode pairing is told. */
 export interface PairingDialogPort {
   updateStatusOnSuccess(userSn: string): void;
-  updateStatusOnFailed(userSn: string, code: number, maxSubDeviceNum: number | null, subDeviceCount: number | null): void;
+  updateStatusOnFailed(
+    userSn: string,
+    code: number,
+    maxSubDeviceNum: number | null,
+    subDeviceCount: number | null,
+  ): void;
 }
 
 export interface AddPreBindCameraArgsRead {
@@ -100,7 +105,8 @@ const SPM_B = "bind_add_pre_bind_camera_page";
 const SPM_C = "bind_add_pre_bind_camera_click";
 
 /** What a tap on a device card leads to, for the screen to show. */
-export type DeviceTapResult = "none" | "guide" | "connectingDialog" | "limitReached" | "anotherPairing" | "pairing";
+export type DeviceTapResult =
+  "none" | "guide" | "connectingDialog" | "limitReached" | "anotherPairing" | "pairing";
 
 export class AddPreBindCameraLogic implements PageLogic {
   static readonly logTag = "AddPreBindCameraLogic";
@@ -137,7 +143,10 @@ export class AddPreBindCameraLogic implements PageLogic {
         if (!this.isActivateDeviceGuidePage()) void this.checkScanPermissions();
       },
     });
-    makeAutoObservable<this, "delays" | "discoverCallback" | "nodeQueryCallback" | "nodeCallback" | "viewContext">(this, {
+    makeAutoObservable<
+      this,
+      "delays" | "discoverCallback" | "nodeQueryCallback" | "nodeCallback" | "viewContext"
+    >(this, {
       state: false,
       page: false,
       viewContext: false,
@@ -164,7 +173,8 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.discoverCallback ??= {
       eventType: "discoverDevice",
       onSuccess: (_subType, data) => this.onDiscovered(data),
-      onError: (_subType, code, message) => BindLog.e(this, `discoverDevice onError code=${code} msg=${message}`),
+      onError: (_subType, code, message) =>
+        BindLog.e(this, `discoverDevice onError code=${code} msg=${message}`),
     };
     return this.discoverCallback;
   }
@@ -239,14 +249,15 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
-  async getParentDeviceManufactureInfo({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<
-    BindDeviceModel | null
-  > {
+  async getParentDeviceManufactureInfo({
+    forceFetch = false,
+  }: { forceFetch?: boolean } = {}): Promise<BindDeviceModel | null> {
     const parent = this.parent;
     if (!parent) return null;
     const category = parent.modelCategory;
     if (!forceFetch && category !== null) {
-      if (parent.preBindDeviceList === null && this.state.from === "bind") return this.fetchManufactureInfo(parent);
+      if (parent.preBindDeviceList === null && this.state.from === "bind")
+        return this.fetchManufactureInfo(parent);
       if (category === QZ_HUB_CATEGORY) return parent;
       if (category === HEARTHNODE_CATEGORY && parent.maxSubDeviceNum !== null && parent.apInfo !== null)
         return parent;
@@ -277,7 +288,8 @@ export class AddPreBindCameraLogic implements PageLogic {
     if (apInfo !== null) parent.apInfo = apInfo;
     const category = wholeNumber(data.modelCategory);
     if (category !== null) parent.modelCategory = category;
-    if (Array.isArray(data.preBindDeviceList)) parent.preBindDeviceList = data.preBindDeviceList.map(mapNodeDevice);
+    if (Array.isArray(data.preBindDeviceList))
+      parent.preBindDeviceList = data.preBindDeviceList.map(mapNodeDevice);
     if (Array.isArray(data.retainPairingDeviceList))
       parent.retainPairingDeviceList = data.retainPairingDeviceList.map(mapNodeDevice);
     BindLog.d(this, `queryDeviceManufactureInfo: maxSubDeviceNum=${String(parent.maxSubDeviceNum)}`);
@@ -405,7 +417,8 @@ export class AddPreBindCameraLogic implements PageLogic {
     const list = this.parent?.currentNodeDeviceList ?? [];
     if (list.length === 0) return;
     this.post({ operation: ListOperation.bulkInsert, items: [...list], animated: false });
-    for (const device of list) if (device.userSn) this.state.devicePairStatus.set(device.userSn, DevicePairStatus.idle);
+    for (const device of list)
+      if (device.userSn) this.state.devicePairStatus.set(device.userSn, DevicePairStatus.idle);
   }
 
   queryBindResult(): void {
@@ -525,7 +538,8 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.state.pairingDevice = child;
     this.setPairing(userSn);
     const bus = nativeBridge();
-    if (parentSerial !== "") bus.sendEventToNative("getThreadConfig", { args: { serialNumber: parentSerial } });
+    if (parentSerial !== "")
+      bus.sendEventToNative("getThreadConfig", { args: { serialNumber: parentSerial } });
     bus.removeEventCallback(this.nodeBindCallback);
     bus.sendEventToNative("startBindNodeDevice", {
       args: { hubSerialNumber: parentSerial, nodeUserSn: userSn, stopDiscovery: false },
@@ -773,7 +787,9 @@ export class AddPreBindCameraLogic implements PageLogic {
   // ---- Finishing and leaving ----
 
   pairedDevices(): BindDeviceModel[] {
-    return this.state.deviceList.filter((device) => this.state.statusOf(device.userSn) === DevicePairStatus.paired);
+    return this.state.deviceList.filter(
+      (device) => this.state.statusOf(device.userSn) === DevicePairStatus.paired,
+    );
   }
 
   onTap(action: string): void {
@@ -791,7 +807,9 @@ export class AddPreBindCameraLogic implements PageLogic {
 
   returnFromActivateGuide(): void {
     this.currentStep =
-      this.state.deviceList.length > 0 ? this.state.getSearchedCameraDescription() : this.state.stepInfos.SearchedCamera;
+      this.state.deviceList.length > 0
+        ? this.state.getSearchedCameraDescription()
+        : this.state.stepInfos.SearchedCamera;
   }
 
   isActivateDeviceGuidePage(): boolean {

@@ -22,7 +22,7 @@ import { WizardState } from "../../wizard";
 import { readAddPreBindCameraArgs } from "./add-pre-bind-camera-args";
 import { AddPreBindCameraLogic } from "./add-pre-bind-camera-logic";
 import { DevicePairStatus } from "./add-pre-bind-camera-state";
-import { DeviceListModel, ListOperationStream } from "./list-operation";
+import { DeviceListModel, LIST_ANIMATION_MS, ListOperationStream } from "./list-operation";
 import { showDeviceGuideDialog } from "./device-guide-dialog";
 import { ActivateGuideCard } from "./activate-guide-card";
 import type { ArgMap } from "../../lib/route-arguments";
@@ -40,7 +40,13 @@ function deviceName(device: BindDeviceModel): string {
  * The check of a paired device: drawn once after its pairing, static from then on (also when
  * the card scrolls away and back).
  */
-const PairedMark = observer(function PairedMark({ logic, userSn }: { logic: AddPreBindCameraLogic; userSn: string }) {
+const PairedMark = observer(function PairedMark({
+  logic,
+  userSn,
+}: {
+  logic: AddPreBindCameraLogic;
+  userSn: string;
+}) {
   const played = logic.state.checkAnimationPlayed.get(userSn) ?? false;
   if (played) return Assets.image.bind.check.svg({ width: 24, height: 24, color: oemColor() });
   return (
@@ -62,11 +68,17 @@ const DeviceCard = observer(function DeviceCard({
   device,
   index,
   onTap,
+  entering,
+  arrival,
 }: {
   logic: AddPreBindCameraLogic;
   device: BindDeviceModel;
   index: number;
   onTap: () => void;
+  /** The card has just been placed and slides in from the start edge while it fades in. */
+  entering: boolean;
+  /** A new arrival remounts the card's face, so that its slide plays again. */
+  arrival: number;
 }) {
   const keys = useKeyContext("AddPreBindCameraPage");
   const { state } = logic;
@@ -80,8 +92,10 @@ const DeviceCard = observer(function DeviceCard({
   return (
     <li>
       <button
+        key={`arrival-${arrival}`}
         type="button"
-        className="kit-button-reset binding-child-card"
+        className={`kit-button-reset binding-child-card${entering ? " binding-child-card--enter" : ""}`}
+        style={{ animationDuration: `${LIST_ANIMATION_MS}ms` }}
         data-key={makeName(keys, `device_${index}`)}
         data-status={status}
         onClick={onTap}
@@ -191,7 +205,9 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
   };
 
   const onContinue = () => {
-    const unpaired = logic.state.deviceList.filter((d) => logic.state.statusOf(d.userSn) !== DevicePairStatus.paired);
+    const unpaired = logic.state.deviceList.filter(
+      (d) => logic.state.statusOf(d.userSn) !== DevicePairStatus.paired,
+    );
     if (unpaired.length === 0) {
       logic.onTap(step.buttonAction ?? "");
       return;
@@ -252,6 +268,8 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
             device={device}
             index={index}
             onTap={() => void tap(device, index)}
+            entering={list.isEntering(device)}
+            arrival={list.arrivalOf(device)}
           />
         ))}
       </ul>

@@ -27,8 +27,7 @@ describe("the guides of the child cards", () => {
 
   test("the keypad's check lines carry bullets on the middle three", () => {
     const lines = new AddPreBindCameraState().deviceGuides.sensorKeypad.notConnecting?.description as
-      | readonly { showBullet: boolean }[]
-      | undefined;
+      readonly { showBullet: boolean }[] | undefined;
     expect(lines?.map((line) => line.showBullet)).toEqual([false, true, true, true, false]);
   });
 
@@ -48,7 +47,9 @@ describe("the activation step", () => {
     [null, ["Battery device", "Plug-in device", "Light bulb device"]],
   ])("a parent of category %s shows its cards", (category, names) => {
     parentOf(category);
-    expect(new AddPreBindCameraState().getActivityDeviceGuides().map((card) => card.deviceName)).toEqual(names);
+    expect(new AddPreBindCameraState().getActivityDeviceGuides().map((card) => card.deviceName)).toEqual(
+      names,
+    );
   });
 
   test("a sensor's activation guide links its check to the reset; the camera's has no link", () => {
@@ -74,7 +75,9 @@ describe("a guide step for one device", () => {
     parentOf(4);
     const state = new AddPreBindCameraState();
     const success = state.deviceGuides.hearthnodeCamera.success;
-    expect(AddPreBindCameraState.renderGuideStepData(success, camera, "success").title).toBe("HC20 Powered On");
+    expect(AddPreBindCameraState.renderGuideStepData(success, camera, "success").title).toBe(
+      "HC20 Powered On",
+    );
     expect(AddPreBindCameraState.renderGuideStepData(success, null, "success").title).toBe(" Powered On");
   });
 
@@ -96,7 +99,11 @@ describe("a guide step for one device", () => {
     const vars = { userSn: "U1", deviceNo: "" };
     expect(
       AddPreBindCameraState.renderPlaceholders(
-        { title: "{userSn} and {userSn} {serialNumber}", lines: [{ text: "{deviceNo}x", showBullet: true }], n: 3 },
+        {
+          title: "{userSn} and {userSn} {serialNumber}",
+          lines: [{ text: "{deviceNo}x", showBullet: true }],
+          n: 3,
+        },
         vars,
       ),
     ).toEqual({ title: "U1 and U1 {serialNumber}", lines: [{ text: "x", showBullet: true }], n: 3 });

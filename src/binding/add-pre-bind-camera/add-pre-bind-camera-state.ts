@@ -328,7 +328,13 @@ function buildSteps(): Record<StepName, StepEntry> {
       buttonAction: "Retry",
       linkAction: "",
     },
-    SearchedCamera: { step: "SearchedCamera", ...list, buttonText: l.go_on, buttonAction: "Next", linkAction: "Guide" },
+    SearchedCamera: {
+      step: "SearchedCamera",
+      ...list,
+      buttonText: l.go_on,
+      buttonAction: "Next",
+      linkAction: "Guide",
+    },
     ActivateDeviceGuide: {
       step: "ActivateDeviceGuide",
       title: l.addon_bind_guide_title,
@@ -421,13 +427,16 @@ export class AddPreBindCameraState {
   static renderPlaceholders(value: unknown, vars: Readonly<Record<string, string>>): unknown {
     if (typeof value === "string") {
       let text = value;
-      for (const [name, replacement] of Object.entries(vars)) text = text.split(`{${name}}`).join(replacement);
+      for (const [name, replacement] of Object.entries(vars))
+        text = text.split(`{${name}}`).join(replacement);
       return text;
     }
-    if (Array.isArray(value)) return value.map((entry) => AddPreBindCameraState.renderPlaceholders(entry, vars));
+    if (Array.isArray(value))
+      return value.map((entry) => AddPreBindCameraState.renderPlaceholders(entry, vars));
     if (isPlainMap(value)) {
       const out: Record<string, unknown> = {};
-      for (const [key, entry] of Object.entries(value)) out[key] = AddPreBindCameraState.renderPlaceholders(entry, vars);
+      for (const [key, entry] of Object.entries(value))
+        out[key] = AddPreBindCameraState.renderPlaceholders(entry, vars);
       return out;
     }
     return value;
@@ -439,7 +448,8 @@ export class AddPreBindCameraState {
     const modelNo = device?.modelNo ?? "";
     const displayModelNo = device?.displayModelNo ?? "";
     const model = displayModelNo !== "" ? displayModelNo : modelNo;
-    const keep = BindController.instance.getCurrentParentDeviceType() === "baseStation" && situation === "success";
+    const keep =
+      BindController.instance.getCurrentParentDeviceType() === "baseStation" && situation === "success";
     return { userSn, deviceNo: keep ? model : "", modelNo, displayModelNo };
   }
 

@@ -6,14 +6,20 @@ import { setUpBindingHost, tearDownBindingHost } from "../testing/binding-test-h
 import { AddPreBindCameraState, DevicePairStatus } from "./add-pre-bind-camera-state";
 import { DeviceGuideDialogState, GUIDE_FADE_MS, type DeviceGuideOptions } from "./device-guide-dialog-state";
 
-const camera = BindDeviceModel.fromJson({ userSn: "HC2000A0932", serialNumber: "HC20S1", displayModelNo: "HC20" });
+const camera = BindDeviceModel.fromJson({
+  userSn: "HC2000A0932",
+  serialNumber: "HC20S1",
+  displayModelNo: "HC20",
+});
 let statuses: ObservableMap<string, DevicePairStatus>;
 let opened: DeviceGuideDialogState[] = [];
 
 beforeEach(async () => {
   await setUpBindingHost();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  BindController.instance.setParentDevice(BindDeviceModel.fromJson({ serialNumber: "HN1", modelCategory: 4 }));
+  BindController.instance.setParentDevice(
+    BindDeviceModel.fromJson({ serialNumber: "HN1", modelCategory: 4 }),
+  );
   statuses = observable.map();
   opened = [];
 });
@@ -23,7 +29,8 @@ afterEach(() => {
   tearDownBindingHost();
 });
 
-const setStatus = (status: DevicePairStatus) => runInAction(() => statuses.set(String(camera.userSn), status));
+const setStatus = (status: DevicePairStatus) =>
+  runInAction(() => statuses.set(String(camera.userSn), status));
 
 function sheet(options: Partial<DeviceGuideOptions> = {}) {
   const state = new AddPreBindCameraState();

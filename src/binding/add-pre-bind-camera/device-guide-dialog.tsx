@@ -75,7 +75,10 @@ export const DeviceGuideDialog = observer(function DeviceGuideDialog({
         </div>
         <h2 className="binding-guide__title">{step.title ?? ""}</h2>
         <Description value={step.description} />
-        <div className="binding-guide__video" style={{ marginTop: dp(box.above), marginBottom: dp(box.below) }}>
+        <div
+          className="binding-guide__video"
+          style={{ marginTop: dp(box.above), marginBottom: dp(box.below) }}
+        >
           {step.video !== undefined && step.video !== null && (
             <VideoIllustrationWidget
               video={step.video}

@@ -53,28 +53,43 @@ export class ListOperationStream {
   }
 }
 
+const identity = (device: BindDeviceModel): string => device.serialNumber ?? `user:${device.userSn ?? ""}`;
+
+/** How long an entry takes to slide in. */
+export const LIST_ANIMATION_MS = 300;
+
 /**
- * The items of the animated list: each request applied in order; the newest inserted or moved
- * entry is marked so that the view can play its insert animation.
+ * The items of the animated list: each request applied in order; the entries that an animated
+ * insert or move has just placed are marked so that the view slides them in.
  */
 export class DeviceListModel {
   items: BindDeviceModel[] = [];
-  /** The entry that just arrived animated (the view slides it in). */
-  animatedItem: BindDeviceModel | null = null;
+  /** The entries that just arrived animated (the view slides them in). */
+  entering: BindDeviceModel[] = [];
+  /** Counts the animated arrivals, so that an entry arriving again slides in again. */
+  animationRun = 0;
+  /** The arrival count at each entry's latest animated arrival, by the entry's serial number or userSn. */
+  private readonly arrivals = new Map<string, number>();
 
   constructor(private readonly onChange: (items: BindDeviceModel[]) => void = () => {}) {
-    makeAutoObservable<this, "onChange">(this, { onChange: false });
+    makeAutoObservable<this, "onChange" | "arrivals">(this, { onChange: false, arrivals: false });
   }
 
   apply(request: ListOperationRequest): void {
     const items = [...this.items];
     const { item, animated } = request;
+    // Only entries that are placed anew slide in; an update in place or a refused move does not.
+    let arrived: BindDeviceModel[] = [];
     switch (request.operation) {
       case ListOperation.insertToBottom:
-        if (item) items.push(item);
+        if (item) {
+          items.push(item);
+          arrived = [item];
+        }
         break;
       case ListOperation.bulkInsert:
         items.push(...(request.items ?? []));
+        arrived = [...(request.items ?? [])];
         break;
       case ListOperation.update: {
         const index = request.index ?? -1;
@@ -83,7 +98,10 @@ export class DeviceListModel {
       }
       case ListOperation.moveToTop: {
         const index = item ? items.findIndex((entry) => entry.equals(item)) : -1;
-        if (index > 0) items.unshift(...items.splice(index, 1));
+        if (index > 0) {
+          items.unshift(...items.splice(index, 1));
+          arrived = items.slice(0, 1);
+        }
         break;
       }
       case ListOperation.remove: {
@@ -96,7 +114,23 @@ export class DeviceListModel {
         break;
     }
     this.items = items;
-    this.animatedItem = animated && item ? item : null;
+    if (animated && arrived.length > 0) {
+      this.entering = arrived;
+      this.animationRun += 1;
+      for (const entry of arrived) this.arrivals.set(identity(entry), this.animationRun);
+    } else if (request.operation !== ListOperation.update) {
+      this.entering = [];
+    }
     this.onChange([...items]);
+  }
+
+  /** The arrival count at the entry's latest animated arrival; 0 when it never arrived animated. */
+  arrivalOf(device: BindDeviceModel): number {
+    return this.arrivals.get(identity(device)) ?? 0;
+  }
+
+  /** Whether the entry is sliding in after the latest animated arrival. */
+  isEntering(device: BindDeviceModel): boolean {
+    return this.entering.some((entry) => entry === device || entry.equals(device));
   }
 }
