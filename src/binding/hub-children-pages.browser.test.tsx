@@ -163,14 +163,17 @@ describe("the device guide sheet", () => {
 
 describe("the activation step", () => {
   test("a Tarnix's camera kinds as pictures; a card's help opens the check guide without a link", async () => {
+    host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10 });
     container.openFromHost(
       "flutter_add_pre_bind_camera_page",
       { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
       "host-1",
     );
+    await expect.element(page.getByText("Porch camera")).toBeVisible();
     await userEvent.click(page.getByRole("button", { name: "Can’t find your device?" }));
     await expect.element(page.getByText("Follow Steps to Activate Your Device")).toBeVisible();
     await expect.element(page.getByText("Light bulb device")).toBeVisible();
+    await expect.element(page.getByText("Porch camera")).not.toBeVisible();
     expect(document.querySelectorAll(".binding-activate-card .wizard-video__replay")).toHaveLength(0);
     await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: /^Plug-in device/ }));
@@ -181,6 +184,7 @@ describe("the activation step", () => {
     await expect.element(page.getByText("Camera isn't connecting?")).not.toBeInTheDocument();
     await userEvent.click(page.getByRole("button", { name: "OK" }));
     await expect.element(page.getByText("Light bulb device")).not.toBeInTheDocument();
+    await expect.element(page.getByText("Porch camera")).toBeVisible();
   });
 });
 
