@@ -1,70 +1,18 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { connectInProcess, type InProcessHost } from "../../devhost/core";
 import { expectNoAxeViolations } from "../kit/testing/axe";
-import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
-import { BridgeEndpoint } from "../platform/bridge";
-import { resetHostBridge } from "../platform/host-bridge";
-import {
-  PageContainer,
-  PageStackView,
-  setPageContainer,
-  type BuiltRoute,
-  type RouteRow,
-} from "../platform/page-container";
-import { resetNativeBridge, setEventBusChannel } from "../platform/event-bus/native-bridge";
-import { AppGlobal } from "../services/settings/app-global";
-import { bindingRoutes } from "./routes";
+import type { InProcessHost } from "../../devhost/core";
+import type { PageContainer } from "../platform/page-container";
+import { setUpBindingPages, tearDownBindingPages } from "./testing/binding-pages-bench";
 
 let host: InProcessHost;
 let container: PageContainer;
 
-const rows = new Map<string, RouteRow<object>>(Object.values(bindingRoutes).map((row) => [row.name, row]));
-
-function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
-  const row = rows.get(name);
-  const opened = row?.open(args, { uniqueId });
-  if (row && opened?.ok && opened.value.built) return { kind: row.kind, build: () => opened.value.render() };
-  return { kind: "cached", build: () => <p data-stand-in={name}>{name}</p> };
-}
-
 beforeEach(async () => {
-  await setUpKit();
-  AppGlobal().themeColorHexValue = "#5AC4A7";
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
-  resetHostBridge(moduleEnd);
-  host = connectInProcess(moduleEnd);
-  host.bind.update({ timeScale: 20 });
-  container = new PageContainer({
-    bridge: moduleEnd,
-    buildRoute: (settings, uniqueId) => buildRoute(settings.name, settings.arguments, uniqueId),
-    isModulePage: () => true,
-    openNativePage: () => Promise.resolve(null),
-  });
-  container.attach();
-  container.reportReady();
-  setPageContainer(container);
-  resetNativeBridge();
-  setEventBusChannel(() => container);
-  // The shell's page frames: each page fills the 375 by 812 phone.
-  mount(
-    <div style={{ position: "relative", width: "375px", height: "812px" }}>
-      <style>
-        {".page { position: absolute; inset: 0; overflow: auto; } .page[hidden] { display: none; }"}
-      </style>
-      <PageStackView container={container} errorView={() => null} />
-    </div>,
-  );
+  ({ host, container } = await setUpBindingPages());
 });
 
-afterEach(() => {
-  cleanUp();
-  resetNativeBridge();
-  resetHostBridge(null);
-  document.documentElement.removeAttribute("dir");
-  vi.restoreAllMocks();
-});
+afterEach(tearDownBindingPages);
 
 const keyed = (key: string) =>
   page.elementLocator(document.body).element().querySelector(`[data-key="${key}"]`);

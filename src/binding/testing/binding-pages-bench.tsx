@@ -1,0 +1,73 @@
+/**
+ * The browser bench of the binding pages: the kit, the module joined in process to the dev host
+ * (its radio at 20x speed), a page container whose binding routes open their real pages (any
+ * other route a stand-in naming it), drawn in a 375 by 812 phone frame.
+ */
+import { vi } from "vitest";
+import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { BridgeEndpoint } from "../../platform/bridge";
+import { resetHostBridge } from "../../platform/host-bridge";
+import {
+  PageContainer,
+  PageStackView,
+  setPageContainer,
+  type BuiltRoute,
+  type RouteRow,
+} from "../../platform/page-container";
+import { resetNativeBridge, setEventBusChannel } from "../../platform/event-bus/native-bridge";
+import { AppGlobal } from "../../services/settings/app-global";
+import { bindingRoutes } from "../routes";
+
+export interface BindingPagesBench {
+  readonly host: InProcessHost;
+  readonly container: PageContainer;
+}
+
+const rows = new Map<string, RouteRow<object>>(Object.values(bindingRoutes).map((row) => [row.name, row]));
+
+function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
+  const row = rows.get(name);
+  const opened = row?.open(args, { uniqueId });
+  if (row && opened?.ok && opened.value.built) return { kind: row.kind, build: () => opened.value.render() };
+  return { kind: "cached", build: () => <p data-stand-in={name}>{name}</p> };
+}
+
+export async function setUpBindingPages(): Promise<BindingPagesBench> {
+  await setUpKit();
+  AppGlobal().themeColorHexValue = "#5AC4A7";
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
+  resetHostBridge(moduleEnd);
+  const host = connectInProcess(moduleEnd);
+  host.bind.update({ timeScale: 20 });
+  const container = new PageContainer({
+    bridge: moduleEnd,
+    buildRoute: (settings, uniqueId) => buildRoute(settings.name, settings.arguments, uniqueId),
+    isModulePage: () => true,
+    openNativePage: () => Promise.resolve(null),
+  });
+  container.attach();
+  container.reportReady();
+  setPageContainer(container);
+  resetNativeBridge();
+  setEventBusChannel(() => container);
+  // The shell's page frames: each page fills the 375 by 812 phone.
+  mount(
+    <div style={{ position: "relative", width: "375px", height: "812px" }}>
+      <style>
+        {".page { position: absolute; inset: 0; overflow: auto; } .page[hidden] { display: none; }"}
+      </style>
+      <PageStackView container={container} errorView={() => null} />
+    </div>,
+  );
+  return { host, container };
+}
+
+export function tearDownBindingPages(): void {
+  cleanUp();
+  resetNativeBridge();
+  resetHostBridge(null);
+  document.documentElement.removeAttribute("dir");
+  vi.restoreAllMocks();
+}
