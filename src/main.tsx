@@ -11,6 +11,7 @@ import { hostBridge } from "./platform/host-bridge";
 import { listenForLaunch } from "./platform/launch";
 import { preloadEnglishCatalogue } from "./l10n";
 import { main } from "./shell/startup/start-up";
+import { createRootHost } from "./shell/startup/root-host";
 import { configureStrictMobx } from "./platform/mobx/strict-mobx";
 
 configureStrictMobx();
@@ -20,15 +21,17 @@ preloadEnglishCatalogue().catch((error: unknown) =>
   console.warn(`[start-up] catalogue not preloaded: ${String(error)}`),
 );
 
+// React's root is made now, while the host prepares the launch; it draws nothing until the
+// start-up gives it the root view.
+const rootElement = document.getElementById("root");
+const root = rootElement ? createRootHost(rootElement) : null;
+if (!root) console.error("[start-up] the page has no #root element");
+
 const stop = listenForLaunch(window, (launch) => {
+  if (!root) return;
   const bridge = hostBridge();
   bridge.connect(messagePortTransport(launch.port));
-  const rootElement = document.getElementById("root");
-  if (!rootElement) {
-    console.error("[start-up] the page has no #root element");
-    return;
-  }
-  main(launch.arguments, { bridge, rootElement }).catch((error: unknown) => {
+  main(launch.arguments, { bridge, root }).catch((error: unknown) => {
     console.error(`[start-up] stopped: ${String(error)}`);
   });
 });

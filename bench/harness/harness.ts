@@ -157,6 +157,8 @@ async function timeOpen(
   doc: Document,
   route: BenchRoute,
 ): Promise<number> {
+  // Marks for a trace of the open (the bench reads only the times).
+  performance.mark("open-start");
   const sent = performance.now();
   const opened = await driver.openPage(route.name, route.arguments);
   if (!opened.opened) throw new Error(`the module did not open ${route.name}`);
@@ -164,6 +166,7 @@ async function timeOpen(
   await withTimeout(whenSelector(doc, selector), `waiting for ${selector}`);
   await twoFrames(win);
   const ms = performance.now() - sent;
+  performance.mark("open-end");
   await driver.closePage(opened.uniqueId);
   await twoFrames(win);
   return ms;

@@ -43,7 +43,7 @@ async function start(
   prepare(host);
   const rootElement = document.createElement("div");
   document.body.append(rootElement);
-  await main(["language=de", "themeColor=#3366FF"], { bridge, rootElement });
+  await main(["language=de", "themeColor=#3366FF"], { bridge, root: rootElement });
   await host.handlers.pages.whenReady();
   return { host, rootElement, fromHost };
 }

@@ -3,7 +3,6 @@
  * carries the launch arguments; everything the pages read is ready before the first page.
  */
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import { EngagementBootstrap } from "../../engagement";
 import { installBindAlerts } from "../../homes";
 import { CLogger } from "../../logging/c-logger";
@@ -28,14 +27,15 @@ import { PackageUtil } from "./package-util";
 import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import type * as FeatureSetup from "./feature-setup";
+import { createRootHost, type RootHost } from "./root-host";
 
 const systemUi = new MethodChannel("platform/system-ui");
 const geocoding = new MethodChannel("platform/geocoding");
 
 export interface StartUpOptions {
   bridge: BridgeEndpoint;
-  /** Where the root view is drawn. */
-  rootElement: HTMLElement;
+  /** Where the root view is drawn: a root host made early, or an element to make it in. */
+  root: RootHost | HTMLElement;
 }
 
 /** Settles after the next frame has been painted. */
@@ -163,7 +163,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   state.start(language);
   await applyLocale(matchLocal(language));
   performance.mark("startup:catalogue");
-  createRoot(options.rootElement).render(
+  const rootHost = options.root instanceof HTMLElement ? createRootHost(options.root) : options.root;
+  rootHost.show(
     <StrictMode>
       <MyApp state={state} container={container} overlays={OverlayHost && <OverlayHost />} />
     </StrictMode>,
