@@ -45,5 +45,12 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, `dist/${target}`),
     emptyOutDir: true,
+    // One style sheet, loaded with the entry, and no preload links: the loader that Vite puts
+    // in front of every dynamic import would otherwise add a <link> per dependency (script and
+    // style) on each first load, which on a phone cost the start-up more main-thread time than
+    // all its route tables' code. The browser follows a chunk's imports itself; all the
+    // module's styles are about 28 KiB gzip.
+    cssCodeSplit: false,
+    modulePreload: false,
   },
 });
