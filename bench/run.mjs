@@ -112,6 +112,12 @@ async function startUpSection() {
     `  bare:   median ${fmtMs(bareMedian)} (${range(runs.bare)}); frame load ${fmtMs(median(runs.bare.map((r) => r.frameLoadMs)))}`,
   );
   console.log(`  ratio:  ${ratio.toFixed(2)}`);
+  // Work moved before the launch shows up in the frame load: the sum keeps such moves honest.
+  /** @param {BenchRun[]} list */
+  const whole = (list) => median(list.map((r) => r.frameLoadMs + r.launchToPaintMs));
+  console.log(
+    `  frame load + launch -> painted: module ${fmtMs(whole(runs.module))}, bare ${fmtMs(whole(runs.bare))}`,
+  );
   verdict(
     ratio <= AIMS.startUpRatio,
     `start-up ${ratio.toFixed(2)}x the bare page (aim: within ${AIMS.startUpRatio}x)`,
