@@ -14,8 +14,14 @@ function masked(map: Record<string, unknown>): Record<string, unknown> {
   return typeof copy === "object" && copy !== null ? (copy as Record<string, unknown>) : {};
 }
 
-function sendEvent(data: Record<string, unknown>): void {
-  if (hasPageContainer()) pageContainer().sendEventToNative(REQUEST_EVENT_KEY, data);
+/** The key of the module-opened bind pages' results; the child-device page asks for feedback under it. */
+export const BIND_RESULT_EVENT_KEY = "BindResultEvent";
+
+/** The page-container keys that the binding pages' feedback icon asks under. */
+export type FeedbackEventKey = typeof REQUEST_EVENT_KEY | typeof BIND_RESULT_EVENT_KEY;
+
+function sendEvent(data: Record<string, unknown>, key: string = REQUEST_EVENT_KEY): void {
+  if (hasPageContainer()) pageContainer().sendEventToNative(key, data);
 }
 
 export const BindTracker = {
@@ -48,6 +54,6 @@ export const BindTrackerBridge = {
 } as const;
 
 /** The app bar's feedback icon: the host opens its feedback page. */
-export function toFeedBack(): void {
-  sendEvent({ eventType: "toFeedBack" });
+export function toFeedBack(key: FeedbackEventKey = REQUEST_EVENT_KEY): void {
+  sendEvent({ eventType: "toFeedBack" }, key);
 }

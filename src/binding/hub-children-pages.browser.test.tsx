@@ -79,6 +79,37 @@ describe("the child-device page", () => {
   });
 });
 
+describe("the feedback icon of the binding pages' bar", () => {
+  test.each([
+    [
+      "the child-device page asks as a bind result",
+      "flutter_add_pre_bind_camera_page",
+      { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
+      "BindResultEvent",
+    ],
+    [
+      "the power-on guide asks as a Wi-Fi list request",
+      "flutter_add_guide_page",
+      { bindFlowType: "hearthnode" },
+      "ScanWifiListPage",
+    ],
+  ])("%s", async (_, route, args, key) => {
+    const asked: { key: string; data: unknown }[] = [];
+    const stops = ["BindResultEvent", "ScanWifiListPage"].map((k) =>
+      host.endpoint.addEventListener(k, (data) => {
+        if ((data as { eventType?: unknown }).eventType === "toFeedBack") asked.push({ key: k, data });
+      }),
+    );
+    try {
+      container.openFromHost(route, args, "host-1");
+      await userEvent.click(page.getByRole("button", { name: "Contact Customer Support" }));
+      await expect.poll(() => asked).toEqual([{ key, data: { eventType: "toFeedBack" } }]);
+    } finally {
+      for (const stop of stops) stop();
+    }
+  });
+});
+
 describe("the device guide sheet", () => {
   test("a keypad's power-up leads by its help link to the check lines; OK closes it", async () => {
     container.openFromHost(

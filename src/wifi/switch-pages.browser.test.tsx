@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
@@ -6,6 +6,13 @@ import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 import type { PageContainer } from "../platform/page-container";
 import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success-guide-page";
 import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network-success-guide-args";
+import SwitchWifiSelectPage from "./switch-select/switch-wifi-select-page";
+import { readSwitchWifiSelectArgs } from "./switch-select/switch-wifi-select-args";
+import {
+  pushSwitchNetworkConnectingPage,
+  pushSwitchWifiAddOtherNetworkPage,
+  pushSwitchWifiInputPasswordPage,
+} from "./switch-pages";
 
 beforeEach(async () => {
   await setUpKit();
@@ -50,4 +57,48 @@ test("the after-switch guide: the network's name, then the relocation steps up t
   await expectNoAxeViolations();
   await userEvent.click(page.getByRole("button", { name: "Start Test" }));
   await vi.waitFor(() => expect(container.top?.settings.name).toBe("flutter_connectivity_test_page"));
+});
+
+describe("the switch pages' titles", () => {
+  const device = { color: undefined, isDeviceOnline: true, deviceModel: null };
+  const network = { wifiName: "Attic", isSecure: true, signalStrength: -50, em: "WPA2_PSK" };
+  test.each([
+    ["the switch Wi-Fi list", () => void 0, "Select Wi-Fi to connect"],
+    [
+      "the switch password page",
+      () => pushSwitchWifiInputPasswordPage({ ...device, wifi: network, wifiList: [network] }),
+      "Select Wi-Fi to connect",
+    ],
+    ["the switch other-network page", () => pushSwitchWifiAddOtherNetworkPage(device), "Add other network"],
+    [
+      "the switch progress page",
+      () =>
+        pushSwitchNetworkConnectingPage({
+          ssid: "Attic",
+          password: "correct-horse-42",
+          bct: "",
+          shouldSave: false,
+          isDeviceOnline: true,
+          serialNumber: "HN1",
+          userSn: "HN1000A0903",
+          bleIdentifier: null,
+        }),
+      "Connecting…",
+    ],
+  ])("%s: the title is the page's one level-1 heading and takes the focus", async (_, pushPage, title) => {
+    open("flutter_switch_wifi_select_page", {
+      flutter_switch_wifi_select_page: () => (
+        <SwitchWifiSelectPage {...readSwitchWifiSelectArgs({ userSn: "HN1000A0903" })} />
+      ),
+    });
+    await expect
+      .element(page.getByRole("heading", { level: 1, name: "Select Wi-Fi to connect" }))
+      .toBeVisible();
+    pushPage();
+    const heading = page.getByRole("heading", { level: 1, name: title }).last();
+    await expect.element(heading).toHaveFocus();
+    const section = heading.element().closest("section")!;
+    expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);
+    await expectNoAxeViolations();
+  });
 });

@@ -215,6 +215,49 @@ describe("bind error page", () => {
   });
 });
 
+describe("the pages' titles", () => {
+  test.each([
+    [
+      "bind Wi-Fi list",
+      "flutter_bind_choose_wifi_page",
+      () => <BindChooseWifiPage {...readBindChooseWifiArgs({ userSn: "CAM7F3A9B21" })} />,
+      "Select Wi-Fi to connect",
+    ],
+    [
+      "bind password page",
+      "flutter_bind_wifi_input_password_page",
+      () => (
+        <BindWifiInputPasswordPage
+          {...readBindWifiInputPasswordArgs({
+            wifi: { wifiName: "HomeNet-5G" },
+            wifiList: [{ wifiName: "HomeNet-5G", password: "correct-horse-42", isUsed: true }],
+          })}
+        />
+      ),
+      "Select Wi-Fi to connect",
+    ],
+    [
+      "bind other-network page",
+      "flutter_bind_wifi_add_other_network_page",
+      () => <BindWifiAddOtherNetworkPage {...readBindWifiAddOtherNetworkArgs({})} />,
+      "Add other network",
+    ],
+    [
+      "bind error page",
+      "flutter_bind_error_page",
+      () => <BindWifiErrorPage args={{ errorCode: "-5" }} />,
+      "Wi-Fi password error",
+    ],
+  ])("%s: the title is the page's one level-1 heading and takes the focus", async (_, name, build, title) => {
+    open(name, { [name]: build });
+    const heading = page.getByRole("heading", { level: 1, name: title });
+    await expect.element(heading).toHaveFocus();
+    const section = heading.element().closest("section")!;
+    expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);
+    await expectNoAxeViolations();
+  });
+});
+
 describe("help sheet 2", () => {
   test("Next stays disabled until diagnostics are included; twice leaves it disabled again", async () => {
     mount();

@@ -16,6 +16,7 @@ import { usePageLogic } from "../../platform/page-container";
 import { BindController } from "../bind-controller";
 import { AnimatedCheckWithCompletionCallback } from "../animations/animated-check";
 import { BindAppBar } from "../bind-page/bind-app-bar";
+import { BIND_RESULT_EVENT_KEY } from "../bind-tracker";
 import { useBindPage } from "../bind-page/use-bind-page";
 import { showConnectingResultDialog } from "../connecting-dialog/connecting-result-sheet";
 import { WizardState } from "../../wizard";
@@ -255,6 +256,8 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
           logic.trackClick("back_btn");
           logic.onBackPressed();
         }}
+        // This page asks for the feedback page as a bind result, not as a Wi-Fi list request.
+        feedbackEventKey={BIND_RESULT_EVENT_KEY}
       />
       <div className="binding-add-hub__title">
         <AdaptiveTitle title={step.title ?? ""} style={TextStyles.title2_emphasize} titleAlign="center" />

@@ -7,7 +7,7 @@ import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
-import { toFeedBack } from "../bind-tracker";
+import { toFeedBack, type FeedbackEventKey } from "../bind-tracker";
 import "../../kit/kit.css";
 import "../binding.css";
 
@@ -16,9 +16,11 @@ export interface BindAppBarProps {
   readonly onBack: () => void;
   /** Without the feedback icon (the connecting page has neither arrow nor actions). */
   readonly feedback?: boolean;
+  /** The page-container key the feedback icon asks under: "ScanWifiListPage" unless the page says otherwise. */
+  readonly feedbackEventKey?: FeedbackEventKey;
 }
 
-export function BindAppBar({ onBack, feedback = true }: BindAppBarProps) {
+export function BindAppBar({ onBack, feedback = true, feedbackEventKey }: BindAppBarProps) {
   const t = useLocales();
   const keys = useKeyContext("BindAppBar");
   return (
@@ -35,7 +37,7 @@ export function BindAppBar({ onBack, feedback = true }: BindAppBarProps) {
                   className="kit-button-reset binding-app-bar__feedback"
                   data-key={makeName(keys, "feedback")}
                   aria-label={t.connect_failed_contact_customer_service_btn}
-                  onClick={toFeedBack}
+                  onClick={() => toFeedBack(feedbackEventKey)}
                 >
                   {Assets.image.customerService.image({ width: 24, height: 24 })}
                 </button>,

@@ -39,7 +39,8 @@ export function CommAppBar({ title, backgroundColor, actions, onBack }: CommAppB
         aria-label={t.back_button}
         onClick={back}
       >
-        {Assets.image.backIcon.svg({ width: 16, height: 16 })}
+        {/* The arrow points back in the reading direction: mirrored right to left. */}
+        {Assets.image.backIcon.svg({ width: 16, height: 16, className: "kit-mirror-rtl" })}
       </button>
       {title !== undefined && <h1 className="kit-comm-app-bar__title kit-ellipsis">{title}</h1>}
       <div className="kit-comm-app-bar__actions">

@@ -7,7 +7,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProper
 import { adaptiveFontSize } from "./adaptive-size";
 import { layoutProbe } from "./text-measure";
 import { textStyleCss, type TextStyle } from "./text-style";
-import { TelvText } from "./telv-text";
+import { TelvText, type TelvTextProps } from "./telv-text";
 
 export interface AdaptiveTextProps {
   readonly text: string;
@@ -103,9 +103,11 @@ export interface AdaptiveTitleProps {
   readonly style: TextStyle;
   /** "center" centres the column; any other alignment starts it at the leading edge. */
   readonly titleAlign: CSSProperties["textAlign"];
+  /** The title is a heading of this level for screen readers (1: the page's title); it looks the same. */
+  readonly heading?: TelvTextProps["heading"];
 }
 
-export function AdaptiveTitle({ title, style, titleAlign }: AdaptiveTitleProps) {
+export function AdaptiveTitle({ title, style, titleAlign, heading }: AdaptiveTitleProps) {
   return (
     <div
       className="kit-adaptive-title"
@@ -115,7 +117,7 @@ export function AdaptiveTitle({ title, style, titleAlign }: AdaptiveTitleProps) 
         alignItems: titleAlign === "center" ? "center" : "flex-start",
       }}
     >
-      <TelvText text={title} style={style} textAlign={titleAlign} />
+      <TelvText text={title} style={style} textAlign={titleAlign} heading={heading} />
     </div>
   );
 }

@@ -37,9 +37,9 @@ function ErrorHeader({ logic, keys }: { logic: BindWifiErrorLogic; keys: KeyCont
         {Assets.image.redExclamation.image({ width: 16, height: 16 })}
         <span className="kit-text--footnote-regular">{`code ${logic.code}`}</span>
       </div>
-      <h2 className="wifi-error-title kit-text--title2-emphasize" data-key={makeName(keys, "title")}>
+      <h1 className="wifi-error-title kit-text--title2-emphasize" data-key={makeName(keys, "title")}>
         {entry?.title() ?? ""}
-      </h2>
+      </h1>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * Views that the Wi-Fi pages share: the app bar with its customer-service control, the page
- * heading, the remember row and the wide bottom button in its two looks.
+ * title (its level-1 heading), the remember row and the wide bottom button in its two looks.
  */
 import type { ReactNode } from "react";
 import { CommAppBar } from "../../kit/app-bar";
@@ -65,7 +65,7 @@ export function WifiAppBar({
 export function WifiHeading({ title, description }: { title: string; description: string }) {
   return (
     <div className="wifi-heading">
-      <h2 className="wifi-heading__title kit-text--title2-emphasize">{title}</h2>
+      <h1 className="wifi-heading__title kit-text--title2-emphasize">{title}</h1>
       <p className="wifi-heading__desc kit-text--callout-regular">{description}</p>
     </div>
   );

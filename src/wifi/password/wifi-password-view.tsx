@@ -51,9 +51,9 @@ const SavedNetworks = observer(function SavedNetworks({
   if (!form.showsSavedNetworks) return null;
   return (
     <section className="wifi-saved" data-key={makeName(keys, "saved_networks")}>
-      <h3 className="wifi-saved__header kit-text--subhead-emphasize">
+      <h2 className="wifi-saved__header kit-text--subhead-emphasize">
         {t.search_wifi_list_saved_network_text}
-      </h3>
+      </h2>
       <ul className="wifi-saved__list">
         {form.savedList.map((entry, i) => (
           <li key={i} className="wifi-saved__row">

@@ -92,7 +92,7 @@ const SwitchNetworkConnectingPage = observer(function SwitchNetworkConnectingPag
       <div className="switch-bar-space" />
       <div className="switch-page__body">
         <div aria-live="polite" data-key={makeName(keys, "title")}>
-          <AdaptiveTitle title={title} style={TextStyles.title2_emphasize} titleAlign="center" />
+          <AdaptiveTitle title={title} style={TextStyles.title2_emphasize} titleAlign="center" heading={1} />
         </div>
         <div className="switch-animation">
           <ConnectionAnimationWidget
