@@ -24,7 +24,8 @@ function setUpStack() {
   container.attach();
   container.reportReady();
   setPageContainer(container);
-  const openFromHost = (uniqueId: string) => host.invoke("page_container", "openPage", { name: uniqueId, uniqueId });
+  const openFromHost = (uniqueId: string) =>
+    host.invoke("page_container", "openPage", { name: uniqueId, uniqueId });
   const closeFromHost = (uniqueId: string) => host.invoke("page_container", "closePage", { uniqueId });
   return { container, openFromHost, closeFromHost, closedPages };
 }
@@ -45,8 +46,14 @@ const live = () => service.records.filter((r) => !r.closing).map((r) => r.kind);
 /** One overlay of every kind that belongs to a page, with what each reported. */
 function openEveryKind() {
   const dismissed: string[] = [];
-  const dialog = service.showDialog<string>({ builder: () => null, onDismiss: () => dismissed.push("dialog") });
-  const sheet = service.showBottomSheet<string>({ builder: () => null, onDismiss: () => dismissed.push("sheet") });
+  const dialog = service.showDialog<string>({
+    builder: () => null,
+    onDismiss: () => dismissed.push("dialog"),
+  });
+  const sheet = service.showBottomSheet<string>({
+    builder: () => null,
+    onDismiss: () => dismissed.push("sheet"),
+  });
   service.showLoading({ modal: true });
   const entry = service.insertEntry(() => null);
   return { dialog, sheet, entry, dismissed };

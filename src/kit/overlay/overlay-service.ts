@@ -463,7 +463,9 @@ export class OverlayService {
         if (layer.record.kind === "toast") this.stopBlocking(layer);
         else this.closeLayer(layer.record.id, undefined);
       } catch (error) {
-        console.error(`[overlay] closing a ${layer.record.kind} of a page that left failed: ${String(error)}`);
+        console.error(
+          `[overlay] closing a ${layer.record.kind} of a page that left failed: ${String(error)}`,
+        );
       }
     }
     this.stackWatch.keep(this.layers.filter((l) => !l.record.closing).map((l) => l.page));
