@@ -143,3 +143,25 @@ test("purchase: a paid order that fails verification is verified again from the 
   ]);
   expect(await paySuccessAlerts()).toBe(1);
 });
+
+test("purchase: the host closes the page of an unanswered purchase; its veil and sheet go with it", async ({
+  devhost,
+}) => {
+  const { visible, click } = actions(devhost);
+  await devhost.setPayment({ outcome: "neverAnswers" });
+  expect((await devhost.openRoute("flutter_select_home_page"))?.opened).toBe(true);
+  await openDebugPage(devhost);
+  await click(`${DEBUG}/purchase_home_plan`);
+  await click("window/selecthomedialog/continue");
+  await expect(visible("window/cmsloading/root")).toBeVisible();
+  await expect(visible("window/purchasebottomsheet/root")).toBeVisible();
+
+  await devhost.closeTopPage();
+  const { module } = devhost;
+  await expect(module.locator('[data-key="window/cmsloading/root"]')).toHaveCount(0);
+  await expect(module.locator('[data-key="window/purchasebottomsheet/root"]')).toHaveCount(0);
+  await expect(module.locator("dialog[open]")).toHaveCount(0);
+  expect((await devhost.pages()).map((p) => p.name)).toEqual(["flutter_select_home_page"]);
+  // The page now on top takes taps again: nothing is left over it.
+  await expect(devhost.section("flutter_select_home_page")).toBeVisible();
+});

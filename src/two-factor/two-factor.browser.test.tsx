@@ -237,6 +237,33 @@ describe("the pages", () => {
     await expectNoAxeViolations();
   });
 
+  test("code page: its result dialog closes with the page when the host closes it", async () => {
+    t = await mountTwoFactorPages();
+    t.container.attach();
+    t.container.reportReady();
+    t.container.openFromHost("flutter_select_home_page", {}, "host-below");
+    await open("flutter_verify_code_page", {
+      verifyType: 0,
+      targetNumber: "samantha@example.com",
+      codeSendScene: 0,
+    });
+    t.twoFa().refusals.wrongCode = true;
+    await userEvent.type(page.getByRole("textbox", { name: "Enter Verification Code" }), "123456");
+    await userEvent.click(page.getByRole("button", { name: "Verify" }));
+    const retry = page.getByRole("button", { name: "Retry" });
+    await expect.element(retry, { timeout: 10_000 }).toBeVisible();
+
+    await t.host.endpoint.invoke("page_container", "closePage", {
+      uniqueId: "host-flutter_verify_code_page",
+    });
+    await expect.poll(() => document.querySelectorAll("dialog[open]").length).toBe(0);
+    expect(retry.elements()).toHaveLength(0);
+    expect(t.pageNames()).toEqual(["flutter_select_home_page"]);
+    // The page below is usable again: nothing inert is left over it.
+    await expect.element(page.getByText("flutter_select_home_page")).toBeVisible();
+    await expectNoAxeViolations();
+  });
+
   test("completion page: the host's back key does nothing", async () => {
     t = await mountTwoFactorPages();
     await open("twoFaVerificationCompletePage", { enterFrom: 1 });

@@ -3,11 +3,18 @@
  * loading indicator, toasts (shown one at a time from a queue) and attached entries. Logic calls
  * it without React; `OverlayHost` draws whatever it holds. Every dialog and sheet answers its
  * result through its handle, and the host's back key closes the top-most one first.
+ *
+ * A dialog, sheet, loading indicator or entry belongs to the page that was on top when it
+ * opened: when that page leaves the stack (popped, closed by the host, removed from under
+ * another page) it closes as if dismissed with no result. A covered page keeps its overlays.
+ * What opens while no page is on the stack is app-wide. Toasts are app-wide, so a short notice
+ * may finish on the next page; a blocking toast stops blocking once its page has left.
  */
 import type { ReactNode } from "react";
 import type { Color } from "../theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { registerSingletonReset } from "../../lib/singletons";
+import { isPageOnStack, PageStackWatch, topPageTie, type PageTie } from "./page-tie";
 
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "entry";
 
@@ -117,11 +124,15 @@ interface Live {
   record: OverlayRecord;
   finish(value: unknown): void;
   exitTimer?: ReturnType<typeof setTimeout>;
+  /** The page it belongs to; null for an app-wide layer. */
+  page: PageTie | null;
 }
 
 interface QueuedToast {
   options: ToastOptions;
   done: () => void;
+  /** The page that asked for a blocking toast: it blocks only while that page is on the stack. */
+  page: PageTie | null;
 }
 
 export class OverlayService {
@@ -133,6 +144,7 @@ export class OverlayService {
   private toast: { live: Live; timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
   private readonly toastQueue: QueuedToast[] = [];
   private removeBackHandler: (() => void) | null = null;
+  private readonly stackWatch = new PageStackWatch(() => this.closeForLeftPages());
 
   // ---- what the host reads -------------------------------------------------------------------
 
@@ -196,6 +208,7 @@ export class OverlayService {
         resolve(value as T | undefined);
         options.onDismiss?.();
       },
+      page: this.tieToTopPage(),
     });
     return {
       id,
@@ -269,7 +282,7 @@ export class OverlayService {
       role: "dialog",
       closing: false,
     };
-    const live: Live = { record, finish: () => undefined };
+    const live: Live = { record, finish: () => undefined, page: this.tieToTopPage() };
     this.loading = live;
     if (previous) this.removeNow(previous.record.id);
     this.push(live);
@@ -292,7 +305,7 @@ export class OverlayService {
   /** Queues a toast; it shows when those before it are done. Completes when it is gone. */
   showToast(options: ToastOptions): Promise<void> {
     return new Promise((done) => {
-      this.toastQueue.push({ options, done });
+      this.toastQueue.push({ options, done, page: options.blocking ? topPageTie() : null });
       this.nextToast();
     });
   }
@@ -313,12 +326,15 @@ export class OverlayService {
     if (!next) return;
     const { options } = next;
     const id = this.nextId++;
+    // A blocking toast whose page left while it waited shows as a plain one.
+    const page = next.page && isPageOnStack(next.page) ? next.page : null;
+    this.stackWatch.watch(page);
     const record: OverlayRecord = {
       id,
       kind: "toast",
       tag: null,
       render: options.builder ?? (() => null),
-      modal: options.blocking ?? false,
+      modal: (options.blocking ?? false) && (next.page === null || page !== null),
       barrierDismissible: false,
       barrierColor: 0x00000000,
       barrierLabel: null,
@@ -337,6 +353,7 @@ export class OverlayService {
         options.onDismiss?.();
         next.done();
       },
+      page,
     };
     const timer = setTimeout(() => this.endToast(), options.durationMs ?? DEFAULT_TOAST_MS);
     this.toast = { live, timer, done: next.done };
@@ -376,7 +393,10 @@ export class OverlayService {
       role: "dialog",
       closing: false,
     };
-    this.push({ record, finish: () => (mounted = false) }, options.removeOnBack ?? false);
+    this.push(
+      { record, finish: () => (mounted = false), page: this.tieToTopPage() },
+      options.removeOnBack ?? false,
+    );
     return {
       get mounted() {
         return mounted;
@@ -417,7 +437,43 @@ export class OverlayService {
     this.toast = null;
     for (const t of this.toastQueue.splice(0)) t.done();
     this.loading = null;
+    this.stackWatch.keep([]);
     this.updateBackHandler();
+    this.changed();
+  }
+
+  // ---- the pages the layers belong to ----------------------------------------------------------
+
+  /** The page on top, watched so that its layers close when it leaves. */
+  private tieToTopPage(): PageTie | null {
+    const tie = topPageTie();
+    this.stackWatch.watch(tie);
+    return tie;
+  }
+
+  /**
+   * The stack changed: layers whose page has left close, top-most first, as if dismissed; a
+   * blocking toast of such a page stays for its time without blocking. A failing dismiss
+   * callback stops neither the other closes nor the page container that reported the change.
+   */
+  private closeForLeftPages(): void {
+    const left = this.layers.filter((l) => l.page && !l.record.closing && !isPageOnStack(l.page));
+    for (const layer of left.reverse()) {
+      try {
+        if (layer.record.kind === "toast") this.stopBlocking(layer);
+        else this.closeLayer(layer.record.id, undefined);
+      } catch (error) {
+        console.error(
+          `[overlay] closing a ${layer.record.kind} of a page that left failed: ${String(error)}`,
+        );
+      }
+    }
+    this.stackWatch.keep(this.layers.filter((l) => !l.record.closing).map((l) => l.page));
+  }
+
+  private stopBlocking(layer: Live): void {
+    layer.page = null;
+    layer.record = { ...layer.record, modal: false };
     this.changed();
   }
 
@@ -451,9 +507,10 @@ export class OverlayService {
     } else {
       this.layers.splice(index, 1);
     }
-    layer.finish(value);
     this.updateBackHandler();
     this.changed();
+    // Last, so that the stack is already right when a callback throws or opens another layer.
+    layer.finish(value);
   }
 
   private removeNow(id: number): void {
