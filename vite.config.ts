@@ -89,10 +89,28 @@ function startUpPreloads(): Plugin {
   };
 }
 
+// V8 compiles a function when it is first called, on the main thread; in the start-up that was
+// most of its script time. This comment at the top of a script asks V8 to compile all of its
+// functions with the script, which for the entry and the preloaded chunks happens off the main
+// thread while they stream in (a page's chunk is compiled in the idle time it is preloaded in).
+const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
+
+function compileHints(): Plugin {
+  return {
+    name: "module-compile-hints",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      if (target !== "module") return;
+      for (const item of Object.values(bundle))
+        if (item.type === "chunk") item.code = `${COMPILE_ALL_HINT}\n${item.code}`;
+    },
+  };
+}
+
 export default defineConfig({
   // Relative asset URLs, so the module's index.html can be served from any path or file URL.
   base: "./",
-  plugins: [react(), contentSecurityPolicy(), startUpPreloads()],
+  plugins: [react(), contentSecurityPolicy(), startUpPreloads(), compileHints()],
   // Each build target is rooted at its own folder, so its index.html lands at the top of its
   // output folder (dist/devhost/index.html next to dist/module/index.html).
   ...(target === "devhost" ? { root: resolve(import.meta.dirname, "devhost") } : {}),
