@@ -1,9 +1,7 @@
-import { relative, resolve } from "node:path";
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import type { Plugin, Rolldown } from "vite";
-
-type OutputChunk = Rolldown.OutputChunk;
+import type { Plugin } from "vite";
 
 // Two applications share one configuration: the module (what the native host loads into its
 // WebView) and the dev host (a simulated native host for browsers and tests). `BUILD_TARGET`
@@ -36,63 +34,9 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-// What the start-up imports dynamically before its first page (the English catalogue is every
-// lookup's fallback). Their chunks, with everything they import, are named in the module's
-// index.html as module preloads: the browser fetches and compiles them beside the entry, off the
-// main thread, instead of discovering them one import level at a time after the launch.
-const START_UP_IMPORTS = [
-  "src/shell/startup/page-routing.ts",
-  "src/kit/overlay/overlay-host.tsx",
-  "src/shell/startup/feature-setup.ts",
-  "src/homes/bind-alert.tsx",
-  "src/logging/log.ts",
-  "src/l10n/generated/messages-en.ts",
-];
-
-function startUpPreloads(): Plugin {
-  return {
-    name: "module-start-up-preloads",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler: (_html, context) => {
-        const bundle = context.bundle;
-        if (target !== "module" || !bundle) return [];
-        const chunks = new Map<string, OutputChunk>();
-        for (const item of Object.values(bundle)) if (item.type === "chunk") chunks.set(item.fileName, item);
-        // The chunk that holds a module (a module shared with pages may sit in a common chunk).
-        const byModule = new Map<string, OutputChunk>();
-        for (const chunk of chunks.values())
-          for (const id of chunk.moduleIds) byModule.set(relative(import.meta.dirname, id), chunk);
-        const wanted = new Set<string>();
-        const add = (chunk: OutputChunk) => {
-          if (chunk.isEntry || wanted.has(chunk.fileName)) return;
-          wanted.add(chunk.fileName);
-          for (const name of chunk.imports) {
-            const imported = chunks.get(name);
-            if (imported) add(imported);
-          }
-        };
-        for (const path of START_UP_IMPORTS) {
-          const chunk = byModule.get(path);
-          // A renamed or folded module must not silently lose its preload.
-          if (!chunk) throw new Error(`start-up preload: no chunk holds ${path}`);
-          add(chunk);
-        }
-        return [...wanted].map((fileName) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", href: `./${fileName}` },
-          injectTo: "head" as const,
-        }));
-      },
-    },
-  };
-}
-
 // V8 compiles a function when it is first called, on the main thread; in the start-up that was
 // most of its script time. This comment at the top of a script asks V8 to compile all of its
-// functions with the script, which for the entry and the preloaded chunks happens off the main
-// thread while they stream in (a page's chunk is compiled in the idle time it is preloaded in).
+// functions with the script, off the main thread while it streams in.
 const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
 
 function compileHints(): Plugin {
@@ -110,7 +54,7 @@ function compileHints(): Plugin {
 export default defineConfig({
   // Relative asset URLs, so the module's index.html can be served from any path or file URL.
   base: "./",
-  plugins: [react(), contentSecurityPolicy(), startUpPreloads(), compileHints()],
+  plugins: [react(), contentSecurityPolicy(), compileHints()],
   // Each build target is rooted at its own folder, so its index.html lands at the top of its
   // output folder (dist/devhost/index.html next to dist/module/index.html).
   ...(target === "devhost" ? { root: resolve(import.meta.dirname, "devhost") } : {}),
@@ -121,9 +65,8 @@ export default defineConfig({
     // One style sheet, loaded with the entry, and no preload links made by script: the loader
     // that Vite puts in front of every dynamic import would otherwise add a <link> per
     // dependency (script and style) on each first load, which on a phone cost the start-up more
-    // main-thread time than all its route tables' code. The start-up's own chunks are preloaded
-    // from index.html (above); a page's chunk follows its imports itself. All the module's
-    // styles are about 28 KiB gzip.
+    // main-thread time than all its route tables' code; a chunk follows its imports itself. All
+    // the module's styles are about 28 KiB gzip.
     cssCodeSplit: false,
     modulePreload: false,
   },
