@@ -51,10 +51,48 @@ function compileHints(): Plugin {
   };
 }
 
+// A chunk names only the chunks it imports itself, so the browser would find the start-up's
+// chunk graph one level at a time, each level after the one above has been fetched and compiled.
+// Each chunk also names, at its end, every chunk it needs further down: import declarations are
+// all read before anything runs, so the whole graph is fetched at once, and the order in which
+// modules run is unchanged (those chunks have run by then through the imports above them).
+function flatChunkGraph(): Plugin {
+  return {
+    name: "module-flat-chunk-graph",
+    apply: "build",
+    // After Vite has dropped the chunks that only carried styles.
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      if (target !== "module") return;
+      const chunks = new Map<string, { imports: string[] }>();
+      for (const item of Object.values(bundle)) if (item.type === "chunk") chunks.set(item.fileName, item);
+      for (const item of Object.values(bundle)) {
+        if (item.type !== "chunk" || item.isEntry) continue;
+        const direct = new Set(item.imports);
+        const further = new Set<string>();
+        const visit = (name: string) => {
+          for (const next of chunks.get(name)?.imports ?? []) {
+            if (next === item.fileName || direct.has(next) || further.has(next)) continue;
+            further.add(next);
+            visit(next);
+          }
+        };
+        for (const name of direct) visit(name);
+        const base = item.fileName.slice(0, item.fileName.lastIndexOf("/") + 1);
+        for (const name of further) {
+          // Every chunk sits in the one assets folder.
+          if (!name.startsWith(base)) continue;
+          item.code += `\nimport"./${name.slice(base.length)}";`;
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
   // Relative asset URLs, so the module's index.html can be served from any path or file URL.
   base: "./",
-  plugins: [react(), contentSecurityPolicy(), compileHints()],
+  plugins: [react(), contentSecurityPolicy(), compileHints(), flatChunkGraph()],
   // Each build target is rooted at its own folder, so its index.html lands at the top of its
   // output folder (dist/devhost/index.html next to dist/module/index.html).
   ...(target === "devhost" ? { root: resolve(import.meta.dirname, "devhost") } : {}),
