@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { BridgeEndpoint, linkedTransports } from "../bridge";
+import { setPageContainer } from "./instance";
+import { OwnPage } from "./own-page";
+import { PageContainer } from "./page-container";
+
+let container: PageContainer;
+const names = () => container.pages.map((page) => page.settings.name);
+/** Pushes a page and answers its own handle and the result it pops with. */
+function open(name: string) {
+  const result = container.push(name);
+  return { page: new OwnPage(container.top!.uniqueId), result };
+}
+
+beforeEach(() => {
+  const [moduleSide] = linkedTransports();
+  const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
+  bridge.connect(moduleSide);
+  container = new PageContainer({
+    bridge,
+    buildRoute: () => ({ kind: "cached", build: () => null }),
+    isModulePage: () => true,
+    openNativePage: () => Promise.resolve(null),
+  });
+  setPageContainer(container);
+});
+afterEach(() => setPageContainer(null));
+
+describe("a page's own pop", () => {
+  test("on top: the plain pop, with its result", async () => {
+    open("list");
+    const { page, result } = open("edit");
+    expect(page.pop("saved")).toBe(true);
+    await expect(result).resolves.toBe("saved");
+    expect(names()).toEqual(["list"]);
+  });
+
+  test("closed by the host: pops nothing, again and again", () => {
+    open("list");
+    const { page } = open("edit");
+    container.close(page.uniqueId!, null);
+    open("next");
+    expect([page.onStack, page.pop(), page.popUntil("list")]).toEqual([false, false, false]);
+    expect(names()).toEqual(["list", "next"]);
+  });
+
+  test("covered: it leaves from under the pages above it", () => {
+    open("list");
+    const { page } = open("edit");
+    open("sheet");
+    expect(page.pop()).toBe(true);
+    expect(names()).toEqual(["list", "sheet"]);
+  });
+
+  test("popUntil: on top, the plain popUntil; covered, it and the pages below it down to the name", () => {
+    open("list");
+    open("pick");
+    const { page } = open("confirm");
+    expect(page.popUntil("list")).toBe(true);
+    expect(names()).toEqual(["list"]);
+
+    open("pick");
+    const covered = open("confirm").page;
+    open("help");
+    expect(covered.popUntil("nowhere")).toBe(false);
+    expect(covered.popUntil("list")).toBe(true);
+    expect(names()).toEqual(["list", "help"]);
+  });
+
+  test("without a known page it pops the top page", () => {
+    open("list");
+    open("edit");
+    expect(new OwnPage().pop()).toBe(true);
+    expect(names()).toEqual(["list"]);
+  });
+});
