@@ -67,6 +67,22 @@ describe("a page's own pop", () => {
     expect(names()).toEqual(["list", "help"]);
   });
 
+  test("with the page below: on top, two plain pops; covered, the pages above stay; gone, nothing", () => {
+    open("home");
+    open("name");
+    const onTop = open("place").page;
+    expect(onTop.popWithBelow(1)).toBe(true);
+    expect(names()).toEqual(["home"]);
+
+    open("name");
+    const covered = open("place").page;
+    open("help");
+    expect(covered.popWithBelow(1)).toBe(true);
+    expect(names()).toEqual(["home", "help"]);
+    expect(covered.popWithBelow(1)).toBe(false);
+    expect(names()).toEqual(["home", "help"]);
+  });
+
   test("without a known page it pops the top page", () => {
     open("list");
     open("edit");

@@ -5,7 +5,9 @@
  * so the page the user is on stays; a covered page leaves from under the pages above it.
  * Logic made outside a page (no id known) pops the top page, as a plain pop does.
  */
+import { useState } from "react";
 import { hasPageContainer, pageContainer } from "./instance";
+import { usePageIdentity } from "./page-context";
 
 export class OwnPage {
   constructor(readonly uniqueId: string | null = null) {}
@@ -22,6 +24,25 @@ export class OwnPage {
     const container = pageContainer();
     if (this.uniqueId === null) return container.pop(result);
     return container.close(this.uniqueId, result);
+  }
+
+  /**
+   * Closes this page and the given number of pages right below it (a step that leaves with the
+   * page that opened it); pages above this one stay. False when this page has left.
+   */
+  popWithBelow(below: number): boolean {
+    if (!hasPageContainer()) return false;
+    const container = pageContainer();
+    if (this.uniqueId === null || container.top?.uniqueId === this.uniqueId) {
+      const popped = container.pop();
+      for (let i = 0; i < below; i++) container.pop();
+      return popped;
+    }
+    const pages = container.pages;
+    const own = pages.findIndex((page) => page.uniqueId === this.uniqueId);
+    if (own < 0) return false;
+    for (const page of pages.slice(Math.max(0, own - below), own + 1).reverse()) container.close(page.uniqueId, null);
+    return true;
   }
 
   /**
@@ -43,4 +64,11 @@ export class OwnPage {
     for (const page of pages.slice(target + 1, own + 1).reverse()) container.close(page.uniqueId, null);
     return true;
   }
+}
+
+/** The view's own page, for its logic; a view outside any page gets the top-page form. */
+export function useOwnPage(): OwnPage {
+  const identity = usePageIdentity();
+  const [page] = useState(() => new OwnPage(identity?.uniqueId ?? null));
+  return page;
 }
