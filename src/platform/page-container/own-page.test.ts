@@ -83,6 +83,17 @@ describe("a page's own pop", () => {
     expect(names()).toEqual(["home", "help"]);
   });
 
+  test("on top: only while no other page covers it; gone: never", () => {
+    open("list");
+    const { page } = open("edit");
+    expect(page.onTop).toBe(true);
+    open("help");
+    expect(page.onTop).toBe(false);
+    container.close(page.uniqueId!, null);
+    container.pop();
+    expect(page.onTop).toBe(false);
+  });
+
   test("without a known page it pops the top page", () => {
     open("list");
     open("edit");

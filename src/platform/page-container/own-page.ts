@@ -18,6 +18,13 @@ export class OwnPage {
     return this.uniqueId === null || pageContainer().contains(this.uniqueId);
   }
 
+  /** Whether the page is the one on top (true when its id is not known and a page is on top). */
+  get onTop(): boolean {
+    if (!hasPageContainer()) return false;
+    const top = pageContainer().top;
+    return top !== undefined && (this.uniqueId === null || top.uniqueId === this.uniqueId);
+  }
+
   /** Closes this page with a result; false when it has already left. */
   pop(result: unknown = null): boolean {
     if (!hasPageContainer()) return false;
