@@ -173,3 +173,30 @@ test("homes journey: homes, locations, placing a device, a security mode", async
     await backToEmpty();
   });
 });
+
+test("the host closes the mode set page while its save toast shows: the page below stays", async ({
+  devhost,
+}) => {
+  const { click, waitFor, toast } = homeActions(devhost);
+  const modeSet = "flutter_mode_set/modesetpage";
+  const alarmDelay = `${modeSet}/delay_alarmdelay`;
+  expect(await devhost.useScenario("hubOwner"), "the hubOwner scenario exists").toBe(true);
+  const away = { homeId: 501, modeId: 1, isPreset: false, fromWhere: 2 };
+  await expectOpen(devhost, "flutter_mode_settings_page", { homeId: 501 });
+  // The first open shows the mode's guidance; once seen, the host's open goes straight in.
+  await expectOpen(devhost, "flutter_mode_set", away);
+  await waitFor("window/modesetguidance/preset");
+  await devhost.closeTopPage();
+  await expectOpen(devhost, "flutter_mode_set", away);
+  await click(alarmDelay);
+  await click("flutter_mode_set_delay_page/modesetdelaypage/option_60");
+  await waitFor(alarmDelay);
+  await click(`${modeSet}/save`);
+  await toast("Saved successfully!");
+  await devhost.closeTopPage();
+  await expect(devhost.section("flutter_mode_set")).toHaveCount(0);
+  // Past the toast's end: the page the user is on now is still there.
+  await devhost.page.waitForTimeout(1200);
+  expect((await devhost.pages()).map((p) => p.name)).toEqual(["flutter_mode_settings_page"]);
+  await waitFor("flutter_mode_settings_page/modesettingspage/mode_away");
+});

@@ -6,7 +6,10 @@ import { OwnPage, PageContainer, setPageContainer } from "../../platform/page-co
 import { NO_ETHERNET_NOTICE_MS, showNoEthernetNotice } from "./no-ethernet-notice";
 
 let container: PageContainer;
-const shown = () => overlays().records.filter((r) => !r.closing).map((r) => r.kind);
+const shown = () =>
+  overlays()
+    .records.filter((r) => !r.closing)
+    .map((r) => r.kind);
 
 beforeEach(async () => {
   resetLocalisation();

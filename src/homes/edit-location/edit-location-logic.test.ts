@@ -30,7 +30,8 @@ const editors = [
   [
     "management",
     "flutter_mode_edit_location_page",
-    (args?: Record<string, unknown>, page?: OwnPage) => new EditLocationLogic(readEditLocationArgs(args), page),
+    (args?: Record<string, unknown>, page?: OwnPage) =>
+      new EditLocationLogic(readEditLocationArgs(args), page),
   ],
   [
     "bind-flow",

@@ -46,7 +46,10 @@ export class EditLocationLogic {
     }
     if (this.locationId === -1) {
       // A new location goes as typed.
-      await this.withLoading(() => LocationCalls.add(text, this.homeId), (reply) => afterAdd(reply, this.page));
+      await this.withLoading(
+        () => LocationCalls.add(text, this.homeId),
+        (reply) => afterAdd(reply, this.page),
+      );
       return;
     }
     if (cleaned === this.openingName) {

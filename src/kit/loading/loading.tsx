@@ -6,7 +6,12 @@
  *   page) or, on request, a 2 s timer removes as well.
  */
 import type { ReactNode } from "react";
-import { overlays, type LoadingHandle, type OverlayAnimation, type OverlayEntry } from "../overlay/overlay-service";
+import {
+  overlays,
+  type LoadingHandle,
+  type OverlayAnimation,
+  type OverlayEntry,
+} from "../overlay/overlay-service";
 import { isMounted, type ViewContext } from "../overlay/view-context";
 import { CircularSpinner } from "./circular-spinner";
 import { insets, LoadingToast } from "./loading-toast";
@@ -33,7 +38,11 @@ export const Loading = {
    * a wait closes it through the handle, which leaves another page's indicator up.
    */
   show(): LoadingHandle {
-    return overlays().showLoading({ builder: () => <GlobalIndicator />, modal: false, animation: INDICATOR_FADE });
+    return overlays().showLoading({
+      builder: () => <GlobalIndicator />,
+      modal: false,
+      animation: INDICATOR_FADE,
+    });
   },
   /** Hides whichever indicator is shown; nothing happens when none is. */
   dismiss(): void {

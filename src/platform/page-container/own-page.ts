@@ -48,7 +48,8 @@ export class OwnPage {
     const pages = container.pages;
     const own = pages.findIndex((page) => page.uniqueId === this.uniqueId);
     if (own < 0) return false;
-    for (const page of pages.slice(Math.max(0, own - below), own + 1).reverse()) container.close(page.uniqueId, null);
+    for (const page of pages.slice(Math.max(0, own - below), own + 1).reverse())
+      container.close(page.uniqueId, null);
     return true;
   }
 

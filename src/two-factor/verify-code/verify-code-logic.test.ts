@@ -356,19 +356,22 @@ describe("a page the host closes while its request is out", () => {
   test.each([
     ["login", login],
     ["delete", { verifyType: 1, targetNumber: PHONE, codeSendScene: 2 }],
-  ] as const)("%s: a verification answered after it closed pops none of the pages left", async (_scene, args) => {
-    void openPage("twoFaVerificationListPage");
-    void openPage("flutter_verify_code_page", {});
-    const id = t.top!.uniqueId;
-    const logic = await started(args, id);
-    type(logic, "123456");
-    const verified = logic.verify();
-    t.container.close(id, null);
-    void openPage("twoFaSelectAuthWayPage");
-    await verified;
-    await t.settle();
-    expect(t.pageNames()).toEqual(["twoFaVerificationListPage", "twoFaSelectAuthWayPage"]);
-  });
+  ] as const)(
+    "%s: a verification answered after it closed pops none of the pages left",
+    async (_scene, args) => {
+      void openPage("twoFaVerificationListPage");
+      void openPage("flutter_verify_code_page", {});
+      const id = t.top!.uniqueId;
+      const logic = await started(args, id);
+      type(logic, "123456");
+      const verified = logic.verify();
+      t.container.close(id, null);
+      void openPage("twoFaSelectAuthWayPage");
+      await verified;
+      await t.settle();
+      expect(t.pageNames()).toEqual(["twoFaVerificationListPage", "twoFaSelectAuthWayPage"]);
+    },
+  );
 });
 
 describe("the host and the keyboard", () => {
