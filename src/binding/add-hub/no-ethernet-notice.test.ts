@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { overlays, resetOverlays } from "../../kit/overlay";
 import { Locales, resetLocalisation } from "../../l10n";
-import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
-import { OwnPage, PageContainer, setPageContainer } from "../../platform/page-container";
+import { OwnPage, setPageContainer, type PageContainer } from "../../platform/page-container";
+import { setUpStandInContainer } from "../../platform/page-container/testing/stand-in-container";
 import { NO_ETHERNET_NOTICE_MS, showNoEthernetNotice } from "./no-ethernet-notice";
 
 let container: PageContainer;
@@ -14,16 +14,7 @@ const shown = () =>
 beforeEach(async () => {
   resetLocalisation();
   await Locales.load({ languageCode: "en" });
-  const [moduleSide] = linkedTransports();
-  const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
-  bridge.connect(moduleSide);
-  container = new PageContainer({
-    bridge,
-    buildRoute: () => ({ kind: "cached", build: () => null }),
-    isModulePage: () => true,
-    openNativePage: () => Promise.resolve(null),
-  });
-  setPageContainer(container);
+  container = setUpStandInContainer();
   vi.useFakeTimers();
 });
 afterEach(() => {

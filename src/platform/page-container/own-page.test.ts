@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { BridgeEndpoint, linkedTransports } from "../bridge";
 import { setPageContainer } from "./instance";
 import { OwnPage } from "./own-page";
-import { PageContainer } from "./page-container";
+import type { PageContainer } from "./page-container";
+import { setUpStandInContainer } from "./testing/stand-in-container";
 
 let container: PageContainer;
 const names = () => container.pages.map((page) => page.settings.name);
@@ -13,16 +13,7 @@ function open(name: string) {
 }
 
 beforeEach(() => {
-  const [moduleSide] = linkedTransports();
-  const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
-  bridge.connect(moduleSide);
-  container = new PageContainer({
-    bridge,
-    buildRoute: () => ({ kind: "cached", build: () => null }),
-    isModulePage: () => true,
-    openNativePage: () => Promise.resolve(null),
-  });
-  setPageContainer(container);
+  container = setUpStandInContainer();
 });
 afterEach(() => setPageContainer(null));
 
