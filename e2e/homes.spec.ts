@@ -173,3 +173,34 @@ test("homes journey: homes, locations, placing a device, a security mode", async
     await backToEmpty();
   });
 });
+
+test("the host closes the mode set page while its save is out: the page below stays after the toast", async ({
+  devhost,
+}) => {
+  const { click, waitFor, toast } = homeActions(devhost);
+  const modeSet = "flutter_mode_set/modesetpage";
+  const alarmDelay = `${modeSet}/delay_alarmdelay`;
+  const away = { homeId: 501, modeId: 1, isPreset: false, fromWhere: 2 };
+  expect(await devhost.useScenario("hubOwner"), "the hubOwner scenario exists").toBe(true);
+  await expectOpen(devhost, "flutter_mode_settings_page", { homeId: 501 });
+  // The first open shows the mode's guidance; once seen, the host's open goes straight in.
+  await expectOpen(devhost, "flutter_mode_set", away);
+  await waitFor("window/modesetguidance/preset");
+  await devhost.closeTopPage();
+  await expectOpen(devhost, "flutter_mode_set", away);
+  await click(alarmDelay);
+  await click("flutter_mode_set_delay_page/modesetdelaypage/option_60");
+  await waitFor(alarmDelay);
+  // The server takes its time with the save, so that the host closes the page before it answers.
+  await devhost.page.evaluate(() =>
+    window.devhost!.setLatency("flutter_network_plugin", "iotServicePost", 1500),
+  );
+  await click(`${modeSet}/save`);
+  await devhost.closeTopPage();
+  await expect(devhost.section("flutter_mode_set")).toHaveCount(0);
+  await toast("Saved successfully!");
+  // Past the toast's end: the page the user is on now is still there.
+  await devhost.page.waitForTimeout(1200);
+  expect((await devhost.pages()).map((p) => p.name)).toEqual(["flutter_mode_settings_page"]);
+  await waitFor("flutter_mode_settings_page/modesettingspage/mode_away");
+});

@@ -9,7 +9,7 @@ import { Locales } from "../l10n";
 import { SvgGenImage } from "../kit/assets/asset-handles";
 import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
 import { LoadingToast } from "../kit/loading";
-import { overlays, Toast, type DialogHandle } from "../kit/overlay";
+import { overlays, Toast, type DialogHandle, type LoadingHandle } from "../kit/overlay";
 import { AppGlobal } from "../services/settings/app-global";
 import { ColorUtil, type Color } from "../kit/theme/color";
 import { Colors, FontSizes } from "../kit/theme/tokens";
@@ -99,10 +99,10 @@ export const BindAlert = {
     toast(Locales.current.phone_no_network);
   },
 
-  /** The single modal loading indicator; the caller closes it after its call. */
-  showLoading(): void {
+  /** The single modal loading indicator; the caller closes it after its call, through the handle. */
+  showLoading(): LoadingHandle {
     const text = Locales.current.loading;
-    overlays().showLoading({ modal: true, text, builder: () => <LoadingToast text={text} /> });
+    return overlays().showLoading({ modal: true, text, builder: () => <LoadingToast text={text} /> });
   },
 
   /** Closes the loading indicator, and only it. */

@@ -6,7 +6,7 @@
 import { Toast } from "../kit/overlay";
 import { Locales } from "../l10n";
 import { RemoveLocationErrorEntity } from "../models";
-import { pageContainer } from "../platform/page-container";
+import type { OwnPage } from "../platform/page-container";
 import type { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 import { BindAlert } from "./bind-alert";
@@ -43,26 +43,27 @@ function toastServerText(response: NetResponse): void {
   if (response.message) void Toast.show(response.message);
 }
 
-export function afterAdd(response: NetResponse): void {
-  if (response.result === 0) pageContainer().pop(true);
+/** The result of the editor's call; a success closes the editor's own page with true. */
+export function afterAdd(response: NetResponse, page: OwnPage): void {
+  if (response.result === 0) page.pop(true);
   else if (response.result === LocationResult.nameExists) BindAlert.showLocationNameAlreadyExists();
   else toastServerText(response);
 }
 
-export function afterRename(response: NetResponse): void {
+export function afterRename(response: NetResponse, page: OwnPage): void {
   if (response.result !== 0) {
     toastServerText(response);
     return;
   }
   void Toast.show(Locales.current.update_location_success);
-  pageContainer().pop(true);
+  page.pop(true);
 }
 
-export function afterDelete(response: NetResponse, locationId: number): void {
+export function afterDelete(response: NetResponse, locationId: number, page: OwnPage): void {
   switch (response.result) {
     case 0:
       void Toast.show(Locales.current.delete_location_success);
-      pageContainer().pop(true);
+      page.pop(true);
       return;
     case LocationResult.devicesAssigned: {
       // Without the device list (the gateway's offline answer) there is nothing to offer.

@@ -14,7 +14,7 @@ import { Log } from "../../logging/log";
 import { redactedText } from "../../logging/log-privacy";
 import { BindDeviceModel } from "../../models";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
+import { hasPageContainer, OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { PermissionUtilsEx } from "../../platform/permissions/permission-utils-ex";
 import { openAppSettings } from "../../platform/permissions/platform-channels";
 import type {
@@ -275,7 +275,7 @@ export class AddHubLogic implements PageLogic {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "select_device", { device_sn: device.serialNumber ?? "" });
     const controller = BindController.instance;
     if (controller.isHearthnode(device) || controller.isQzForHub(device)) {
-      this.startBindHub(device, () => showNoEthernetNotice());
+      this.startBindHub(device, () => showNoEthernetNotice(new OwnPage(this.uniqueId)));
     } else {
       this.startBindCamera(device);
     }

@@ -1,11 +1,13 @@
 /**
  * The no-Ethernet notice of hub discovery: a translucent black box with the
  * not-matched icon above the message. 3 s after it opens, the top-most overlay closes if any
- * dialog or loading indicator is still shown.
+ * dialog or loading indicator is still shown, while the page that showed it is still on top: the
+ * overlays of a page opened since are not this notice's to close.
  */
 import { Assets } from "../../kit/assets";
 import { overlays } from "../../kit/overlay";
 import { Locales } from "../../l10n";
+import type { OwnPage } from "../../platform/page-container";
 import "../binding.css";
 
 export const NO_ETHERNET_NOTICE_MS = 3000;
@@ -19,7 +21,7 @@ export function NoEthernetNotice({ text }: { text: string }) {
   );
 }
 
-export function showNoEthernetNotice(): void {
+export function showNoEthernetNotice(page: OwnPage): void {
   const text = Locales.current.bind_noethernet_popup_desc;
   overlays().showDialog<void>({
     barrierDismissible: true,
@@ -27,6 +29,7 @@ export function showNoEthernetNotice(): void {
     builder: () => <NoEthernetNotice text={text} />,
   });
   setTimeout(() => {
+    if (!page.onTop) return;
     const service = overlays();
     if (service.isDialogOpen() || service.isLoadingShown) service.dismiss();
   }, NO_ETHERNET_NOTICE_MS);

@@ -1,6 +1,6 @@
 /** The add-home page: creates a home from a typed name and answers the home list with true. */
 import { makeAutoObservable } from "mobx";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { BindAlert } from "../bind-alert";
 import { cleanName } from "../name-input";
@@ -12,7 +12,11 @@ export const HOME_NAME_EXISTS = -2020;
 export class AddHomeLogic {
   readonly state = new AddHomeState();
 
-  constructor() {
+  /** This page on the stack: what it does after a server answer closes it, never another page. */
+  private readonly page: OwnPage;
+
+  constructor(page = new OwnPage()) {
+    this.page = page;
     makeAutoObservable(this, { state: false });
   }
 
@@ -40,12 +44,12 @@ export class AddHomeLogic {
       BindAlert.showNoNetwork();
       return;
     }
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/home/addHome", { body: { homeName } });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     if (response.result === 0) {
       BindAlert.showCreateHomeSuccess();
-      pageContainer().pop(true);
+      this.page.pop(true);
     } else if (response.result === HOME_NAME_EXISTS) {
       BindAlert.showHomeNameAlreadyExists();
     } else {

@@ -8,7 +8,7 @@ import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
-import { usePageLogic } from "../../platform/page-container";
+import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import { AddHomeLogic } from "./add-home-logic";
 import "../../kit/kit.css";
 import "../homes.css";
@@ -17,7 +17,8 @@ const AddHomePage = observer(function AddHomePage() {
   const t = useLocales();
   const keys = useKeyContext("AddHomePage");
   const [controller] = useState(() => new TextEditingController());
-  const logic = usePageLogic(AddHomeLogic, () => new AddHomeLogic());
+  const page = useOwnPage();
+  const logic = usePageLogic(AddHomeLogic, () => new AddHomeLogic(page));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

@@ -4,7 +4,7 @@
  */
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
 import { cleanName } from "../name-input";
 import { makeAutoObservable } from "mobx";
@@ -16,7 +16,11 @@ export class BindEditLocationLogic {
   readonly locationId: number | null;
   readonly openingName: string;
 
-  constructor(args: BindEditLocationArgs = readBindEditLocationArgs(undefined)) {
+  /** This page on the stack: what it does after a server answer closes it, never another page. */
+  private readonly page: OwnPage;
+
+  constructor(args: BindEditLocationArgs = readBindEditLocationArgs(undefined), page = new OwnPage()) {
+    this.page = page;
     this.homeId = args.homeId;
     this.locationId = args.locationId;
     this.openingName = args.locationName;
@@ -43,15 +47,15 @@ export class BindEditLocationLogic {
       pageContainer().pop();
       return;
     }
-    if (this.locationId === null) afterAdd(await LocationCalls.add(cleaned, this.homeId));
-    else afterRename(await LocationCalls.rename(this.locationId, cleaned, this.homeId));
+    if (this.locationId === null) afterAdd(await LocationCalls.add(cleaned, this.homeId), this.page);
+    else afterRename(await LocationCalls.rename(this.locationId, cleaned, this.homeId), this.page);
   }
 
   delete(): void {
     const locationId = this.locationId ?? 0;
     confirmDelete(() => {
       void LocationCalls.delete(locationId, this.homeId).then((response) =>
-        afterDelete(response, locationId),
+        afterDelete(response, locationId, this.page),
       );
     });
   }

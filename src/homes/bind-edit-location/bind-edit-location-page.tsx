@@ -12,7 +12,7 @@ import { TelvText } from "../../kit/text";
 import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
-import { usePageLogic } from "../../platform/page-container";
+import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { BindEditLocationArgs } from "./bind-edit-location-args";
 import { BindEditLocationLogic } from "./bind-edit-location-logic";
 import "../../kit/kit.css";
@@ -22,7 +22,8 @@ const BindEditLocationPage = observer(function BindEditLocationPage(props: BindE
   const t = useLocales();
   const keys = useKeyContext("BindEditLocationPage");
   const [controller] = useState(() => new TextEditingController(props.locationName));
-  const logic = usePageLogic(BindEditLocationLogic, () => new BindEditLocationLogic(props));
+  const page = useOwnPage();
+  const logic = usePageLogic(BindEditLocationLogic, () => new BindEditLocationLogic(props, page));
   const blurOutside = (event: React.PointerEvent) => {
     if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
       document.activeElement.blur();

@@ -10,7 +10,7 @@ import { TelvText } from "../../kit/text";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import { usePageLogic } from "../../platform/page-container";
+import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { ChangeLocationArgs } from "./change-location-args";
 import { BindChangeLocationLogic } from "./change-location-logic";
 import "../../kit/kit.css";
@@ -19,7 +19,8 @@ import "../homes.css";
 const BindChangeLocationPage = observer(function BindChangeLocationPage(props: ChangeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChangeLocationPage");
-  const logic = usePageLogic(BindChangeLocationLogic, () => new BindChangeLocationLogic(props));
+  const page = useOwnPage();
+  const logic = usePageLogic(BindChangeLocationLogic, () => new BindChangeLocationLogic(props, page));
   const { state } = logic;
   const theme = oemColor();
   return (

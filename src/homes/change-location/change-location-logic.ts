@@ -10,7 +10,7 @@ import {
   type DeviceBindInitDataHomeListLocation,
   type RemoveLocationErrorList,
 } from "../../models";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { GlobalLocations } from "../global-locations";
 import { readChangeLocationArgs, type ChangeLocationArgs } from "./change-location-args";
@@ -20,8 +20,12 @@ import { BindChangeLocationState } from "./change-location-state";
 export class BindChangeLocationLogic {
   readonly state = new BindChangeLocationState();
 
-  constructor(private readonly args: ChangeLocationArgs = readChangeLocationArgs(undefined)) {
-    makeAutoObservable<this, "args">(this, { state: false, args: false });
+  constructor(
+    private readonly args: ChangeLocationArgs = readChangeLocationArgs(undefined),
+    /** This page on the stack: the last move closes it, never another page. */
+    private readonly page = new OwnPage(),
+  ) {
+    makeAutoObservable<this, "args" | "page">(this, { state: false, args: false, page: false });
   }
 
   start(): void {
@@ -52,7 +56,7 @@ export class BindChangeLocationLogic {
     if (response.result !== 0) return;
     this.removeDevice(serialNumber);
     void Toast.show(Locales.current.update_location_success);
-    if (this.state.devices.length === 0) pageContainer().pop();
+    if (this.state.devices.length === 0) this.page.pop();
   }
 
   private removeDevice(serialNumber: string): void {

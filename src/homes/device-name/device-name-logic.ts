@@ -6,7 +6,7 @@
 import { makeAutoObservable } from "mobx";
 import { Toast } from "../../kit/overlay";
 import { DeviceBindInitData } from "../../models";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
@@ -28,7 +28,11 @@ export class DeviceNameLogic {
   readonly isAPMode: boolean;
   private readonly previousPage: string | undefined;
 
-  constructor(args: DeviceNameArgs = readDeviceNameArgs(undefined)) {
+  /** This page on the stack: what it does after a server answer closes it, never another page. */
+  private readonly page: OwnPage;
+
+  constructor(args: DeviceNameArgs = readDeviceNameArgs(undefined), page = new OwnPage()) {
+    this.page = page;
     this.serialNumber = args.serialNumber;
     this.isAPMode = args.isAPMode;
     this.previousPage = args.spmB;
@@ -46,11 +50,11 @@ export class DeviceNameLogic {
   }
 
   async deviceBindInit(onName: (name: string) => void, serialNumber: string): Promise<void> {
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
       body: { serialNumber, bindType: 1 },
     });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     if (response.result !== 0) {
       void Toast.show(response.msg);
       return;
@@ -78,7 +82,7 @@ export class DeviceNameLogic {
     }
     if (this.isAPMode) {
       // The host takes the name exactly as typed.
-      pageContainer().pop();
+      this.page.pop();
       pageContainer().sendEventToNative(AP_BIND_SUCCESS_EVENT, { deviceName: text });
       return;
     }

@@ -12,7 +12,7 @@ import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { limitToCharacters } from "../name-input";
-import { usePageLogic, usePageViews } from "../../platform/page-container";
+import { usePageLogic, usePageViews, useOwnPage } from "../../platform/page-container";
 import type { DeviceNameArgs } from "./device-name-args";
 import { DeviceNameLogic } from "./device-name-logic";
 import "../../kit/kit.css";
@@ -24,9 +24,10 @@ const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
   const box = useRef<HTMLDivElement>(null);
   // The field shows the default name until the init call answers with the server's.
   const [controller] = useState(() => new TextEditingController(t.default_device_name));
+  const page = useOwnPage();
   const logic = usePageLogic(
     DeviceNameLogic,
-    () => new DeviceNameLogic(props),
+    () => new DeviceNameLogic(props, page),
     (l) =>
       l
         .start((name) => controller.setText(limitToCharacters(name)))

@@ -5,7 +5,7 @@
 import { makeAutoObservable } from "mobx";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
@@ -25,7 +25,11 @@ export class EditHomeLogic {
   readonly homeName: string;
   readonly onlyHasOneHome: boolean;
 
-  constructor(args: EditHomeArgs = readEditHomeArgs(undefined)) {
+  /** This page on the stack: what it does after a server answer closes it, never another page. */
+  private readonly page: OwnPage;
+
+  constructor(args: EditHomeArgs = readEditHomeArgs(undefined), page = new OwnPage()) {
+    this.page = page;
     this.homeId = args.homeId;
     this.homeName = args.homeName;
     this.onlyHasOneHome = args.onlyHasOneHome;
@@ -63,14 +67,14 @@ export class EditHomeLogic {
       BindAlert.showNoNetwork();
       return;
     }
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/home/updateHomeName", {
       body: { homeName: text, homeId: this.homeId },
     });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     if (response.result === 0) {
       BindAlert.showChangeHomeSuccess();
-      pageContainer().pop(true);
+      this.page.pop(true);
     } else {
       BindAlert.showFailedChangeHome();
     }
@@ -82,15 +86,15 @@ export class EditHomeLogic {
       BindAlert.showNoNetwork();
       return;
     }
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/home/deleteHome", {
       body: { homeId: this.homeId },
     });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     switch (response.result) {
       case 0:
         BindAlert.showDeleteHomeSuccess();
-        pageContainer().pop(true);
+        this.page.pop(true);
         return;
       case DeleteHomeResult.devicesLinked:
         BindAlert.showDeleteExitHomeAlert();

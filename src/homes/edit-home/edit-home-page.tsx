@@ -14,7 +14,7 @@ import { Colors, FontSizes } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
-import { usePageLogic } from "../../platform/page-container";
+import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { EditHomeArgs } from "./edit-home-args";
 import { EditHomeLogic } from "./edit-home-logic";
 import "../../kit/kit.css";
@@ -24,7 +24,8 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
   const t = useLocales();
   const keys = useKeyContext("EditHomePage");
   const [controller] = useState(() => new TextEditingController(props.homeName));
-  const logic = usePageLogic(EditHomeLogic, () => new EditHomeLogic(props));
+  const page = useOwnPage();
+  const logic = usePageLogic(EditHomeLogic, () => new EditHomeLogic(props, page));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

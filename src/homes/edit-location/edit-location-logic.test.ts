@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { DeviceBindInitDataHomeListLocation, RemoveLocationErrorEntity } from "../../models";
 import { BindEditLocationLogic } from "../bind-edit-location/bind-edit-location-logic";
 import { GlobalLocations } from "../global-locations";
+import { OwnPage } from "../../platform/page-container";
 import {
   dialogButtons,
   openDialogs,
@@ -29,12 +30,14 @@ const editors = [
   [
     "management",
     "flutter_mode_edit_location_page",
-    (args?: Record<string, unknown>) => new EditLocationLogic(readEditLocationArgs(args)),
+    (args?: Record<string, unknown>, page?: OwnPage) =>
+      new EditLocationLogic(readEditLocationArgs(args), page),
   ],
   [
     "bind-flow",
     "flutter_bind_edit_location_page",
-    (args?: Record<string, unknown>) => new BindEditLocationLogic(readBindEditLocationArgs(args)),
+    (args?: Record<string, unknown>, page?: OwnPage) =>
+      new BindEditLocationLogic(readBindEditLocationArgs(args), page),
   ],
 ] as const;
 
@@ -63,6 +66,18 @@ describe.each(editors)("%s editor", (_name, route, make) => {
     expect(t.posts("/location/insertlocation")).toEqual([{ locationName: "Attic", homeId: 501 }]);
     expect(await result).toBe(true);
     expect(t.homes().homes[0]!.location.map((l) => l.locationName)).toContain("Attic");
+  });
+
+  test("an add answered after the host has closed the editor closes no other page", async () => {
+    void openPage("flutter_location_list");
+    void openPage(route, { homeId: 501 });
+    const editorId = t.top!.uniqueId;
+    const saving = make({ homeId: 501 }, new OwnPage(editorId)).save("Attic");
+    t.container.close(editorId, null);
+    await saving;
+    await t.settle();
+    expect(t.posts("/location/insertlocation")).toHaveLength(1);
+    expect(t.pageNames()).toEqual(["flutter_location_list"]);
   });
 
   test.each([

@@ -4,7 +4,7 @@
  */
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { BindAlert } from "../bind-alert";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
 import { cleanName, EmojiFilter } from "../name-input";
@@ -18,7 +18,11 @@ export class EditLocationLogic {
   /** The name it was opened with. */
   readonly openingName: string;
 
-  constructor(args: EditLocationArgs = readEditLocationArgs(undefined)) {
+  /** This page on the stack: what it does after a server answer closes it, never another page. */
+  private readonly page: OwnPage;
+
+  constructor(args: EditLocationArgs = readEditLocationArgs(undefined), page = new OwnPage()) {
+    this.page = page;
     this.homeId = args.homeId;
     this.locationId = args.locationId;
     this.openingName = args.locationName;
@@ -42,7 +46,10 @@ export class EditLocationLogic {
     }
     if (this.locationId === -1) {
       // A new location goes as typed.
-      await this.withLoading(() => LocationCalls.add(text, this.homeId), afterAdd);
+      await this.withLoading(
+        () => LocationCalls.add(text, this.homeId),
+        (reply) => afterAdd(reply, this.page),
+      );
       return;
     }
     if (cleaned === this.openingName) {
@@ -51,7 +58,7 @@ export class EditLocationLogic {
     }
     await this.withLoading(
       () => LocationCalls.rename(this.locationId, EmojiFilter.filterEmoji(text), this.homeId),
-      afterRename,
+      (reply) => afterRename(reply, this.page),
     );
   }
 
@@ -60,19 +67,19 @@ export class EditLocationLogic {
     confirmDelete(() => {
       void this.withLoading(
         () => LocationCalls.delete(this.locationId, this.homeId),
-        (response) => afterDelete(response, this.locationId),
+        (response) => afterDelete(response, this.locationId, this.page),
       );
     });
   }
 
   private async withLoading<T>(call: () => Promise<T>, then: (reply: T) => void): Promise<void> {
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const reply = await call();
-      BindAlert.dismissLoading();
+      loading.dismiss();
       then(reply);
     } catch {
-      BindAlert.dismissLoading();
+      loading.dismiss();
     }
   }
 

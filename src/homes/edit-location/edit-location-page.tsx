@@ -9,7 +9,7 @@ import { Colors, FontSizes } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
 import { SaveAction } from "../save-action";
-import { usePageLogic } from "../../platform/page-container";
+import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { EditLocationArgs } from "./edit-location-args";
 import { EditLocationLogic } from "./edit-location-logic";
 import "../../kit/kit.css";
@@ -19,7 +19,8 @@ const EditLocationPage = observer(function EditLocationPage(props: EditLocationA
   const t = useLocales();
   const keys = useKeyContext("EditLocationPage");
   const [controller] = useState(() => new TextEditingController(props.locationName));
-  const logic = usePageLogic(EditLocationLogic, () => new EditLocationLogic(props));
+  const page = useOwnPage();
+  const logic = usePageLogic(EditLocationLogic, () => new EditLocationLogic(props, page));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

@@ -74,11 +74,11 @@ export class HomeLogic {
       this.finish();
       return;
     }
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", {
       body: { homeId: null },
     });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     this.finish();
     if (response.result !== 0) return;
     const homes = readRecordList(DeviceBindInitDataHomeList, response.data);

@@ -15,7 +15,7 @@ import {
   DeviceBindInitDataHomeListLocation,
   isPlainJsonObject,
 } from "../../models";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { AppErrorCode } from "../../services/errors";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
@@ -55,7 +55,11 @@ export class HomeLocationLogic {
   /** Whether the init record has arrived; without it there is nothing to place. */
   private initLoaded = false;
 
-  constructor(args: HomeLocationArgs = readHomeLocationArgs(undefined)) {
+  /** This page on the stack: what it does after a server answer closes it, never another page. */
+  private readonly page: OwnPage;
+
+  constructor(args: HomeLocationArgs = readHomeLocationArgs(undefined), page = new OwnPage()) {
+    this.page = page;
     const l = Locales.current;
     this.suggestions = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(suggestion);
     this.serialNumber = args.serialNumber;
@@ -81,11 +85,11 @@ export class HomeLocationLogic {
 
   deviceBindInit(serialNumber: string): Promise<void> {
     return this.checkNetwork(async () => {
-      BindAlert.showLoading();
+      const loading = BindAlert.showLoading();
       const response = await NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
         body: { serialNumber, bindType: 1 },
       });
-      BindAlert.dismissLoading();
+      loading.dismiss();
       if (response.result !== 0) {
         void Toast.show(response.msg);
         return;
@@ -248,11 +252,11 @@ export class HomeLocationLogic {
       await this.bindQzAction(onPlaced, onThingModel);
       return;
     }
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
       body: this.placementBody(),
     });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     if (response.result !== 0) {
       // The page stays, so that Next can try again.
       void Toast.show(AppErrorCode.fromCode(response.result ?? -1).message);
@@ -263,7 +267,7 @@ export class HomeLocationLogic {
 
   /** The QZ-HUB road: a failed placement is logged and the flow goes on. */
   async bindQzAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const placed = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
       body: this.placementBody(),
     });
@@ -271,7 +275,7 @@ export class HomeLocationLogic {
     const check = await NetworkRestApi.iotServicePostResponse("/device/thingModel/check", {
       body: { deviceSn: this.state.initData.serialNumber },
     });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     const thingModel =
       check.result === 0 && isPlainJsonObject(check.data) && check.data.isThingModelDevice === true;
     if (thingModel) onThingModel();
@@ -306,8 +310,7 @@ export class HomeLocationLogic {
       return;
     }
     // This page and the device-name page below it close, then the host takes over.
-    container.pop();
-    container.pop();
+    this.page.popWithBelow(1);
     container.sendEventToNative(BIND_SUCCESS_EVENT, {
       serialNumber,
       isCanUpdate: this.isCanUpdate,
@@ -318,11 +321,11 @@ export class HomeLocationLogic {
 
   /** The device's record for the host, passed on unchanged; null when it cannot be had. */
   async getBean(): Promise<unknown> {
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", {
       body: { serialNumber: this.state.initData.serialNumber },
     });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     return response.result === 0 && response.data !== null ? response.data : null;
   }
 

@@ -11,7 +11,7 @@ import { TelvText } from "../../kit/text";
 import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import { usePageLogic, usePageViews } from "../../platform/page-container";
+import { usePageLogic, usePageViews, useOwnPage } from "../../platform/page-container";
 import type { HomeLocationArgs } from "./home-location-args";
 import { HomeLocationLogic } from "./home-location-logic";
 import "../../kit/kit.css";
@@ -20,7 +20,8 @@ import "../homes.css";
 const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomeLocationPage");
-  const logic = usePageLogic(HomeLocationLogic, () => new HomeLocationLogic(props));
+  const page = useOwnPage();
+  const logic = usePageLogic(HomeLocationLogic, () => new HomeLocationLogic(props, page));
   const { state } = logic;
   const theme = oemColor();
 

@@ -7,7 +7,7 @@ import { makeAutoObservable } from "mobx";
 import { Locales } from "../../l10n";
 import { DeviceBindInitDataHomeList, type DeviceBindInitDataHomeListLocation } from "../../models";
 import { isPlainJsonObject } from "../../models";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../bind-alert";
@@ -39,7 +39,11 @@ export class LocationLogic {
   readonly hasSelected: boolean;
   readonly homeName: string;
 
-  constructor(args: LocationListArgs = readLocationListArgs(undefined)) {
+  /** This page on the stack: what it does after a server answer closes it, never another page. */
+  private readonly page: OwnPage;
+
+  constructor(args: LocationListArgs = readLocationListArgs(undefined), page = new OwnPage()) {
+    this.page = page;
     this.homeId = args.homeId;
     this.locationId = args.locationId;
     this.fromWhere = args.fromWhere;
@@ -93,9 +97,9 @@ export class LocationLogic {
       this.finish();
       return;
     }
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const reply = await NetworkRestApi.iotServicePost(firstHome, "/home/listHome", { body: { homeId } });
-    BindAlert.dismissLoading();
+    loading.dismiss();
     this.finish();
     if (!reply.ok) return;
     this.applyLocations(reply.value.location, hasSelected, locationId);
@@ -152,22 +156,21 @@ export class LocationLogic {
       BindAlert.showNoNetwork();
       return;
     }
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/deviceManage/switchHome", {
       body: { locationId: selected.id, serialNumber },
     });
     if (response.result === 0) {
-      const container = pageContainer();
-      container.pop();
-      container.pop();
-      container.sendEventToNative(REFRESH_LOCATION_EVENT, {
+      // This page and the home list below it close.
+      this.page.popWithBelow(1);
+      pageContainer().sendEventToNative(REFRESH_LOCATION_EVENT, {
         id: selected.id,
         text: selected.locationName,
         homeId,
         homeName,
       });
     }
-    BindAlert.dismissLoading();
+    loading.dismiss();
   }
 
   back(): void {

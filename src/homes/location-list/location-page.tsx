@@ -12,7 +12,7 @@ import { Colors, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { PageLoadStatus } from "../home-mode";
 import { SaveAction } from "../save-action";
-import { usePageLogic } from "../../platform/page-container";
+import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { LocationListArgs } from "./location-list-args";
 import { LocationLogic } from "./location-list-logic";
 import { AddItemButton } from "../add-item-button";
@@ -22,7 +22,8 @@ import "../homes.css";
 const LocationPage = observer(function LocationPage(props: LocationListArgs) {
   const t = useLocales();
   const keys = useKeyContext("LocationPage");
-  const logic = usePageLogic(LocationLogic, () => new LocationLogic(props));
+  const page = useOwnPage();
+  const logic = usePageLogic(LocationLogic, () => new LocationLogic(props, page));
   const { state } = logic;
   const theme = oemColor();
   const addLabel = (

@@ -12,6 +12,8 @@ import {
   topDialogText,
   type HomesTestHost,
 } from "../testing/homes-test-host";
+import { OwnPage } from "../../platform/page-container";
+import { SAVE_RESULT_MS } from "../bind-alert";
 import { ModeSetLogic } from "./mode-set-logic";
 import { cameraRows } from "./mode-set-rows";
 import { readModeSetArgs } from "./mode-set-args";
@@ -215,6 +217,38 @@ describe("save", () => {
     ]);
     expect(logic.changed).toBe(true);
     expect(t.pageNames()).toEqual(["flutter_mode_set"]);
+  });
+});
+
+describe("a save that ends after the page has gone", () => {
+  async function savingPageUnderHome() {
+    t = await setUpHomesHost();
+    void openPage("flutter_home_list");
+    void openPage("flutter_mode_set", away);
+    const page = new OwnPage(t.top!.uniqueId);
+    const logic = new ModeSetLogic(readModeSetArgs(away), page);
+    await logic.start();
+    logic.changeDelay(1, "45");
+    return { logic, page };
+  }
+  const toastOver = () => new Promise((resolve) => setTimeout(resolve, SAVE_RESULT_MS + 300));
+
+  test("the host closes the page while its save toast shows: the page below stays", async () => {
+    const { logic, page } = await savingPageUnderHome();
+    await logic.save();
+    expect(t.toasts).toEqual(["Saved successfully!"]);
+    // The host's "closePage" for this page, before the toast has ended.
+    t.container.close(page.uniqueId!, null);
+    void openPage("flutter_home_location");
+    await toastOver();
+    expect(t.pageNames()).toEqual(["flutter_home_list", "flutter_home_location"]);
+  });
+
+  test("the page still on top closes itself when the toast ends, and only itself", async () => {
+    const { logic } = await savingPageUnderHome();
+    await logic.save();
+    await toastOver();
+    expect(t.pageNames()).toEqual(["flutter_home_list"]);
   });
 });
 

@@ -19,7 +19,7 @@ import {
   isPlainJsonObject,
 } from "../../models";
 import { LAST_SET_UP_STEP, SetUpStep } from "../../monitoring";
-import { pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { AppGlobal } from "../../services/settings/app-global";
 import { ColorUtil } from "../../kit/theme/color";
@@ -58,13 +58,18 @@ export class ModeSetLogic {
   /** The set-up link and the emergency switch share it: only the last within 300 ms runs. */
   readonly debouncer = new Debouncer(DEBOUNCE_MS);
 
-  constructor(args: ModeSetArgs = readModeSetArgs(undefined)) {
+  /** This page on the stack: the save toast's end and the leaving dialog close it, never another. */
+  private readonly page: OwnPage;
+
+  constructor(args: ModeSetArgs = readModeSetArgs(undefined), page = new OwnPage()) {
+    this.page = page;
     this.isPreset = args.isPreset;
     this.homeId = args.homeId;
     this.modeId = args.modeId;
     this.fromWhere = args.fromWhere;
     this.state = new ModeSetState(this.modeId !== -1 ? homeModeFromId(this.modeId) : undefined);
-    makeAutoObservable(this, {
+    makeAutoObservable<ModeSetLogic, "page">(this, {
+      page: false,
       state: false,
       debouncer: false,
       loadedAttributes: false,
@@ -297,7 +302,7 @@ export class ModeSetLogic {
 
   async saveAction(onFailure: () => void, homeId: number, securityModeId: number): Promise<void> {
     const request = this.request(homeId, securityModeId);
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse(
         "/deviceManage/modifySecurityModeSettings",
@@ -305,13 +310,13 @@ export class ModeSetLogic {
           body: ModeSetRequestEntityToJson(request),
         },
       );
-      BindAlert.dismissLoading();
+      loading.dismiss();
       if (response.result === 0) {
-        BindAlert.showModeSetSucceedAlert(true, { onDismiss: () => pageContainer().pop() });
+        BindAlert.showModeSetSucceedAlert(true, { onDismiss: () => this.page.pop() });
         return;
       }
     } catch {
-      BindAlert.dismissLoading();
+      loading.dismiss();
     }
     BindAlert.showModeSetSucceedAlert(false);
     onFailure();
@@ -345,7 +350,7 @@ export class ModeSetLogic {
 
   /** The back control: with a change, "Leave without saving?" first. */
   back(): void {
-    if (this.changed) BindAlert.showLeavingAlert(() => pageContainer().pop());
+    if (this.changed) BindAlert.showLeavingAlert(() => this.page.pop());
     else pageContainer().pop();
   }
 

@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { CommAppBar } from "../../kit/app-bar";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { Colors } from "../../kit/theme";
-import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import { hasPageContainer, pageContainer, useOwnPage, usePageIdentity } from "../../platform/page-container";
 import { ModeSetGuidanceView } from "../mode-guidance/mode-set-guidance-view";
 import { SaveAction } from "../save-action";
 import { usePageLogic, usePageViews } from "../../platform/page-container";
@@ -18,8 +18,9 @@ import "../homes.css";
 
 export default function ModeSetPage(props: ModeSetArgs) {
   const keys = useKeyContext("ModeSetPage");
-  const logic = usePageLogic(ModeSetLogic, () => new ModeSetLogic(props));
   const page = usePageIdentity();
+  const ownPage = useOwnPage();
+  const logic = usePageLogic(ModeSetLogic, () => new ModeSetLogic(props, ownPage));
   // The help sheet stands over the page, which shrinks behind it.
   const [behindSheet, setBehindSheet] = useState(false);
 

@@ -6,7 +6,12 @@
  *   page) or, on request, a 2 s timer removes as well.
  */
 import type { ReactNode } from "react";
-import { overlays, type OverlayAnimation, type OverlayEntry } from "../overlay/overlay-service";
+import {
+  overlays,
+  type LoadingHandle,
+  type OverlayAnimation,
+  type OverlayEntry,
+} from "../overlay/overlay-service";
 import { isMounted, type ViewContext } from "../overlay/view-context";
 import { CircularSpinner } from "./circular-spinner";
 import { insets, LoadingToast } from "./loading-toast";
@@ -28,11 +33,18 @@ function GlobalIndicator() {
 }
 
 export const Loading = {
-  /** Shows the global indicator; a show while one is up replaces it. */
-  show(): void {
-    overlays().showLoading({ builder: () => <GlobalIndicator />, modal: false, animation: INDICATOR_FADE });
+  /**
+   * Shows the global indicator; a show while one is up replaces it. A page that closes it after
+   * a wait closes it through the handle, which leaves another page's indicator up.
+   */
+  show(): LoadingHandle {
+    return overlays().showLoading({
+      builder: () => <GlobalIndicator />,
+      modal: false,
+      animation: INDICATOR_FADE,
+    });
   },
-  /** Hides it; nothing happens when it is not shown. */
+  /** Hides whichever indicator is shown; nothing happens when none is. */
   dismiss(): void {
     overlays().dismissLoading();
   },

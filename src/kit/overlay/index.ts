@@ -7,6 +7,7 @@ export {
   type DialogHandle,
   type DialogOptions,
   type EntryOptions,
+  type LoadingHandle,
   type LoadingOptions,
   type ModalOptions,
   type OverlayAnimation,

@@ -196,3 +196,29 @@ describe("toasts are app-wide", () => {
     expect(blocking()).toEqual(["three:true"]);
   });
 });
+
+describe("a loading indicator's handle", () => {
+  test("closes its page's indicator, also one that page showed since; another page's stays", async () => {
+    await stack.openFromHost("h0");
+    await stack.openFromHost("h1");
+    const first = service.showLoading();
+    const second = service.showLoading();
+    first.dismiss();
+    expect(service.isLoadingShown, "the page's later indicator closes as before").toBe(false);
+    second.dismiss();
+
+    const late = service.showLoading();
+    await stack.closeFromHost("h1");
+    service.showLoading();
+    late.dismiss();
+    expect(service.isLoadingShown, "h0's indicator").toBe(true);
+  });
+
+  test("an app-wide indicator's handle leaves a page's indicator up", async () => {
+    const appWide = service.showLoading();
+    await stack.openFromHost("h0");
+    service.showLoading();
+    appWide.dismiss();
+    expect(service.isLoadingShown).toBe(true);
+  });
+});

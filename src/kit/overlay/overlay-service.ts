@@ -14,7 +14,7 @@ import type { ReactNode } from "react";
 import type { Color } from "../theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { registerSingletonReset } from "../../lib/singletons";
-import { isPageOnStack, PageStackWatch, topPageTie, type PageTie } from "./page-tie";
+import { isPageOnStack, PageStackWatch, samePage, topPageTie, type PageTie } from "./page-tie";
 
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "entry";
 
@@ -110,6 +110,15 @@ export interface DialogHandle<T> {
   /** Closes this layer only; a second close does nothing. */
   close(value?: T): void;
   readonly isOpen: boolean;
+}
+
+/** What a shown loading indicator answers: the way its page closes it again. */
+export interface LoadingHandle {
+  /**
+   * Closes the indicator if the one shown belongs to the same page as this one (a later show of
+   * that page replaced it); another page's indicator stays.
+   */
+  dismiss(): void;
 }
 
 /** An attached entry (a loading card, a notice); whoever holds it removes it. */
@@ -260,7 +269,7 @@ export class OverlayService {
   // ---- the loading indicator -----------------------------------------------------------------
 
   /** Shows the one loading indicator; a show while one is up replaces it. */
-  showLoading(options: LoadingOptions = {}): void {
+  showLoading(options: LoadingOptions = {}): LoadingHandle {
     const previous = this.loading;
     const id = this.nextId++;
     const modal = options.modal ?? false;
@@ -286,6 +295,11 @@ export class OverlayService {
     this.loading = live;
     if (previous) this.removeNow(previous.record.id);
     this.push(live);
+    return {
+      dismiss: () => {
+        if (this.loading && samePage(this.loading.page, live.page)) this.dismissLoading();
+      },
+    };
   }
 
   /** Hides the loading indicator; nothing happens when none is shown. */

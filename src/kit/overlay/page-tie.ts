@@ -20,7 +20,12 @@ export function topPageTie(): PageTie | null {
 
 /** Whether the page is still on its stack (on top or covered). */
 export function isPageOnStack(tie: PageTie): boolean {
-  return tie.container.pages.some((page) => page.uniqueId === tie.uniqueId);
+  return tie.container.contains(tie.uniqueId);
+}
+
+/** Whether two layers belong to one page (or are both app-wide). */
+export function samePage(a: PageTie | null, b: PageTie | null): boolean {
+  return a === b || (a !== null && b !== null && a.container === b.container && a.uniqueId === b.uniqueId);
 }
 
 /**

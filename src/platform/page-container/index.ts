@@ -6,6 +6,7 @@ export {
   type BackHandler,
 } from "./page-container";
 export { pageContainer, hasPageContainer, setPageContainer } from "./instance";
+export { OwnPage, useOwnPage } from "./own-page";
 export { PageContext, usePageIdentity, type PageIdentity } from "./page-context";
 export { PageErrorBoundary } from "./page-error-boundary";
 export { PageStackView } from "./page-stack-view";

@@ -128,7 +128,7 @@ export class PageContainer {
   openFromHost(name: unknown, args: unknown, uniqueId: unknown): boolean {
     if (typeof name !== "string") return false;
     const id = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : this.newId();
-    if (this.entries.some((entry) => entry.uniqueId === id)) return false;
+    if (this.contains(id)) return false;
     const settings: RouteSettings = { name, arguments: args ?? undefined };
     const route = this.options.buildRoute(settings, id);
     if (!route) return false;
@@ -157,6 +157,11 @@ export class PageContainer {
       this.waiters.set(uniqueId, { resolve });
       this.pushEntry(settings, uniqueId, route, "module");
     });
+  }
+
+  /** Whether the page of that id is on the stack, on top or covered. */
+  contains(uniqueId: string): boolean {
+    return this.entries.some((entry) => entry.uniqueId === uniqueId);
   }
 
   /** Closes the top page with a result; false when there is no page. */

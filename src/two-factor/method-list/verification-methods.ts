@@ -27,7 +27,8 @@ export interface VerificationMethod {
 
 /** The envelope of one call, or null when the exchange gave none. */
 async function postStraight(uri: string, body: Record<string, unknown>): Promise<NetResponse | null> {
-  Loading.show();
+  // The handle closes this call's indicator only, never one a page opened since.
+  const loading = Loading.show();
   try {
     const reply = await networkPlugin().iotServicePost(uri, body, { timeoutMs: GATEWAY_TIME_LIMIT_MS });
     if (reply.kind !== "text" || reply.text === null || reply.text === "") return null;
@@ -36,7 +37,7 @@ async function postStraight(uri: string, body: Record<string, unknown>): Promise
     const envelope = NetResponse.fromJson(decoded.value);
     return envelope.ok ? envelope.value : null;
   } finally {
-    Loading.dismiss();
+    loading.dismiss();
   }
 }
 

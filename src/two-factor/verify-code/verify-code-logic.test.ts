@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Loading } from "../../kit/loading";
+import { overlays } from "../../kit/overlay";
 import { Log } from "../../logging/log";
 import { AccountService } from "../../services/cloud";
 import { NetResponse } from "../../services/network/net-response";
@@ -332,6 +334,44 @@ describe("the result dialogs", () => {
     await vi.waitFor(() => expect(openDialogs()).toHaveLength(1));
     expect(topDialog().title).toBe("Unable to verify your Email");
   });
+});
+
+describe("a page the host closes while its request is out", () => {
+  test("its teardown leaves the indicator of the page opened next up", async () => {
+    void openPage("twoFaVerificationListPage");
+    void openPage("flutter_verify_code_page", { ...login });
+    const id = t.top!.uniqueId;
+    const logic = logicOf(login, id);
+    const sent = logic.start();
+    expect(overlays().isLoadingShown).toBe(true);
+    t.container.close(id, null);
+    void openPage("twoFaSelectAuthWayPage");
+    Loading.show();
+    logic.dispose();
+    await sent;
+    await t.settle();
+    expect(overlays().isLoadingShown).toBe(true);
+  });
+
+  test.each([
+    ["login", login],
+    ["delete", { verifyType: 1, targetNumber: PHONE, codeSendScene: 2 }],
+  ] as const)(
+    "%s: a verification answered after it closed pops none of the pages left",
+    async (_scene, args) => {
+      void openPage("twoFaVerificationListPage");
+      void openPage("flutter_verify_code_page", {});
+      const id = t.top!.uniqueId;
+      const logic = await started(args, id);
+      type(logic, "123456");
+      const verified = logic.verify();
+      t.container.close(id, null);
+      void openPage("twoFaSelectAuthWayPage");
+      await verified;
+      await t.settle();
+      expect(t.pageNames()).toEqual(["twoFaVerificationListPage", "twoFaSelectAuthWayPage"]);
+    },
+  );
 });
 
 describe("the host and the keyboard", () => {

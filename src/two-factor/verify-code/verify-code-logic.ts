@@ -12,7 +12,7 @@ import { makeAutoObservable } from "mobx";
 import { OkCancelResult, showOkCancelAlertDialog } from "../../kit/dialogs";
 import { Loading } from "../../kit/loading";
 import { obscureEmail, obscurePhoneNumber } from "../../kit/masking";
-import { Toast } from "../../kit/overlay";
+import { Toast, type LoadingHandle } from "../../kit/overlay";
 import { oemColor } from "../../kit/theme";
 import { FontSizes } from "../../kit/theme";
 import { Locales } from "../../l10n";
@@ -75,6 +75,8 @@ export class VerifyCodeLogic {
   readonly args: VerifyCodeArgs;
   private readonly view: VerifyCodeView;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The indicator this page showed for its request; closing it leaves another page's up. */
+  private loading: LoadingHandle | null = null;
   private keyboardTimer: ReturnType<typeof setTimeout> | null = null;
   private focusField: (() => void) | null = null;
   private disposed = false;
@@ -90,13 +92,14 @@ export class VerifyCodeLogic {
   constructor(args: VerifyCodeArgs, view: VerifyCodeView = {}) {
     this.args = args;
     this.view = view;
-    makeAutoObservable<VerifyCodeLogic, "timer" | "keyboardTimer" | "focusField" | "view">(this, {
+    makeAutoObservable<VerifyCodeLogic, "timer" | "keyboardTimer" | "focusField" | "view" | "loading">(this, {
       state: false,
       args: false,
       view: false,
       timer: false,
       keyboardTimer: false,
       focusField: false,
+      loading: false,
     });
   }
 
@@ -143,7 +146,7 @@ export class VerifyCodeLogic {
 
   dispose(): void {
     // The overlay is this page's only while its request is out.
-    if (this.sending || this.verifying) Loading.dismiss();
+    if (this.sending || this.verifying) this.loading?.dismiss();
     this.disposed = true;
     this.stopCountdown();
     if (this.keyboardTimer) clearTimeout(this.keyboardTimer);
@@ -204,7 +207,7 @@ export class VerifyCodeLogic {
   async sendCode(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    Loading.show();
+    this.loading = Loading.show();
     const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
     const reply = await AccountService.instance.sendMessage(
       verifyType === "email" ? targetNumber : null,
@@ -217,7 +220,7 @@ export class VerifyCodeLogic {
 
   private sendAnswered(reply: NetResponse): void {
     this.sending = false;
-    if (!this.disposed) Loading.dismiss();
+    if (!this.disposed) this.loading?.dismiss();
     const result = reply.result ?? 0;
     this.track("one_fa_code_send", "clk", { code: result, send_code_count: this.state.sendCodeCount });
     this.state.sendCodeCount += 1;
@@ -262,7 +265,7 @@ export class VerifyCodeLogic {
   async verify(): Promise<void> {
     if (this.verifying) return;
     this.verifying = true;
-    Loading.show();
+    this.loading = Loading.show();
     this.track("one_fa_start_code_verify", "clk");
     const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
     const reply = await AccountService.instance.verifyCode(
@@ -278,7 +281,7 @@ export class VerifyCodeLogic {
   private async verifyAnswered(reply: NetResponse): Promise<void> {
     const result = authResult(reply.data);
     this.verifying = false;
-    if (!this.disposed) Loading.dismiss();
+    if (!this.disposed) this.loading?.dismiss();
     const code = reply.result ?? 0;
     this.track("one_fa_code_verify", "clk", { code });
     if (code === CodeResult.success) {
@@ -333,19 +336,27 @@ export class VerifyCodeLogic {
     }
   }
 
-  /** Back to the method list; without one on the stack, this page closes. */
+  /** Back to the method list; without one on the stack, this page closes. A page that has left pops nothing. */
   private backToList(): void {
+    if (!this.isOnStack()) return;
     if (!pageContainer().popUntil(twoFactorRoutes.verificationList.name)) this.closePage();
   }
 
-  /** Closes this page and whatever stands above it. */
+  /** Whether this page is still on the stack (true when its id is not known). */
+  private isOnStack(): boolean {
+    const id = this.view.uniqueId;
+    return id === undefined || pageContainer().contains(id);
+  }
+
+  /** Closes this page and whatever stands above it; a page the host has closed meanwhile closes nothing. */
   private closePage(): void {
     const container = pageContainer();
     const id = this.view.uniqueId;
-    if (id === undefined || !container.pages.some((page) => page.uniqueId === id)) {
+    if (id === undefined) {
       container.pop();
       return;
     }
+    if (!container.contains(id)) return;
     while (container.top && container.top.uniqueId !== id) container.pop();
     container.close(id, null);
   }

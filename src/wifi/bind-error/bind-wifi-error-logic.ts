@@ -9,7 +9,7 @@ import { BindController, BindFlowType } from "../../binding";
 import { BindAlert } from "../../homes";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
-import type { DialogHandle } from "../../kit/overlay";
+import type { DialogHandle, LoadingHandle } from "../../kit/overlay";
 import { ColorUtil, type Color } from "../../kit/theme/color";
 import { Locales } from "../../l10n";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
@@ -123,6 +123,8 @@ export class BindWifiErrorLogic {
   simInserted = false;
   private removeHostListener: (() => void) | null = null;
   private readonly sheets: DialogHandle<unknown>[] = [];
+  /** The indicator this page shows while it waits for the host; the host's answer closes it, never another page's. */
+  private loading: LoadingHandle | null = null;
 
   constructor(readonly props: BindErrorProps) {
     this.base = new BindCommonPageState({
@@ -134,9 +136,9 @@ export class BindWifiErrorLogic {
     // The opener and colour of the arguments, known before the first paint.
     if (args && Object.hasOwn(args, "isFlutterPage")) this.state.setFlutterPage(args.isFlutterPage === true);
     this.state.setAccentColor(accentOf(args?.oemColor));
-    makeAutoObservable<BindWifiErrorLogic, "removeHostListener" | "sheets">(
+    makeAutoObservable<BindWifiErrorLogic, "removeHostListener" | "sheets" | "loading">(
       this,
-      { state: false, base: false, props: false, removeHostListener: false, sheets: false },
+      { state: false, base: false, props: false, removeHostListener: false, sheets: false, loading: false },
       { autoBind: true },
     );
   }
@@ -205,7 +207,7 @@ export class BindWifiErrorLogic {
       return;
     }
     if (!this.simInserted) return;
-    BindAlert.showLoading();
+    this.loading = BindAlert.showLoading();
     this.sendEvent("checkSim4GInfo");
   }
 
@@ -247,7 +249,8 @@ export class BindWifiErrorLogic {
 
   /** The host's answers: each first closes the loading indicator, then a SIM status or a feedback result. */
   onHostEvent(data: unknown): void {
-    BindAlert.dismissLoading();
+    this.loading?.dismiss();
+    this.loading = null;
     if (!isJsonObject(data)) return;
     if (data.eventType === "checkSim4GInfo") {
       const status = data.simStatus;
@@ -324,7 +327,7 @@ export class BindWifiErrorLogic {
 
   /** Next of sheet 2: the loading indicator and the feedback request; the sheet stays open. */
   sendFeedback(): void {
-    BindAlert.showLoading();
+    this.loading = BindAlert.showLoading();
     sendToHost(BIND_ERROR_EVENT_KEY, { eventType: "errorFeedBack", tags: "Bind_4G_fail", category: "Setup" });
   }
 

@@ -86,7 +86,7 @@ export class ConnectivityTestLogic {
   async startTest(): Promise<void> {
     if (this.state.isTesting) return;
     this.state.beginRun();
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     let rows: DeviceTestResult[] = [];
     let status = "fail";
     try {
@@ -99,7 +99,7 @@ export class ConnectivityTestLogic {
     } catch (error) {
       console.log(`startTest error: ${String(error)}`);
     }
-    BindAlert.dismissLoading();
+    loading.dismiss();
     this.state.endRun();
     this.trackResult(status, rows);
   }

@@ -69,17 +69,17 @@ export class CameraGuideLogic {
   /** The current device's record from the server; null when it cannot be had. */
   async getBean(): Promise<unknown> {
     const serialNumber = this.wizard.state.currentDevice?.serialNumber ?? null;
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", {
         body: { serialNumber },
       });
-      BindAlert.dismissLoading();
+      loading.dismiss();
       return response.result === 0 && response.data !== null && response.data !== undefined
         ? response.data
         : null;
     } catch (error) {
-      BindAlert.dismissLoading();
+      loading.dismiss();
       BindLog.e(this, `getBean error: ${String(error)}`);
       return null;
     }

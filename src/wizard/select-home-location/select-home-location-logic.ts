@@ -98,20 +98,21 @@ export class SelectHomeLocationLogic {
     serialNumber: string,
   ): Promise<void> {
     const isChild = parentSerialNumber !== "";
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const response = await this._fetchDeviceBindData(isChild ? parentSerialNumber : serialNumber);
       if (response.result !== 0) {
-        BindAlert.dismissLoading();
+        loading.dismiss();
         this.resetLocations();
         void Toast.show(AppErrorUtil.getErrorMessage(response.result ?? -1));
         return;
       }
       const ownName = isChild ? await this._fetchCameraDeviceName(serialNumber) : null;
       const record = decode(DeviceBindInitData, response.data) ?? new DeviceBindInitData();
+      loading.dismiss();
       this._handleSuccess(setName, record, ownName ?? record.deviceName, isChild);
     } catch (error) {
-      BindAlert.dismissLoading();
+      loading.dismiss();
       BindLog.e(this, `initCameraBindData error: ${String(error)}`);
     }
   }
@@ -140,7 +141,6 @@ export class SelectHomeLocationLogic {
     name: string,
     isChild: boolean,
   ): void {
-    BindAlert.dismissLoading();
     setName(name);
     this.state.bindData = record;
     this._selectHomeAndLocation(record, isChild);
@@ -281,7 +281,7 @@ export class SelectHomeLocationLogic {
   async bindAction(skipGuide: boolean): Promise<void> {
     const { selectedHome, selectedLocation, deviceName, serialNumber } = this.state;
     this.setBusy(true);
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
         body: {
@@ -292,10 +292,10 @@ export class SelectHomeLocationLogic {
           serialNumber,
         },
       });
-      BindAlert.dismissLoading();
+      loading.dismiss();
       if (response.result !== 0) void Toast.show(AppErrorCode.fromCode(response.result ?? -1).message);
     } catch {
-      BindAlert.dismissLoading();
+      loading.dismiss();
       void Toast.show(AppErrorCode.fromCode(-1).message);
     }
     this.setBusy(false);

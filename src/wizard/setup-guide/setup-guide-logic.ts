@@ -101,7 +101,7 @@ export class SetupGuideLogic {
 
   /** Saves the placement; no caller reads the answer and a failure shows nothing. */
   async setWorkLocation(location: SenSorWorkLocation): Promise<unknown> {
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/device/businessFields/update", {
         body: {
@@ -109,10 +109,10 @@ export class SetupGuideLogic {
           businessFields: { locationType: LOCATION_TYPE[location] },
         },
       });
-      BindAlert.dismissLoading();
+      loading.dismiss();
       return response.result === 0 ? response.data : null;
     } catch {
-      BindAlert.dismissLoading();
+      loading.dismiss();
       return null;
     }
   }
@@ -151,15 +151,15 @@ export class SetupGuideLogic {
 
   /** The home's monitoring service information; null (after a toast) when it cannot be read. */
   async _checkExistingSettingInfoFromServer(): Promise<Record<string, unknown> | null> {
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", {
         body: { homeId: this.homeId },
       });
-      BindAlert.dismissLoading();
+      loading.dismiss();
       if (response.result === 0) return isPlainJsonObject(response.data) ? response.data : {};
     } catch {
-      BindAlert.dismissLoading();
+      loading.dismiss();
     }
     void Toast.show("network error");
     return null;

@@ -209,15 +209,15 @@ export class SetupPinCodeLogic {
 
   /** Posts the new PIN; true when the server took it (after a toast otherwise). */
   async _savePinToServer(pin: string): Promise<boolean> {
-    BindAlert.showLoading();
+    const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/home/updateServiceInfo", {
         body: { homeId: this.homeId, setupStep: this.setupStep, pin, complete: this.complete },
       });
-      BindAlert.dismissLoading();
+      loading.dismiss();
       if (response.result === 0) return true;
     } catch {
-      BindAlert.dismissLoading();
+      loading.dismiss();
     }
     void Toast.show("network error");
     return false;

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { overlays, resetOverlays } from "../../kit/overlay";
+import { Locales, resetLocalisation } from "../../l10n";
+import { OwnPage, setPageContainer, type PageContainer } from "../../platform/page-container";
+import { setUpStandInContainer } from "../../platform/page-container/testing/stand-in-container";
+import { NO_ETHERNET_NOTICE_MS, showNoEthernetNotice } from "./no-ethernet-notice";
+
+let container: PageContainer;
+const shown = () =>
+  overlays()
+    .records.filter((r) => !r.closing)
+    .map((r) => r.kind);
+
+beforeEach(async () => {
+  resetLocalisation();
+  await Locales.load({ languageCode: "en" });
+  container = setUpStandInContainer();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  resetOverlays();
+  setPageContainer(null);
+  vi.useRealTimers();
+});
+
+describe("the no-Ethernet notice", () => {
+  test("closes after its time while its page is on top", () => {
+    void container.push("add_hub");
+    showNoEthernetNotice(new OwnPage(container.top!.uniqueId));
+    expect(shown()).toEqual(["dialog"]);
+    vi.advanceTimersByTime(NO_ETHERNET_NOTICE_MS);
+    expect(shown()).toEqual([]);
+  });
+
+  test("whose page the host closed leaves the next page's indicator up", () => {
+    void container.push("home");
+    void container.push("add_hub");
+    const hubPage = container.top!.uniqueId;
+    showNoEthernetNotice(new OwnPage(hubPage));
+    container.close(hubPage, null);
+    overlays().showLoading();
+    vi.advanceTimersByTime(NO_ETHERNET_NOTICE_MS);
+    expect(shown()).toEqual(["loading"]);
+  });
+});

@@ -1,0 +1,82 @@
+/**
+ * How a page's logic leaves the stack when it acts late (after a host or server answer, a
+ * timer, a toast's end, a dialog's answer): for its own page only, and only while that page is
+ * on the stack. On top it is the plain pop. A page the host has closed meanwhile pops nothing,
+ * so the page the user is on stays; a covered page leaves from under the pages above it.
+ * Logic made outside a page (no id known) pops the top page, as a plain pop does.
+ */
+import { useState } from "react";
+import { hasPageContainer, pageContainer } from "./instance";
+import { usePageIdentity } from "./page-context";
+
+export class OwnPage {
+  constructor(readonly uniqueId: string | null = null) {}
+
+  /** Whether the page is still on the stack (on top or covered); true when its id is not known. */
+  get onStack(): boolean {
+    if (!hasPageContainer()) return false;
+    return this.uniqueId === null || pageContainer().contains(this.uniqueId);
+  }
+
+  /** Whether the page is the one on top (true when its id is not known and a page is on top). */
+  get onTop(): boolean {
+    if (!hasPageContainer()) return false;
+    const top = pageContainer().top;
+    return top !== undefined && (this.uniqueId === null || top.uniqueId === this.uniqueId);
+  }
+
+  /** Closes this page with a result; false when it has already left. */
+  pop(result: unknown = null): boolean {
+    if (!hasPageContainer()) return false;
+    const container = pageContainer();
+    if (this.uniqueId === null) return container.pop(result);
+    return container.close(this.uniqueId, result);
+  }
+
+  /**
+   * Closes this page and the given number of pages right below it (a step that leaves with the
+   * page that opened it); pages above this one stay. False when this page has left.
+   */
+  popWithBelow(below: number): boolean {
+    if (!hasPageContainer()) return false;
+    const container = pageContainer();
+    if (this.uniqueId === null || container.top?.uniqueId === this.uniqueId) {
+      const popped = container.pop();
+      for (let i = 0; i < below; i++) container.pop();
+      return popped;
+    }
+    const pages = container.pages;
+    const own = pages.findIndex((page) => page.uniqueId === this.uniqueId);
+    if (own < 0) return false;
+    for (const page of pages.slice(Math.max(0, own - below), own + 1).reverse())
+      container.close(page.uniqueId, null);
+    return true;
+  }
+
+  /**
+   * Closes this page and those below it down to the topmost page of that name; pages above this
+   * one stay. False when this page has left or no page of that name is below it.
+   */
+  popUntil(name: string): boolean {
+    if (!hasPageContainer()) return false;
+    const container = pageContainer();
+    if (this.uniqueId === null || container.top?.uniqueId === this.uniqueId) return container.popUntil(name);
+    const pages = container.pages;
+    const own = pages.findIndex((page) => page.uniqueId === this.uniqueId);
+    if (own < 0) return false;
+    const target = pages
+      .slice(0, own)
+      .map((page) => page.settings.name)
+      .lastIndexOf(name);
+    if (target < 0) return false;
+    for (const page of pages.slice(target + 1, own + 1).reverse()) container.close(page.uniqueId, null);
+    return true;
+  }
+}
+
+/** The view's own page, for its logic; a view outside any page gets the top-page form. */
+export function useOwnPage(): OwnPage {
+  const identity = usePageIdentity();
+  const [page] = useState(() => new OwnPage(identity?.uniqueId ?? null));
+  return page;
+}
