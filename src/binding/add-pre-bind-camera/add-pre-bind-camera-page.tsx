@@ -260,7 +260,12 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
         feedbackEventKey={BIND_RESULT_EVENT_KEY}
       />
       <div className="binding-add-hub__title">
-        <AdaptiveTitle title={step.title ?? ""} style={TextStyles.title2_emphasize} titleAlign="center" />
+        <AdaptiveTitle
+          title={step.title ?? ""}
+          style={TextStyles.title2_emphasize}
+          titleAlign="center"
+          heading={1}
+        />
         {description && <p className="binding-child-page__desc">{description}</p>}
       </div>
       <ul className="binding-scroll binding-child-list" hidden={step.step !== "SearchedCamera"}>
