@@ -258,6 +258,7 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
         }}
         // This page asks for the feedback page as a bind result, not as a Wi-Fi list request.
         feedbackEventKey={BIND_RESULT_EVENT_KEY}
+        searching={logic.showsSearchingMark}
       />
       <div className="binding-add-hub__title">
         <AdaptiveTitle
