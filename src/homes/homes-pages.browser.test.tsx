@@ -18,7 +18,7 @@ import { readModeSettingsArgs } from "./mode-settings/mode-settings-args";
 import type { PageContainer } from "../platform/page-container";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 import { expectNoAxeViolations } from "../kit/testing/axe";
-import { drawnMirrored } from "../kit/testing/mirroring";
+import { expectMirroring } from "../kit/testing/mirroring";
 
 const HOMES = [
   { homeId: 501, homeName: "My Home", location: [] },
@@ -213,20 +213,8 @@ describe("the rows' chevrons under the reading direction", () => {
       open(route, { [route]: build });
       await expect.element(page.getByText(shown, { exact: true })).toBeVisible();
       const section = document.querySelector<HTMLElement>(`section[data-route="${route}"]`) ?? document.body;
-      const chevrons = [...section.querySelectorAll(CHEVRON)];
-      expect(chevrons.length).toBeGreaterThan(0);
-      const stays = undirected === null ? [] : [...section.querySelectorAll(undirected)];
-      if (undirected !== null) expect(stays.length).toBeGreaterThan(0);
-      expect(chevrons.map(drawnMirrored)).not.toContain(true);
-      try {
-        document.documentElement.dir = "rtl";
-        expect(chevrons.map(drawnMirrored)).not.toContain(false);
-        expect(stays.map(drawnMirrored)).not.toContain(true);
-        await expectNoAxeViolations();
-      } finally {
-        document.documentElement.removeAttribute("dir");
-      }
-      expect(chevrons.map(drawnMirrored)).not.toContain(true);
+      await expectMirroring([...section.querySelectorAll(CHEVRON)], true, expectNoAxeViolations);
+      if (undirected !== null) await expectMirroring([...section.querySelectorAll(undirected)], false);
     },
   );
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
-import { drawnMirrored } from "../../kit/testing/mirroring";
+import { expectMirroring } from "../../kit/testing/mirroring";
 import CancelSubscriptionResultPage from "../cancel-result/cancel-result-page";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { initCmsPlugin } from "../cms/init-cms-plugin";
@@ -90,14 +90,6 @@ describe("the cancel result page's icons under the reading direction", () => {
     mount(<CancelSubscriptionResultPage subscriptionsToCancel={apple} tracker={tracker} />);
     await expect.element(page.getByText("One last step to avoid extra charges")).toBeVisible();
     const icon = find();
-    expect(drawnMirrored(icon)).toBe(false);
-    document.documentElement.dir = "rtl";
-    try {
-      expect(drawnMirrored(icon)).toBe(mirrored);
-      await expectNoAxeViolations();
-    } finally {
-      document.documentElement.removeAttribute("dir");
-    }
-    expect(drawnMirrored(icon)).toBe(false);
+    await expectMirroring([icon], mirrored, expectNoAxeViolations);
   });
 });

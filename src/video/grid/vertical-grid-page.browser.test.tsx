@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
-import { drawnMirrored } from "../../kit/testing/mirroring";
+import { expectMirroring } from "../../kit/testing/mirroring";
 import { FullscreenBackButton } from "../controls/live-buttons";
 import {
   gridProps,
@@ -185,14 +185,6 @@ describe("the live pages' arrows under the reading direction", () => {
     mount(build());
     await expect.element(page.getByRole("button", { name: "Back" })).toBeVisible();
     const picture = find();
-    expect(drawnMirrored(picture)).toBe(false);
-    document.documentElement.dir = "rtl";
-    try {
-      expect(drawnMirrored(picture)).toBe(mirrored);
-      await expectNoAxeViolations();
-    } finally {
-      document.documentElement.removeAttribute("dir");
-    }
-    expect(drawnMirrored(picture)).toBe(false);
+    await expectMirroring([picture], mirrored, expectNoAxeViolations);
   });
 });
