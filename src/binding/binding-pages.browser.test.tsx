@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import type { InProcessHost } from "../../devhost/core";
+import { defaultPresetArgs } from "../../devhost/presets";
 import type { PageContainer } from "../platform/page-container";
 import { setUpBindingPages, tearDownBindingPages } from "./testing/binding-pages-bench";
 
@@ -143,5 +144,45 @@ describe("the host's back key", () => {
     await expect.poll(() => container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
+  });
+});
+
+describe("the pages' titles", () => {
+  /** The page's level-1 headings: its title and nothing else. */
+  const levelOneHeadings = (route: string) =>
+    document.querySelectorAll(`section[data-route="${route}"] :is(h1, [role="heading"][aria-level="1"])`);
+
+  test.each([
+    ["what to add", "flutter_select_set_page", "Add Device"],
+    ["the power-on guide", "flutter_add_guide_page", "Power on the Tarnix"],
+    ["hub discovery", "flutter_add_hub_page", /^Searching for activated devices/],
+    ["the connecting page", "flutter_bind_connecting_page", "Connecting…"],
+    ["the child-device page", "flutter_add_pre_bind_camera_page", "Pair Your Devices"],
+    ["the Tarnix-or-Wi-Fi choice", "hearthnode_bind_type_page", /^Searching for activated devices/],
+    ["the Tarnix selection", "select_hearthnode_page", "Select a Tarnix"],
+  ])("%s: the title is the page's one level-1 heading and takes the focus", async (_, route, title) => {
+    container.openFromHost(route, defaultPresetArgs(route), "host-1");
+    const heading = page.getByRole("heading", { level: 1, name: title });
+    await expect.element(heading).toHaveFocus();
+    expect(levelOneHeadings(route)).toHaveLength(1);
+    await expectNoAxeViolations();
+  });
+
+  test("a page uncovered again gives its title the focus back", async () => {
+    container.openFromHost(
+      "hearthnode_bind_type_page",
+      defaultPresetArgs("hearthnode_bind_type_page"),
+      "host-1",
+    );
+    await expect.element(page.getByRole("heading", { level: 1 })).toHaveFocus();
+    await userEvent.click(page.getByText("Connect via Tarnix"));
+    await expect.element(page.getByRole("heading", { level: 1, name: "Select a Tarnix" })).toHaveFocus();
+    await userEvent.click(page.getByRole("button", { name: "Back" }).last());
+    await expect
+      .poll(() => container.pages.map((p) => p.settings.name))
+      .toEqual(["hearthnode_bind_type_page"]);
+    const choice = document.querySelector('section[data-route="hearthnode_bind_type_page"]')!;
+    await expect.poll(() => choice.contains(document.activeElement)).toBe(true);
+    expect(document.activeElement).toBe(levelOneHeadings("hearthnode_bind_type_page")[0]);
   });
 });

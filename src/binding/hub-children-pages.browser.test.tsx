@@ -3,6 +3,12 @@ import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { AddPreBindCameraState } from "./add-pre-bind-camera/add-pre-bind-camera-state";
 import { showDeviceGuideDialog } from "./add-pre-bind-camera/device-guide-dialog";
+import {
+  ANIMATION_PATHS,
+  setVectorAnimationLoader,
+  type VectorAnimationFile,
+} from "./animations/vector-animation";
+import { VECTOR_ANIMATION_FILES } from "./animations/vector-animation-files";
 import type { InProcessHost } from "../../devhost/core";
 import type { PageContainer } from "../platform/page-container";
 import { setUpBindingPages, tearDownBindingPages } from "./testing/binding-pages-bench";
@@ -180,5 +186,71 @@ describe("the Tarnix choice and selection", () => {
     await userEvent.click(page.getByText("Connect via Tarnix"));
     await expect.element(page.getByText("No Tarnix found"), { timeout: 8000 }).toBeVisible();
     await expectNoAxeViolations();
+  });
+});
+
+describe("the child-device page's searching mark", () => {
+  const CHILD_PAGE = "flutter_add_pre_bind_camera_page";
+  const HUB = { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" };
+  const mark = () => document.querySelector(".binding-app-bar__searching");
+  /** The module's own file of every other animation. */
+  const moduleFile = (path: string): Promise<VectorAnimationFile> =>
+    Promise.resolve(VECTOR_ANIMATION_FILES.find((f) => f.path === path)!);
+
+  test("shows in the bar on the list, through the activation step and back, before the feedback icon", async () => {
+    host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10 });
+    container.openFromHost(CHILD_PAGE, HUB, "host-1");
+    await expect.element(page.getByText("Porch camera")).toBeVisible();
+    await expect.poll(mark).not.toBeNull();
+    const bar = mark()!.closest(".binding-app-bar")!;
+    const feedback = page.getByRole("button", { name: "Contact Customer Support" }).element();
+    // At the trailing end, just before the feedback icon.
+    expect(mark()!.compareDocumentPosition(feedback) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(mark()!.getBoundingClientRect().right).toBeLessThanOrEqual(feedback.getBoundingClientRect().left);
+    expect(bar.getBoundingClientRect().height).toBeGreaterThanOrEqual(mark()!.getBoundingClientRect().height);
+    expect(mark()!.querySelector("svg")?.getAttribute("aria-hidden")).toBe("true");
+    await userEvent.click(page.getByRole("button", { name: "Can’t find your device?" }));
+    await expect.element(page.getByText("Follow Steps to Activate Your Device")).toBeVisible();
+    expect(mark()).not.toBeNull();
+    await expectNoAxeViolations();
+    await userEvent.click(page.getByRole("button", { name: "OK" }));
+    await expect.element(page.getByText("Porch camera")).toBeVisible();
+    expect(mark()).not.toBeNull();
+  });
+
+  test("is drawn only once its file has loaded, and not at all when the file fails", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setVectorAnimationLoader(async (path) => {
+      if (path !== ANIMATION_PATHS.searchingSmall) return moduleFile(path);
+      await held;
+      return moduleFile(path);
+    });
+    container.openFromHost(CHILD_PAGE, HUB, "host-1");
+    await expect.element(page.getByText("Pair Your Devices")).toBeVisible();
+    expect(mark()).toBeNull();
+    release();
+    await expect.poll(mark).not.toBeNull();
+
+    setVectorAnimationLoader((path) =>
+      path === ANIMATION_PATHS.searchingSmall ? Promise.reject(new Error("no file")) : moduleFile(path),
+    );
+    container.openFromHost(CHILD_PAGE, HUB, "host-2");
+    const second = () => document.querySelectorAll(`section[data-route="${CHILD_PAGE}"]`)[1];
+    await expect.poll(() => second()?.textContent).toContain("Pair Your Devices");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(second()!.querySelector(".binding-app-bar__searching")).toBeNull();
+    // The bar keeps its feedback icon.
+    expect(second()!.querySelector('[aria-label="Contact Customer Support"]')).not.toBeNull();
+  });
+
+  test.each([
+    ["the power-on guide", "flutter_add_guide_page", { bindFlowType: "hearthnode" }, "Power on the Tarnix"],
+    ["hub discovery", "flutter_add_hub_page", { bindFlowType: "hearthnode" }, "QZ-HUB"],
+  ])("%s has no searching mark in its bar", async (_, route, args, shown) => {
+    container.openFromHost(route, args, "host-1");
+    await expect.element(page.getByText(shown)).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mark()).toBeNull();
   });
 });

@@ -13,9 +13,12 @@ import { readEditLocationArgs } from "./edit-location/edit-location-args";
 import ModeSetDelayPage from "./mode-set-delay/mode-set-delay-page";
 import { readHomeListArgs } from "./home-list/home-list-args";
 import { readModeSetDelayArgs } from "./mode-set-delay/mode-set-delay-args";
+import ModeSettingsPage from "./mode-settings/mode-settings-page";
+import { readModeSettingsArgs } from "./mode-settings/mode-settings-args";
 import type { PageContainer } from "../platform/page-container";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 import { expectNoAxeViolations } from "../kit/testing/axe";
+import { expectMirroring } from "../kit/testing/mirroring";
 
 const HOMES = [
   { homeId: 501, homeName: "My Home", location: [] },
@@ -172,4 +175,46 @@ describe("edit home", () => {
     expect(labelBox.bottom).toBeLessThanOrEqual(manage.top);
     await expectNoAxeViolations();
   });
+});
+
+describe("the rows' chevrons under the reading direction", () => {
+  const CHEVRON = '[data-asset="assets/image/right_icon.svg"]';
+  test.each([
+    {
+      page: "the home list",
+      route: "flutter_select_home_page",
+      build: () => <HomePage {...readHomeListArgs({ homeId: 501 })} />,
+      shown: "Beach House",
+      // The current home's check has no direction.
+      undirected: ".homes-home-list__mark svg",
+    },
+    {
+      page: "the edit-home page",
+      route: "flutter_mode_edit_home_page",
+      build: () => <EditHomePage {...readEditHomeArgs({ homeId: 7, homeName: "Den" })} />,
+      shown: "Manage Location",
+      undirected: null,
+    },
+    {
+      page: "the mode settings",
+      route: "flutter_mode_settings_page",
+      build: () => <ModeSettingsPage {...readModeSettingsArgs({ homeId: 501 })} />,
+      shown: "Disarmed",
+      // The modes' pictures have no direction.
+      undirected: '.homes-mode-card [data-asset]:not([data-asset="assets/image/right_icon.svg"])',
+    },
+  ])(
+    "$page: every chevron is mirrored right to left and drawn as stored left to right",
+    async ({ route, build, shown, undirected }) => {
+      vi.spyOn(NetworkRestApi, "iotServicePostResponse").mockResolvedValue(new NetResponse(0, null, HOMES));
+      vi.spyOn(NetworkRestApi, "iotServicePost").mockImplementation((convert) =>
+        Promise.resolve({ ok: true, value: convert(HOMES) }),
+      );
+      open(route, { [route]: build });
+      await expect.element(page.getByText(shown, { exact: true })).toBeVisible();
+      const section = document.querySelector<HTMLElement>(`section[data-route="${route}"]`) ?? document.body;
+      await expectMirroring([...section.querySelectorAll(CHEVRON)], true, expectNoAxeViolations);
+      if (undirected !== null) await expectMirroring([...section.querySelectorAll(undirected)], false);
+    },
+  );
 });

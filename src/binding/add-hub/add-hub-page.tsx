@@ -123,7 +123,12 @@ const AddHubPage = observer(function AddHubPage(props: AddHubArgs) {
     <div className="binding-page" data-key={makeName(keys, "root")} data-step={step.step}>
       <BindAppBar onBack={() => logic.tapBackArrow()} />
       <div className="binding-add-hub__title">
-        <AdaptiveTitle title={step.title} style={TextStyles.title2_emphasize} titleAlign="center" />
+        <AdaptiveTitle
+          title={step.title}
+          style={TextStyles.title2_emphasize}
+          titleAlign="center"
+          heading={1}
+        />
       </div>
       {step.step === "SearchingHub" && <Searching />}
       {step.step === "SearchedHub" && (

@@ -816,6 +816,12 @@ export class AddPreBindCameraLogic implements PageLogic {
     return this.currentStep.step === "ActivateDeviceGuide";
   }
 
+  /** The app bar's searching mark shows while the list or the activation guide is up. */
+  get showsSearchingMark(): boolean {
+    const step = this.currentStep.step;
+    return step === "SearchedCamera" || step === "ActivateDeviceGuide";
+  }
+
   onWillPop(): boolean {
     const step = this.currentStep.step;
     if (step !== "SearchingCamera" && step !== "NoFoundCamera" && step !== "SearchedCamera") {

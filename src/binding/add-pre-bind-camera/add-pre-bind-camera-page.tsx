@@ -258,9 +258,15 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
         }}
         // This page asks for the feedback page as a bind result, not as a Wi-Fi list request.
         feedbackEventKey={BIND_RESULT_EVENT_KEY}
+        searching={logic.showsSearchingMark}
       />
       <div className="binding-add-hub__title">
-        <AdaptiveTitle title={step.title ?? ""} style={TextStyles.title2_emphasize} titleAlign="center" />
+        <AdaptiveTitle
+          title={step.title ?? ""}
+          style={TextStyles.title2_emphasize}
+          titleAlign="center"
+          heading={1}
+        />
         {description && <p className="binding-child-page__desc">{description}</p>}
       </div>
       <ul className="binding-scroll binding-child-list" hidden={step.step !== "SearchedCamera"}>

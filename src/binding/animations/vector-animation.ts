@@ -18,6 +18,8 @@ export interface VectorAnimationFile {
 
 export const ANIMATION_PATHS = {
   searching: "assets/lottie/ble_searching.json",
+  /** The app bar's small searching mark of the child-device page. */
+  searchingSmall: "assets/lottie/ble_searching_small.json",
   expand: "assets/lottie/connecting_icon_expand.json",
   grow: "assets/lottie/connecting_icon_to_big.json",
   complete: "assets/lottie/connect_complete.json",

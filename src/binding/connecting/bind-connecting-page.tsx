@@ -53,6 +53,7 @@ const BindConnectingPage = observer(function BindConnectingPage(props: Connectin
             title={state.isBindSuccess ? t.connect_success : t.connecting}
             style={TextStyles.title2_emphasize}
             titleAlign="center"
+            heading={1}
           />
         </div>
         <ConnectionAnimationWidget

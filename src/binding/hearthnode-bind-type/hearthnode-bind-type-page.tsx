@@ -23,7 +23,12 @@ const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({ args }
     <div className="binding-page" data-key={makeName(keys, "root")}>
       <BindAppBar onBack={() => logic.onBack()} />
       <div className="binding-scroll binding-child-list">
-        <AdaptiveTitle title={state.title} style={TextStyles.title2_emphasize} titleAlign="center" />
+        <AdaptiveTitle
+          title={state.title}
+          style={TextStyles.title2_emphasize}
+          titleAlign="center"
+          heading={1}
+        />
         {state.options.map((option) => (
           <div key={option.type} className="binding-choice-card" data-key={makeName(keys, option.type)}>
             <div className="binding-choice-card__row">

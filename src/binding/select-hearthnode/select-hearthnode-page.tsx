@@ -44,7 +44,12 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
         }}
       />
       <div className="binding-add-hub__title">
-        <AdaptiveTitle title={texts.title} style={TextStyles.title2_emphasize} titleAlign="center" />
+        <AdaptiveTitle
+          title={texts.title}
+          style={TextStyles.title2_emphasize}
+          titleAlign="center"
+          heading={1}
+        />
         <p className="binding-child-page__desc">{texts.description}</p>
       </div>
       {state.loadStatus === 0 && (

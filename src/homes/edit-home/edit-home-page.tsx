@@ -5,7 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CommAppBar } from "../../kit/app-bar";
-import { Assets } from "../../kit/assets";
+import { rowChevron } from "../row-chevron";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { ButtonWidget } from "../../kit/buttons";
 import { TextEditingController } from "../../kit/inputs";
@@ -60,7 +60,7 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
               style={{ inherit: true }}
             />
           </span>
-          {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+          {rowChevron()}
         </button>
         {logic.showsDeleteButton && (
           <div className="homes-bottom-button homes-edit-home__delete" data-key={makeName(keys, "delete")}>

@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { CommAppBar } from "../../kit/app-bar";
 import { Assets } from "../../kit/assets";
+import { rowChevron } from "../row-chevron";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import { TelvText } from "../../kit/text";
@@ -110,7 +111,7 @@ const HomeRow = observer(function HomeRow({
         </span>
       )}
       <span className="homes-row__name homes-row__label">{home.homeName}</span>
-      {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+      {rowChevron()}
     </button>
   );
 });

@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { CommAppBar } from "../../kit/app-bar";
 import { Assets } from "../../kit/assets";
+import { rowChevron } from "../row-chevron";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import { TelvText } from "../../kit/text";
@@ -67,7 +68,7 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
                   ? logic.isMarked(location) && (
                       <IconWidget name={IconNames.checkmark_circle} color={theme} size={16} />
                     )
-                  : Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+                  : rowChevron()}
               </button>
             ))}
           </div>

@@ -4,6 +4,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { Assets } from "../../kit/assets";
+import { rowChevron } from "../row-chevron";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { DIALOG_MASK } from "../../kit/dialogs";
 import { dp } from "../../kit/layout";
@@ -147,7 +148,7 @@ const DelayCard = observer(function DelayCard({ logic }: { logic: ModeSetLogic }
             {attribute.name === "" ? "" : ModeSetName.modeSetDelayName(attribute.name)}
           </span>
           <span className="homes-row__value">{delayValueText(attribute.value)}</span>
-          {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+          {rowChevron()}
         </button>
       ))}
     </div>
@@ -299,7 +300,7 @@ function Row({ logic, row, index, serial }: RowProps) {
             {t.alarm_duration_title}
           </span>
           <span className="homes-row__value">{row.value}</span>
-          {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+          {rowChevron()}
         </button>
       );
   }

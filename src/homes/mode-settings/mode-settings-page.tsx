@@ -1,7 +1,7 @@
 /** The entry to a home's security modes: the home (with a chooser when there are several) and the three modes. */
 import { observer } from "mobx-react-lite";
 import { CommAppBar } from "../../kit/app-bar";
-import { Assets } from "../../kit/assets";
+import { rowChevron } from "../row-chevron";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { TelvText } from "../../kit/text";
 import { Colors } from "../../kit/theme";
@@ -47,7 +47,7 @@ const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsA
           <span className="homes-row__name homes-row__value homes-row__value--end">
             {state.selectedHome.homeName}
           </span>
-          {logic.canChooseHome && Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+          {logic.canChooseHome && rowChevron()}
         </button>
         <TelvText
           text={t.tap_mode_to_set_up}
@@ -71,7 +71,7 @@ const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsA
               />
               <TelvText text={mode.description} className="homes-caption" style={{ inherit: true }} />
             </span>
-            {Assets.image.rightIcon.svg({ width: 16, height: 16 })}
+            {rowChevron()}
           </button>
         ))}
       </div>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page } from "vitest/browser";
 import { expectNoAxeViolations } from "../testing/axe";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
+import { drawnMirrored } from "../testing/mirroring";
 import { CommAppBar } from "./comm-app-bar";
 import { DefaultAppBar } from "./default-app-bar";
 
@@ -10,16 +11,6 @@ afterEach(() => {
   cleanUp();
   document.documentElement.removeAttribute("dir");
 });
-
-/** Whether an element is drawn mirrored left to right, counting every transform up to the root. */
-function drawnMirrored(element: Element): boolean {
-  let mirrored = false;
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    const transform = getComputedStyle(node).transform;
-    if (transform !== "none" && new DOMMatrix(transform).a < 0) mirrored = !mirrored;
-  }
-  return mirrored;
-}
 
 const picture = (buttonName: string) =>
   page.getByRole("button", { name: buttonName }).element().querySelector(".kit-picture")!;

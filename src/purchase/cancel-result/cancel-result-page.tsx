@@ -129,7 +129,8 @@ export default observer(function CancelSubscriptionResultPage(props: CancelResul
       </div>
       <button
         type="button"
-        className="cancel-result__back"
+        // The arrow points back in the reading direction: the button is mirrored right to left.
+        className="kit-mirror-rtl cancel-result__back"
         aria-label="back"
         data-key={key("back")}
         style={{ color: cssColor(Colors.textDefault) }}

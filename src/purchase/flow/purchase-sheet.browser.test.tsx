@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { expectMirroring } from "../../kit/testing/mirroring";
+import CancelSubscriptionResultPage from "../cancel-result/cancel-result-page";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { initCmsPlugin } from "../cms/init-cms-plugin";
 import type { ProductResponseParam } from "../payment/payment-records";
@@ -67,5 +69,27 @@ describe("the selection steps in the sheet", () => {
     await userEvent.click(boxes[1]!);
     await expect.element(boxes[1]!).toHaveAttribute("aria-checked", "true");
     await expectNoAxeViolations();
+  });
+});
+
+describe("the cancel result page's icons under the reading direction", () => {
+  // An App Store plan only: the page shows its manual steps at once, with no server call.
+  const apple = [{ orderType: 2, orderId: 9 }];
+  test.each([
+    {
+      what: "the back arrow",
+      find: () => page.getByRole("button", { name: "back" }).element(),
+      mirrored: true,
+    },
+    {
+      what: "the banner's exclamation mark",
+      find: () => page.getByRole("alert").element().querySelector("[data-key]")!,
+      mirrored: false,
+    },
+  ])("$what: mirrored right to left is $mirrored, never left to right", async ({ find, mirrored }) => {
+    mount(<CancelSubscriptionResultPage subscriptionsToCancel={apple} tracker={tracker} />);
+    await expect.element(page.getByText("One last step to avoid extra charges")).toBeVisible();
+    const icon = find();
+    await expectMirroring([icon], mirrored, expectNoAxeViolations);
   });
 });

@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import { Colors } from "../../kit/theme";
+import "../../kit/kit.css";
 import type { RtcController } from "../rtc/rtc-controller";
 import { OverlayControl, useLiveOverlayScope, NO_TRIGGERS, type TriggerSet } from "./overlay-trigger";
 
@@ -90,7 +91,8 @@ export function FullscreenBackButton({ onTap, label }: { onTap: () => void; labe
   return (
     <button
       type="button"
-      className="kit-button-reset live-fullscreen-back"
+      // The chevron points back in the reading direction: the round button is mirrored right to left.
+      className="kit-button-reset kit-mirror-rtl live-fullscreen-back"
       data-key={makeName(keys, "fullscreen_back_button")}
       aria-label={label}
       onClick={(event) => {

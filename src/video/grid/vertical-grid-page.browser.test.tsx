@@ -7,6 +7,8 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { expectMirroring } from "../../kit/testing/mirroring";
+import { FullscreenBackButton } from "../controls/live-buttons";
 import {
   gridProps,
   liveDevice,
@@ -155,5 +157,34 @@ describe("live grid page", () => {
     expect(shown.textContent).toBe(text);
     expect(shown.scrollHeight).toBeLessThanOrEqual(shown.clientHeight + 1);
     expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth + 1);
+  });
+});
+
+describe("the live pages' arrows under the reading direction", () => {
+  const grid = () => <VerticalGridPage {...gridProps(bench, [A, B], { A: [liveDevice("c1")], B: [] })} />;
+  const inButton = (name: string, selector: string) => () =>
+    page.getByRole("button", { name }).element().querySelector(selector) ??
+    page.getByRole("button", { name }).element();
+  test.each([
+    { what: "the grid's back arrow", build: grid, find: inButton("Back", ".kit-picture"), mirrored: true },
+    {
+      what: "the full-screen back chevron",
+      build: () => <FullscreenBackButton onTap={() => undefined} label="Back" />,
+      find: inButton("Back", "[data-key]"),
+      mirrored: true,
+    },
+    // The home picker's chevron points down, the full-screen mark has no direction.
+    { what: "the home picker's chevron", build: grid, find: inButton("Home", "[data-key]"), mirrored: false },
+    {
+      what: "the full-screen mark",
+      build: grid,
+      find: inButton("Full Screen View", "[data-key]"),
+      mirrored: false,
+    },
+  ])("$what: mirrored right to left is $mirrored, never left to right", async ({ build, find, mirrored }) => {
+    mount(build());
+    await expect.element(page.getByRole("button", { name: "Back" })).toBeVisible();
+    const picture = find();
+    await expectMirroring([picture], mirrored, expectNoAxeViolations);
   });
 });

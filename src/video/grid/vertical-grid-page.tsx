@@ -73,7 +73,8 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
             data-key={makeName(keys, "back")}
             onClick={props.onBack}
           >
-            {Assets.image.backIcon.svg({ width: 16, height: 16 })}
+            {/* The arrow points back in the reading direction: mirrored right to left. */}
+            {Assets.image.backIcon.svg({ width: 16, height: 16, className: "kit-mirror-rtl" })}
           </button>
           <GridTitle logic={logic} keys={keys} />
         </header>
