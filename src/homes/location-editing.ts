@@ -66,9 +66,10 @@ export function afterDelete(response: NetResponse, locationId: number, page: Own
       page.pop(true);
       return;
     case LocationResult.devicesAssigned: {
-      // Without the device list (the gateway's offline answer) there is nothing to offer.
+      // Without the device list (the gateway's offline answer) there is nothing to offer; nor
+      // once the editor has left, as the offer would stand over another page.
       const refusal = readRecord(RemoveLocationErrorEntity, response.data);
-      if (!refusal) return;
+      if (!refusal || !page.onStack) return;
       BindAlert.showDeleteLocation(
         () => void toChangeLocationPage({ locationId, device: refusal }),
         Locales.current.n_device_use_this_location(refusal.list.length),

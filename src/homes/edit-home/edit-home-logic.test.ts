@@ -9,6 +9,7 @@ import {
   topDialogText,
   type HomesTestHost,
 } from "../testing/homes-test-host";
+import { OwnPage } from "../../platform/page-container";
 import { EditHomeLogic } from "./edit-home-logic";
 import { readEditHomeArgs } from "./edit-home-args";
 
@@ -81,6 +82,21 @@ describe("delete", () => {
     expect(topDialogText().message).toBe(message);
     expect(dialogButtons()).toEqual(["Close"]);
     expect(t.pageNames()).toEqual(["flutter_mode_edit_home_page"]);
+  });
+
+  test("a refusal answered after the host has closed the page shows no dialog over the page below", async () => {
+    t = await setUpHomesHost({ scenario: "hubOwner" });
+    void openPage("flutter_select_home_page");
+    const args = { homeId: 501, homeName: "My Home" };
+    void openPage("flutter_mode_edit_home_page", args);
+    const pageId = t.top!.uniqueId;
+    const deleting = new EditHomeLogic(readEditHomeArgs(args), new OwnPage(pageId)).deleteHome();
+    t.container.close(pageId, null);
+    await deleting;
+    await t.settle();
+    expect(t.posts("/home/deleteHome")).toHaveLength(1);
+    expect(openDialogs()).toEqual([]);
+    expect(t.pageNames()).toEqual(["flutter_select_home_page"]);
   });
 
   test("any other refusal toasts the failed delete", async () => {

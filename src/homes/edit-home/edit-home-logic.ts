@@ -96,11 +96,12 @@ export class EditHomeLogic {
         BindAlert.showDeleteHomeSuccess();
         this.page.pop(true);
         return;
+      // A refusal's dialog is for this page; once it has left it would stand over another.
       case DeleteHomeResult.devicesLinked:
-        BindAlert.showDeleteExitHomeAlert();
+        if (this.page.onStack) BindAlert.showDeleteExitHomeAlert();
         return;
       case DeleteHomeResult.protectionEnrolled:
-        BindAlert.showDeleteHomeProtectionVipAlert();
+        if (this.page.onStack) BindAlert.showDeleteHomeProtectionVipAlert();
         return;
       default:
         void Toast.show(Locales.current.failed_to_delete_home);

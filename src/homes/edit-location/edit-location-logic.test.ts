@@ -136,6 +136,20 @@ describe.each(editors)("%s editor", (_name, route, make) => {
     expect(opened.arguments).toMatchObject({ locationId: 7001 });
   });
 
+  test("a delete refused for its devices after the host has closed the editor offers nothing on the page below", async () => {
+    shownLocations(501);
+    void openPage("flutter_location_list");
+    void openPage(route, living);
+    const editorId = t.top!.uniqueId;
+    make(living, new OwnPage(editorId)).delete();
+    pressDialogButton("Delete");
+    t.container.close(editorId, null);
+    await t.settle();
+    expect(t.posts("/location/deletelocation")).toHaveLength(1);
+    expect(openDialogs()).toEqual([]);
+    expect(t.pageNames()).toEqual(["flutter_location_list"]);
+  });
+
   test("the server's last-location refusal (-102) says so too", async () => {
     GlobalLocations.instance.locations = [
       new DeviceBindInitDataHomeListLocation(),
