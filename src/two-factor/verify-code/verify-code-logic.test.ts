@@ -356,8 +356,10 @@ describe("a page the host closes while its request is out", () => {
   test.each([
     ["login", login],
     ["delete", { verifyType: 1, targetNumber: PHONE, codeSendScene: 2 }],
+    ["add", { verifyType: 0, targetNumber: "new@example.com", codeSendScene: 0, from: 1 }],
+    ["verifyToAdd", { verifyType: 1, targetNumber: PHONE, codeSendScene: 1 }],
   ] as const)(
-    "%s: a verification answered after it closed pops none of the pages left",
+    "%s: a verification answered after it closed pops none of the pages left and opens none",
     async (_scene, args) => {
       void openPage("twoFaVerificationListPage");
       void openPage("flutter_verify_code_page", {});

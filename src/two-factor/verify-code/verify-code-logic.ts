@@ -319,10 +319,13 @@ export class VerifyCodeLogic {
     this.state.controller.clear();
     this.state.code = "";
     switch (scene) {
+      // The next page opens from this one only: once the host has closed it, the user is elsewhere.
       case "add":
-        void pushRoute(twoFactorRoutes.verificationComplete, { enterFrom: enterFromIndex(this.args.from) });
+        if (this.isOnStack())
+          void pushRoute(twoFactorRoutes.verificationComplete, { enterFrom: enterFromIndex(this.args.from) });
         return;
       case "verifyToAdd":
+        if (!this.isOnStack()) return;
         this.backToList();
         void pushRoute(twoFactorRoutes.selectAuthWay, { showSkipButton: false });
         return;
