@@ -7,6 +7,7 @@
  */
 import { useState } from "react";
 import { hasPageContainer, pageContainer } from "./instance";
+import type { PageContainer } from "./page-container";
 import { usePageIdentity } from "./page-context";
 
 export class OwnPage {
@@ -45,11 +46,9 @@ export class OwnPage {
       for (let i = 0; i < below; i++) container.pop();
       return popped;
     }
-    const pages = container.pages;
-    const own = pages.findIndex((page) => page.uniqueId === this.uniqueId);
+    const own = this.indexIn(container);
     if (own < 0) return false;
-    for (const page of pages.slice(Math.max(0, own - below), own + 1).reverse())
-      container.close(page.uniqueId, null);
+    closeRange(container, Math.max(0, own - below), own);
     return true;
   }
 
@@ -61,17 +60,25 @@ export class OwnPage {
     if (!hasPageContainer()) return false;
     const container = pageContainer();
     if (this.uniqueId === null || container.top?.uniqueId === this.uniqueId) return container.popUntil(name);
-    const pages = container.pages;
-    const own = pages.findIndex((page) => page.uniqueId === this.uniqueId);
+    const own = this.indexIn(container);
     if (own < 0) return false;
-    const target = pages
+    const target = container.pages
       .slice(0, own)
       .map((page) => page.settings.name)
       .lastIndexOf(name);
     if (target < 0) return false;
-    for (const page of pages.slice(target + 1, own + 1).reverse()) container.close(page.uniqueId, null);
+    closeRange(container, target + 1, own);
     return true;
   }
+
+  private indexIn(container: PageContainer): number {
+    return container.pages.findIndex((page) => page.uniqueId === this.uniqueId);
+  }
+}
+
+/** Closes the pages from `first` to `last` (stack positions), the upper ones first. */
+function closeRange(container: PageContainer, first: number, last: number): void {
+  for (const page of container.pages.slice(first, last + 1).reverse()) container.close(page.uniqueId, null);
 }
 
 /** The view's own page, for its logic; a view outside any page gets the top-page form. */
