@@ -34,3 +34,4 @@ export {
   type TwoFaCountry,
   type TwoFaHostState,
 } from "./two-fa-host";
+export { hostReadings, type HostReadings } from "./host-readings";

@@ -6,7 +6,7 @@
  */
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
 import { BindController } from "../../binding";
@@ -45,7 +45,8 @@ export interface HostEvent {
   readonly data: Record<string, unknown>;
 }
 
-export interface HomesTestHost {
+export interface HomesTestHost extends HostReadings {
+  readonly top: PageEntry | undefined;
   readonly host: InProcessHost;
   readonly container: PageContainer;
   /** The simulated cloud's homes, locations and mode settings of this run. */
@@ -55,16 +56,6 @@ export interface HomesTestHost {
   readonly events: HostEvent[];
   /** The bind log lines that reached the host (kept apart from `events`). */
   readonly bindLogs: Record<string, unknown>[];
-  /** The bodies posted to a server path, in order. */
-  posts(uri: string): Record<string, unknown>[];
-  /** Every server path posted, in order. */
-  postedPaths(): string[];
-  /** The tracking payloads sent, with their component. */
-  tracked(): { component: string; data: Record<string, unknown> }[];
-  setOnline(connected: boolean): void;
-  /** The names of the pages on the stack, bottom first. */
-  pageNames(): string[];
-  readonly top: PageEntry | undefined;
   /** Waits until the bridge and the host have answered everything in flight. */
   settle(): Promise<void>;
 }
@@ -127,28 +118,14 @@ export async function setUpHomesHost({
       else events.push({ key, data: map });
     });
 
-  const calls = (channel: string, method: string) =>
-    host.handlers.callsOf(channel, method).map((c) => c.args as Record<string, unknown>);
-
   current = {
+    ...hostReadings(host, container),
     host,
     container,
     homes: () => homesState(host.cloud.state),
     toasts,
     events,
     bindLogs,
-    posts: (uri) =>
-      calls("flutter_network_plugin", "iotServicePost")
-        .filter((a) => a.uri === uri)
-        .map((a) => (a.body ?? {}) as Record<string, unknown>),
-    postedPaths: () => calls("flutter_network_plugin", "iotServicePost").map((a) => String(a.uri)),
-    tracked: () =>
-      calls("flutter_boost_channel_plugin", "track").map((a) => ({
-        component: String(a.component),
-        data: a.data as Record<string, unknown>,
-      })),
-    setOnline: (connected) => host.handlers.updateScenario({ connected }),
-    pageNames: () => container.pages.map((p) => p.settings.name),
     get top() {
       return container.top;
     },

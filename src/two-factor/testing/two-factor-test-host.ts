@@ -6,7 +6,7 @@
  */
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import { twoFactorState, type TwoFactorCloudState } from "../../../devhost/cloud/two-factor-state";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
@@ -39,7 +39,8 @@ export interface HostEvent {
   readonly data: Record<string, unknown>;
 }
 
-export interface TwoFactorTestHost {
+export interface TwoFactorTestHost extends HostReadings {
+  readonly top: PageEntry | undefined;
   readonly host: InProcessHost;
   readonly container: PageContainer;
   /** The account's methods and the code refusals of this run. */
@@ -50,15 +51,6 @@ export interface TwoFactorTestHost {
   readonly events: HostEvent[];
   /** The "TwoFaAction" maps the host received. */
   actions(): Record<string, unknown>[];
-  /** The bodies posted to a server path, in order. */
-  posts(uri: string): Record<string, unknown>[];
-  postedPaths(): string[];
-  /** The tracking payloads sent, with their component. */
-  tracked(): { component: string; data: Record<string, unknown> }[];
-  setOnline(connected: boolean): void;
-  /** The names of the pages on the stack, bottom first. */
-  pageNames(): string[];
-  readonly top: PageEntry | undefined;
   /** Waits until the bridge and the host have answered everything in flight. */
   settle(): Promise<void>;
 }
@@ -119,28 +111,14 @@ export async function setUpTwoFactorHost({
       events.push({ key, data: data as Record<string, unknown> }),
     );
 
-  const calls = (channel: string, method: string) =>
-    host.handlers.callsOf(channel, method).map((c) => c.args as Record<string, unknown>);
-
   current = {
+    ...hostReadings(host, container),
     host,
     container,
     twoFa: () => twoFactorState(host.cloud.state),
     toasts,
     events,
     actions: () => events.filter((e) => e.key === "TwoFaAction").map((e) => e.data),
-    posts: (uri) =>
-      calls("flutter_network_plugin", "iotServicePost")
-        .filter((a) => a.uri === uri)
-        .map((a) => (a.body ?? {}) as Record<string, unknown>),
-    postedPaths: () => calls("flutter_network_plugin", "iotServicePost").map((a) => String(a.uri)),
-    tracked: () =>
-      calls("flutter_boost_channel_plugin", "track").map((a) => ({
-        component: String(a.component),
-        data: a.data as Record<string, unknown>,
-      })),
-    setOnline: (connected) => host.handlers.updateScenario({ connected }),
-    pageNames: () => container.pages.map((p) => p.settings.name),
     get top() {
       return container.top;
     },
