@@ -28,6 +28,7 @@ import {
 import { connectInProcess, type InProcessHost } from "../core";
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS } from "./user";
 import { bindRecord, CLOUD_SCENARIOS, hubOwner, type CloudFixture } from "./fixtures";
+import { HOST_CLOUD_AREAS } from "../parts";
 import { registerCloud, type SimulatedCloud } from "./register-cloud";
 
 let host: InProcessHost;
@@ -39,7 +40,7 @@ function start(scenario: string | CloudFixture = hubOwner): void {
   const moduleEnd = new BridgeEndpoint();
   resetHostBridge(moduleEnd);
   host = connectInProcess(moduleEnd);
-  cloud = registerCloud(host.handlers, { scenario, now: () => clock });
+  cloud = registerCloud(host.handlers, { areas: HOST_CLOUD_AREAS, scenario, now: () => clock });
 }
 
 beforeEach(() => {
