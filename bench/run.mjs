@@ -1,7 +1,7 @@
 // `npm run bench`: figures of the module's start-up, not a timed test. It prints them with
 // PASS or WARN against the aims and exits 0 unless the bench itself could not run.
 //
-//   node bench/run.mjs [--runs N]
+//   node bench/run.mjs [--runs N] [--sections name,name]
 //
 // Sections run in order; add a figure by adding a section to SECTIONS.
 import { execFileSync } from "node:child_process";
@@ -13,6 +13,7 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
+import { scaleSection } from "./scale.mjs";
 import { videoSection } from "./video.mjs";
 
 /** @typedef {import("./harness/harness").BenchTarget} BenchTarget */
@@ -32,7 +33,11 @@ const SECTIONS = [
   { name: "sizes", run: sizeSection },
   { name: "logging", run: loggingSection },
   { name: "live video", run: videoSection },
+  { name: "scale", run: scaleSection },
 ];
+const sectionsArg = process.argv.indexOf("--sections");
+/** The sections named on the command line; all when none are. */
+const CHOSEN = sectionsArg >= 0 ? new Set((process.argv[sectionsArg + 1] ?? "").split(",")) : null;
 
 /** @param {number} bytes */
 const kib = (bytes) => bytes / 1024;
@@ -309,12 +314,13 @@ async function loggingSection() {
 // ---- main -----------------------------------------------------------------------------------------
 
 async function main() {
-  for (const target of /** @type {const} */ (["module", "bare", "harness"])) {
+  for (const target of /** @type {const} */ (["module", "bare", "harness", "devhost"])) {
     console.log(`building ${target}...`);
     await buildTarget(target);
   }
   let failed = false;
   for (const section of SECTIONS) {
+    if (CHOSEN && !CHOSEN.has(section.name)) continue;
     console.log(`bench: ${section.name}`);
     try {
       await section.run();

@@ -4,11 +4,17 @@
 // off screen or on a covered page costs (no player may run for it). Figures, not timed tests:
 // each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's page */
-import { buildTarget, DIST } from "../e2e/support/build.mjs";
+import { DIST } from "../e2e/support/build.mjs";
 import { launchChromium } from "../e2e/support/browser.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
+import {
+  CPU_THROTTLING,
+  mainThreadTasks,
+  moduleFrame,
+  openDevhost,
+  TRACE_CATEGORIES,
+} from "./devhost-bench.mjs";
 
-const CPU_THROTTLING = 4;
 const ROUTE = "flutter_quad_live_page";
 const AIMS = { longestTaskMs: 50 };
 /** How long the four playing tiles are watched for long tasks. */
@@ -44,52 +50,6 @@ function gridArgs(many = 0) {
   };
 }
 
-/**
- * The renderer main thread's tasks in a trace: the longest and the time busy, in ms.
- * @param {Buffer} buffer
- */
-function mainThreadTasks(buffer) {
-  /** @type {unknown} */
-  const parsed = JSON.parse(buffer.toString("utf8"));
-  const trace =
-    /** @type {{ traceEvents?: Array<{ name: string, ph: string, pid: number, tid: number, dur?: number, args?: { name?: string } }> }} */ (
-      parsed
-    );
-  const events = trace.traceEvents ?? [];
-  const mains = new Set(
-    events
-      .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = events.filter(
-    (e) =>
-      e.name === "RunTask" && e.ph === "X" && typeof e.dur === "number" && mains.has(`${e.pid}:${e.tid}`),
-  );
-  const durations = tasks.map((e) => (e.dur ?? 0) / 1000);
-  return {
-    longest: durations.length > 0 ? Math.max(...durations) : 0,
-    busy: durations.reduce((sum, d) => sum + d, 0),
-    count: durations.length,
-  };
-}
-
-const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
-
-/** @param {import("playwright-core").Page} page @param {string} origin */
-async function openDevhost(page, origin) {
-  await page.goto(`${origin}/devhost/index.html`);
-  await page.waitForFunction(() => window.devhost?.ready() === true, null, { timeout: 30_000 });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-}
-
-/** @param {import("playwright-core").Page} page */
-function moduleFrame(page) {
-  const frame = page.frames().find((f) => f.url().includes("/module/"));
-  if (!frame) throw new Error("the module's frame is not there");
-  return frame;
-}
-
 /** @param {import("playwright-core").Page} page @param {number} count */
 async function whenPlaying(page, count) {
   await page.waitForFunction(
@@ -100,9 +60,7 @@ async function whenPlaying(page, count) {
 }
 
 export async function videoSection() {
-  console.log(`  building devhost...`);
-  await buildTarget("devhost");
-  console.log(`  ${CPU_THROTTLING}x CPU throttling, the built dev host's simulated cameras`);
+  console.log(`  ${CPU_THROTTLING}x CPU throttling of the module, the built dev host's simulated cameras`);
   const server = await serveStatic(DIST);
   const browser = await launchChromium();
   /** @type {string[]} */
@@ -111,7 +69,8 @@ export async function videoSection() {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    await openDevhost(page, server.origin);
+    const renderer = await openDevhost(page, server.origin);
+    console.log(`  the module's frame: ${renderer}`);
 
     // 1. "openPage" -> the first tile's first frame, as the module sees it.
     const sentAt = await page.evaluate((args) => {
@@ -135,9 +94,11 @@ export async function videoSection() {
     await whenPlaying(page, 4);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.waitForTimeout(WATCH_MS);
-    const playing = mainThreadTasks(await browser.stopTracing());
+    const playingTrace = await browser.stopTracing();
+    const playing = mainThreadTasks(playingTrace, frame.url());
+    const hostBusy = mainThreadTasks(playingTrace, page.url());
     console.log(
-      `  four tiles playing, ${WATCH_MS / 1000} s: longest task ${fmtMs(playing.longest)}, main thread busy ${fmtMs(playing.busy)} in ${playing.count} tasks`,
+      `  four tiles playing, ${WATCH_MS / 1000} s: longest task ${fmtMs(playing.longest)}, main thread busy ${fmtMs(playing.busy)} in ${playing.count} tasks; the dev host's own: busy ${fmtMs(hostBusy.busy)}, longest ${fmtMs(hostBusy.longest)}`,
     );
     verdict(
       playing.longest < AIMS.longestTaskMs,
@@ -166,7 +127,7 @@ export async function videoSection() {
       return performance.now() - started;
     });
     await page.waitForTimeout(1000);
-    const switching = mainThreadTasks(await browser.stopTracing());
+    const switching = mainThreadTasks(await browser.stopTracing(), frame.url());
     console.log(
       `  home switch: new home painted after ${fmtMs(switchMs)}; longest task ${fmtMs(switching.longest)}, busy ${fmtMs(switching.busy)} in the first second`,
     );

@@ -139,6 +139,8 @@ export interface WifiHostState {
   /** How long the host takes for the error page's answers. */
   readonly answerDelayMs: number;
   readonly savedNetworks: readonly SavedWifi[];
+  /** Networks that the first round of a scan brings besides the scenario's own (a long list). */
+  readonly extraNetworks: number;
   /** What "pushToBindConnect" leads to: nothing more, or the bind error page with `errorChoice`. */
   readonly bindOutcome: "none" | "errorPage";
   readonly errorChoice: BindErrorChoice;
@@ -160,6 +162,7 @@ export const DEFAULT_WIFI_STATE: WifiHostState = {
   scanDelayMs: 300,
   answerDelayMs: 400,
   savedNetworks: DEFAULT_SAVED_NETWORKS,
+  extraNetworks: 0,
   bindOutcome: "none",
   errorChoice: {
     errorCode: "-5",
@@ -177,6 +180,15 @@ export const DEFAULT_WIFI_STATE: WifiHostState = {
 /** A pause longer than this between scan requests starts the rounds over. */
 export const SCAN_BURST_GAP_MS = 2000;
 const REQUEST_LIMIT = 200;
+
+/** The extra networks of a first round: "Crowd-00001" ... at signals from -50 to -89. */
+export function crowdNetworks(count: number): ScanNetwork[] {
+  return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => ({
+    ssid: `Crowd-${String(i + 1).padStart(5, "0")}`,
+    em: i % 7 === 0 ? "ENC_OPEN" : "WPA2_PSK",
+    rssi: -50 - (i % 40),
+  }));
+}
 
 export interface WifiHost {
   readonly state: WifiHostState;
@@ -257,10 +269,13 @@ export function registerWifiHost(
       lastScanAt = at;
       const { rounds } = SCAN_SCENARIOS[state.scanScenario];
       if (rounds.length === 0) return null;
+      const first = state.scanRound === 0;
       const round = rounds[Math.min(state.scanRound, rounds.length - 1)]!;
       state = { ...state, scanRound: state.scanRound + 1 };
       changed();
-      return round;
+      return first && round.code === 0 && state.extraNetworks > 0
+        ? { ...round, networks: [...round.networks, ...crowdNetworks(state.extraNetworks)] }
+        : round;
     },
   };
   return host;

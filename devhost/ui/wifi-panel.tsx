@@ -62,6 +62,17 @@ export const WifiPanel = observer(function WifiPanel({ session }: { session: Hos
           start rounds over
         </button>
       </label>
+      <label className="row">
+        extra networks in the first round
+        <input
+          type="number"
+          min={0}
+          max={100000}
+          value={state.extraNetworks}
+          aria-label="extra networks"
+          onChange={(e) => update({ extraNetworks: Math.max(0, wholeNumber(e.target.value) ?? 0) })}
+        />
+      </label>
       <div className="row">remembered networks (getHistoryWifiList):</div>
       <ul className="wifi__saved">
         {state.savedNetworks.map((s) => (

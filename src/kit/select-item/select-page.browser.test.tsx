@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { setSelectionClick } from "../feedback/haptics";
-import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
+import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
 import { SelectData } from "./select-data";
 import { initialOf } from "./select-list";
 import SelectPage from "./select-page";
@@ -99,6 +99,61 @@ describe("the item picker", () => {
     await userEvent.tab();
     await userEvent.keyboard("{Enter}");
     await expect(result).resolves.toBe(COUNTRIES[0]);
+  });
+
+  test("a long list mounts the rows near sight only; scrolling, the letter index and Tab reach rows far down", async () => {
+    // 26 letters of 400 items: 10,426 rows.
+    const many = Array.from(
+      { length: 10_400 },
+      (_, i) => new SelectData(`${String.fromCharCode(65 + (i % 26))} item ${String(i).padStart(5, "0")}`),
+    );
+    layOutPhoneScreen();
+    const { result } = await openPicker(many);
+    const list = document.querySelector<HTMLElement>(".kit-select-page__list")!;
+    const mounted = () => list.querySelectorAll("[role=listitem]");
+    expect(mounted().length).toBeLessThan(80);
+    // Each row tells a screen reader its place in the whole list.
+    expect(mounted()[1]?.getAttribute("aria-posinset")).toBe("2");
+    expect(mounted()[1]?.getAttribute("aria-setsize")).toBe("10426");
+    await expectNoAxeViolations();
+
+    list.scrollTop = list.scrollHeight;
+    await new Promise((r) => setTimeout(r, 500));
+    console.log(
+      "DBG",
+      list.parentElement?.className,
+      getComputedStyle(list).height,
+      getComputedStyle(list).overflowY,
+      getComputedStyle(list.parentElement!).display,
+      document.querySelector("section")?.getBoundingClientRect().height,
+      document.querySelector(".kit-select-page")?.getBoundingClientRect().height,
+      document.querySelector(".kit-select-page__body")?.getBoundingClientRect().height,
+      list.scrollTop,
+      list.scrollHeight,
+      list.clientHeight,
+      rowTexts().slice(0, 3),
+      rowTexts().slice(-3),
+      list.style.cssText,
+    );
+    await expect.poll(() => rowTexts().at(-1)).toBe("Z item 10399");
+    expect(mounted().length).toBeLessThan(80);
+
+    // The letter index takes the list to M's header, 12 letters of 401 rows down.
+    page.getByRole("slider", { name: "A–Z" }).element().focus();
+    await userEvent.keyboard("{Home}");
+    for (let i = 0; i < 12; i++) await userEvent.keyboard("{ArrowDown}");
+    await expect.poll(() => Math.abs(list.scrollTop - 12 * (30 + 400 * 52))).toBeLessThan(2);
+    await expect.poll(() => rowTexts()).toContain("[M]");
+
+    // By keyboard from the top: each Tab moves one item on, and the window follows the focus.
+    list.scrollTop = 0;
+    await expect.poll(() => rowTexts()[0]).toBe("[A]");
+    (list.querySelector(".kit-select-page__item") as HTMLElement).focus();
+    for (let i = 0; i < 60; i++) await userEvent.tab();
+    expect(document.activeElement?.textContent).toBe(`A item ${String(60 * 26).padStart(5, "0")}`);
+    expect(list.scrollTop).toBeGreaterThan(0);
+    await userEvent.keyboard("{Enter}");
+    await expect(result).resolves.toBe(many[60 * 26]);
   });
 
   test("the letter headers are headings; a tap on one while searching only applies the search", async () => {

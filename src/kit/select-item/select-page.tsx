@@ -4,7 +4,7 @@
  * chosen item as its result, or with none by its back arrow or the back key.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
 import { DefaultAppBar } from "../app-bar/default-app-bar";
@@ -22,6 +22,7 @@ import "../kit.css";
 import "../inputs/inputs.css";
 import "./select-item.css";
 import { Colors } from "../theme/tokens";
+import { useWindowedList } from "../windowed-list/use-windowed-list";
 
 export const SCROLL_TO_LETTER_MS = 300;
 
@@ -105,40 +106,7 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
             <LoadingWidget image="assets/image/loading_icon.webp" size={32} durationMs={300} />
           </div>
         ) : (
-          <div
-            ref={listRef}
-            className="kit-select-page__list"
-            onPointerDownCapture={press}
-            // A tap on a letter header, which chooses nothing, ends a search in progress.
-            onClick={(event) => {
-              const header = (event.target as Element).closest<HTMLElement>("[data-header-row]");
-              const row = header ? state.rows[Number(header.dataset.headerRow)] : undefined;
-              if (row) tap(row);
-            }}
-          >
-            {state.rows.map((row, i) =>
-              row.isHeader ? (
-                <h2
-                  key={`h-${row.selectData.itemName}-${i}`}
-                  data-header-row={i}
-                  className="kit-select-page__header kit-text--footnote-regular"
-                  style={{ height: dp(HEADER_HEIGHT) }}
-                >
-                  {row.selectData.itemName}
-                </h2>
-              ) : (
-                <button
-                  key={`i-${i}`}
-                  type="button"
-                  className="kit-button-reset kit-select-page__item kit-ellipsis kit-text--body-regular"
-                  style={{ height: dp(ITEM_HEIGHT), lineHeight: dp(ITEM_HEIGHT) }}
-                  onClick={() => tap(row)}
-                >
-                  {row.selectData.itemName}
-                </button>
-              ),
-            )}
-          </div>
+          <SelectRows rows={state.rows} listRef={listRef} onPress={press} onTap={tap} />
         )}
         {!state.loading && (
           <div className="kit-select-page__index">
@@ -155,5 +123,74 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
     </div>
   );
 });
+
+/**
+ * The rows under their letter headers, windowed: a long list mounts only the rows near sight.
+ * Each row is a list item, so that a screen reader tells the whole list's count.
+ */
+function SelectRows({
+  rows,
+  listRef,
+  onPress,
+  onTap,
+}: {
+  rows: readonly SelectItemData[];
+  listRef: React.RefObject<HTMLDivElement | null>;
+  onPress: () => void;
+  onTap: (row: SelectItemData) => void;
+}) {
+  const rowSizes = useMemo(
+    () => rows.map((row) => dpValue(row.isHeader ? HEADER_HEIGHT : ITEM_HEIGHT)),
+    [rows],
+  );
+  const list = useWindowedList({ count: rows.length, rowSizes, estimatedPitch: dpValue(ITEM_HEIGHT) });
+  const { first, last } = list.range;
+  return (
+    <div
+      ref={listRef}
+      className="kit-select-page__list"
+      onPointerDownCapture={onPress}
+      // A tap on a letter header, which chooses nothing, ends a search in progress.
+      onClick={(event) => {
+        const header = (event.target as Element).closest<HTMLElement>("[data-header-row]");
+        const row = header ? rows[Number(header.dataset.headerRow)] : undefined;
+        if (row) onTap(row);
+      }}
+    >
+      <div {...list.listProps} role="list">
+        {rows.slice(first, last).map((row, offset) => {
+          const i = first + offset;
+          return (
+            <div
+              key={`${row.isHeader ? "h" : "i"}-${i}`}
+              role="listitem"
+              {...list.itemProps(i)}
+              {...list.position(i)}
+            >
+              {row.isHeader ? (
+                <h2
+                  data-header-row={i}
+                  className="kit-select-page__header kit-text--footnote-regular"
+                  style={{ height: dp(HEADER_HEIGHT) }}
+                >
+                  {row.selectData.itemName}
+                </h2>
+              ) : (
+                <button
+                  type="button"
+                  className="kit-button-reset kit-select-page__item kit-ellipsis kit-text--body-regular"
+                  style={{ height: dp(ITEM_HEIGHT), lineHeight: dp(ITEM_HEIGHT) }}
+                  onClick={() => onTap(row)}
+                >
+                  {row.selectData.itemName}
+                </button>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
 
 export default SelectPage;

@@ -57,6 +57,21 @@ export function cleanUp(): void {
   resetOverlays();
   for (const m of mounted.splice(0)) m.unmount();
   setPageContainer(null);
+  phoneScreenStyle?.remove();
+  phoneScreenStyle = null;
+}
+
+let phoneScreenStyle: HTMLStyleElement | null = null;
+
+/**
+ * Lays the page stack out as the app's root does, until the test's clean-up: the stack fills the
+ * screen (375 x 812 in the browser tests) and each page fills it, so a page's lists scroll inside
+ * it as on the phone rather than the document growing.
+ */
+export function layOutPhoneScreen(): void {
+  phoneScreenStyle ??= document.head.appendChild(document.createElement("style"));
+  phoneScreenStyle.textContent =
+    ".page-stack { position: fixed; inset: 0; } .page { position: absolute; inset: 0; overflow: auto; }";
 }
 
 export async function setUpKit(): Promise<void> {

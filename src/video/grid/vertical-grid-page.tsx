@@ -9,7 +9,9 @@ import { useEffect, useRef } from "react";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
+import { dpValue } from "../../kit/layout";
 import { Colors } from "../../kit/theme";
+import { useWindowedList } from "../../kit/windowed-list";
 import { useLocales } from "../../l10n";
 import { usePageLogic, usePageObserver } from "../../platform/page-container";
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
@@ -78,11 +80,7 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
           </button>
           <GridTitle logic={logic} keys={keys} />
         </header>
-        <div className="live-grid" role="list" data-key={makeName(keys, "grid")}>
-          {cellKeys(devices).map((key, i) => (
-            <GridCell key={key} logic={logic} device={devices[i]!} keys={keys} />
-          ))}
-        </div>
+        <GridCells logic={logic} devices={devices} keys={keys} />
         <div className="live-grid__footer">
           <button
             type="button"
@@ -98,6 +96,52 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
       </div>
       {logic.fullscreenOpen && <div className="live-grid__cover" aria-hidden="true" />}
     </NativeViewLayer>
+  );
+});
+
+/** Rows of two columns; a cell's height follows its width (179 by 134 design units) and a gap of 5. */
+const ESTIMATED_ROW_PITCH = 139;
+
+/**
+ * The cells, windowed: only those near sight are mounted. A cell taken out of the window goes
+ * with its picture and native view, as one scrolled out of sight disposes its view, and its
+ * stream counts as out of sight until its cell is mounted and seen again.
+ */
+const GridCells = observer(function GridCells({
+  logic,
+  devices,
+  keys,
+}: {
+  logic: VerticalGridLogic;
+  devices: readonly LiveDevice[];
+  keys: Keys;
+}) {
+  const list = useWindowedList({
+    count: devices.length,
+    columns: 2,
+    estimatedPitch: dpValue(ESTIMATED_ROW_PITCH),
+  });
+  const { first, last } = list.range;
+  const active = logic.activeKeys;
+  useEffect(() => {
+    const mounted = new Set(devices.slice(first, last).map((device) => device.serialNumber));
+    for (const serial of active) if (!mounted.has(serial)) logic.setCellSeen(serial, false);
+  }, [logic, devices, first, last, active]);
+  const cellKeyList = cellKeys(devices);
+  return (
+    <div className="live-grid" data-key={makeName(keys, "grid")}>
+      <div className="live-grid__cells" role="list" {...list.listProps}>
+        {devices.slice(first, last).map((device, offset) => (
+          <GridCell
+            key={cellKeyList[first + offset]}
+            logic={logic}
+            device={device}
+            keys={keys}
+            itemProps={{ ...list.itemProps(first + offset), ...list.position(first + offset) }}
+          />
+        ))}
+      </div>
+    </div>
   );
 });
 
@@ -134,10 +178,12 @@ const GridCell = observer(function GridCell({
   logic,
   device,
   keys,
+  itemProps,
 }: {
   logic: VerticalGridLogic;
   device: LiveDevice;
   keys: Keys;
+  itemProps: Readonly<Record<string, number>>;
 }) {
   const serial = device.serialNumber;
   const controller = logic.controllers.get(serial);
@@ -159,6 +205,7 @@ const GridCell = observer(function GridCell({
       ref={cell}
       className="live-cell"
       role="listitem"
+      {...itemProps}
       data-key={makeName(keys, `cell_${serial}`)}
       data-active={active}
     >

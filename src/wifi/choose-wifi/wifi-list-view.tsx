@@ -7,12 +7,14 @@ import { observer } from "mobx-react-lite";
 import { Assets } from "../../kit/assets";
 import { makeName, type KeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
+import { dpValue } from "../../kit/layout";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
 import { useViewContext, type ViewContext } from "../../kit/overlay";
 import { Colors } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
+import { useWindowedList } from "../../kit/windowed-list";
 import { useLocales } from "../../l10n";
 import { getSignalStrength, showsLock, type WifiEntry } from "../common/wifi-entry";
 import type { WifiChooseStep } from "./bind-choose-wifi-state";
@@ -108,20 +110,40 @@ const ListArea = observer(function ListArea({ logic, keys }: { logic: WifiListLo
     case "showAllWiFiList":
       return (
         <div className="wifi-list-area" data-key={makeName(keys, "list")}>
-          <div className="wifi-rows">
-            {state.sortedWifiList.map((entry) => (
-              <WifiRow
-                key={entry.wifiName}
-                entry={entry}
-                color={color}
-                keys={keys}
-                onTap={() => void logic.choose(entry, context)}
-              />
-            ))}
-          </div>
+          <WifiRows logic={logic} keys={keys} onChoose={(entry) => void logic.choose(entry, context)} />
         </div>
       );
   }
+});
+
+/** The networks, windowed: a long list mounts only the rows near sight. */
+const WifiRows = observer(function WifiRows({
+  logic,
+  keys,
+  onChoose,
+}: {
+  logic: WifiListLogic;
+  keys: KeyContext;
+  onChoose: (entry: WifiEntry) => void;
+}) {
+  const entries = logic.state.sortedWifiList;
+  const list = useWindowedList({ count: entries.length, estimatedPitch: dpValue(56) });
+  const { first, last } = list.range;
+  return (
+    <div className="wifi-rows" role="list" {...list.listProps}>
+      {entries.slice(first, last).map((entry, offset) => (
+        <div
+          key={entry.wifiName}
+          className="wifi-rows__item"
+          role="listitem"
+          {...list.itemProps(first + offset)}
+          {...list.position(first + offset)}
+        >
+          <WifiRow entry={entry} color={logic.color} keys={keys} onTap={() => onChoose(entry)} />
+        </div>
+      ))}
+    </div>
+  );
 });
 
 const BottomButton = observer(function BottomButton({

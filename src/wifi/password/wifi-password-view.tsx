@@ -11,6 +11,8 @@ import { observer } from "mobx-react-lite";
 import { Assets } from "../../kit/assets";
 import { makeName, type KeyContext } from "../../kit/automation";
 import { AdaptiveTextField } from "../../kit/inputs";
+import { dpValue } from "../../kit/layout";
+import { useWindowedList } from "../../kit/windowed-list";
 import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme";
@@ -48,39 +50,49 @@ const SavedNetworks = observer(function SavedNetworks({
   onDelete: (entry: WifiMap) => void;
 }) {
   const t = useLocales();
+  const saved = form.savedList;
+  const list = useWindowedList({ count: saved.length, estimatedPitch: dpValue(48) });
   if (!form.showsSavedNetworks) return null;
+  const { first, last } = list.range;
   return (
     <section className="wifi-saved" data-key={makeName(keys, "saved_networks")}>
       <h2 className="wifi-saved__header kit-text--subhead-emphasize">
         {t.search_wifi_list_saved_network_text}
       </h2>
-      <ul className="wifi-saved__list">
-        {form.savedList.map((entry, i) => (
-          <li key={i} className="wifi-saved__row">
-            <button
-              type="button"
-              className="kit-button-reset wifi-saved__pick"
-              data-key={makeName(keys, `saved_${savedRowName(entry)}`)}
-              onClick={() => {
-                form.selectSaved(entry);
-                closeKeyboard();
-              }}
+      <div className="wifi-saved__scroll">
+        <ul className="wifi-saved__list" {...list.listProps}>
+          {saved.slice(first, last).map((entry, offset) => (
+            <li
+              key={first + offset}
+              className="wifi-saved__row"
+              {...list.itemProps(first + offset)}
+              {...list.position(first + offset)}
             >
-              {Assets.image.wifi.svg({ width: 20, height: 20, color: Colors.textPrimary })}
-              <span className="wifi-saved__name kit-text--body-regular">{savedRowName(entry)}</span>
-            </button>
-            <button
-              type="button"
-              className="kit-button-reset wifi-saved__delete"
-              data-key={makeName(keys, `delete_${savedRowName(entry)}`)}
-              aria-label={`${t.delete} ${savedRowName(entry)}`}
-              onClick={() => onDelete(entry)}
-            >
-              {Assets.image.trashcan.image({ width: 20, height: 20 })}
-            </button>
-          </li>
-        ))}
-      </ul>
+              <button
+                type="button"
+                className="kit-button-reset wifi-saved__pick"
+                data-key={makeName(keys, `saved_${savedRowName(entry)}`)}
+                onClick={() => {
+                  form.selectSaved(entry);
+                  closeKeyboard();
+                }}
+              >
+                {Assets.image.wifi.svg({ width: 20, height: 20, color: Colors.textPrimary })}
+                <span className="wifi-saved__name kit-text--body-regular">{savedRowName(entry)}</span>
+              </button>
+              <button
+                type="button"
+                className="kit-button-reset wifi-saved__delete"
+                data-key={makeName(keys, `delete_${savedRowName(entry)}`)}
+                aria-label={`${t.delete} ${savedRowName(entry)}`}
+                onClick={() => onDelete(entry)}
+              >
+                {Assets.image.trashcan.image({ width: 20, height: 20 })}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
     </section>
   );
 });

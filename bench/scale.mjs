@@ -1,0 +1,298 @@
+// Long lists, measured in the built dev host under 4x CPU throttling of the module's frame:
+// the live grid of 300 cameras scrolled from top to bottom (the longest frame, the module's
+// longest task, the document's size at 30 and at 300 cameras) and the opening of each long list
+// with 10,000 entries against the same list with 20 ("openPage" -> its first rows painted).
+// Figures, not timed tests: each is printed with PASS or WARN against its aim.
+/* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's pages */
+import { launchChromium } from "../e2e/support/browser.mjs";
+import { DIST } from "../e2e/support/build.mjs";
+import { serveStatic } from "../e2e/support/static-server.mjs";
+import { mainThreadTasks, moduleFrame, openDevhost, TRACE_CATEGORIES } from "./devhost-bench.mjs";
+
+const AIMS = { scrollFrameMs: 50, domGrowth: 1.1, openRatio: 1.5 };
+const LONG = 10_000;
+const SHORT = 20;
+/** Opens of each list and size; the median counts. */
+const OPENS = 3;
+/** How far the grid scrolls each frame: a brisk fling's pace. */
+const SCROLL_STEP_PX = 60;
+
+/** @param {number} ms */
+const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
+/** @param {boolean} ok @param {string} text */
+const verdict = (ok, text) => console.log(`  ${ok ? "PASS" : "WARN"} ${text}`);
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+/** One home of `count` cameras. @param {number} count */
+function gridArgs(count) {
+  return {
+    homes: [JSON.stringify({ id: "h1", name: "Home", kind: "normal" })],
+    devicesByHome: {
+      h1: Array.from({ length: count }, (_, i) =>
+        JSON.stringify({
+          serialNumber: `SCALE${String(i + 1).padStart(5, "0")}`,
+          deviceName: `Camera ${i + 1}`,
+          deviceStatus: "online",
+          supportedResolutions: ["auto", "1280x720"],
+        }),
+      ),
+    },
+    selectedHomeId: "h1",
+  };
+}
+
+/** @param {import("playwright-core").Page} page */
+async function closeTopPage(page) {
+  await page.evaluate(() => window.devhost?.back());
+  await page.waitForFunction(
+    () => (window.devhost?.pages().filter((p) => p.state === "open").length ?? 1) === 0,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+}
+
+/** @param {import("playwright-core").Page} page @param {number} count */
+async function openGrid(page, count) {
+  await page.evaluate((args) => window.devhost?.openRoute("flutter_quad_live_page", args), gridArgs(count));
+  await page
+    .waitForFunction(() => (window.devhost?.livePlayers().filter((p) => p.frames).length ?? 0) >= 4, null, {
+      timeout: 20_000,
+    })
+    .catch(async (e) => {
+      console.log(
+        JSON.stringify(
+          await page.evaluate(() => [
+            window.devhost?.pages().map((p) => [p.uniqueId, p.name, p.state]),
+            window.devhost
+              ?.livePlayers()
+              .filter((p) => p.phase !== "idle")
+              .map((p) => [p.serialNumber, p.phase, p.frames]),
+          ]),
+        ),
+      );
+      await page.screenshot({ path: "/tmp/dbg3.png" });
+      throw e;
+    });
+  return moduleFrame(page).evaluate(() => ({
+    elements: document.querySelectorAll("*").length,
+    cells: document.querySelectorAll(".live-cell").length,
+    // Chromium's heap figure, where it gives one.
+    heapMB:
+      /** @type {{ memory?: { usedJSHeapSize: number } }} */ (/** @type {unknown} */ (performance)).memory
+        ?.usedJSHeapSize ?? 0,
+  }));
+}
+
+/** @param {import("playwright-core").Browser} browser @param {import("playwright-core").Page} page */
+async function gridSection(browser, page) {
+  console.log("  opening 30");
+  const small = await openGrid(page, 30);
+  await closeTopPage(page);
+  const large = await openGrid(page, 300);
+  console.log(
+    `  live grid, DOM elements: ${small.elements} at 30 cameras (${small.cells} cells mounted), ${large.elements} at 300 (${large.cells} cells), heap ${(large.heapMB / 1048576).toFixed(1)} MB at 300`,
+  );
+  verdict(
+    large.elements <= small.elements * AIMS.domGrowth,
+    `DOM at 300 cameras ${(large.elements / small.elements).toFixed(2)}x that at 30 (aim: independent of the count, within ${AIMS.domGrowth}x)`,
+  );
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const scroll = await moduleFrame(page).evaluate(async (step) => {
+    const grid = [...document.querySelectorAll(".live-grid")].at(-1);
+    if (!grid) throw new Error("no grid");
+    /** @type {number[]} */
+    const gaps = [];
+    const started = performance.now();
+    let last = started;
+    await new Promise((resolve) => {
+      /** @param {number} now */
+      const frame = (now) => {
+        gaps.push(now - last);
+        last = now;
+        if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) {
+          resolve(null);
+          return;
+        }
+        grid.scrollTop += step;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    return {
+      totalMs: performance.now() - started,
+      frames: gaps.length,
+      longestMs: Math.max(...gaps.slice(1)),
+      height: grid.scrollHeight,
+    };
+  }, SCROLL_STEP_PX);
+  const tasks = mainThreadTasks(await browser.stopTracing(), moduleFrame(page).url());
+  console.log(
+    `  300 cameras scrolled top to bottom (${scroll.height} px, ${SCROLL_STEP_PX} px a frame): ${fmtMs(scroll.totalMs)} in ${scroll.frames} frames, longest frame ${fmtMs(scroll.longestMs)}; module's longest task ${fmtMs(tasks.longest)}, busy ${fmtMs(tasks.busy)}`,
+  );
+  verdict(
+    scroll.longestMs <= AIMS.scrollFrameMs,
+    `longest frame while scrolling 300 cameras ${fmtMs(scroll.longestMs)} (aim: none over ${AIMS.scrollFrameMs} ms)`,
+  );
+  await page.waitForTimeout(500);
+  const players = await page.evaluate(() => window.devhost?.runningPlayers() ?? -1);
+  console.log(`  after the scroll: ${players} players running (at most 4, none out of sight)`);
+  await closeTopPage(page);
+}
+
+/**
+ * The long lists: each opened with `count` entries by its own means.
+ * @type {Array<{ name: string, route: string, rowSelector: string, prepare?: (page: import("playwright-core").Page, count: number) => Promise<void>, args: (count: number) => unknown }>}
+ */
+export const LISTS = [
+  {
+    name: "bind password, saved networks",
+    route: "flutter_bind_wifi_input_password_page",
+    rowSelector: ".wifi-saved__pick",
+    args: (count) => ({
+      wifi: { wifiName: "HomeNet-5G", isSecure: true, signalStrength: -52, em: "WPA2_PSK", isUsed: false },
+      wifiList: Array.from({ length: count }, (_, i) => ({
+        wifiName: `Saved-${String(i + 1).padStart(5, "0")}`,
+        isSecure: true,
+        signalStrength: -60,
+        em: "WPA2_PSK",
+        isUsed: true,
+        password: `secret-${i + 1}`,
+      })),
+      isFlutterPage: false,
+      shouldSaveWifi: true,
+    }),
+  },
+  {
+    name: "bind Wi-Fi list",
+    route: "flutter_bind_choose_wifi_page",
+    rowSelector: ".wifi-row",
+    // The host's first scan round brings its five names and the rest.
+    prepare: (page, count) =>
+      page.evaluate(
+        (extra) => void window.devhost?.setWifiState({ extraNetworks: extra, scanDelayMs: 0, scanRound: 0 }),
+        count - 5,
+      ),
+    args: () => ({
+      isFlutterPage: false,
+      shouldSaveWifi: true,
+      userSn: "CAM7F3A9B21",
+      bleIdentifier: "C8:47:8C:4E:91:07",
+    }),
+  },
+  {
+    name: "switch Wi-Fi list",
+    route: "flutter_switch_wifi_select_page",
+    rowSelector: ".wifi-row",
+    prepare: (page, count) =>
+      page.evaluate(
+        (extra) => void window.devhost?.setWifiState({ extraNetworks: extra, scanDelayMs: 0, scanRound: 0 }),
+        count - 5,
+      ),
+    args: () => ({ userSn: "QZH1A2B3C4D5", bleIdentifier: "C8:47:8C:10:22:A1" }),
+  },
+  {
+    name: "item picker",
+    route: "flutter_select_item_page",
+    rowSelector: ".kit-select-page__item",
+    args: (count) => ({
+      title: "Select",
+      hintText: "Search",
+      data: Array.from({ length: count }, (_, i) => ({
+        itemName: `${String.fromCharCode(65 + (i % 26))}item ${i + 1}`,
+        itemId: String(i + 1),
+      })),
+    }),
+  },
+];
+
+/**
+ * "openPage" -> the list's first rows painted, in ms of the shared wall clock.
+ * @param {import("playwright-core").Page} page @param {(typeof LISTS)[number]} list @param {number} count
+ */
+export async function openList(page, list, count) {
+  await list.prepare?.(page, count);
+  const sentAt = await page.evaluate(
+    ([route, args]) => {
+      const at = performance.timeOrigin + performance.now();
+      void window.devhost?.openRoute(route, args);
+      return at;
+    },
+    /** @type {const} */ ([list.route, list.args(count)]),
+  );
+  const shownAt = await moduleFrame(page).waitForFunction(
+    (selector) => {
+      const sections = document.querySelectorAll("section[data-route]");
+      const top = sections[sections.length - 1];
+      return top?.querySelector(selector) ? performance.timeOrigin + performance.now() : false;
+    },
+    list.rowSelector,
+    { timeout: Number(process.env.OPEN_TIMEOUT_MS ?? 120_000), polling: "raf" },
+  );
+  const ms = /** @type {number} */ (await shownAt.jsonValue()) - sentAt;
+  const rows = await moduleFrame(page).evaluate(
+    (selector) =>
+      [...document.querySelectorAll("section[data-route]")].at(-1)?.querySelectorAll(selector).length ?? 0,
+    list.rowSelector,
+  );
+  await closeTopPage(page);
+  return { ms, rows };
+}
+
+/** @param {import("playwright-core").Page} page */
+async function listsSection(page) {
+  let worst = 0;
+  for (const list of LISTS) {
+    /** @type {Record<number, { ms: number[], rows: number }>} */
+    const runs = { [SHORT]: { ms: [], rows: 0 }, [LONG]: { ms: [], rows: 0 } };
+    // A first open loads the page's code; it is not counted.
+    await openList(page, list, SHORT);
+    for (let i = 0; i < OPENS; i++) {
+      for (const count of [SHORT, LONG]) {
+        const run = await openList(page, list, count);
+        runs[count]?.ms.push(run.ms);
+        if (runs[count]) runs[count].rows = run.rows;
+      }
+    }
+    const short = median(runs[SHORT]?.ms ?? []);
+    const long = median(runs[LONG]?.ms ?? []);
+    const ratio = long / short;
+    worst = Math.max(worst, ratio);
+    console.log(
+      `  ${list.name.padEnd(30)} ${SHORT} entries ${fmtMs(short)}, ${LONG} entries ${fmtMs(long)} (${runs[LONG]?.rows} rows mounted), ratio ${ratio.toFixed(2)}`,
+    );
+    verdict(
+      ratio <= AIMS.openRatio,
+      `${list.name}: ${LONG} entries open within ${ratio.toFixed(2)}x of ${SHORT} (aim: within ${AIMS.openRatio}x)`,
+    );
+  }
+  return worst;
+}
+
+export async function scaleSection() {
+  console.log(`  the built dev host, the module's frame at 4x CPU throttling`);
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium();
+  /** @type {string[]} */
+  const errors = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await openDevhost(page, server.origin);
+    if (!process.env.SKIP_GRID) await gridSection(browser, page);
+    await listsSection(page);
+    await page.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (errors.length > 0) console.log(`  WARN ${errors.length} console error(s), first: ${errors[0]}`);
+}

@@ -1,0 +1,222 @@
+/**
+ * A windowed list: of a long list only the items near sight are mounted, and the list's padding
+ * stands in for the rest, so the page's size and the cost of a scroll do not grow with the
+ * list. The list element holds the mounted items as its children, in order, and takes that
+ * padding; it sits in a scrolling ancestor (a box of its own or the page's body) and never
+ * scrolls itself, since padding on a scroller would grow the scroller. Rows share one pitch,
+ * measured on the mounted rows (gaps and borders included), unless the caller gives each row's
+ * size.
+ *
+ * Keyboard focus moves through the mounted items and the few beyond sight, and the browser
+ * scrolls the focused one into view, which moves the window along. A focused item that a
+ * scroll takes out of the window hands the focus to the list itself, so that it is not lost to
+ * the document. The caller gives each item its `itemProps` and, where its role takes them, its
+ * `position` (aria-posinset and aria-setsize), so a screen reader tells the whole list's count.
+ */
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefCallback,
+} from "react";
+import {
+  sameRange,
+  sizedRows,
+  uniformRows,
+  windowRange,
+  type ListView,
+  type RowLayout,
+  type WindowRange,
+} from "./window-range";
+
+export interface WindowedListOptions {
+  readonly count: number;
+  /** Items in a row (a grid's columns); 1 by default. */
+  readonly columns?: number;
+  /** Each row's size in CSS pixels; left out, the rows share the pitch measured on the page. */
+  readonly rowSizes?: readonly number[];
+  /** The pitch assumed until one is measured. */
+  readonly estimatedPitch: number;
+  /** How far beyond the viewport, each side, items stay mounted; one viewport by default. */
+  readonly overscan?: number;
+}
+
+export interface WindowedList {
+  readonly range: WindowRange;
+  /** For the list element: its ref, the space around the mounted items and a focus target. */
+  readonly listProps: {
+    readonly ref: RefCallback<HTMLElement>;
+    readonly style: CSSProperties;
+    readonly tabIndex: -1;
+  };
+  /** For each mounted item's own element (a child of the list). */
+  itemProps(index: number): { readonly "data-window-index": number };
+  /** The item's place in the whole list, for a list item or an option. */
+  position(index: number): { readonly "aria-posinset": number; readonly "aria-setsize": number };
+}
+
+const INDEX_ATTRIBUTE = "data-window-index";
+
+function scrollsItself(element: HTMLElement): boolean {
+  const { overflowY } = getComputedStyle(element);
+  return overflowY === "auto" || overflowY === "scroll";
+}
+
+/** The list's nearest scrolling ancestor (the document's at the top). */
+function scrollerOf(list: HTMLElement): HTMLElement {
+  for (let node: HTMLElement | null = list.parentElement; node; node = node.parentElement)
+    if (scrollsItself(node)) return node;
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/**
+ * The part of the list in sight, in the list's own coordinates: the scroller's box as far as it
+ * lies within the viewport (a scroller taller than the screen shows only the screen's part).
+ */
+function viewOf(list: HTMLElement, scroller: HTMLElement): ListView {
+  const isDocument = scroller === document.scrollingElement;
+  const listBox = list.getBoundingClientRect();
+  const origin = listBox.top + list.clientTop;
+  let top = 0;
+  let bottom = window.innerHeight;
+  if (!isDocument) {
+    const box = scroller.getBoundingClientRect();
+    top = Math.max(top, box.top + scroller.clientTop);
+    bottom = Math.min(bottom, box.top + scroller.clientTop + scroller.clientHeight);
+  }
+  return { start: top - origin, end: Math.max(top, bottom) - origin };
+}
+
+/** The pitch of the mounted rows: from the first row's start to the last one's, per row. */
+function measuredPitch(list: HTMLElement, columns: number): number | null {
+  const items = list.querySelectorAll<HTMLElement>(`:scope > [${INDEX_ATTRIBUTE}]`);
+  const first = items[0];
+  if (!first) return null;
+  const firstIndex = Number(first.getAttribute(INDEX_ATTRIBUTE));
+  const lastRowItem = items[Math.floor((items.length - 1) / columns) * columns];
+  const lastIndex = lastRowItem ? Number(lastRowItem.getAttribute(INDEX_ATTRIBUTE)) : firstIndex;
+  const rowsBetween = Math.floor(lastIndex / columns) - Math.floor(firstIndex / columns);
+  if (rowsBetween > 0 && lastRowItem) {
+    const span = lastRowItem.getBoundingClientRect().top - first.getBoundingClientRect().top;
+    if (span > 0) return span / rowsBetween;
+  }
+  const height = first.getBoundingClientRect().height;
+  return height > 0 ? height : null;
+}
+
+/** The index of the mounted item that holds the focus, or null. */
+function focusedIndex(list: HTMLElement): number | null {
+  const active = document.activeElement;
+  if (!(active instanceof Element) || !list.contains(active)) return null;
+  const item = active.closest(`[${INDEX_ATTRIBUTE}]`);
+  if (!item || item.parentElement !== list) return null;
+  return Number(item.getAttribute(INDEX_ATTRIBUTE));
+}
+
+/** What the window is made of: the part of the list in sight and the rows' measured pitch. */
+interface Measures {
+  readonly view: ListView;
+  readonly pitch: number;
+}
+
+export function useWindowedList(options: WindowedListOptions): WindowedList {
+  const { count, rowSizes } = options;
+  const columns = Math.max(1, Math.floor(options.columns ?? 1));
+  const rows = Math.ceil(count / columns);
+  const [measures, setMeasures] = useState<Measures>(() => ({
+    view: { start: 0, end: typeof window === "undefined" ? 800 : window.innerHeight },
+    pitch: options.estimatedPitch,
+  }));
+  const { view, pitch } = measures;
+  const sized = useMemo(() => (rowSizes ? sizedRows(rowSizes.slice(0, rows)) : null), [rowSizes, rows]);
+  const layout: RowLayout = useMemo(() => sized ?? uniformRows(rows, pitch), [sized, rows, pitch]);
+  const overscan = options.overscan ?? Math.max(0, view.end - view.start);
+  const range = useMemo(
+    () => windowRange(layout, count, columns, view, overscan),
+    [layout, count, columns, view, overscan],
+  );
+
+  // What the listeners read: the latest committed render's values.
+  const latest = useRef({ sized, rows, count, columns, measures, range, overscan: options.overscan });
+  useLayoutEffect(() => {
+    latest.current = { sized, rows, count, columns, measures, range, overscan: options.overscan };
+  });
+  const [list, setList] = useState<HTMLElement | null>(null);
+  const ref = useCallback<RefCallback<HTMLElement>>((element) => setList(element), []);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+
+  /** Reads the view and the pitch from the page; re-renders only when the mounted items would change. */
+  const sync = useCallback((element: HTMLElement, scroller: HTMLElement) => {
+    const current = latest.current;
+    const before = current.measures;
+    let nextPitch = before.pitch;
+    if (!current.sized) {
+      const measured = measuredPitch(element, current.columns);
+      // Layout rounds positions to fractions of a pixel: smaller differences are no change.
+      if (measured !== null && Math.abs(measured - before.pitch) > 0.05) nextPitch = measured;
+    }
+    const next = viewOf(element, scroller);
+    const height = next.end - next.start;
+    const resized = Math.abs(height - (before.view.end - before.view.start)) >= 1;
+    const nextRange = windowRange(
+      current.sized ?? uniformRows(current.rows, nextPitch),
+      current.count,
+      current.columns,
+      next,
+      current.overscan ?? height,
+    );
+    if (sameRange(nextRange, current.range) && !resized && nextPitch === before.pitch) return;
+    const focused = focusedIndex(element);
+    if (focused !== null && (focused < nextRange.first || focused >= nextRange.last))
+      element.focus({ preventScroll: true });
+    setMeasures({ view: next, pitch: nextPitch });
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!list) return;
+    const scroller = scrollerOf(list);
+    scrollerRef.current = scroller;
+    let frame = 0;
+    const onResize = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        sync(list, scroller);
+      });
+    };
+    // A scroll (of the list's scroller or of anything around it) is read at once, so the rows
+    // it brings are mounted for the same frame.
+    const onScroll = () => sync(list, scroller);
+    window.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    window.addEventListener("resize", onResize, { passive: true });
+    const resizes = typeof ResizeObserver === "function" ? new ResizeObserver(onResize) : null;
+    resizes?.observe(scroller);
+    resizes?.observe(list);
+    return () => {
+      window.removeEventListener("scroll", onScroll, { capture: true });
+      window.removeEventListener("resize", onResize);
+      resizes?.disconnect();
+      cancelAnimationFrame(frame);
+      scrollerRef.current = null;
+    };
+  }, [list, sync]);
+
+  // After each commit the rows around may have moved or been measured anew.
+  useLayoutEffect(() => {
+    if (list) sync(list, scrollerRef.current ?? scrollerOf(list));
+  });
+
+  const style = useMemo<CSSProperties>(
+    () => ({ paddingBlockStart: `${range.before}px`, paddingBlockEnd: `${range.after}px` }),
+    [range.before, range.after],
+  );
+  return {
+    range,
+    listProps: { ref, style, tabIndex: -1 },
+    itemProps: (index) => ({ [INDEX_ATTRIBUTE]: index }),
+    position: (index) => ({ "aria-posinset": index + 1, "aria-setsize": count }),
+  };
+}
