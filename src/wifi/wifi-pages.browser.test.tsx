@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { cleanUp, mount, openModals, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
+import {
+  cleanUp,
+  layOutPhoneScreen,
+  mount,
+  openModals,
+  pageStack,
+  setUpKit,
+} from "../kit/testing/kit-test-utils";
 import { ControllerRegistry } from "../platform/controller-registry";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 import type { PageContainer } from "../platform/page-container";
@@ -83,6 +90,30 @@ describe("bind Wi-Fi list", () => {
     await expect.element(page.getByText("password page")).toBeVisible();
   });
 
+  test("a scan of 5,000 networks mounts the rows near sight only; the page scrolls to the weakest", async () => {
+    layOutPhoneScreen();
+    open("flutter_bind_choose_wifi_page", {
+      flutter_bind_choose_wifi_page: () => <BindChooseWifiPage {...readBindChooseWifiArgs(ARGS)} />,
+    });
+    await vi.waitFor(() => expect(ControllerRegistry.find(BindChooseWifiLogic)).toBeDefined());
+    const logic = ControllerRegistry.find(BindChooseWifiLogic)!;
+    logic.dealScanWifiListPageData(
+      scanReply(
+        Array.from({ length: 5000 }, (_, i) => ({ ssid: `Net-${i}`, em: "WPA2_PSK", rssi: -40 - i / 100 })),
+      ),
+    );
+    logic.dealScanWifiListPageData(scanReply([]));
+    await expect.element(page.getByText("Net-0", { exact: true })).toBeVisible();
+    const items = () => document.querySelectorAll(".wifi-rows [role=listitem]");
+    expect(items().length).toBeLessThan(60);
+    expect(items()[0]?.getAttribute("aria-setsize")).toBe("5000");
+    await expectNoAxeViolations();
+    const body = document.querySelector<HTMLElement>(".wifi-page__body")!;
+    body.scrollTop = body.scrollHeight;
+    await expect.element(page.getByText("Net-4999", { exact: true })).toBeVisible();
+    expect(items().length).toBeLessThan(60);
+  });
+
   test("the no-network panel: Retry searches again, the filled bottom button asks the host", async () => {
     const container = open("flutter_bind_choose_wifi_page", {
       flutter_bind_choose_wifi_page: () => <BindChooseWifiPage {...readBindChooseWifiArgs(ARGS)} />,
@@ -143,6 +174,30 @@ describe("bind password page", () => {
         { eventType: "pushToBindConnect", shouldSave: "1", ssid: "HomeNet-5G", password: "correct-horse-42" },
       ]),
     );
+  });
+
+  test("10,000 saved networks mount only the rows near sight; the last one is reached and chosen", async () => {
+    const saved = Array.from({ length: 10_000 }, (_, i) => ({
+      wifiName: `Saved-${String(i + 1).padStart(5, "0")}`,
+      password: `secret-${i + 1}`,
+      isUsed: true,
+    }));
+    layOutPhoneScreen();
+    open("flutter_bind_wifi_input_password_page", {
+      flutter_bind_wifi_input_password_page: () => (
+        <BindWifiInputPasswordPage {...readBindWifiInputPasswordArgs({ ...ARGS, wifiList: saved })} />
+      ),
+    });
+    await expect.element(page.getByText("Saved-00001")).toBeVisible();
+    const rows = () => document.querySelectorAll(".wifi-saved__row");
+    expect(rows().length).toBeLessThan(20);
+    expect(rows()[0]?.getAttribute("aria-setsize")).toBe("10000");
+    await expectNoAxeViolations();
+    const scroller = document.querySelector<HTMLElement>(".wifi-saved__scroll")!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await userEvent.click(page.getByText("Saved-10000"));
+    await expect.element(page.getByRole("textbox", { name: "Password" })).toHaveValue("secret-10000");
+    expect(rows().length).toBeLessThan(20);
   });
 
   test("7 characters keep Next disabled; 8 enable it", async () => {

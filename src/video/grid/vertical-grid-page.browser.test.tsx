@@ -87,6 +87,36 @@ describe("live grid page", () => {
     await waitFor(() => bench.live.runningCount === 0, "every player stopped");
   });
 
+  test("300 cameras mount only the cells near sight; a tile windowed out stops and disposes its view, and comes back when scrolled to", async () => {
+    const devices = Array.from({ length: 300 }, (_, i) => liveDevice(`m${String(i).padStart(3, "0")}`));
+    // The page fills the phone's screen, as in the app.
+    mount(
+      <div style={{ position: "fixed", inset: 0 }}>
+        <VerticalGridPage {...gridProps(bench, [A], { A: devices })} />
+      </div>,
+    );
+    await waitFor(() => bench.live.players.filter((p) => p.frames).length === 4, "four tiles playing");
+    await waitFor(() => bench.views.views.length === 4, "four native views");
+    const cells = () => document.querySelectorAll(".live-cell");
+    expect(cells().length).toBeLessThan(40);
+    expect(cells()[3]?.getAttribute("aria-posinset")).toBe("4");
+    expect(cells()[3]?.getAttribute("aria-setsize")).toBe("300");
+
+    const grid = document.querySelector<HTMLElement>(".live-grid")!;
+    grid.scrollTop = grid.scrollHeight;
+    await waitFor(() => cell("m299") !== null, "the last cell");
+    expect(cell("m000")).toBeNull();
+    expect(cells().length).toBeLessThan(40);
+    // The playing tiles went with the window: no view and no player is left for them.
+    await waitFor(() => bench.views.views.length === 0, "their views disposed");
+    await waitFor(() => bench.live.runningCount === 0, "their players stopped");
+    await expectNoAxeViolations();
+
+    grid.scrollTop = 0;
+    await waitFor(() => bench.views.views.length === 4, "their views back");
+    await waitFor(() => bench.live.players.filter((p) => p.frames).length === 4, "four tiles playing again");
+  });
+
   test("the title opens the picker without the manage entry; a choice switches home and tells the host", async () => {
     const homes = [A, B, liveHome("m", "Manage Homes", "manageEntry")];
     mount(
