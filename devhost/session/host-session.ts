@@ -13,7 +13,7 @@ import { HOST_PARTS, type HostPartList } from "../parts";
 import type { AnyHostPart, HostPart } from "../parts/host-part";
 import { HostPartSet, type AttachedRun } from "../parts/part-set";
 import { summarizeMessage, displayText, type MessageDirection, type MessageEntry } from "./message-log";
-import { scaleFrameTimers } from "./phone-clock";
+import { CLOCK_KIND, CLOCK_SET_KIND, clockMessage, readClockMessage, scaleFrameTimers } from "./phone-clock";
 
 const MESSAGE_LIMIT = 5000;
 
@@ -36,13 +36,18 @@ export class HostSession {
   @observable accessor hostVersion = 0;
   /** How much faster the simulated phone's clock runs (the module's long waits, the radio, the hub). */
   @observable accessor timeScale = 1;
-  /** Whether the module's frame follows the time scale (false for a frame of another origin). */
+  /**
+   * Whether the module's frame follows the time scale: its timers reached directly (a frame of
+   * the same origin) or the clock's agent in the frame answered (another origin).
+   */
   @observable accessor frameClockScaled = false;
 
   readonly handlers: HostHandlers;
   private readonly host: HostPartSet<HostPartList>;
   private readonly controls: Map<AnyHostPart, unknown>;
   private run: AttachedRun | null = null;
+  /** The module's frame of the current run. */
+  private frameWindow: Window | null = null;
   private port: MessagePort | null = null;
   private seq = 0;
   private hostPageSeq = 0;
@@ -57,6 +62,8 @@ export class HostSession {
     // Made now, so that the request and registration logs see the run from its start.
     this.controls = this.host.makeControls();
     this.host.subscribe(() => this.hostChanged());
+    if (typeof window !== "undefined")
+      window.addEventListener("message", (event) => this.frameMessage(event));
   }
 
   @computed get ready(): boolean {
@@ -90,7 +97,9 @@ export class HostSession {
     this.run = this.host.attach(endpoint);
     endpoint.connect(messagePortTransport(channel.port1));
     this.port = channel.port1;
+    this.frameWindow = target;
     this.frameClockScaled = scaleFrameTimers(target, () => this.timeScale);
+    this.tellFrameClock();
     const text = launchMessageText(launchArgumentList(this.launchFields));
     this.record("toModule", text);
     target.postMessage(text, "*", [channel.port2]);
@@ -120,6 +129,22 @@ export class HostSession {
   @action setTimeScale(scale: number): void {
     this.timeScale = scale > 0 ? scale : 1;
     this.host.setTimeScale(this.timeScale);
+    this.tellFrameClock();
+  }
+
+  /** Tells the clock's agent in the module's frame the scale (a frame without one ignores it). */
+  private tellFrameClock(): void {
+    this.frameWindow?.postMessage(clockMessage(CLOCK_KIND, this.timeScale), "*");
+  }
+
+  /** The agent's answer: the frame follows the clock. Only the current frame is heard. */
+  private frameMessage(event: MessageEvent<unknown>): void {
+    if (event.source === null || event.source !== this.frameWindow) return;
+    if (readClockMessage(event.data, CLOCK_SET_KIND) !== null) this.setFrameClockScaled(true);
+  }
+
+  @action private setFrameClockScaled(scaled: boolean): void {
+    this.frameClockScaled = scaled;
   }
 
   lifecycle(state: "foreground" | "background"): Promise<ChannelReply | null> {
@@ -173,6 +198,7 @@ export class HostSession {
     // The old run's parts detach; its players and native views go with it.
     this.run?.detach();
     this.run = null;
+    this.frameWindow = null;
     this.port?.close();
     this.port = null;
     // Host pages of the old run can no longer answer anyone.

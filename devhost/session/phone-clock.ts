@@ -49,3 +49,36 @@ export function scaleFrameTimers(target: Window, scale: () => number): boolean {
     return false;
   }
 }
+
+// ---- the module's frame from another origin ------------------------------------------------------
+
+/**
+ * The dev host loads the module's frame from another origin, so that it runs in a renderer of
+ * its own; the frame's page then carries the clock's agent (devhost/frame-clock.ts), which the
+ * dev host tells the scale by window message. The module's launch listener passes these texts
+ * over (their kind is no launch).
+ */
+export const CLOCK_KIND = "devhost-clock";
+export const CLOCK_SET_KIND = "devhost-clock-set";
+
+export function clockMessage(kind: typeof CLOCK_KIND | typeof CLOCK_SET_KIND, scale: number): string {
+  return JSON.stringify({ kind, scale });
+}
+
+/** The scale of a clock message of the kind, or null for any other message. */
+export function readClockMessage(
+  data: unknown,
+  kind: typeof CLOCK_KIND | typeof CLOCK_SET_KIND,
+): number | null {
+  if (typeof data !== "string" || !data.includes(kind)) return null;
+  try {
+    const value: unknown = JSON.parse(data);
+    if (typeof value !== "object" || value === null) return null;
+    const message = value as { kind?: unknown; scale?: unknown };
+    return message.kind === kind && typeof message.scale === "number" && message.scale >= 1
+      ? message.scale
+      : null;
+  } catch {
+    return null;
+  }
+}

@@ -43,6 +43,30 @@ export async function buildTarget(target) {
     if (previous === undefined) delete process.env.BUILD_TARGET;
     else process.env.BUILD_TARGET = previous;
   }
+  if (target === "devhost") await buildFrameClock(outDir);
+}
+
+/**
+ * The phone clock's agent beside the dev host (dist/devhost/frame-clock.js): one script that
+ * the dev host's frame page loads before the module.
+ * @param {string} outDir
+ */
+async function buildFrameClock(outDir) {
+  await build({
+    configFile: false,
+    root: REPO,
+    publicDir: false,
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: false,
+      lib: {
+        entry: resolve(REPO, "devhost/frame-clock.ts"),
+        formats: ["es"],
+        fileName: () => "frame-clock.js",
+      },
+    },
+  });
 }
 
 /**

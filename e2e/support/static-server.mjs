@@ -1,9 +1,14 @@
 // A small static file server for dist/ on 127.0.0.1 (the module at /module/, the dev host at
-// /devhost/, the bench pages at /bare/ and /bench/). Extra routes serve generated pages.
+// /devhost/, the bench pages at /bare/ and /bench/). Extra routes serve generated pages, and
+// /module/devhost-frame.html is the module's page with the dev host's phone clock agent. The
+// server answers under "localhost" too, another site to the browser: the dev host loads the
+// module's frame from there, so that it runs in a renderer of its own.
 import { once } from "node:events";
 import { createReadStream, statSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { DEVHOST_FRAME_PAGE, devhostFrameHtml } from "../../scripts/devhost-frame.mjs";
 
 /** @type {Readonly<Record<string, string>>} */
 const TYPES = {
@@ -39,6 +44,16 @@ export async function serveStatic(rootDir, pages = {}) {
     if (Object.hasOwn(pages, pathname)) {
       response.writeHead(200, { "content-type": TYPES[".html"], "cache-control": "no-store" });
       response.end(pages[pathname]);
+      return;
+    }
+    if (pathname === `/module/${DEVHOST_FRAME_PAGE}`) {
+      readFile(join(root, "module", "index.html"), "utf8").then(
+        (html) => {
+          response.writeHead(200, { "content-type": TYPES[".html"], "cache-control": "no-store" });
+          response.end(devhostFrameHtml(html, "../devhost/frame-clock.js"));
+        },
+        () => response.writeHead(404, { "content-type": TYPES[".txt"] }).end(`not found: ${pathname}`),
+      );
       return;
     }
     let file = normalize(join(root, pathname));

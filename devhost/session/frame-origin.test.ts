@@ -1,0 +1,42 @@
+import { describe, expect, test } from "vitest";
+import { frameUrl } from "./frame-origin";
+import { CLOCK_KIND, CLOCK_SET_KIND, clockMessage, readClockMessage } from "./phone-clock";
+
+describe("the module's frame comes from the loopback's other name", () => {
+  test.each([
+    [
+      "http://127.0.0.1:4173/devhost/index.html",
+      "../module/devhost-frame.html",
+      "http://localhost:4173/module/devhost-frame.html",
+    ],
+    [
+      "http://localhost:5173/devhost/index.html",
+      "/devhost-frame.html",
+      "http://127.0.0.1:5173/devhost-frame.html",
+    ],
+    // Under any other name the frame stays on the dev host's origin.
+    [
+      "http://devbox.lan:5173/devhost/index.html",
+      "/devhost-frame.html",
+      "http://devbox.lan:5173/devhost-frame.html",
+    ],
+  ])("%s + %s", (href, path, expected) => {
+    expect(frameUrl(path, { href, hostname: new URL(href).hostname })).toBe(expected);
+  });
+});
+
+describe("the phone clock's messages to the frame's agent", () => {
+  test("a scale goes there and back; anything else is no clock message", () => {
+    expect(readClockMessage(clockMessage(CLOCK_KIND, 60), CLOCK_KIND)).toBe(60);
+    expect(readClockMessage(clockMessage(CLOCK_SET_KIND, 10), CLOCK_SET_KIND)).toBe(10);
+    for (const other of [
+      clockMessage(CLOCK_SET_KIND, 10),
+      JSON.stringify({ kind: CLOCK_KIND, scale: "60" }),
+      JSON.stringify({ kind: CLOCK_KIND, scale: 0 }),
+      JSON.stringify({ kind: "launch", arguments: [] }),
+      `{"kind":"${CLOCK_KIND}"`,
+      { kind: CLOCK_KIND, scale: 2 },
+    ])
+      expect(readClockMessage(other, CLOCK_KIND)).toBeNull();
+  });
+});
