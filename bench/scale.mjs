@@ -62,25 +62,11 @@ async function closeTopPage(page) {
 /** @param {import("playwright-core").Page} page @param {number} count */
 async function openGrid(page, count) {
   await page.evaluate((args) => window.devhost?.openRoute("flutter_quad_live_page", args), gridArgs(count));
-  await page
-    .waitForFunction(() => (window.devhost?.livePlayers().filter((p) => p.frames).length ?? 0) >= 4, null, {
-      timeout: 20_000,
-    })
-    .catch(async (e) => {
-      console.log(
-        JSON.stringify(
-          await page.evaluate(() => [
-            window.devhost?.pages().map((p) => [p.uniqueId, p.name, p.state]),
-            window.devhost
-              ?.livePlayers()
-              .filter((p) => p.phase !== "idle")
-              .map((p) => [p.serialNumber, p.phase, p.frames]),
-          ]),
-        ),
-      );
-      await page.screenshot({ path: "/tmp/dbg3.png" });
-      throw e;
-    });
+  await page.waitForFunction(
+    () => (window.devhost?.livePlayers().filter((p) => p.frames).length ?? 0) >= 4,
+    null,
+    { timeout: 120_000 },
+  );
   return moduleFrame(page).evaluate(() => ({
     elements: document.querySelectorAll("*").length,
     cells: document.querySelectorAll(".live-cell").length,
@@ -93,7 +79,6 @@ async function openGrid(page, count) {
 
 /** @param {import("playwright-core").Browser} browser @param {import("playwright-core").Page} page */
 async function gridSection(browser, page) {
-  console.log("  opening 30");
   const small = await openGrid(page, 30);
   await closeTopPage(page);
   const large = await openGrid(page, 300);
@@ -151,7 +136,7 @@ async function gridSection(browser, page) {
  * The long lists: each opened with `count` entries by its own means.
  * @type {Array<{ name: string, route: string, rowSelector: string, prepare?: (page: import("playwright-core").Page, count: number) => Promise<void>, args: (count: number) => unknown }>}
  */
-export const LISTS = [
+const LISTS = [
   {
     name: "bind password, saved networks",
     route: "flutter_bind_wifi_input_password_page",
@@ -217,7 +202,7 @@ export const LISTS = [
  * "openPage" -> the list's first rows painted, in ms of the shared wall clock.
  * @param {import("playwright-core").Page} page @param {(typeof LISTS)[number]} list @param {number} count
  */
-export async function openList(page, list, count) {
+async function openList(page, list, count) {
   await list.prepare?.(page, count);
   const sentAt = await page.evaluate(
     ([route, args]) => {
@@ -234,7 +219,7 @@ export async function openList(page, list, count) {
       return top?.querySelector(selector) ? performance.timeOrigin + performance.now() : false;
     },
     list.rowSelector,
-    { timeout: Number(process.env.OPEN_TIMEOUT_MS ?? 120_000), polling: "raf" },
+    { timeout: 120_000, polling: "raf" },
   );
   const ms = /** @type {number} */ (await shownAt.jsonValue()) - sentAt;
   const rows = await moduleFrame(page).evaluate(
@@ -287,7 +272,7 @@ export async function scaleSection() {
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
     await openDevhost(page, server.origin);
-    if (!process.env.SKIP_GRID) await gridSection(browser, page);
+    await gridSection(browser, page);
     await listsSection(page);
     await page.close();
   } finally {

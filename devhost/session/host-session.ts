@@ -183,10 +183,20 @@ export class HostSession {
     this.hostPageRequests = [...this.hostPageRequests, request];
   }
 
-  @action private record(direction: MessageDirection, text: string): void {
+  /**
+   * Logs a message once the bridge is through with it: its masked copy and summary cost the
+   * dev host time (a long list's arguments are a large text), which neither the message's send
+   * nor its answer waits for.
+   */
+  private record(direction: MessageDirection, text: string): void {
+    const at = Math.round(performance.now() - this.startedAt);
+    queueMicrotask(() => this.addMessage(direction, text, at));
+  }
+
+  @action private addMessage(direction: MessageDirection, text: string, at: number): void {
     this.messages.push({
       seq: ++this.seq,
-      at: Math.round(performance.now() - this.startedAt),
+      at,
       direction,
       text: displayText(text),
       summary: summarizeMessage(text),

@@ -1,3 +1,9 @@
 /** Long lists that mount only the items near sight. */
-export { useWindowedList, type WindowedList, type WindowedListOptions } from "./use-windowed-list";
+export {
+  useWindowedList,
+  type ItemPosition,
+  type ItemProps,
+  type WindowedList,
+  type WindowedListOptions,
+} from "./use-windowed-list";
 export { sizedRows, uniformRows, windowRange, type RowLayout, type WindowRange } from "./window-range";

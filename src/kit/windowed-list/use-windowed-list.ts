@@ -14,6 +14,7 @@
  * `position` (aria-posinset and aria-setsize), so a screen reader tells the whole list's count.
  */
 import {
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -52,10 +53,19 @@ export interface WindowedList {
     readonly style: CSSProperties;
     readonly tabIndex: -1;
   };
-  /** For each mounted item's own element (a child of the list). */
-  itemProps(index: number): { readonly "data-window-index": number };
+  /** For each mounted item's own element (a child of the list); the same object for an index. */
+  itemProps(index: number): ItemProps;
   /** The item's place in the whole list, for a list item or an option. */
-  position(index: number): { readonly "aria-posinset": number; readonly "aria-setsize": number };
+  position(index: number): ItemPosition;
+}
+
+export interface ItemProps {
+  readonly "data-window-index": number;
+}
+
+export interface ItemPosition {
+  readonly "aria-posinset": number;
+  readonly "aria-setsize": number;
 }
 
 const INDEX_ATTRIBUTE = "data-window-index";
@@ -148,48 +158,71 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   const ref = useCallback<RefCallback<HTMLElement>>((element) => setList(element), []);
   const scrollerRef = useRef<HTMLElement | null>(null);
 
-  /** Reads the view and the pitch from the page; re-renders only when the mounted items would change. */
-  const sync = useCallback((element: HTMLElement, scroller: HTMLElement) => {
-    const current = latest.current;
-    const before = current.measures;
-    let nextPitch = before.pitch;
-    if (!current.sized) {
-      const measured = measuredPitch(element, current.columns);
-      // Layout rounds positions to fractions of a pixel: smaller differences are no change.
-      if (measured !== null && Math.abs(measured - before.pitch) > 0.05) nextPitch = measured;
-    }
-    const next = viewOf(element, scroller);
-    const height = next.end - next.start;
-    const resized = Math.abs(height - (before.view.end - before.view.start)) >= 1;
-    const nextRange = windowRange(
-      current.sized ?? uniformRows(current.rows, nextPitch),
-      current.count,
-      current.columns,
-      next,
-      current.overscan ?? height,
-    );
-    if (sameRange(nextRange, current.range) && !resized && nextPitch === before.pitch) return;
-    const focused = focusedIndex(element);
-    if (focused !== null && (focused < nextRange.first || focused >= nextRange.last))
-      element.focus({ preventScroll: true });
-    setMeasures({ view: next, pitch: nextPitch });
-  }, []);
+  /** Whether the rows' pitch has been measured on mounted rows. */
+  const measured = useRef(false);
+  /** A sync on the next animation frame, for changes that need no answer before this paint. */
+  const frame = useRef(0);
+
+  /**
+   * Reads the view, and the pitch where asked (a layout read of the rows, so not on every
+   * scroll), from the page; re-renders only when the mounted items would change.
+   */
+  const sync = useCallback(
+    (element: HTMLElement, scroller: HTMLElement, remeasure: boolean, urgent = false) => {
+      const current = latest.current;
+      const before = current.measures;
+      let nextPitch = before.pitch;
+      if (!current.sized && (remeasure || !measured.current)) {
+        const pitch = measuredPitch(element, current.columns);
+        if (pitch !== null) measured.current = true;
+        // Layout rounds positions to fractions of a pixel: smaller differences are no change.
+        if (pitch !== null && Math.abs(pitch - before.pitch) > 0.05) nextPitch = pitch;
+      }
+      const next = viewOf(element, scroller);
+      const height = next.end - next.start;
+      const resized = Math.abs(height - (before.view.end - before.view.start)) >= 1;
+      const nextRange = windowRange(
+        current.sized ?? uniformRows(current.rows, nextPitch),
+        current.count,
+        current.columns,
+        next,
+        current.overscan ?? height,
+      );
+      if (sameRange(nextRange, current.range) && !resized && nextPitch === before.pitch) return;
+      const focused = focusedIndex(element);
+      if (focused !== null && (focused < nextRange.first || focused >= nextRange.last))
+        element.focus({ preventScroll: true });
+      const measures = { view: next, pitch: nextPitch };
+      // Mounting rows is work React may spread over frames while the scroll goes on (the
+      // overscan covers the rows it brings); the first measurement is drawn at once.
+      if (urgent) setMeasures(measures);
+      else startTransition(() => setMeasures(measures));
+    },
+    [],
+  );
+
+  const syncLater = useCallback(
+    (element: HTMLElement, scroller: HTMLElement, remeasure: boolean) => {
+      if (frame.current !== 0) {
+        if (!remeasure) return;
+        cancelAnimationFrame(frame.current);
+      }
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        sync(element, scroller, remeasure);
+      });
+    },
+    [sync],
+  );
 
   useLayoutEffect(() => {
     if (!list) return;
     const scroller = scrollerOf(list);
     scrollerRef.current = scroller;
-    let frame = 0;
-    const onResize = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        sync(list, scroller);
-      });
-    };
+    const onResize = () => syncLater(list, scroller, true);
     // A scroll (of the list's scroller or of anything around it) is read at once, so the rows
     // it brings are mounted for the same frame.
-    const onScroll = () => sync(list, scroller);
+    const onScroll = () => sync(list, scroller, false);
     window.addEventListener("scroll", onScroll, { capture: true, passive: true });
     window.addEventListener("resize", onResize, { passive: true });
     const resizes = typeof ResizeObserver === "function" ? new ResizeObserver(onResize) : null;
@@ -199,24 +232,48 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
       window.removeEventListener("scroll", onScroll, { capture: true });
       window.removeEventListener("resize", onResize);
       resizes?.disconnect();
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
       scrollerRef.current = null;
     };
-  }, [list, sync]);
+  }, [list, sync, syncLater]);
 
-  // After each commit the rows around may have moved or been measured anew.
+  // After each commit: before the first paint of measured rows at once, so that they stand
+  // where they belong; later on the next frame (the content around the list may have moved),
+  // without forcing a layout of what the commit changed.
   useLayoutEffect(() => {
-    if (list) sync(list, scrollerRef.current ?? scrollerOf(list));
+    if (!list) return;
+    const scroller = scrollerRef.current ?? scrollerOf(list);
+    if (!measured.current && !sized) sync(list, scroller, true, true);
+    else syncLater(list, scroller, false);
   });
 
   const style = useMemo<CSSProperties>(
     () => ({ paddingBlockStart: `${range.before}px`, paddingBlockEnd: `${range.after}px` }),
     [range.before, range.after],
   );
+  // One object per item while the count stands, so that a memoised item keeps its props.
+  const itemCache = useMemo(() => new Map<number, ItemProps>(), []);
+  const positions = useMemo(() => ({ setSize: count, cache: new Map<number, ItemPosition>() }), [count]);
   return {
     range,
     listProps: { ref, style, tabIndex: -1 },
-    itemProps: (index) => ({ [INDEX_ATTRIBUTE]: index }),
-    position: (index) => ({ "aria-posinset": index + 1, "aria-setsize": count }),
+    itemProps: (index) => cached(itemCache, index, () => ({ [INDEX_ATTRIBUTE]: index })),
+    position: (index) =>
+      cached(positions.cache, index, () => ({
+        "aria-posinset": index + 1,
+        "aria-setsize": positions.setSize,
+      })),
   };
+}
+
+function cached<T>(cache: Map<number, T>, index: number, make: () => T): T {
+  let value = cache.get(index);
+  if (value === undefined) {
+    // The items near sight are few; a long scroll should not keep every one it passed.
+    if (cache.size > 2000) cache.clear();
+    value = make();
+    cache.set(index, value);
+  }
+  return value;
 }

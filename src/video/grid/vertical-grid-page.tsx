@@ -11,7 +11,7 @@ import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import { dpValue } from "../../kit/layout";
 import { Colors } from "../../kit/theme";
-import { useWindowedList } from "../../kit/windowed-list";
+import { useWindowedList, type ItemPosition, type ItemProps } from "../../kit/windowed-list";
 import { useLocales } from "../../l10n";
 import { usePageLogic, usePageObserver } from "../../platform/page-container";
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
@@ -137,7 +137,8 @@ const GridCells = observer(function GridCells({
             logic={logic}
             device={device}
             keys={keys}
-            itemProps={{ ...list.itemProps(first + offset), ...list.position(first + offset) }}
+            item={list.itemProps(first + offset)}
+            position={list.position(first + offset)}
           />
         ))}
       </div>
@@ -178,12 +179,14 @@ const GridCell = observer(function GridCell({
   logic,
   device,
   keys,
-  itemProps,
+  item,
+  position,
 }: {
   logic: VerticalGridLogic;
   device: LiveDevice;
   keys: Keys;
-  itemProps: Readonly<Record<string, number>>;
+  item: ItemProps;
+  position: ItemPosition;
 }) {
   const serial = device.serialNumber;
   const controller = logic.controllers.get(serial);
@@ -205,7 +208,8 @@ const GridCell = observer(function GridCell({
       ref={cell}
       className="live-cell"
       role="listitem"
-      {...itemProps}
+      {...item}
+      {...position}
       data-key={makeName(keys, `cell_${serial}`)}
       data-active={active}
     >

@@ -16,7 +16,7 @@ import { nativeBridge, type EventCallback } from "../../platform/event-bus/nativ
 import { pageContainer, pushRoute } from "../../platform/page-container";
 import { BindCommonPageState } from "../../binding";
 import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
-import { withoutPasswords, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
+import { logView, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
 import { waitForScanPrefetch } from "../common/wifi-hand-downs";
 import { toWifiFeedBack } from "../common/bind-hand-over";
 import { wifiRoutes } from "../routes";
@@ -75,7 +75,7 @@ export class BindChooseWifiLogic {
     applyWifiPageStyle();
     const history = parseHistoryWifiList(this.args);
     console.log(
-      `BindChooseWifiPage arguments: ${JSON.stringify({ ...this.args, historyWifiList: withoutPasswords(history) })}`,
+      `BindChooseWifiPage arguments: ${JSON.stringify({ ...this.args, historyWifiList: logView(history) })}`,
     );
     this.firstReplySeen = false;
     const state = this.state;
@@ -161,7 +161,7 @@ export class BindChooseWifiLogic {
 
   openPasswordPage(entry: WifiEntry): void {
     const wifiList = this.state.usedWifiList;
-    console.log(`choose wifi: ${JSON.stringify(withoutPasswords({ wifi: entry, wifiList }))}`);
+    console.log(`choose wifi: ${JSON.stringify(logView({ wifi: entry, wifiList }))}`);
     void pushRoute(wifiRoutes.bindWifiInputPassword, {
       wifi: entry,
       wifiList,

@@ -8,7 +8,7 @@ import {
   savedPasswords,
   showsLock,
   sortWifiList,
-  withoutPasswords,
+  logView,
   type WifiEntry,
 } from "./wifi-entry";
 
@@ -120,11 +120,15 @@ test("the lock shows for a secured network whose mode is not exactly OPEN", () =
   expect(showsLock({ ...entry("a", -50), isSecure: false, em: "ENC_OPEN" })).toBe(false);
 });
 
-test("console copies leave every password out", () => {
-  expect(
-    withoutPasswords({ wifi: { wifiName: "A", password: "p" }, list: [{ ssid: "B", password: "q" }] }),
-  ).toEqual({
+test("console copies leave every password out and cut long lists to their first entries", () => {
+  expect(logView({ wifi: { wifiName: "A", password: "p" }, list: [{ ssid: "B", password: "q" }] })).toEqual({
     wifi: { wifiName: "A" },
     list: [{ ssid: "B" }],
   });
+  const long = Array.from({ length: 10_000 }, (_, i) => ({ ssid: `N${i}`, password: "secret" }));
+  const copy = logView({ wifiList: long }) as { wifiList: unknown[] };
+  expect(copy.wifiList).toHaveLength(21);
+  expect(copy.wifiList[19]).toEqual({ ssid: "N19" });
+  expect(copy.wifiList[20]).toBe("… 9980 more");
+  expect(JSON.stringify(copy)).not.toContain("secret");
 });

@@ -139,13 +139,22 @@ export function showsLock(entry: WifiEntry): boolean {
   return entry.isSecure && entry.em !== "OPEN";
 }
 
-/** A value for the console with every "password" left out, nested ones too. */
-export function withoutPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutPasswords);
+/** Entries of a list that a console copy keeps. */
+export const LOG_LIST_LIMIT = 20;
+
+/**
+ * A value for the console: every "password" left out, and a long list cut to its first entries
+ * and the count of the rest, so that a page of 10,000 networks writes a line, not a megabyte.
+ */
+export function logView(value: unknown): unknown {
+  if (Array.isArray(value) && value.length > LOG_LIST_LIMIT)
+    return [...value.slice(0, LOG_LIST_LIMIT).map(logView), `… ${value.length - LOG_LIST_LIMIT} more`];
+  if (Array.isArray(value)) return value.map(logView);
   if (!isJsonObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value)
       .filter(([key]) => key !== "password")
-      .map(([key, v]) => [key, withoutPasswords(v)]),
+      .map(([key, v]) => [key, logView(v)]),
   );
 }
+

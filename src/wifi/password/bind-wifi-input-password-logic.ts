@@ -11,7 +11,7 @@ import type { Color } from "../../kit/theme/color";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { pageContainer } from "../../platform/page-container";
 import { BindCommonPageState } from "../../binding";
-import { withoutPasswords } from "../common/wifi-entry";
+import { logView } from "../common/wifi-entry";
 import {
   BindFormState,
   handOverBindNetwork,
@@ -54,7 +54,7 @@ export class BindWifiInputPasswordLogic {
   start(): void {
     this.base.initState();
     const { wifi, wifiList, isFlutterPage, shouldSaveWifi } = this.args;
-    console.log(`BindWifiInputPasswordPage arguments: ${JSON.stringify(withoutPasswords(this.args))}`);
+    console.log(`BindWifiInputPasswordPage arguments: ${JSON.stringify(logView(this.args))}`);
     this.state.setFlutterPage(isFlutterPage);
     const name = typeof wifi?.wifiName === "string" ? wifi.wifiName : NO_WIFI_NAME;
     this.form.setName(name);

@@ -24,7 +24,7 @@ import { toWifiFeedBack } from "../common/bind-hand-over";
 import { BindCommonPageState } from "../../binding";
 import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
 import { BindLog, BindTracker } from "../../binding";
-import { wifiEntryOf, withoutPasswords, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
+import { wifiEntryOf, logView, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
 import { pushSwitchWifiAddOtherNetworkPage, pushSwitchWifiInputPasswordPage } from "../switch-pages";
 import { OnlineSwitchNetworkService, type ResultData } from "../switch-tunnel/online-switch-network-service";
 import type { SwitchWifiSelectArgs } from "./switch-wifi-select-args";
@@ -405,7 +405,7 @@ export class SwitchWifiSelectLogic {
     if (!entry.isSecure && (await showUnsecuredWifiDialog(this.state.color, context)) !== true) return;
     this.stopOnlinePolling();
     const wifiList = this.state.usedWifiList;
-    console.log(`choose wifi: ${JSON.stringify(withoutPasswords({ wifi: entry, wifiList }))}`);
+    console.log(`choose wifi: ${JSON.stringify(logView({ wifi: entry, wifiList }))}`);
     pushSwitchWifiInputPasswordPage({
       wifi: entry,
       wifiList,
