@@ -27,12 +27,18 @@ export function initialOf(item: SelectData, countryCode: string | undefined): st
   const country = currentCountry(countryCode);
   let first: string;
   if (country === "CN" || country === "TW") {
-    const char = [...item.itemName][0] ?? "";
+    const char = firstCharacter(item.itemName);
     first = char === "" ? "" : pinyinInitial(char);
   } else {
-    first = [...(country === "JP" ? item.itemId : item.itemName)][0] ?? "";
+    first = firstCharacter(country === "JP" ? item.itemId : item.itemName);
   }
   return first.toUpperCase();
+}
+
+/** The text's first character (a whole code point), without splitting the rest of a long list's names. */
+function firstCharacter(text: string): string {
+  const code = text.codePointAt(0);
+  return code === undefined ? "" : String.fromCodePoint(code);
 }
 
 export interface SelectList {

@@ -2,7 +2,7 @@
  * The behaviour of the item selection page: the list built from the items and the search, a
  * search applied 300 ms after the keyboard's done action, and the choice of an item.
  */
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { currentLocaleTag } from "../../l10n";
 import {
   readSelectData,
@@ -27,7 +27,8 @@ export class SelectState {
   generation = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    // The rows are replaced whole, never changed in place: a long list stays plain records.
+    makeAutoObservable(this, { rows: observableRef, index: observableRef });
   }
 }
 

@@ -139,10 +139,11 @@ function SelectRows({
   onPress: () => void;
   onTap: (row: SelectItemData) => void;
 }) {
-  const rowSizes = useMemo(
-    () => rows.map((row) => dpValue(row.isHeader ? HEADER_HEIGHT : ITEM_HEIGHT)),
-    [rows],
-  );
+  const rowSizes = useMemo(() => {
+    const header = dpValue(HEADER_HEIGHT);
+    const item = dpValue(ITEM_HEIGHT);
+    return rows.map((row) => (row.isHeader ? header : item));
+  }, [rows]);
   const list = useWindowedList({ count: rows.length, rowSizes, estimatedPitch: dpValue(ITEM_HEIGHT) });
   const { first, last } = list.range;
   return (
