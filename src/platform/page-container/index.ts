@@ -26,3 +26,4 @@ export {
   type SinglePageRow,
 } from "./route-row";
 export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";
+export { useViewLifetime } from "./use-view-lifetime";
