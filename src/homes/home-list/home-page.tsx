@@ -23,7 +23,7 @@ import "../homes.css";
 const HomePage = observer(function HomePage(props: HomeListArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomePage");
-  const logic = usePageLogic(HomeLogic, () => new HomeLogic(props));
+  const logic = usePageLogic((lifetime) => new HomeLogic(lifetime, props));
   const { state } = logic;
   const theme = oemColor();
 

@@ -28,7 +28,7 @@ afterEach(tearDownHomesHost);
 async function opened(args: Record<string, unknown>): Promise<HomeLocationLogic> {
   void openPage("flutter_bind_device_name_page");
   void openPage("flutter_bind_home_location_page", args);
-  const logic = new HomeLocationLogic(readHomeLocationArgs(args));
+  const logic = new HomeLocationLogic(t.topLifetime(), readHomeLocationArgs(args));
   await logic.start();
   return logic;
 }
