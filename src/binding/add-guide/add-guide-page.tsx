@@ -15,7 +15,7 @@ import "../binding.css";
 
 const AddGuidePage = observer(function AddGuidePage(props: AddGuideArgs) {
   const keys = useKeyContext("AddGuidePage");
-  const logic = usePageLogic(AddGuideLogic, () => new AddGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new AddGuideLogic(lifetime, props));
   useBindPage(logic.page);
 
   return (

@@ -6,7 +6,11 @@
  *
  * A page is hidden when another page covers it and while the app is in the background; the
  * reason is handed to the page, since some replies are kept through a background hide.
+ *
+ * Made with its page's lifetime, the base is disposed when that lifetime ends, after the page's
+ * own closing steps (those are added later, so they run first).
  */
+import { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { BindLog } from "../bind-log";
@@ -31,11 +35,19 @@ export interface BindPageHooks {
 
 export type FrameScheduler = (callback: () => void) => void;
 
-/** After the next frame; outside a browser (tests in Node), on a later task. */
-export const nextFrame: FrameScheduler = (callback) => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
-};
+/** After the next frame of the lifetime; outside a browser (tests in Node), on a later task. */
+export function nextFrame(lifetime: Lifetime, callback: () => void): void {
+  if (lifetime.ended) return;
+  if (typeof requestAnimationFrame !== "function") {
+    lifetime.timeout(0, callback);
+    return;
+  }
+  const frame = requestAnimationFrame(() => {
+    forget();
+    callback();
+  });
+  const forget = lifetime.onEnd(() => cancelAnimationFrame(frame));
+}
 
 export class BindCommonPageState {
   /** The page is the one the user sees; gates the back key. True until the first hide. */
@@ -46,11 +58,27 @@ export class BindCommonPageState {
   private disposed = false;
   private backCallback: EventCallback | null = null;
   private started = false;
+  /** The base's own registrations: they end with its disposal. */
+  private readonly own: Lifetime;
+  private readonly hooks: BindPageHooks;
+  private readonly afterFrame: FrameScheduler;
 
+  /** A base that is disposed when the page's lifetime ends. */
+  constructor(lifetime: Lifetime, hooks: BindPageHooks, afterFrame?: FrameScheduler);
+  /** A base whose page disposes it itself (the Wi-Fi form pages, not yet on a lifetime). */
+  constructor(hooks: BindPageHooks, afterFrame?: FrameScheduler);
   constructor(
-    private readonly hooks: BindPageHooks,
-    private readonly afterFrame: FrameScheduler = nextFrame,
-  ) {}
+    first: Lifetime | BindPageHooks,
+    second?: BindPageHooks | FrameScheduler,
+    third?: FrameScheduler,
+  ) {
+    const lifetime = first instanceof Lifetime ? first : null;
+    this.hooks = lifetime ? (second as BindPageHooks) : (first as BindPageHooks);
+    const scheduler = lifetime ? third : (second as FrameScheduler | undefined);
+    this.own = lifetime ? lifetime.child() : new Lifetime();
+    this.afterFrame = scheduler ?? ((run) => nextFrame(this.own, run));
+    lifetime?.onEnd(() => this.dispose());
+  }
 
   get pageName(): string {
     return this.hooks.pageName;
@@ -88,7 +116,7 @@ export class BindCommonPageState {
     try {
       const bus = nativeBridge();
       bus.removeEventCallback(this.onBackPressedCallback);
-      bus.addEventCallback(this.onBackPressedCallback);
+      bus.addEventCallback(this.own, this.onBackPressedCallback);
     } catch {
       // No bus (a page drawn outside the host): there is no host back key either.
     }
@@ -142,7 +170,7 @@ export class BindCommonPageState {
     });
   }
 
-  /** The dispose hook; a page's own disposal runs before it. */
+  /** The dispose hook (run by the page's lifetime); a page's own disposal runs before it. */
   dispose(): void {
     if (this.disposed) return;
     BindLog.i(this.pageName, "dispose");
@@ -154,12 +182,7 @@ export class BindCommonPageState {
       BindTrackerBridge.trackPageHide(this.spmB);
       this.pageShowTracked = false;
     }
-    if (this.backCallback) {
-      try {
-        nativeBridge().removeEventCallback(this.backCallback);
-      } catch {
-        // No bus: nothing was registered.
-      }
-    }
+    // The host's back key handler and the pending frames go with it.
+    this.own.end();
   }
 }
