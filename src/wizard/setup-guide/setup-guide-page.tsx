@@ -17,7 +17,7 @@ import "../wizard.css";
 const SetupGuidePage = observer(function SetupGuidePage(props: SetupGuideArgs) {
   const t = useLocales();
   const keys = useKeyContext("SetupGuidePage");
-  const logic = usePageLogic(SetupGuideLogic, () => new SetupGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new SetupGuideLogic(lifetime, props));
   useWizardPage(logic.page);
   const { config } = logic;
   const choice = logic.selectedChoice;

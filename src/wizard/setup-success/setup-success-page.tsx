@@ -12,7 +12,7 @@ import "../wizard.css";
 
 const SetupSuccessPage = observer(function SetupSuccessPage() {
   const keys = useKeyContext("SetupSuccessPage");
-  const logic = usePageLogic(SetupSuccessLogic, () => new SetupSuccessLogic());
+  const logic = usePageLogic((lifetime) => new SetupSuccessLogic(lifetime));
   useWizardPage(logic.page);
   const { config } = logic;
   return (
