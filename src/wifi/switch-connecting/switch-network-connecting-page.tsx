@@ -29,8 +29,8 @@ const SwitchNetworkConnectingPage = observer(function SwitchNetworkConnectingPag
   const t = useLocales();
   const keys = useKeyContext("SwitchNetworkConnectingPage");
   const logic = usePageLogic(
-    SwitchNetworkConnectingLogic,
-    () => new SwitchNetworkConnectingLogic(readSwitchNetworkConnectingArgs({ ...handOver })),
+    (lifetime) =>
+      new SwitchNetworkConnectingLogic(lifetime, readSwitchNetworkConnectingArgs({ ...handOver })),
   );
   useBindPage(logic.base);
   const [animationKey] = useState<AnimationKey>(() => ({ current: null }));
