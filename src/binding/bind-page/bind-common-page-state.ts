@@ -7,8 +7,8 @@
  * A page is hidden when another page covers it and while the app is in the background; the
  * reason is handed to the page, since some replies are kept through a background hide.
  *
- * Made with its page's lifetime, the base is disposed when that lifetime ends, after the page's
- * own closing steps (those are added later, so they run first).
+ * Made with its page's lifetime, the started base is disposed when that lifetime ends, after the
+ * page's own closing steps (those are added later, so they run first).
  */
 import { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
@@ -60,6 +60,8 @@ export class BindCommonPageState {
   private started = false;
   /** The base's own registrations: they end with its disposal. */
   private readonly own: Lifetime;
+  /** The page's lifetime, whose end disposes the started base; none for a page that disposes it itself. */
+  private readonly pageLifetime: Lifetime | null;
   private readonly hooks: BindPageHooks;
   private readonly afterFrame: FrameScheduler;
 
@@ -75,9 +77,9 @@ export class BindCommonPageState {
     const lifetime = first instanceof Lifetime ? first : null;
     this.hooks = lifetime ? (second as BindPageHooks) : (first as BindPageHooks);
     const scheduler = lifetime ? third : (second as FrameScheduler | undefined);
+    this.pageLifetime = lifetime;
     this.own = lifetime ? lifetime.child() : new Lifetime();
     this.afterFrame = scheduler ?? ((run) => nextFrame(this.own, run));
-    lifetime?.onEnd(() => this.dispose());
   }
 
   get pageName(): string {
@@ -107,10 +109,11 @@ export class BindCommonPageState {
     return this.backCallback;
   }
 
-  /** The start hook; a page's own start runs after it. */
+  /** The start hook; a page's own start runs after it (and its closing steps before the base's). */
   initState(): void {
     if (this.started) return;
     this.started = true;
+    this.pageLifetime?.onEnd(() => this.dispose());
     BindLog.i(this.pageName, "initState");
     BindPushSuppression.setPushEnable();
     try {
