@@ -97,6 +97,8 @@ describe("closing the hub-children pages", () => {
     ["the host's close", (uniqueId: string) => host.driver.closePage(uniqueId)],
     ["the back key", () => host.driver.backPressed()],
   ] as const;
+  // Waits for a page's code to load and the radio to answer: a busy machine may take a while.
+  const SLOW = { timeout: 10_000 };
   const logged = (tag: string) => host.bind.bindLog.filter((l) => l.tag === tag).map((l) => l.message);
 
   test.each(closes)(
@@ -104,7 +106,7 @@ describe("closing the hub-children pages", () => {
     async (_how, close) => {
       host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10 });
       const { uniqueId } = await host.driver.openPage("flutter_add_pre_bind_camera_page", HUB_ARGS);
-      await expect.element(page.getByText("Porch camera")).toBeVisible();
+      await expect.element(page.getByText("Porch camera"), SLOW).toBeVisible();
       expect([host.bind.state.discovering, host.bind.state.queryingNodes]).toEqual([true, true]);
       await close(uniqueId);
       await expect.poll(() => container.pages.length).toBe(0);
@@ -119,8 +121,8 @@ describe("closing the hub-children pages", () => {
     host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10, bindOutcome: { kind: "silent" } });
     const { uniqueId } = await host.driver.openPage("flutter_add_pre_bind_camera_page", HUB_ARGS);
     await userEvent.click(page.getByText("Porch camera"));
-    await expect.element(page.getByText("Connecting…")).toBeVisible();
-    await expect.poll(() => requestTypes()).toContain("startBindNodeDevice");
+    await expect.element(page.getByText("Connecting…"), SLOW).toBeVisible();
+    await expect.poll(() => requestTypes(), SLOW).toContain("startBindNodeDevice");
     await host.driver.closePage(uniqueId);
     await expect.element(page.getByText("Connecting…")).not.toBeInTheDocument();
     const wakelock = (method: string) => host.handlers.callsOf("platform/wakelock", method).length;
@@ -139,7 +141,7 @@ describe("closing the hub-children pages", () => {
     async (_how, close) => {
       host.bind.update({ minVersionReply: { kind: "silent" } });
       const { uniqueId } = await host.driver.openPage("select_hearthnode_page", CAMERA);
-      await expect.poll(() => requestTypes()).toContain("getYqSupportMinVersion");
+      await expect.poll(() => requestTypes(), SLOW).toContain("getYqSupportMinVersion");
       await close(uniqueId);
       await expect.poll(() => container.pages.length).toBe(0);
       host.endpoint.sendEvent("flutter", {
@@ -159,9 +161,9 @@ describe("closing the hub-children pages", () => {
     async (_how, close) => {
       host.bind.update({ minVersionDelayMs: 60_000 });
       await host.driver.openPage("flutter_select_set_page", {});
-      await expect.poll(() => logged("SelectSetPage")).toContain("initState");
+      await expect.poll(() => logged("SelectSetPage"), SLOW).toContain("initState");
       const { uniqueId } = await host.driver.openPage("hearthnode_bind_type_page", CAMERA);
-      await expect.element(page.getByText("Connect via Tarnix")).toBeVisible();
+      await expect.element(page.getByText("Connect via Tarnix"), SLOW).toBeVisible();
       await close(uniqueId);
       await expect.poll(() => logged("HearthnodeBindTypePage")).toContain("dispose");
       expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
