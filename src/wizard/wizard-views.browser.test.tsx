@@ -6,7 +6,7 @@ import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-uti
 import { BindDeviceModel } from "../models";
 import { PinInputWidget, pinScale } from "./setup-pin-code/pin-input";
 import { BottomButtonWidget } from "./views/bottom-button";
-import BindTestPage from "./test/test-page";
+import BindTestPage from "./sensor-test/sensor-test-page";
 import { ProgressIndicatorWidget } from "./views/progress-indicator";
 import { SerialNumberLine } from "./views/wizard-frame";
 import { WizardState } from "./wizard-state";
