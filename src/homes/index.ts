@@ -1,16 +1,4 @@
 /** Homes, locations and security modes: the logic and state of their pages and what they share. */
-export { BindAlert, HOME_ALERT_TAG, SAVE_RESULT_MS, NOTICE_MS } from "./bind-alert";
-export { installBindAlerts } from "./install-bind-alerts";
-export { KeyboardClampedWrapper } from "./keyboard-clamped-wrapper";
-export {
-  EmojiFilter,
-  NAME_MAX_LENGTH,
-  characterCount,
-  clampedBottomInset,
-  cleanName,
-  limitToCharacters,
-  refuseBeyondLimit,
-} from "./name-input";
 export { GlobalLocations } from "./global-locations";
 export { VipTracker } from "./vip-tracker";
 export { showConfirmDialog, type ConfirmDialogOptions } from "./confirm-dialog";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { NOTICE_MS } from "../homes";
+import { NOTICE_MS } from "../binding-common";
 import { overlays } from "../kit/overlay";
 import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { BindDeviceModel } from "../models";

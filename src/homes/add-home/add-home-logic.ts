@@ -2,8 +2,7 @@
 import { makeAutoObservable } from "mobx";
 import { OwnPage, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindAlert } from "../bind-alert";
-import { cleanName } from "../name-input";
+import { BindAlert, cleanName } from "../../binding-common";
 import { AddHomeState } from "./add-home-state";
 
 /** "/home/addHome": the name is taken. */

@@ -27,7 +27,7 @@ import { OemType } from "../../services/settings/oem-type";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { resetEventTracker } from "../../services/tracking/event-tracker";
 import { GlobalLocations } from "../global-locations";
-import { installBindAlerts } from "../install-bind-alerts";
+import { installBindAlerts } from "../../binding-common";
 
 /** The host's keyed events that these pages send. */
 const HOST_EVENT_KEYS = [

@@ -4,7 +4,7 @@
  */
 import { StrictMode } from "react";
 import { EngagementBootstrap } from "../../engagement";
-import { installBindAlerts } from "../../homes";
+import { installBindAlerts } from "../../binding-common";
 import { CLogger } from "../../logging/c-logger";
 import { cleanLogMessage } from "../../logging/log-privacy";
 import { LoggerManager } from "../../logging/logger-manager";

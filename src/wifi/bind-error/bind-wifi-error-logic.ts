@@ -6,7 +6,7 @@
  */
 import { makeAutoObservable } from "mobx";
 import { BindController, BindFlowType } from "../../binding";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
 import type { DialogHandle, LoadingHandle } from "../../kit/overlay";
