@@ -11,7 +11,7 @@ import { AppGlobal } from "../../services/settings/app-global";
 import { setPlayerLogSink } from "../../video";
 
 export { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
-export { setBindErrorAppNameSource } from "../../wifi";
+export { setBindErrorAppNameSource } from "../../binding";
 
 /** The player log and the paywall plugin, from the settings that `initFromArgs` has just set. */
 export function configureFromLaunch(): void {
