@@ -21,7 +21,5 @@ export {
   type WizardPage,
 } from "./wizard-types";
 export { wizardRoutes } from "./routes";
-export { VideoIllustrationWidget, type VideoIllustrationWidgetProps } from "./views/video-illustration";
-export { registerVideoAssets } from "./views/video-assets";
 export { BottomButtonWidget, type BottomButtonWidgetProps } from "./views/bottom-button";
 export { DEVICE_TEST_CHANNEL } from "./sensor-test/detection-source";
