@@ -16,6 +16,13 @@ export {
   provisioningIndex,
   provisioningTypeAt,
 } from "./bind-types";
+export {
+  DEVICE_TYPES,
+  deviceShortName,
+  deviceTypeOf,
+  deviceTypeShortName,
+  type DeviceType,
+} from "./device-kind";
 export { BindLog, Level, bindLogTag, type LogTagged } from "./bind-log";
 export { BindTracker, BindTrackerBridge, toFeedBack } from "./bind-tracker";
 export { NewBindUtils } from "./new-bind-utils";
