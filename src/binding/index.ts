@@ -29,6 +29,7 @@ export { NewBindUtils } from "./new-bind-utils";
 export { bindingRoutes, type AddPreBindCameraArgs } from "./routes";
 export { toAddHubPage, toBindConnectingPage } from "./navigation";
 export { setWizardSetupStarter, type WizardSetupStarter } from "./wizard-handoff";
+export { bindRoadForHomes } from "./homes-handoff";
 export type { BindErrorPageArgs, BindErrorProps } from "./bind-error/bind-error-args";
 export {
   BIND_ERROR_CODES,

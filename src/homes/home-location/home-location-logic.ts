@@ -5,7 +5,6 @@
  * pair its child devices.
  */
 import { makeAutoObservable } from "mobx";
-import { BindController, DeviceModelCategory } from "../../binding";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { Log } from "../../logging/log";
@@ -20,6 +19,7 @@ import { AppErrorCode } from "../../services/errors";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert, cleanName } from "../../binding-common";
+import { bindRoad } from "../bind-road";
 import { GlobalLocations } from "../global-locations";
 import type { Pushed } from "../../platform/page-container";
 import { homeRoutes, pushRoute } from "../navigation";
@@ -247,7 +247,7 @@ export class HomeLocationLogic {
   }
 
   async bindAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
-    if (BindController.instance.getCurrentSelectedDeviceType() === DeviceModelCategory.qzHub) {
+    if (bindRoad().bindsQzHub()) {
       await this.bindQzAction(onPlaced, onThingModel);
       return;
     }
@@ -282,8 +282,8 @@ export class HomeLocationLogic {
   }
 
   onThingModel(): void {
-    const controller = BindController.instance;
-    if (controller.isNeedToPreBindPage(this.state.initData.serialNumber)) controller.discoverDeviceFromBind();
+    const road = bindRoad();
+    if (road.pairsChildrenNext(this.state.initData.serialNumber)) road.pairChildren();
   }
 
   async onPlaced(): Promise<void> {
@@ -293,10 +293,10 @@ export class HomeLocationLogic {
     const bean = deviceBean === null ? {} : { deviceBean };
     const container = pageContainer();
     if (this.state.isFlutterPage) {
-      const controller = BindController.instance;
-      if (controller.isNeedToPreBindPage(serialNumber)) {
+      const road = bindRoad();
+      if (road.pairsChildrenNext(serialNumber)) {
         container.sendEventToNative(BIND_RESULT_EVENT, { eventType: "updateHomeLocation", homeId });
-        controller.discoverDeviceFromBind();
+        road.pairChildren();
       } else {
         container.sendEventToNative(BIND_RESULT_EVENT, {
           eventType: "bindCompleted",

@@ -9,7 +9,6 @@ import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
-import { BindController } from "../../binding";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { Locales, resetLocalisation } from "../../l10n";
@@ -77,7 +76,6 @@ export async function setUpHomesHost({
   PersistentStorage.reset();
   await PersistentStorage.initStorage(new MemoryKeyValueStore());
   GlobalLocations.reset();
-  BindController.reset();
   ControllerRegistry.reset();
   resetEventTracker();
   setNetworkPlugin(null);

@@ -141,6 +141,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // The bind error catalogue names the app by the package information, once it is read.
   features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
   features?.connectWizardToBinding();
+  features?.connectBindingToHomes();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 
