@@ -36,7 +36,6 @@ export { HomeState } from "./home-list/home-list-state";
 export { AddHomeLogic } from "./add-home/add-home-logic";
 export { AddHomeState } from "./add-home/add-home-state";
 export { EditHomeLogic } from "./edit-home/edit-home-logic";
-export { EditHomeState } from "./edit-home/edit-home-state";
 export { LocationLogic } from "./location-list/location-list-logic";
 export { LocationState } from "./location-list/location-list-state";
 export { EditLocationLogic } from "./edit-location/edit-location-logic";
@@ -44,7 +43,6 @@ export { BindEditLocationLogic } from "./bind-edit-location/bind-edit-location-l
 export { BindChangeLocationLogic } from "./change-location/change-location-logic";
 export { BindChangeLocationState } from "./change-location/change-location-state";
 export { DeviceNameLogic } from "./device-name/device-name-logic";
-export { DeviceNameState } from "./device-name/device-name-state";
 export { HomeLocationLogic } from "./home-location/home-location-logic";
 export { HomeLocationState } from "./home-location/home-location-state";
 export { ModeSettingsLogic } from "./mode-settings/mode-settings-logic";
