@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { BindController } from "../../binding";
+import { BindController } from "../bind-controller";
 import { BindDeviceModel } from "../../models";
 import { Locales } from "../../l10n";
 import { setBindErrorAppNameSource } from "./bind-error-app-name";
