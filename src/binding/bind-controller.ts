@@ -4,7 +4,6 @@
  * the host started the binding. One instance for the whole module, never reset between binding
  * runs: every field keeps its last value until a page writes it again.
  */
-import { homeRoutes } from "../homes";
 import type { BindDeviceModel } from "../models";
 import { pushRoute } from "../platform/page-container";
 import { registerSingletonReset } from "../lib/singletons";
@@ -16,7 +15,7 @@ import {
   type SupportProvisioningType,
 } from "./bind-types";
 import { toBindConnectingPage } from "./navigation";
-import { bindingRoutes } from "./routes";
+import { bindingRoutes, handOffRoutes } from "./routes";
 import { startWizardSetup } from "./wizard-handoff";
 
 export { DEVICE_MODEL_CATEGORIES, DeviceModelCategory, categoryOf } from "./bind-types";
@@ -154,7 +153,7 @@ export class BindController {
       this.setupSubDevice(this.selectedDevice ? [this.selectedDevice] : []);
       return;
     }
-    void pushRoute(homeRoutes.deviceName, {
+    void pushRoute(handOffRoutes.deviceName, {
       isFlutterPage: true,
       serialNumber: this.selectedDevice?.serialNumber ?? null,
     });

@@ -19,7 +19,8 @@ export {
 export { BindLog, Level, bindLogTag, type LogTagged } from "./bind-log";
 export { BindTracker, BindTrackerBridge, toFeedBack } from "./bind-tracker";
 export { NewBindUtils } from "./new-bind-utils";
-export { bindingRoutes, type AddPreBindCameraArgs } from "./routes";
+export { bindingRoutes, handOffRoutes, type AddPreBindCameraArgs } from "./routes";
+export type { BindErrorPageArgs, DeviceNamePageArgs } from "./hand-off-args";
 export { toAddHubPage, toBindConnectingPage } from "./navigation";
 export { setWizardSetupStarter, type WizardSetupStarter } from "./wizard-handoff";
 export {

@@ -3,8 +3,10 @@
  * The module's layers, enforced on every relative import of a file under src/. Lowest first:
  * lib; platform; logging; models and l10n; kit; services; the features; shell. A file may
  * import its own folder and any lower layer, never a higher one. A feature is reached from
- * outside only through its index.ts (tests may also use its testing/ folder), and nothing in
- * src/ but a test reaches the dev host.
+ * outside only through its index.ts (tests may also use its testing/ folder), or, for its route
+ * table alone, its routes.ts: the composed tables read the rows without the feature's other
+ * code, which its index.ts would bring into their chunk. Nothing in src/ but a test reaches the
+ * dev host.
  */
 import path from "node:path";
 
@@ -77,7 +79,8 @@ const importLayers = {
       const throughIndex =
         inner.length === 0 || (inner.length === 1 && /^index(\.tsx?)?$/.test(inner[0] ?? ""));
       const throughTesting = inner[0] === "testing" && isTest(file);
-      if (!throughIndex && !throughTesting)
+      const throughRoutes = inner.length === 1 && /^routes(\.ts)?$/.test(inner[0] ?? "");
+      if (!throughIndex && !throughTesting && !throughRoutes)
         context.report({ node, messageId: "pastIndex", data: { to, target: target.join("/") } });
     }
 

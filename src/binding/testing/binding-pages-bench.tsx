@@ -11,6 +11,7 @@ import { resetHostBridge } from "../../platform/host-bridge";
 import {
   PageContainer,
   PageStackView,
+  rowRoute,
   setPageContainer,
   type BuiltRoute,
   type RouteRow,
@@ -26,11 +27,12 @@ export interface BindingPagesBench {
 
 const rows = new Map<string, RouteRow<object>>(Object.values(bindingRoutes).map((row) => [row.name, row]));
 
+const standIn = (name: string) => <p data-stand-in={name}>{name}</p>;
+
 function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
   const row = rows.get(name);
-  const opened = row?.open(args, { uniqueId });
-  if (row && opened?.ok && opened.value.built) return { kind: row.kind, build: () => opened.value.render() };
-  return { kind: "cached", build: () => <p data-stand-in={name}>{name}</p> };
+  if (row) return rowRoute(row, args, { uniqueId }, standIn);
+  return { kind: "cached", build: () => standIn(name) };
 }
 
 export async function setUpBindingPages(): Promise<BindingPagesBench> {

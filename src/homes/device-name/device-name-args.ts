@@ -1,5 +1,6 @@
 /** The device-name page's route arguments. */
 import { boolOr, hasKey, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface DeviceNameArgs {
   readonly serialNumber: string;
@@ -18,3 +19,6 @@ export function readDeviceNameArgs(args: ArgMap | undefined): DeviceNameArgs {
     isAPMode: boolOr(args, "isAPMode", false),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readDeviceNameProps = homesArgs(readDeviceNameArgs);

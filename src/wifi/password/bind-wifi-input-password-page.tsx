@@ -11,6 +11,9 @@ import type { BindWifiInputPasswordArgs } from "./wifi-password-args";
 import { BindWifiInputPasswordLogic } from "./bind-wifi-input-password-logic";
 import { WifiPasswordView } from "./wifi-password-view";
 
+/** The route's reader of this page's props. */
+export { readBindWifiInputPasswordProps as read } from "./wifi-password-args";
+
 export default function BindWifiInputPasswordPage(props: BindWifiInputPasswordArgs) {
   const keys = useKeyContext("BindWifiInputPasswordPage");
   const context = useViewContext();

@@ -8,6 +8,9 @@ import { WifiPasswordView } from "../password/wifi-password-view";
 import type { SwitchPasswordFields } from "../switch-pages";
 import { SwitchWifiInputPasswordLogic } from "./switch-wifi-input-password-logic";
 
+/** The route's reader of this page's props. */
+export { readSwitchPasswordFields as read } from "../switch-fields-args";
+
 export default function SwitchWifiInputPasswordPage(props: SwitchPasswordFields) {
   const keys = useKeyContext("SwitchWifiInputPasswordPage");
   const context = useViewContext();

@@ -15,6 +15,9 @@ import type { BindTestArgs } from "./test-args";
 import { BindTestLogic } from "./test-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readBindTestProps as read } from "./test-args";
+
 const StatusCard = observer(function StatusCard({ logic }: { logic: BindTestLogic }) {
   const keys = useKeyContext("BindTestPage");
   const { state } = logic;
