@@ -1,7 +1,8 @@
 /**
  * Wi-Fi selection and the bind error catalogue (subsystem 9, bind road): what other features
- * and the shell use of it. The binding flow opens the bind error page by route name (or with
- * `toBindWifiErrorPage`) and reads the error catalogue of `BindWifiErrorState`.
+ * and the shell use of it. The binding flow opens the bind error page through binding's own
+ * head of its route, which this feature's row serves, and reads the error catalogue of
+ * `BindWifiErrorState`.
  */
 export { wifiRoutes } from "./routes";
 export {

@@ -9,6 +9,7 @@ import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import {
+  loadRow,
   PageContainer,
   PageStackView,
   rowRoute,
@@ -36,6 +37,9 @@ function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
 }
 
 export async function setUpBindingPages(): Promise<BindingPagesBench> {
+  // The pages' code is there before the first open, as the module's idle preloading has it; the
+  // test server's first compile of a page would otherwise outlast the title's focus wait.
+  await Promise.all([...rows.values()].map(loadRow));
   await setUpKit();
   AppGlobal().themeColorHexValue = "#5AC4A7";
   vi.spyOn(console, "log").mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 import { isValidElement, type ComponentType } from "react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import type { MethodChannel } from "../../platform/channel";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { PersistentStorage } from "../../platform/persistent-storage";
-import { openRow } from "../../platform/page-container";
+import { loadRow, openRow } from "../../platform/page-container";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 import { hostRoute, hostRoutes, moduleOnlyRoutes } from "./route-catalog";
 import { routeCatalog } from "./route-list";
@@ -120,6 +120,11 @@ async function received(name: string, args?: unknown): Promise<Record<string, un
   if ("failed" in result) throw new Error(`${name} failed: ${result.failed}`);
   return { page: result.pageName, ...result.received };
 }
+
+// Every page chunk is loaded once up front (as the idle preloading does): the first import of
+// each page's code takes a while on a busy machine, its reading does not.
+const CHUNKS_LOAD_MS = 180_000;
+beforeAll(() => Promise.all(hostRoutes.map(loadRow)), CHUNKS_LOAD_MS);
 
 beforeEach(async () => {
   // The live grid's reader fills its text bundles from the catalogue.

@@ -17,6 +17,13 @@ export interface FullscreenPlaceholderProps {
   readonly request: FullscreenRequest;
 }
 
+/** A map the grid keeps (an observable one is no `Map`): what the page reads of it. */
+const isReadonlyMap = (value: unknown): value is ReadonlyMap<unknown, unknown> =>
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as Partial<ReadonlyMap<unknown, unknown>>).keys === "function" &&
+  typeof (value as Partial<ReadonlyMap<unknown, unknown>>).get === "function";
+
 /** The route's reader: the grid's own request object. */
 export function read(args: unknown): Read<FullscreenPlaceholderProps> {
   const request = isJsonObject(args) ? args.request : undefined;
@@ -24,7 +31,7 @@ export function read(args: unknown): Read<FullscreenPlaceholderProps> {
   if (request.kind !== "quad" && request.kind !== "single")
     return fail('"kind" is neither "quad" nor "single"');
   if (!Array.isArray(request.devices)) return fail('"devices" is not a list');
-  if (!(request.controllers instanceof Map)) return fail('"controllers" is not a map of controllers');
+  if (!isReadonlyMap(request.controllers)) return fail('"controllers" is not a map of controllers');
   return ok({ request: request as unknown as FullscreenRequest });
 }
 
