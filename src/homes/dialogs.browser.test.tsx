@@ -3,7 +3,7 @@ import { page } from "vitest/browser";
 import { Lifetime } from "../lib/lifetime";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { AppGlobal } from "../services/settings/app-global";
-import { BindAlert } from "./bind-alert";
+import { BindAlert } from "../binding-common";
 import { ModeSetLogic } from "./mode-set/mode-set-logic";
 import { readModeSetArgs } from "./mode-set/mode-set-args";
 import { expectNoAxeViolations } from "../kit/testing/axe";

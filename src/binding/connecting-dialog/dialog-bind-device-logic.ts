@@ -7,7 +7,7 @@ import { action, observable, type ObservableMap } from "mobx";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
 import { ControllerRegistry } from "../../platform/controller-registry";
-import { entryLines, getDataByCode, type BindErrorLine } from "../../wifi";
+import { entryLines, getDataByCode, type BindErrorLine } from "../bind-error/bind-error-catalogue";
 import { connectingStepRows, type StepItem } from "../connecting/step-item";
 import type { PairingDialogPort } from "../add-pre-bind-camera/add-pre-bind-camera-logic";
 

@@ -7,7 +7,7 @@ import type { Lifetime } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
 import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
-import { cleanName } from "../name-input";
+import { cleanName } from "../../binding-common";
 import { action, computed } from "mobx";
 import { readBindEditLocationArgs, type BindEditLocationArgs } from "./bind-edit-location-args";
 

@@ -6,9 +6,8 @@ import { Toast } from "../../kit/overlay";
 import type { Lifetime } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
 import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
-import { BindAlert } from "../bind-alert";
+import { BindAlert, cleanName, EmojiFilter } from "../../binding-common";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
-import { cleanName, EmojiFilter } from "../name-input";
 import { action, computed } from "mobx";
 import { readEditLocationArgs, type EditLocationArgs } from "./edit-location-args";
 

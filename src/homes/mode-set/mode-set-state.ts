@@ -7,11 +7,12 @@
 import { action, extendObservable, observable, observableRef } from "mobx";
 import { ModeSetData } from "../../models";
 import type { Color } from "../../kit/theme/color";
+import { DEFAULT_THEME_COLOR } from "../../kit/theme/color-scheme";
 import { HomeMode, PageLoadStatus, type HomeModeInfo } from "../home-mode";
 
 export class ModeSetState {
   @observableRef accessor modeSetData = new ModeSetData();
-  @observable accessor oemColor: Color = 0xff5ac4a7;
+  @observable accessor oemColor: Color = DEFAULT_THEME_COLOR;
   @observable accessor serviceInfoOk = true;
   @observable accessor loadStatus: PageLoadStatus = PageLoadStatus.loading;
   @observable accessor networkOk = true;

@@ -10,7 +10,6 @@ import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
-import { BindController } from "../../binding";
 import { Lifetime } from "../../lib/lifetime";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
@@ -29,7 +28,7 @@ import { OemType } from "../../services/settings/oem-type";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { resetEventTracker } from "../../services/tracking/event-tracker";
 import { GlobalLocations } from "../global-locations";
-import { installBindAlerts } from "../install-bind-alerts";
+import { installBindAlerts } from "../../binding-common";
 
 /** The host's keyed events that these pages send. */
 const HOST_EVENT_KEYS = [
@@ -85,7 +84,6 @@ export async function setUpHomesHost({
   PersistentStorage.reset();
   await PersistentStorage.initStorage(new MemoryKeyValueStore());
   GlobalLocations.reset();
-  BindController.reset();
   ControllerRegistry.reset();
   resetEventTracker();
   setNetworkPlugin(null);

@@ -7,6 +7,7 @@ import { action, observable, type IObservableValue } from "mobx";
 import type { MethodChannel } from "../../platform/channel";
 import { isJsonObject } from "../../lib/json-codec";
 import { moduleLifetime, type Lifetime } from "../../lib/lifetime";
+import { registerSingletonReset } from "../../lib/singletons";
 import { EngagementBootstrap } from "../../engagement";
 import { cleanLogPreview } from "../../logging/log-privacy";
 import { setLocaleTagSource } from "../../l10n";
@@ -95,3 +96,5 @@ export function setRootViewState(next: RootViewState | null): void {
   instance = next;
   setLocaleTagSource(next ? () => next.locale : null);
 }
+
+registerSingletonReset(() => setRootViewState(null));

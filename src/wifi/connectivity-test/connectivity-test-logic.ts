@@ -5,7 +5,7 @@
  */
 import { actionBound } from "mobx";
 import type { Lifetime } from "../../lib/lifetime";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { isJsonObject } from "../../lib/json-codec";
 import { AllDeviceBeanEntity, type DeviceModelEntity } from "../../models";
 import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";

@@ -6,7 +6,7 @@
 import { action, computed, observable } from "mobx";
 import type { PageLogic } from "../../platform/page-container";
 import type { Lifetime } from "../../lib/lifetime";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { NetworkRestApi } from "../../services/network/network-rest-api";

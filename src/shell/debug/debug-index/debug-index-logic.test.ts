@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPageContainer(null);
   vi.restoreAllMocks();
 });
 
