@@ -10,7 +10,7 @@
  * Made with its page's lifetime, the started base is disposed when that lifetime ends, after the
  * page's own closing steps (those are added later, so they run first).
  */
-import { Lifetime } from "../../lib/lifetime";
+import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { BindLog } from "../bind-log";
@@ -60,26 +60,17 @@ export class BindCommonPageState {
   private started = false;
   /** The base's own registrations: they end with its disposal. */
   private readonly own: Lifetime;
-  /** The page's lifetime, whose end disposes the started base; none for a page that disposes it itself. */
-  private readonly pageLifetime: Lifetime | null;
-  private readonly hooks: BindPageHooks;
   private readonly afterFrame: FrameScheduler;
 
   /** A base that is disposed when the page's lifetime ends. */
-  constructor(lifetime: Lifetime, hooks: BindPageHooks, afterFrame?: FrameScheduler);
-  /** A base whose page disposes it itself (the Wi-Fi form pages, not yet on a lifetime). */
-  constructor(hooks: BindPageHooks, afterFrame?: FrameScheduler);
   constructor(
-    first: Lifetime | BindPageHooks,
-    second?: BindPageHooks | FrameScheduler,
-    third?: FrameScheduler,
+    /** The page's lifetime, whose end disposes the started base. */
+    private readonly pageLifetime: Lifetime,
+    private readonly hooks: BindPageHooks,
+    afterFrame?: FrameScheduler,
   ) {
-    const lifetime = first instanceof Lifetime ? first : null;
-    this.hooks = lifetime ? (second as BindPageHooks) : (first as BindPageHooks);
-    const scheduler = lifetime ? third : (second as FrameScheduler | undefined);
-    this.pageLifetime = lifetime;
-    this.own = lifetime ? lifetime.child() : new Lifetime();
-    this.afterFrame = scheduler ?? ((run) => nextFrame(this.own, run));
+    this.own = pageLifetime.child();
+    this.afterFrame = afterFrame ?? ((run) => nextFrame(this.own, run));
   }
 
   get pageName(): string {
@@ -113,7 +104,7 @@ export class BindCommonPageState {
   initState(): void {
     if (this.started) return;
     this.started = true;
-    this.pageLifetime?.onEnd(() => this.dispose());
+    this.pageLifetime.onEnd(() => this.dispose());
     BindLog.i(this.pageName, "initState");
     BindPushSuppression.setPushEnable();
     try {
@@ -173,8 +164,8 @@ export class BindCommonPageState {
     });
   }
 
-  /** The dispose hook (run by the page's lifetime); a page's own disposal runs before it. */
-  dispose(): void {
+  /** The page's lifetime has ended; the page's own closing steps have run before. */
+  private dispose(): void {
     if (this.disposed) return;
     BindLog.i(this.pageName, "dispose");
     this.disposed = true;

@@ -38,6 +38,8 @@ export function useRefusedForms(
     new ReadiesUnderAnOldName(null as never),
     // @ts-expect-error a page's logic takes its page's lifetime
     usePageLogic(() => new WithoutLifetime()),
+    // @ts-expect-error and gets it from the hook: a class with a factory of its own is no form of it
+    usePageLogic(WithoutLifetime, () => new WithoutLifetime()),
     // @ts-expect-error a host handler is registered for an owner, which ends it
     bus.addEventCallback(callback),
     // @ts-expect-error so is the handler of a request

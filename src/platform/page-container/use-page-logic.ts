@@ -32,68 +32,29 @@ export interface PageLogic {
 
 type Constructor<T> = abstract new (...a: never[]) => T;
 
-/** The hooks of a logic in the form of the pages not yet moved to a lifetime. */
-interface UnmovedLogic {
-  start?(): unknown;
-  afterFirstFrame?(): void;
-  onReady?(): Promise<void>;
-  dispose?(): void;
-}
-
 /**
  * Creates the page's logic with the page's lifetime and runs its lifecycle; the logic is
  * registered under its own class: `usePageLogic((lifetime) => new HomeLogic(lifetime, props))`.
  */
-export function usePageLogic<T extends PageLogic>(create: (lifetime: Lifetime) => T): T;
-/**
- * The form of the pages whose logic has no lifetime yet (a few Wi-Fi and name-editing pages,
- * being moved): `dispose` runs when the page's lifetime ends.
- */
-export function usePageLogic<T extends object>(
-  type: Constructor<T>,
-  create: () => T,
-  start?: (logic: T) => unknown,
-  afterFirstFrame?: (logic: T) => void,
-): T;
-export function usePageLogic<T extends object>(
-  first: ((lifetime: Lifetime) => T) | Constructor<T>,
-  unmovedCreate?: () => T,
-  unmovedStart?: (logic: T) => unknown,
-  unmovedAfterFirstFrame?: (logic: T) => void,
-): T {
+export function usePageLogic<T extends PageLogic>(create: (lifetime: Lifetime) => T): T {
   const lifetime = usePageLifetime();
-  const [logic] = useState(() =>
-    unmovedCreate ? unmovedCreate() : (first as (lifetime: Lifetime) => T)(lifetime),
-  );
-  const type = (unmovedCreate ? first : logic.constructor) as Constructor<T>;
+  const [logic] = useState(() => create(lifetime));
   const started = useRef(false);
   const readied = useRef(false);
   useLayoutEffect(() => {
     if (lifetime.ended) return;
+    const type = logic.constructor as Constructor<T>;
     ControllerRegistry.put(type, logic);
     if (!started.current) {
       started.current = true;
       lifetime.onEnd(() => ControllerRegistry.remove(type, logic));
-      if (unmovedCreate) {
-        const unmoved = logic as UnmovedLogic;
-        lifetime.onEnd(() => unmoved.dispose?.());
-        void (unmovedStart ? unmovedStart(logic) : unmoved.start?.());
-      } else {
-        void (logic as PageLogic).start?.();
-      }
+      void logic.start?.();
     }
     if (readied.current) return;
     const frame = requestAnimationFrame(() => {
       readied.current = true;
       if (lifetime.ended) return;
-      if (unmovedCreate) {
-        const unmoved = logic as UnmovedLogic;
-        if (unmovedAfterFirstFrame) unmovedAfterFirstFrame(logic);
-        else unmoved.afterFirstFrame?.();
-        void unmoved.onReady?.();
-      } else {
-        void (logic as PageLogic).ready?.();
-      }
+      void logic.ready?.();
     });
     // Asked for anew when React mounts the view again at once.
     return () => cancelAnimationFrame(frame);
