@@ -173,12 +173,14 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   );
 
   performance.mark("startup:root-view");
-  // Once the first page is painted, every other page's code loads while the main thread idles,
-  // so a page's first open costs what a reopen costs.
+  // Once the first page is painted: the phone-number tables (12-13), whose code is no part of
+  // it, then every other page's code while the main thread idles, so that a page's first open
+  // costs what a reopen costs.
   const stopWatching = container.addGlobalObserver({
     onPageShow: () => {
       stopWatching();
       void afterPaint()
+        .then(loadPhoneTables)
         .then(() => routes?.preloadAllPages(whenIdle))
         .then(() => performance.mark("startup:pages-preloaded"));
     },
@@ -193,9 +195,10 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
 
   // 11.
   ModuleLog.i("the module has finished loading", "Root");
+}
 
-  // 12-13. The phone-number tables; the first frame may already be on screen, and their code is
-  // no part of it.
+/** 12-13. The phone-number tables. */
+async function loadPhoneTables(): Promise<void> {
   try {
     const { PhoneParse } = await import("../../lib/phone-parse");
     await PhoneParse.instance.initData();
