@@ -272,6 +272,50 @@ function sharedGroup(id: string): string | null {
   return !top || LOWER_LAYERS.has(top) ? "shared" : `${top}-shared`;
 }
 
+// A dynamic import names one chunk, and the browser finds the chunks that it imports only once
+// that one has been fetched and read: a page's first open fetched its page chunk, then its
+// shared code. Each dynamic import also asks for every chunk its target needs that the
+// importer does not already have, in the same breath; the target's import settles when all
+// are in. (Such a chunk may run before the target is read rather than after: a chunk runs after
+// the chunks it imports either way.)
+function wholeGraphImports(): Plugin {
+  return {
+    name: "module-whole-graph-imports",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      if (target !== "module") return;
+      const imports = (name: string) => {
+        const item = bundle[name];
+        return item?.type === "chunk" ? item.imports : [];
+      };
+      const closure = (root: string) => {
+        const seen = new Set<string>();
+        const visit = (name: string) => {
+          if (seen.has(name)) return;
+          seen.add(name);
+          for (const next of imports(name)) visit(next);
+        };
+        visit(root);
+        return seen;
+      };
+      for (const item of Object.values(bundle)) {
+        if (item.type !== "chunk" || item.dynamicImports.length === 0) continue;
+        const base = item.fileName.slice(0, item.fileName.lastIndexOf("/") + 1);
+        const loaded = closure(item.fileName);
+        item.code = item.code.replace(/import\(`\.\/([^`]+\.js)`\)/g, (call, file: string) => {
+          const needed = [...closure(`${base}${file}`)].filter(
+            (name) => name !== `${base}${file}` && !loaded.has(name) && name.startsWith(base),
+          );
+          if (needed.length === 0) return call;
+          const also = needed.map((name) => `import(\`./${name.slice(base.length)}\`)`).join(",");
+          return `Promise.all([${call},${also}]).then(m=>m[0])`;
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig(async () => {
   const plan = target === "module" && !process.env[FIRST_PASS] ? await planBuild() : null;
   return {
@@ -283,6 +327,7 @@ export default defineConfig(async () => {
       contentSecurityPolicy(),
       compileHints(),
       flatChunkGraph(),
+      wholeGraphImports(),
     ],
     // Each build target is rooted at its own folder, so its index.html lands at the top of its
     // output folder (dist/devhost/index.html next to dist/module/index.html).
@@ -302,7 +347,12 @@ export default defineConfig(async () => {
               ? [
                   // The entry stays one file: beside a group, the build would take the modules
                   // it shares with the start-up chunk out into small chunks of their own.
-                  { name: "index", tags: ["$initial" as const], includeDependenciesRecursively: false, priority: 3 },
+                  {
+                    name: "index",
+                    tags: ["$initial" as const],
+                    includeDependenciesRecursively: false,
+                    priority: 3,
+                  },
                   {
                     name: "start-up",
                     test: (id: string) => plan.startUp.has(id),

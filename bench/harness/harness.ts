@@ -143,12 +143,8 @@ async function launch(target: BenchTarget): Promise<Started> {
   if (!opened.opened) throw new Error(`the ${target} page did not open ${route}`);
   const selector = painted(route);
   await withTimeout(whenSelector(doc, selector), `waiting for ${selector}`);
-  const domAt = win.performance.now();
-  let raf1 = 0;
-  win.requestAnimationFrame(() => (raf1 = win.performance.now()));
   await twoFrames(win);
   const paintedAt = performance.now();
-  (globalThis as unknown as { debugRes: unknown }).debugRes = { domAt, raf1, raf2: win.performance.now(), res: win.performance.getEntriesByType("resource").map((e) => [e.name.split("/").pop(), Math.round(e.startTime), Math.round((e as PerformanceResourceTiming).responseEnd)]), marks: win.performance.getEntriesByType("mark").map((e) => [e.name, Math.round(e.startTime)]) };
   const run: BenchRun = {
     wholeStartMs: paintedAt - created,
     launchToPaintMs: paintedAt - posted,

@@ -173,13 +173,14 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   );
 
   performance.mark("startup:root-view");
-  // Once the first page is painted: the phone-number tables (12-13), whose code is no part of
-  // it, then every other page's code while the main thread idles, so that a page's first open
-  // costs what a reopen costs.
+  // Once the first page is painted (its code is in and a frame drawn): the phone-number tables
+  // (12-13), whose code is no part of it, then every other page's code while the main thread
+  // idles, so that a page's first open costs what a reopen costs.
   const stopWatching = container.addGlobalObserver({
-    onPageShow: () => {
+    onPageShow: (route) => {
       stopWatching();
-      void afterPaint()
+      void (routes?.preloadRoute(route.name) ?? Promise.resolve())
+        .then(afterPaint)
         .then(loadPhoneTables)
         .then(() => routes?.preloadAllPages(whenIdle))
         .then(() => performance.mark("startup:pages-preloaded"));
