@@ -51,6 +51,22 @@ function compileHints(): Plugin {
   };
 }
 
+/** The chunks that `roots` import statically, further down too, themselves included; none past `stop`. */
+function importClosure(
+  roots: Iterable<string>,
+  importsOf: (name: string) => readonly string[],
+  stop: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name) || stop.has(name)) return;
+    seen.add(name);
+    for (const next of importsOf(name)) visit(next);
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
 // A chunk names only the chunks it imports itself, so the browser would find the start-up's
 // chunk graph one level at a time, each level after the one above has been fetched and compiled.
 // Each chunk also names, at its end, every chunk it needs further down: import declarations are
@@ -156,19 +172,11 @@ async function planBuild(): Promise<BuildPlan> {
       plugins: [collect],
       build: { write: false, minify: false, outDir: resolve(import.meta.dirname, "dist/module") },
     });
-    const closure = (roots: Iterable<string>, stop: ReadonlySet<string>) => {
-      const seen = new Set<string>();
-      const visit = (name: string) => {
-        if (seen.has(name) || stop.has(name)) return;
-        seen.add(name);
-        for (const next of chunks.get(name)?.imports ?? []) visit(next);
-      };
-      for (const root of roots) visit(root);
-      return seen;
-    };
+    const closure = (roots: Iterable<string>, stop?: ReadonlySet<string>) =>
+      importClosure(roots, (name) => chunks.get(name)?.imports ?? [], stop);
     const all = [...chunks.values()];
     const entries = all.filter((c) => c.isEntry).map((c) => c.fileName);
-    const entry = closure(entries, new Set());
+    const entry = closure(entries);
     // The chunks that hold the start-up's modules (one of them may share its chunk with pages' code).
     const roots = START_UP_ROOTS.map((id) => all.find((c) => c.moduleIds.includes(id))?.fileName);
     if (roots.some((name) => !name)) throw new Error("the start-up's chunks were not found");
@@ -285,20 +293,11 @@ function wholeGraphImports(): Plugin {
     enforce: "post",
     generateBundle(_options, bundle) {
       if (target !== "module") return;
-      const imports = (name: string) => {
-        const item = bundle[name];
-        return item?.type === "chunk" ? item.imports : [];
-      };
-      const closure = (root: string) => {
-        const seen = new Set<string>();
-        const visit = (name: string) => {
-          if (seen.has(name)) return;
-          seen.add(name);
-          for (const next of imports(name)) visit(next);
-        };
-        visit(root);
-        return seen;
-      };
+      const closure = (root: string) =>
+        importClosure([root], (name) => {
+          const item = bundle[name];
+          return item?.type === "chunk" ? item.imports : [];
+        });
       for (const item of Object.values(bundle)) {
         if (item.type !== "chunk" || item.dynamicImports.length === 0) continue;
         const base = item.fileName.slice(0, item.fileName.lastIndexOf("/") + 1);
