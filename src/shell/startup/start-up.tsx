@@ -173,14 +173,16 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   );
 
   performance.mark("startup:root-view");
-  // Once the first page is painted (its code is in and a frame drawn): the phone-number tables
-  // (12-13), whose code is no part of it, then every other page's code while the main thread
-  // idles, so that a page's first open costs what a reopen costs.
+  // Once the first page is painted (its code is in and a frame drawn), in the main thread's idle
+  // time: the phone-number tables (12-13), whose code is no part of it, then every other page's
+  // code, so that a page's first open costs what a reopen costs; a page the host opens meanwhile
+  // goes first.
   const stopWatching = container.addGlobalObserver({
     onPageShow: (route) => {
       stopWatching();
       void (routes?.preloadRoute(route.name) ?? Promise.resolve())
         .then(afterPaint)
+        .then(whenIdle)
         .then(loadPhoneTables)
         .then(() => routes?.preloadAllPages(whenIdle))
         .then(() => performance.mark("startup:pages-preloaded"));
