@@ -315,8 +315,10 @@ function wholeGraphImports(): Plugin {
   };
 }
 
-export default defineConfig(async () => {
-  const plan = target === "module" && !process.env[FIRST_PASS] ? await planBuild() : null;
+export default defineConfig(async ({ command }) => {
+  // Only a build of the module plans; the dev server serves each sheet and module as it is.
+  const plan =
+    command === "build" && target === "module" && !process.env[FIRST_PASS] ? await planBuild() : null;
   return {
     // Relative asset URLs, so the module's index.html can be served from any path or file URL.
     base: "./",
