@@ -4,6 +4,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
+import routeNames from "./tools/eslint/route-names.mjs";
 import styleLiterals from "./tools/eslint/style-literals.mjs";
 
 /** The script files; the style sheets have a language of their own (below). */
@@ -36,6 +37,12 @@ export default tseslint.config(
     rules: { "layers/import-layers": "error" },
   },
   {
+    // Pages open routes through their rows; the route tables and the tests may write names.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { "route-names": routeNames },
+    rules: { "route-names/route-names": "error" },
+  },
+  {
     // The React code: the module, the dev host and the bench's bare page. (Playwright's fixtures
     // call `use`, which the hooks rules would take for React's.)
     files: ["src/**", "devhost/**", "bench/bare/**"],
@@ -66,6 +73,31 @@ export default tseslint.config(
     language: "css/css",
     plugins: { css, "style-literals": styleLiterals },
     rules: { "style-literals/style-literals": "error" },
+  },
+  {
+    // A page's logic and state run their timers through the page's lifetime (`lifetime.timeout`,
+    // `interval`, `delay`), so that none fires after the page has gone.
+    files: ["src/**/*-logic.ts", "src/**/*-state.ts"],
+    ignores: ["**/*.test.ts", "**/testing/**"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["setTimeout", "setInterval"].map((name) => ({
+          name,
+          message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
+        })),
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["window", "globalThis", "self"].flatMap((object) =>
+          ["setTimeout", "setInterval"].map((property) => ({
+            object,
+            property,
+            message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
+          })),
+        ),
+      ],
+    },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx"],

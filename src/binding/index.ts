@@ -16,12 +16,36 @@ export {
   provisioningIndex,
   provisioningTypeAt,
 } from "./bind-types";
+export {
+  DEVICE_TYPES,
+  deviceShortName,
+  deviceTypeOf,
+  deviceTypeShortName,
+  type DeviceType,
+} from "./device-kind";
 export { BindLog, Level, bindLogTag, type LogTagged } from "./bind-log";
 export { BindTracker, BindTrackerBridge, toFeedBack } from "./bind-tracker";
 export { NewBindUtils } from "./new-bind-utils";
-export { bindingRoutes, type AddPreBindCameraArgs } from "./routes";
+export { bindingRoutes, handOffRoutes, type AddPreBindCameraArgs } from "./routes";
+export type { BindErrorPageArgs } from "./hand-off-args";
 export { toAddHubPage, toBindConnectingPage } from "./navigation";
 export { setWizardSetupStarter, type WizardSetupStarter } from "./wizard-handoff";
+export { bindRoadForHomes } from "./homes-handoff";
+export type { BindErrorProps } from "./bind-error/bind-error-args";
+export {
+  BIND_ERROR_CODES,
+  BindWifiErrorState,
+  entryLines,
+  getDataByCode,
+  getErrorCode,
+  isArgMap,
+  isSimSetupIssue,
+  textForm,
+  type BindErrorEntry,
+  type BindErrorLine,
+  type BindErrorLookup,
+} from "./bind-error/bind-error-catalogue";
+export { setBindErrorAppNameSource } from "./bind-error/bind-error-app-name";
 export {
   BindCommonPageState,
   nextFrame,
@@ -37,7 +61,7 @@ export { CommonImage, COMMON_IMAGE_DELAY_MS, type CommonImageProps } from "./bin
 export { SelectHintMessageWidget, type SelectHintMessageWidgetProps } from "./bind-page/select-hint-message";
 export { GuideBottomBar, type GuideBottomBarProps } from "./bind-page/guide-bottom-bar";
 export { MarkupText, markupRuns, type TextRun } from "./bind-page/markup-runs";
-export { StepItem } from "./connecting/step-item";
+export { connectingStepRows, StepItem } from "./connecting/step-item";
 export { WakelockUtil } from "./connecting/wakelock-util";
 export {
   ConnectionAnimationWidget,

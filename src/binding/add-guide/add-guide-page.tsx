@@ -13,9 +13,12 @@ import { AddGuideLogic } from "./add-guide-logic";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readAddGuideProps as read } from "./add-guide-args";
+
 const AddGuidePage = observer(function AddGuidePage(props: AddGuideArgs) {
   const keys = useKeyContext("AddGuidePage");
-  const logic = usePageLogic(AddGuideLogic, () => new AddGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new AddGuideLogic(lifetime, props));
   useBindPage(logic.page);
 
   return (

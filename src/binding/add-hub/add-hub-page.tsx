@@ -25,6 +25,9 @@ import { DeviceWidget } from "./device-widget";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readAddHubProps as read } from "./add-hub-args";
+
 function GuideEntryView({ entry }: { entry: GuideEntry }) {
   if (entry.type === "text" && "text" in entry) return <p className="binding-guide__step">{entry.text}</p>;
   if (entry.type === "rich_text" && "contents" in entry) {
@@ -115,7 +118,7 @@ const AddHubPage = observer(function AddHubPage(props: AddHubArgs) {
   const keys = useKeyContext("AddHubPage");
   const context = useViewContext();
   const identity = usePageIdentity();
-  const logic = usePageLogic(AddHubLogic, () => new AddHubLogic(props, context, identity?.uniqueId));
+  const logic = usePageLogic((lifetime) => new AddHubLogic(lifetime, props, context, identity?.uniqueId));
   useBindPage(logic.page, { onWillPop: () => logic.onWillPop() });
   const step = logic.currentStep;
 

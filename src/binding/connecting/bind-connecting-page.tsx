@@ -20,6 +20,9 @@ import type { StepItem } from "./step-item";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readConnectingProps as read } from "./connecting-args";
+
 function StepMark({ step }: { step: StepItem }) {
   const theme = oemColor();
   if (step.done)
@@ -39,7 +42,7 @@ function StepMark({ step }: { step: StepItem }) {
 const BindConnectingPage = observer(function BindConnectingPage(props: ConnectingArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindConnectingPage");
-  const logic = usePageLogic(BindConnectingLogic, () => new BindConnectingLogic(props));
+  const logic = usePageLogic((lifetime) => new BindConnectingLogic(lifetime, props));
   useBindPage(logic.page, { onWillPop: () => logic.onWillPop() });
   const { state } = logic;
   const theme = oemColor();

@@ -13,10 +13,13 @@ import { SelectSetLogic } from "./select-set-logic";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readSelectSetProps as read } from "./select-set-args";
+
 export default function SelectSetPage(props: SelectSetArgs) {
   const keys = useKeyContext("SelectSetPage");
   const identity = usePageIdentity();
-  const logic = usePageLogic(SelectSetLogic, () => new SelectSetLogic(props, identity?.uniqueId));
+  const logic = usePageLogic((lifetime) => new SelectSetLogic(lifetime, props, identity?.uniqueId));
   useBindPage(logic.page);
   const { config } = logic.state;
 

@@ -18,12 +18,15 @@ import { BindEditLocationLogic } from "./bind-edit-location-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readBindEditLocationProps as read } from "./bind-edit-location-args";
+
 const BindEditLocationPage = observer(function BindEditLocationPage(props: BindEditLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindEditLocationPage");
   const [controller] = useState(() => new TextEditingController(props.locationName));
   const page = useOwnPage();
-  const logic = usePageLogic(BindEditLocationLogic, () => new BindEditLocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new BindEditLocationLogic(lifetime, props, page));
   const blurOutside = (event: React.PointerEvent) => {
     if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
       document.activeElement.blur();

@@ -16,11 +16,14 @@ import { BindChangeLocationLogic } from "./change-location-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readChangeLocationProps as read } from "./change-location-args";
+
 const BindChangeLocationPage = observer(function BindChangeLocationPage(props: ChangeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChangeLocationPage");
   const page = useOwnPage();
-  const logic = usePageLogic(BindChangeLocationLogic, () => new BindChangeLocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new BindChangeLocationLogic(lifetime, props, page));
   const { state } = logic;
   const theme = oemColor();
   return (

@@ -15,12 +15,15 @@ import { EditLocationLogic } from "./edit-location-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readEditLocationProps as read } from "./edit-location-args";
+
 const EditLocationPage = observer(function EditLocationPage(props: EditLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("EditLocationPage");
   const [controller] = useState(() => new TextEditingController(props.locationName));
   const page = useOwnPage();
-  const logic = usePageLogic(EditLocationLogic, () => new EditLocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new EditLocationLogic(lifetime, props, page));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

@@ -20,10 +20,13 @@ import { AddItemButton } from "../add-item-button";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readHomeListProps as read } from "./home-list-args";
+
 const HomePage = observer(function HomePage(props: HomeListArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomePage");
-  const logic = usePageLogic(HomeLogic, () => new HomeLogic(props));
+  const logic = usePageLogic((lifetime) => new HomeLogic(lifetime, props));
   const { state } = logic;
   const theme = oemColor();
 

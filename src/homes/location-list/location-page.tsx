@@ -20,11 +20,14 @@ import { AddItemButton } from "../add-item-button";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readLocationListProps as read } from "./location-list-args";
+
 const LocationPage = observer(function LocationPage(props: LocationListArgs) {
   const t = useLocales();
   const keys = useKeyContext("LocationPage");
   const page = useOwnPage();
-  const logic = usePageLogic(LocationLogic, () => new LocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new LocationLogic(lifetime, props, page));
   const { state } = logic;
   const theme = oemColor();
   const addLabel = (

@@ -16,11 +16,14 @@ import { ModeSetLogic } from "./mode-set-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readModeSetProps as read } from "./mode-set-args";
+
 export default function ModeSetPage(props: ModeSetArgs) {
   const keys = useKeyContext("ModeSetPage");
   const page = usePageIdentity();
   const ownPage = useOwnPage();
-  const logic = usePageLogic(ModeSetLogic, () => new ModeSetLogic(props, ownPage));
+  const logic = usePageLogic((lifetime) => new ModeSetLogic(lifetime, props, ownPage));
   // The help sheet stands over the page, which shrinks behind it.
   const [behindSheet, setBehindSheet] = useState(false);
 

@@ -11,10 +11,13 @@ import { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home-log
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readSelectedHomeProps as read } from "./mode-settings-selected-home-args";
+
 const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomePage(props: SelectedHomeArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsSelectedHomePage");
-  const logic = usePageLogic(ModeSettingsSelectedHomeLogic, () => new ModeSettingsSelectedHomeLogic(props));
+  const logic = usePageLogic((lifetime) => new ModeSettingsSelectedHomeLogic(lifetime, props));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar title={t.select_home_title} backgroundColor={Colors.pageBackground} />

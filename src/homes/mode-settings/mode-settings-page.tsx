@@ -13,10 +13,13 @@ import { ModeSettingsLogic } from "./mode-settings-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readModeSettingsProps as read } from "./mode-settings-args";
+
 const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsPage");
-  const logic = usePageLogic(ModeSettingsLogic, () => new ModeSettingsLogic(props));
+  const logic = usePageLogic((lifetime) => new ModeSettingsLogic(lifetime, props));
   const { state } = logic;
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>

@@ -6,6 +6,7 @@
  */
 import { NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
 import { isJsonObject } from "../../lib/json-codec";
+import { Lifetime } from "../../lib/lifetime";
 import type {
   AppLifecycleState,
   BuiltRoute,
@@ -18,9 +19,12 @@ export const PAGE_CONTAINER_CHANNEL = "page_container";
 
 export interface PageContainerOptions {
   bridge: BridgeEndpoint;
-  /** Builds the route of a page the host or a page opens; null for a name not in the route table. */
-  buildRoute(settings: RouteSettings, uniqueId: string): BuiltRoute | null;
-  /** Whether a name is a module page: a plain lookup, it builds nothing. */
+  /**
+   * Builds the route of a page the host or a page opens; null for a name not in the route table
+   * (a page that only the module opens is no route for the host).
+   */
+  buildRoute(settings: RouteSettings, uniqueId: string, openedBy: PageEntry["openedBy"]): BuiltRoute | null;
+  /** Whether a name is a page the module pushes itself: a plain lookup, it builds nothing. */
   isModulePage(name: string): boolean;
   /** Opens a host page for a name the module does not know; answers the host's result. */
   openNativePage(name: string, args: Record<string, unknown>): Promise<unknown>;
@@ -42,6 +46,7 @@ export class PageContainer {
   private readonly pageObservers = new Map<string, Set<PageVisibilityObserver>>();
   private readonly backHandlers: BackHandler[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly lifetimes = new Map<string, Lifetime>();
   private snapshot: readonly PageEntry[] = [];
   private nextModuleId = 1;
   private lifecycle: AppLifecycleState = "foreground";
@@ -130,7 +135,7 @@ export class PageContainer {
     const id = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : this.newId();
     if (this.contains(id)) return false;
     const settings: RouteSettings = { name, arguments: args ?? undefined };
-    const route = this.options.buildRoute(settings, id);
+    const route = this.options.buildRoute(settings, id, "host");
     if (!route) return false;
     this.pushEntry(settings, id, route, "host");
     return true;
@@ -146,7 +151,7 @@ export class PageContainer {
     }
     const id = this.newId();
     const settings: RouteSettings = { name, arguments: args };
-    const route = this.options.buildRoute(settings, id);
+    const route = this.options.buildRoute(settings, id, "module");
     if (!route) return Promise.resolve(null);
     return this.pushBuilt(settings, route, id) as Promise<T | null>;
   }
@@ -162,6 +167,21 @@ export class PageContainer {
   /** Whether the page of that id is on the stack, on top or covered. */
   contains(uniqueId: string): boolean {
     return this.entries.some((entry) => entry.uniqueId === uniqueId);
+  }
+
+  /**
+   * The lifetime of a page on the stack: it ends when the page leaves it (closed by the host,
+   * popped, removed from under other pages), after the page's hide and before the page below
+   * shows. A page that is not on the stack has an ended one.
+   */
+  lifetimeOf(uniqueId: string): Lifetime {
+    let lifetime = this.lifetimes.get(uniqueId);
+    if (!lifetime) {
+      lifetime = new Lifetime();
+      if (this.contains(uniqueId)) this.lifetimes.set(uniqueId, lifetime);
+      else lifetime.end();
+    }
+    return lifetime;
   }
 
   /** Closes the top page with a result; false when there is no page. */
@@ -188,6 +208,9 @@ export class PageContainer {
     if (entry.visible) this.report(entry, "onPageHide");
     this.report(entry, "onPagePop");
     this.pageObservers.delete(uniqueId);
+    const lifetime = this.lifetimes.get(uniqueId);
+    this.lifetimes.delete(uniqueId);
+    lifetime?.end();
     this.updateVisibility();
     this.changed();
     this.waiters.get(uniqueId)?.resolve(result ?? null);
@@ -226,9 +249,15 @@ export class PageContainer {
     this.options.bridge.sendEvent(key, data);
   }
 
-  /** Listens to a keyed event from the host. */
-  addEventListener(key: string, listener: (data: unknown) => void): () => void {
-    return this.options.bridge.addEventListener(key, listener);
+  /** Listens to a keyed event from the host until the owner ends; answers the remover for an earlier stop. */
+  addEventListener(owner: Lifetime, key: string, listener: (data: unknown) => void): () => void {
+    if (owner.ended) return () => undefined;
+    const remove = this.options.bridge.addEventListener(key, listener);
+    const forget = owner.onEnd(remove);
+    return () => {
+      forget();
+      remove();
+    };
   }
 
   // ---- visibility -----------------------------------------------------------------------------

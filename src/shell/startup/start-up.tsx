@@ -3,8 +3,9 @@
  * carries the launch arguments; everything the pages read is ready before the first page.
  */
 import { StrictMode } from "react";
+import { moduleLifetime } from "../../lib/lifetime";
 import { EngagementBootstrap } from "../../engagement";
-import { installBindAlerts } from "../../homes";
+import { installBindAlerts } from "../../binding-common";
 import { CLogger } from "../../logging/c-logger";
 import { cleanLogMessage } from "../../logging/log-privacy";
 import { LoggerManager } from "../../logging/logger-manager";
@@ -68,7 +69,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
-    buildRoute: (settings, uniqueId) => routing?.routeFactory(settings, uniqueId) ?? null,
+    buildRoute: (settings, uniqueId, openedBy) => routing?.routeFactory(settings, uniqueId, openedBy) ?? null,
     isModulePage: (name) => routing?.isModulePage(name) ?? false,
     openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
     // A page the host opens with the launch loads its code while the start-up runs.
@@ -130,8 +131,9 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     loadingFeatureSetup,
   ]);
   routing = routes;
-  // Before the first page, so it hears every report.
+  // Before the first page, so they hear every report.
   if (routes) container.addGlobalObserver(routes.AppGlobalPageVisibilityObserver);
+  if (features) container.addGlobalObserver(features.liveSessionObserver);
 
   performance.mark("startup:tables");
   // 5. The preference store.
@@ -141,6 +143,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // The bind error catalogue names the app by the package information, once it is read.
   features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
   features?.connectWizardToBinding();
+  features?.connectBindingToHomes();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 
@@ -152,7 +155,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   performance.mark("startup:arguments");
   // 9. The root view, in the locale of the "language" argument.
   const state = new RootViewState({
-    addEventListener: (key, listener) => container.addEventListener(key, listener),
+    addEventListener: (key, listener) => container.addEventListener(moduleLifetime(), key, listener),
     resolutionChannel: new MethodChannel("larkvane/live/can_change_resolution"),
     setGeocodingLocale: (identifier) => geocoding.invokeWithoutReply("setLocaleIdentifier", { identifier }),
   });
@@ -171,12 +174,17 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   );
 
   performance.mark("startup:root-view");
-  // Once the first page is painted, every other page's code loads while the main thread idles,
-  // so a page's first open costs what a reopen costs.
+  // Once the first page is painted (its code is in and a frame drawn), in the main thread's idle
+  // time: the phone-number tables (12-13), whose code is no part of it, then every other page's
+  // code, so that a page's first open costs what a reopen costs; a page the host opens meanwhile
+  // goes first.
   const stopWatching = container.addGlobalObserver({
-    onPageShow: () => {
+    onPageShow: (route) => {
       stopWatching();
-      void afterPaint()
+      void (routes?.preloadRoute(route.name) ?? Promise.resolve())
+        .then(afterPaint)
+        .then(whenIdle)
+        .then(loadPhoneTables)
         .then(() => routes?.preloadAllPages(whenIdle))
         .then(() => performance.mark("startup:pages-preloaded"));
     },
@@ -191,9 +199,10 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
 
   // 11.
   ModuleLog.i("the module has finished loading", "Root");
+}
 
-  // 12-13. The phone-number tables; the first frame may already be on screen, and their code is
-  // no part of it.
+/** 12-13. The phone-number tables. */
+async function loadPhoneTables(): Promise<void> {
   try {
     const { PhoneParse } = await import("../../lib/phone-parse");
     await PhoneParse.instance.initData();

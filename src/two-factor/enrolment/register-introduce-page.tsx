@@ -13,6 +13,9 @@ import { TwoFaRegisterIntroduceLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { ignoredArguments as read } from "../../lib/route-arguments";
+
 /** The introduction card: a heading and two rows of icon, subtitle and text. */
 function ContentIntroduceWidget({ appName }: { appName: string }) {
   const t = useLocales();
@@ -49,7 +52,7 @@ function ContentIntroduceWidget({ appName }: { appName: string }) {
 export default function TwoFaRegisterIntroducePage() {
   const t = useLocales();
   const keys = useKeyContext("TwoFaRegisterIntroducePage");
-  const logic = usePageLogic(TwoFaRegisterIntroduceLogic, () => new TwoFaRegisterIntroduceLogic());
+  const logic = usePageLogic((lifetime) => new TwoFaRegisterIntroduceLogic(lifetime));
   const appName = GlobalUtil.instance.appName;
   return (
     <div className="tf-page tf-page--white" data-key={makeName(keys, "root")}>

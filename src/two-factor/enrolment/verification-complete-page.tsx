@@ -20,6 +20,9 @@ import { TwoFaVrifationCompleteLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readVerificationCompleteProps as read } from "../two-factor-args";
+
 /** While this page is on top, the host's back key does nothing. */
 function useRefuseBack(): void {
   const page = usePageIdentity();
@@ -33,7 +36,7 @@ function useRefuseBack(): void {
 export default function TwoFaVerificationCompletePage(props: VerificationCompleteArgs) {
   const t = useLocales();
   const keys = useKeyContext("TwoFaVerificationCompletePage");
-  const logic = usePageLogic(TwoFaVrifationCompleteLogic, () => new TwoFaVrifationCompleteLogic(props));
+  const logic = usePageLogic((lifetime) => new TwoFaVrifationCompleteLogic(lifetime, props));
   useRefuseBack();
   return (
     <div className="tf-page tf-page--white tf-complete" data-key={makeName(keys, "root")}>

@@ -14,12 +14,15 @@ import { maskedMethod } from "./verification-methods";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readSelectPhoneEmailAuthProps as read } from "../two-factor-args";
+
 const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAuthPage(
   props: SelectPhoneEmailAuthArgs,
 ) {
   const t = useLocales();
   const keys = useKeyContext("TwoFaSelectPhoneEmailAuthPage");
-  const logic = usePageLogic(TwoFaSelectPhoneEmailAuthLogic, () => new TwoFaSelectPhoneEmailAuthLogic(props));
+  const logic = usePageLogic((lifetime) => new TwoFaSelectPhoneEmailAuthLogic(lifetime, props));
   return (
     <div className="tf-page" data-key={makeName(keys, "root")}>
       <CommonNativeBar />

@@ -15,6 +15,9 @@ import { maskedMethod, type VerificationMethod } from "./verification-methods";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { ignoredArguments as read } from "../../lib/route-arguments";
+
 function MethodRows({
   methods,
   onDelete,
@@ -49,7 +52,7 @@ function MethodRows({
 const TwoFaVerificationListPage = observer(function TwoFaVerificationListPage() {
   const t = useLocales();
   const keys = useKeyContext("TwoFaVerificationListPage");
-  const logic = usePageLogic(TwoFaVerificationListLogic, () => new TwoFaVerificationListLogic());
+  const logic = usePageLogic((lifetime) => new TwoFaVerificationListLogic(lifetime));
   usePageViews(() => void logic.requestListData());
   const { phones, emails } = logic.methods;
   const onDelete = (method: VerificationMethod) => logic.removeTapped(method);

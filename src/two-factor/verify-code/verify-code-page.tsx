@@ -18,6 +18,9 @@ import { semanticsIdentifier, VerifyCodeIds, VerifyCodeLogic } from "./verify-co
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readVerifyCodeArgs as read } from "../two-factor-args";
+
 const PIN_THEME: PinTheme = {
   shape: "box",
   borderRadius: 10,
@@ -30,7 +33,9 @@ const VerifyCodePage = observer(function VerifyCodePage(props: VerifyCodeArgs) {
   const t = useLocales();
   const page = usePageIdentity();
   const keys = useKeyContext("VerifyCodePage");
-  const logic = usePageLogic(VerifyCodeLogic, () => new VerifyCodeLogic(props, { uniqueId: page?.uniqueId }));
+  const logic = usePageLogic(
+    (lifetime) => new VerifyCodeLogic(lifetime, props, { uniqueId: page?.uniqueId }),
+  );
   const { state } = logic;
   const packageName = GlobalUtil.instance.packageName;
   const id = (name: string) => semanticsIdentifier(name, packageName);

@@ -16,6 +16,9 @@ import { VerifyIdentityLogic } from "./verify-identity-logic";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readVerifyIdentityArgs as read } from "../two-factor-args";
+
 const FIELD_HEIGHT = 50;
 
 function ClearButton({ label, dataKey, onClear }: { label: string; dataKey: string; onClear: () => void }) {
@@ -37,8 +40,7 @@ const AddVerifyIdentityPage = observer(function AddVerifyIdentityPage(props: Ver
   const page = usePageIdentity();
   const keys = useKeyContext("AddVerifyIdentityPage");
   const logic = usePageLogic(
-    VerifyIdentityLogic,
-    () => new VerifyIdentityLogic(props, { uniqueId: page?.uniqueId }),
+    (lifetime) => new VerifyIdentityLogic(lifetime, props, { uniqueId: page?.uniqueId }),
   );
   const { state } = logic;
 

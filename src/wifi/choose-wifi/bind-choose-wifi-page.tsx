@@ -19,10 +19,13 @@ import { WifiListArea, WifiListBottomButton } from "./wifi-list-view";
 import "../../kit/kit.css";
 import "../wifi.css";
 
+/** The route's reader of this page's props. */
+export { readBindChooseWifiProps as read } from "./bind-choose-wifi-args";
+
 export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChooseWifiPage");
-  const logic = usePageLogic(BindChooseWifiLogic, () => new BindChooseWifiLogic(props));
+  const logic = usePageLogic((lifetime) => new BindChooseWifiLogic(lifetime, props));
   useBindPage(logic.base);
   const identity = usePageIdentity();
   useEffect(() => {

@@ -19,6 +19,9 @@ import type { DeviceTestResult, LinkEnd } from "./connectivity-test-state";
 import "../../kit/kit.css";
 import "../switch.css";
 
+/** The route's reader of this page's props. */
+export { readConnectivityTestProps as read } from "./connectivity-test-args";
+
 const ICONS = {
   wifi_test_strong: Assets.image.wifiTestStrong,
   wifi_test_medium: Assets.image.wifiTestMedium,
@@ -85,7 +88,7 @@ function LinkRow({ row, index, keys }: { row: DeviceTestResult; index: number; k
 const ConnectivityTestPage = observer(function ConnectivityTestPage(props: ConnectivityTestArgs) {
   const t = useLocales();
   const keys = useKeyContext("ConnectivityTestPage");
-  const logic = usePageLogic(ConnectivityTestLogic, () => new ConnectivityTestLogic(props, t.router));
+  const logic = usePageLogic((lifetime) => new ConnectivityTestLogic(lifetime, props, t.router));
   useBindPage(logic.base);
   const { state } = logic;
   const theme = oemColor();

@@ -15,11 +15,14 @@ import { SwitchNetworkSuccessGuideLogic } from "./switch-network-success-guide-l
 import "../../kit/kit.css";
 import "../switch.css";
 
+/** The route's reader of this page's props. */
+export { readSwitchNetworkSuccessGuideProps as read } from "./switch-network-success-guide-args";
+
 const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuidePage(
   props: SwitchNetworkSuccessGuideArgs,
 ) {
   const keys = useKeyContext("SwitchNetworkSuccessGuidePage");
-  const logic = usePageLogic(SwitchNetworkSuccessGuideLogic, () => new SwitchNetworkSuccessGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new SwitchNetworkSuccessGuideLogic(lifetime, props));
   useBindPage(logic.base);
   const info = logic.guideInfo;
   const buttons = logic.bottomGuideInfo;

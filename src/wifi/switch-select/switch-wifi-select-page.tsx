@@ -23,15 +23,14 @@ import "../../kit/kit.css";
 import "../wifi.css";
 import "../switch.css";
 
+/** The route's reader of this page's props. */
+export { readSwitchWifiSelectProps as read } from "./switch-wifi-select-args";
+
 export default function SwitchWifiSelectPage(props: SwitchWifiSelectArgs) {
   const t = useLocales();
   const keys = useKeyContext("SwitchWifiSelectPage");
   const context = useViewContext();
-  const logic = usePageLogic(
-    SwitchWifiSelectLogic,
-    () => new SwitchWifiSelectLogic(props),
-    (created) => created.start(context),
-  );
+  const logic = usePageLogic((lifetime) => new SwitchWifiSelectLogic(lifetime, props, context));
   useBindPage(logic.base);
   const identity = usePageIdentity();
   useEffect(() => {

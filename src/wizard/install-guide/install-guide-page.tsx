@@ -12,10 +12,13 @@ import type { InstallGuideArgs } from "./install-guide-args";
 import { InstallGuideLogic } from "./install-guide-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readInstallGuideProps as read } from "./install-guide-args";
+
 const InstallGuidePage = observer(function InstallGuidePage(props: InstallGuideArgs) {
   const t = useLocales();
   const keys = useKeyContext("InstallGuidePage");
-  const logic = usePageLogic(InstallGuideLogic, () => new InstallGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new InstallGuideLogic(lifetime, props));
   useWizardPage(logic.page);
   const { config } = logic;
   return (

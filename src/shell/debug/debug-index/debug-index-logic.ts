@@ -2,13 +2,19 @@
  * The debug index page: exercises the page container and the host bridge, and opens the
  * paywall and the event-description consent page for testing.
  */
+import type { Lifetime } from "../../../lib/lifetime";
 import { ModuleLog } from "../../../logging/module-log";
-import { pageContainer, type PageVisibilityObserver } from "../../../platform/page-container";
-import { buildCmsPageArgument, CMS_PAGE_ROUTE } from "../../../purchase";
-import { closePage, openPage, openWithContainer } from "../debug-navigation";
+import { hostPages, openHostPage } from "../../../platform/host-pages";
+import {
+  pageContainer,
+  pushRoute,
+  type PageLogic,
+  type PageVisibilityObserver,
+} from "../../../platform/page-container";
+import { buildCmsPageArgument, purchaseRoutes } from "../../../purchase";
+import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
-import { pendingRoutes } from "../../routes/pending-routes";
 import { BindController } from "../../../binding";
 import { BindDeviceModel, isPlainJsonObject } from "../../../models";
 import { WizardController } from "../../../wizard";
@@ -17,12 +23,11 @@ import { debugRoutes } from "../routes";
 const TAG = "Route";
 const EVENT_KEY = "eventToFlutter222";
 
-export class DebugIndexLogic {
+export class DebugIndexLogic implements PageLogic {
   readonly state = new DebugIndexState();
-  private stopListening: (() => void) | null = null;
-  private stopObserving: (() => void) | null = null;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly uniqueId: string,
     readonly args: Record<string, unknown> | undefined,
   ) {}
@@ -31,10 +36,11 @@ export class DebugIndexLogic {
     ModuleLog.i(`page_visibility#${event}, ${this.uniqueId}, ${String(this.state)}`, TAG);
   }
 
-  /** The page is on screen: listen to the host's test event and to this page's visibility. */
+  /** The page is on screen: listen to the host's test event and to this page's visibility, until it goes. */
   start(): void {
     this.logVisibility("initState");
-    this.stopListening = pageContainer().addEventListener(EVENT_KEY, (data) => {
+    this.lifetime.onEnd(() => this.logVisibility("dispose~"));
+    pageContainer().addEventListener(this.lifetime, EVENT_KEY, (data) => {
       ModuleLog.i(`page_visibility#eventToFlutter222  key:${EVENT_KEY}`, TAG);
       ModuleLog.i(`page_visibility#eventToFlutter222  arguments:${JSON.stringify(data)}`, TAG);
     });
@@ -44,15 +50,8 @@ export class DebugIndexLogic {
       onForeground: () => this.logVisibility("onForeground"),
       onBackground: () => this.logVisibility("onBackground"),
     };
-    this.stopObserving = pageContainer().addPageObserver(this.uniqueId, observer);
+    this.lifetime.onEnd(pageContainer().addPageObserver(this.uniqueId, observer));
     this.logVisibility("didChangeDependencies");
-  }
-
-  dispose(): void {
-    this.stopObserving?.();
-    this.stopListening?.();
-    this.stopObserving = this.stopListening = null;
-    this.logVisibility("dispose~");
   }
 
   /** One build of the page: the screen's measures and the arguments' keys (never their values). */
@@ -74,12 +73,12 @@ export class DebugIndexLogic {
   }
 
   async openNativePage(): Promise<void> {
-    const result = await openPage("nativePage", { withContainer: this.state.withContainer });
+    const result = await openHostPage(hostPages.nativePage, { withContainer: this.state.withContainer });
     console.debug(`Return from Native: ${JSON.stringify(result)}`);
   }
 
   async doneToNativePage(): Promise<void> {
-    const result = await openPage("BindCameraActivity", {
+    const result = await openHostPage(hostPages.bindCamera, {
       ssid: this.state.testNetworkName,
       password: this.state.testNetworkPassword,
     });
@@ -91,15 +90,15 @@ export class DebugIndexLogic {
   }
 
   popUntilDemo(): Promise<unknown> {
-    return openWithContainer("popUntilView", this.state.withContainer);
+    return openWithContainer(debugRoutes.popUntil, this.state.withContainer);
   }
 
   rebuildDemo(): Promise<unknown> {
-    return openWithContainer(debugRoutes.rebuildDemo.name, this.state.withContainer);
+    return openWithContainer(debugRoutes.rebuildDemo, this.state.withContainer);
   }
 
   mainPage(): Promise<unknown> {
-    return openWithContainer("mainPage", this.state.withContainer);
+    return openHostPage(hostPages.mainPage, { withContainer: this.state.withContainer });
   }
 
   /** Opens the paywall for the slot; an empty slot name does nothing. */
@@ -107,8 +106,8 @@ export class DebugIndexLogic {
     const slotName = this.state.slotName.trim();
     const solutionId = this.state.solutionId.trim();
     if (slotName === "") return null;
-    return openPage(
-      CMS_PAGE_ROUTE,
+    return pushRoute(
+      purchaseRoutes.cmsPage,
       buildCmsPageArgument({ slotName, solutionId: solutionId || null, source: "debug" }),
     );
   }
@@ -135,7 +134,7 @@ export class DebugIndexLogic {
   }
 
   async gen3ConsentFlow(): Promise<void> {
-    const result = await openPage(pendingRoutes.smartPushPlusInfoPage.name, {
+    const result = await pushRoute(purchaseRoutes.smartPushPlusInfoPage, {
       jumpSource: "gen3Consent",
       subscriptionVipId: "debug_test_001",
     });
