@@ -17,9 +17,54 @@ export function real(x: number): RealNumber {
 
 /** Encodes a value as JSON text; `undefined` members are left out, non-finite numbers become null. */
 export function encodeJson(value: unknown): string {
+  // A tree of plain records, lists and scalars (nearly every message) is written the same by
+  // the engine's own encoder, many times faster for a long list.
+  if (isPlainTree(value, new Set())) return JSON.stringify(value) ?? "null";
+  return encodeJsonByParts(value);
+}
+
+/** The encoder itself, for every value; `encodeJson` takes it for anything but a plain tree. */
+export function encodeJsonByParts(value: unknown): string {
   const parts: string[] = [];
   write(value, parts, new Set());
   return parts.join("");
+}
+
+/**
+ * Whether `JSON.stringify` writes the value as `write` does: scalars and `undefined`, and plain
+ * objects and arrays of them without cycles (no real numbers, maps, class instances, toJSON,
+ * big integers, functions or symbols).
+ */
+function isPlainTree(value: unknown, path: Set<object>): boolean {
+  switch (typeof value) {
+    case "string":
+    case "number":
+    case "boolean":
+    case "undefined":
+      return true;
+    case "object":
+      break;
+    default:
+      return false;
+  }
+  if (value === null) return true;
+  if (path.has(value)) return false;
+  const isArray = Array.isArray(value);
+  if (!isArray) {
+    const prototype: unknown = Object.getPrototypeOf(value);
+    if (prototype !== Object.prototype && prototype !== null) return false;
+    if ("toJSON" in value) return false;
+  }
+  path.add(value);
+  const items: readonly unknown[] = isArray ? value : Object.values(value);
+  for (const item of items) {
+    if (!isPlainTree(item, path)) {
+      path.delete(value);
+      return false;
+    }
+  }
+  path.delete(value);
+  return true;
 }
 
 function write(value: unknown, out: string[], seen: Set<object>): void {
@@ -50,7 +95,8 @@ function write(value: unknown, out: string[], seen: Set<object>): void {
     const v = value.value;
     if (!Number.isFinite(v)) out.push("null");
     // A whole number written with an exponent ("1e+21") is already read as a real one; ".0" after it is no JSON.
-    else if (Number.isInteger(v) && !String(v).includes("e")) out.push(`${Object.is(v, -0) ? "-0" : String(v)}.0`);
+    else if (Number.isInteger(v) && !String(v).includes("e"))
+      out.push(`${Object.is(v, -0) ? "-0" : String(v)}.0`);
     else out.push(String(v));
     return;
   }

@@ -6,7 +6,7 @@ import {
   NOT_IMPLEMENTED,
   type BridgeTransport,
 } from "./bridge";
-import { encodeJson, real } from "../lib/json-codec";
+import { encodeJson, encodeJsonByParts, real } from "../lib/json-codec";
 
 function pair() {
   const [a, b] = linkedTransports();
@@ -203,5 +203,32 @@ describe("json codec", () => {
     [new Map([["k", 1]]), '{"k":1}'],
   ])("encodes %o as %s", (value, text) => {
     expect(encodeJson(value)).toBe(text);
+  });
+
+  class Point {
+    constructor(
+      readonly x: number,
+      readonly y: number,
+    ) {}
+  }
+  const shared = { k: 1 };
+  test.each([
+    ["a plain record", { s: 'é\n\u2028"', n: -0, big: 1e21, f: 0.1, t: true, z: null }],
+    ["lists with gaps", [1, undefined, Number.POSITIVE_INFINITY, [[], {}], shared, shared]],
+    ["members left out", { a: undefined, b: [undefined], c: { d: undefined } }],
+    ["a long list", Array.from({ length: 500 }, (_, i) => ({ wifiName: `N${i}`, rssi: -i }))],
+    ["a class instance", { p: new Point(1, 2) }],
+    ["a date", { at: new Date(0) }],
+    ["a function member", { f: () => 1, g: [Symbol("s")] }],
+    ["a real number deep down", { list: [{ v: real(1) }] }],
+    ["a record without a prototype", Object.assign(Object.create(null) as object, { a: 1 })],
+  ])("%s: the fast path writes what the encoder writes", (_name, value) => {
+    expect(encodeJson(value)).toBe(encodeJsonByParts(value));
+  });
+
+  test("a cycle fails alike on both paths", () => {
+    const cyclic: Record<string, unknown> = { list: [] };
+    (cyclic.list as unknown[]).push(cyclic);
+    expect(() => encodeJson(cyclic)).toThrow("encodeJson: cyclic value");
   });
 });
