@@ -12,7 +12,6 @@ export {
   refuseBeyondLimit,
 } from "./name-input";
 export { GlobalLocations } from "./global-locations";
-export { VipTracker } from "./vip-tracker";
 export { showConfirmDialog, type ConfirmDialogOptions } from "./confirm-dialog";
 export {
   DelayType,

@@ -6,7 +6,7 @@ export { CmsLocalesHelper } from "./cms/cms-locales-helper";
 export { CmsNetworkRestApi, CmsNetResponse, NetworkControl } from "./cms/cms-network";
 export { CmsLoadingUtil } from "./cms/cms-loading";
 export { CmsDefaultImgBuilder, CmsImageAssetWithPackage } from "./cms/cms-images";
-export { CmsVipTracker, VipTracker, type CmsVipTrackerInit } from "./cms/cms-vip-tracker";
+export { CmsVipTracker, type CmsVipTrackerInit } from "./cms/cms-vip-tracker";
 export { TextSpanUtils, type StyledSpan } from "./cms/text-span-utils";
 export { WebViewHelper } from "./cms/web-view-helper";
 export { initCmsPlugin } from "./cms/init-cms-plugin";

@@ -15,7 +15,7 @@ import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
 import { readDeviceNameArgs, type DeviceNameArgs } from "./device-name-args";
 import { readRecord } from "../records";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { DeviceNameState } from "./device-name-state";
 
 export const AP_BIND_SUCCESS_EVENT = "FlutterAPBindSuccessPage";

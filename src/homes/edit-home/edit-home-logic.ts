@@ -12,7 +12,7 @@ import { BindAlert } from "../bind-alert";
 import { homeRoutes, pushRoute } from "../navigation";
 import { cleanName } from "../name-input";
 import { readEditHomeArgs, type EditHomeArgs } from "./edit-home-args";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { EditHomeState } from "./edit-home-state";
 
 /** "/home/deleteHome" refusals. */

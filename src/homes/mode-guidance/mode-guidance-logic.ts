@@ -11,7 +11,7 @@ import { Event } from "../../services/tracking";
 import { homeModeFromId, type HomeModeInfo } from "../home-mode";
 import { makeAutoObservable } from "mobx";
 import { readModeGuidanceArgs, type ModeGuidanceArgs } from "./mode-guidance-args";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { GUIDANCE_PAGE, ModeSetGuidance, modeType } from "./mode-set-guidance";
 
 export class ModeGuidanceLogic {

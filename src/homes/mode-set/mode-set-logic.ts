@@ -33,7 +33,7 @@ import { homeModeFromId, PageLoadStatus } from "../home-mode";
 import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../navigation";
 import { ModeSetGuidance, modeType } from "../mode-guidance/mode-set-guidance";
 import { readModeSetArgs, type ModeSetArgs } from "./mode-set-args";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { Debouncer } from "./debouncer";
 import { ALARM_DURATION, EMERGENCY_RESPONSE } from "./mode-set-rows";
 import { durationOptionText, sameValue, savedValue } from "./mode-set-values";
