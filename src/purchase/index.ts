@@ -13,7 +13,7 @@ export { initCmsPlugin } from "./cms/init-cms-plugin";
 export { PauseOption } from "./pause-option";
 export { readPauseRouteArgs, type PauseRouteValues } from "./pause-route";
 export { PaymentManager } from "./payment/payment-manager";
-export type { ProductRequestParam, ProductResponseParam } from "./payment/payment-records";
+export { ProductResponseParam, type ProductRequestParam } from "./payment/payment-records";
 export { CmsPayType, Product, ProductBillingPeriod, ProductDetail, ProductType } from "./products/product";
 export { Camera, Home } from "./products/purchase-items";
 export { PaymentUtils } from "./products/payment-utils";
@@ -29,9 +29,9 @@ export {
   EmailCooldownException,
   SubscriptionState,
   TierServiceType,
-  type BoughtItem,
+  BoughtItem,
   type BoughtListData,
-  type SubscribeItem,
+  SubscribeItem,
   type SubscribeListData,
 } from "./subscription/subscription-records";
 export { StripeOldSubscriptionHelper, type OldSubscription } from "./cancel-result/stripe-old-subscription-helper";

@@ -34,7 +34,7 @@ import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../navigation";
 import { ModeSetGuidance, modeType } from "../mode-guidance/mode-set-guidance";
 import { readModeSetArgs, type ModeSetArgs } from "./mode-set-args";
 import { VipTracker } from "../../services/tracking";
-import { Debouncer } from "./debouncer";
+import { Debouncer } from "../../lib/debouncer";
 import { ALARM_DURATION, EMERGENCY_RESPONSE } from "./mode-set-rows";
 import { durationOptionText, sameValue, savedValue } from "./mode-set-values";
 import { ModeSetState } from "./mode-set-state";

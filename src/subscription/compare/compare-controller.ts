@@ -1,0 +1,103 @@
+/**
+ * The retention comparison page's behaviour: the table of what the plan gives against no
+ * plan, loaded from the server (a placeholder form meanwhile, an error block on any failure
+ * with a Retry), and the page's tracking.
+ */
+import { action, observable } from "mobx";
+import { PlanCompareController, type SpecialRowBuilder } from "../../kit/plan-compare";
+import { withOpacity } from "../../kit/theme";
+import type { Color } from "../../kit/theme/color";
+import { Locales } from "../../l10n";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
+import { Event, VipTracker } from "../../services/tracking";
+import type { CompareArgs } from "./compare-args";
+import { compareDataOf, loadingCompareData } from "./compare-data";
+
+export type PageState = "loading" | "normal" | "error";
+
+export const ORVESSA_DIFFS_PATH = "/api/v1/vip/orvessaDiffs";
+const PAGE = "subscription_retain_page_new";
+const HIGHLIGHT_OPACITY = 0.1;
+
+export interface CompareRowBuilders {
+  readonly placeholder: SpecialRowBuilder;
+  readonly smartPush: SpecialRowBuilder;
+}
+
+export class RetentionPlanComparePageController {
+  @observable accessor pageState: PageState = "loading";
+  readonly table = new PlanCompareController();
+  /** A cellular-data plan: its device types hold 2. */
+  readonly isCellular: boolean;
+
+  constructor(
+    readonly args: CompareArgs,
+    readonly themeColor: Color,
+    private readonly builders: CompareRowBuilders,
+  ) {
+    this.isCellular = (args.subscription.deviceTypeList ?? []).includes(2);
+  }
+
+  get canPause(): boolean {
+    return this.args.subscription.canPause === true;
+  }
+
+  start(): void {
+    void this.requestData();
+    this.trackPv();
+    if (this.canPause) this.track("pause_subscription_card", null, "exp");
+  }
+
+  dispose(): void {
+    this.table.dispose();
+  }
+
+  getPageState(): PageState {
+    return this.pageState;
+  }
+
+  @action private setPageState(state: PageState): void {
+    this.pageState = state;
+  }
+
+  async requestData(): Promise<void> {
+    this.setPageState("loading");
+    this.table.setSelectColumnColor(0x00000000);
+    this.table.setData(loadingCompareData(this.builders.placeholder));
+    this.table.setSelectedColumn();
+    try {
+      // Offline: the error block, without the network toast of the request layer.
+      if (!(await NetworkRestApi.isConnectNetwork())) {
+        this.setPageState("error");
+        return;
+      }
+      this.setPageState((await this.fetchList()) ? "normal" : "error");
+    } catch {
+      this.setPageState("error");
+    }
+  }
+
+  private async fetchList(): Promise<boolean> {
+    const reply = await NetworkRestApi.iotServicePostResponse(ORVESSA_DIFFS_PATH, {
+      body: { tierServiceType: this.args.tierServiceType, supportDeviceDiff: true },
+    });
+    if (reply.result !== 0) return false;
+    const data = compareDataOf(reply.data, Locales.current, this.args.subscription.protectionTier === true, this.builders.smartPush);
+    if (!data) return false;
+    this.table.setData(data);
+    this.table.setSelectColumnColor(withOpacity(this.themeColor, HIGHLIGHT_OPACITY));
+    return true;
+  }
+
+  trackPv(): void {
+    this.track(null, null, "pv");
+  }
+
+  pauseTapped(): void {
+    this.track("pause_subscription_card", "pause_btn", "clk");
+  }
+
+  private track(module: string | null, component: string | null, type: string): void {
+    VipTracker.track(new Event({ page: PAGE, module, component, data: { is_4g: this.isCellular }, type }));
+  }
+}
