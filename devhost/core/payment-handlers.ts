@@ -43,11 +43,12 @@ export interface PaymentHostState {
 }
 
 /**
- * Billing periods of the store's products: [unit, numberOfUnits] (unit 2 month, 3 year). A
+ * Billing periods of the store's products: [unit, numberOfUnits] (unit 1 week, 2 month, 3 year). A
  * product that is not listed is a yearly one.
  */
 const PERIODS: Readonly<Record<number, readonly [number, number]>> = {
   2101: [2, 1],
+  2107: [1, 1],
   2106: [2, 6],
   2111: [3, 1],
 };
