@@ -105,11 +105,6 @@ export class OfferDialogActions {
     trackWithOfferDialog(this.offer, false, OFFER_MODULE, null);
   }
 
-  /** A result content was built. */
-  resultShown(outcome: PayResultBean): void {
-    const { module, data } = resultTracking(outcome);
-    trackWithOfferDialog(this.offer, false, module, null, data);
-  }
 
   keepMyPlan(): void {
     this.controller.debouncer.run(() => void this.startPay());
@@ -170,5 +165,7 @@ export class OfferDialogActions {
     if (!isMounted(this.context)) return;
     this.controller.dismissLoading();
     this.controller.changeContent({ kind: "result", outcome });
+    const { module, data } = resultTracking(outcome);
+    trackWithOfferDialog(this.offer, false, module, null, data);
   }
 }
