@@ -77,7 +77,7 @@ describe("taking the offer", () => {
 
   test("a failed verification offers Retry, which verifies the same order again", async () => {
     bench.setOutcome("subCode4");
-    bench.host.payment.update({ verifyOutcome: "fail" });
+    bench.host.payment.update({ verifyOutcome: "fails" });
     const { controller, actions } = dialog();
     actions.keepMyPlan();
     await debounced();
