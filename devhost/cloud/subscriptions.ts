@@ -298,8 +298,8 @@ export const subscriptionsArea: CloudArea = {
         run.pauseRequests.push(body);
         const orderId = body.orderId;
         return byAnswer(run.switches.pause, () => {
-          const plans = [0, 1, 2].flatMap((tier) => currentPlans(state, tier));
-          const found = plans.find((p) => p.orderId === orderId);
+          const known = [...[0, 1, 2].flatMap((tier) => currentPlans(state, tier)), ...everyStateCloudPlans(), ...cellularPlans(), ...birdPlans()];
+          const found = known.find((p) => p.orderId === orderId);
           if (!found) return fail(CLIENT_ERROR, `no order ${orderId}`);
           run.pausedOrders.push(orderId);
           return ok({ ...found, subscriptionState: "PAUSE_SCHEDULED" });

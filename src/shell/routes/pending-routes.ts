@@ -12,7 +12,6 @@ import {
   type RouteKind,
 } from "../../platform/page-container";
 import { chooseProtectionSetUpPage } from "../../monitoring";
-import { readPauseRouteArgs } from "../../purchase";
 
 export const CREATE_ALARM_ORIGIN = "opened by the host through the main route table";
 
@@ -38,11 +37,6 @@ const alarm = (args: unknown, { uniqueId }: { uniqueId: string }): Read<Received
   return value.ok ? ok({ args: value.value, origin: CREATE_ALARM_ORIGIN, uniqueId }) : value;
 };
 
-const pause = (args: unknown): Read<Received> => {
-  const values = readPauseRouteArgs(args);
-  return values.ok ? ok({ ...values.value }) : values;
-};
-
 const protectionPlanChangeHome = pageSource<Received>("ProtectionPlanChangeHome");
 const setUpProtectionPlanPage = pageSource<Received>("SetUpProtectionPlanPage");
 
@@ -56,13 +50,6 @@ const pending = (
 ) => defineRoute({ position, name, kind, page: pageSource<Received>(page), read });
 
 export const pendingRoutes = {
-  manageSubscriptionPage: pending(
-    43,
-    "flutter_manage_subscription_page",
-    "cached",
-    "VipManageSubscriptionPage",
-    map,
-  ),
   settingCloudServicePage: pending(
     44,
     "flutter_setting_cloud_service_page",
@@ -72,7 +59,6 @@ export const pendingRoutes = {
   ),
   freeLicenseClaimPage: pending(45, "flutterFreeLicenseClaimPage", "cached", "FreeLicenseClaimPage", map),
   smartPushPlusInfoPage: pending(46, "flutter_smart_push_plus_info_page", "cached", "SmartPushPlusPage", map),
-  recordPage: pending(47, "flutter_record_page", "cached", "VipRecordPage", map),
   vipProtectionPlanEditEmergencyContact: pending(
     59,
     "flutter_vip_protection_plan_edit_emergency_contact",
@@ -137,13 +123,6 @@ export const pendingRoutes = {
     mapRequiredRead,
   ),
   createAlarmPage: pending(69, "flutter_create_alarm_page", "cached", "CreateAlarmPage", alarm),
-  retentionPlanComparePage: pending(
-    70,
-    "flutter_retention_plan_compare_page",
-    "cached",
-    "RetentionPlanComparePage",
-    mapRequiredRead,
-  ),
   noonlightUpSellPurchasePage: pending(
     72,
     "noonlight_up_sell_purchase_page",
@@ -166,14 +145,5 @@ export const pendingRoutes = {
         choice.value.page === "ProtectionPlanChangeHome" ? protectionPlanChangeHome : setUpProtectionPlanPage;
       return ok(opened(page, { args: choice.value.args }));
     },
-  }),
-  retentionPlanPausePage: defineRoute({
-    position: 71,
-    name: "retention_plan_pause_page",
-    kind: "cached",
-    // Read when the route is created.
-    readOnCreate: true,
-    page: pageSource("VipPausePage"),
-    read: pause,
   }),
 };

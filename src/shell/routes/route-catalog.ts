@@ -13,6 +13,7 @@ import { wifiRoutes } from "../../wifi";
 import { videoRoutes } from "../../video";
 import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
 import { opened } from "../../platform/page-container";
+import { subscriptionRoutes } from "../../subscription";
 import { twoFactorRoutes } from "../../two-factor";
 import { debugRoutes } from "../debug/routes";
 import { pendingRoutes } from "./pending-routes";
@@ -34,6 +35,7 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(twoFactorRoutes),
   ...rows(wifiRoutes),
   ...rows(videoRoutes),
+  ...rows(subscriptionRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ].sort((a, b) => a.position - b.position);
@@ -61,11 +63,16 @@ function inModule(name: string, row: AnyRow): InModuleRoute {
   };
 }
 
+/** The in-module route of a host route's only page, built without arguments whatever the pusher gives. */
+function withoutArguments(name: string, row: AnyRow): InModuleRoute {
+  return { ...inModule(name, row), open: () => row.open(undefined, { uniqueId: name }) };
+}
+
 /** The in-module routes that pages push themselves, in registration order. */
 export const inModuleRoutes: readonly InModuleRoute[] = [
   inModule("/flutter_setting_cloud_service_page", pendingRoutes.settingCloudServicePage),
-  inModule("/flutter_record_page", pendingRoutes.recordPage),
-  inModule("/flutter_manage_subscription_page", pendingRoutes.manageSubscriptionPage),
+  withoutArguments("/flutter_record_page", subscriptionRoutes.recordPage),
+  withoutArguments("/flutter_manage_subscription_page", subscriptionRoutes.manageSubscriptionPage),
   inModule("/flutter_smart_push_plus_info_page", pendingRoutes.smartPushPlusInfoPage),
   inModule("/homelocationpage", homeRoutes.homeLocation),
   {

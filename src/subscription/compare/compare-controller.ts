@@ -5,7 +5,7 @@
  */
 import { action, observable } from "mobx";
 import { PlanCompareController, type SpecialRowBuilder } from "../../kit/plan-compare";
-import { withOpacity } from "../../kit/theme";
+import { Colors, withOpacity } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { Locales } from "../../l10n";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
@@ -22,6 +22,26 @@ const HIGHLIGHT_OPACITY = 0.1;
 export interface CompareRowBuilders {
   readonly placeholder: SpecialRowBuilder;
   readonly smartPush: SpecialRowBuilder;
+}
+
+const channel = (color: Color, shift: number) => (color >>> shift) & 0xff;
+
+/** The colour a fraction of the way from one colour to another, every channel alpha included. */
+export function lerpColor(from: Color, to: Color, x: number): Color {
+  const mix = (shift: number) => Math.round(channel(from, shift) + (channel(to, shift) - channel(from, shift)) * x);
+  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+/**
+ * The floating bar's colours at a scroll offset: a tenth of the way per 10 points, from a
+ * clear bar with a clear title and a white icon to a white bar with black title and icon.
+ */
+export function barColors(offset: number): { background: Color; title: Color; icon: Color } {
+  const x = Math.min(1, Math.max(0, offset / 100));
+  const white = Colors.onDark;
+  const black = Colors.textContrast;
+  const clear = (c: Color) => (c & 0x00ffffff) >>> 0;
+  return { background: lerpColor(clear(white), white, x), title: lerpColor(clear(black), black, x), icon: lerpColor(white, black, x) };
 }
 
 export class RetentionPlanComparePageController {
