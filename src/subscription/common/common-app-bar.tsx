@@ -23,7 +23,7 @@ export function CommonAppBar({ title, onBack, backgroundColor = Colors.onDark, b
     <header className="sub-app-bar" style={{ background: cssColor(backgroundColor) }}>
       <button type="button" className="kit-button-reset sub-app-bar__back" aria-label={t.back_button} onClick={onBack}>
         {/* The arrow points back in the reading direction: mirrored right to left. */}
-        {Assets.image.arrowBack.svg({ width: 9, height: 17, color: backIconColor, className: "kit-mirror-rtl" })}
+        {Assets.image.arrowBack.svg({ width: 20, height: 20, color: backIconColor, className: "kit-mirror-rtl" })}
       </button>
       <h1 className="sub-app-bar__title kit-ellipsis">{title}</h1>
       <span className="sub-app-bar__end" aria-hidden />

@@ -118,7 +118,7 @@ export default observer(function VipFAQPage(props: FAQProps) {
     >
       <header className="sub-faq__bar">
         <button type="button" className="kit-button-reset sub-app-bar__back" aria-label={t.back_button} onClick={() => page.pop(null)}>
-          {Assets.image.arrowBack.svg({ width: 9, height: 17, color: Colors.textContrast, className: "kit-mirror-rtl" })}
+          {Assets.image.arrowBack.svg({ width: 20, height: 20, color: Colors.textContrast, className: "kit-mirror-rtl" })}
         </button>
       </header>
       <div className="sub-page__scroll sub-faq__scroll">
