@@ -111,6 +111,7 @@ describe("the text rules", () => {
   test.each([
     ["emoji of the listed ranges disappear", "ok 😀🚀☀✂🤖🩰 fine", "ok  fine"],
     ["control characters disappear, line breaks stay", "a\u0000b\u0007\nc\u009f", "ab\nc"],
+    ["halves of a character disappear", "a\ud83db\ude00c", "abc"],
     ["text beyond 300 characters is cut", "x".repeat(320), "x".repeat(300)],
   ])("%s", (_, typed, field) => {
     expect(filterFeedbackInput(typed)).toBe(field);

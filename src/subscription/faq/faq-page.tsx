@@ -67,7 +67,17 @@ function FeedbackField({ value, onChange, hint, label, color, tone, dataKey, foc
         data-key={dataKey}
         spellCheck={false}
         style={{ caretColor: cssColor(color), ["--sub-selection" as string]: cssColor(withOpacity(color, 0.5)) }}
-        onChange={(e) => setShown(onChange(e.target.value))}
+        onChange={(e) => {
+          const field = e.target;
+          const next = onChange(field.value);
+          // A change the rules undo leaves the state as it was, so the field is set back by hand.
+          if (field.value !== next) {
+            const caret = Math.max(0, (field.selectionStart ?? next.length) - (field.value.length - next.length));
+            field.value = next;
+            field.setSelectionRange(caret, caret);
+          }
+          setShown(next);
+        }}
       />
       <span className="sub-faq__counter kit-text--caption1-regular" aria-live="polite">
         {feedbackLength(storedFeedback(shown))}/{MAX_FEEDBACK_LENGTH}

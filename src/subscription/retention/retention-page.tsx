@@ -63,7 +63,7 @@ export default observer(function VipRetentionPage(props: RetentionProps) {
       />
       <div className="sub-retention__benefits">
         <h1 className="sub-retention__title kit-text--title3-emphasize">{t.retain_page_title}</h1>
-        <ul className="sub-retention__list">
+        <ul className="sub-retention__list" tabIndex={0} aria-label={t.retain_page_title}>
           {logic.benefits(t).map((benefit, i) => (
             <li key={i} className="sub-retention__benefit">
               <span className="sub-retention__benefit-icon">{Assets.image.vipNoRight.svg({ width: 16, height: 16 })}</span>
