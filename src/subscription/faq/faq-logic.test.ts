@@ -5,6 +5,7 @@ import type { OwnPage } from "../../platform/page-container";
 import { SubscribeItem, TierServiceType, type ProductResponseParam } from "../../purchase";
 import {
   pressMessageButton,
+  retentionOffer,
   settle,
   setUpSubscriptionHost,
   tearDownSubscriptionHost,
@@ -42,22 +43,7 @@ const plan = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const OFFER: ProductResponseParam = {
-  productId: 2111,
-  offerId: "keep50",
-  originalPrice: "$59.99",
-  discountPrice: "$29.99",
-  discountPercentage: 50,
-  currency: "USD",
-  unit: 3,
-  numberOfUnits: 1,
-  discountRecurrenceMode: null,
-  discountBillingCycleCount: 1,
-  recurringRecurrenceMode: null,
-  recurringBillingCycleCount: null,
-  priceMicro: null,
-  currencySymbol: "$",
-};
+const OFFER = retentionOffer();
 
 function faq(props: Partial<FAQProps> = {}): VipFAQLogic {
   const logic = new VipFAQLogic(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { PayManager, PayResultState, type PayResultBean, type ProductResponseParam } from "../../purchase";
-import { settle, setUpSubscriptionHost, tearDownSubscriptionHost, type SubscriptionTestHost } from "../testing/subscription-test-host";
+import { PayManager, PayResultState, type PayResultBean } from "../../purchase";
+import { retentionOffer, settle, setUpSubscriptionHost, tearDownSubscriptionHost, type SubscriptionTestHost } from "../testing/subscription-test-host";
 import { OFFER_DEBOUNCE_MS, OfferDialogActions, OfferDialogController } from "./offer-dialog-controller";
 
 let bench: SubscriptionTestHost;
@@ -18,23 +18,7 @@ afterEach(() => {
   tearDownSubscriptionHost();
 });
 
-const offer = (fields: Partial<ProductResponseParam> = {}): ProductResponseParam => ({
-  productId: 2111,
-  offerId: "keep50",
-  originalPrice: "$59.99",
-  discountPrice: "$29.99",
-  discountPercentage: 50,
-  currency: "USD",
-  unit: 3,
-  numberOfUnits: 1,
-  discountRecurrenceMode: null,
-  discountBillingCycleCount: 1,
-  recurringRecurrenceMode: null,
-  recurringBillingCycleCount: null,
-  priceMicro: null,
-  currencySymbol: "$",
-  ...fields,
-});
+const offer = retentionOffer;
 
 function dialog(terms = offer()) {
   const controller = new OfferDialogController(false);

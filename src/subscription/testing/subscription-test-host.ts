@@ -10,6 +10,7 @@ import { subscriptionCloud, type SubscriptionCloudSwitches } from "../../../devh
 import type { SwitchAnswer } from "../../../devhost/core/subscription-host";
 import { overlays, type OverlayRecord } from "../../kit/overlay";
 import type { CustomDialogProps } from "../../kit/dialogs";
+import type { ProductResponseParam } from "../../purchase";
 import { OwnPage } from "../../platform/page-container";
 import {
   settle,
@@ -83,4 +84,25 @@ export function pressMessageButton(caption: string): void {
   if (caption === p.buttonText) p.onPressed();
   else if (caption === p.secondaryButtonText) p.secondaryButtonOnPressed?.();
   else throw new Error(`the top dialog has no button "${caption}"`);
+}
+
+/** A retention offer as the host prices it: half price for one yearly cycle. */
+export function retentionOffer(fields: Partial<ProductResponseParam> = {}): ProductResponseParam {
+  return {
+    productId: 2111,
+    offerId: "keep50",
+    originalPrice: "$59.99",
+    discountPrice: "$29.99",
+    discountPercentage: 50,
+    currency: "USD",
+    unit: 3,
+    numberOfUnits: 1,
+    discountRecurrenceMode: null,
+    discountBillingCycleCount: 1,
+    recurringRecurrenceMode: null,
+    recurringBillingCycleCount: null,
+    priceMicro: null,
+    currencySymbol: "$",
+    ...fields,
+  };
 }
