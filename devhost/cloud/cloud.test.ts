@@ -2,7 +2,7 @@
  * The module's services against the simulated cloud, through the in-process host: what a
  * page's logic sees when it calls the server.
  */
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import {
   AllDeviceBeanEntity,
   AuthCodeResultEntity,
@@ -13,10 +13,8 @@ import {
   ModifyDeviceAttrBean,
 } from "../../src/models";
 import { BridgeEndpoint } from "../../src/platform/bridge";
-import { setConnectivityChecker } from "../../src/platform/connectivity";
 import { resetHostBridge } from "../../src/platform/host-bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
-import { setNetworkPlugin } from "../../src/services/network/network-plugin";
 import { NetworkRestApi } from "../../src/services/network/network-rest-api";
 import { setNoNetworkNotice } from "../../src/services/network/no-network-notice";
 import {
@@ -46,15 +44,8 @@ function start(scenario: string | CloudFixture = hubOwner): void {
 beforeEach(() => {
   clock = 1_700_000_000_000;
   notices = 0;
-  setNetworkPlugin(null);
-  setConnectivityChecker(null);
   setNoNetworkNotice(() => notices++);
   start();
-});
-
-afterEach(() => {
-  resetHostBridge(null);
-  setNetworkPlugin(null);
 });
 
 const devices = () => DeviceService.instance;

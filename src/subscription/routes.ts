@@ -1,50 +1,39 @@
 /**
- * The subscription pages' host routes (positions 43, 47, 70 and 71): one row each, with its
- * page's chunk and the reader of its props. The cancel road's inner pages ("retention", "faq",
- * "pause") are pushed by the pages themselves (./navigation.ts).
+ * The subscription pages' routes: the host's manage page (43), purchase records (47, whose
+ * head purchase declares: the paywall opens it), retention comparison (70) and pause (71), and
+ * the cancel road's inner pages that only the module pushes ("retention", "faq", "pause"),
+ * named so that the page below hears its hide and show. Each page's chunk carries its reader.
  */
-import { ok, type Read } from "../lib/route-arguments";
-import { defineRoute, pageSource } from "../platform/page-container";
-import { readPauseRouteArgs } from "../purchase";
-import { readCompareArgs } from "./compare/compare-args";
-import { readManageArgs } from "./manage/manage-args";
-import type { PauseProps } from "./pause/pause-logic";
-import { readRecordArgs } from "./record/record-args";
-
-const readPauseProps = (args: unknown): Read<PauseProps> => {
-  const values = readPauseRouteArgs(args);
-  return values.ok ? ok({ ...values.value }) : values;
-};
+import { defineRoute, defineRouteFor } from "../platform/page-container";
+import { purchaseHandOffRoutes } from "../purchase/routes";
 
 export const subscriptionRoutes = {
   manageSubscriptionPage: defineRoute({
     position: 43,
     name: "flutter_manage_subscription_page",
     kind: "cached",
-    page: pageSource("VipManageSubscriptionPage", () => import("./manage/manage-page")),
-    read: readManageArgs,
+    load: () => import("./manage/manage-page"),
   }),
-  recordPage: defineRoute({
+  /** The paywall opens it: the head and its argument type are purchase's. */
+  recordPage: defineRouteFor(purchaseHandOffRoutes.recordPage, {
     position: 47,
-    name: "flutter_record_page",
     kind: "cached",
-    page: pageSource("VipRecordPage", () => import("./record/record-page")),
-    read: readRecordArgs,
+    load: () => import("./record/record-page"),
   }),
   retentionPlanComparePage: defineRoute({
     position: 70,
     name: "flutter_retention_plan_compare_page",
     kind: "cached",
-    page: pageSource("RetentionPlanComparePage", () => import("./compare/compare-page")),
-    read: readCompareArgs,
+    load: () => import("./compare/compare-page"),
   }),
+  /** Read when the route is opened: the pause options from JSON text and two whole numbers. */
   retentionPlanPausePage: defineRoute({
     position: 71,
     name: "retention_plan_pause_page",
     kind: "cached",
-    // Read when the route is created.
-    readOnCreate: true,
-    page: pageSource("VipPausePage", () => import("./pause/pause-page")),
-    read: readPauseProps,
+    load: () => import("./pause/pause-page"),
   }),
+  retention: defineRoute({ name: "retention", kind: "plain", load: () => import("./retention/retention-page") }),
+  faq: defineRoute({ name: "faq", kind: "plain", load: () => import("./faq/faq-page") }),
+  pause: defineRoute({ name: "pause", kind: "plain", load: () => import("./pause/pause-page") }),
 };

@@ -11,12 +11,15 @@ import { TelvText } from "../../kit/text";
 import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
-import { limitToCharacters } from "../name-input";
+import { limitToCharacters } from "../../binding-common";
 import { usePageLogic, usePageViews, useOwnPage } from "../../platform/page-container";
 import type { DeviceNameArgs } from "./device-name-args";
 import { DeviceNameLogic } from "./device-name-logic";
 import "../../kit/kit.css";
 import "../homes.css";
+
+/** The route's reader of this page's props. */
+export { readDeviceNameProps as read } from "./device-name-args";
 
 const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
   const t = useLocales();

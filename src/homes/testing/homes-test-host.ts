@@ -9,7 +9,6 @@ import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
-import { BindController } from "../../binding";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { Locales, resetLocalisation } from "../../l10n";
@@ -19,7 +18,7 @@ import { BridgeEndpoint } from "../../platform/bridge";
 import { setConnectivityChecker } from "../../platform/connectivity";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
-import { PageContainer, setPageContainer, type PageEntry } from "../../platform/page-container";
+import { PageContainer, setPageContainer, type PageContainerOptions, type PageEntry } from "../../platform/page-container";
 import { resetNativeBridge, setEventBusChannel } from "../../platform/event-bus/native-bridge";
 import { setNetworkPlugin } from "../../services/network/network-plugin";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
@@ -27,7 +26,7 @@ import { OemType } from "../../services/settings/oem-type";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { resetEventTracker } from "../../services/tracking/event-tracker";
 import { GlobalLocations } from "../global-locations";
-import { installBindAlerts } from "../install-bind-alerts";
+import { installBindAlerts } from "../../binding-common";
 
 /** The host's keyed events that these pages send. */
 const HOST_EVENT_KEYS = [
@@ -65,7 +64,8 @@ let current: HomesTestHost | null = null;
 /** Starts a fresh bench; call in `beforeEach`, with `tearDownHomesHost` in `afterEach`. */
 export async function setUpHomesHost({
   scenario = "hubOwner",
-}: { scenario?: string } = {}): Promise<HomesTestHost> {
+  buildRoute = () => ({ kind: "cached", build: () => null }),
+}: { scenario?: string; buildRoute?: PageContainerOptions["buildRoute"] } = {}): Promise<HomesTestHost> {
   vi.useRealTimers();
   resetOverlays();
   resetLocalisation();
@@ -77,7 +77,6 @@ export async function setUpHomesHost({
   PersistentStorage.reset();
   await PersistentStorage.initStorage(new MemoryKeyValueStore());
   GlobalLocations.reset();
-  BindController.reset();
   ControllerRegistry.reset();
   resetEventTracker();
   setNetworkPlugin(null);
@@ -93,7 +92,7 @@ export async function setUpHomesHost({
 
   const container = new PageContainer({
     bridge: moduleEnd,
-    buildRoute: () => ({ kind: "cached", build: () => null }),
+    buildRoute,
     isModulePage: () => true,
     openNativePage: () => Promise.resolve(null),
   });

@@ -4,7 +4,7 @@
  */
 import { StrictMode } from "react";
 import { EngagementBootstrap } from "../../engagement";
-import { installBindAlerts } from "../../homes";
+import { installBindAlerts } from "../../binding-common";
 import { CLogger } from "../../logging/c-logger";
 import { cleanLogMessage } from "../../logging/log-privacy";
 import { LoggerManager } from "../../logging/logger-manager";
@@ -68,7 +68,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
-    buildRoute: (settings, uniqueId) => routing?.routeFactory(settings, uniqueId) ?? null,
+    buildRoute: (settings, uniqueId, openedBy) => routing?.routeFactory(settings, uniqueId, openedBy) ?? null,
     isModulePage: (name) => routing?.isModulePage(name) ?? false,
     openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
     // A page the host opens with the launch loads its code while the start-up runs.
@@ -130,8 +130,9 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     loadingFeatureSetup,
   ]);
   routing = routes;
-  // Before the first page, so it hears every report.
+  // Before the first page, so they hear every report.
   if (routes) container.addGlobalObserver(routes.AppGlobalPageVisibilityObserver);
+  if (features) container.addGlobalObserver(features.liveSessionObserver);
 
   performance.mark("startup:tables");
   // 5. The preference store.
@@ -141,6 +142,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // The bind error catalogue names the app by the package information, once it is read.
   features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
   features?.connectWizardToBinding();
+  features?.connectBindingToHomes();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 

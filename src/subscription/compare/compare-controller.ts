@@ -40,7 +40,7 @@ export function barColors(offset: number): { background: Color; title: Color; ic
   const x = Math.min(1, Math.max(0, offset / 100));
   const white = Colors.onDark;
   const black = Colors.textContrast;
-  const clear = (c: Color) => (c & 0x00ffffff) >>> 0;
+  const clear = (c: Color) => withOpacity(c, 0);
   return { background: lerpColor(clear(white), white, x), title: lerpColor(clear(black), black, x), icon: lerpColor(white, black, x) };
 }
 
@@ -82,7 +82,7 @@ export class RetentionPlanComparePageController {
 
   async requestData(): Promise<void> {
     this.setPageState("loading");
-    this.table.setSelectColumnColor(0x00000000);
+    this.table.setSelectColumnColor(withOpacity(this.themeColor, 0));
     this.table.setData(loadingCompareData(this.builders.placeholder));
     this.table.setSelectedColumn();
     try {

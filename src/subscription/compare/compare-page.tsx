@@ -19,7 +19,7 @@ import { Locales, useLocales } from "../../l10n";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { backToManagePage } from "../common/manage-return";
 import { SubscriptionNavigation } from "../navigation";
-import type { CompareArgs } from "./compare-args";
+import { readCompareArgs, type CompareArgs } from "./compare-args";
 import { barColors, RetentionPlanComparePageController } from "./compare-controller";
 import "../../kit/kit.css";
 import "../subscription.css";
@@ -61,6 +61,8 @@ const smartPushRow: SpecialRowBuilder = (height, texts, featureFlex, planFlex, p
     </div>
   );
 };
+
+export const read = readCompareArgs;
 
 export default observer(function RetentionPlanComparePage(props: CompareArgs) {
   const t = useLocales();

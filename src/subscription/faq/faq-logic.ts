@@ -8,6 +8,7 @@
 import { action, computed, observable, observableRef } from "mobx";
 import { dialogs } from "../../kit/dialogs";
 import { isMounted, type ViewContext } from "../../kit/overlay";
+import { Colors } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { DateTools, Locales } from "../../l10n";
 import type { OwnPage } from "../../platform/page-container";
@@ -31,7 +32,7 @@ const PAGE = "cancel_feedback_page";
 const SOURCE = "from_in_app_cancel_flow";
 /** A fixed value of the result record, sent on success too. */
 const ERROR_INFO = "network error";
-const DIALOG_TEXT_COLOR: Color = 0xff171d1b;
+const DIALOG_TEXT_COLOR: Color = Colors.textDialogTitle;
 
 export interface FAQProps {
   readonly themeColor: Color | null;

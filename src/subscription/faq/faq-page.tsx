@@ -21,6 +21,7 @@ import { showRetentionOfferDialog } from "../offer-dialog/offer-dialog-view";
 import { OFFER_DIALOG_TAG } from "../manage/manage-logic";
 import { dialogs } from "../../kit/dialogs";
 import { feedbackLength, MAX_FEEDBACK_LENGTH, storedFeedback } from "./feedback-text";
+import { readReasonsArgs } from "../inner-args";
 import { VipFAQLogic, type FAQProps } from "./faq-logic";
 import "../../kit/kit.css";
 import "../subscription.css";
@@ -85,6 +86,8 @@ function FeedbackField({ value, onChange, hint, label, color, tone, dataKey, foc
     </div>
   );
 }
+
+export const read = readReasonsArgs;
 
 export default observer(function VipFAQPage(props: FAQProps) {
   const t = useLocales();

@@ -17,7 +17,7 @@ import { CommonAppBar } from "../common/common-app-bar";
 import { PaymentMethodIconWidget } from "../common/payment-method-icon";
 import { SubscriptionNavigation } from "../navigation";
 import { cancelCaption, paymentSection, priceLine, statusLines } from "./card-model";
-import type { ManageArgs } from "./manage-args";
+import { readManageArgs, type ManageArgs } from "./manage-args";
 import { VipManageSubscriptionLogic } from "./manage-logic";
 import "../../kit/kit.css";
 import "../subscription.css";
@@ -88,6 +88,9 @@ const SubscriptionCard = observer(function SubscriptionCard({
     </article>
   );
 });
+
+/** The route's reader: every key optional, a value of another kind counts as absent. */
+export const read = readManageArgs;
 
 export default observer(function VipManageSubscriptionPage(props: ManageArgs) {
   const t = useLocales();

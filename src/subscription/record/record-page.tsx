@@ -15,6 +15,7 @@ import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { BoughtFrom, type BoughtItem } from "../../purchase";
 import { CommonAppBar } from "../common/common-app-bar";
 import { PaymentMethodIconWidget } from "../common/payment-method-icon";
+import { readRecordArgs } from "./record-args";
 import { VipRecordLogic, type RecordArgs } from "./record-logic";
 import "../../kit/kit.css";
 import "../subscription.css";
@@ -62,6 +63,8 @@ const Record = observer(function Record({ logic, record, index }: { logic: VipRe
     </li>
   );
 });
+
+export const read = readRecordArgs;
 
 export default observer(function VipRecordPage(props: RecordArgs) {
   const t = useLocales();

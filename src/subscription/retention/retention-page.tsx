@@ -11,6 +11,7 @@ import { activeTextDirection, useLocales } from "../../l10n";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { TierServiceType } from "../../purchase";
 import { SubscriptionNavigation } from "../navigation";
+import { readRoadArgs } from "../inner-args";
 import { VipRetentionLogic, type RetentionProps } from "./retention-logic";
 import "../../kit/kit.css";
 import "../subscription.css";
@@ -22,6 +23,8 @@ const HEADER_TYPES = {
   [TierServiceType.fourG]: HeaderType.fourG,
   [TierServiceType.nature]: HeaderType.nature,
 } as const;
+
+export const read = readRoadArgs;
 
 export default observer(function VipRetentionPage(props: RetentionProps) {
   const t = useLocales();

@@ -33,8 +33,8 @@ export interface SubscriptionTestHost extends PurchaseTestHost {
   openHostPage(name: string): OwnPage;
 }
 
-export async function setUpSubscriptionHost(): Promise<SubscriptionTestHost> {
-  const bench = await setUpPurchaseHost();
+export async function setUpSubscriptionHost(options: Parameters<typeof setUpPurchaseHost>[0] = {}): Promise<SubscriptionTestHost> {
+  const bench = await setUpPurchaseHost(options);
   const { host, container } = bench;
   const run = () => subscriptionCloud(host.cloud.state);
   return Object.assign(bench, {

@@ -21,10 +21,13 @@ import {
 } from "../../platform/page-container";
 import { useBindPage } from "../../binding";
 import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
-import type { BindErrorProps } from "./bind-error-args";
+import type { BindErrorProps } from "../../binding";
 import { BindWifiErrorLogic } from "./bind-wifi-error-logic";
 import "../../kit/kit.css";
 import "../wifi.css";
+
+/** The route's reader of this page's props. */
+export { wholeMap as read } from "../../lib/route-arguments";
 
 /** `_errorToastWidget`: the light red banner with the code, and the entry's title. */
 function ErrorHeader({ logic, keys }: { logic: BindWifiErrorLogic; keys: KeyContext }) {

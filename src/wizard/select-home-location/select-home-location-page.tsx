@@ -4,7 +4,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { limitToCharacters } from "../../homes";
+import { limitToCharacters } from "../../binding-common";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { oemColor, withOpacity } from "../../kit/theme";
@@ -18,6 +18,9 @@ import type { SelectHomeLocationArgs } from "./select-home-location-args";
 import { SelectHomeLocationLogic } from "./select-home-location-logic";
 import "../../kit/kit.css";
 import "../wizard.css";
+
+/** The route's reader of this page's props. */
+export { readSelectHomeLocationProps as read } from "./select-home-location-args";
 
 const SelectHomeLocationPage = observer(function SelectHomeLocationPage(props: SelectHomeLocationArgs) {
   const t = useLocales();

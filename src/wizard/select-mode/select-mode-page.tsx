@@ -5,11 +5,14 @@ import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { ModeSelectionCard } from "../views/mode-selection-card";
-import { VideoIllustrationWidget } from "../views/video-illustration";
+import { VideoIllustrationWidget } from "../../kit/video-illustration";
 import { WizardFrame } from "../views/wizard-frame";
 import type { SelectModeArgs } from "./select-mode-args";
 import { SelectModeLogic } from "./select-mode-logic";
 import "../wizard.css";
+
+/** The route's reader of this page's props. */
+export { readSelectModeProps as read } from "./select-mode-args";
 
 const SelectModePage = observer(function SelectModePage(props: SelectModeArgs) {
   const keys = useKeyContext("SelectModePage");

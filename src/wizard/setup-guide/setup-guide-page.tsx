@@ -8,11 +8,14 @@ import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { ModeSelectionCard } from "../views/mode-selection-card";
-import { VideoIllustrationWidget } from "../views/video-illustration";
+import { VideoIllustrationWidget } from "../../kit/video-illustration";
 import { WizardFrame } from "../views/wizard-frame";
 import type { SetupGuideArgs } from "./setup-guide-args";
 import { SetupGuideLogic } from "./setup-guide-logic";
 import "../wizard.css";
+
+/** The route's reader of this page's props. */
+export { readSetupGuideProps as read } from "./setup-guide-args";
 
 const SetupGuidePage = observer(function SetupGuidePage(props: SetupGuideArgs) {
   const t = useLocales();
