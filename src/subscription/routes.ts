@@ -35,5 +35,5 @@ export const subscriptionRoutes = {
   }),
   retention: defineRoute({ name: "retention", kind: "plain", load: () => import("./retention/retention-page") }),
   faq: defineRoute({ name: "faq", kind: "plain", load: () => import("./faq/faq-page") }),
-  pause: defineRoute({ name: "pause", kind: "plain", load: () => import("./pause/pause-page") }),
+  pause: defineRoute({ name: "pause", kind: "plain", load: () => import("./pause/road-pause-page") }),
 };

@@ -12,9 +12,8 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { CommonAppBar } from "../common/common-app-bar";
-import { isJsonObject } from "../../lib/json-codec";
-import { fail, ok, type Read } from "../../lib/route-arguments";
-import { readPauseRouteArgs, type PauseOption } from "../../purchase";
+import { ok, type Read } from "../../lib/route-arguments";
+import { readPauseRouteArgs } from "../../purchase";
 import { PauseLogic, type PauseProps } from "./pause-logic";
 import "../../kit/kit.css";
 import "../subscription.css";
@@ -34,17 +33,8 @@ function Description({ text, date }: { text: string; date: string }) {
   );
 }
 
-/**
- * The reader of both routes: the host's map holds the options as JSON text (and 0 for a
- * missing number); a page of the cancel road pushes its plan's values as they are.
- */
+/** The host route's reader: the options as JSON text, 0 for a missing number. */
 export function read(args: unknown): Read<PauseProps> {
-  if (isJsonObject(args) && typeof args.pauseOptions !== "string") {
-    const whole = (v: unknown) => (typeof v === "number" && Number.isInteger(v) ? v : null);
-    const options = Array.isArray(args.pauseOptions) ? (args.pauseOptions.filter(isJsonObject) as unknown as PauseOption[]) : null;
-    if (args.pauseOptions !== undefined && args.pauseOptions !== null && !options) return fail('"pauseOptions" is not a list');
-    return ok({ nextSubscriptionTime: whole(args.nextSubscriptionTime), pauseOptions: options, orderId: whole(args.orderId) });
-  }
   const values = readPauseRouteArgs(args);
   return values.ok ? ok({ ...values.value }) : values;
 }
