@@ -427,7 +427,7 @@ const payMark =
     svgDocument(
       52,
       32,
-      rect(0, 0, 52, 32, 6, { fill: bg }),
+      rect(0.5, 0.5, 51, 31, 6, { fill: bg, stroke: GREY, strokeWidth: 1 }),
       `<text x="26" y="20.5" text-anchor="middle" font-family="Roboto, sans-serif" font-size="11" font-weight="700" fill="${fg}">${label}</text>`,
     );
 
