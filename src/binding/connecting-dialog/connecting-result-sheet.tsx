@@ -10,6 +10,7 @@ import { makeName, useKeyContext } from "../../kit/automation";
 import { overlays } from "../../kit/overlay";
 import { useLocales } from "../../l10n";
 import type { BindDeviceModel } from "../../models";
+import { Lifetime } from "../../lib/lifetime";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { WakelockUtil } from "../connecting/wakelock-util";
 import { DialogBindDeviceLogic, IDLE_RESULT } from "./dialog-bind-device-logic";
@@ -107,8 +108,11 @@ export function showConnectingResultDialog(
   rebind: () => void,
   { onClosed }: { onClosed?: () => void } = {},
 ): DialogBindDeviceLogic {
-  const logic = DialogBindDeviceLogic.maybeFind() ?? new DialogBindDeviceLogic();
+  // What the sheet runs (the logic's registration, its step timer, the wake lock) ends with it.
+  const sheet = new Lifetime();
+  const logic = DialogBindDeviceLogic.maybeFind() ?? new DialogBindDeviceLogic(sheet);
   ControllerRegistry.put(DialogBindDeviceLogic, logic);
+  sheet.onEnd(() => ControllerRegistry.remove(DialogBindDeviceLogic, logic));
   const retry = () => logic.resetToIdleAndRebind(device.userSn, rebind);
   // A success report starts the step display; the success view waits for it.
   let lastStatus = "idle";
@@ -117,21 +121,18 @@ export function showConnectingResultDialog(
     if (status !== lastStatus && status === "success") logic.onStepChange();
     lastStatus = status;
   };
-  const stop = reaction(
-    () => (device.userSn ? logic.state.results.get(device.userSn)?.status : undefined),
-    watch,
-  );
   void WakelockUtil.enableSafely();
+  sheet.onEnd(() => void WakelockUtil.disableSafely());
+  sheet.onEnd(
+    reaction(() => (device.userSn ? logic.state.results.get(device.userSn)?.status : undefined), watch),
+  );
   retry();
   overlays().showDialog<void>({
     barrierDismissible: false,
     backDismiss: false,
     label: logic.state.texts.title_connecting,
     onDismiss: () => {
-      stop();
-      void WakelockUtil.disableSafely();
-      logic.onSheetClosed();
-      if (ControllerRegistry.find(DialogBindDeviceLogic) === logic) ControllerRegistry.remove(DialogBindDeviceLogic, logic);
+      sheet.end();
       onClosed?.();
     },
     builder: (close) => <ConnectingResultSheet logic={logic} device={device} onRetry={retry} close={() => close()} />,

@@ -19,7 +19,9 @@ export { wholeMap as read } from "../../lib/route-arguments";
 
 const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({ args }: { args: ArgMap | undefined }) {
   const keys = useKeyContext("HearthnodeBindTypePage");
-  const logic = usePageLogic(HearthnodeBindTypeLogic, () => new HearthnodeBindTypeLogic(readCameraBindArgs(args)));
+  const logic = usePageLogic(
+    (lifetime) => new HearthnodeBindTypeLogic(lifetime, readCameraBindArgs(args)),
+  );
   useBindPage(logic.page);
   const { state } = logic;
   return (

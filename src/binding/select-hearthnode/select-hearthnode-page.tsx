@@ -21,7 +21,9 @@ export { wholeMap as read } from "../../lib/route-arguments";
 
 const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { args: ArgMap | undefined }) {
   const keys = useKeyContext("SelectHearthnodePage");
-  const logic = usePageLogic(SelectHearthnodeLogic, () => new SelectHearthnodeLogic(readCameraBindArgs(args)));
+  const logic = usePageLogic(
+    (lifetime) => new SelectHearthnodeLogic(lifetime, readCameraBindArgs(args)),
+  );
   useBindPage(logic.page);
   const { state } = logic;
   const { texts } = state;

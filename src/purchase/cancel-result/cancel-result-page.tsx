@@ -97,7 +97,7 @@ const Content = observer(function Content({ logic }: { logic: CancelSubscription
 });
 
 export default observer(function CancelSubscriptionResultPage(props: CancelResultProps) {
-  const logic = usePageLogic(CancelSubscriptionResultLogic, () => new CancelSubscriptionResultLogic(props));
+  const logic = usePageLogic((lifetime) => new CancelSubscriptionResultLogic(lifetime, props));
   if (logic.cancelState === "loading")
     return (
       <div className="cancel-result cancel-result--loading" data-key={key("loading")}>

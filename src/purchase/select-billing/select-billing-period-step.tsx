@@ -19,7 +19,7 @@ export const SelectBillingPeriodStep = observer(function SelectBillingPeriodStep
   flowData: FlowData;
   flowController: FlowController;
 }) {
-  const logic = useStepLogic(() => new SelectBillingLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectBillingLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   const theme = CmsGlobal.themeColorValue;
   const caption = logic.subscribeText;

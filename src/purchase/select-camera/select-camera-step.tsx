@@ -38,7 +38,7 @@ const CameraList = observer(function CameraList({
 });
 
 export const SelectCameraStep = observer(function SelectCameraStep({ flowData, flowController }: StepProps) {
-  const logic = useStepLogic(() => new SelectCameraLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectCameraLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   return (
     <div className="purchase-step" data-key={key("root")}>
@@ -56,7 +56,7 @@ export const SelectCameraUpgradeStep = observer(function SelectCameraUpgradeStep
   flowData,
   flowController,
 }: StepProps) {
-  const logic = useStepLogic(() => new SelectCameraUpgradeLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectCameraUpgradeLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   const unlimited = { isSelected: logic.unlimitedSelected };
   return (

@@ -17,7 +17,7 @@ export const SelectHomeStep = observer(function SelectHomeStep({
   flowData: FlowData;
   flowController: FlowController;
 }) {
-  const logic = useStepLogic(() => new SelectHomeLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectHomeLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   return (
     <div className="purchase-step" data-key={key("root")}>

@@ -4,6 +4,9 @@
  * with a Retry), and the page's tracking.
  */
 import { action, observable } from "mobx";
+import { Debouncer } from "../../lib/debouncer";
+import type { Lifetime } from "../../lib/lifetime";
+import type { PageLogic } from "../../platform/page-container";
 import { PlanCompareController, type SpecialRowBuilder } from "../../kit/plan-compare";
 import { Colors, withOpacity } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
@@ -44,18 +47,25 @@ export function barColors(offset: number): { background: Color; title: Color; ic
   return { background: lerpColor(clear(white), white, x), title: lerpColor(clear(black), black, x), icon: lerpColor(white, black, x) };
 }
 
-export class RetentionPlanComparePageController {
+/** The one debouncer of the page's four buttons: only the last tap within it acts. */
+export const BUTTON_DEBOUNCE_MS = 300;
+
+export class RetentionPlanComparePageController implements PageLogic {
   @observable accessor pageState: PageState = "loading";
   readonly table = new PlanCompareController();
+  readonly buttons: Debouncer;
   /** A cellular-data plan: its device types hold 2. */
   readonly isCellular: boolean;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly args: CompareArgs,
     readonly themeColor: Color,
     private readonly builders: CompareRowBuilders,
   ) {
     this.isCellular = (args.subscription.deviceTypeList ?? []).includes(2);
+    this.buttons = new Debouncer(lifetime, BUTTON_DEBOUNCE_MS);
+    lifetime.onEnd(() => this.table.dispose());
   }
 
   get canPause(): boolean {
@@ -66,10 +76,6 @@ export class RetentionPlanComparePageController {
     void this.requestData();
     this.trackPv();
     if (this.canPause) this.track("pause_subscription_card", null, "exp");
-  }
-
-  dispose(): void {
-    this.table.dispose();
   }
 
   getPageState(): PageState {

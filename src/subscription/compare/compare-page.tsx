@@ -5,7 +5,6 @@
  */
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { Debouncer } from "../../lib/debouncer";
 import { Assets } from "../../kit/assets";
 import { PlanCompareView, defaultBoolBuilder, type SpecialRowBuilder } from "../../kit/plan-compare";
 import { Shimmer } from "../../kit/loading";
@@ -25,7 +24,6 @@ import "../../kit/kit.css";
 import "../subscription.css";
 
 const key = (name: string) => `flutter_retention_plan_compare_page/retentionplancomparepage/${name}`;
-const BUTTON_DEBOUNCE_MS = 300;
 
 const cell = (flex: number, child: ReactNode, className = "") => (
   <div className={`sub-compare__cell ${className}`} style={{ flex: `${flex} ${flex} 0` }}>
@@ -68,15 +66,13 @@ export default observer(function RetentionPlanComparePage(props: CompareArgs) {
   const t = useLocales();
   const page = useOwnPage();
   const themeColor = oemColor();
-  const [debouncer] = useState(() => new Debouncer(BUTTON_DEBOUNCE_MS));
   const [offset, setOffset] = useState(0);
   const controller = usePageLogic(
-    RetentionPlanComparePageController,
-    () => new RetentionPlanComparePageController(props, themeColor, { placeholder: loadingRow, smartPush: smartPushRow }),
-    (c) => c.start(),
+    (lifetime) =>
+      new RetentionPlanComparePageController(lifetime, props, themeColor, { placeholder: loadingRow, smartPush: smartPushRow }),
   );
   const item = props.subscription;
-  const debounced = (action: () => void) => () => debouncer.run(action);
+  const debounced = (action: () => void) => () => controller.buttons.run(action);
   const back = debounced(() => backToManagePage(page));
   const cancel = debounced(
     () =>

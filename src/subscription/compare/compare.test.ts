@@ -3,6 +3,7 @@ import { RowType } from "../../kit/plan-compare";
 import { SubscribeItem, TierServiceType } from "../../purchase";
 import { setUpSubscriptionHost, tearDownSubscriptionHost, type SubscriptionTestHost } from "../testing/subscription-test-host";
 import { readCompareArgs, type CompareArgs } from "./compare-args";
+import { Lifetime } from "../../lib/lifetime";
 import { RetentionPlanComparePageController } from "./compare-controller";
 import { LOADING_ROWS } from "./compare-data";
 
@@ -20,7 +21,7 @@ async function compare(fields: Record<string, unknown> = {}, tierServiceType: Ti
     tierServiceType,
     discountResponseParam: null,
   };
-  const controller = new RetentionPlanComparePageController(args, 0xff5ac4a7, builders);
+  const controller = new RetentionPlanComparePageController(new Lifetime(), args, 0xff5ac4a7, builders);
   controller.start();
   await vi.waitFor(() => expect(controller.pageState).not.toBe("loading"));
   return controller;

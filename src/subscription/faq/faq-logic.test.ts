@@ -47,13 +47,14 @@ const OFFER = retentionOffer();
 
 function faq(props: Partial<FAQProps> = {}): VipFAQLogic {
   const logic = new VipFAQLogic(
+    bench.container.lifetimeOf(page.uniqueId!),
     { themeColor: null, discountResponseParam: null, subscribeItem: plan(), tierServiceType: TierServiceType.service, ...props },
     {
       page,
       context: WINDOW_CONTEXT,
       primaryColor: 0xff5ac4a7,
       openPause: () => void pauses++,
-      showOffer: (offer) => {
+      showOffer: (_controller, offer) => {
         offers.push(offer);
         return Promise.resolve(offerAnswer);
       },

@@ -6,12 +6,13 @@
  * the offer no cancel request is sent.
  */
 import { action, computed, observable, observableRef } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { dialogs } from "../../kit/dialogs";
 import { isMounted, type ViewContext } from "../../kit/overlay";
 import { Colors } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { DateTools, Locales } from "../../l10n";
-import type { OwnPage } from "../../platform/page-container";
+import type { OwnPage, PageLogic } from "../../platform/page-container";
 import { Event, VipTracker } from "../../services/tracking";
 import {
   BoughtFrom,
@@ -22,6 +23,8 @@ import {
   type TierServiceType,
 } from "../../purchase";
 import { backToManagePage } from "../common/manage-return";
+import { OFFER_DIALOG_TAG } from "../manage/manage-logic";
+import { OfferDialogController } from "../offer-dialog/offer-dialog-controller";
 import { payMethodLabel, vipTypeName } from "../common/pay-method";
 import { cancelReasons, ReasonKey, type FAQStep, type RandomSource } from "./cancel-reasons";
 import { filterFeedbackInput, storedFeedback } from "./feedback-text";
@@ -49,11 +52,15 @@ export interface FAQRoad {
   /** Opens the pause page for the plan (does not wait for it). */
   readonly openPause: () => void;
   /** Shows the retention offer; true when the subscriber took it, nothing when it closed otherwise. */
-  readonly showOffer: (offer: ProductResponseParam, item: SubscribeItem) => Promise<boolean | undefined>;
+  readonly showOffer: (
+    controller: OfferDialogController,
+    offer: ProductResponseParam,
+    item: SubscribeItem,
+  ) => Promise<boolean | undefined>;
   readonly random?: RandomSource;
 }
 
-export class VipFAQLogic {
+export class VipFAQLogic implements PageLogic {
   @observableRef accessor steps: readonly FAQStep[] = [];
   @observable accessor selectedIndex = -1;
   @observable accessor detailText = "";
@@ -62,12 +69,18 @@ export class VipFAQLogic {
   /** Asks the view to move the keyboard into the detail field; bumped each time it opens. */
   @observable accessor detailFocusRequest = 0;
   readonly payMethod: string;
+  /** The offer dialog's state; its answer starts false. */
+  readonly offerController: OfferDialogController;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly props: FAQProps,
     private readonly road: FAQRoad,
   ) {
     this.payMethod = payMethodLabel(props.subscribeItem.boughtFrom);
+    this.offerController = new OfferDialogController(lifetime, false);
+    // The page going closes an open offer dialog, which answers nothing.
+    lifetime.onEnd(() => dialogs.dismiss(OFFER_DIALOG_TAG));
   }
 
   get pageColor(): Color {
@@ -178,7 +191,7 @@ export class VipFAQLogic {
   private async showOfferDialog(): Promise<boolean> {
     const offer = this.props.discountResponseParam;
     if (!offer) return false;
-    return (await this.road.showOffer(offer, this.props.subscribeItem)) === true;
+    return (await this.road.showOffer(this.offerController, offer, this.props.subscribeItem)) === true;
   }
 
   private showUnSelectedDialog(): void {

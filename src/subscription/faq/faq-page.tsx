@@ -16,10 +16,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { SubscriptionNavigation } from "../navigation";
-import { OfferDialogController } from "../offer-dialog/offer-dialog-controller";
 import { showRetentionOfferDialog } from "../offer-dialog/offer-dialog-view";
-import { OFFER_DIALOG_TAG } from "../manage/manage-logic";
-import { dialogs } from "../../kit/dialogs";
 import { feedbackLength, MAX_FEEDBACK_LENGTH, storedFeedback } from "./feedback-text";
 import { readReasonsArgs } from "../inner-args";
 import { VipFAQLogic, type FAQProps } from "./faq-logic";
@@ -93,11 +90,9 @@ export default observer(function VipFAQPage(props: FAQProps) {
   const t = useLocales();
   const page = useOwnPage();
   const context = useViewContext();
-  const [offerController] = useState(() => new OfferDialogController(false));
   const logic = usePageLogic(
-    VipFAQLogic,
-    () =>
-      new VipFAQLogic(props, {
+    (lifetime) =>
+      new VipFAQLogic(lifetime, props, {
         page,
         context,
         primaryColor: appScheme().primary,
@@ -107,16 +102,8 @@ export default observer(function VipFAQPage(props: FAQProps) {
             pauseOptions: props.subscribeItem.pauseOptions,
             orderId: props.subscribeItem.orderId,
           }),
-        showOffer: (offer, item) => showRetentionOfferDialog(offerController, offer, item, context),
+        showOffer: (controller, offer, item) => showRetentionOfferDialog(controller, offer, item, context),
       }),
-    (l) => l.start(),
-  );
-  useEffect(
-    () => () => {
-      offerController.dispose();
-      dialogs.dismiss(OFFER_DIALOG_TAG);
-    },
-    [offerController],
   );
   const color = logic.pageColor;
   const tellUsMore = !logic.showDetailInput;

@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(tearDownSubscriptionHost);
 
 function manage(args: Partial<ManageArgs> = {}): VipManageSubscriptionLogic {
-  const logic = new VipManageSubscriptionLogic({
+  const logic = new VipManageSubscriptionLogic(bench.container.lifetimeOf(page.uniqueId!), {
     args: { pageColor: null, appIcon: null, tierServiceType: TierServiceType.service, spmB: null, ...args },
     page,
     context: WINDOW_CONTEXT,
@@ -135,11 +135,11 @@ describe("the list", () => {
 });
 
 describe("the host", () => {
-  test("start and dispose tell the host; Update asks for the change-card page", async () => {
+  test("start and the page's closing tell the host; Update asks for the change-card page", async () => {
     bench.setSubscriptions({ list: "everyState" });
     const logic = await loaded();
     logic.updateCard(byOrder(logic, 7104));
-    logic.dispose();
+    bench.container.close(page.uniqueId!, null);
     await settle();
     expect(bench.vipEvents()).toEqual([
       { eventType: "initWebViewWithChangeCard", args: null },
@@ -266,7 +266,8 @@ describe("the cancel road", () => {
     await settle();
     vi.useRealTimers();
     await settle();
-    expect(bench.posts("/user/order/current/subscription/list/v2")).toHaveLength(2);
+    // The pending tap ended with the page: no fresh check, no page.
+    expect(bench.posts("/user/order/current/subscription/list/v2")).toHaveLength(1);
     expect(retentionOpened).toEqual([]);
   });
 });

@@ -5,13 +5,14 @@
  */
 import { action, observable, observableRef } from "mobx";
 import { Debouncer } from "../../lib/debouncer";
+import type { Lifetime } from "../../lib/lifetime";
 import { decodeJson } from "../../lib/json-codec";
 import { dialogs } from "../../kit/dialogs";
 import { LoadingUtil } from "../../kit/loading";
 import { isMounted, type ViewContext } from "../../kit/overlay";
 import type { Color } from "../../kit/theme/color";
 import { DateTools, Locales } from "../../l10n";
-import { hasPageContainer, pageContainer, type OwnPage } from "../../platform/page-container";
+import { hasPageContainer, pageContainer, type OwnPage, type PageLogic } from "../../platform/page-container";
 import { HostChannelPlugin } from "../../platform/host-channel-plugin";
 import { networkPlugin } from "../../services/network/network-plugin";
 import { GATEWAY_TIME_LIMIT_MS, NetworkRestApi } from "../../services/network/network-rest-api";
@@ -53,17 +54,29 @@ export interface ManageProps {
   readonly openRetention: (init: { pageColor: Color | null; item: SubscribeItem; tierServiceType: TierServiceType | null }) => Promise<unknown>;
 }
 
-export class VipManageSubscriptionLogic {
+export class VipManageSubscriptionLogic implements PageLogic {
   @observable accessor loadState: VipCurrentSubscriptionListState = "loading";
   @observableRef accessor subscriptions: readonly SubscribeItem[] | null = null;
   @observableRef accessor prices: PriceTable = new PriceTable();
 
-  private readonly debouncer = new Debouncer(CANCEL_DEBOUNCE_MS);
+  private readonly debouncer: Debouncer;
   private firstShow = true;
-  private removeListener: (() => void) | null = null;
-  private disposed = false;
 
-  constructor(private readonly props: ManageProps) {}
+  constructor(
+    readonly lifetime: Lifetime,
+    private readonly props: ManageProps,
+  ) {
+    this.debouncer = new Debouncer(lifetime, CANCEL_DEBOUNCE_MS);
+    // When the page goes: the host hears it, and the retention offer dialog closes.
+    lifetime.onEnd(() => {
+      this.sendToHost("initWevViewWithChangePay");
+      dialogs.dismiss(OFFER_DIALOG_TAG);
+    });
+  }
+
+  private get disposed(): boolean {
+    return this.lifetime.ended;
+  }
 
   get args(): ManageArgs {
     return this.props.args;
@@ -78,17 +91,8 @@ export class VipManageSubscriptionLogic {
     this.sendToHost("initWebViewWithChangeCard");
     VipTracker.track(new Event({ page: PAGE, data: {}, type: "pv" }), { preSpm: this.props.args.spmB });
     if (hasPageContainer())
-      this.removeListener = pageContainer().addEventListener(VIP_PAGE_EVENT, (data) => this.onHostEvent(data));
+      pageContainer().addEventListener(this.lifetime, VIP_PAGE_EVENT, (data) => this.onHostEvent(data));
     void this.getSubscribeList();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.sendToHost("initWevViewWithChangePay");
-    this.debouncer.cancel();
-    dialogs.dismiss(OFFER_DIALOG_TAG);
-    this.removeListener?.();
-    this.removeListener = null;
   }
 
   /** The page became visible: the first time changes nothing, every later time reloads. */

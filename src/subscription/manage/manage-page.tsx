@@ -97,15 +97,13 @@ export default observer(function VipManageSubscriptionPage(props: ManageArgs) {
   const page = useOwnPage();
   const context = useViewContext();
   const logic = usePageLogic(
-    VipManageSubscriptionLogic,
-    () =>
-      new VipManageSubscriptionLogic({
+    (lifetime) =>
+      new VipManageSubscriptionLogic(lifetime, {
         args: props,
         page,
         context,
         openRetention: (init) => SubscriptionNavigation.openRetention(init),
       }),
-    (l) => l.start(),
   );
   usePageViews(() => logic.onShow());
   const color = props.pageColor ?? appScheme().primary;

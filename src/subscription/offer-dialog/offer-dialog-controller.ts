@@ -7,6 +7,7 @@
  */
 import { action, observable, observableRef } from "mobx";
 import { Debouncer } from "../../lib/debouncer";
+import type { Lifetime } from "../../lib/lifetime";
 import { isMounted, type ViewContext } from "../../kit/overlay";
 import { Event, VipTracker } from "../../services/tracking";
 import { PayResultState, type PayResultBean, type ProductResponseParam } from "../../purchase";
@@ -33,9 +34,11 @@ export class OfferDialogController {
   @observable accessor loading = false;
   /** The answer of the close icon: true from the tap on "Keep My Plan" on. */
   result: boolean;
-  readonly debouncer = new Debouncer(OFFER_DEBOUNCE_MS);
+  /** Ends with the page that owns the dialog: a pending tap is dropped. */
+  readonly debouncer: Debouncer;
 
-  constructor(initialResult = false) {
+  constructor(lifetime: Lifetime, initialResult = false) {
+    this.debouncer = new Debouncer(lifetime, OFFER_DEBOUNCE_MS);
     this.result = initialResult;
   }
 
@@ -49,10 +52,6 @@ export class OfferDialogController {
 
   @action dismissLoading(): void {
     this.loading = false;
-  }
-
-  dispose(): void {
-    this.debouncer.cancel();
   }
 }
 

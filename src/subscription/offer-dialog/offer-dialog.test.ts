@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { PayManager, PayResultState, type PayResultBean } from "../../purchase";
 import { retentionOffer, settle, setUpSubscriptionHost, tearDownSubscriptionHost, type SubscriptionTestHost } from "../testing/subscription-test-host";
+import { Lifetime } from "../../lib/lifetime";
 import { OFFER_DEBOUNCE_MS, OfferDialogActions, OfferDialogController } from "./offer-dialog-controller";
 
 let bench: SubscriptionTestHost;
@@ -21,7 +22,7 @@ afterEach(() => {
 const offer = retentionOffer;
 
 function dialog(terms = offer()) {
-  const controller = new OfferDialogController(false);
+  const controller = new OfferDialogController(new Lifetime(), false);
   const actions = new OfferDialogActions(
     controller,
     terms,

@@ -5,12 +5,13 @@
  */
 import { action, computed, observable } from "mobx";
 import { Debouncer } from "../../lib/debouncer";
+import type { Lifetime } from "../../lib/lifetime";
 import { dialogs } from "../../kit/dialogs";
 import { LoadingUtil } from "../../kit/loading";
 import { isMounted, type ViewContext } from "../../kit/overlay";
 import type { Color } from "../../kit/theme/color";
 import { currentLocaleTag, Locales } from "../../l10n";
-import type { OwnPage } from "../../platform/page-container";
+import type { OwnPage, PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event, VipTracker } from "../../services/tracking";
 import { SubscriptionManager, type PauseOption } from "../../purchase";
@@ -32,26 +33,24 @@ export interface PauseRoad {
   readonly themeColor: Color;
 }
 
-export class PauseLogic {
+export class PauseLogic implements PageLogic {
   @observable accessor selectedIndex = 0;
   /** A pause is on its way: Submit and Retry do nothing until it has answered. */
   @observable accessor submitting = false;
   readonly options: readonly PauseOption[];
-  private readonly debouncer = new Debouncer(SUBMIT_DEBOUNCE_MS);
+  private readonly debouncer: Debouncer;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly props: PauseProps,
     private readonly road: PauseRoad,
   ) {
     this.options = props.pauseOptions ?? [];
+    this.debouncer = new Debouncer(lifetime, SUBMIT_DEBOUNCE_MS);
   }
 
   start(): void {
     VipTracker.track(new Event({ page: PAGE, data: {}, type: "pv" }));
-  }
-
-  dispose(): void {
-    this.debouncer.cancel();
   }
 
   get nextBillingDate(): string {

@@ -44,7 +44,7 @@ export default observer(function VipPausePage(props: PauseProps) {
   const page = useOwnPage();
   const context = useViewContext();
   const themeColor = oemColor();
-  const logic = usePageLogic(PauseLogic, () => new PauseLogic(props, { page, context, themeColor }), (l) => l.start());
+  const logic = usePageLogic((lifetime) => new PauseLogic(lifetime, props, { page, context, themeColor }));
   const date = logic.nextBillingDate;
   return (
     <section className="sub-page sub-pause" data-key={key("root")}>

@@ -72,6 +72,7 @@ describe("the pause page", () => {
   ];
   const pause = (props: Partial<PauseProps> = {}) => {
     const logic = new PauseLogic(
+      bench.container.lifetimeOf(page.uniqueId!),
       { nextSubscriptionTime: 1_800_000_000, pauseOptions: OPTIONS, orderId: 7101, ...props },
       { page, context: WINDOW_CONTEXT, themeColor: 0xff5ac4a7 },
     );

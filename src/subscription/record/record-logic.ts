@@ -4,6 +4,8 @@
  * the same time (a tap while that payment's e-mail is on its way does nothing).
  */
 import { action, observable, observableRef } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
+import type { PageLogic } from "../../platform/page-container";
 import { dialogs } from "../../kit/dialogs";
 import { LoadingUtil } from "../../kit/loading";
 import { isMounted, Toast, type ViewContext } from "../../kit/overlay";
@@ -34,13 +36,14 @@ export interface RecordRoad {
   readonly now?: () => number;
 }
 
-export class VipRecordLogic {
+export class VipRecordLogic implements PageLogic {
   @observableRef accessor records: readonly BoughtItem[] = [];
   @observable accessor requestState: VipRecordRequestState = "loading";
   private readonly lastEmailTimes = new Map<number, number>();
   private readonly sending = new Set<number>();
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly args: RecordArgs,
     private readonly road: RecordRoad,
   ) {}

@@ -71,7 +71,7 @@ export default observer(function VipRecordPage(props: RecordArgs) {
   const page = useOwnPage();
   const context = useViewContext();
   const primary = appScheme().primary;
-  const logic = usePageLogic(VipRecordLogic, () => new VipRecordLogic(props, { context, primaryColor: primary }), (l) => l.start());
+  const logic = usePageLogic((lifetime) => new VipRecordLogic(lifetime, props, { context, primaryColor: primary }));
   const color = props.pageColor ?? primary;
   const retry = (text: string, buttonText: string) => (
     <div className="sub-centre sub-record__retry">

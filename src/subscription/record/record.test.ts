@@ -8,6 +8,7 @@ import {
   topMessageDialog,
   type SubscriptionTestHost,
 } from "../testing/subscription-test-host";
+import { Lifetime } from "../../lib/lifetime";
 import { VipRecordLogic, type RecordArgs } from "./record-logic";
 
 let bench: SubscriptionTestHost;
@@ -21,6 +22,7 @@ afterEach(tearDownSubscriptionHost);
 
 async function records(args: Partial<RecordArgs> = {}) {
   const logic = new VipRecordLogic(
+    new Lifetime(),
     { tierServiceType: null, pageColor: null, ...args },
     { context: WINDOW_CONTEXT, primaryColor: 0xff5ac4a7, now: () => clock },
   );

@@ -2,9 +2,10 @@
  * The retention page's behaviour: what the plan's holder loses by cancelling, and the two
  * choices, staying (back to the manage page) or going on to the cancel reasons.
  */
+import type { Lifetime } from "../../lib/lifetime";
 import type { Color } from "../../kit/theme/color";
 import type { Locales } from "../../l10n";
-import type { OwnPage } from "../../platform/page-container";
+import type { OwnPage, PageLogic } from "../../platform/page-container";
 import { Event, VipTracker } from "../../services/tracking";
 import { TierServiceType, type SubscribeItem } from "../../purchase";
 import { backToManagePage } from "../common/manage-return";
@@ -44,10 +45,11 @@ export interface RetentionRoad {
   readonly openReasons: () => Promise<unknown>;
 }
 
-export class VipRetentionLogic {
+export class VipRetentionLogic implements PageLogic {
   readonly payMethod: string;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly props: RetentionProps,
     private readonly road: RetentionRoad,
   ) {

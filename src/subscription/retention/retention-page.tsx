@@ -30,9 +30,8 @@ export default observer(function VipRetentionPage(props: RetentionProps) {
   const t = useLocales();
   const page = useOwnPage();
   const logic = usePageLogic(
-    VipRetentionLogic,
-    () =>
-      new VipRetentionLogic(props, {
+    (lifetime) =>
+      new VipRetentionLogic(lifetime, props, {
         page,
         openReasons: () =>
           SubscriptionNavigation.openReasons({
@@ -42,7 +41,6 @@ export default observer(function VipRetentionPage(props: RetentionProps) {
             tierServiceType: props.tierServiceType,
           }),
       }),
-    (l) => l.start(),
   );
   const color = props.pageColor ?? appScheme().primary;
   return (

@@ -49,8 +49,7 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
   const keys = useKeyContext("VerticalGridPage");
   const t = useLocales();
   const logic = usePageLogic(
-    VerticalGridLogic,
-    () => new VerticalGridLogic(props, { pushFullscreen: openFullscreenPlaceholder }),
+    (lifetime) => new VerticalGridLogic(lifetime, props, { pushFullscreen: openFullscreenPlaceholder }),
   );
   usePageObserver({
     onPageShow: () => logic.setPageShown(true),
