@@ -119,7 +119,21 @@ const pauseOptions = [
   { value: 1, unit: "month" },
   { value: 2, unit: "month" },
   { value: 3, unit: "month" },
+  { value: 2, unit: "week" },
 ];
+
+/** A discount the retention comparison hands on to the cancel reasons: half price for a year. */
+const retentionOffer = {
+  productId: 2111,
+  offerId: "offer_keep50",
+  originalPrice: "$59.99",
+  discountPrice: "$29.99",
+  discountPercentage: 50,
+  currency: "USD",
+  unit: 3,
+  numberOfUnits: 1,
+  discountBillingCycleCount: 1,
+};
 
 const subscription = {
   tierName: "Cloud Plus",
@@ -130,10 +144,13 @@ const subscription = {
   offerId: "",
   freeTrial: false,
   orderCancel: false,
-  orderId: 880021,
+  orderId: 7101,
+  boughtFrom: "CARD",
+  subscriptionState: "ACTIVE",
+  subscriptionGroupId: "1014100",
   canPause: true,
   pauseOptions,
-  deviceTypeList: [1],
+  deviceTypeList: [3],
 };
 
 const countryList = [
@@ -406,6 +423,8 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   // subscription management
   flutter_manage_subscription_page: [
     p("cloud plans", { oemColor: THEME, tierServiceType: 0, spmB: "device_settings_page" }),
+    p("cellular plans", { oemColor: THEME, tierServiceType: 1, spmB: "device_settings_page" }),
+    p("no type (cloud plans, theme colour)", { spmB: "" }),
   ],
   flutter_setting_cloud_service_page: [
     p("camera with a plan", {
@@ -439,20 +458,35 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
     }),
     p("account page", { jumpSource: "accountPage", source: "account_page" }),
   ],
-  flutter_record_page: [p("cloud records", { tierServiceType: 0, oemColor: THEME })],
+  flutter_record_page: [
+    p("cloud records", { tierServiceType: 0, oemColor: THEME }),
+    p("cellular records", { tierServiceType: 1, oemColor: THEME }),
+    none,
+  ],
   flutter_lifetime_upgrade_result_page: [
     p("cancelled automatically", { cancelResult: "auto_success", source: "vip_feature_compare_page" }),
     p("manual cancel needed", { cancelResult: "manual_required", source: "vip_feature_compare_page" }),
   ],
   flutter_retention_plan_compare_page: [
-    p("cloud plan", { subscriptionBean: subscription, tierServiceType: 0 }),
+    p("cloud plan with an offer (JSON texts)", {
+      subscriptionBean: JSON.stringify(subscription),
+      tierServiceType: 0,
+      discountResponseParam: JSON.stringify(retentionOffer),
+    }),
+    p("cloud plan, no offer", { subscriptionBean: subscription, tierServiceType: 0 }),
+    p("protection plan", { subscriptionBean: { ...subscription, protectionTier: true, canPause: false }, tierServiceType: 0 }),
+    p("cellular plan", {
+      subscriptionBean: { ...subscription, orderId: 7201, tierName: "Cellular Unlimited", deviceTypeList: [2], canPause: false },
+      tierServiceType: 1,
+    }),
   ],
   retention_plan_pause_page: [
-    p("three options", {
+    p("four options", {
       pauseOptions: JSON.stringify(pauseOptions),
       nextSubscriptionTime: NEXT_RENEWAL,
-      orderId: 880021,
+      orderId: 7101,
     }),
+    p("no next billing time", { pauseOptions: JSON.stringify(pauseOptions), orderId: 7101 }),
   ],
   cms_page: [
     p("default paywall", { slotName: "default_paywall", source: "devhost" }),
@@ -574,6 +608,7 @@ const busAnswer = (label: string, data: Record<string, unknown>): EventPreset =>
 
 export const eventPresets: readonly EventPreset[] = [
   { label: "language: German", key: "changeLanguage", data: { languageCode: "de" } },
+  { label: "VipPageEvent: card updated (updateResult 0)", key: "VipPageEvent", data: { eventType: "updateResult", args: { code: 0 } } },
   { label: "language: Traditional Chinese", key: "changeLanguage", data: { languageCode: "zh-Hant" } },
   {
     label: "selectCountry: Germany",

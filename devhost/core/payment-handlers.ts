@@ -43,11 +43,12 @@ export interface PaymentHostState {
 }
 
 /**
- * Billing periods of the store's products: [unit, numberOfUnits] (unit 2 month, 3 year). A
+ * Billing periods of the store's products: [unit, numberOfUnits] (unit 1 week, 2 month, 3 year). A
  * product that is not listed is a yearly one.
  */
 const PERIODS: Readonly<Record<number, readonly [number, number]>> = {
   2101: [2, 1],
+  2107: [1, 1],
   2106: [2, 6],
   2111: [3, 1],
 };
@@ -110,14 +111,7 @@ function purchaseAnswer(request: Record<string, unknown>, outcome: PurchaseOutco
     case "success":
       return { ...base, success: true, code: 0, stage: "verified", transactionId: `txn_${orderSeq}` };
     case "subCode4":
-      return {
-        ...base,
-        success: false,
-        code: -1,
-        subCode: 4,
-        stage: "verify_order",
-        message: "order not verified",
-      };
+      return { ...base, success: false, code: -1, subCode: 4, stage: "verify_order", message: "order not verified" };
     case "subCode-9405":
       return {
         ...base,

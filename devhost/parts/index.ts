@@ -11,6 +11,7 @@ import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { permissionsPart } from "./permissions-part";
 import { sdkPart } from "./sdk-part";
+import { subscriptionsPart } from "./subscriptions-part";
 import { switchTunnelPart } from "./switch-tunnel-part";
 import { trackingPart } from "./tracking-part";
 import { twoFaPart } from "./two-fa-part";
@@ -26,6 +27,7 @@ export const HOST_PARTS = [
   wizardPart,
   twoFaPart,
   paymentPart,
+  subscriptionsPart,
   wifiPart,
   switchTunnelPart,
   bindPart,

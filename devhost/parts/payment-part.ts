@@ -1,8 +1,8 @@
 /**
  * The simulated payment service behind "flutter_payment" (prices, each purchase's outcome) and
- * the server's purchase paths (the plans on offer, the subscriptions and purchase records).
+ * the server's purchase paths (the cameras and homes a plan can cover); the subscriptions and
+ * purchase records are the subscriptions part's.
  */
-import { ordersArea } from "../cloud/orders";
 import type { PurchaseItemCount } from "../cloud/purchase-state";
 import { vipArea } from "../cloud/vip";
 import { registerPaymentHandlers, type PaymentHost, type PaymentHostState } from "../core/payment-handlers";
@@ -19,7 +19,7 @@ export interface PaymentTestApi {
 
 export const paymentPart = hostPart({
   name: "payment",
-  cloudAreas: [vipArea, ordersArea],
+  cloudAreas: [vipArea],
   create: ({ handlers }): PaymentHost => registerPaymentHandlers(handlers),
   subscribe: (payment, listener) => payment.subscribe(listener),
   controls: (payment, { stateOf }) => new PaymentControl(payment, stateOf(cloudPart)),

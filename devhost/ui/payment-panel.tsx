@@ -27,7 +27,7 @@ const OUTCOME_LABELS: Readonly<Record<PurchaseOutcome, string>> = {
 };
 
 /** One labelled choice of the panel. */
-function Choice<T extends string>({
+export function Choice<T extends string>({
   label,
   value,
   options,

@@ -132,4 +132,23 @@ export class Devhost {
   cloudRequests(): Promise<Result<"cloudRequests">> {
     return this.page.evaluate(() => window.devhost!.cloudRequests());
   }
+
+  /** What the subscription paths answer for the rest of the run. */
+  setSubscriptions(patch: Parameters<DevhostApi["setSubscriptions"]>[0]): Promise<Result<"setSubscriptions">> {
+    return this.page.evaluate((p) => window.devhost!.setSubscriptions(p), patch);
+  }
+
+  setUnsubscribeFlow(answer: Parameters<DevhostApi["setUnsubscribeFlow"]>[0]): Promise<void> {
+    return this.page.evaluate((a) => window.devhost!.setUnsubscribeFlow(a), answer);
+  }
+
+  /** The "VipPageEvent" events the host heard, oldest first. */
+  vipPageEvents(): Promise<Result<"vipPageEvents">> {
+    return this.page.evaluate(() => window.devhost!.vipPageEvents());
+  }
+
+  /** The cancel and pause request bodies and the invoice e-mails of this run. */
+  subscriptionRequests(): Promise<Result<"subscriptionRequests">> {
+    return this.page.evaluate(() => window.devhost!.subscriptionRequests());
+  }
 }

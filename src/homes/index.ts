@@ -1,7 +1,6 @@
 /** Homes, locations and security modes: the logic and state of their pages and what they share. */
 export { setBindRoad, type BindRoad } from "./bind-road";
 export { GlobalLocations } from "./global-locations";
-export { VipTracker } from "./vip-tracker";
 export { showConfirmDialog, type ConfirmDialogOptions } from "./confirm-dialog";
 export {
   DelayType,

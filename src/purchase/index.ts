@@ -16,14 +16,14 @@ export { CmsLocalesHelper } from "./cms/cms-locales-helper";
 export { CmsNetworkRestApi, CmsNetResponse, NetworkControl } from "./cms/cms-network";
 export { CmsLoadingUtil } from "./cms/cms-loading";
 export { CmsDefaultImgBuilder, CmsImageAssetWithPackage } from "./cms/cms-images";
-export { CmsVipTracker, VipTracker, type CmsVipTrackerInit } from "./cms/cms-vip-tracker";
+export { CmsVipTracker, type CmsVipTrackerInit } from "./cms/cms-vip-tracker";
 export { TextSpanUtils, type StyledSpan } from "./cms/text-span-utils";
 export { WebViewHelper } from "./cms/web-view-helper";
 export { initCmsPlugin } from "./cms/init-cms-plugin";
 export { PauseOption } from "./pause-option";
 export { readPauseRouteArgs, type PauseRouteValues } from "./pause-route";
 export { PaymentManager } from "./payment/payment-manager";
-export type { ProductRequestParam, ProductResponseParam } from "./payment/payment-records";
+export { ProductResponseParam, type ProductRequestParam } from "./payment/payment-records";
 export { CmsPayType, Product, ProductBillingPeriod, ProductDetail, ProductType } from "./products/product";
 export { Camera, Home } from "./products/purchase-items";
 export { PaymentUtils } from "./products/payment-utils";
@@ -39,9 +39,9 @@ export {
   EmailCooldownException,
   SubscriptionState,
   TierServiceType,
-  type BoughtItem,
+  BoughtItem,
   type BoughtListData,
-  type SubscribeItem,
+  SubscribeItem,
   type SubscribeListData,
 } from "./subscription/subscription-records";
 export { StripeOldSubscriptionHelper, type OldSubscription } from "./cancel-result/stripe-old-subscription-helper";

@@ -1,14 +1,14 @@
 /**
- * The purchase routes: the paywall page, the purchase records, the event-description offer,
- * the monitoring plan's purchase success and the retention plan's pause (their pages are not
- * built yet, so they open the marked pending page with their page's reader), and the cancel
- * result page, which only the module opens over the paywall.
+ * The purchase routes: the paywall page, the event-description offer and the monitoring plan's
+ * purchase success (their pages are not built yet, so they open the marked pending page with
+ * their page's reader), and the cancel result page, which only the module opens over the
+ * paywall. The purchase records page, which the paywall opens, is subscription management's:
+ * purchase declares its head and that feature's row serves it.
  */
-import { ok, wholeMap, wholeMapRequired } from "../lib/route-arguments";
-import { defineRoute, pendingRoute } from "../platform/page-container";
+import { wholeMap, wholeMapRequired } from "../lib/route-arguments";
+import { defineRoute, pendingRoute, routeHead } from "../platform/page-container";
 import type { CancelResultProps } from "./cancel-result/cancel-result-logic";
 import type { CmsPageArguments } from "./cms/cms-page-arguments";
-import { readPauseRouteArgs } from "./pause-route";
 
 /** What opens the event-description offer (after a camera purchase, or the debug page's consent flow). */
 export interface SmartPushPlusInfoArgs {
@@ -39,13 +39,6 @@ export const purchaseRoutes = {
     page: "SmartPushPlusPage",
     read: wholeMap,
   }),
-  recordPage: pendingRoute<RecordPageArgs>({
-    position: 47,
-    name: "flutter_record_page",
-    kind: "cached",
-    page: "VipRecordPage",
-    read: wholeMap,
-  }),
   vipProtectionPurchaseSuccess: pendingRoute<PurchaseSuccessArgs>({
     position: 65,
     name: "flutter_vip_protection_purchase_success",
@@ -60,21 +53,15 @@ export const purchaseRoutes = {
     page: "CmsPageCore",
     read: wholeMapRequired,
   }),
-  /** Read when the route is opened: the pause options from JSON text and two whole numbers. */
-  retentionPlanPausePage: pendingRoute({
-    position: 71,
-    name: "retention_plan_pause_page",
-    kind: "cached",
-    page: "VipPausePage",
-    read: (args) => {
-      const values = readPauseRouteArgs(args);
-      return values.ok ? ok({ ...values.value }) : values;
-    },
-  }),
   /** Over the paywall, after a card purchase that supersedes older plans. */
   cancelSubscriptionResult: defineRoute<CancelResultProps, CancelResultProps>({
     name: "cancel_subscription_result",
     kind: "plain",
     load: () => import("./cancel-result/cancel-result-page"),
   }),
+};
+
+/** The heads of the pages that purchase opens and a feature above it serves (src/subscription). */
+export const purchaseHandOffRoutes = {
+  recordPage: routeHead<RecordPageArgs>("flutter_record_page"),
 };

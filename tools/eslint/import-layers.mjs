@@ -40,7 +40,7 @@ const FEATURES = [
   "two-factor",
   "purchase",
   "paywall", // not built yet: offers purchase's products
-  "subscription", // not built yet: manages what purchase sold
+  "subscription", // manages what purchase sold; serves purchase's head of the purchase records
   "engagement", // touchpoints, which may lead to any feature
 ];
 

@@ -13,7 +13,7 @@ import { homeRoutes, pushRoute } from "../navigation";
 import type { DeviceNameArgs } from "./device-name-args";
 import { readRecord } from "../records";
 import { NameEditorLogic } from "../name-editor-logic";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 
 export const AP_BIND_SUCCESS_EVENT = "FlutterAPBindSuccessPage";
 /** The refusal of an empty name; this text is not in the catalogue. */

@@ -11,7 +11,7 @@ import { BindAlert } from "../../binding-common";
 import { homeRoutes, pushRoute } from "../navigation";
 import { readEditHomeArgs, type EditHomeArgs } from "./edit-home-args";
 import { NameEditorLogic } from "../name-editor-logic";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 
 /** "/home/deleteHome" refusals. */
 export const DeleteHomeResult = { devicesLinked: -2021, protectionEnrolled: -2116 } as const;

@@ -15,7 +15,7 @@ import { PageLoadStatus } from "../home-mode";
 import { homeRoutes, pushRoute } from "../navigation";
 import { readHomeListArgs, type HomeListArgs } from "./home-list-args";
 import { readRecordList } from "../records";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { HomeState } from "./home-list-state";
 
 export class HomeLogic implements PageLogic {

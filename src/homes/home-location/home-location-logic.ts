@@ -27,7 +27,7 @@ import { homeRoutes, pushRoute } from "../navigation";
 import type { BindEditLocationArgs } from "../bind-edit-location/bind-edit-location-args";
 import { readHomeLocationArgs, type HomeLocationArgs } from "./home-location-args";
 import { readRecord } from "../records";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { HomeLocationState } from "./home-location-state";
 
 export const BIND_RESULT_EVENT = "BindResultEvent";

@@ -18,7 +18,7 @@ import type { Pushed } from "../../platform/page-container";
 import { homeRoutes, pushRoute } from "../navigation";
 import type { EditLocationArgs } from "../edit-location/edit-location-args";
 import { readLocationListArgs, type LocationListArgs } from "./location-list-args";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { LocationState } from "./location-list-state";
 
 /** The host event that tells it a device's new place. */

@@ -12,7 +12,7 @@ import { Event } from "../../services/tracking";
 import { homeModeFromId, type HomeModeInfo } from "../home-mode";
 import { action, computed } from "mobx";
 import type { ModeGuidanceArgs } from "./mode-guidance-args";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { GUIDANCE_PAGE, ModeSetGuidance, modeType } from "./mode-set-guidance";
 
 export class ModeGuidanceLogic implements PageLogic {

@@ -7,7 +7,7 @@ import { Locales } from "../../l10n";
 import { Event } from "../../services/tracking";
 import type { HomeModeInfo, PictureSpec } from "../home-mode";
 import { toModeSetPage } from "../navigation";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 
 export interface ModeSetGuidanceOptions {
   readonly hideButtons: boolean;

@@ -6,7 +6,7 @@ import { Event } from "../../services/tracking";
 import { DelayType, type DelayTypeInfo } from "../home-mode";
 import { readModeSetDelayArgs, type ModeSetDelayArgs } from "./mode-set-delay-args";
 import { withoutUnit } from "../mode-set/mode-set-values";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { ModeSetDelayState } from "./mode-set-delay-state";
 
 export interface DelayRow {

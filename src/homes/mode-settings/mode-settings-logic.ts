@@ -13,7 +13,7 @@ import { HomeMode, type HomeModeInfo } from "../home-mode";
 import { toModeGuidancePage, toModeSetPage, toModeSettingsSelectedHome } from "../navigation";
 import { readModeSettingsArgs, type ModeSettingsArgs } from "./mode-settings-args";
 import { readRecordList } from "../records";
-import { VipTracker } from "../vip-tracker";
+import { VipTracker } from "../../services/tracking";
 import { ModeSettingsState } from "./mode-settings-state";
 
 function homeList(data: unknown): DeviceBindInitDataHomeList[] {

@@ -20,7 +20,7 @@ import { BridgeEndpoint } from "../../platform/bridge";
 import { setConnectivityChecker } from "../../platform/connectivity";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
-import { PageContainer, setPageContainer, type PageEntry } from "../../platform/page-container";
+import { PageContainer, setPageContainer, type PageContainerOptions, type PageEntry } from "../../platform/page-container";
 import { resetNativeBridge, setEventBusChannel } from "../../platform/event-bus/native-bridge";
 import { setNetworkPlugin } from "../../services/network/network-plugin";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
@@ -72,7 +72,8 @@ let current: HomesTestHost | null = null;
 /** Starts a fresh bench; call in `beforeEach`, with `tearDownHomesHost` in `afterEach`. */
 export async function setUpHomesHost({
   scenario = "hubOwner",
-}: { scenario?: string } = {}): Promise<HomesTestHost> {
+  buildRoute = () => ({ kind: "cached", build: () => null }),
+}: { scenario?: string; buildRoute?: PageContainerOptions["buildRoute"] } = {}): Promise<HomesTestHost> {
   vi.useRealTimers();
   resetOverlays();
   resetLocalisation();
@@ -99,7 +100,7 @@ export async function setUpHomesHost({
 
   const container = new PageContainer({
     bridge: moduleEnd,
-    buildRoute: () => ({ kind: "cached", build: () => null }),
+    buildRoute,
     isModulePage: () => true,
     openNativePage: () => Promise.resolve(null),
   });

@@ -100,6 +100,31 @@ const bind = {
   windowsOpen: new SvgGenImage("assets/image/bind/windows_open.svg"),
 } as const;
 
+/** The subscription pages' pictures: the cancel road, the offer dialog, pause and payment marks. */
+const unSubscribe = {
+  offerDialogBackground: new AssetGenImage("assets/image/un_subscribe_page/img/offer_dialog_background.png"),
+  offerDialogSpecialMark: new SvgGenImage("assets/image/un_subscribe_page/svg/offer_dialog_special_mark_background.svg"),
+  deleteIcon: new SvgGenImage("assets/image/un_subscribe_page/svg/delete_icon.svg"),
+  purchaseSuccess: new SvgGenImage("assets/image/un_subscribe_page/svg/purchase_success.svg"),
+  purchaseFail: new SvgGenImage("assets/image/un_subscribe_page/svg/purchase_fail.svg"),
+  compareTitleBackground: new SvgGenImage("assets/image/un_subscribe_page/svg/compare_page_title_background.svg"),
+  compareTitleIcon: new SvgGenImage("assets/image/un_subscribe_page/svg/compare_page_title_icon.svg"),
+  compare4gUnlimited: new SvgGenImage("assets/image/un_subscribe_page/svg/compare_page_4g_unlimited.svg"),
+  compareSpeedLimit: new SvgGenImage("assets/image/un_subscribe_page/svg/compare_page_speed_limit.svg"),
+  error: new SvgGenImage("assets/image/un_subscribe_page/svg/error.svg"),
+  rightArrow: new SvgGenImage("assets/image/un_subscribe_page/svg/right_arrow.svg"),
+  subscriptionPauseIcon: new SvgGenImage("assets/image/un_subscribe_page/svg/subscription_pause_icon.svg"),
+} as const;
+
+const payment = {
+  iapAppleIcon: new AssetGenImage("assets/image/iap_apple_icon.png"),
+  iapGoogleIcon: new AssetGenImage("assets/image/iap_google_icon.png"),
+  cardApplePay: new AssetGenImage("assets/image/card_apple_pay.png"),
+  cardGooglePay: new AssetGenImage("assets/image/card_google_pay.png"),
+  alipay: new AssetGenImage("assets/image/icAlipay.png"),
+  wechatPay: new AssetGenImage("assets/image/icWechatPay.png"),
+} as const;
+
 export const Assets = {
   image: {
     closeRounded: new AssetGenImage("assets/image/close_rounded.png"),
@@ -171,6 +196,8 @@ export const Assets = {
     wireTestStrong: new SvgGenImage("assets/image/wire_test_strong.svg"),
     wireTestWeak: new SvgGenImage("assets/image/wire_test_weak.svg"),
     bind,
+    unSubscribe,
+    payment,
   },
   /** Pictures that the kit's own views name by path. */
   kit: {

@@ -420,6 +420,56 @@ const phoneCard = (): string =>
     circle(120, 330, 30, { fill: GREEN, id: "needChange" }),
   );
 
+/** A wallet or store mark: a rounded tile with a short word, 32 high. */
+const payMark =
+  (label: string, bg: string, fg = WHITE): Drawing =>
+  () =>
+    svgDocument(
+      52,
+      32,
+      rect(0.5, 0.5, 51, 31, 6, { fill: bg, stroke: GREY, strokeWidth: 1 }),
+      `<text x="26" y="20.5" text-anchor="middle" font-family="Roboto, sans-serif" font-size="11" font-weight="700" fill="${fg}">${label}</text>`,
+    );
+
+const pauseBars = (c: string) => [rect(7, 5, 3.5, 14, 1.5, { fill: c }), rect(13.5, 5, 3.5, 14, 1.5, { fill: c })];
+const speed = (c: string) => [
+  path("M4 17a8 8 0 1 1 16 0", { stroke: c, strokeWidth: 2, linecap: "round" }),
+  path("M12 17l4-6", { stroke: c, strokeWidth: 2, linecap: "round" }),
+];
+const infinity = (c: string) => [
+  path("M6.5 9a3 3 0 1 0 0 6c2.5 0 4.5-6 7-6a3 3 0 1 1 0 6c-2.5 0-4.5-6-7-6z", { stroke: c, strokeWidth: 2 }),
+];
+
+/** The retention offer's card: a soft warm top behind the badge, white below. */
+const offerCard = (): string =>
+  svgDocument(
+    311,
+    394,
+    linearGradient("offer", "#FFE9E0", "#FFFFFF"),
+    rect(0, 0, 311, 394, 16, { fill: "#FFFFFF" }),
+    rect(0, 0, 311, 204, 16, { fill: "url(#offer)" }),
+  );
+
+const offerBadge = (): string =>
+  svgDocument(60, 66, path("M0 0h60v66L30 54 0 66z", { fill: "#FE4711" }));
+
+/** The comparison page's title band: a tinted sweep the plan's name sits on. */
+const compareBand = (): string =>
+  svgDocument(
+    375,
+    276,
+    rect(0, 0, 375, 276, 0, { fill: GREEN, id: "needChange" }),
+    path("M0 200C120 160 250 250 375 190V276H0z", { fill: WHITE, opacity: 0.18 }),
+  );
+
+const compareTitleIcon = (): string =>
+  svgDocument(
+    101,
+    100,
+    circle(50, 50, 46, { fill: WHITE, opacity: 0.3 }),
+    group("translate(22 22) scale(2.35)", ...shield(WHITE)),
+  );
+
 const DRAWINGS: Record<string, Drawing> = {
   "assets/image/close_rounded.png": () =>
     svgDocument(
@@ -531,6 +581,32 @@ const DRAWINGS: Record<string, Drawing> = {
   "assets/image/sleep.svg": glyph(24, INK, moon),
   "assets/image/success_icon.svg": badge(48, GREEN, check),
   "assets/image/vip_no_right.svg": glyph(16, MUTED, cross),
+  "assets/image/iap_apple_icon.png": payMark("App Store", INK),
+  "assets/image/iap_google_icon.png": payMark("Google", "#34A853"),
+  "assets/image/card_apple_pay.png": payMark("Pay", INK),
+  "assets/image/card_google_pay.png": payMark("G Pay", WHITE, INK),
+  "assets/image/icAlipay.png": payMark("Alipay", "#1677FF"),
+  "assets/image/icWechatPay.png": payMark("WeChat", "#07C160"),
+  "assets/image/un_subscribe_page/img/offer_dialog_background.png": offerCard,
+  "assets/image/un_subscribe_page/svg/offer_dialog_special_mark_background.svg": offerBadge,
+  "assets/image/un_subscribe_page/svg/delete_icon.svg": glyph(24, MUTED, cross),
+  "assets/image/un_subscribe_page/svg/purchase_success.svg": badge(64, GREEN, check),
+  "assets/image/un_subscribe_page/svg/purchase_fail.svg": badge(64, RED, cross),
+  "assets/image/un_subscribe_page/svg/compare_page_title_background.svg": compareBand,
+  "assets/image/un_subscribe_page/svg/compare_page_title_icon.svg": compareTitleIcon,
+  "assets/image/un_subscribe_page/svg/compare_page_4g_unlimited.svg": () =>
+    svgDocument(24, 24, ...infinity(GREEN).map((shape) => shape.replace("<path ", '<path id="needChange" '))),
+  "assets/image/un_subscribe_page/svg/compare_page_speed_limit.svg": () =>
+    svgDocument(24, 24, ...speed(GREEN).map((shape) => shape.replace("<path ", '<path id="needChange" '))),
+  "assets/image/un_subscribe_page/svg/error.svg": illustration(120, 120, exclamation, MUTED),
+  "assets/image/un_subscribe_page/svg/right_arrow.svg": glyph(24, WHITE, arrowLeft),
+  "assets/image/un_subscribe_page/svg/subscription_pause_icon.svg": () =>
+    svgDocument(
+      60,
+      60,
+      circle(30, 30, 30, { fill: GREEN, id: "needChange" }),
+      group("translate(12 12) scale(1.5)", ...pauseBars(WHITE)),
+    ),
   "assets/image/wifi.svg": glyph(24, INK, (c) => wifiArcs(3, c)),
   "assets/image/wifi_refresh.svg": glyph(24, INK, refresh),
   "assets/image/wifi_test_medium.svg": glyph(48, YELLOW, (c) => wifiArcs(2, c)),

@@ -205,6 +205,19 @@ const FIXED = {
   pendingBadge: 0xffb26a00,
   /** The box of a pending route's arguments. */
   pendingArgs: 0xe6ffffff,
+  /** The cancel reasons page's quiet greys: an empty check mark's ring, the text counters. */
+  feedbackMuted: 0xff858585,
+  /** The hint of the cancel reasons page's text fields. */
+  feedbackHint: 0xffcdcdcd,
+  /** The retention comparison's warning notice: its text and border, and its background. */
+  noticeWarning: 0xfff09e45,
+  noticeWarningBackground: 0xfffff0e3,
+  /** The retention offer's discount in its title, and its button's gradient. */
+  offerAccent: 0xffff774e,
+  offerButtonStart: 0xfffe4711,
+  offerButtonEnd: 0xffff7a53,
+  /** "Email Invoice" when the page has no colour of its own. */
+  invoiceLink: 0xff03a9f4,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;

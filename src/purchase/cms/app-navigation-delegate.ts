@@ -6,7 +6,7 @@
 import { pageContainer, pushRoute, type RouteHead } from "../../platform/page-container";
 import { AppGlobal } from "../../services/settings/app-global";
 import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
-import { purchaseRoutes } from "../routes";
+import { purchaseHandOffRoutes, purchaseRoutes } from "../routes";
 import type { CmsNavigationDelegate } from "./cms-navigation-config";
 import { buildCmsPageArgument, type CmsPageArguments } from "./cms-page-arguments";
 import { ProductType, type PaymentPrepData, type ProductDetail } from "./cms-purchase-types";
@@ -62,7 +62,7 @@ export function createAppNavigationDelegate(): CmsNavigationDelegate {
     },
 
     navigateToRecordPage(selectedProduct) {
-      void pushRoute(purchaseRoutes.recordPage, {
+      void pushRoute(purchaseHandOffRoutes.recordPage, {
         oemColor: AppGlobal().themeColorHex,
         tierServiceType: selectedProduct.getProductType() === ProductType.fourGProduct ? 1 : 0,
       });

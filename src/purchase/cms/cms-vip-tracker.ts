@@ -2,14 +2,7 @@
  * The tracking context of one paywall visit: every record a purchase step sends carries the
  * slot, solution and engagement attribution of the paywall that started it.
  */
-import { Event, EventTracker, TrackComponent, TrackerChannel } from "../../services/tracking";
-
-export const VipTracker = {
-  /** Sends an event on the tracking component "vip", without a paywall's context. */
-  track(event: Event): void {
-    TrackerChannel.track(TrackComponent.vip, { ...EventTracker.eventData(event) });
-  },
-};
+import { Event, VipTracker } from "../../services/tracking";
 
 export interface CmsVipTrackerInit {
   solutionId?: string;

@@ -1,6 +1,6 @@
 /**
- * What the purchase log lines may show of a payment answer or request: the order, checkout,
- * subscription and transaction ids, the host's payload (which may carry card data) and any
+ * What the purchase log lines may show of a payment answer or request: the order, payment flow,
+ * checkout, subscription and transaction ids, the host's payload (which may carry card data) and any
  * token, secret or card field are masked; codes, stages and providers stay readable.
  */
 import { isJsonObject } from "../../lib/json-codec";
@@ -10,6 +10,12 @@ export const LOG_MASK = "***";
 const PAYMENT_IDS: ReadonlySet<string> = new Set([
   "orderid",
   "order_id",
+  "orderno",
+  "order_no",
+  "paymentflowid",
+  "payment_flow_id",
+  "paymentflowno",
+  "payment_flow_no",
   "checkoutsessionid",
   "checkout_session_id",
   "subscriptionid",

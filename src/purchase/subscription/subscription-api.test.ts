@@ -84,3 +84,21 @@ describe("actions", () => {
     expect(await SubscriptionManager.sendEmail(9001, TierServiceType.service)).toBe(false);
   });
 });
+
+describe("log lines", () => {
+  test("order and payment flow ids and card data never reach a log line", async () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, "log").mockImplementation((line: unknown) => void lines.push(String(line)));
+    try {
+      await SubscriptionManager.getSubscribeList(TierServiceType.service);
+      await SubscriptionManager.getBoughtList(TierServiceType.service);
+      await SubscriptionManager.unsubscribe(SubscribeItem.fromJson({ orderId: 7002 }), [4], "");
+      await SubscriptionManager.sendEmail(9001, TierServiceType.service);
+    } finally {
+      spy.mockRestore();
+    }
+    const all = lines.join("\n");
+    expect(all).toContain("/user/order/current/subscription/list/v2");
+    for (const secret of ["7001", "7002", "9001", "PF-9001", "ORD-7001", "4242", "card_7001"]) expect(all).not.toContain(secret);
+  });
+});

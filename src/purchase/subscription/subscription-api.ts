@@ -1,12 +1,14 @@
 /**
  * The client of the server's subscription operations: list, purchase records, cancel, pause
  * and the invoice e-mail. A reply counts only when its envelope says success (result 0): a
- * refused pause or e-mail is never reported as done.
+ * refused pause or e-mail is never reported as done. Log lines show requests and replies with
+ * their order and payment flow ids and card data masked.
  */
 import { decodeJson, isJsonObject } from "../../lib/json-codec";
 import { NetResponse } from "../../services/network/net-response";
 import { networkPlugin } from "../../services/network/network-plugin";
 import { GATEWAY_TIME_LIMIT_MS } from "../../services/network/network-rest-api";
+import { maskedId, redactedJson } from "../payment/log-redaction";
 import type { PauseOption } from "../pause-option";
 import {
   BoughtListData,
@@ -31,15 +33,14 @@ const log = (line: string) => console.log(`[SubscriptionApi] ${line}`);
 /** Posts and decodes the envelope; an answer that is no envelope throws. */
 async function post(uri: string, body: Record<string, unknown>): Promise<NetResponse> {
   log(`Request URI: ${uri}`);
-  log(`Request Body: ${JSON.stringify(body)}`);
+  log(`Request Body: ${redactedJson(body)}`);
   const reply = await networkPlugin().iotServicePost(uri, body, { timeoutMs: GATEWAY_TIME_LIMIT_MS });
   if (reply.kind === "channelError") throw new Error(`channel error ${reply.code}`);
-  log(`Response: ${reply.text ?? ""}`);
   const decoded = decodeJson(reply.text ?? "");
   if (!decoded.ok) throw new Error(decoded.error);
   const envelope = NetResponse.fromJson(decoded.value);
   if (!envelope.ok) throw new Error(envelope.error);
-  log(`NetResponse: ${String(envelope.value)}`);
+  log(`Response: result ${envelope.value.result}, data ${redactedJson(envelope.value.data)}`);
   return envelope.value;
 }
 
@@ -74,7 +75,7 @@ export const SubscriptionApi = {
   },
 
   async unsubscribe(item: SubscribeItem, reasons: readonly number[], remark: string): Promise<boolean> {
-    log(`unsubscribe called, id: ${item.orderId}`);
+    log(`unsubscribe called, id: ${maskedId(item.orderId === null ? null : String(item.orderId))}`);
     try {
       const envelope = await post(SubscriptionPath.cancel, {
         orderId: item.orderId,

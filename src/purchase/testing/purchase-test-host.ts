@@ -19,8 +19,10 @@ export interface PurchaseTestHost extends HomesTestHost {
   vipRecords(): { spm: string; data: Record<string, unknown> }[];
 }
 
-export async function setUpPurchaseHost(): Promise<PurchaseTestHost> {
-  const bench = await setUpHomesHost({ scenario: "hubOwner" });
+export async function setUpPurchaseHost(
+  options: Omit<Parameters<typeof setUpHomesHost>[0] & object, "scenario"> = {},
+): Promise<PurchaseTestHost> {
+  const bench = await setUpHomesHost({ scenario: "hubOwner", ...options });
   initCmsPlugin(0xff5ac4a7, "pembo", 0xff5ac4a7, 0xff5ac4a7);
   const { host } = bench;
   return Object.assign(bench, {

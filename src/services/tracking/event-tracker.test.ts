@@ -5,6 +5,7 @@ import { HOST_CHANNEL_NAME } from "../../platform/host-channel-plugin";
 import { Event, type EventInit } from "./event";
 import { EventTracker } from "./event-tracker";
 import { TrackerChannel } from "./tracker-channel";
+import { VipTracker } from "./vip-tracker";
 
 interface Sent {
   channel: string;
@@ -145,5 +146,28 @@ describe("tracker channel", () => {
     );
     fail = true;
     await expect(TrackerChannel.trackWithReceipt({ spm: "a" })).rejects.toThrow();
+  });
+});
+
+describe("vip tracker", () => {
+  const sentPreSpms = () => sent.map((s) => ((s.args as { data: { preSpm: string } }).data.preSpm));
+  const sentComponents = () => sent.map((s) => (s.args as { component: string }).component);
+
+  test.each([
+    ["a given preSpm is set before the record", "device_settings_page", "device_settings_page"],
+    ["an empty preSpm is a given value: the marker becomes empty", "", ""],
+    ["no preSpm leaves the marker as it was", undefined, "earlier_page"],
+  ])("%s", (_, preSpm, expected) => {
+    send({ page: "earlier_page", type: "pv" });
+    send({ page: "earlier_page", module: "m", type: "clk" });
+    VipTracker.track(new Event({ page: "manage_subscription_page", type: "pv" }), { preSpm });
+    expect(sentPreSpms()).toEqual([expected]);
+  });
+
+  test("track sends under vip, commonTrack under the empty component, in call order", () => {
+    VipTracker.track(new Event({ page: "a", type: "pv" }));
+    VipTracker.commonTrack(new Event({ page: "b", type: "pv" }));
+    expect(sentComponents()).toEqual(["vip", ""]);
+    expect(sentPreSpms()).toEqual(["", "a"]);
   });
 });

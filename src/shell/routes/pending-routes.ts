@@ -48,13 +48,6 @@ const pending = (
 ) => pendingRoute({ position, name, kind, page, read });
 
 export const pendingRoutes = {
-  manageSubscriptionPage: pending(
-    43,
-    "flutter_manage_subscription_page",
-    "cached",
-    "VipManageSubscriptionPage",
-    wholeMap,
-  ),
   settingCloudServicePage: pending(
     44,
     "flutter_setting_cloud_service_page",
@@ -126,13 +119,6 @@ export const pendingRoutes = {
     wholeMapRequired,
   ),
   createAlarmPage: pending(69, "flutter_create_alarm_page", "cached", "CreateAlarmPage", alarm),
-  retentionPlanComparePage: pending(
-    70,
-    "flutter_retention_plan_compare_page",
-    "cached",
-    "RetentionPlanComparePage",
-    wholeMapRequired,
-  ),
   noonlightUpSellPurchasePage: pending(
     72,
     "noonlight_up_sell_purchase_page",

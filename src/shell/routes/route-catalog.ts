@@ -10,6 +10,7 @@ import { homeRoutes } from "../../homes/routes";
 import { selectItemRoute } from "../../kit/select-item/route";
 import { monitoringRoutes } from "../../monitoring/routes";
 import { purchaseRoutes } from "../../purchase/routes";
+import { subscriptionRoutes } from "../../subscription/routes";
 import { wizardRoutes } from "../../wizard/routes";
 import { wifiRoutes } from "../../wifi/routes";
 import { videoRoutes } from "../../video/routes";
@@ -38,6 +39,7 @@ const allRows: readonly AnyRow[] = [
   ...rows(wifiRoutes),
   ...rows(videoRoutes),
   ...rows(purchaseRoutes),
+  ...rows(subscriptionRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ];

@@ -189,8 +189,9 @@ describe("route table", () => {
   });
 
   test.each([
-    ["flutter_record_page", { a: 1 }, { page: "VipRecordPage", args: { a: 1 } }],
-    ["flutter_record_page", undefined, { page: "VipRecordPage", args: undefined }],
+    ["flutter_record_page", { a: 1 }, { page: "VipRecordPage", tierServiceType: null, pageColor: null }],
+    ["flutter_record_page", { tierServiceType: 1, oemColor: "#5AC4A7" }, { page: "VipRecordPage", tierServiceType: 1, pageColor: 0xff5ac4a7 }],
+    ["flutter_record_page", undefined, { page: "VipRecordPage", tierServiceType: null, pageColor: null }],
     ["flutter_select_set_page", { isWifiBind: true }, { page: "SelectSetPage", isWifiBind: true, bindFromType: "" }],
     ["flutter_add_guide_page", undefined, { page: "AddGuidePage", bindFlowType: "qzHub" }],
     ["flutter_add_hub_page", { bindFlowType: "camera" }, { page: "AddHubPage", bindFlowType: "camera" }],

@@ -2,7 +2,7 @@
  * Runs only the last of the actions handed to it within its delay, once the delay has passed,
  * and only while its lifetime (its page's) lasts.
  */
-import type { Lifetime, Timer } from "../../lib/lifetime";
+import type { Lifetime, Timer } from "./lifetime";
 
 export class Debouncer {
   private timer: Timer | null = null;

@@ -1,0 +1,123 @@
+/**
+ * What one card of the manage page says: the price line, the status lines, the payment method
+ * section and the cancel button, from the subscription and its price reply. Pure: the view
+ * draws it, the tests read it.
+ */
+import { DateTools, type Locales } from "../../l10n";
+import {
+  BoughtFrom,
+  SubscriptionState,
+  type ProductResponseParam,
+  type SubscribeItem,
+} from "../../purchase";
+import { PriceUnit } from "../common/offer-terms";
+
+export interface StatusLine {
+  readonly text: string;
+  readonly red: boolean;
+}
+
+export interface PriceLine {
+  /** Amount and suffix, or the free-trial text. */
+  readonly text: string;
+  /** "Offer Applied" behind the text when the plan has an offer id. */
+  readonly offerTag: string | null;
+}
+
+export interface PaymentSection {
+  /** "**** " and the card number's last four digits, when the card has a number. */
+  readonly cardNumber: string | null;
+  /** Whether the section has its row (icon, number, Update). */
+  readonly hasRow: boolean;
+  readonly showUpdate: boolean;
+}
+
+const hasText = (v: string | null | undefined): v is string => v !== null && v !== undefined && v !== "";
+const dateOf = (time: number | null) => DateTools.localizedFormatTimestamp(time ?? 0);
+
+export function priceLine(item: SubscribeItem, reply: ProductResponseParam | null, t: Locales): PriceLine {
+  const offerTag = hasText(item.offerId) ? t.special_offer_tag : null;
+  if (item.freeTrial === true) return { text: t.manage_vip_page_free_trial, offerTag };
+  if (!reply) return { text: "", offerTag };
+  const amount = (hasText(reply.offerId) ? reply.discountPrice : reply.originalPrice) ?? "";
+  let suffix = "";
+  if (reply.unit === PriceUnit.week) suffix = "/week";
+  else if (reply.unit === PriceUnit.month) suffix = reply.numberOfUnits === 6 ? `/${t.six_month_4g}` : t.per_month;
+  else if (reply.unit === PriceUnit.year) suffix = t.per_year;
+  return { text: amount === "" && suffix === "" ? "" : `${amount}${suffix}`, offerTag };
+}
+
+export function statusLines(item: SubscribeItem, t: Locales): StatusLine[] {
+  const next = dateOf(item.nextSubscriptionTime);
+  const end = dateOf(item.endTime);
+  const activeLine = (): StatusLine => ({
+    text: item.freeTrial === true ? t.manage_vip_charge_after_trial(next) : t.renews_on_date(next),
+    red: false,
+  });
+  const expiredLine = (): StatusLine => ({ text: t.manage_vip_page_expired(end), red: true });
+  const pausedLine: StatusLine = { text: t.paused_status, red: true };
+  switch (item.subscriptionState) {
+    case SubscriptionState.active:
+      return [activeLine()];
+    case SubscriptionState.cancelled:
+      return [{ text: t.manage_vip_page_expires(end), red: true }];
+    case SubscriptionState.pauseScheduled:
+      return [
+        { text: t.pausing_on_date(dateOf(item.pauseStartTime)), red: false },
+        { text: t.resumes_automatically_on_date(next), red: false },
+      ];
+    case SubscriptionState.paused:
+      return [pausedLine, { text: t.resumes_automatically_on_date(next), red: false }];
+    case SubscriptionState.inGracePeriod:
+      return [{ text: t.renews_failed_on_date(end), red: true }];
+    case SubscriptionState.inGracePeriodAfterPause:
+      return [pausedLine, { text: t.fail_to_resume_subscription(dateOf(item.pauseEndTime)), red: false }];
+    case SubscriptionState.unknown:
+      return [item.orderCancel === true ? expiredLine() : activeLine()];
+    default:
+      // Expired, on hold, on hold after a pause, or no state.
+      return [expiredLine()];
+  }
+}
+
+const NO_UPDATE: ReadonlySet<BoughtFrom> = new Set([
+  BoughtFrom.apple,
+  BoughtFrom.google,
+  BoughtFrom.weChatPay,
+  BoughtFrom.aliPay,
+]);
+
+/** The payment method section, or none when it is hidden. */
+export function paymentSection(item: SubscribeItem): PaymentSection | null {
+  const from = item.boughtFrom;
+  if (from === null || from === BoughtFrom.unknown) return null;
+  if (from === BoughtFrom.card && item.cardInfo === null) return null;
+  const number = item.cardInfo?.cardNumber ?? null;
+  return {
+    cardNumber: hasText(number) ? maskedCardNumber(number) : null,
+    hasRow: hasText(number) || from !== BoughtFrom.card,
+    showUpdate: !NO_UPDATE.has(from) && item.subscriptionState !== SubscriptionState.cancelled,
+  };
+}
+
+/**
+ * A card number as the page may show it: "**** " and its last four digits, whatever the server
+ * sent (a full number, a number already masked, or text around it).
+ */
+export function maskedCardNumber(number: string): string {
+  const digits = number.replace(/\D/g, "");
+  return `**** ${(digits === "" ? number.trim() : digits).slice(-4)}`;
+}
+
+/** The cancel button's caption, or none when the order is already cancelled. */
+export function cancelCaption(item: SubscribeItem, t: Locales): string | null {
+  if (item.orderCancel === true) return null;
+  return item.freeTrial === true ? t.manage_vip_free_cancel_btn : t.manage_subscription_pay_cancel_btn;
+}
+
+/** The member name of a state, as the host's change-card event names it ("" without a state). */
+export function stateMemberName(state: SubscriptionState | null): string {
+  if (state === null) return "";
+  const entry = Object.entries(SubscriptionState).find(([, value]) => value === state);
+  return entry?.[0] ?? "";
+}
