@@ -3,6 +3,9 @@
 // trace. The module's frame comes from another origin than the dev host and runs in a renderer
 // of its own, so its figures are the module's alone, as beside a native host.
 /* global window -- the evaluated callbacks run in the dev host's page */
+import { launchChromium } from "../e2e/support/browser.mjs";
+import { DIST } from "../e2e/support/build.mjs";
+import { serveStatic } from "../e2e/support/static-server.mjs";
 
 export const CPU_THROTTLING = 4;
 export const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
@@ -70,4 +73,28 @@ export function mainThreadTasks(buffer, frameUrl) {
     busy: durations.reduce((sum, d) => sum + d, 0),
     count: durations.length,
   };
+}
+
+/**
+ * Serves the built dev host, opens it in a fresh browser with the module's renderer throttled,
+ * runs `run` on its page and closes everything; the console errors are printed at the end.
+ * @param {(bench: { browser: import("playwright-core").Browser, page: import("playwright-core").Page, renderer: string }) => Promise<void>} run
+ */
+export async function withDevhost(run) {
+  const server = await serveStatic(DIST);
+  const browser = await launchChromium();
+  /** @type {string[]} */
+  const errors = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const renderer = await openDevhost(page, server.origin);
+    await run({ browser, page, renderer });
+    await page.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  if (errors.length > 0) console.log(`  WARN ${errors.length} console error(s), first: ${errors[0]}`);
 }

@@ -146,7 +146,7 @@ async function startUpSection() {
   console.log(`    module ${fmtMs(moduleWhole)} (${range(runs.module)})`);
   console.log(`    bare   ${fmtMs(bareWhole)} (${range(runs.bare)})`);
   console.log(`    ratio  ${ratio.toFixed(2)}`);
-  console.log("  its parts, medians (frame load; launch -> \"ready\"; \"openPage\" -> painted):");
+  console.log('  its parts, medians (frame load; launch -> "ready"; "openPage" -> painted):');
   /** @param {BenchRun[]} list */
   const parts = (list) =>
     `${fmtMs(med(list, (r) => r.frameLoadMs))}; ${fmtMs(med(list, (r) => r.launchToReadyMs))}; ${fmtMs(med(list, (r) => r.openToPaintMs))}`;
@@ -199,15 +199,12 @@ async function routeSection() {
         await page.goto(`${server.origin}/bench/index.html`);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-        const runs = await page.evaluate(
-          ([routes, next]) => {
-            // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
-            const { benchRoutes } = window;
-            if (!benchRoutes) throw new Error("the bench page did not install benchRoutes");
-            return benchRoutes(routes, next);
-          },
-          /** @type {const} */ ([ROUTES, next]),
-        );
+        const runs = await page.evaluate(([routes, next]) => {
+          // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
+          const { benchRoutes } = window;
+          if (!benchRoutes) throw new Error("the bench page did not install benchRoutes");
+          return benchRoutes(routes, next);
+        }, /** @type {const} */ ([ROUTES, next]));
         // The first load warms the browser up and is not counted.
         if (i >= 0) {
           following.push(runs.following);

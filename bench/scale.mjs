@@ -4,10 +4,7 @@
 // with 10,000 entries against the same list with 20 ("openPage" -> its first rows painted).
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's pages */
-import { launchChromium } from "../e2e/support/browser.mjs";
-import { DIST } from "../e2e/support/build.mjs";
-import { serveStatic } from "../e2e/support/static-server.mjs";
-import { mainThreadTasks, moduleFrame, openDevhost, TRACE_CATEGORIES } from "./devhost-bench.mjs";
+import { mainThreadTasks, moduleFrame, TRACE_CATEGORIES, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { scrollFrameMs: 50, domGrowth: 1.1, openRatio: 1.5 };
 const LONG = 10_000;
@@ -133,6 +130,17 @@ async function gridSection(browser, page) {
 }
 
 /**
+ * The host's next scan answers at once, its first round with its five names and the rest.
+ * @param {import("playwright-core").Page} page @param {number} count
+ */
+async function scanCrowd(page, count) {
+  await page.evaluate(
+    (extra) => void window.devhost?.setWifiState({ extraNetworks: extra, scanDelayMs: 0, scanRound: 0 }),
+    count - 5,
+  );
+}
+
+/**
  * The long lists: each opened with `count` entries by its own means.
  * @type {Array<{ name: string, route: string, rowSelector: string, prepare?: (page: import("playwright-core").Page, count: number) => Promise<void>, args: (count: number) => unknown }>}
  */
@@ -159,12 +167,7 @@ const LISTS = [
     name: "bind Wi-Fi list",
     route: "flutter_bind_choose_wifi_page",
     rowSelector: ".wifi-row",
-    // The host's first scan round brings its five names and the rest.
-    prepare: (page, count) =>
-      page.evaluate(
-        (extra) => void window.devhost?.setWifiState({ extraNetworks: extra, scanDelayMs: 0, scanRound: 0 }),
-        count - 5,
-      ),
+    prepare: scanCrowd,
     args: () => ({
       isFlutterPage: false,
       shouldSaveWifi: true,
@@ -176,11 +179,7 @@ const LISTS = [
     name: "switch Wi-Fi list",
     route: "flutter_switch_wifi_select_page",
     rowSelector: ".wifi-row",
-    prepare: (page, count) =>
-      page.evaluate(
-        (extra) => void window.devhost?.setWifiState({ extraNetworks: extra, scanDelayMs: 0, scanRound: 0 }),
-        count - 5,
-      ),
+    prepare: scanCrowd,
     args: () => ({ userSn: "QZH1A2B3C4D5", bleIdentifier: "C8:47:8C:10:22:A1" }),
   },
   {
@@ -263,21 +262,8 @@ async function listsSection(page) {
 
 export async function scaleSection() {
   console.log(`  the built dev host, the module's frame at 4x CPU throttling`);
-  const server = await serveStatic(DIST);
-  const browser = await launchChromium();
-  /** @type {string[]} */
-  const errors = [];
-  try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    await openDevhost(page, server.origin);
+  await withDevhost(async ({ browser, page }) => {
     await gridSection(browser, page);
     await listsSection(page);
-    await page.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  if (errors.length > 0) console.log(`  WARN ${errors.length} console error(s), first: ${errors[0]}`);
+  });
 }

@@ -4,15 +4,12 @@
 // off screen or on a covered page costs (no player may run for it). Figures, not timed tests:
 // each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's page */
-import { DIST } from "../e2e/support/build.mjs";
-import { launchChromium } from "../e2e/support/browser.mjs";
-import { serveStatic } from "../e2e/support/static-server.mjs";
 import {
   CPU_THROTTLING,
   mainThreadTasks,
   moduleFrame,
-  openDevhost,
   TRACE_CATEGORIES,
+  withDevhost,
 } from "./devhost-bench.mjs";
 
 const ROUTE = "flutter_quad_live_page";
@@ -61,15 +58,7 @@ async function whenPlaying(page, count) {
 
 export async function videoSection() {
   console.log(`  ${CPU_THROTTLING}x CPU throttling of the module, the built dev host's simulated cameras`);
-  const server = await serveStatic(DIST);
-  const browser = await launchChromium();
-  /** @type {string[]} */
-  const errors = [];
-  try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    const renderer = await openDevhost(page, server.origin);
+  await withDevhost(async ({ browser, page, renderer }) => {
     console.log(`  the module's frame: ${renderer}`);
 
     // 1. "openPage" -> the first tile's first frame, as the module sees it.
@@ -173,10 +162,5 @@ export async function videoSection() {
       `  twelve cameras, grid scrolled to its end: ${scrolled} active tiles out of sight, ${afterScroll} players running`,
     );
     verdict(afterScroll === 4 - scrolled, "a tile out of sight runs no player");
-    await page.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  if (errors.length > 0) console.log(`  WARN ${errors.length} console error(s), first: ${errors[0]}`);
+  });
 }

@@ -59,12 +59,16 @@ function connect(port: MessagePort): void {
     if (opens && typeof name === "string") state.open(name);
     port.postMessage(
       JSON.stringify(
-        opens ? { kind: "reply", id: message.id, ok: true, value: true } : { kind: "reply", id: message.id, notImplemented: true },
+        opens
+          ? { kind: "reply", id: message.id, ok: true, value: true }
+          : { kind: "reply", id: message.id, notImplemented: true },
       ),
     );
   };
   port.start();
-  port.postMessage(JSON.stringify({ kind: "invoke", id: 1, channel: "page_container", method: "ready", args: {} }));
+  port.postMessage(
+    JSON.stringify({ kind: "invoke", id: 1, channel: "page_container", method: "ready", args: {} }),
+  );
 }
 
 let launched = false;
