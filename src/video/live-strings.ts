@@ -46,6 +46,7 @@ export interface SingleFullscreenStrings {
   readonly whiteLight: string;
   readonly motionTracking: string;
   readonly presetPosition: string;
+  readonly presetSettings: string;
   readonly turnedOff: string;
   readonly delete: string;
   readonly done: string;
@@ -141,6 +142,7 @@ export function buildSingleFullscreenStrings(t: Locales = Locales.current): Sing
     whiteLight: t.white_light,
     motionTracking: t.motion_tracking,
     presetPosition: t.preset_location,
+    presetSettings: t.preset_settings,
     turnedOff: t.close,
     delete: t.delete,
     done: t.done,

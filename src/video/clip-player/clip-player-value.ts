@@ -48,8 +48,13 @@ export class ClipPlayerException {
   ) {}
 
   /** A platform error (code text, message) as the player's error. */
-  static fromPlatformError(error: { readonly code: string; readonly message: string | null }): ClipPlayerException {
-    const code = /^[-+]?\d+$/.test(error.code.trim()) ? Number.parseInt(error.code, 10) : UNPARSEABLE_ERROR_CODE;
+  static fromPlatformError(error: {
+    readonly code: string;
+    readonly message: string | null;
+  }): ClipPlayerException {
+    const code = /^[-+]?\d+$/.test(error.code.trim())
+      ? Number.parseInt(error.code, 10)
+      : UNPARSEABLE_ERROR_CODE;
     return new ClipPlayerException(code, error.message);
   }
 

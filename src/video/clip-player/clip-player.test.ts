@@ -35,7 +35,8 @@ async function playerIn(code: number): Promise<ClipPlayer> {
   const player = new ClipPlayer();
   await flush();
   if (code >= PREPARED) port.emit(player.playerId, { event: "prepared", duration: 12_000 });
-  if (code !== PREPARED && code !== IDLE) port.stateChange(player.playerId, code, code >= PREPARED ? PREPARED : IDLE);
+  if (code !== PREPARED && code !== IDLE)
+    port.stateChange(player.playerId, code, code >= PREPARED ? PREPARED : IDLE);
   return player;
 }
 
@@ -54,15 +55,18 @@ describe("commands by state", () => {
     ["pause", PREPARING, "pause", PREPARED],
     ["start", PREPARING, "start", PREPARED],
     ["stop", INITIALIZED, "stop", PREPARED],
-  ] as const)("%s in a state that refuses it is sent when the state allows", async (command, from, sent, to) => {
-    const player = await playerIn(from);
-    await player[command]();
-    expect(port.methods()).not.toContain(sent);
-    if (to === PREPARED) port.emit(player.playerId, { event: "prepared", duration: 1000 });
-    else port.stateChange(player.playerId, to, from);
-    await flush();
-    expect(port.methods()).toEqual([sent]);
-  });
+  ] as const)(
+    "%s in a state that refuses it is sent when the state allows",
+    async (command, from, sent, to) => {
+      const player = await playerIn(from);
+      await player[command]();
+      expect(port.methods()).not.toContain(sent);
+      if (to === PREPARED) port.emit(player.playerId, { event: "prepared", duration: 1000 });
+      else port.stateChange(player.playerId, to, from);
+      await flush();
+      expect(port.methods()).toEqual([sent]);
+    },
+  );
 
   test("the last refused command wins: start then pause while preparing sends only pause", async () => {
     const player = await playerIn(PREPARING);
@@ -254,6 +258,8 @@ test("volume and brightness outside 0.0 to 1.0 fail and send nothing", async () 
 
 test("an exception's code is its platform code text read as a whole number", () => {
   expect(ClipPlayerException.fromPlatformError({ code: "-1004", message: "x" }).code).toBe(-1004);
-  expect(ClipPlayerException.fromPlatformError({ code: "abc", message: null }).code).toBe(UNPARSEABLE_ERROR_CODE);
+  expect(ClipPlayerException.fromPlatformError({ code: "abc", message: null }).code).toBe(
+    UNPARSEABLE_ERROR_CODE,
+  );
   expect(new ClipPlayerException(3, "m").toString()).toBe("FijkException(3, m)");
 });

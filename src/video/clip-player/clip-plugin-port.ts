@@ -6,7 +6,12 @@
  * The choice is made once per process, by the first player's creation.
  */
 import type { ChannelReply, MethodCallHandler } from "../../platform/bridge";
-import { EventChannel, MethodChannel, type StreamHandlers, type StreamSubscription } from "../../platform/channel";
+import {
+  EventChannel,
+  MethodChannel,
+  type StreamHandlers,
+  type StreamSubscription,
+} from "../../platform/channel";
 import { registerSingletonReset } from "../../lib/singletons";
 
 export const VIDEO_PLUGIN_CHANNEL = "flutter_video_plugin";

@@ -141,7 +141,8 @@ class InPagePlayer {
         return ok();
       }
       case "prepareAsync":
-        if (this.state !== "initialized" || this.url === null) return refused("prepareAsync in a wrong state");
+        if (this.state !== "initialized" || this.url === null)
+          return refused("prepareAsync in a wrong state");
         this.moveTo("asyncPreparing");
         await this.attachSource(this.url);
         return ok();
