@@ -4,7 +4,12 @@
  * and what the page is told.
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { playingController, setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/live-test-host";
+import {
+  playingController,
+  setUpLiveHost,
+  tearDownLiveHost,
+  type LiveTestHost,
+} from "../testing/live-test-host";
 import type { RtcController } from "../rtc/rtc-controller";
 import { AsyncToggleController, CONTROL_CALL_LIMIT_MS } from "./async-toggle-controller";
 import { IntercomPttController } from "./intercom-ptt-controller";
@@ -84,16 +89,19 @@ describe("push-to-talk", () => {
     expect(controller.state.soundEnabled).toBe(true);
   });
 
-  test.each(["stopped", "starting"] as const)("a press while the stream is %s does nothing", async (status) => {
-    if (status === "stopped") await controller.pause();
-    else await controller.resume();
-    const { talk, calls } = ptt();
-    await talk.onPointerDown();
-    await talk.release();
-    await bench.settle();
-    expect(switches()).toEqual([]);
-    expect(calls).toEqual([]);
-  });
+  test.each(["stopped", "starting"] as const)(
+    "a press while the stream is %s does nothing",
+    async (status) => {
+      if (status === "stopped") await controller.pause();
+      else await controller.resume();
+      const { talk, calls } = ptt();
+      await talk.onPointerDown();
+      await talk.release();
+      await bench.settle();
+      expect(switches()).toEqual([]);
+      expect(calls).toEqual([]);
+    },
+  );
 
   test("a release during the press's own waits, and a second press meanwhile: one talk, one stop", async () => {
     let lift: () => void = () => undefined;
