@@ -185,7 +185,7 @@ export class QuadFullscreenLogic {
             liveDebug(`[QuadFullscreen] start failed sn=${serial}: ${String(error)}`),
           );
       } else if (RUNNING.has(status)) {
-        void this.pauseForActivation(controller, serial, page, generation);
+        void this.pauseForActivation(controller, serial, this.pageForSerial(serial) ?? -1, generation);
       }
     }
   }
