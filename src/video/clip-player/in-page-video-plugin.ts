@@ -182,7 +182,8 @@ class InPagePlayer {
 
   private async attachSource(url: string): Promise<void> {
     const { video } = this;
-    if (isHlsUrl(url) && video.canPlayType("application/vnd.apple.mpegurl") === "") {
+    // hls.js where the page has media sources; a browser's own HLS only where it has none.
+    if (isHlsUrl(url) && typeof MediaSource !== "undefined") {
       let Hls: HlsModule["default"];
       try {
         Hls = (await this.loadHls()).default;
@@ -190,18 +191,20 @@ class InPagePlayer {
         this.fail("-1", `HLS support failed to load: ${String(error)}`);
         return;
       }
-      if (!Hls.isSupported()) {
-        this.fail("-1", "HLS is not supported here");
+      if (Hls.isSupported()) {
+        // No worker: the module's script policy runs no script from a blob.
+        const hls = new Hls({ enableWorker: false });
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal) this.fail("-1", `HLS ${data.type}: ${data.details}`);
+        });
+        hls.attachMedia(video);
+        hls.loadSource(url);
+        this.hls = hls;
         return;
       }
-      // No worker: the module's script policy runs no script from a blob.
-      const hls = new Hls({ enableWorker: false, autoStartLoad: true });
-      hls.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) this.fail("-1", `HLS ${data.type}: ${data.details}`);
-      });
-      hls.attachMedia(video);
-      hls.loadSource(url);
-      this.hls = hls;
+    }
+    if (isHlsUrl(url) && video.canPlayType("application/vnd.apple.mpegurl") === "") {
+      this.fail("-1", "HLS is not supported here");
       return;
     }
     video.src = url;
