@@ -4,6 +4,7 @@
 // movie header, and an HLS playlist lists the fragments as byte ranges of the same file.
 //
 //   node scripts/make-test-clips.mjs
+/* global document -- the recording runs in Chromium's page */
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
@@ -16,8 +17,10 @@ const HEIGHT = 180;
 const FPS = 15;
 const KEYFRAME_MS = 2000;
 
+/** @typedef {{ type: string, at: number, size: number }} Box */
+
 /** @param {Uint8Array} bytes @param {number} at */
-const u32 = (bytes, at) => ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+const u32 = (bytes, at) => new DataView(bytes.buffer, bytes.byteOffset).getUint32(at);
 /** @param {Uint8Array} bytes @param {number} at @param {number} value */
 function putU32(bytes, at, value) {
   bytes[at] = (value >>> 24) & 0xff;
@@ -30,7 +33,10 @@ function putU64(bytes, at, value) {
   putU32(bytes, at, Math.floor(value / 2 ** 32));
   putU32(bytes, at + 4, value % 2 ** 32);
 }
-/** The timescale and duration fields of a full box header (mvhd, mdhd: version 0 or 1). */
+/**
+ * The timescale and duration fields of a full box header (mvhd, mdhd: version 0 or 1).
+ * @param {Uint8Array} bytes @param {Box} box
+ */
 function timing(bytes, box) {
   const v1 = bytes[box.at + 8] === 1;
   return { timescaleAt: box.at + (v1 ? 28 : 20), durationAt: box.at + (v1 ? 32 : 24), wide: v1 };
@@ -43,9 +49,9 @@ const typeAt = (bytes, at) => String.fromCharCode(...bytes.subarray(at + 4, at +
  * @param {Uint8Array} bytes @param {number} start @param {number} end
  */
 function boxes(bytes, start, end) {
-  /** @type {{ type: string, at: number, size: number }[]} */
+  /** @type {Box[]} */
   const list = [];
-  for (let at = start; at + 8 <= end; ) {
+  for (let at = start; at + 8 <= end;) {
     const size = u32(bytes, at);
     if (size < 8) break;
     list.push({ type: typeAt(bytes, at), at, size });
@@ -71,23 +77,30 @@ function clipParts(bytes) {
   const fragments = [];
   for (let i = 0; i < top.length; i++) {
     const box = top[i];
-    if (box.type !== "moof") continue;
+    if (box?.type !== "moof") continue;
     const mdat = top[i + 1];
     if (mdat?.type !== "mdat") throw new Error("a moof without its mdat");
     const traf = child(bytes, box, "traf");
     const tfdt = traf && child(bytes, traf, "tfdt");
     if (!tfdt) throw new Error("a fragment without tfdt");
     const version = bytes[tfdt.at + 8];
-    const decodeTime = version === 1 ? u32(bytes, tfdt.at + 12) * 2 ** 32 + u32(bytes, tfdt.at + 16) : u32(bytes, tfdt.at + 12);
+    const decodeTime =
+      version === 1
+        ? u32(bytes, tfdt.at + 12) * 2 ** 32 + u32(bytes, tfdt.at + 16)
+        : u32(bytes, tfdt.at + 12);
     fragments.push({ at: box.at, size: box.size + mdat.size, decodeTime });
   }
   return { moov, initEnd: moov.at + moov.size, timescale, fragments };
 }
 
-/** Writes the clip's duration into the movie, track and media headers. */
+/**
+ * Writes the clip's duration into the movie, track and media headers.
+ * @param {Uint8Array} bytes @param {number} durationSeconds
+ */
 function withDuration(bytes, durationSeconds) {
   const out = new Uint8Array(bytes);
   const { moov } = clipParts(out);
+  /** @param {number} at @param {boolean} wide @param {number} value */
   const put = (at, wide, value) => (wide ? putU64(out, at, value) : putU32(out, at, value));
   const mvhd = child(out, moov, "mvhd");
   if (!mvhd) throw new Error("no mvhd box");
@@ -110,11 +123,14 @@ function withDuration(bytes, durationSeconds) {
   return out;
 }
 
-/** The fMP4 HLS playlist of the clip: its fragments as byte ranges of `file`. */
+/**
+ * The fMP4 HLS playlist of the clip: its fragments as byte ranges of `file`.
+ * @param {Uint8Array} bytes @param {string} file @param {number} durationSeconds
+ */
 function playlist(bytes, file, durationSeconds) {
   const { initEnd, timescale, fragments } = clipParts(bytes);
-  const durations = fragments.map((f, i) =>
-    ((fragments[i + 1]?.decodeTime ?? durationSeconds * timescale) - f.decodeTime) / timescale,
+  const durations = fragments.map(
+    (f, i) => ((fragments[i + 1]?.decodeTime ?? durationSeconds * timescale) - f.decodeTime) / timescale,
   );
   const target = Math.ceil(Math.max(...durations));
   const lines = [
@@ -126,7 +142,7 @@ function playlist(bytes, file, durationSeconds) {
     `#EXT-X-MAP:URI="${file}",BYTERANGE="${initEnd}@0"`,
   ];
   fragments.forEach((f, i) => {
-    lines.push(`#EXTINF:${durations[i].toFixed(3)},`, `#EXT-X-BYTERANGE:${f.size}@${f.at}`, file);
+    lines.push(`#EXTINF:${(durations[i] ?? 0).toFixed(3)},`, `#EXT-X-BYTERANGE:${f.size}@${f.at}`, file);
   });
   lines.push("#EXT-X-ENDLIST", "");
   return lines.join("\n");
@@ -156,7 +172,13 @@ try {
         g.fillRect(0, 0, width, height);
         g.fillStyle = "#f4d35e";
         g.beginPath();
-        g.arc(width / 2 + Math.cos(t * 1.6) * width * 0.35, height / 2 + Math.sin(t * 2.1) * height * 0.28, 16, 0, 2 * Math.PI);
+        g.arc(
+          width / 2 + Math.cos(t * 1.6) * width * 0.35,
+          height / 2 + Math.sin(t * 2.1) * height * 0.28,
+          16,
+          0,
+          2 * Math.PI,
+        );
         g.fill();
         g.fillStyle = "#ffffff";
         g.font = "bold 40px sans-serif";
@@ -169,12 +191,15 @@ try {
       };
       draw();
       const stream = canvas.captureStream(0);
-      const [track] = stream.getVideoTracks();
-      const recorder = new MediaRecorder(stream, {
+      const track = /** @type {CanvasCaptureMediaStreamTrack} */ (stream.getVideoTracks()[0]);
+      // Chromium's recorder takes a keyframe interval (not yet in the DOM typings).
+      const options = /** @type {MediaRecorderOptions} */ ({
         mimeType: "video/mp4;codecs=avc1.42E01E",
         videoBitsPerSecond: 250_000,
         videoKeyFrameIntervalDuration: keyframeMs,
       });
+      const recorder = new MediaRecorder(stream, options);
+      /** @type {Blob[]} */
       const chunks = [];
       recorder.ondataavailable = (e) => chunks.push(e.data);
       const done = new Promise((resolveDone) => (recorder.onstop = resolveDone));
@@ -183,12 +208,10 @@ try {
       await new Promise((resolveFrames) => {
         const tick = () => {
           draw();
-          // @ts-expect-error requestFrame is on canvas capture tracks
           track.requestFrame();
           if (frame >= total) resolveFrames(null);
           else setTimeout(tick, 1000 / fps);
         };
-        // @ts-expect-error requestFrame is on canvas capture tracks
         track.requestFrame();
         setTimeout(tick, 1000 / fps);
       });
@@ -197,7 +220,8 @@ try {
       const blob = new Blob(chunks, { type: "video/mp4" });
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let text = "";
-      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(text);
     },
     { seconds: SECONDS, width: WIDTH, height: HEIGHT, fps: FPS, keyframeMs: KEYFRAME_MS },
