@@ -32,6 +32,7 @@ export interface SingleFullscreenStrings {
   readonly lightOn: string;
   readonly lightOff: string;
   readonly lightToggleFailed: string;
+  readonly floodlight: string;
   readonly floodlightOnToast: string;
   readonly floodlightOffToast: string;
   readonly motionTrackingBlocksPtz: string;
@@ -128,6 +129,7 @@ export function buildSingleFullscreenStrings(t: Locales = Locales.current): Sing
     lightOn: "Light on",
     lightOff: "Light off",
     lightToggleFailed: "Failed to toggle light",
+    floodlight: "Floodlight",
     floodlightOnToast: t.floodlight_on_toast,
     floodlightOffToast: t.floodlight_off_toast,
     motionTrackingBlocksPtz: t.motion_sport_auto_is_open,
