@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
+import { handleClipRequest } from "./devhost/clips/clip-server.mjs";
 
 // Two applications share one configuration: the module (what the native host loads into its
 // WebView) and the dev host (a simulated native host for browsers and tests). `BUILD_TARGET`
@@ -89,10 +90,22 @@ function flatChunkGraph(): Plugin {
   };
 }
 
+// The dev host's test clips with their stall and broken switches, on the dev server.
+export function devhostClips(): Plugin {
+  return {
+    name: "devhost-clips",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (!handleClipRequest(request, response)) next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   // Relative asset URLs, so the module's index.html can be served from any path or file URL.
   base: "./",
-  plugins: [react(), contentSecurityPolicy(), compileHints(), flatChunkGraph()],
+  plugins: [react(), contentSecurityPolicy(), compileHints(), flatChunkGraph(), devhostClips()],
   // Each build target is rooted at its own folder, so its index.html lands at the top of its
   // output folder (dist/devhost/index.html next to dist/module/index.html).
   ...(target === "devhost" ? { root: resolve(import.meta.dirname, "devhost") } : {}),
