@@ -71,11 +71,11 @@ export function handleClipRequest(request, response) {
     request.on("data", (chunk) => (body += chunk));
     request.on("end", () => {
       /** @type {unknown} */
-      let patch = {};
+      let patch;
       try {
         patch = JSON.parse(body || "{}");
       } catch {
-        patch = {};
+        patch = null;
       }
       const next = { ...switchesOf(session) };
       if (typeof patch === "object" && patch !== null) {
