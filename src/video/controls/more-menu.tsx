@@ -137,7 +137,7 @@ export const MoreMenuContent = observer(function MoreMenuContent(props: MoreMenu
 
 export function MoreMenuPanel({ items }: { items: readonly MoreMenuItem[] }) {
   return (
-    <div className="live-more-menu" role="menu" data-key="live/more_menu">
+    <div className="live-more-menu" role="group" data-key="live/more_menu">
       {items.map((item) => (
         <MoreMenuTile key={item.id} item={item} />
       ))}
@@ -157,7 +157,6 @@ function MoreMenuTile({ item }: { item: MoreMenuItem }) {
   return (
     <button
       type="button"
-      role="menuitem"
       className="kit-button-reset live-more-tile"
       data-key={`live/more_menu/${item.id}`.toLowerCase()}
       data-active={item.active}

@@ -68,13 +68,12 @@ async function openResolutionPanel(
   const { controller, strings } = props;
   if (available.length === 0) return;
   const chosen = await showRightSidePanel<string>((close) => (
-    <div className="live-resolution-panel" role="listbox" aria-label={strings.resolutionAuto}>
+    <div className="live-resolution-panel" role="group" data-key="live/resolution_panel">
       {available.map((code) => (
         <div key={code} className="live-resolution-row">
           <button
             type="button"
-            role="option"
-            aria-selected={code === current}
+            aria-pressed={code === current}
             className={
               code === current
                 ? "kit-button-reset live-resolution-row__label live-resolution-row__label--selected"
