@@ -48,7 +48,7 @@ const waitFor = async (check: () => boolean, what: string) => {
   }
 };
 
-async function open(
+function open(
   fields: Record<string, unknown> = {},
   actions: MoreMenuActions | null = null,
   motor?: "full" | "horizontal" | "vertical",
