@@ -1,3 +1,4 @@
+import css from "@eslint/css";
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
@@ -5,11 +6,21 @@ import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
 import styleLiterals from "./tools/eslint/style-literals.mjs";
 
+/** The script files; the style sheets have a language of their own (below). */
+const SCRIPT = ["**/*.js", "**/*.mjs", "**/*.ts", "**/*.tsx"];
+/**
+ * A shared configuration that names no files reads the script files only.
+ * @template {object} T
+ * @param {T} config
+ */
+const forScript = (config) => ({ files: SCRIPT, ...config });
+
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "coverage/**", "test-results/**", "src/l10n/generated/**"] },
-  js.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked,
+  forScript(js.configs.recommended),
+  ...tseslint.configs.recommendedTypeChecked.map(forScript),
   {
+    files: SCRIPT,
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -28,6 +39,7 @@ export default tseslint.config(
     // The React code: the module, the dev host and the bench's bare page. (Playwright's fixtures
     // call `use`, which the hooks rules would take for React's.)
     files: ["src/**", "devhost/**", "bench/bare/**"],
+    ignores: ["**/*.css"],
     plugins: { "react-hooks": reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
@@ -41,9 +53,18 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
-    files: ["src/**/*.tsx"],
-    ignores: ["**/*.test.tsx", "**/testing/**"],
+    // Colours and sizes come from the tokens: literals are refused in the module's views, its
+    // style sheets and (colour numbers) its other script, all but the tokens files and tests.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "src/kit/theme/**"],
     plugins: { "style-literals": styleLiterals },
+    rules: { "style-literals/style-literals": "error" },
+  },
+  {
+    files: ["src/**/*.css"],
+    ignores: ["src/kit/theme/tokens.css"],
+    language: "css/css",
+    plugins: { css, "style-literals": styleLiterals },
     rules: { "style-literals/style-literals": "error" },
   },
   {

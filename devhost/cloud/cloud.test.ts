@@ -2,7 +2,7 @@
  * The module's services against the simulated cloud, through the in-process host: what a
  * page's logic sees when it calls the server.
  */
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import {
   AllDeviceBeanEntity,
   AuthCodeResultEntity,
@@ -13,10 +13,8 @@ import {
   ModifyDeviceAttrBean,
 } from "../../src/models";
 import { BridgeEndpoint } from "../../src/platform/bridge";
-import { setConnectivityChecker } from "../../src/platform/connectivity";
 import { resetHostBridge } from "../../src/platform/host-bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
-import { setNetworkPlugin } from "../../src/services/network/network-plugin";
 import { NetworkRestApi } from "../../src/services/network/network-rest-api";
 import { setNoNetworkNotice } from "../../src/services/network/no-network-notice";
 import {
@@ -28,6 +26,7 @@ import {
 import { connectInProcess, type InProcessHost } from "../core";
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS } from "./user";
 import { bindRecord, CLOUD_SCENARIOS, hubOwner, type CloudFixture } from "./fixtures";
+import { HOST_CLOUD_AREAS } from "../parts";
 import { registerCloud, type SimulatedCloud } from "./register-cloud";
 
 let host: InProcessHost;
@@ -39,21 +38,14 @@ function start(scenario: string | CloudFixture = hubOwner): void {
   const moduleEnd = new BridgeEndpoint();
   resetHostBridge(moduleEnd);
   host = connectInProcess(moduleEnd);
-  cloud = registerCloud(host.handlers, { scenario, now: () => clock });
+  cloud = registerCloud(host.handlers, { areas: HOST_CLOUD_AREAS, scenario, now: () => clock });
 }
 
 beforeEach(() => {
   clock = 1_700_000_000_000;
   notices = 0;
-  setNetworkPlugin(null);
-  setConnectivityChecker(null);
   setNoNetworkNotice(() => notices++);
   start();
-});
-
-afterEach(() => {
-  resetHostBridge(null);
-  setNetworkPlugin(null);
 });
 
 const devices = () => DeviceService.instance;

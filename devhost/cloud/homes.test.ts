@@ -3,12 +3,13 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { CLIENT_ERROR } from "./cloud-types";
 import { CLOUD_SCENARIOS } from "./fixtures/scenarios";
 import { setHomeRefusals } from "./homes-state";
+import { HOST_CLOUD_AREAS } from "../parts";
 import { createSimulatedCloud, type SimulatedCloud } from "./register-cloud";
 
 let cloud: SimulatedCloud;
 
 beforeEach(() => {
-  cloud = createSimulatedCloud({ scenario: "hubOwner" });
+  cloud = createSimulatedCloud({ areas: HOST_CLOUD_AREAS, scenario: "hubOwner" });
 });
 
 const post = (uri: string, body: Record<string, unknown> = {}) => cloud.post(uri, body);

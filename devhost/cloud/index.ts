@@ -2,7 +2,6 @@
 export {
   registerCloud,
   createSimulatedCloud,
-  DEFAULT_CLOUD_AREAS,
   NETWORK_CHANNEL,
   type CloudOptions,
   type SimulatedCloud,

@@ -2,43 +2,22 @@
  * The simulated cloud behind the gateway channel "flutter_network_plugin": "iotServicePost"
  * {uri, body} is routed by path to the area that serves it and answered with the JSON text of
  * the reply envelope {result, msg, data}. A path that no area serves is answered with a client
- * error naming it, so nothing is faked.
+ * error naming it, so nothing is faked. The areas come from the dev host's parts, each with the
+ * pages that call them (devhost/parts).
  */
 import { ChannelError } from "../../src/platform/bridge";
 import { encodeJson } from "../../src/lib/json-codec";
 import type { HostHandlerRegistry } from "../core";
-import { bindFeedbackArea } from "./bind-feedback";
-import { consentArea } from "./consent";
 import { createCloudState, type CloudState } from "./cloud-state";
 import { CloudRouter, pathOf } from "./cloud-router";
 import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } from "./cloud-types";
-import { deviceAttributesArea } from "./device-attributes";
-import { devicesArea } from "./devices";
-import { homesArea } from "./homes";
-import { ordersArea } from "./orders";
-import { vipArea } from "./vip";
 import { cloudScenario, DEFAULT_CLOUD_SCENARIO, type CloudFixture } from "./fixtures/scenarios";
-import { twoFactorArea } from "./two-factor";
-import { userArea } from "./user";
-import { wizardArea } from "./wizard";
 
 export const NETWORK_CHANNEL = "flutter_network_plugin";
 
-/** The areas every cloud serves; later areas join through `addArea`. */
-export const DEFAULT_CLOUD_AREAS: readonly CloudArea[] = [
-  devicesArea,
-  consentArea,
-  userArea,
-  homesArea,
-  twoFactorArea,
-  wizardArea,
-  vipArea,
-  ordersArea,
-  bindFeedbackArea,
-  deviceAttributesArea,
-];
-
 export interface CloudOptions {
+  /** The areas it serves (the dev host's parts bring theirs); more join through `addArea`. */
+  areas?: readonly CloudArea[];
   /** A scenario name or fixture; the default is the hub owner. */
   scenario?: string | CloudFixture;
   /** The clock of code lifetimes and consent records (tests). */
@@ -65,7 +44,7 @@ function resolveScenario(scenario: string | CloudFixture | undefined): CloudFixt
 
 export function createSimulatedCloud(options: CloudOptions = {}): SimulatedCloud {
   const now = options.now ?? (() => Date.now());
-  const router = new CloudRouter(DEFAULT_CLOUD_AREAS);
+  const router = new CloudRouter(options.areas ?? []);
   const initial = resolveScenario(options.scenario);
   if (!initial)
     throw new Error(`unknown cloud scenario ${typeof options.scenario === "string" ? options.scenario : ""}`);

@@ -1,5 +1,6 @@
 /** The simulated cloud's two-step verification paths, answered directly (no channel). */
 import { beforeEach, describe, expect, test } from "vitest";
+import { HOST_CLOUD_AREAS } from "../parts";
 import { createSimulatedCloud, type SimulatedCloud } from "./register-cloud";
 import { isIssuedToken, setCodeRefusals, twoFactorState } from "./two-factor-state";
 import { LAST_METHOD_MSG } from "./two-factor";
@@ -9,7 +10,7 @@ let clock: number;
 
 function start(scenario = "hubOwner"): void {
   clock = 1_700_000_000_000;
-  cloud = createSimulatedCloud({ scenario, now: () => clock });
+  cloud = createSimulatedCloud({ areas: HOST_CLOUD_AREAS, scenario, now: () => clock });
 }
 
 beforeEach(() => start());

@@ -18,8 +18,6 @@ function moduleWithHost(options: Parameters<typeof connectInProcess>[1] = {}) {
 }
 
 afterEach(() => {
-  resetHostBridge(null);
-  PackageUtil.packageInfo = null;
   vi.restoreAllMocks();
 });
 

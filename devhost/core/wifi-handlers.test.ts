@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint, linkedTransports } from "../../src/platform/bridge";
 import { createSimulatedCloud } from "../cloud/register-cloud";
+import { HOST_CLOUD_AREAS } from "../parts";
 import { MASK } from "../session/cloud-request-log";
 import {
   answerWifiRequests,
@@ -16,7 +17,7 @@ function connect(init: Partial<WifiHostState> = {}) {
   const hostEnd = new BridgeEndpoint({ diagnostics: () => undefined });
   const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
   let clock = 0;
-  const cloud = createSimulatedCloud();
+  const cloud = createSimulatedCloud({ areas: HOST_CLOUD_AREAS });
   const wifi = registerWifiHost({ scanDelayMs: 0, answerDelayMs: 0, ...init }, () => clock);
   const actions: WifiHostActions = { openRoute: vi.fn(), closeHostPage: vi.fn() };
   const stop = answerWifiRequests(hostEnd, wifi, actions);

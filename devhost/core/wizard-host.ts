@@ -6,7 +6,7 @@
  */
 import { ChannelError, type BridgeEndpoint } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
-import { DEVICE_TEST_CHANNEL } from "../../src/wizard/test/detection-source";
+import { DEVICE_TEST_CHANNEL } from "../../src/wizard/sensor-test/detection-source";
 import type { HostHandlerRegistry } from "./host-handlers";
 
 export const CAMERA_GUIDE_ANSWERS = ["finish", "onBack", "error"] as const;

@@ -8,7 +8,6 @@ import {
   NativeScreenshotSaver,
   RegisterCallback,
   SDK,
-  SDKPlatform,
 } from "../../src/services/sdk";
 import { connectInProcess, type InProcessHost } from "../core";
 import { registerSdk, SDK_INVALID_ARGUMENT, SDK_SIMULATED_FAILURE, type SimulatedSdk } from "./register-sdk";
@@ -20,14 +19,11 @@ let sdk: SimulatedSdk;
 beforeEach(() => {
   const moduleEnd = new BridgeEndpoint();
   resetHostBridge(moduleEnd);
-  SDKPlatform.instance = null;
   host = connectInProcess(moduleEnd);
   sdk = registerSdk(host.handlers, { endpoint: () => host.endpoint });
 });
 
 afterEach(() => {
-  resetHostBridge(null);
-  SDKPlatform.instance = null;
   vi.useRealTimers();
 });
 

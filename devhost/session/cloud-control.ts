@@ -3,24 +3,33 @@
  * follow a switch, a reset that starts the same scenario over, the home refusals' switches and
  * the code paths' refusals of two-step verification.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import { homesState, setHomeRefusals, type HomeRefusals } from "../cloud/homes-state";
 import { setCodeRefusals, twoFactorState, type CodeRefusals } from "../cloud/two-factor-state";
 import type { SimulatedCloud } from "../cloud/register-cloud";
 import { CLOUD_SCENARIOS, type CloudFixture } from "../cloud/fixtures/scenarios";
 
 export class CloudControl {
-  scenario: string;
-  /** The home and location refusals of this run, as the server applies them. */
-  refusals: HomeRefusals;
-  /** The code paths' refusals of this run (wrong code, too many requests, expired). */
-  codeRefusals: CodeRefusals;
+  /** Bumped by every switch made here; the getters read the cloud's state, and views follow. */
+  @observable private accessor version = 0;
 
-  constructor(private readonly cloud: SimulatedCloud) {
-    this.scenario = cloud.state.scenario;
-    this.refusals = { ...homesState(cloud.state).refusals };
-    this.codeRefusals = { ...twoFactorState(cloud.state).refusals };
-    makeAutoObservable<CloudControl, "cloud">(this, { cloud: false });
+  constructor(private readonly cloud: SimulatedCloud) {}
+
+  get scenario(): string {
+    void this.version;
+    return this.cloud.state.scenario;
+  }
+
+  /** The home and location refusals of this run, as the server applies them. */
+  get refusals(): HomeRefusals {
+    void this.version;
+    return { ...homesState(this.cloud.state).refusals };
+  }
+
+  /** The code paths' refusals of this run (wrong code, too many requests, expired). */
+  get codeRefusals(): CodeRefusals {
+    void this.version;
+    return { ...twoFactorState(this.cloud.state).refusals };
   }
 
   get scenarios(): readonly CloudFixture[] {
@@ -28,23 +37,22 @@ export class CloudControl {
   }
 
   /** Starts the cloud's state over from the named scenario; false for an unknown name. */
-  use(name: string): boolean {
+  @action use(name: string): boolean {
     if (!this.cloud.useScenario(name)) return false;
-    this.scenario = this.cloud.state.scenario;
-    this.refusals = { ...homesState(this.cloud.state).refusals };
-    this.codeRefusals = { ...twoFactorState(this.cloud.state).refusals };
+    this.version++;
     return true;
   }
 
   /** Switches server refusals on or off for the rest of the run (a new scenario starts them over). */
-  setRefusals(patch: Partial<HomeRefusals>): void {
+  @action setRefusals(patch: Partial<HomeRefusals>): void {
     setHomeRefusals(this.cloud.state, patch);
-    this.refusals = { ...homesState(this.cloud.state).refusals };
+    this.version++;
   }
 
   /** Switches the code paths' refusals on or off for the rest of the run. */
-  setCodeRefusals(patch: Partial<CodeRefusals>): void {
-    this.codeRefusals = setCodeRefusals(this.cloud.state, patch);
+  @action setCodeRefusals(patch: Partial<CodeRefusals>): void {
+    setCodeRefusals(this.cloud.state, patch);
+    this.version++;
   }
 
   /** The account's verification methods as the server holds them now. */
@@ -54,7 +62,7 @@ export class CloudControl {
   }
 
   /** Drops what this run's requests changed. */
-  reset(): void {
+  @action reset(): void {
     this.use(this.scenario);
   }
 }

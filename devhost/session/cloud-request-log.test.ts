@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { createHostHandlers } from "../core";
 import { NETWORK_CHANNEL, registerCloud } from "../cloud/register-cloud";
+import { HOST_CLOUD_AREAS } from "../parts";
 import { CodeResult } from "../cloud/user";
 import { CloudControl } from "./cloud-control";
 import { CloudRequestLog, isSecretKey, MASK, maskSecrets } from "./cloud-request-log";
@@ -8,7 +9,7 @@ import { CloudRequestLog, isSecretKey, MASK, maskSecrets } from "./cloud-request
 function start() {
   let clock = 1000;
   const handlers = createHostHandlers({ now: () => clock++ });
-  const cloud = registerCloud(handlers, { now: () => clock });
+  const cloud = registerCloud(handlers, { areas: HOST_CLOUD_AREAS, now: () => clock });
   return { handlers, cloud, log: new CloudRequestLog(handlers) };
 }
 
@@ -113,7 +114,7 @@ describe("cloud request log", () => {
 
   test("ignores other channels, drops the oldest past its limit and clears", async () => {
     const handlers = createHostHandlers();
-    registerCloud(handlers);
+    registerCloud(handlers, { areas: HOST_CLOUD_AREAS });
     const log = new CloudRequestLog(handlers, 2);
     await handlers.invoke("platform/device", "getInfo", {});
     for (const uri of ["/a", "/b", "/c"]) await post(handlers, uri, {});
@@ -125,7 +126,7 @@ describe("cloud request log", () => {
 
   test("picks up the calls made before it was created", async () => {
     const handlers = createHostHandlers();
-    registerCloud(handlers);
+    registerCloud(handlers, { areas: HOST_CLOUD_AREAS });
     await post(handlers, "/early", {});
     expect(new CloudRequestLog(handlers).entries.map((e) => e.path)).toEqual(["/early"]);
   });

@@ -3,7 +3,7 @@
  * Values of secret-looking keys (passwords, tokens, PINs, codes) are masked when a request is
  * taken in, so no view or test reads them in clear; only the reply's result and msg are kept.
  */
-import { action, makeObservable, observableShallow } from "mobx";
+import { action, observableShallow } from "mobx";
 import type { HostCallRecord, HostHandlers } from "../core";
 import { pathOf } from "../cloud/cloud-router";
 import { isJsonObject } from "../cloud/cloud-types";
@@ -134,7 +134,7 @@ export function cloudRequestOf(call: HostCallRecord): CloudRequestEntry | null {
 }
 
 export class CloudRequestLog {
-  entries: CloudRequestEntry[] = [];
+  @observableShallow accessor entries: CloudRequestEntry[] = [];
   private lastSeq = 0;
   /** Calls still waiting for their answer, by seq; dropped once the entry is final. */
   private readonly waiting = new Map<number, HostCallRecord>();
@@ -143,21 +143,16 @@ export class CloudRequestLog {
     private readonly handlers: HostHandlers,
     private readonly limit = 500,
   ) {
-    makeObservable<CloudRequestLog, "collect">(this, {
-      entries: observableShallow,
-      clear: action,
-      collect: action,
-    });
     handlers.subscribe(() => this.collect());
     this.collect();
   }
 
-  clear(): void {
+  @action clear(): void {
     this.entries = [];
     this.waiting.clear();
   }
 
-  private collect(): void {
+  @action private collect(): void {
     const calls = this.handlers.calls;
     let start = calls.length;
     while (start > 0 && calls[start - 1]!.seq > this.lastSeq) start--;

@@ -2,7 +2,7 @@
  * The module's log files as the dev host's log panel shows them. The dev host and the module
  * share an origin, so the panel reads the module's files in the Origin Private File System.
  */
-import { makeAutoObservable, runInAction } from "mobx";
+import { action, computed, observable, observableRef } from "mobx";
 import { listLogFiles, readLogFileLines, type LogFileInfo } from "../../src/logging/log-files";
 import type { FsResult } from "../../src/platform/files";
 
@@ -17,24 +17,22 @@ const moduleLogFiles: LogFileSource = { list: listLogFiles, read: readLogFileLin
 export const SHOWN_LINES = 2000;
 
 export class LogFilesView {
-  files: LogFileInfo[] = [];
-  selectedPath: string | null = null;
-  lines: string[] = [];
-  error: string | null = null;
-  loading = false;
+  @observableRef accessor files: LogFileInfo[] = [];
+  @observable accessor selectedPath: string | null = null;
+  @observableRef accessor lines: string[] = [];
+  @observable accessor error: string | null = null;
+  @observable accessor loading = false;
   private ticket = 0;
 
-  constructor(private readonly source: LogFileSource = moduleLogFiles) {
-    makeAutoObservable<LogFilesView, "source" | "ticket">(this, { source: false, ticket: false });
-  }
+  constructor(private readonly source: LogFileSource = moduleLogFiles) {}
 
   /** The newest lines of the chosen file. */
-  get shownLines(): string[] {
+  @computed get shownLines(): string[] {
     return this.lines.slice(-SHOWN_LINES);
   }
 
   /** Reads the list again and, when the chosen file is still there, its lines. */
-  async refresh(): Promise<void> {
+  @action async refresh(): Promise<void> {
     const ticket = ++this.ticket;
     this.loading = true;
     const listed = await this.source.list();
@@ -43,18 +41,30 @@ export class LogFilesView {
     const selected = files.some((f) => f.path === this.selectedPath) ? this.selectedPath : null;
     const read = selected === null ? null : await this.source.read(selected);
     if (ticket !== this.ticket) return;
-    runInAction(() => {
-      this.files = files;
-      this.selectedPath = selected;
-      this.lines = read?.ok ? read.value : [];
-      this.error = !listed.ok ? listed.error : read && !read.ok ? read.error : null;
-      this.loading = false;
-    });
+    this.show(
+      files,
+      selected,
+      read?.ok ? read.value : [],
+      !listed.ok ? listed.error : read && !read.ok ? read.error : null,
+    );
   }
 
   /** Shows the lines of one file. */
-  async select(path: string): Promise<void> {
+  @action async select(path: string): Promise<void> {
     this.selectedPath = path;
     await this.refresh();
+  }
+
+  @action private show(
+    files: LogFileInfo[],
+    selected: string | null,
+    lines: string[],
+    error: string | null,
+  ): void {
+    this.files = files;
+    this.selectedPath = selected;
+    this.lines = lines;
+    this.error = error;
+    this.loading = false;
   }
 }

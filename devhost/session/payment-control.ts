@@ -3,47 +3,49 @@
  * outcome, the verification retry's, the payment type, the currency of prices) and the
  * cloud's purchase lists (how many items, whether cancels are refused).
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import { purchaseState, type PurchaseItemCount } from "../cloud/purchase-state";
 import type { SimulatedCloud } from "../cloud/register-cloud";
 import type { PaymentHost, PaymentHostState } from "../core/payment-handlers";
 
 export class PaymentControl {
-  payment: PaymentHostState;
-  itemCount: PurchaseItemCount;
-  cancelRefusal: number | null;
+  /** Bumped by every switch made here; the getters read the service and the cloud, and views follow. */
+  @observable private accessor version = 0;
 
   constructor(
     private readonly host: PaymentHost,
     private readonly cloud: SimulatedCloud,
-  ) {
-    this.payment = { ...host.state };
-    this.itemCount = purchaseState(cloud.state).itemCount;
-    this.cancelRefusal = purchaseState(cloud.state).cancelRefusal;
-    makeAutoObservable<PaymentControl, "host" | "cloud">(this, { host: false, cloud: false });
+  ) {}
+
+  get payment(): PaymentHostState {
+    void this.version;
+    return { ...this.host.state };
   }
 
-  update(patch: Partial<PaymentHostState>): void {
+  get itemCount(): PurchaseItemCount {
+    void this.version;
+    return purchaseState(this.cloud.state).itemCount;
+  }
+
+  get cancelRefusal(): number | null {
+    void this.version;
+    return purchaseState(this.cloud.state).cancelRefusal;
+  }
+
+  @action update(patch: Partial<PaymentHostState>): void {
     this.host.update(patch);
-    this.payment = { ...this.host.state };
+    this.version++;
   }
 
   /** How many cameras, homes, subscriptions and purchase records the cloud lists (1 to 3). */
-  setItemCount(count: PurchaseItemCount): void {
+  @action setItemCount(count: PurchaseItemCount): void {
     purchaseState(this.cloud.state).itemCount = count;
-    this.itemCount = count;
+    this.version++;
   }
 
   /** The cancel path answers this result instead of cancelling; null cancels. */
-  setCancelRefusal(result: number | null): void {
+  @action setCancelRefusal(result: number | null): void {
     purchaseState(this.cloud.state).cancelRefusal = result;
-    this.cancelRefusal = result;
-  }
-
-  /** Reads the run's values again (after the cloud started a scenario over). */
-  refresh(): void {
-    const run = purchaseState(this.cloud.state);
-    this.itemCount = run.itemCount;
-    this.cancelRefusal = run.cancelRefusal;
+    this.version++;
   }
 }

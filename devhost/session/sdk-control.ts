@@ -3,7 +3,7 @@
  * with the time of its "callSDK" call, the answer modes switched per class and method, and the
  * composed callbacks sent back.
  */
-import { action, makeObservable, observable, observableShallow } from "mobx";
+import { action, observable, observableShallow } from "mobx";
 import type { ChannelReply } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
 import type { HostHandlers } from "../core";
@@ -44,9 +44,9 @@ export function callbackMethodsOf(entry: SdkRegistrationEntry | undefined): read
 const pairKey = (className: string, method: string) => `${className}.${method}`;
 
 export class SdkControl {
-  registrations: SdkRegistrationEntry[] = [];
+  @observableShallow accessor registrations: SdkRegistrationEntry[] = [];
   /** The modes switched here, by "Class.method"; the rest answer "success". */
-  modes: Record<string, SdkAnswerMode> = {};
+  @observable accessor modes: Record<string, SdkAnswerMode> = {};
   private readonly seen = new WeakSet<SdkRegistration>();
   private seq = 0;
 
@@ -55,13 +55,6 @@ export class SdkControl {
     private readonly sdk: SimulatedSdk,
     private readonly limit = 500,
   ) {
-    makeObservable<SdkControl, "collect">(this, {
-      registrations: observableShallow,
-      modes: observable,
-      setAnswerMode: action,
-      clear: action,
-      collect: action,
-    });
     handlers.subscribe(() => this.collect());
     this.collect();
   }
@@ -83,7 +76,7 @@ export class SdkControl {
     return this.modes[pairKey(className, method)] ?? this.sdk.answerMode(className, method);
   }
 
-  setAnswerMode(className: string, method: string, mode: SdkAnswerMode): void {
+  @action setAnswerMode(className: string, method: string, mode: SdkAnswerMode): void {
     this.sdk.setAnswerMode(className, method, mode);
     this.modes[pairKey(className, method)] = mode;
   }
@@ -93,7 +86,7 @@ export class SdkControl {
     return this.sdk.callback(eventId, method, args);
   }
 
-  clear(): void {
+  @action clear(): void {
     this.registrations = [];
   }
 
@@ -108,7 +101,7 @@ export class SdkControl {
     return (this.handlers.options.now ?? Date.now)();
   }
 
-  private collect(): void {
+  @action private collect(): void {
     const all = this.sdk.registrations;
     // The SDK appends in call order, so the unseen ones are at the end.
     let start = all.length;

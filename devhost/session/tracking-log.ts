@@ -3,9 +3,10 @@
  * the utility channel), in arrival order. Kept apart from the call log, whose older entries
  * make way for the logger's many calls.
  */
-import { action, makeObservable, observableShallow } from "mobx";
+import { action, observableShallow } from "mobx";
 import { isJsonObject } from "../../src/lib/json-codec";
-import { UTILITY_CHANNEL, type HostCallRecord, type HostHandlers } from "../core";
+import type { HostCallRecord, HostHandlers } from "../core";
+import { UTILITY_CHANNEL } from "../core/utility-handlers";
 
 export type TrackingMethod = "track" | "trackWithReceipt";
 
@@ -51,27 +52,22 @@ export function receiptText(entry: TrackingEntry): string {
 }
 
 export class TrackingLog {
-  entries: TrackingEntry[] = [];
+  @observableShallow accessor entries: TrackingEntry[] = [];
   private lastSeq = 0;
 
   constructor(
     private readonly handlers: HostHandlers,
     private readonly limit = 5000,
   ) {
-    makeObservable<TrackingLog, "collect">(this, {
-      entries: observableShallow,
-      clear: action,
-      collect: action,
-    });
     // The table reports every new call at once, before any call can leave its log.
     handlers.subscribe(() => this.collect());
   }
 
-  clear(): void {
+  @action clear(): void {
     this.entries = [];
   }
 
-  private collect(): void {
+  @action private collect(): void {
     const calls = this.handlers.calls;
     let start = calls.length;
     while (start > 0 && calls[start - 1]!.seq > this.lastSeq) start--;

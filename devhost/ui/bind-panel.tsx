@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { DISCOVERY_SCRIPTS } from "../core/bind-fixtures";
 import type { BindOutcome } from "../core/bind-radio";
+import { bindPart } from "../parts/bind-part";
 import type { HostSession } from "../session/host-session";
 import { TIME_SCALES } from "../session/phone-clock";
 import { clockText } from "./clock-text";
@@ -30,7 +31,7 @@ function useTicking(on: boolean): void {
  */
 export const BindPanel = observer(function BindPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const { bind } = session;
+  const bind = session.stateOf(bindPart);
   const { state } = bind;
   const [code, setCode] = useState(String(state.bindOutcome.kind === "error" ? state.bindOutcome.code : 18));
   const [view, setView] = useState<"requests" | "log" | "tracks">("requests");

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
 import type { HomeRefusals } from "../cloud/homes-state";
 import type { CloudRequestEntry } from "../session/cloud-request-log";
+import { cloudPart } from "../parts/cloud-part";
 import type { HostSession } from "../session/host-session";
-import { sessionTools } from "../session/session-tools";
 import { clockText } from "./clock-text";
 import { prettyJson } from "./json-text";
 import "./host-panels.css";
@@ -28,7 +28,7 @@ function replyText(entry: CloudRequestEntry): string {
  * and its recent requests (secrets masked).
  */
 export const CloudPanel = observer(function CloudPanel({ session }: { session: HostSession }) {
-  const { cloud, cloudRequests } = sessionTools(session);
+  const { control: cloud, requests: cloudRequests } = session.controlsOf(cloudPart);
   const [open, setOpen] = useState<number | null>(null);
   const list = useRef<HTMLDivElement>(null);
   const atBottom = useRef(true);

@@ -1,27 +1,48 @@
 import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
+import { HOST_PARTS } from "../parts";
+import { PANEL_COLUMNS, type AnyHostPart, type PanelColumn, type PanelView } from "../parts/host-part";
 import type { HostSession } from "../session/host-session";
-import { BindPanel } from "./bind-panel";
-import { HubChildrenPanel } from "./hub-children-panel";
-import { CloudPanel } from "./cloud-panel";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
 import { LaunchPanel } from "./launch-panel";
-import { LivePanel } from "./live-panel";
-import { LogFilesPanel } from "./log-files-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
-import { PaymentPanel } from "./payment-panel";
-import { PermissionsPanel } from "./permissions-panel";
 import { PhoneFrame } from "./phone-frame";
 import { RouteLauncher } from "./route-launcher";
-import { SdkPanel } from "./sdk-panel";
 import { StackView } from "./stack-view";
 import { SwitchesPanel } from "./switches-panel";
-import { TrackingPanel } from "./tracking-panel";
-import { WizardPanel } from "./wizard-panel";
-import { TwoFaPanel } from "./two-fa-panel";
-import { WifiPanel } from "./wifi-panel";
-import { SwitchTunnelPanel } from "./switch-tunnel-panel";
+
+interface ShownPanel {
+  readonly key: string;
+  readonly column: PanelColumn;
+  readonly View: PanelView;
+}
+
+/** The session's own panels (the launch, the handler table, the page stack, the messages) head their columns. */
+const SESSION_PANELS: readonly ShownPanel[] = (
+  [
+    ["launch", "phone", LaunchPanel],
+    ["switches", "phone", SwitchesPanel],
+    ["page-controls", "phone", PageControls],
+    ["stack", "phone", StackView],
+    ["routes", "host", RouteLauncher],
+    ["events", "host", EventSender],
+    ["faults", "host", FaultsPanel],
+    ["messages", "messages", MessageLogPanel],
+  ] as const satisfies readonly (readonly [string, PanelColumn, PanelView])[]
+).map(([key, column, View]) => ({ key, column, View }));
+
+/** Then the parts' panels, in list order; each loads with the page. */
+const PART_PANELS: readonly ShownPanel[] = (HOST_PARTS as readonly AnyHostPart[]).flatMap((part) =>
+  (part.panels ?? []).map((panel, i) => ({
+    key: `${part.name}-${i}`,
+    column: panel.column,
+    View: lazy(() => panel.load().then((View) => ({ default: View }))),
+  })),
+);
+
+const WIDE_COLUMNS: ReadonlySet<PanelColumn> = new Set(["messages", "records"]);
 
 export const DevhostApp = observer(function DevhostApp({ session }: { session: HostSession }) {
   return (
@@ -40,35 +61,22 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
       <main className="devhost__main">
         <PhoneFrame session={session} />
         <div className="devhost__panels">
-          <div className="devhost__column">
-            <LaunchPanel session={session} />
-            <SwitchesPanel session={session} />
-            <PageControls session={session} />
-            <StackView session={session} />
-            <PermissionsPanel session={session} />
-          </div>
-          <div className="devhost__column">
-            <RouteLauncher session={session} />
-            <EventSender session={session} />
-            <FaultsPanel session={session} />
-            <SdkPanel session={session} />
-            <WizardPanel session={session} />
-            <TwoFaPanel session={session} />
-            <PaymentPanel session={session} />
-            <WifiPanel session={session} />
-            <SwitchTunnelPanel session={session} />
-            <LivePanel session={session} />
-            <BindPanel session={session} />
-            <HubChildrenPanel session={session} />
-          </div>
-          <div className="devhost__column devhost__column--wide">
-            <MessageLogPanel session={session} />
-          </div>
-          <div className="devhost__column devhost__column--wide">
-            <CloudPanel session={session} />
-            <TrackingPanel session={session} />
-            <LogFilesPanel />
-          </div>
+          {PANEL_COLUMNS.map((column) => (
+            <div
+              key={column}
+              className={
+                WIDE_COLUMNS.has(column) ? "devhost__column devhost__column--wide" : "devhost__column"
+              }
+            >
+              {[...SESSION_PANELS, ...PART_PANELS]
+                .filter((panel) => panel.column === column)
+                .map(({ key, View }) => (
+                  <Suspense key={key}>
+                    <View session={session} />
+                  </Suspense>
+                ))}
+            </div>
+          ))}
         </div>
       </main>
     </div>

@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LATE_MIN_VERSION_MS, type MinVersionReply } from "../core/bind-radio";
+import { bindPart } from "../parts/bind-part";
+import { cloudPart } from "../parts/cloud-part";
 import type { HostSession } from "../session/host-session";
 import "./host-panels.css";
 
@@ -13,10 +15,10 @@ type ReplyChoice = MinVersionReply["kind"];
  */
 export const HubChildrenPanel = observer(function HubChildrenPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const { bind } = session;
+  const bind = session.stateOf(bindPart);
   const { state } = bind;
   const [, redraw] = useState(0);
-  const switches = session.cloud.state.hubChildren;
+  const switches = session.stateOf(cloudPart).state.hubChildren;
   const toggle = (key: keyof typeof switches) => {
     switches[key] = !switches[key];
     redraw((n) => n + 1);
@@ -32,11 +34,15 @@ export const HubChildrenPanel = observer(function HubChildrenPanel({ session }: 
       <h3>Hub children</h3>
       <div className="row">
         <label>
-          <input type="checkbox" checked={switches.limitMissing} onChange={() => toggle("limitMissing")} /> no child
-          limit on record
+          <input type="checkbox" checked={switches.limitMissing} onChange={() => toggle("limitMissing")} /> no
+          child limit on record
         </label>
         <label>
-          <input type="checkbox" checked={switches.firmwareOutdated} onChange={() => toggle("firmwareOutdated")} />{" "}
+          <input
+            type="checkbox"
+            checked={switches.firmwareOutdated}
+            onChange={() => toggle("firmwareOutdated")}
+          />{" "}
           hub firmware needs an update
         </label>
       </div>

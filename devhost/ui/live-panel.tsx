@@ -14,6 +14,7 @@ import {
   type SimulatedLive,
 } from "../sdk/live-sdk";
 import type { NativeViewHost } from "../sdk/native-views";
+import { sdkPart } from "../parts/sdk-part";
 import type { HostSession } from "../session/host-session";
 import "./host-panels.css";
 
@@ -58,7 +59,7 @@ function note(reply: ChannelReply | null): string {
 }
 
 export function LivePanel({ session }: { session: HostSession }) {
-  const { live, views } = session.sdk;
+  const { live, views } = session.stateOf(sdkPart);
   const { players, viewCount } = usePlayers(live, views);
   const [serial, setSerial] = useState("");
   const [code, setCode] = useState(10);

@@ -9,8 +9,8 @@ import {
   type Currency,
   type PurchaseOutcome,
 } from "../core/payment-handlers";
+import { paymentPart } from "../parts/payment-part";
 import type { HostSession } from "../session/host-session";
-import { sessionTools } from "../session/session-tools";
 import { clockText } from "./clock-text";
 import "./host-panels.css";
 
@@ -55,7 +55,7 @@ function Choice<T extends string>({
 /** The simulated payment service: each purchase's outcome, prices, and the cloud's purchase lists. */
 export const PaymentPanel = observer(function PaymentPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const { payment } = sessionTools(session);
+  const payment = session.controlsOf(paymentPart);
   const calls = session.handlers.callsOf(PAYMENT_CHANNEL).slice(-8);
   return (
     <section className="panel" aria-label="payment">

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { PERMISSION_STATUSES, type PermissionStatus } from "../../src/platform/permissions/permission";
 import { ADAPTER_STATES, type BluetoothAdapterState } from "../../src/platform/permissions/platform-channels";
 import { KNOWN_PERMISSIONS } from "../core/permission-handlers";
+import { permissionsPart } from "../parts/permissions-part";
 import type { HostSession } from "../session/host-session";
 import "./host-panels.css";
 
@@ -16,7 +17,7 @@ const wholeNumber = (text: string): number | null => {
 /** Runtime permissions, Bluetooth, the location service, the OS release and the local-network answer. */
 export const PermissionsPanel = observer(function PermissionsPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const { permissions } = session;
+  const permissions = session.stateOf(permissionsPart);
   const { state } = permissions;
   const [otherCode, setOtherCode] = useState(
     state.localNetworkCode !== null && state.localNetworkCode !== 0 ? String(state.localNetworkCode) : "1",

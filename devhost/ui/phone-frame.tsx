@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { sdkPart } from "../parts/sdk-part";
 import type { HostSession } from "../session/host-session";
 import { parseJson, prettyJson } from "./json-text";
 import { NativeViewPictures } from "./native-view-pictures";
@@ -9,9 +10,10 @@ import { NativeViewPictures } from "./native-view-pictures";
  * it and the host page that the module opened drawn over it.
  */
 export const PhoneFrame = observer(function PhoneFrame({ session }: { session: HostSession }) {
+  const sdk = session.stateOf(sdkPart);
   return (
     <div className="phone">
-      <NativeViewPictures host={session.sdk.views} live={session.sdk.live} />
+      <NativeViewPictures host={sdk.views} live={sdk.live} />
       <iframe
         key={session.frameGeneration}
         className="phone__screen"

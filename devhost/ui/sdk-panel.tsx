@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { ChannelReply } from "../../src/platform/bridge";
 import type { SdkAnswerMode } from "../sdk/register-sdk";
+import { sdkPart } from "../parts/sdk-part";
 import type { HostSession } from "../session/host-session";
 import {
   callbackMethodsOf,
@@ -9,7 +10,6 @@ import {
   SDK_ANSWER_MODES,
   type SdkControl,
 } from "../session/sdk-control";
-import { sessionTools } from "../session/session-tools";
 import { clockText } from "./clock-text";
 import { parseJson } from "./json-text";
 import "./host-panels.css";
@@ -27,7 +27,7 @@ function replyNote(reply: ChannelReply | null): string {
 
 /** The callbacks the module registered with the simulated SDK, a composer to answer one, and answer modes. */
 export const SdkPanel = observer(function SdkPanel({ session }: { session: HostSession }) {
-  const { sdk } = sessionTools(session);
+  const sdk = session.controlsOf(sdkPart);
   const { registrations } = sdk;
   const [chosen, setChosen] = useState<number | null>(null);
   const [method, setMethod] = useState("onSuccess");

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { switchTunnelPart } from "../parts/switch-tunnel-part";
 import type { HostSession } from "../session/host-session";
 import { SWITCH_TUNNEL_MODES, SWITCH_TUNNEL_MODE_NAMES, type SwitchTunnelMode } from "../core/switch-tunnel";
 import "./host-panels.css";
@@ -11,7 +12,7 @@ const isMode = (name: string): name is SwitchTunnelMode => Object.hasOwn(SWITCH_
  */
 export const SwitchTunnelPanel = observer(function SwitchTunnelPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const tunnel = session.switchTunnel;
+  const tunnel = session.stateOf(switchTunnelPart);
   const { state } = tunnel;
   const recent = tunnel.requests.slice(-6).reverse();
   return (

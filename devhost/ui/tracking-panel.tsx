@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
+import { trackingPart } from "../parts/tracking-part";
 import type { HostSession } from "../session/host-session";
 import { payloadText, receiptText } from "../session/tracking-log";
 import { prettyJson } from "./json-text";
@@ -12,7 +13,8 @@ const clock = (ms: number) => new Date(ms).toISOString().slice(11, 23);
 /** Every "track" and "trackWithReceipt" call, newest at the bottom; a row opens to its data. */
 export const TrackingPanel = observer(function TrackingPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const { entries } = session.tracking;
+  const tracking = session.controlsOf(trackingPart);
+  const { entries } = tracking;
   const [open, setOpen] = useState<number | null>(null);
   const list = useRef<HTMLDivElement>(null);
   const atBottom = useRef(true);
@@ -31,7 +33,7 @@ export const TrackingPanel = observer(function TrackingPanel({ session }: { sess
         Tracking <span className="muted">({entries.length})</span>
       </h3>
       <div className="row">
-        <button type="button" onClick={() => session.tracking.clear()}>
+        <button type="button" onClick={() => tracking.clear()}>
           Clear
         </button>
       </div>

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { COUNTRIES } from "../cloud/two-factor";
 import type { CodeRefusals } from "../cloud/two-factor-state";
+import { cloudPart } from "../parts/cloud-part";
+import { twoFaPart } from "../parts/two-fa-part";
 import type { HostSession } from "../session/host-session";
-import { sessionTools } from "../session/session-tools";
 import "./host-panels.css";
 
 const CODE_REFUSALS: readonly (readonly [keyof CodeRefusals, string])[] = [
@@ -20,16 +21,19 @@ const NO_ANSWER = "";
  */
 export const TwoFaPanel = observer(function TwoFaPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const { cloud, cloudRequests } = sessionTools(session);
+  const { control: cloud, requests: cloudRequests } = session.controlsOf(cloudPart);
+  const twoFa = session.stateOf(twoFaPart);
   // The methods change with the requests; reading the log keeps them current.
   void cloudRequests.entries.length;
   const methods = cloud.verificationMethods();
-  const { answerCountry, country } = session.twoFa.state;
-  const actions = session.twoFa.actions.slice(-20);
+  const { answerCountry, country } = twoFa.state;
+  const actions = twoFa.actions.slice(-20);
   return (
     <section className="panel">
       <h3>Two-step verification</h3>
-      <p className="muted">every code of this run is {session.cloud.state.user.verificationCode}</p>
+      <p className="muted">
+        every code of this run is {session.stateOf(cloudPart).state.user.verificationCode}
+      </p>
       <div className="row" role="group" aria-label="code refusals">
         <span className="muted">codes answer:</span>
         {CODE_REFUSALS.map(([name, label]) => (
@@ -49,7 +53,7 @@ export const TwoFaPanel = observer(function TwoFaPanel({ session }: { session: H
           value={answerCountry ? country.code : NO_ANSWER}
           onChange={(e) => {
             const chosen = COUNTRIES.find((c) => c.code === e.target.value);
-            session.twoFa.update(
+            twoFa.update(
               chosen
                 ? { answerCountry: true, country: { code: chosen.code, prefix: chosen.prefix } }
                 : { answerCountry: false },
@@ -67,7 +71,7 @@ export const TwoFaPanel = observer(function TwoFaPanel({ session }: { session: H
       <p className="muted">methods: {[...methods.phoneList, ...methods.emailList].join(", ") || "none"}</p>
       <div className="row">
         <span className="muted">TwoFaAction heard:</span>
-        <button type="button" onClick={() => session.twoFa.clear()}>
+        <button type="button" onClick={() => twoFa.clear()}>
           Clear
         </button>
       </div>

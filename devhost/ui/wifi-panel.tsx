@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { wifiPart } from "../parts/wifi-part";
 import type { HostSession } from "../session/host-session";
 import {
   BIND_ERROR_CHOICES,
@@ -23,7 +24,7 @@ const wholeNumber = (text: string): number | null => {
  */
 export const WifiPanel = observer(function WifiPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
-  const { wifi } = session;
+  const wifi = session.stateOf(wifiPart);
   const { state } = wifi;
   const choice = state.errorChoice;
   const [ssid, setSsid] = useState("");

@@ -8,8 +8,9 @@ import {
   type WizardCloudSwitches,
 } from "../cloud/wizard";
 import { CAMERA_GUIDE_ANSWERS, DEVICE_TEST_ANSWERS, type WizardHostSettings } from "../core/wizard-host";
+import { cloudPart } from "../parts/cloud-part";
+import { wizardPart } from "../parts/wizard-part";
 import type { HostSession } from "../session/host-session";
-import { sessionTools } from "../session/session-tools";
 
 function Choice<T extends string>({
   label,
@@ -43,15 +44,17 @@ function Choice<T extends string>({
 export const WizardPanel = observer(function WizardPanel({ session }: { session: HostSession }) {
   void session.hostVersion;
   // The cloud's switches belong to the run of the scenario shown.
-  void sessionTools(session).cloud.scenario;
+  void session.controlsOf(cloudPart).control.scenario;
   const [, redraw] = useState(0);
-  const cloud = wizardSwitches(session.cloud.state);
-  const host = session.wizard.settings;
+  const wizard = session.stateOf(wizardPart);
+  const cloudState = session.stateOf(cloudPart).state;
+  const cloud = wizardSwitches(cloudState);
+  const host = wizard.settings;
   const setCloud = (patch: Partial<WizardCloudSwitches>) => {
-    setWizardSwitches(session.cloud.state, patch);
+    setWizardSwitches(cloudState, patch);
     redraw((n) => n + 1);
   };
-  const setHost = (patch: Partial<WizardHostSettings>) => session.wizard.update(patch);
+  const setHost = (patch: Partial<WizardHostSettings>) => wizard.update(patch);
   return (
     <section className="panel" aria-label="set-up wizard">
       <h3>Set-up wizard</h3>
@@ -90,7 +93,7 @@ export const WizardPanel = observer(function WizardPanel({ session }: { session:
         />
       </label>
       <p className="muted">
-        {session.wizard.guideRequests.length} camera guides, {session.wizard.tests.length} sensor tests asked
+        {wizard.guideRequests.length} camera guides, {wizard.tests.length} sensor tests asked
       </p>
     </section>
   );

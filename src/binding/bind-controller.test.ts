@@ -4,7 +4,6 @@ import { BindController } from "./bind-controller";
 import { categoryOf } from "./bind-types";
 import { NewBindUtils } from "./new-bind-utils";
 import { setWizardSetupStarter } from "./wizard-handoff";
-import { WizardController } from "../wizard";
 import { setUpBindingHost, tearDownBindingHost, type BindingTestHost } from "./testing/binding-test-host";
 
 let t: BindingTestHost;
@@ -168,14 +167,14 @@ describe("the hand-off after a bind, by flow", () => {
     });
   });
 
+  const handedOn = () => t.wizardRuns.map((run) => run.map((d) => d.serialNumber));
+
   test("a camera that joins a Hearthnode goes to the set-up wizard with that one camera", () => {
     controller().parentSerialNumber = "HN1";
     controller().setSelectedDevice(childCamera());
     controller().bindSucceeded();
-    expect(t.top?.settings).toEqual({
-      name: "flutter_select_home_location_page",
-      arguments: { serialNumber: "CAM1" },
-    });
+    expect(handedOn()).toEqual([["CAM1"]]);
+    expect(t.pageNames()).toEqual([]);
   });
 
   test("a hub flow that left the parent set sends a Hearthnode-capable camera to the wizard too", () => {
@@ -184,7 +183,7 @@ describe("the hand-off after a bind, by flow", () => {
     controller().discoverDeviceFromBind();
     controller().setSelectedDevice(childCamera());
     controller().bindSucceeded();
-    expect(t.top?.settings.name).toBe("flutter_select_home_location_page");
+    expect(handedOn()).toEqual([["CAM1"]]);
   });
 
   test("with a parent set, a device that cannot join a Hearthnode still goes to the device-name page", () => {
@@ -204,20 +203,14 @@ describe("the hand-off after a bind, by flow", () => {
     });
   });
 
-  test("setupSubDevice opens the wizard's first step for the first device; an empty list opens nothing", () => {
+  test("setupSubDevice hands the devices to the wizard on a list of its own; an empty list starts nothing", () => {
     controller().setupSubDevice([]);
-    expect(t.pageNames()).toEqual([]);
+    expect(t.wizardRuns).toEqual([]);
     const devices = [device({ serialNumber: "S1" }), device({ serialNumber: "S2" })];
     controller().setupSubDevice(devices);
-    expect(t.top?.settings).toEqual({
-      name: "flutter_select_home_location_page",
-      arguments: { serialNumber: "S1" },
-    });
-    // The wizard's run holds both devices on a list of its own: its end empties that list, not the caller's.
-    const run = WizardController.instance.state;
-    expect(run.devices.map((d) => d.serialNumber)).toEqual(["S1", "S2"]);
-    expect(run.currentDeviceIndex).toBe(0);
-    expect(run.devices).not.toBe(devices);
+    expect(handedOn()).toEqual([["S1", "S2"]]);
+    // The wizard empties the list it keeps when its run ends: that list is not the caller's.
+    expect(t.wizardRuns[0]).not.toBe(devices);
   });
 
   test("without the wizard handed down, setupSubDevice opens nothing and says so in the bind log", async () => {

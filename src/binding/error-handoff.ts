@@ -1,11 +1,11 @@
 /**
  * Where binding hands a failed bind to the bind error page of the Wi-Fi pages (src/wifi): the
  * route "flutter_bind_error_page" pushed by name with the page's typed arguments, the same push
- * as the Wi-Fi pages' own `toBindWifiErrorPage`. The Wi-Fi pages import binding, so binding
- * takes only their argument type (erased when built), never their code.
+ * as the Wi-Fi pages' own `toBindWifiErrorPage`. The Wi-Fi pages sit above binding, so binding
+ * never imports them: the page's arguments are binding's own (bind-error/bind-error-args.ts).
  */
 import { pageContainer } from "../platform/page-container";
-import type { BindErrorPageArgs } from "../wifi";
+import type { BindErrorPageArgs } from "./bind-error/bind-error-args";
 
 export const BIND_ERROR_ROUTE = "flutter_bind_error_page";
 

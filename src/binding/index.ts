@@ -16,12 +16,35 @@ export {
   provisioningIndex,
   provisioningTypeAt,
 } from "./bind-types";
+export {
+  DEVICE_TYPES,
+  deviceShortName,
+  deviceTypeOf,
+  deviceTypeShortName,
+  type DeviceType,
+} from "./device-kind";
 export { BindLog, Level, bindLogTag, type LogTagged } from "./bind-log";
 export { BindTracker, BindTrackerBridge, toFeedBack } from "./bind-tracker";
 export { NewBindUtils } from "./new-bind-utils";
 export { bindingRoutes, type AddPreBindCameraArgs } from "./routes";
 export { toAddHubPage, toBindConnectingPage } from "./navigation";
 export { setWizardSetupStarter, type WizardSetupStarter } from "./wizard-handoff";
+export { bindRoadForHomes } from "./homes-handoff";
+export type { BindErrorPageArgs, BindErrorProps } from "./bind-error/bind-error-args";
+export {
+  BIND_ERROR_CODES,
+  BindWifiErrorState,
+  entryLines,
+  getDataByCode,
+  getErrorCode,
+  isArgMap,
+  isSimSetupIssue,
+  textForm,
+  type BindErrorEntry,
+  type BindErrorLine,
+  type BindErrorLookup,
+} from "./bind-error/bind-error-catalogue";
+export { setBindErrorAppNameSource } from "./bind-error/bind-error-app-name";
 export {
   BindCommonPageState,
   nextFrame,

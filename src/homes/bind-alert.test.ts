@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { overlays } from "../kit/overlay";
 import { NetworkRestApi } from "../services/network/network-rest-api";
-import { BindAlert, HOME_ALERT_TAG, NOTICE_MS, SAVE_RESULT_MS } from "./bind-alert";
+import { BindAlert, HOME_ALERT_TAG, NOTICE_MS, SAVE_RESULT_MS } from "../binding-common";
 import {
   answerTopDialog,
   dialogButtons,

@@ -7,7 +7,7 @@ import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
 import { overlays } from "../kit/overlay";
 import type { TextStyle } from "../kit/text/text-style";
 import { Colors } from "../kit/theme/tokens";
-import { AlertCard, DESTRUCTIVE_RED } from "./bind-alert-cards";
+import { AlertCard, DESTRUCTIVE_RED } from "../binding-common";
 
 export interface ConfirmDialogOptions {
   readonly cancel: string;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page } from "vitest/browser";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { AppGlobal } from "../services/settings/app-global";
-import { BindAlert } from "./bind-alert";
+import { BindAlert } from "../binding-common";
 import { ModeSetLogic } from "./mode-set/mode-set-logic";
 import { readModeSetArgs } from "./mode-set/mode-set-args";
 import { expectNoAxeViolations } from "../kit/testing/axe";

@@ -1,7 +1,7 @@
-import { beforeEach, afterEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { Locales } from "../l10n";
 import { ModeSetDataCameraList } from "../models";
-import { AppGlobal, GlobalUtil } from "../services/settings/app-global";
+import { AppGlobal } from "../services/settings/app-global";
 import { OemType } from "../services/settings/oem-type";
 import {
   cannotSetUp,
@@ -18,7 +18,6 @@ import { motionDetectionItem } from "./mode-set/mode-set-rows";
 beforeEach(async () => {
   await Locales.load({ languageCode: "en" });
 });
-afterEach(() => GlobalUtil.reset());
 
 test.each([
   [1, "away", 1],

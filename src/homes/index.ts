@@ -1,16 +1,5 @@
 /** Homes, locations and security modes: the logic and state of their pages and what they share. */
-export { BindAlert, HOME_ALERT_TAG, SAVE_RESULT_MS, NOTICE_MS } from "./bind-alert";
-export { installBindAlerts } from "./install-bind-alerts";
-export { KeyboardClampedWrapper } from "./keyboard-clamped-wrapper";
-export {
-  EmojiFilter,
-  NAME_MAX_LENGTH,
-  characterCount,
-  clampedBottomInset,
-  cleanName,
-  limitToCharacters,
-  refuseBeyondLimit,
-} from "./name-input";
+export { setBindRoad, type BindRoad } from "./bind-road";
 export { GlobalLocations } from "./global-locations";
 export { VipTracker } from "./vip-tracker";
 export { showConfirmDialog, type ConfirmDialogOptions } from "./confirm-dialog";
@@ -47,7 +36,6 @@ export { HomeState } from "./home-list/home-list-state";
 export { AddHomeLogic } from "./add-home/add-home-logic";
 export { AddHomeState } from "./add-home/add-home-state";
 export { EditHomeLogic } from "./edit-home/edit-home-logic";
-export { EditHomeState } from "./edit-home/edit-home-state";
 export { LocationLogic } from "./location-list/location-list-logic";
 export { LocationState } from "./location-list/location-list-state";
 export { EditLocationLogic } from "./edit-location/edit-location-logic";
@@ -55,7 +43,6 @@ export { BindEditLocationLogic } from "./bind-edit-location/bind-edit-location-l
 export { BindChangeLocationLogic } from "./change-location/change-location-logic";
 export { BindChangeLocationState } from "./change-location/change-location-state";
 export { DeviceNameLogic } from "./device-name/device-name-logic";
-export { DeviceNameState } from "./device-name/device-name-state";
 export { HomeLocationLogic } from "./home-location/home-location-logic";
 export { HomeLocationState } from "./home-location/home-location-state";
 export { ModeSettingsLogic } from "./mode-settings/mode-settings-logic";

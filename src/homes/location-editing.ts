@@ -9,7 +9,7 @@ import { RemoveLocationErrorEntity } from "../models";
 import type { OwnPage } from "../platform/page-container";
 import type { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
-import { BindAlert } from "./bind-alert";
+import { BindAlert } from "../binding-common";
 import { GlobalLocations } from "./global-locations";
 import { toChangeLocationPage } from "./navigation";
 import { readRecord } from "./records";

@@ -11,7 +11,7 @@ import { Assets } from "../kit/assets";
 import { AdaptiveTextField } from "../kit/inputs";
 import { Colors, FontSizes, withOpacity } from "../kit/theme";
 import { useLocales } from "../l10n";
-import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
+import { NAME_MAX_LENGTH, refuseBeyondLimit } from "../binding-common";
 
 export interface NameFieldProps {
   readonly controller: TextEditingController;

@@ -4,6 +4,7 @@
  */
 import type { ChannelReply } from "./bridge";
 import { MethodChannel } from "./channel";
+import { registerSingletonReset } from "../lib/singletons";
 
 export const HOST_CHANNEL_NAME = "flutter_boost_channel_plugin";
 
@@ -19,12 +20,15 @@ export class HostChannelError extends Error {
   }
 }
 
-let channel = new MethodChannel(HOST_CHANNEL_NAME);
+const defaultChannel = new MethodChannel(HOST_CHANNEL_NAME);
+let channel = defaultChannel;
 
 /** Replaces the channel behind the facade (tests, other hosts). */
 export function setHostChannel(next: MethodChannel): void {
   channel = next;
 }
+
+registerSingletonReset(() => setHostChannel(defaultChannel));
 
 function unwrap(reply: ChannelReply, method: string): unknown {
   if (reply.kind === "success") return reply.value;

@@ -25,7 +25,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPageContainer(null);
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 /**
- * Wi-Fi selection and the bind error catalogue (subsystem 9, bind road): what other features
- * and the shell use of it. The binding flow opens the bind error page by route name (or with
- * `toBindWifiErrorPage`) and reads the error catalogue of `BindWifiErrorState`.
+ * Wi-Fi selection and the bind error page (bind road): what the shell uses of it. Binding, below
+ * it, opens the bind error page by route name with the page's arguments and keeps the error
+ * catalogue (`BindWifiErrorState`) that the page and binding's connecting dialog read.
  */
 export { wifiRoutes } from "./routes";
 export {
@@ -9,17 +9,5 @@ export {
   toBindWifiErrorPage,
   toBindWifiInputPasswordPage,
 } from "./navigation";
-export type { BindErrorPageArgs } from "./bind-error/bind-error-args";
-export {
-  BIND_ERROR_CODES,
-  BindWifiErrorState,
-  entryLines,
-  getDataByCode,
-  getErrorCode,
-  type BindErrorEntry,
-  type BindErrorLine,
-  type BindErrorLookup,
-} from "./bind-error/bind-error-catalogue";
-export { setBindErrorAppNameSource } from "./bind-error/bind-error-app-name";
 export { setModuleBindConnect, setScanPrefetchWait, type ModuleBindNetwork } from "./common/wifi-hand-downs";
 export type { SavedNetwork, WifiEntry } from "./common/wifi-entry";

@@ -3,7 +3,7 @@
  * result, which the callers ignore.
  */
 import { pushRoute, type Pushed } from "../platform/page-container";
-import type { BindErrorPageArgs } from "./bind-error/bind-error-args";
+import type { BindErrorPageArgs } from "../binding";
 import type { BindWifiAddOtherNetworkArgs } from "./other-network/other-network-args";
 import type { BindWifiInputPasswordArgs } from "./password/wifi-password-args";
 import { wifiRoutes } from "./routes";

@@ -5,7 +5,7 @@
  */
 import { wholeMap } from "../lib/route-arguments";
 import { defineRoute, pageSource } from "../platform/page-container";
-import type { BindErrorPageArgs, BindErrorProps } from "./bind-error/bind-error-args";
+import type { BindErrorPageArgs, BindErrorProps } from "../binding";
 import { readBindChooseWifiProps } from "./choose-wifi/bind-choose-wifi-args";
 import { readBindWifiAddOtherNetworkProps } from "./other-network/other-network-args";
 import { readBindWifiInputPasswordProps } from "./password/wifi-password-args";

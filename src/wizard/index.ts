@@ -1,7 +1,7 @@
 /**
- * The device set-up wizard: what the binding flow and the shell use of it. Binding starts a
- * run with `WizardController.instance.startSetup(devices)` and names devices with
- * `WizardState.getDeviceType` and `WizardState.getDeviceShortName`.
+ * The device set-up wizard: what the shell uses of it. The shell hands its start,
+ * `WizardController.instance.startSetup(devices)`, down to binding (`setWizardSetupStarter`),
+ * which sits below the wizard; the device kinds (`DeviceType`) are binding's.
  */
 export { WizardController, type StepResult } from "./wizard-controller";
 export { WizardState } from "./wizard-state";
@@ -21,7 +21,5 @@ export {
   type WizardPage,
 } from "./wizard-types";
 export { wizardRoutes } from "./routes";
-export { VideoIllustrationWidget, type VideoIllustrationWidgetProps } from "./views/video-illustration";
-export { registerVideoAssets } from "./views/video-assets";
 export { BottomButtonWidget, type BottomButtonWidgetProps } from "./views/bottom-button";
-export { DEVICE_TEST_CHANNEL } from "./test/detection-source";
+export { DEVICE_TEST_CHANNEL } from "./sensor-test/detection-source";

@@ -10,7 +10,7 @@ import { readSelectHomeLocationArgs } from "./select-home-location/select-home-l
 import { readSelectModeArgs } from "./select-mode/select-mode-args";
 import { readSetupGuideArgs } from "./setup-guide/setup-guide-args";
 import { readSetupPinCodeArgs } from "./setup-pin-code/setup-pin-code-args";
-import { readBindTestArgs } from "./test/test-args";
+import { readBindTestArgs } from "./sensor-test/sensor-test-args";
 import type { WizardPage } from "./wizard-types";
 
 /** The page takes no arguments; a map or none is accepted. */
@@ -66,7 +66,7 @@ export const wizardRoutes = {
     position: 20,
     name: "flutter_test_page",
     kind: "cached",
-    page: pageSource("BindTestPage", () => import("./test/test-page")),
+    page: pageSource("BindTestPage", () => import("./sensor-test/sensor-test-page")),
     read: tolerant(readBindTestArgs),
   }),
   setupSuccess: defineRoute({

@@ -3,39 +3,9 @@
  * steps pass on (home and location names, the sensor's placement and mode).
  */
 import { makeAutoObservable, observableRef } from "mobx";
-import { Locales } from "../l10n";
+import { deviceTypeOf, deviceTypeShortName as shortNameOf } from "../binding";
 import type { BindDeviceModel } from "../models";
 import type { DeviceType, SenSorWorkLocation, SenSorWorkMode } from "./wizard-types";
-
-const QZ_SENSOR = 18;
-const QZ_KEYPAD = 19;
-
-/** The wizard kind of a device record; `none` is never a device's kind. */
-function deviceTypeOf(device: BindDeviceModel): Exclude<DeviceType, "none"> {
-  const model = (device.displayModelNo ?? "").toLowerCase();
-  const category = device.modelCategory ?? 0;
-  if (category === QZ_KEYPAD) return "sensorKeypad";
-  if (category === QZ_SENSOR && model.includes("lvsd")) return "glassBreakSensor";
-  if (category === QZ_SENSOR && model.includes("lvms")) return "motionContactSensor";
-  return "hearthnodeCamera";
-}
-
-/** The short name of a kind, in the current language; a camera's is the same in every language. */
-function shortNameOf(type: DeviceType): string {
-  const l = Locales.current;
-  switch (type) {
-    case "sensorKeypad":
-      return l.bind_setup_progressbar_keypad;
-    case "glassBreakSensor":
-      return l.bind_setup_progressbar_glassbreak;
-    case "motionContactSensor":
-      return l.bind_setup_progressbar_motioncontact;
-    case "hearthnodeCamera":
-      return "HearthnodeCamera";
-    case "none":
-      return "";
-  }
-}
 
 export class WizardState {
   homeName = "";

@@ -4,6 +4,8 @@
  * "DeviceType.sensorKeypad". Members travel between the steps as they are, in the result maps
  * that become the next page's route arguments.
  */
+import type { DeviceType } from "../binding";
+
 export const WIZARD_PAGES = [
   "setupGuide",
   "selectHomeLocation",
@@ -16,14 +18,8 @@ export const WIZARD_PAGES = [
 ] as const;
 export type WizardPage = (typeof WIZARD_PAGES)[number];
 
-export const DEVICE_TYPES = [
-  "none",
-  "sensorKeypad",
-  "glassBreakSensor",
-  "motionContactSensor",
-  "hearthnodeCamera",
-] as const;
-export type DeviceType = (typeof DEVICE_TYPES)[number];
+// The device kinds are binding's, which names them too.
+export { DEVICE_TYPES, type DeviceType } from "../binding";
 
 export const SENSOR_WORK_LOCATIONS = ["door", "window"] as const;
 export type SenSorWorkLocation = (typeof SENSOR_WORK_LOCATIONS)[number];

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { NOTICE_MS } from "../homes";
+import { NOTICE_MS } from "../binding-common";
 import { overlays } from "../kit/overlay";
 import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { BindDeviceModel } from "../models";
 import { PinInputWidget, pinScale } from "./setup-pin-code/pin-input";
 import { BottomButtonWidget } from "./views/bottom-button";
-import BindTestPage from "./test/test-page";
+import BindTestPage from "./sensor-test/sensor-test-page";
 import { ProgressIndicatorWidget } from "./views/progress-indicator";
 import { SerialNumberLine } from "./views/wizard-frame";
 import { WizardState } from "./wizard-state";

@@ -1,10 +1,11 @@
 // @ts-check
 /**
  * The module's layers, enforced on every relative import of a file under src/. Lowest first:
- * lib; platform; logging; models and l10n; kit; services; the features; shell. A file may
- * import its own folder and any lower layer, never a higher one. A feature is reached from
- * outside only through its index.ts (tests may also use its testing/ folder), and nothing in
- * src/ but a test reaches the dev host.
+ * lib; platform; logging; models and l10n; kit; services; the features, in their own order;
+ * shell. A file may import its own folder and any lower layer, never a higher one; a feature
+ * imports only the features before it in `FEATURES`, so two features that would import each
+ * other cannot both be written. A feature is reached from outside only through its index.ts
+ * (tests may also use its testing/ folder), and nothing in src/ but a test reaches the dev host.
  */
 import path from "node:path";
 
@@ -21,10 +22,32 @@ const LAYERS = {
 };
 const FEATURE_LAYER = 6;
 
+/**
+ * The features, lowest first: each may import the ones above it in this list, none below it.
+ * A new feature is one line, placed after every feature it imports. Where a feature must hand
+ * on to one after it, the later one hands its part down at start-up (see docs/architecture.md).
+ */
+const FEATURES = [
+  "binding-common", // the binding road's alerts and name rules, which every binding-road page shows
+  "monitoring", // so far its set-up steps and route, which homes opens; its pages are not built yet
+  "homes",
+  "binding", // opens homes' pages
+  "wifi", // built on binding's page base
+  "wizard", // built on binding's page base; opens homes' pages
+  "video",
+  "two-factor",
+  "purchase",
+  "paywall", // not built yet: offers purchase's products
+  "subscription", // not built yet: manages what purchase sold
+  "engagement", // touchpoints, which may lead to any feature
+];
+
+/** @param {string} top */
+const isFeature = (top) => FEATURES.includes(top);
+/** @param {string} top */
+const isPlaced = (top) => top in LAYERS || isFeature(top);
 /** @param {string} top */
 const layerOf = (top) => LAYERS[top] ?? FEATURE_LAYER;
-/** @param {string} top */
-const isFeature = (top) => !(top in LAYERS);
 /** @param {string} file */
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes("testing");
 
@@ -45,6 +68,10 @@ const importLayers = {
     docs: { description: "Imports follow the module's layers and reach features through their index.ts" },
     messages: {
       upward: "{{from}} is below {{to}}: a lower layer must not import a higher one (inject it instead).",
+      featureOrder:
+        "The feature {{from}} comes before {{to}} in the features' order: it may import only earlier features (let {{to}} hand its part down, or move what both use below them).",
+      unplaced:
+        "src/{{top}} is in no layer: add it to the features' order in tools/eslint/import-layers.mjs.",
       pastIndex: "Import the feature {{to}} through its index.ts, not {{target}}.",
       devhost: "Only tests reach the dev host from src/.",
     },
@@ -56,6 +83,12 @@ const importLayers = {
     const own = segments(root, file);
     if (!own || own[0] !== "src" || own.length < 3) return {};
     const from = own[1] ?? "";
+    const unplacedFile = isPlaced(from)
+      ? {}
+      : {
+          Program: (/** @type {import("estree").Node} */ node) =>
+            context.report({ node, messageId: "unplaced", data: { top: from } }),
+        };
 
     /** @param {import("estree").Node} node @param {unknown} value */
     function check(node, value) {
@@ -68,8 +101,16 @@ const importLayers = {
       }
       const to = target[1] ?? "";
       if (to === from || target.length < 2) return;
+      if (!isPlaced(to)) {
+        context.report({ node, messageId: "unplaced", data: { top: to } });
+        return;
+      }
       if (layerOf(to) > layerOf(from)) {
         context.report({ node, messageId: "upward", data: { from, to } });
+        return;
+      }
+      if (isFeature(to) && isFeature(from) && FEATURES.indexOf(to) > FEATURES.indexOf(from)) {
+        context.report({ node, messageId: "featureOrder", data: { from, to } });
         return;
       }
       if (!isFeature(to)) return;
@@ -82,6 +123,7 @@ const importLayers = {
     }
 
     return {
+      ...unplacedFile,
       ImportDeclaration: (node) => check(node.source, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
       ExportAllDeclaration: (node) => check(node.source, node.source.value),

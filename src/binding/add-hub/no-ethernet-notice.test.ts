@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { overlays, resetOverlays } from "../../kit/overlay";
-import { Locales, resetLocalisation } from "../../l10n";
-import { OwnPage, setPageContainer, type PageContainer } from "../../platform/page-container";
+import { overlays } from "../../kit/overlay";
+import { Locales } from "../../l10n";
+import { OwnPage, type PageContainer } from "../../platform/page-container";
 import { setUpStandInContainer } from "../../platform/page-container/testing/stand-in-container";
 import { NO_ETHERNET_NOTICE_MS, showNoEthernetNotice } from "./no-ethernet-notice";
 
@@ -12,14 +12,11 @@ const shown = () =>
     .map((r) => r.kind);
 
 beforeEach(async () => {
-  resetLocalisation();
   await Locales.load({ languageCode: "en" });
   container = setUpStandInContainer();
   vi.useFakeTimers();
 });
 afterEach(() => {
-  resetOverlays();
-  setPageContainer(null);
   vi.useRealTimers();
 });
 

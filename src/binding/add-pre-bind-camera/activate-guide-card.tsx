@@ -7,7 +7,7 @@ import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { dp } from "../../kit/layout";
 import { useLocales } from "../../l10n";
-import { VideoIllustrationWidget } from "../../wizard";
+import { VideoIllustrationWidget } from "../../kit/video-illustration";
 import type { AssetGenImage } from "../../kit/assets";
 import type { Guide } from "./add-pre-bind-camera-state";
 import { showDeviceGuideDialog } from "./device-guide-dialog";

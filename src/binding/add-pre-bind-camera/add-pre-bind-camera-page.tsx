@@ -19,7 +19,7 @@ import { BindAppBar } from "../bind-page/bind-app-bar";
 import { BIND_RESULT_EVENT_KEY } from "../bind-tracker";
 import { useBindPage } from "../bind-page/use-bind-page";
 import { showConnectingResultDialog } from "../connecting-dialog/connecting-result-sheet";
-import { WizardState } from "../../wizard";
+import { deviceShortName, deviceTypeOf } from "../device-kind";
 import { readAddPreBindCameraArgs } from "./add-pre-bind-camera-args";
 import { AddPreBindCameraLogic } from "./add-pre-bind-camera-logic";
 import { DevicePairStatus } from "./add-pre-bind-camera-state";
@@ -122,7 +122,7 @@ const DeviceCard = observer(function DeviceCard({
 
 /** A device's name in the unpaired list: its model under a Hearthnode, its kind's short name otherwise. */
 function unpairedName(device: BindDeviceModel, hearthnode: boolean): string {
-  if (!hearthnode) return WizardState.getDeviceShortName(device);
+  if (!hearthnode) return deviceShortName(device);
   return device.displayModelNo || device.modelNo || "";
 }
 
@@ -188,7 +188,7 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
 
   /** The guide of the device's kind; a camera's guide shows pictures only. */
   const openGuide = (device: BindDeviceModel) => {
-    const kind = WizardState.getDeviceType(device);
+    const kind = deviceTypeOf(device);
     showDeviceGuideDialog(context, {
       guideSteps: logic.state.deviceGuideFor(kind),
       isStaticGuide: kind === "hearthnodeCamera",

@@ -13,7 +13,7 @@ import { overlays, type ViewContext } from "../../kit/overlay";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import { VideoIllustrationWidget } from "../../wizard";
+import { VideoIllustrationWidget } from "../../kit/video-illustration";
 import { BindController } from "../bind-controller";
 import { BindTrackerBridge } from "../bind-tracker";
 import type { GuideLine } from "./add-pre-bind-camera-state";

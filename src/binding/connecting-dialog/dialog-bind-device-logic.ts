@@ -6,7 +6,7 @@
 import { makeAutoObservable, observable, type ObservableMap } from "mobx";
 import { Locales } from "../../l10n";
 import { ControllerRegistry } from "../../platform/controller-registry";
-import { entryLines, getDataByCode, type BindErrorLine } from "../../wifi";
+import { entryLines, getDataByCode, type BindErrorLine } from "../bind-error/bind-error-catalogue";
 import { StepItem } from "../connecting/step-item";
 import type { PairingDialogPort } from "../add-pre-bind-camera/add-pre-bind-camera-logic";
 

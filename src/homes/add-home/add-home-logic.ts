@@ -1,52 +1,34 @@
 /** The add-home page: creates a home from a typed name and answers the home list with true. */
-import { makeAutoObservable } from "mobx";
-import { OwnPage, pageContainer } from "../../platform/page-container";
-import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindAlert } from "../bind-alert";
-import { cleanName } from "../name-input";
+import { action } from "mobx";
+import { BindAlert } from "../../binding-common";
+import { OwnPage } from "../../platform/page-container";
+import { NameEditorLogic } from "../name-editor-logic";
 import { AddHomeState } from "./add-home-state";
 
 /** "/home/addHome": the name is taken. */
 export const HOME_NAME_EXISTS = -2020;
 
-export class AddHomeLogic {
+export class AddHomeLogic extends NameEditorLogic {
   readonly state = new AddHomeState();
 
-  /** This page on the stack: what it does after a server answer closes it, never another page. */
-  private readonly page: OwnPage;
-
   constructor(page = new OwnPage()) {
-    this.page = page;
-    makeAutoObservable(this, { state: false });
+    super(page);
   }
 
-  async onReady(): Promise<void> {
-    const online = await NetworkRestApi.isConnectNetwork();
-    this.setNetworkOk(online);
-  }
-
-  private setNetworkOk(online: boolean): void {
-    this.state.networkOk = online;
+  onReady(): Promise<void> {
+    return this.readNetwork();
   }
 
   /** The field changed (typed, or emptied by the clear icon). */
+  @action
   onTextChanged(text: string): void {
     this.state.hasText = text !== "";
   }
 
   async save(text: string): Promise<void> {
-    const homeName = cleanName(text);
-    if (homeName === "") {
-      BindAlert.showHomeNameRequired();
-      return;
-    }
-    if (!this.state.networkOk) {
-      BindAlert.showNoNetwork();
-      return;
-    }
-    const loading = BindAlert.showLoading();
-    const response = await NetworkRestApi.iotServicePostResponse("/home/addHome", { body: { homeName } });
-    loading.dismiss();
+    const homeName = this.cleanedOrRefused(text, () => BindAlert.showHomeNameRequired());
+    if (homeName === null || !this.hasNetwork()) return;
+    const response = await this.post("/home/addHome", { homeName });
     if (response.result === 0) {
       BindAlert.showCreateHomeSuccess();
       this.page.pop(true);
@@ -55,9 +37,5 @@ export class AddHomeLogic {
     } else {
       BindAlert.showFailedCreateHome();
     }
-  }
-
-  back(): void {
-    pageContainer().pop();
   }
 }

@@ -1,13 +1,11 @@
 /** The add-home page: one name field with the keyboard up at once, and Save in the app bar. */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { CommAppBar } from "../../kit/app-bar";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { TextEditingController } from "../../kit/inputs";
-import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
-import { SaveAction } from "../save-action";
+import { NameEditorFrame } from "../name-editor-frame";
 import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import { AddHomeLogic } from "./add-home-logic";
 import "../../kit/kit.css";
@@ -20,18 +18,7 @@ const AddHomePage = observer(function AddHomePage() {
   const page = useOwnPage();
   const logic = usePageLogic(AddHomeLogic, () => new AddHomeLogic(page));
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
-      <CommAppBar
-        title={t.new_home}
-        backgroundColor={Colors.pageBackground}
-        actions={[
-          <SaveAction
-            key="save"
-            actionKey={makeName(keys, "save")}
-            onSave={() => void logic.save(controller.text)}
-          />,
-        ]}
-      />
+    <NameEditorFrame keys={keys} title={t.new_home} onSave={() => void logic.save(controller.text)}>
       <div className="homes-add-home__body">
         <NameField
           controller={controller}
@@ -42,7 +29,7 @@ const AddHomePage = observer(function AddHomePage() {
           onChanged={(text) => logic.onTextChanged(text)}
         />
       </div>
-    </div>
+    </NameEditorFrame>
   );
 });
 

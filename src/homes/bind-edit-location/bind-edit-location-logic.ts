@@ -6,7 +6,7 @@ import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { OwnPage, pageContainer } from "../../platform/page-container";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
-import { cleanName } from "../name-input";
+import { cleanName } from "../../binding-common";
 import { makeAutoObservable } from "mobx";
 import { readBindEditLocationArgs, type BindEditLocationArgs } from "./bind-edit-location-args";
 

@@ -3,41 +3,34 @@
  * chosen name on to the home-and-location step, or, for a device that the host bound in
  * access-point mode, back to the host.
  */
-import { makeAutoObservable } from "mobx";
 import { Toast } from "../../kit/overlay";
 import { DeviceBindInitData } from "../../models";
 import { OwnPage, pageContainer } from "../../platform/page-container";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
-import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
-import { BindAlert } from "../bind-alert";
 import { homeRoutes, pushRoute } from "../navigation";
-import { cleanName } from "../name-input";
 import { readDeviceNameArgs, type DeviceNameArgs } from "./device-name-args";
 import { readRecord } from "../records";
+import { NameEditorLogic } from "../name-editor-logic";
 import { VipTracker } from "../vip-tracker";
-import { DeviceNameState } from "./device-name-state";
 
 export const AP_BIND_SUCCESS_EVENT = "FlutterAPBindSuccessPage";
 /** The refusal of an empty name; this text is not in the catalogue. */
 export const EMPTY_DEVICE_NAME_TEXT = "please input device name";
 
-export class DeviceNameLogic {
-  readonly state: DeviceNameState;
+export class DeviceNameLogic extends NameEditorLogic {
   readonly serialNumber: string;
   readonly isAPMode: boolean;
+  /** Whether this module's binding flow runs (handed on to the next step). */
+  readonly isFlutterPage: boolean;
   private readonly previousPage: string | undefined;
 
-  /** This page on the stack: what it does after a server answer closes it, never another page. */
-  private readonly page: OwnPage;
-
   constructor(args: DeviceNameArgs = readDeviceNameArgs(undefined), page = new OwnPage()) {
-    this.page = page;
+    super(page);
     this.serialNumber = args.serialNumber;
     this.isAPMode = args.isAPMode;
+    this.isFlutterPage = args.isFlutterPage ?? false;
     this.previousPage = args.spmB;
-    this.state = new DeviceNameState(args.isFlutterPage);
-    makeAutoObservable(this, { state: false });
   }
 
   /**
@@ -50,11 +43,7 @@ export class DeviceNameLogic {
   }
 
   async deviceBindInit(onName: (name: string) => void, serialNumber: string): Promise<void> {
-    const loading = BindAlert.showLoading();
-    const response = await NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
-      body: { serialNumber, bindType: 1 },
-    });
-    loading.dismiss();
+    const response = await this.post("/device/deviceBindInit/v2", { serialNumber, bindType: 1 });
     if (response.result !== 0) {
       void Toast.show(response.msg);
       return;
@@ -69,17 +58,12 @@ export class DeviceNameLogic {
     });
   }
 
-  /** Next, with the field's text. */
+  /** Next, with the field's text: the network is asked at the press. */
   async next(text: string): Promise<void> {
-    if (!(await NetworkRestApi.isConnectNetwork())) {
-      BindAlert.showNoNetwork();
-      return;
-    }
-    const name = cleanName(text);
-    if (name === "") {
-      void Toast.show(EMPTY_DEVICE_NAME_TEXT);
-      return;
-    }
+    await this.readNetwork();
+    if (!this.hasNetwork()) return;
+    const name = this.cleanedOrRefused(text, () => void Toast.show(EMPTY_DEVICE_NAME_TEXT));
+    if (name === null) return;
     if (this.isAPMode) {
       // The host takes the name exactly as typed.
       this.page.pop();
@@ -89,7 +73,7 @@ export class DeviceNameLogic {
     void pushRoute(homeRoutes.homeLocation, {
       bindDeviceName: name,
       serialNumber: this.serialNumber,
-      isFlutterPage: this.state.isFlutterPage,
+      isFlutterPage: this.isFlutterPage,
     });
   }
 }

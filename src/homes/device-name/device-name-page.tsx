@@ -11,7 +11,7 @@ import { TelvText } from "../../kit/text";
 import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
-import { limitToCharacters } from "../name-input";
+import { limitToCharacters } from "../../binding-common";
 import { usePageLogic, usePageViews, useOwnPage } from "../../platform/page-container";
 import type { DeviceNameArgs } from "./device-name-args";
 import { DeviceNameLogic } from "./device-name-logic";

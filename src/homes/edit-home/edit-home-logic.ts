@@ -2,38 +2,30 @@
  * The edit-home page: renames a home, deletes it (refused while devices are linked to it or it
  * is enrolled in the monitoring plan) and leads to its locations. Answers true after a change.
  */
-import { makeAutoObservable } from "mobx";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
-import { OwnPage, pageContainer } from "../../platform/page-container";
-import { NetworkRestApi } from "../../services/network/network-rest-api";
+import { OwnPage } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
-import { BindAlert } from "../bind-alert";
+import { BindAlert } from "../../binding-common";
 import { homeRoutes, pushRoute } from "../navigation";
-import { cleanName } from "../name-input";
 import { readEditHomeArgs, type EditHomeArgs } from "./edit-home-args";
+import { NameEditorLogic } from "../name-editor-logic";
 import { VipTracker } from "../vip-tracker";
-import { EditHomeState } from "./edit-home-state";
 
 /** "/home/deleteHome" refusals. */
 export const DeleteHomeResult = { devicesLinked: -2021, protectionEnrolled: -2116 } as const;
 
-export class EditHomeLogic {
-  readonly state = new EditHomeState();
+export class EditHomeLogic extends NameEditorLogic {
   readonly homeId: number;
   /** The name it was opened with; also the field's first text. */
   readonly homeName: string;
   readonly onlyHasOneHome: boolean;
 
-  /** This page on the stack: what it does after a server answer closes it, never another page. */
-  private readonly page: OwnPage;
-
   constructor(args: EditHomeArgs = readEditHomeArgs(undefined), page = new OwnPage()) {
-    this.page = page;
+    super(page);
     this.homeId = args.homeId;
     this.homeName = args.homeName;
     this.onlyHasOneHome = args.onlyHasOneHome;
-    makeAutoObservable(this, { state: false });
   }
 
   get showsDeleteButton(): boolean {
@@ -44,13 +36,8 @@ export class EditHomeLogic {
     VipTracker.commonTrack(new Event({ page: "edit_home_page", data: {}, type: "pv" }));
   }
 
-  async onReady(): Promise<void> {
-    const online = await NetworkRestApi.isConnectNetwork();
-    this.setNetworkOk(online);
-  }
-
-  private setNetworkOk(online: boolean): void {
-    this.state.networkOk = online;
+  onReady(): Promise<void> {
+    return this.readNetwork();
   }
 
   /** Renames with the field's text exactly as typed. */
@@ -59,19 +46,9 @@ export class EditHomeLogic {
       BindAlert.showHomeNameAlreadyExists();
       return;
     }
-    if (cleanName(text) === "") {
-      BindAlert.showHomeNameRequired();
+    if (this.cleanedOrRefused(text, () => BindAlert.showHomeNameRequired()) === null || !this.hasNetwork())
       return;
-    }
-    if (!this.state.networkOk) {
-      BindAlert.showNoNetwork();
-      return;
-    }
-    const loading = BindAlert.showLoading();
-    const response = await NetworkRestApi.iotServicePostResponse("/home/updateHomeName", {
-      body: { homeName: text, homeId: this.homeId },
-    });
-    loading.dismiss();
+    const response = await this.post("/home/updateHomeName", { homeName: text, homeId: this.homeId });
     if (response.result === 0) {
       BindAlert.showChangeHomeSuccess();
       this.page.pop(true);
@@ -82,15 +59,8 @@ export class EditHomeLogic {
 
   /** No confirmation step; a refusal leaves the page open with its dialog on top. */
   async deleteHome(): Promise<void> {
-    if (!this.state.networkOk) {
-      BindAlert.showNoNetwork();
-      return;
-    }
-    const loading = BindAlert.showLoading();
-    const response = await NetworkRestApi.iotServicePostResponse("/home/deleteHome", {
-      body: { homeId: this.homeId },
-    });
-    loading.dismiss();
+    if (!this.hasNetwork()) return;
+    const response = await this.post("/home/deleteHome", { homeId: this.homeId });
     switch (response.result) {
       case 0:
         BindAlert.showDeleteHomeSuccess();
@@ -111,9 +81,5 @@ export class EditHomeLogic {
   /** The location list in its manage form; its result is not used. */
   openManageLocation(): void {
     void pushRoute(homeRoutes.locationList, { homeId: this.homeId, fromWhere: 2 });
-  }
-
-  back(): void {
-    pageContainer().pop();
   }
 }

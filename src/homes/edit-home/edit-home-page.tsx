@@ -4,7 +4,6 @@
  */
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { CommAppBar } from "../../kit/app-bar";
 import { rowChevron } from "../row-chevron";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { ButtonWidget } from "../../kit/buttons";
@@ -13,7 +12,7 @@ import { TelvText } from "../../kit/text";
 import { Colors, FontSizes } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { NameField } from "../name-field";
-import { SaveAction } from "../save-action";
+import { NameEditorFrame } from "../name-editor-frame";
 import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { EditHomeArgs } from "./edit-home-args";
 import { EditHomeLogic } from "./edit-home-logic";
@@ -27,18 +26,7 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
   const page = useOwnPage();
   const logic = usePageLogic(EditHomeLogic, () => new EditHomeLogic(props, page));
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
-      <CommAppBar
-        title={t.edit_home_title}
-        backgroundColor={Colors.pageBackground}
-        actions={[
-          <SaveAction
-            key="save"
-            actionKey={makeName(keys, "save")}
-            onSave={() => void logic.save(controller.text)}
-          />,
-        ]}
-      />
+    <NameEditorFrame keys={keys} title={t.edit_home_title} onSave={() => void logic.save(controller.text)}>
       <div className="homes-page__body homes-page__body--padded homes-page__body--column">
         <div className="homes-edit-home__caption">
           <TelvText text={t.home_name_title} className="homes-caption" style={{ inherit: true }} />
@@ -76,7 +64,7 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
           </div>
         )}
       </div>
-    </div>
+    </NameEditorFrame>
   );
 });
 

@@ -5,9 +5,8 @@
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { OwnPage, pageContainer } from "../../platform/page-container";
-import { BindAlert } from "../bind-alert";
+import { BindAlert, cleanName, EmojiFilter } from "../../binding-common";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
-import { cleanName, EmojiFilter } from "../name-input";
 import { makeAutoObservable } from "mobx";
 import { readEditLocationArgs, type EditLocationArgs } from "./edit-location-args";
 

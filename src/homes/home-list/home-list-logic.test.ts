@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { overlays } from "../../kit/overlay";
-import { HOME_ALERT_TAG } from "../bind-alert";
+import { HOME_ALERT_TAG } from "../../binding-common";
 import { PageLoadStatus } from "../home-mode";
 import {
   openDialogs,

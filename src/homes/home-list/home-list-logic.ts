@@ -9,7 +9,7 @@ import { overlays } from "../../kit/overlay";
 import { pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
-import { BindAlert, HOME_ALERT_TAG } from "../bind-alert";
+import { BindAlert, HOME_ALERT_TAG } from "../../binding-common";
 import { PageLoadStatus } from "../home-mode";
 import { homeRoutes, pushRoute } from "../navigation";
 import { readHomeListArgs, type HomeListArgs } from "./home-list-args";

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { BindController } from "../../binding";
-import { Log } from "../../logging/log";
-import { BindDeviceModel } from "../../models";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { GlobalLocations } from "../global-locations";
 import {
   answerTopDialog,
-  openPage,
   setUpHomesHost,
   tearDownHomesHost,
   type HomesTestHost,
 } from "../testing/homes-test-host";
-import { HomeLocationLogic } from "./home-location-logic";
-import { readHomeLocationArgs } from "./home-location-args";
+import { openHomeLocationStep } from "../testing/home-location-step";
 
 let t: HomesTestHost;
 
 const CAMERA = "WC40S2405000901";
-const QZ_HUB = "QZH1S2405000902";
 const HEARTHNODE = "HN10S2405000903";
 
 beforeEach(async () => {
@@ -24,14 +18,7 @@ beforeEach(async () => {
 });
 afterEach(tearDownHomesHost);
 
-/** The device-name page below, then this step, as the binding flow opens them. */
-async function opened(args: Record<string, unknown>): Promise<HomeLocationLogic> {
-  void openPage("flutter_bind_device_name_page");
-  void openPage("flutter_bind_home_location_page", args);
-  const logic = new HomeLocationLogic(readHomeLocationArgs(args));
-  await logic.start();
-  return logic;
-}
+const opened = openHomeLocationStep;
 
 const names = (list: readonly { locationName: string }[]) => list.map((l) => l.locationName);
 const placements = () => t.posts("/device/binddevicelocation");
@@ -146,40 +133,16 @@ describe("Next", () => {
     expect(t.events).toEqual([]);
   });
 
-  test("a Hearthnode in this module's flow reports its home, then opens the child-device page", async () => {
-    BindController.instance.setSelectedDevice(
-      BindDeviceModel.fromJson({ serialNumber: HEARTHNODE, modelCategory: 4 }),
-    );
+  test("a hub's placement without the binding flow's answers is reported as a completed bind", async () => {
     const logic = await opened({ serialNumber: HEARTHNODE, isFlutterPage: true });
     await logic.next();
     await t.settle();
-    expect(t.events).toEqual([
-      { key: "BindResultEvent", data: { eventType: "updateHomeLocation", homeId: 501 } },
-    ]);
-    expect(t.top?.settings.name).toBe("flutter_add_pre_bind_camera_page");
-  });
-
-  test("a QZ-HUB proceeds past a refused placement with a warning; as a thing-model device it pairs on", async () => {
-    const warn = vi.spyOn(Log, "w");
-    BindController.instance.setSelectedDevice(
-      BindDeviceModel.fromJson({ serialNumber: QZ_HUB, userSn: "QZH100A0902", modelCategory: 17 }),
-    );
-    const logic = await opened({ serialNumber: QZ_HUB, isFlutterPage: true });
-    // The server no longer has the chosen home, so it refuses the placement.
-    logic.chooseHome(logic.state.homes[1]!);
-    t.homes().homes.splice(1, 1);
-    await logic.next();
-    await t.settle();
-    expect(warn).toHaveBeenCalledWith(
-      "binddevicelocation failed: Network error, please try again later., proceeding anyway",
-      "HomeLocationLogic",
-    );
-    expect(t.posts("/device/thingModel/check")).toEqual([{ deviceSn: QZ_HUB }]);
-    expect(t.events).toEqual([]);
-    expect(t.top?.settings).toMatchObject({
-      name: "flutter_add_pre_bind_camera_page",
-      arguments: { serialNumber: QZ_HUB },
+    expect(t.events).toHaveLength(1);
+    expect(t.events[0]).toMatchObject({
+      key: "BindResultEvent",
+      data: { eventType: "bindCompleted", serialNumber: HEARTHNODE, homeId: 501 },
     });
+    expect(t.top?.settings.name).toBe("flutter_bind_home_location_page");
   });
 });
 

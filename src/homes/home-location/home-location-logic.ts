@@ -5,7 +5,6 @@
  * pair its child devices.
  */
 import { makeAutoObservable } from "mobx";
-import { BindController, DeviceModelCategory } from "../../binding";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { Log } from "../../logging/log";
@@ -19,11 +18,11 @@ import { OwnPage, pageContainer } from "../../platform/page-container";
 import { AppErrorCode } from "../../services/errors";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
-import { BindAlert } from "../bind-alert";
+import { BindAlert, cleanName } from "../../binding-common";
+import { bindRoad } from "../bind-road";
 import { GlobalLocations } from "../global-locations";
 import type { Pushed } from "../../platform/page-container";
 import { homeRoutes, pushRoute } from "../navigation";
-import { cleanName } from "../name-input";
 import type { BindEditLocationArgs } from "../bind-edit-location/bind-edit-location-args";
 import { readHomeLocationArgs, type HomeLocationArgs } from "./home-location-args";
 import { readRecord } from "../records";
@@ -248,7 +247,7 @@ export class HomeLocationLogic {
   }
 
   async bindAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
-    if (BindController.instance.getCurrentSelectedDeviceType() === DeviceModelCategory.qzHub) {
+    if (bindRoad().bindsQzHub()) {
       await this.bindQzAction(onPlaced, onThingModel);
       return;
     }
@@ -283,8 +282,8 @@ export class HomeLocationLogic {
   }
 
   onThingModel(): void {
-    const controller = BindController.instance;
-    if (controller.isNeedToPreBindPage(this.state.initData.serialNumber)) controller.discoverDeviceFromBind();
+    const road = bindRoad();
+    if (road.pairsChildrenNext(this.state.initData.serialNumber)) road.pairChildren();
   }
 
   async onPlaced(): Promise<void> {
@@ -294,10 +293,10 @@ export class HomeLocationLogic {
     const bean = deviceBean === null ? {} : { deviceBean };
     const container = pageContainer();
     if (this.state.isFlutterPage) {
-      const controller = BindController.instance;
-      if (controller.isNeedToPreBindPage(serialNumber)) {
+      const road = bindRoad();
+      if (road.pairsChildrenNext(serialNumber)) {
         container.sendEventToNative(BIND_RESULT_EVENT, { eventType: "updateHomeLocation", homeId });
-        controller.discoverDeviceFromBind();
+        road.pairChildren();
       } else {
         container.sendEventToNative(BIND_RESULT_EVENT, {
           eventType: "bindCompleted",

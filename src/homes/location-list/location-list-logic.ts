@@ -10,7 +10,7 @@ import { isPlainJsonObject } from "../../models";
 import { OwnPage, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
-import { BindAlert } from "../bind-alert";
+import { BindAlert } from "../../binding-common";
 import { GlobalLocations } from "../global-locations";
 import { PageLoadStatus } from "../home-mode";
 import type { Pushed } from "../../platform/page-container";

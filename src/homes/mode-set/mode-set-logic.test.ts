@@ -13,7 +13,7 @@ import {
   type HomesTestHost,
 } from "../testing/homes-test-host";
 import { OwnPage } from "../../platform/page-container";
-import { SAVE_RESULT_MS } from "../bind-alert";
+import { SAVE_RESULT_MS } from "../../binding-common";
 import { ModeSetLogic } from "./mode-set-logic";
 import { cameraRows } from "./mode-set-rows";
 import { readModeSetArgs } from "./mode-set-args";

@@ -27,7 +27,7 @@ import { Colors } from "../../kit/theme/tokens";
 import { copyWith } from "../../kit/text/text-style";
 import { TextStyles } from "../../kit/text/text-styles";
 import { Event } from "../../services/tracking";
-import { BindAlert } from "../bind-alert";
+import { BindAlert } from "../../binding-common";
 import { showConfirmDialog } from "../confirm-dialog";
 import { homeModeFromId, PageLoadStatus } from "../home-mode";
 import { pushSetUpProtectionPlanPage, toModeSetDelayPage } from "../navigation";

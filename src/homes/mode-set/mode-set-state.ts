@@ -7,11 +7,12 @@
 import { makeAutoObservable, makeObservable, observableRef } from "mobx";
 import { ModeSetData } from "../../models";
 import type { Color } from "../../kit/theme/color";
+import { DEFAULT_THEME_COLOR } from "../../kit/theme/color-scheme";
 import { HomeMode, PageLoadStatus, type HomeModeInfo } from "../home-mode";
 
 export class ModeSetState {
   modeSetData = new ModeSetData();
-  oemColor: Color = 0xff5ac4a7;
+  oemColor: Color = DEFAULT_THEME_COLOR;
   serviceInfoOk = true;
   loadStatus: PageLoadStatus = PageLoadStatus.loading;
   networkOk = true;

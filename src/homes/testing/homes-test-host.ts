@@ -9,7 +9,6 @@ import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
-import { BindController } from "../../binding";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { Locales, resetLocalisation } from "../../l10n";
@@ -27,7 +26,7 @@ import { OemType } from "../../services/settings/oem-type";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { resetEventTracker } from "../../services/tracking/event-tracker";
 import { GlobalLocations } from "../global-locations";
-import { installBindAlerts } from "../install-bind-alerts";
+import { installBindAlerts } from "../../binding-common";
 
 /** The host's keyed events that these pages send. */
 const HOST_EVENT_KEYS = [
@@ -77,7 +76,6 @@ export async function setUpHomesHost({
   PersistentStorage.reset();
   await PersistentStorage.initStorage(new MemoryKeyValueStore());
   GlobalLocations.reset();
-  BindController.reset();
   ControllerRegistry.reset();
   resetEventTracker();
   setNetworkPlugin(null);

@@ -14,7 +14,6 @@ import { expectNoAxeViolations } from "../testing/axe";
 beforeEach(setUpKit);
 afterEach(() => {
   cleanUp();
-  setHostChannel(new MethodChannel(HOST_CHANNEL_NAME));
   vi.restoreAllMocks();
 });
 

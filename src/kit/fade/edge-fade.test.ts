@@ -27,10 +27,10 @@ describe("the edge fade", () => {
       stops: [0, 0.96, 1],
     });
     expect(gradientCss(radial)).toBe(
-      "radial-gradient(circle closest-side at 50% 50%, #fff 0%, #fff 192%, transparent 200%)",
+      "radial-gradient(circle closest-side at 50% 50%, rgba(255, 255, 255, 1) 0%, rgba(255, 255, 255, 1) 192%, rgba(0, 0, 0, 0) 200%)",
     );
     expect(gradientCss(gradient(0.02, ["top", "bottom"]))).toBe(
-      "linear-gradient(to bottom, transparent 0%, #fff 2%, #fff 98%, transparent 100%)",
+      "linear-gradient(to bottom, rgba(0, 0, 0, 0) 0%, rgba(255, 255, 255, 1) 2%, rgba(255, 255, 255, 1) 98%, rgba(0, 0, 0, 0) 100%)",
     );
   });
 

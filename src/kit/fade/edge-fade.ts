@@ -3,11 +3,11 @@
  * edge, opaque inside), or, when a vertical and a horizontal edge both fade, a radial one that
  * hides what lies farther from the centre than the shorter side.
  */
+import { OPAQUE_WHITE, TRANSPARENT } from "../theme/color";
+import { cssColor } from "../theme/color-scheme";
+
 export const FadeEdge = { top: "top", bottom: "bottom", left: "left", right: "right" } as const;
 export type FadeEdge = (typeof FadeEdge)[keyof typeof FadeEdge];
-
-export const TRANSPARENT = 0x00000000;
-export const WHITE = 0xffffffff;
 
 export type FadeGradient =
   | {
@@ -31,23 +31,27 @@ export function fadeAmounts(fadeFraction: number, edges: ReadonlySet<FadeEdge>) 
 }
 
 export function buildGradient(t: number, b: number, l: number, r: number): FadeGradient {
-  const colors = [TRANSPARENT, WHITE, WHITE, TRANSPARENT];
+  const colors = [TRANSPARENT, OPAQUE_WHITE, OPAQUE_WHITE, TRANSPARENT];
   if (l === 0 && r === 0) return { kind: "linear", direction: "vertical", colors, stops: [0, t, 1 - b, 1] };
   if (t === 0 && b === 0) return { kind: "linear", direction: "horizontal", colors, stops: [0, l, 1 - r, 1] };
-  return { kind: "radial", radius: 1, colors: [WHITE, WHITE, TRANSPARENT], stops: [0, 0.96, 1] };
+  return {
+    kind: "radial",
+    radius: 1,
+    colors: [OPAQUE_WHITE, OPAQUE_WHITE, TRANSPARENT],
+    stops: [0, 0.96, 1],
+  };
 }
 
 const pct = (n: number) => `${Math.round(n * 100000) / 1000}%`;
-const cssOf = (color: number) => (color === WHITE ? "#fff" : "transparent");
 
 /** The gradient as CSS mask text. A radial stop is a share of the radius, here twice the closest side. */
 export function gradientCss(gradient: FadeGradient): string {
   if (gradient.kind === "linear") {
     const to = gradient.direction === "vertical" ? "to bottom" : "to right";
-    const stops = gradient.colors.map((c, i) => `${cssOf(c)} ${pct(gradient.stops[i]!)}`);
+    const stops = gradient.colors.map((c, i) => `${cssColor(c)} ${pct(gradient.stops[i]!)}`);
     return `linear-gradient(${to}, ${stops.join(", ")})`;
   }
   const scale = 2 * gradient.radius;
-  const stops = gradient.colors.map((c, i) => `${cssOf(c)} ${pct(gradient.stops[i]! * scale)}`);
+  const stops = gradient.colors.map((c, i) => `${cssColor(c)} ${pct(gradient.stops[i]! * scale)}`);
   return `radial-gradient(circle closest-side at 50% 50%, ${stops.join(", ")})`;
 }

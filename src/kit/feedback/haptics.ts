@@ -1,7 +1,10 @@
+import { registerSingletonReset } from "../../lib/singletons";
+
 /** The phone's selection click; the WebView's vibration, where it has one. */
-let click: () => void = () => {
+const vibrate = () => {
   if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") navigator.vibrate(8);
 };
+let click: () => void = vibrate;
 
 export function selectionClick(): void {
   click();
@@ -11,3 +14,5 @@ export function selectionClick(): void {
 export function setSelectionClick(next: () => void): void {
   click = next;
 }
+
+registerSingletonReset(() => setSelectionClick(vibrate));

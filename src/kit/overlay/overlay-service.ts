@@ -11,7 +11,7 @@
  * may finish on the next page; a blocking toast stops blocking once its page has left.
  */
 import type { ReactNode } from "react";
-import type { Color } from "../theme/color";
+import { TRANSPARENT, type Color } from "../theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { registerSingletonReset } from "../../lib/singletons";
 import { isPageOnStack, PageStackWatch, samePage, topPageTie, type PageTie } from "./page-tie";
@@ -210,7 +210,7 @@ export class OverlayService {
       render: () => options.builder(close),
       modal: true,
       barrierDismissible: options.barrierDismissible ?? dismissibleByDefault,
-      barrierColor: options.barrierColor ?? 0x00000000,
+      barrierColor: options.barrierColor ?? TRANSPARENT,
       barrierLabel: options.barrierLabel ?? null,
       backDismiss: options.backDismiss ?? true,
       removeOnBack: false,
@@ -291,7 +291,7 @@ export class OverlayService {
       render: options.builder ?? (() => null),
       modal,
       barrierDismissible: false,
-      barrierColor: options.barrierColor ?? 0x00000000,
+      barrierColor: options.barrierColor ?? TRANSPARENT,
       barrierLabel: null,
       backDismiss: true,
       removeOnBack: false,
@@ -361,7 +361,7 @@ export class OverlayService {
       render: options.builder ?? (() => null),
       modal: (options.blocking ?? false) && (next.page === null || page !== null),
       barrierDismissible: false,
-      barrierColor: 0x00000000,
+      barrierColor: TRANSPARENT,
       barrierLabel: null,
       backDismiss: false,
       removeOnBack: false,
@@ -407,7 +407,7 @@ export class OverlayService {
       render: builder,
       modal: false,
       barrierDismissible: false,
-      barrierColor: 0x00000000,
+      barrierColor: TRANSPARENT,
       barrierLabel: null,
       backDismiss: false,
       removeOnBack: options.removeOnBack ?? false,

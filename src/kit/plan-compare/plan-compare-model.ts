@@ -4,7 +4,7 @@
  */
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
-import type { Color } from "../theme/color";
+import { TRANSPARENT, type Color } from "../theme/color";
 
 export const RowType = { text: "text", bool: "bool", special: "special" } as const;
 export type RowType = (typeof RowType)[keyof typeof RowType];
@@ -59,7 +59,7 @@ export const EMPTY_PLAN_COMPARE: PlanCompareBean = Object.freeze({ columnCount: 
 export class PlanCompareController {
   data: PlanCompareBean = EMPTY_PLAN_COMPARE;
   selectedColumn = -1;
-  selectColumnColor: Color = 0x00000000;
+  selectColumnColor: Color = TRANSPARENT;
   private disposed = false;
 
   constructor() {

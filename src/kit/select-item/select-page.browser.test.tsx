@@ -11,7 +11,6 @@ import { expectNoAxeViolations } from "../testing/axe";
 beforeEach(setUpKit);
 afterEach(() => {
   cleanUp();
-  setSelectionClick(() => undefined);
 });
 
 const COUNTRIES = [

@@ -5,7 +5,7 @@
  * text is drawn as an image, so nothing in it can run or reach the page's markup.
  */
 import { useEffect, useState } from "react";
-import type { Color } from "../theme/color";
+import { colorToRgbHex, type Color } from "../theme/color";
 import { assetUrl, type BoxFit, type Size } from "../assets/asset-handles";
 import { assetSvgText } from "../assets/drawings";
 import { svgDataUrl } from "../assets/svg-text";
@@ -20,7 +20,7 @@ const CACHE_SIZE = 20;
 
 /** "#" and six upper-case hexadecimal digits, red, green, blue; the alpha is dropped. */
 export function getHexColor(color: Color): string {
-  return `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
+  return colorToRgbHex(color);
 }
 
 /** The earlier name of `getHexColor`. */

@@ -60,6 +60,9 @@ export const COLOR_ROLES = [
 ] as const;
 
 export type ColorRole = (typeof COLOR_ROLES)[number];
+
+/** The theme colour when the host gives none: the kit's green. */
+export const DEFAULT_THEME_COLOR: Color = 0xff5ac4a7;
 export type Brightness = "light" | "dark";
 
 export type CustomColorScheme = Readonly<Record<ColorRole, Color>> & { readonly brightness: Brightness };

@@ -1,6 +1,11 @@
 /** Colours are 32-bit alpha-red-green-blue values. */
 export type Color = number;
 
+/** No colour: a barrier or selection that shows what lies under it, the clear end of a mask. */
+export const TRANSPARENT: Color = 0x00000000;
+/** Opaque white: the shown part of a mask, which reads only the alpha. */
+export const OPAQUE_WHITE: Color = 0xffffffff;
+
 export const ColorUtil = {
   /**
    * Parses "#RRGGBB", "RRGGBB", "#AARRGGBB" or "AARRGGBB". Texts of 6 or 7 characters get an
@@ -18,6 +23,11 @@ export const ColorUtil = {
     return Number(BigInt(`0x${digits}`) & 0xffffffffn);
   },
 };
+
+/** "#" and six upper-case hexadecimal digits, the alpha dropped (the form the host sends). */
+export function colorToRgbHex(color: Color): string {
+  return `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
+}
 
 /** "#" and eight upper-case hexadecimal digits, alpha first (for logs and the dev host). */
 export function colorToHex(color: Color): string {

@@ -55,7 +55,7 @@ const FIXED = {
   inactive: 0xffd8d8d8,
   /** The barrier behind the kit's dialogs and sheets. */
   barrier: 0x8a000000,
-  /** The lighter mask behind confirm dialogs. */
+  /** The lighter mask behind confirm dialogs, the paywall's result dialog and its purchase sheet. */
   mask: 0x80000000,
   /** The iOS-style alert: barrier, card, separators and buttons. */
   iosBarrier: 0x33000000,
@@ -76,7 +76,7 @@ const FIXED = {
   codeBoxShadow: 0x32000000,
   /** Text and spinners on the dark toast and loading panels. */
   onDark: 0xffffffff,
-  /** The dark panel of the loading toast. */
+  /** The dark panel of the toasts and the loading toast. */
   toastBackground: 0xb3000000,
   /** The darker panel of the global loading indicator. */
   loadingBackground: 0xe6000000,
@@ -112,7 +112,7 @@ const FIXED = {
   listHeaderText: 0xff8997a7,
   /** The letters of the item picker's letter bar. */
   indexLetter: 0xffafb3bf,
-  /** The lighter box of a state picture that did not load. */
+  /** The lighter box of a state picture or a paywall picture that did not load. */
   pictureMissingLight: 0xffeeeeee,
   /** The caret of the add-home field. */
   caret: 0xff2582fd,
@@ -238,6 +238,45 @@ const FIXED = {
   clipBaseline: 0x80ffffff,
   /** The clear end of the clip card's bars. */
   clipTransparent: 0x00000000,
+  /** The soft shadow around the binding pages' child-device and choice cards. */
+  bindCardShadow: 0x1f000000,
+  /** The grey button of the binding pages' sheets. */
+  bindSheetButton: 0xfff5f5f5,
+  /** The error code in a binding sheet: its text and its badge. */
+  bindSheetError: 0xffe53935,
+  /** The box of the error code in a binding sheet. */
+  bindSheetErrorBackground: 0xffffe5e5,
+  /** The white veil over a Hearthnode page while it loads. */
+  bindLoadingVeil: 0xb3ffffff,
+  /** A Hearthnode's detail when it cannot be chosen (old firmware, no room for more devices). */
+  bindDetailWarning: 0xfff09e45,
+  /** The status of a Hearthnode that is offline. */
+  bindTextOffline: 0xff8e8e93,
+  /** The faint ring of the white spinner on the dark loading panel. */
+  spinnerTrack: 0x4dffffff,
+  /** The light band that sweeps over a loading shimmer. */
+  shimmerSheen: 0x80ffffff,
+  /** The veil under the paywall's loading overlay. */
+  loadingVeil: 0x33000000,
+  /** The dark box of the paywall's loading overlay. */
+  cmsLoadingBackground: 0xbf000000,
+  /** The cover over the purchase sheet while a step works. */
+  purchaseSheetCover: 0x4d000000,
+  /** The saving badge of a billing item, from its start to its end. */
+  saveBadgeStart: 0xffef9d25,
+  saveBadgeEnd: 0xfffb4343,
+  /** The notice banner of the cancel result page: its text and its box. */
+  cancelResultBanner: 0xfff09e45,
+  cancelResultBannerBackground: 0xfffff0e3,
+  /** The two stripes behind a pending route's marker page. */
+  pendingStripe: 0xfffff8e1,
+  pendingStripeAlternate: 0xfffff3cd,
+  /** The round back button of a pending route's marker page. */
+  pendingBackButton: 0xccffffff,
+  /** The "pending page" badge of a pending route's marker page. */
+  pendingBadge: 0xffb26a00,
+  /** The box of a pending route's arguments. */
+  pendingArgs: 0xe6ffffff,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;
@@ -248,6 +287,7 @@ type RoleName =
   | "textDefault"
   | "textVariant"
   | "onAccent"
+  | "onError"
   | "outline"
   | "subtleSurface"
   | "controlBorder"
@@ -297,6 +337,10 @@ export const Colors: Readonly<Record<FixedName | RoleName, Color>> = Object.free
   },
   get error() {
     return appScheme().error;
+  },
+  /** Text and marks on an error-filled badge: the scheme's onError. */
+  get onError() {
+    return appScheme().onError;
   },
 });
 

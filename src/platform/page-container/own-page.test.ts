@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { setPageContainer } from "./instance";
+import { beforeEach, describe, expect, test } from "vitest";
 import { OwnPage } from "./own-page";
 import type { PageContainer } from "./page-container";
 import { setUpStandInContainer } from "./testing/stand-in-container";
@@ -15,7 +14,6 @@ function open(name: string) {
 beforeEach(() => {
   container = setUpStandInContainer();
 });
-afterEach(() => setPageContainer(null));
 
 describe("a page's own pop", () => {
   test("on top: the plain pop, with its result", async () => {

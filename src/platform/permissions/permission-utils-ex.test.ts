@@ -159,11 +159,13 @@ describe("the Bluetooth adapter", () => {
   });
 
   test("turning on, then on within 150 ms answers on; on after 150 ms is too late", async () => {
-    host.update({ bluetooth: "turningOn" });
-    setTimeout(() => host.update({ bluetooth: "on" }), 60);
+    // The late switch fires after the test: it must reach this test's host, not the next one's.
+    const own = host;
+    own.update({ bluetooth: "turningOn" });
+    setTimeout(() => own.update({ bluetooth: "on" }), 60);
     await expect(PermissionUtilsEx.isBluetoothOn()).resolves.toBe(true);
-    host.update({ bluetooth: "turningOn" });
-    setTimeout(() => host.update({ bluetooth: "on" }), 250);
+    own.update({ bluetooth: "turningOn" });
+    setTimeout(() => own.update({ bluetooth: "on" }), 250);
     await expect(PermissionUtilsEx.getBluetoothAdapterState()).resolves.toBe("off");
   });
 

@@ -1,11 +1,12 @@
 /** The paywall plugin's shared settings, replaced as a whole by `initialize`. */
 import type { Color } from "../../kit/theme/color";
+import { DEFAULT_THEME_COLOR } from "../../kit/theme/color-scheme";
 import { CmsOemType } from "./cms-oem-type";
 
 export const CmsGlobal = {
-  themeColorValue: 0xff5ac4a7 as Color,
-  vipGradientStartColor: 0xff5ac4a7 as Color,
-  vipGradientEndColor: 0xff5ac4a7 as Color,
+  themeColorValue: DEFAULT_THEME_COLOR,
+  vipGradientStartColor: DEFAULT_THEME_COLOR,
+  vipGradientEndColor: DEFAULT_THEME_COLOR,
   oemType: CmsOemType.unknown,
 
   initialize(themeColor: Color, oemType: CmsOemType, startColor: Color, endColor: Color): void {

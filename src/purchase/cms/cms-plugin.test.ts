@@ -159,10 +159,6 @@ describe("navigation", () => {
     container.openFromHost("cms_page", { slotName: "s" }, "paywall");
   });
 
-  afterEach(() => {
-    setPageContainer(null);
-  });
-
   const stack = () => container.pages.map((p) => [p.settings.name, p.settings.arguments]);
 
   test("the event-description guidance replaces the paywall, with the cameras' serial numbers in order", () => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { CmsGlobal } from "../cms/cms-global";
 import { CmsOemType } from "../cms/cms-oem-type";
 import { initCmsPlugin } from "../cms/init-cms-plugin";
-import { Locales, resetLocalisation } from "../../l10n";
+import { Locales } from "../../l10n";
 import type { ProductResponseParam } from "../payment/payment-records";
 import { ProductDetail } from "../products/product";
 import { product } from "../testing/purchase-test-host";
@@ -11,11 +11,9 @@ import { monthlyAmountText } from "./price-format";
 import { PurchaseFlowDialogUiHelper } from "./purchase-flow-dialog-ui-helper";
 
 beforeEach(async () => {
-  resetLocalisation();
   await Locales.load({ languageCode: "en" });
   initCmsPlugin(0xff5ac4a7, "pembo", 0xff5ac4a7, 0xff5ac4a7);
 });
-afterEach(() => resetLocalisation());
 
 const detail = (maxDeviceNum: number, tierType: number, answer: Partial<ProductResponseParam>) =>
   ProductDetail.convertProductDetail(product({ productId: 1, maxDeviceNum, tierType }), {

@@ -22,8 +22,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setConnectivityChecker(null);
-  setNetworkPlugin(null);
   vi.restoreAllMocks();
 });
 

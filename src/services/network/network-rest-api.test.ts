@@ -26,8 +26,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setConnectivityChecker(null);
-  setNetworkPlugin(null);
   vi.restoreAllMocks();
 });
 

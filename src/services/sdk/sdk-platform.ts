@@ -5,6 +5,7 @@
 import { ChannelError, type ChannelReply, type MethodCall } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
 import { CallbackQueue } from "./callback-queue";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export const SDK_CHANNEL_NAME = "sdk";
 
@@ -57,3 +58,7 @@ export class MethodChannelSDKPlatform extends SDKPlatform {
     return this.channel.invokeMethod("callSDK", call);
   }
 }
+
+registerSingletonReset(() => {
+  SDKPlatform.instance = null;
+});

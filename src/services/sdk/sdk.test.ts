@@ -41,7 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  SDKPlatform.instance = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -3,6 +3,7 @@
  * pop. One session at a time; every record of the live pages carries its id.
  */
 import { QuadLiveTracker } from "./quad-live-tracker";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export interface QuadTrackSessionState {
   /** "q_" and the start in milliseconds since the epoch. */
@@ -59,3 +60,5 @@ export const QuadTrackSession = {
     QuadLiveTracker.sessionEnd(session.singleReached, session.id, Date.now() - session.startedAt);
   },
 };
+
+registerSingletonReset(() => QuadTrackSession.clear());

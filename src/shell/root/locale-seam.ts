@@ -3,14 +3,18 @@
  * applier at start-up; until then a locale change only changes the root view's state.
  */
 import type { AppLocale } from "./match-locale";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export type LocaleApplier = (locale: AppLocale) => Promise<void>;
 
-let applier: LocaleApplier = () => Promise.resolve();
+const NO_APPLIER: LocaleApplier = () => Promise.resolve();
+let applier = NO_APPLIER;
 
 export function setLocaleApplier(next: LocaleApplier): void {
   applier = next;
 }
+
+registerSingletonReset(() => setLocaleApplier(NO_APPLIER));
 
 export function applyLocale(locale: AppLocale): Promise<void> {
   return applier(locale);

@@ -46,7 +46,6 @@ describe("root view state", () => {
 
   afterEach(() => {
     stopListening();
-    setLocaleApplier(() => Promise.resolve());
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

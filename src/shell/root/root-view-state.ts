@@ -6,6 +6,7 @@
 import { makeAutoObservable, observable, type IObservableValue } from "mobx";
 import type { MethodChannel } from "../../platform/channel";
 import { isJsonObject } from "../../lib/json-codec";
+import { registerSingletonReset } from "../../lib/singletons";
 import { EngagementBootstrap } from "../../engagement";
 import { cleanLogPreview } from "../../logging/log-privacy";
 import { setLocaleTagSource } from "../../l10n";
@@ -102,3 +103,5 @@ export function setRootViewState(next: RootViewState | null): void {
   instance = next;
   setLocaleTagSource(next ? () => next.locale : null);
 }
+
+registerSingletonReset(() => setRootViewState(null));

@@ -35,8 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPageContainer(null);
-  ControllerRegistry.reset();
   vi.restoreAllMocks();
 });
 

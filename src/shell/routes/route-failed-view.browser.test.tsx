@@ -15,7 +15,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanUp();
-  PersistentStorage.reset();
   vi.restoreAllMocks();
 });
 

@@ -134,9 +134,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  PersistentStorage.reset();
-  setRootViewState(null);
-  QuadTrackSession.clear();
   vi.restoreAllMocks();
 });
 

@@ -1,17 +1,19 @@
 /**
  * The features' start-up hooks: the paywall plugin, the live-stream backend, the bind error
- * catalogue's app name, binding's hand-over to the set-up wizard. They load in a chunk of their own beside the route tables, so the
- * start-up bundle does not carry them; the start-up awaits the chunk before its root view and
- * calls them in the order of its steps.
+ * catalogue's app name, binding's hand-over to the set-up wizard and homes' questions to
+ * binding. They load in a chunk of their own beside the route tables, so the start-up bundle
+ * does not carry them; the start-up awaits the chunk before its root view and calls them in the
+ * order of its steps.
  */
 import { ModuleLog } from "../../logging/module-log";
-import { setWizardSetupStarter } from "../../binding";
+import { bindRoadForHomes, setWizardSetupStarter } from "../../binding";
+import { setBindRoad } from "../../homes";
 import { initCmsPlugin } from "../../purchase";
 import { AppGlobal } from "../../services/settings/app-global";
 import { setPlayerLogSink } from "../../video";
 
 export { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
-export { setBindErrorAppNameSource } from "../../wifi";
+export { setBindErrorAppNameSource } from "../../binding";
 
 /** The player log and the paywall plugin, from the settings that `initFromArgs` has just set. */
 export function configureFromLaunch(): void {
@@ -31,4 +33,9 @@ export function connectWizardToBinding(): void {
       (error: unknown) => console.error(`[start-up] the set-up wizard could not load: ${String(error)}`),
     );
   });
+}
+
+/** The homes' home-and-location step asks binding, which it cannot import, about the device being bound. */
+export function connectBindingToHomes(): void {
+  setBindRoad(bindRoadForHomes);
 }

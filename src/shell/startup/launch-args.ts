@@ -4,18 +4,18 @@
  * answers the language for the root view. (The paywall plugin follows from the same settings:
  * ./feature-setup.ts.)
  */
-import { initAppColorSchemes, setThemeLaunchValues } from "../../kit/theme/color-scheme";
+import { DEFAULT_THEME_COLOR, initAppColorSchemes, setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { cleanLogMessage } from "../../logging/log-privacy";
 import { ModuleLog } from "../../logging/module-log";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
-import { ColorUtil } from "../../kit/theme/color";
+import { ColorUtil, colorToRgbHex } from "../../kit/theme/color";
 import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
 import { OemType } from "../../services/settings/oem-type";
 
 export const LAUNCH_DEFAULTS = {
   language: "en",
   tenantId: "pembo",
-  themeColor: "#5AC4A7",
+  themeColor: colorToRgbHex(DEFAULT_THEME_COLOR),
   appName: "",
 } as const;
 

@@ -7,7 +7,6 @@ import { PACKAGE_INFO_LIMIT_MS, PackageUtil } from "./package-util";
 let host: InProcessHost;
 
 beforeEach(() => {
-  PackageUtil.packageInfo = null;
   const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
   resetHostBridge(moduleEnd);
   host = connectInProcess(moduleEnd);
@@ -15,7 +14,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  PackageUtil.packageInfo = null;
 });
 
 test.each<[string, HostFailure, string]>([

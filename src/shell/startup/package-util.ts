@@ -4,6 +4,7 @@
  */
 import { MethodChannel } from "../../platform/channel";
 import { isJsonObject } from "../../lib/json-codec";
+import { registerSingletonReset } from "../../lib/singletons";
 
 export interface PackageInfo {
   appName: string;
@@ -43,3 +44,7 @@ export const PackageUtil = {
     return { ok: true };
   },
 };
+
+registerSingletonReset(() => {
+  PackageUtil.packageInfo = null;
+});

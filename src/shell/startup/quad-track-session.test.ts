@@ -23,7 +23,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(1_000_000);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  QuadTrackSession.clear();
   setQuadLiveLifecycle("resumed");
   sent = [];
   const [moduleSide, hostSide] = linkedTransports();

@@ -3,15 +3,11 @@ import { connectInProcess, type InProcessHost } from "../../../devhost/core";
 import { LoggerManager } from "../../logging/logger-manager";
 import { BridgeEndpoint, type BridgeTransport } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
-import { setPageContainer } from "../../platform/page-container";
-import { setRootViewState } from "../root/root-view-state";
 import { AppGlobal } from "../../services/settings/app-global";
 import { main } from "./start-up";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 
 afterEach(() => {
-  setPageContainer(null);
-  setRootViewState(null);
   document.body.replaceChildren();
 });
 

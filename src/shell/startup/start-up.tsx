@@ -4,7 +4,7 @@
  */
 import { StrictMode } from "react";
 import { EngagementBootstrap } from "../../engagement";
-import { installBindAlerts } from "../../homes";
+import { installBindAlerts } from "../../binding-common";
 import { CLogger } from "../../logging/c-logger";
 import { cleanLogMessage } from "../../logging/log-privacy";
 import { LoggerManager } from "../../logging/logger-manager";
@@ -141,6 +141,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // The bind error catalogue names the app by the package information, once it is read.
   features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
   features?.connectWizardToBinding();
+  features?.connectBindingToHomes();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 

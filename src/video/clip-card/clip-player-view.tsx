@@ -91,11 +91,11 @@ export const ClipPlayerView = observer(function ClipPlayerView({
   }, []);
   const rect = textureRect(boxSize, fit, prepared ? size : null);
   const place = {
-    "--texture-x": String(rect.x),
-    "--texture-y": String(rect.y),
-    "--texture-w": String(rect.width),
-    "--texture-h": String(rect.height),
-  } as React.CSSProperties;
+    left: `${rect.x}px`,
+    top: `${rect.y}px`,
+    width: `${rect.width}px`,
+    height: `${rect.height}px`,
+  };
   return (
     <div ref={box} className="clip-player-view" data-key="clip/player_view">
       <div className="clip-player-view__texture" style={place}>

@@ -135,29 +135,48 @@ function FeedbackCard({ event }: { event: FeedbackEvent }) {
   const url = useObjectUrl(event.image);
   const f = cardFrameAt(event, t);
   const m = 8 * f.eased;
-  // Measured page pixels, handed to the style sheet as numbers.
-  const vars = {
-    "--card-x": String(f.rect.x),
-    "--card-y": String(f.rect.y),
-    "--card-w": String(f.rect.width),
-    "--card-h": String(f.rect.height),
-    "--card-e": String(f.eased),
-    "--card-m": String(m),
-    "--card-image-w": String(Math.max(0, f.rect.width - 2 * m)),
-    "--card-image-h": String(f.imageHeight),
-  } as React.CSSProperties;
+  const e = f.eased;
+  const { rect } = f;
+  const imageWidth = Math.max(0, rect.width - 2 * m);
   return (
     <div className="live-feedback" aria-hidden="true">
       <div
         className="live-flash-card"
         data-key="flash_card_positioned"
-        style={{ ...vars, opacity: f.opacity }}
+        style={{
+          left: `${rect.x}px`,
+          top: `${rect.y}px`,
+          width: `${rect.width}px`,
+          height: `${rect.height}px`,
+          borderRadius: `${10 * e}px`,
+          opacity: f.opacity,
+        }}
       >
-        <img className="live-flash-card__image" data-key="flash_card_image" src={url} alt="" />
+        <span
+          className="live-flash-card__background"
+          data-key="flash_card_card"
+          style={{
+            opacity: 0.96 * e,
+            boxShadow: `0 ${10 * e}px ${28 * e}px 0 var(--color-live-flash-shadow)`,
+          }}
+        />
+        <img
+          className="live-flash-card__image"
+          data-key="flash_card_image"
+          src={url}
+          alt=""
+          style={{
+            left: `${m}px`,
+            top: `${m}px`,
+            width: `${imageWidth}px`,
+            height: `${f.imageHeight}px`,
+            borderRadius: `${2 * e}px`,
+          }}
+        />
         <span
           className="live-flash-card__label"
           data-key="flash_card_label"
-          style={{ opacity: f.labelOpacity }}
+          style={{ left: `${m}px`, right: `${m}px`, top: `${m + f.imageHeight}px`, opacity: f.labelOpacity }}
         >
           {event.label}
         </span>

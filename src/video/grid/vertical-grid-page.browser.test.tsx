@@ -74,8 +74,10 @@ describe("live grid page", () => {
     expect(Math.abs(placed.rect.x - box.x)).toBeLessThan(1);
     expect(Math.abs(placed.rect.width - box.width)).toBeLessThan(1);
     expect(texture.dataset.nativeView).toBe(String(placed.viewId));
-    expect(getComputedStyle(cell("c1").querySelector(".live-surface")!).backgroundColor).toBe(
-      "rgba(0, 0, 0, 0)",
+    await waitFor(
+      () =>
+        getComputedStyle(cell("c1").querySelector(".live-surface")!).backgroundColor === "rgba(0, 0, 0, 0)",
+      "the first tile's surface lets its picture through",
     );
     // An unreadable snapshot falls back to the default cover; the inactive cameras attach nothing.
     expect(cell("off").querySelector(".live-texture")).toBeNull();

@@ -48,7 +48,7 @@ const waitFor = async (check: () => boolean, what: string) => {
   }
 };
 
-function open(
+async function open(
   fields: Record<string, unknown> = {},
   actions: MoreMenuActions | null = null,
   motor?: "full" | "horizontal" | "vertical",
@@ -57,7 +57,7 @@ function open(
   if (motor) adapter.ptzMotorType = motor;
   adapter.updateSupportedResolutions(["auto", "640x360", "1920x1080"]);
   controller = new RtcController(adapter, () => undefined);
-  void controller.start();
+  await controller.start();
   const strings = buildSingleFullscreenStrings();
   logic = new SingleFullscreenLogic(
     {
@@ -88,7 +88,7 @@ const playing = () =>
 
 describe("control set", () => {
   test("while the stream starts only the video, the overlay and the back button show", async () => {
-    open();
+    await open();
     expect(byKey("single_fullscreen_left_action_column")).toBeNull();
     expect(byKey("single_fullscreen/root")?.querySelector(".live-fullscreen-back")).not.toBeNull();
     await playing();
@@ -102,7 +102,7 @@ describe("control set", () => {
     ["pan and tilt", { isSupportRocker: true }, "full" as const, { ring: true, arrows: false }],
     ["a vertical motor", { isSupportRocker: true }, "vertical" as const, { ring: false, arrows: false }],
   ])("%s: the pad as the motor allows, the microphone always", async (_kind, fields, motor, expected) => {
-    open(fields, null, motor);
+    await open(fields, null, motor);
     await playing();
     await waitFor(() => byKey("single_fullscreen_mic_button") !== null, "the microphone");
     expect(byKey("ptz-ring") !== null || document.querySelector('[data-key^="ptz-highlight"]') !== null).toBe(
@@ -122,7 +122,7 @@ describe("control set", () => {
     [{ supportManualFloodlight: true, deviceStatus: "offline" }, false],
     [{}, false],
   ])("floodlight for %j: %s", async (fields, shown) => {
-    open(fields);
+    await open(fields);
     await playing();
     await waitFor(() => byKey("single_fullscreen_record_button") !== null, "the controls");
     expect(byKey("floodlight_main_button") !== null).toBe(shown);
@@ -131,7 +131,7 @@ describe("control set", () => {
 
 describe("resolution", () => {
   test("the panel lists the codes, the info icon opens the explanation, a choice reaches the camera and is tracked", async () => {
-    open();
+    await open();
     await playing();
     await waitFor(() => byKey("single_fullscreen_resolution_button") !== null, "the resolution button");
     await userEvent.click(byKey("single_fullscreen_resolution_button")!);
@@ -154,7 +154,7 @@ describe("resolution", () => {
   });
 
   test("while the camera keeps its resolution the button only explains why", async () => {
-    open();
+    await open();
     await playing();
     controller!.applyCanChangeResolution(false);
     await waitFor(() => byKey("single_fullscreen_resolution_button") !== null, "the resolution button");
@@ -172,7 +172,7 @@ describe("more menu, screenshot and siren", () => {
       onSportTrack: () => Promise.resolve(),
       sportTrackActive: false,
     };
-    open({ isSupportAlarm: true, isSupportLight: true }, actions);
+    await open({ isSupportAlarm: true, isSupportLight: true }, actions);
     await playing();
     await waitFor(() => byKey("single_fullscreen_more_button") !== null, "the more button");
     await userEvent.click(byKey("single_fullscreen_more_button")!);
@@ -188,7 +188,7 @@ describe("more menu, screenshot and siren", () => {
   });
 
   test("a screenshot flies its card and reaches the album; the siren asks first and then rings", async () => {
-    open({ isSupportAlarm: true });
+    await open({ isSupportAlarm: true });
     await playing();
     await waitFor(() => byKey("single_fullscreen_screenshot_button") !== null, "the screenshot button");
     await userEvent.click(byKey("single_fullscreen_screenshot_button")!);

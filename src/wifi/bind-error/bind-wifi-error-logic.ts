@@ -6,7 +6,7 @@
  */
 import { makeAutoObservable } from "mobx";
 import { BindController, BindFlowType } from "../../binding";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
 import type { DialogHandle, LoadingHandle } from "../../kit/overlay";
@@ -24,8 +24,8 @@ import {
   isSimSetupIssue,
   textForm,
   type BindErrorEntry,
-} from "./bind-error-catalogue";
-import type { BindErrorProps } from "./bind-error-args";
+} from "../../binding";
+import type { BindErrorProps } from "../../binding";
 import { ErrorHelpBottomSheet, ErrorHelpBottomSheet2, ErrorHelpBottomSheet3 } from "./error-help-sheets";
 
 export const BIND_WIFI_ERROR_PAGE_NAME = "BindWifiErrorPage";

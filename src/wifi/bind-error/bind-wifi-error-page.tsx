@@ -21,7 +21,7 @@ import {
 } from "../../platform/page-container";
 import { useBindPage } from "../../binding";
 import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
-import type { BindErrorProps } from "./bind-error-args";
+import type { BindErrorProps } from "../../binding";
 import { BindWifiErrorLogic } from "./bind-wifi-error-logic";
 import "../../kit/kit.css";
 import "../wifi.css";

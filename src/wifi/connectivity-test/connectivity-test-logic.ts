@@ -4,7 +4,7 @@
  * hub. Nothing is sent to the devices: each strength comes from what the server reports.
  */
 import { makeAutoObservable } from "mobx";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { isJsonObject } from "../../lib/json-codec";
 import { AllDeviceBeanEntity, type DeviceModelEntity } from "../../models";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";

@@ -62,6 +62,6 @@ test("a disabled Next sends nothing; a module-driven bind hands the network on i
 
 test("back pops the page", async () => {
   const logic = await open();
-  logic.onBackPressed();
+  logic.back();
   expect(t.pageNames()).not.toContain("flutter_bind_wifi_add_other_network_page");
 });

@@ -3,74 +3,43 @@
  * list does not show, typed in by name and password and handed to the host as
  * "pushToBindConnect" without a confirmation.
  */
-import { makeAutoObservable } from "mobx";
-import { appScheme } from "../../kit/theme";
-import type { Color } from "../../kit/theme/color";
 import { pageContainer } from "../../platform/page-container";
-import { BindCommonPageState } from "../../binding";
-import {
-  BindFormState,
-  handOverBindNetwork,
-  toSaveWifiInfoPage,
-  toWifiFeedBack,
-} from "../common/bind-hand-over";
+import { BindFormState, handOverBindNetwork } from "../common/bind-hand-over";
 import type { BindWifiAddOtherNetworkArgs } from "./other-network-args";
 import { OtherNetworkForm } from "./other-network-form";
+import { OtherNetworkPageLogic } from "./other-network-page-logic";
 
 export const BIND_WIFI_ADD_OTHER_NETWORK_PAGE_NAME = "BindWifiAddOtherNetworkPage";
 
 /** The bind page's state holder: whether the module drives the bind, and the shared form. */
 export type BindWifiAddOtherNetworkState = BindFormState<OtherNetworkForm>;
 
-export class BindWifiAddOtherNetworkLogic {
-  readonly state: BindWifiAddOtherNetworkState = new BindFormState(new OtherNetworkForm("emptyOrAtLeast8"));
-  readonly base: BindCommonPageState;
-  readonly accent: Color;
+export class BindWifiAddOtherNetworkLogic extends OtherNetworkPageLogic {
+  readonly state: BindWifiAddOtherNetworkState;
 
   constructor(private readonly args: BindWifiAddOtherNetworkArgs) {
-    this.accent = args.oemColor ?? appScheme().primary;
-    this.base = new BindCommonPageState({
+    super({
       pageName: BIND_WIFI_ADD_OTHER_NETWORK_PAGE_NAME,
-      spmB: "",
-      onBackPressed: () => this.onBackPressed(),
+      form: new OtherNetworkForm("emptyOrAtLeast8"),
+      accent: args.oemColor,
+      backKeyGoesBack: true,
+      remember: args.shouldSaveWifi,
     });
-    makeAutoObservable<BindWifiAddOtherNetworkLogic, "args">(
-      this,
-      { state: false, base: false, accent: false, args: false },
-      { autoBind: true },
-    );
+    this.state = new BindFormState(this.form);
   }
 
-  get form(): OtherNetworkForm {
-    return this.state.form;
-  }
-
-  start(): void {
-    this.base.initState();
+  protected override fill(): void {
     this.state.setFlutterPage(this.args.isFlutterPage);
-    this.form.setRemember(this.args.shouldSaveWifi);
+    super.fill();
   }
 
-  /** Next (no confirmation): the typed network is handed over; the page stays open. */
-  next(): void {
-    if (!this.form.canNext()) return;
-    const { name, password, remember } = this.form;
-    handOverBindNetwork(this.state.isFlutterPage, { ssid: name, password, shouldSave: remember });
+  /** The typed network is handed over; the page stays open. */
+  protected handOn(): void {
+    handOverBindNetwork(this.state.isFlutterPage, this.typedNetwork());
   }
 
-  toSaveWifiInfoPage(): void {
-    toSaveWifiInfoPage();
-  }
-
-  toFeedBack(): void {
-    toWifiFeedBack();
-  }
-
-  onBackPressed(): void {
+  /** The back arrow and the host's back key. */
+  back(): void {
     pageContainer().pop();
-  }
-
-  dispose(): void {
-    this.base.dispose();
   }
 }

@@ -1,30 +1,14 @@
-/** The bind other-network page: the shared body on the bind flow's logic. */
-import { makeName, useKeyContext } from "../../kit/automation";
+/** The bind other-network page: the shared other-network screen on the bind flow's logic. */
+import { useKeyContext } from "../../kit/automation";
 import { usePageLogic } from "../../platform/page-container";
 import { useBindPage } from "../../binding";
-import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
 import type { BindWifiAddOtherNetworkArgs } from "./other-network-args";
 import { BindWifiAddOtherNetworkLogic } from "./bind-wifi-add-other-network-logic";
-import { OtherNetworkView } from "./other-network-view";
+import { OtherNetworkScreen } from "./other-network-screen";
 
 export default function BindWifiAddOtherNetworkPage(props: BindWifiAddOtherNetworkArgs) {
   const keys = useKeyContext("BindWifiAddOtherNetworkPage");
   const logic = usePageLogic(BindWifiAddOtherNetworkLogic, () => new BindWifiAddOtherNetworkLogic(props));
   useBindPage(logic.base);
-  return (
-    <WifiPageFrame pageKey={makeName(keys, "root")}>
-      <WifiAppBar
-        onBack={() => logic.onBackPressed()}
-        onCustomerService={() => logic.toFeedBack()}
-        customerServiceKey={makeName(keys, "customer_service")}
-      />
-      <OtherNetworkView
-        form={logic.form}
-        accent={logic.accent}
-        keys={keys}
-        onInfo={() => logic.toSaveWifiInfoPage()}
-        onNext={() => logic.next()}
-      />
-    </WifiPageFrame>
-  );
+  return <OtherNetworkScreen logic={logic} keys={keys} />;
 }

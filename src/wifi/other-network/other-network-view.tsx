@@ -8,13 +8,8 @@ import { makeName, type KeyContext } from "../../kit/automation";
 import { AdaptiveTextField } from "../../kit/inputs";
 import type { Color } from "../../kit/theme/color";
 import { useLocales } from "../../l10n";
-import {
-  RememberRow,
-  WifiHeading,
-  WifiNextButton,
-  WifiPasswordField,
-  wifiFieldLook,
-} from "../common/wifi-views";
+import { PasswordAndRemember } from "../common/network-form-views";
+import { WifiHeading, WifiNextButton, wifiFieldLook } from "../common/wifi-views";
 import type { OtherNetworkForm } from "./other-network-form";
 import "../../kit/kit.css";
 import "../wifi.css";
@@ -47,19 +42,7 @@ export const OtherNetworkView = observer(function OtherNetworkView({
               onChanged={(text) => form.setName(text)}
             />
           </div>
-          <WifiPasswordField
-            controller={form.passwordController}
-            accent={accent}
-            fieldKey={makeName(keys, "password")}
-            onChanged={(text) => form.setPassword(text)}
-          />
-          <RememberRow
-            remember={form.remember}
-            accent={accent}
-            onToggle={() => form.toggleRemember()}
-            onInfo={onInfo}
-            keys={keys}
-          />
+          <PasswordAndRemember form={form} accent={accent} keys={keys} onInfo={onInfo} />
           <ul className="wifi-notes kit-text--footnote-regular">
             <li>{t.add_other_wifi_network_only_support_GHz_text}</li>
             <li>{t.add_other_wifi_network_note}</li>

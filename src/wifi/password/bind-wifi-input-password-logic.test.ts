@@ -13,7 +13,8 @@ import {
 } from "../testing/wifi-test-host";
 import { BindWifiInputPasswordLogic } from "./bind-wifi-input-password-logic";
 import { readBindWifiInputPasswordArgs, readBindWifiInputPasswordProps } from "./wifi-password-args";
-import { passwordAllowed, WifiPasswordForm } from "./wifi-password-form";
+import { passwordAllowed } from "../common/network-form";
+import { WifiPasswordForm } from "./wifi-password-form";
 
 let t: WifiTestHost;
 
@@ -185,7 +186,7 @@ describe("confirmation and hand-over", () => {
     await t.settle();
     expect(t.wifiEvents("toSaveWifiInfoPage")).toHaveLength(1);
     expect(t.wifiEvents("toFeedBack")).toHaveLength(1);
-    logic.close();
+    logic.back();
     expect(t.pageNames()).not.toContain("flutter_bind_wifi_input_password_page");
   });
 });

@@ -1,29 +1,13 @@
 /**
- * What the two Wi-Fi password pages share: the network name, the password and the
- * remember choice, the remembered networks with their one-tap fill and deletion, and the
- * flow's password rule. The bind page (`BindWifiInputPasswordLogic`) and the switch page of a
- * switch road each own one and differ only in the rule, where Confirm leads and how a deleted
- * network reaches the host.
+ * What the two Wi-Fi password pages share: the network form (name, password, remember choice,
+ * the flow's password rule) with the remembered networks, their one-tap fill and deletion. The
+ * bind page (`BindWifiInputPasswordLogic`) and the switch page of a switch road each own one and
+ * differ only in the rule, where Confirm leads and how a deleted network reaches the host.
  */
-import { makeAutoObservable, observableShallow } from "mobx";
-import { TextEditingController } from "../../kit/inputs";
+import { action, computed, observableShallow } from "mobx";
+import { NetworkForm } from "../common/network-form";
 
 export type WifiMap = Readonly<Record<string, unknown>>;
-
-/** Bind: an empty password (an open network) or at least 8 characters; switch: at least 8. */
-export type PasswordRule = "emptyOrAtLeast8" | "atLeast8";
-
-export const MIN_WIFI_PASSWORD_LENGTH = 8;
-
-/** The length in characters (code points) that the rules measure. */
-export function passwordLength(password: string): number {
-  return [...password].length;
-}
-
-export function passwordAllowed(rule: PasswordRule, password: string): boolean {
-  const length = passwordLength(password);
-  return (rule === "emptyOrAtLeast8" && length === 0) || length >= MIN_WIFI_PASSWORD_LENGTH;
-}
 
 /** The fixed text of a chosen network that has no name. */
 export const NO_WIFI_NAME = "Wifi Name";
@@ -32,58 +16,22 @@ export const UNKNOWN_WIFI_NAME = "Unknown WiFi";
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
-export class WifiPasswordForm {
-  /** The network name; the name field shows it as its label. */
-  name = "";
-  /** Follows every change of the password field. */
-  password = "";
-  remember = true;
+export class WifiPasswordForm extends NetworkForm {
   /** The remembered networks, in the order handed in. */
-  savedList: WifiMap[] = [];
-  /** The name field's controller: never filled, the name shows as the label. */
-  readonly nameController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-
-  constructor(readonly rule: PasswordRule) {
-    makeAutoObservable(this, {
-      rule: false,
-      nameController: false,
-      passwordController: false,
-      savedList: observableShallow,
-    });
-  }
+  @observableShallow accessor savedList: WifiMap[] = [];
 
   /** Whether the password satisfies the flow's rule; the Next button is enabled exactly then. */
-  isPasswordVerify(): boolean {
-    return passwordAllowed(this.rule, this.password);
-  }
-
+  @computed
   get canNext(): boolean {
     return this.isPasswordVerify();
   }
 
+  @computed
   get showsSavedNetworks(): boolean {
     return this.savedList.length > 0;
   }
 
-  setName(name: string): void {
-    this.name = name;
-  }
-
-  setRemember(remember: boolean): void {
-    this.remember = remember;
-  }
-
-  toggleRemember(): void {
-    this.remember = !this.remember;
-  }
-
-  /** The password field's change (typing, its clear control). */
-  setPassword(password: string): void {
-    this.password = password;
-  }
-
-  /** Fills the password observable and the field together. */
+  /** Fills the password observable and the field together (inside the caller's action). */
   private fillPassword(password: string): void {
     this.password = password;
     this.passwordController.setText(password);
@@ -93,6 +41,7 @@ export class WifiPasswordForm {
    * Takes the remembered networks (absent: nothing happens, the section stays hidden) and fills
    * the password from the first one whose name equals the network name exactly.
    */
+  @action
   matchPwd(name: string, list: readonly WifiMap[] | undefined): void {
     if (list === undefined) return;
     this.savedList = [...list];
@@ -101,12 +50,14 @@ export class WifiPasswordForm {
   }
 
   /** A tap on a remembered network: its name and password fill the page. */
+  @action
   selectSaved(entry: WifiMap): void {
     this.name = textOf(entry.wifiName);
     this.fillPassword(textOf(entry.password));
   }
 
   /** Removes every remembered network of the name; the fields keep their content. */
+  @action
   removeSaved(name: string): void {
     this.savedList = this.savedList.filter((entry) => entry.wifiName !== name);
   }

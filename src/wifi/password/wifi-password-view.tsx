@@ -15,13 +15,8 @@ import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
-import {
-  RememberRow,
-  WifiHeading,
-  WifiNextButton,
-  WifiPasswordField,
-  wifiFieldLook,
-} from "../common/wifi-views";
+import { PasswordAndRemember } from "../common/network-form-views";
+import { WifiHeading, WifiNextButton, wifiFieldLook } from "../common/wifi-views";
 import { savedRowName, type WifiMap, type WifiPasswordForm } from "./wifi-password-form";
 import "../../kit/kit.css";
 import "../wifi.css";
@@ -121,19 +116,7 @@ export const WifiPasswordView = observer(function WifiPasswordView({
               }
             />
           </div>
-          <WifiPasswordField
-            controller={form.passwordController}
-            accent={accent}
-            fieldKey={makeName(keys, "password")}
-            onChanged={(text) => form.setPassword(text)}
-          />
-          <RememberRow
-            remember={form.remember}
-            accent={accent}
-            onToggle={() => form.toggleRemember()}
-            onInfo={actions.onInfo}
-            keys={keys}
-          />
+          <PasswordAndRemember form={form} accent={accent} keys={keys} onInfo={actions.onInfo} />
         </div>
       </div>
       <SavedNetworks form={form} keys={keys} onDelete={actions.onDelete} />

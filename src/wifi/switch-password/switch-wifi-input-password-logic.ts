@@ -3,80 +3,43 @@
  * switch rule (at least 8 characters); Confirm hands the network with the hub's identity to the
  * progress page, which it pushes on top.
  */
-import { makeAutoObservable } from "mobx";
-import { OkCancelResult } from "../../kit/dialogs";
-import type { ViewContext } from "../../kit/overlay";
-import { appScheme } from "../../kit/theme";
-import type { Color } from "../../kit/theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
-import { toSaveWifiInfoPage, toWifiFeedBack } from "../common/bind-hand-over";
-import { BindCommonPageState } from "../../binding";
-import { SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
 import { BindTracker } from "../../binding";
-import { returnRetention, showConfirmWifiDialog } from "../password/wifi-password-dialogs";
-import {
-  NO_WIFI_NAME,
-  savedCredentials,
-  WifiPasswordForm,
-  type WifiMap,
-} from "../password/wifi-password-form";
+import { SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
+import { WifiPasswordForm } from "../password/wifi-password-form";
+import { WifiPasswordPageLogic } from "../password/wifi-password-page-logic";
 import { switchHandOver, type SwitchHandOver } from "../switch-connecting/switch-network-connecting-args";
 import { pushSwitchNetworkConnectingPage, type SwitchPasswordFields } from "../switch-pages";
 
 export const SWITCH_WIFI_INPUT_PASSWORD_PAGE_NAME = "SwitchWifiInputPasswordPage";
 const PAGE = "switch_input_password_page";
 
-export class SwitchWifiInputPasswordLogic {
-  readonly form = new WifiPasswordForm("atLeast8");
-  readonly base: BindCommonPageState;
-  readonly accent: Color;
-
+export class SwitchWifiInputPasswordLogic extends WifiPasswordPageLogic {
   constructor(readonly fields: SwitchPasswordFields) {
-    this.accent = fields.color ?? appScheme().primary;
-    this.base = new BindCommonPageState({
+    super({
       pageName: SWITCH_WIFI_INPUT_PASSWORD_PAGE_NAME,
-      spmB: "",
-      onBackPressed: () => this.onBackPressed(),
+      form: new WifiPasswordForm("atLeast8"),
+      accent: fields.color,
+      backKeyGoesBack: true,
       onPageShow: () => BindTracker.track(new Event({ page: PAGE, data: {}, type: "pv" })),
+      opening: { wifi: fields.wifi, wifiList: fields.wifiList, remember: true },
     });
-    makeAutoObservable(this, { form: false, base: false, accent: false, fields: false }, { autoBind: true });
-  }
-
-  start(): void {
-    this.base.initState();
-    const name = typeof this.fields.wifi.wifiName === "string" ? this.fields.wifi.wifiName : NO_WIFI_NAME;
-    this.form.setName(name);
-    this.form.matchPwd(name, this.fields.wifiList);
-    this.form.setRemember(true);
   }
 
   /** The map the progress page gets; "bct" is the encryption of the network that opened the page. */
   handOver(): SwitchHandOver {
-    const { name, password, remember } = this.form;
+    const { ssid, password, shouldSave } = this.typedNetwork();
     const em = this.fields.wifi.em;
     return switchHandOver(
-      { ssid: name, password, bct: typeof em === "string" ? em : "", shouldSave: remember },
+      { ssid, password, bct: typeof em === "string" ? em : "", shouldSave },
       this.fields.isDeviceOnline,
       this.fields.deviceModel,
     );
   }
 
-  deleteWifi(ssid: string, password: string): void {
-    this.form.removeSaved(ssid);
+  protected forget(ssid: string, password: string): void {
     sendToHost(SCAN_WIFI_EVENT_KEY, { eventType: "deleteWifiInfo", ssid, password });
-  }
-
-  async askDelete(entry: WifiMap, context?: ViewContext): Promise<void> {
-    if ((await returnRetention(this.accent, context)) !== OkCancelResult.ok) return;
-    const { ssid, password } = savedCredentials(entry);
-    this.deleteWifi(ssid, password);
-  }
-
-  async next(context?: ViewContext): Promise<void> {
-    if (!this.form.canNext) return;
-    if (!(await showConfirmWifiDialog(this.form.name, this.form.password, context))) return;
-    this.confirm();
   }
 
   confirm(): void {
@@ -92,20 +55,8 @@ export class SwitchWifiInputPasswordLogic {
     pushSwitchNetworkConnectingPage(this.handOver());
   }
 
-  toSaveWifiInfoPage(): void {
-    toSaveWifiInfoPage();
-  }
-
-  toFeedBack(): void {
-    toWifiFeedBack();
-  }
-
   /** Back arrow, "Select network" and the host's back key: back to the switch list. */
-  onBackPressed(): void {
+  back(): void {
     if (hasPageContainer()) pageContainer().pop();
-  }
-
-  dispose(): void {
-    this.base.dispose();
   }
 }

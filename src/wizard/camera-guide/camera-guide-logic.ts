@@ -4,7 +4,7 @@
  * ends the camera's step, or ("onBack") closes the page. The answer's handler goes with the
  * page at the latest.
  */
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";

@@ -5,7 +5,8 @@
  */
 import { makeAutoObservable } from "mobx";
 import { BindController, BindLog, BindTrackerBridge, DeviceModelCategory } from "../../binding";
-import { BindAlert, EmojiFilter, GlobalLocations, homeRoutes } from "../../homes";
+import { BindAlert, EmojiFilter } from "../../binding-common";
+import { GlobalLocations, homeRoutes } from "../../homes";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import {

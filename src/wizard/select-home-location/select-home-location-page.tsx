@@ -4,7 +4,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { limitToCharacters } from "../../homes";
+import { limitToCharacters } from "../../binding-common";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { oemColor, withOpacity } from "../../kit/theme";

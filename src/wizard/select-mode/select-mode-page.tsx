@@ -5,7 +5,7 @@ import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
 import { BottomButtonWidget } from "../views/bottom-button";
 import { ModeSelectionCard } from "../views/mode-selection-card";
-import { VideoIllustrationWidget } from "../views/video-illustration";
+import { VideoIllustrationWidget } from "../../kit/video-illustration";
 import { WizardFrame } from "../views/wizard-frame";
 import type { SelectModeArgs } from "./select-mode-args";
 import { SelectModeLogic } from "./select-mode-logic";

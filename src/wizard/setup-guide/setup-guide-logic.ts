@@ -4,7 +4,7 @@
  * information to learn whether its PIN step follows.
  */
 import { makeAutoObservable } from "mobx";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { Toast } from "../../kit/overlay";
 import { isPlainJsonObject } from "../../models";
 import { NetworkRestApi } from "../../services/network/network-rest-api";

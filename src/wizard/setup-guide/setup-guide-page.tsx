@@ -8,7 +8,7 @@ import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { ModeSelectionCard } from "../views/mode-selection-card";
-import { VideoIllustrationWidget } from "../views/video-illustration";
+import { VideoIllustrationWidget } from "../../kit/video-illustration";
 import { WizardFrame } from "../views/wizard-frame";
 import type { SetupGuideArgs } from "./setup-guide-args";
 import { SetupGuideLogic } from "./setup-guide-logic";

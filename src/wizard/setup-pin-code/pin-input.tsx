@@ -4,7 +4,7 @@
  * The two-field entry compares the fields itself and shows the mismatch notice.
  */
 import { useEffect, useRef, useState } from "react";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";

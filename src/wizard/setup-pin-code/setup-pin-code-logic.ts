@@ -4,7 +4,7 @@
  * counts only once the server has taken it; the step completes once.
  */
 import { makeAutoObservable } from "mobx";
-import { BindAlert } from "../../homes";
+import { BindAlert } from "../../binding-common";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { NetworkRestApi } from "../../services/network/network-rest-api";

@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPageContainer(null);
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 /** The dialog demo: the platform's alert, the iOS-style alert and a choice of options. */
 import { showAlertDialog } from "../../../kit/dialogs";
 import { overlays } from "../../../kit/overlay";
+import { Colors } from "../../../kit/theme";
 import { closePage } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 
@@ -29,7 +30,7 @@ export const ShowDialogLogic = {
   chooseOption(render: (choose: (option: string) => void) => React.ReactNode): Promise<string | undefined> {
     return overlays().showDialog<string>({
       barrierDismissible: false,
-      barrierColor: 0x8a000000,
+      barrierColor: Colors.barrier,
       label: DebugTexts.chooseOption,
       builder: (close) => render((option) => close(option)),
     }).result;

@@ -5,10 +5,10 @@
  * the thumbnail, and the replay button does nothing.
  */
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Assets } from "../../kit/assets";
+import { Assets } from "../assets";
 import { videoAssetUrl } from "./video-assets";
-import "../../kit/kit.css";
-import "../wizard.css";
+import "../kit.css";
+import "./video-illustration.css";
 
 export interface VideoIllustrationWidgetProps {
   readonly video: string;
@@ -125,7 +125,7 @@ function VideoFrame({
 
   return (
     <div
-      className="wizard-video"
+      className="kit-video-illustration"
       data-video={video}
       data-ready={ready}
       data-playing={videoVisible}
@@ -135,10 +135,10 @@ function VideoFrame({
         borderRadius: `calc(${borderRadius} * var(--dp))`,
       }}
     >
-      <div className="wizard-video__area">
+      <div className="kit-video-illustration__area">
         <video
           ref={player}
-          className="wizard-video__player"
+          className="kit-video-illustration__player"
           muted
           playsInline
           preload="none"
@@ -146,7 +146,7 @@ function VideoFrame({
           onPause={() => videoVisible && ended()}
         />
         {(!ready || showThumbnailOverlay) && (
-          <div className="wizard-video__thumbnail" style={{ opacity: ready && videoVisible ? 0 : 1 }}>
+          <div className="kit-video-illustration__thumbnail" style={{ opacity: ready && videoVisible ? 0 : 1 }}>
             {videoThumbnail}
           </div>
         )}
@@ -154,7 +154,7 @@ function VideoFrame({
       {showPlayButton && (
         <button
           type="button"
-          className="kit-button-reset wizard-video__replay"
+          className="kit-button-reset kit-video-illustration__replay"
           aria-label={replayLabel}
           onClick={play}
         >

@@ -1,7 +1,7 @@
 /** What the device test shows: its phase, the status card and the skip mark. */
 import { makeAutoObservable } from "mobx";
 import type { DeviceType, TestPhase, TestStatus } from "../wizard-types";
-import type { TestConfigs } from "./test-config";
+import type { TestConfigs } from "./sensor-test-config";
 
 export class BindTestState {
   currentPhase: TestPhase = "intro";

@@ -12,7 +12,7 @@ import { NAME_MAX_LENGTH, refuseBeyondLimit } from "./name-input";
 import { Colors, FontSizes } from "../kit/theme/tokens";
 import { textStyleCss, type TextStyle } from "../kit/text/text-style";
 import "../kit/kit.css";
-import "./homes.css";
+import "./binding-common.css";
 
 export const RULE_COLOR: Color = Colors.divider;
 export const DESTRUCTIVE_RED: Color = Colors.destructive;
@@ -48,7 +48,7 @@ function Card({ inset, children }: { inset?: { left: number; right: number }; ch
   const left = inset?.left ?? 37;
   const right = inset?.right ?? 38;
   return (
-    <div className="homes-alert-card" style={{ width: `calc(100vw - ${dp(left + right)})` }}>
+    <div className="binding-common-alert-card" style={{ width: `calc(100vw - ${dp(left + right)})` }}>
       {children}
     </div>
   );
@@ -59,10 +59,10 @@ function ButtonRow<T>({ buttons, close }: { buttons: readonly CardButton<T>[]; c
   if (filled) {
     const only = buttons[0]!;
     return (
-      <div className="homes-alert-card__filled-row">
+      <div className="binding-common-alert-card__filled-row">
         <button
           type="button"
-          className="kit-button-reset homes-alert-card__filled"
+          className="kit-button-reset binding-common-alert-card__filled"
           style={{ background: cssColor(only.color), fontSize: `${only.fontSize ?? FontSizes.paragraph}px` }}
           onClick={() => close(only.value)}
         >
@@ -74,12 +74,12 @@ function ButtonRow<T>({ buttons, close }: { buttons: readonly CardButton<T>[]; c
   const height = buttons.length === 1 ? 56 : 50;
   return (
     <>
-      <div className="homes-alert-card__buttons" style={{ height: dp(height) }}>
+      <div className="binding-common-alert-card__buttons" style={{ height: dp(height) }}>
         {buttons.map((button) => (
           <button
             key={button.caption}
             type="button"
-            className="kit-button-reset homes-alert-card__button"
+            className="kit-button-reset binding-common-alert-card__button"
             style={{ fontSize: `${button.fontSize ?? FontSizes.body}px`, color: cssColor(button.color) }}
             onClick={() => close(button.value)}
           >
@@ -96,11 +96,11 @@ export function AlertCard<T>(props: AlertCardProps<T>) {
   const card = (
     <div data-key={props.automationKey}>
       <Card inset={props.inset}>
-        <div className="homes-alert-card__text">
-          {props.image && <div className="homes-alert-card__image">{props.image}</div>}
+        <div className="binding-common-alert-card__text">
+          {props.image && <div className="binding-common-alert-card__image">{props.image}</div>}
           {props.title !== undefined && props.title !== "" && (
             <div
-              className="homes-alert-card__title"
+              className="binding-common-alert-card__title"
               style={props.titleStyle && textStyleCss(props.titleStyle)}
             >
               {props.title}
@@ -108,7 +108,7 @@ export function AlertCard<T>(props: AlertCardProps<T>) {
           )}
           {props.message !== undefined && props.message !== "" && (
             <div
-              className="homes-alert-card__message"
+              className="binding-common-alert-card__message"
               data-titled={props.title ? "true" : undefined}
               style={props.messageStyle && textStyleCss(props.messageStyle)}
             >
@@ -139,14 +139,14 @@ export function AddHomeCard(props: AddHomeCardProps) {
     <KeyboardClampedWrapper>
       <div data-key="window/addhomedialog/root">
         <Card inset={{ left: 52, right: 53 }}>
-          <div className="homes-add-home-card__body">
-            <div className="homes-add-home-card__title">{props.title}</div>
+          <div className="binding-common-add-home-card__body">
+            <div className="binding-common-add-home-card__title">{props.title}</div>
             <input
               type="text"
               data-key="window/addhomedialog/name"
               aria-label={props.title}
               value={text}
-              className="homes-add-home-card__field"
+              className="binding-common-add-home-card__field"
               onChange={(e) => setText(refuseBeyondLimit(text, e.target.value, NAME_MAX_LENGTH))}
             />
           </div>
@@ -166,7 +166,7 @@ export function AddHomeCard(props: AddHomeCardProps) {
 /** The save-result toast: a black box with the result's picture over its text. */
 export function ResultToast({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div className="homes-result-toast">
+    <div className="binding-common-result-toast">
       {icon}
       <div>{text}</div>
     </div>
@@ -176,7 +176,7 @@ export function ResultToast({ icon, text }: { icon: ReactNode; text: string }) {
 /** The PIN-mismatch notice: a dark translucent box with an icon over a white text. */
 export function NoticeBox({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div role="status" className="homes-notice">
+    <div role="status" className="binding-common-notice">
       {icon}
       <div>{text}</div>
     </div>

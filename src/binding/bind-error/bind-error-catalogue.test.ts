@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { BindController } from "../../binding";
+import { BindController } from "../bind-controller";
 import { BindDeviceModel } from "../../models";
-import { Locales, resetLocalisation } from "../../l10n";
+import { Locales } from "../../l10n";
 import { setBindErrorAppNameSource } from "./bind-error-app-name";
 import {
   BIND_ERROR_CODES,
@@ -14,7 +14,6 @@ import {
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  resetLocalisation();
   await Locales.load({ languageCode: "en" });
 });
 

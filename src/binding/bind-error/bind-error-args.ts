@@ -1,6 +1,7 @@
 /**
- * The bind error page's route arguments. The page reads its map whole: a missing or
- * unusable value never stops it, it only leads to the catalogue's empty or default entry.
+ * The bind error page's route arguments, kept by binding, which opens the page (src/wifi) from
+ * below. The page reads its map whole: a missing or unusable value never stops it, it only
+ * leads to the catalogue's empty or default entry.
  */
 import type { ArgMap } from "../../lib/route-arguments";
 

@@ -8,8 +8,8 @@ import {
   type WizardTestHost,
 } from "../testing/wizard-test-host";
 import type { SenSorWorkMode } from "../wizard-types";
-import { readBindTestArgs } from "./test-args";
-import { BindTestLogic, TEST_FAILED_MESSAGE, TEST_TIMEOUT_MESSAGE, detectionTimeText } from "./test-logic";
+import { readBindTestArgs } from "./sensor-test-args";
+import { BindTestLogic, TEST_FAILED_MESSAGE, TEST_TIMEOUT_MESSAGE, detectionTimeText } from "./sensor-test-logic";
 
 let t: WizardTestHost;
 

@@ -11,8 +11,8 @@ import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { WizardFrame } from "../views/wizard-frame";
-import type { BindTestArgs } from "./test-args";
-import { BindTestLogic } from "./test-logic";
+import type { BindTestArgs } from "./sensor-test-args";
+import { BindTestLogic } from "./sensor-test-logic";
 import "../wizard.css";
 
 const StatusCard = observer(function StatusCard({ logic }: { logic: BindTestLogic }) {

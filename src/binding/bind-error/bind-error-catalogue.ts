@@ -11,7 +11,7 @@
  * "501", so "10501" or "5010" with SIM status "0" keep their own entries.
  */
 import { makeAutoObservable } from "mobx";
-import { BindController } from "../../binding";
+import { BindController } from "../bind-controller";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
 import type { Color } from "../../kit/theme/color";

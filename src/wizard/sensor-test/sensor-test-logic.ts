@@ -17,9 +17,9 @@ import {
   testConfigs,
   type TestIntroConfig,
   type TestRunningConfig,
-} from "./test-config";
-import type { BindTestArgs } from "./test-args";
-import { BindTestState } from "./test-state";
+} from "./sensor-test-config";
+import type { BindTestArgs } from "./sensor-test-args";
+import { BindTestState } from "./sensor-test-state";
 
 export const TEST_FAILED_MESSAGE = "Test failed. Please try again.";
 export const TEST_TIMEOUT_MESSAGE = "Nothing was detected. Please try again.";

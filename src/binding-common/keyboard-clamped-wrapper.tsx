@@ -42,8 +42,8 @@ export function KeyboardClampedWrapper({ children }: { children: ReactNode }) {
   }, []);
   const bottom = clampedBottomInset(keyboard, screen, childHeight);
   return (
-    <div className="homes-keyboard-clamped">
-      <div ref={child} className="homes-keyboard-clamped__child" style={{ bottom }}>
+    <div className="binding-common-keyboard-clamped">
+      <div ref={child} className="binding-common-keyboard-clamped__child" style={{ bottom }}>
         {children}
       </div>
     </div>

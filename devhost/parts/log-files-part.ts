@@ -1,0 +1,8 @@
+/** The module's log files in the origin's private file system, for the log files panel. */
+import { hostPart } from "./host-part";
+
+export const logFilesPart = hostPart({
+  name: "logFiles",
+  create: () => undefined,
+  panels: [{ column: "records", load: () => import("../ui/log-files-panel").then((m) => m.LogFilesPanel) }],
+});

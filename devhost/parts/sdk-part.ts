@@ -1,0 +1,54 @@
+/**
+ * The simulated device SDK behind "sdk" "callSDK": the callbacks the module registers, the
+ * cameras' live players and the native views the module places, whose pictures the dev host
+ * paints behind the module's frame.
+ */
+import type { ChannelReply } from "../../src/platform/bridge";
+import type { CameraOptions, LivePlayerView } from "../sdk/live-sdk";
+import type { NativeViewRecord } from "../sdk/native-views";
+import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { SdkControl, type SdkRegistrationEntry } from "../session/sdk-control";
+import { hostPart } from "./host-part";
+
+export interface SdkTestApi {
+  /** The callbacks that the module registered with the simulated SDK, oldest first. */
+  sdkRegistrations(): SdkRegistrationEntry[];
+  /** Calls the module's callback `eventId`; null while the module is not launched. */
+  sendSdkCallback(eventId: string, method: string, args: unknown[]): Promise<ChannelReply | null>;
+  /** The simulated cameras' players. */
+  livePlayers(): LivePlayerView[];
+  /** How many players are starting or playing. */
+  runningPlayers(): number;
+  /** The native views the module placed, and every view of the run with whether it was disposed. */
+  nativeViews(): NativeViewRecord[];
+  nativeViewHistory(): { viewId: number; viewType: string; disposed: boolean }[];
+  /** A camera's condition for its next start, its frames and its surface. */
+  setCamera(serialNumber: string, patch: Partial<CameraOptions>): void;
+  /** Sends a player state (-1 to 17) to the camera's video callback. */
+  sendPlayerState(serialNumber: string, code: number, message?: string): Promise<ChannelReply | null>;
+}
+
+export const sdkPart = hostPart({
+  name: "sdk",
+  create: ({ handlers, endpoint }): SimulatedSdk => registerSdk(handlers, { endpoint }),
+  // The run's players and native views go with it.
+  attach: (sdk) => () => {
+    sdk.live.reset();
+    sdk.views.reset();
+  },
+  controls: (sdk, { handlers }) => new SdkControl(handlers, sdk),
+  panels: [
+    { column: "host", load: () => import("../ui/sdk-panel").then((m) => m.SdkPanel) },
+    { column: "host", load: () => import("../ui/live-panel").then((m) => m.LivePanel) },
+  ],
+  testApi: (sdk, control): SdkTestApi => ({
+    sdkRegistrations: () => [...control.registrations],
+    sendSdkCallback: (eventId, method, args) => control.send(eventId, method, args),
+    livePlayers: () => [...sdk.live.players],
+    runningPlayers: () => sdk.live.runningCount,
+    nativeViews: () => [...sdk.views.views],
+    nativeViewHistory: () => sdk.views.history.map((h) => ({ ...h })),
+    setCamera: (serialNumber, patch) => sdk.live.setCamera(serialNumber, patch),
+    sendPlayerState: (serialNumber, code, message) => sdk.live.sendPlayerState(serialNumber, code, message),
+  }),
+});

@@ -1,0 +1,28 @@
+/**
+ * What the two other-network pages do alike on their shared form: the remember box's first
+ * state and Next, which goes on only once the form holds a name and a password the rule allows.
+ * The bind page and the switch page differ in the rule and where Next leads.
+ */
+import { NetworkFormPageLogic, type NetworkFormPageOptions } from "../common/network-form-page-logic";
+import type { OtherNetworkForm } from "./other-network-form";
+
+export abstract class OtherNetworkPageLogic extends NetworkFormPageLogic<OtherNetworkForm> {
+  private readonly remember: boolean;
+
+  constructor(options: NetworkFormPageOptions<OtherNetworkForm> & { readonly remember: boolean }) {
+    super(options);
+    this.remember = options.remember;
+  }
+
+  protected fill(): void {
+    this.form.setRemember(this.remember);
+  }
+
+  /** Next (no confirmation): the page's road takes the typed network. */
+  next(): void {
+    if (!this.form.canNext()) return;
+    this.handOn();
+  }
+
+  protected abstract handOn(): void;
+}
