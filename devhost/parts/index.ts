@@ -10,6 +10,7 @@ import { cloudPart } from "./cloud-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { permissionsPart } from "./permissions-part";
+import { phonePart } from "./phone-part";
 import { sdkPart } from "./sdk-part";
 import { switchTunnelPart } from "./switch-tunnel-part";
 import { trackingPart } from "./tracking-part";
@@ -22,6 +23,7 @@ export const HOST_PARTS = [
   trackingPart,
   logFilesPart,
   permissionsPart,
+  phonePart,
   sdkPart,
   wizardPart,
   twoFaPart,

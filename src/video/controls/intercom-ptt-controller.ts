@@ -7,9 +7,11 @@
  * Every press that started talking is paired with exactly one stop, however the pointer events
  * overlap the waits: a release during the press's own waits is kept and carried out as soon as
  * the press has started talking; a cancelled pointer is a release; and disposing the controller
- * while the microphone is on stops talking once.
+ * while the microphone is on stops talking once. A talk call the camera never answers counts as
+ * failed after the control limit, so a press never waits for good.
  */
 import { action, observable } from "mobx";
+import { withControlLimit } from "../rtc/control-limit";
 import { liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { IntercomCapability } from "../rtc/rtc-types";
@@ -112,7 +114,7 @@ export class IntercomPttController {
     if (this.disposed) return;
     this.microphoneOn = true;
     try {
-      await intercom.startTalking();
+      await withControlLimit(intercom.startTalking());
     } catch (error) {
       liveDebug(`[IntercomPtt] startTalking failed: ${describe(error)}`);
       if (!this.disposed) this.options.onError(error);
@@ -133,7 +135,7 @@ export class IntercomPttController {
     if (this.microphoneOn) {
       this.microphoneOn = false;
       try {
-        await this.options.intercom.stopTalking();
+        await withControlLimit(this.options.intercom.stopTalking());
       } catch (error) {
         liveDebug(`[IntercomPtt] stopTalking failed: ${describe(error)}`);
         if (!this.disposed) this.options.onError(error);

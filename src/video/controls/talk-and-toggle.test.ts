@@ -119,6 +119,34 @@ describe("push-to-talk", () => {
     expect(talk.hint).toBe(true);
   });
 
+  test("a refused microphone: the error is told, the press stays active and its release still stops", async () => {
+    bench.live.setMicrophone("refused");
+    const { talk, calls } = ptt();
+    await talk.onPointerDown();
+    await bench.settle(10);
+    expect(calls).toEqual(["start", "error"]);
+    expect(talk.talking).toBe(true);
+    await talk.release();
+    await bench.settle(10);
+    expect(switches()).toEqual(["speakEnable=true", "speakEnable=false"]);
+    expect(calls).toEqual(["start", "error", "end"]);
+  });
+
+  test("while holding, the camera's microphone levels arrive on the level stream", async () => {
+    const levels: number[] = [];
+    const subscription = controller.adapter.micVolumeStream.listen((level) => levels.push(level));
+    const { talk } = ptt();
+    await talk.onPointerDown();
+    await bench.settle(1000);
+    expect(levels.length).toBeGreaterThan(5);
+    await talk.release();
+    await bench.settle(10);
+    const heard = levels.length;
+    await bench.settle(1000);
+    expect(levels.length).toBe(heard);
+    await subscription.cancel();
+  });
+
   test("disposed while talking: the microphone stops once and nothing is told afterwards", async () => {
     const { talk, calls } = ptt();
     await talk.onPointerDown();
