@@ -92,7 +92,9 @@ export const ordersArea: CloudArea = {
       handle: ({ body }, { state }) => {
         const tier = tierServiceType(body);
         if (typeof tier !== "number") return tier;
-        return ok({ paymentFlowList: tier === 0 ? range(purchaseState(state).itemCount).map(boughtItem) : [] });
+        return ok({
+          paymentFlowList: tier === 0 ? range(purchaseState(state).itemCount).map(boughtItem) : [],
+        });
       },
     },
     {

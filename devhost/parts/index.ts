@@ -6,6 +6,7 @@
  */
 import { bindPart } from "./bind-part";
 import { cloudAreasOf } from "./host-part";
+import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
@@ -25,6 +26,7 @@ export const HOST_PARTS = [
   permissionsPart,
   phonePart,
   sdkPart,
+  clipsPart,
   wizardPart,
   twoFaPart,
   paymentPart,

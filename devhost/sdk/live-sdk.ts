@@ -448,7 +448,12 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
       changed();
       return {};
     }
-    const source = microphoneMode === "device" ? deviceMicrophone : microphoneMode === "synthetic" ? syntheticMicrophone() : null;
+    const source =
+      microphoneMode === "device"
+        ? deviceMicrophone
+        : microphoneMode === "synthetic"
+          ? syntheticMicrophone()
+          : null;
     stopTalk(player);
     const opened = source
       ? source.open((level) => void report(player, "onMicFrame", [level, player.serialNumber]))
