@@ -4,6 +4,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
+import routeNames from "./tools/eslint/route-names.mjs";
 import styleLiterals from "./tools/eslint/style-literals.mjs";
 
 /** The script files; the style sheets have a language of their own (below). */
@@ -34,6 +35,12 @@ export default tseslint.config(
     files: ["src/**/*.ts", "src/**/*.tsx"],
     plugins: { layers },
     rules: { "layers/import-layers": "error" },
+  },
+  {
+    // Pages open routes through their rows; the route tables and the tests may write names.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { "route-names": routeNames },
+    rules: { "route-names/route-names": "error" },
   },
   {
     // The React code: the module, the dev host and the bench's bare page. (Playwright's fixtures

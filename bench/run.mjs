@@ -204,6 +204,14 @@ function startFiles(moduleDir) {
       refs.push(href);
     }
   }
+  return staticGraph(refs.map((ref) => resolve(moduleDir, ref.replace(/^\//, "./"))));
+}
+
+/**
+ * The files and every file they import statically, their own ones included.
+ * @param {string[]} roots
+ */
+function staticGraph(roots) {
   /** @type {Set<string>} */
   const files = new Set();
   /** @param {string} file */
@@ -219,9 +227,16 @@ function startFiles(moduleDir) {
       if (spec) visit(resolve(dirname(file), spec));
     }
   };
-  for (const ref of refs) visit(resolve(moduleDir, ref.replace(/^\//, "./")));
+  for (const root of roots) visit(root);
   return [...files];
 }
+
+/** The start-up's own lazy chunks, loaded from the launch on beside the host's set-up answers. */
+const START_UP_CHUNKS = [
+  ["route tables", "page-routing"],
+  ["features' set-up", "feature-setup"],
+  ["overlay layer", "overlay-host"],
+];
 
 /**
  * @param {string} dir
@@ -249,6 +264,23 @@ function sizeSection() {
     `  start (gzip): JS ${fmtKiB(jsBytes)} in ${startJs.length} file(s), CSS ${fmtKiB(cssBytes)} in ${startCss.length} file(s)`,
   );
   for (const f of start) console.log(`    ${name(f)}  ${fmtKiB(gzipSize(f))}`);
+  // Each of the start-up's lazy chunks with what it needs beyond the start-up bundle.
+  const assets = listFiles(moduleDir).filter((f) => f.endsWith(".js"));
+  /** @type {Set<string>} */
+  const together = new Set();
+  for (const [label, prefix] of START_UP_CHUNKS) {
+    const root = assets.find((f) => relative(moduleDir, f).startsWith(`assets/${prefix}-`));
+    if (!root) {
+      console.log(`  ${label}: no chunk ${prefix}-*.js`);
+      continue;
+    }
+    const graph = staticGraph([root]).filter((f) => !start.includes(f));
+    for (const f of graph) together.add(f);
+    console.log(
+      `  ${label} (${prefix}): ${graph.length} chunk(s), ${fmtKiB(sum(graph))} gzip beyond the start-up bundle`,
+    );
+  }
+  console.log(`  together: ${together.size} chunk(s), ${fmtKiB(sum([...together]))} gzip`);
   const lazy = listFiles(moduleDir)
     .filter((f) => f.endsWith(".js") && !start.includes(f))
     .map((f) => ({ file: f, bytes: gzipSize(f) }))

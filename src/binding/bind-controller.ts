@@ -4,7 +4,6 @@
  * the host started the binding. One instance for the whole module, never reset between binding
  * runs: every field keeps its last value until a page writes it again.
  */
-import { homeRoutes } from "../homes";
 import type { BindDeviceModel } from "../models";
 import { pushRoute } from "../platform/page-container";
 import { registerSingletonReset } from "../lib/singletons";
@@ -16,6 +15,7 @@ import {
   type SupportProvisioningType,
 } from "./bind-types";
 import { toBindConnectingPage } from "./navigation";
+import { homeRoutes } from "../homes/routes";
 import { bindingRoutes } from "./routes";
 import { startWizardSetup } from "./wizard-handoff";
 

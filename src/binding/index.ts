@@ -26,11 +26,12 @@ export {
 export { BindLog, Level, bindLogTag, type LogTagged } from "./bind-log";
 export { BindTracker, BindTrackerBridge, toFeedBack } from "./bind-tracker";
 export { NewBindUtils } from "./new-bind-utils";
-export { bindingRoutes, type AddPreBindCameraArgs } from "./routes";
+export { bindingRoutes, handOffRoutes, type AddPreBindCameraArgs } from "./routes";
+export type { BindErrorPageArgs } from "./hand-off-args";
 export { toAddHubPage, toBindConnectingPage } from "./navigation";
 export { setWizardSetupStarter, type WizardSetupStarter } from "./wizard-handoff";
 export { bindRoadForHomes } from "./homes-handoff";
-export type { BindErrorPageArgs, BindErrorProps } from "./bind-error/bind-error-args";
+export type { BindErrorProps } from "./bind-error/bind-error-args";
 export {
   BIND_ERROR_CODES,
   BindWifiErrorState,

@@ -21,7 +21,7 @@ export {
   type OnLineStatusInfo,
   type PictureSpec,
 } from "./home-mode";
-export { homePages, homeRoutes, readModeSetProps } from "./routes";
+export { homeInModulePages, homeRoutes } from "./routes";
 export {
   pushSetUpProtectionPlanPage,
   toChangeLocationPage,

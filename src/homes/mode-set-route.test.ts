@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { Log } from "../logging/log";
 import { PersistentStorage } from "../platform/persistent-storage";
-import { homeRoutes } from "./routes";
+import { read } from "./mode-set-choice";
 import { setUpHomesHost, tearDownHomesHost } from "./testing/homes-test-host";
 
 beforeEach(async () => {
@@ -9,7 +9,7 @@ beforeEach(async () => {
 });
 afterEach(tearDownHomesHost);
 
-const open = (args: unknown) => homeRoutes.modeSet.open(args, { uniqueId: "module-4" });
+const open = (args: unknown) => read(args, { uniqueId: "module-4" });
 
 test.each<[string, string, unknown]>([
   ["true", "ModeSetPage", true],

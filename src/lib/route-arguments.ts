@@ -116,3 +116,9 @@ export const tolerant =
     const map = mapOrAbsent(args);
     return map.ok ? ok(read(map.value)) : map;
   };
+
+/** The props of a page without arguments: any map or none (only a value that is not a map fails). */
+export const noArguments: (args: unknown) => Read<Record<string, never>> = tolerant(() => ({}));
+
+/** The props of a page that reads nothing of what it is given, whatever it is. */
+export const ignoredArguments = (): Read<Record<string, never>> => ok({});

@@ -1,6 +1,10 @@
-/** The monitoring plan's routes that other features open; its pages are not built yet. */
-import { wholeMapRequired, type ArgMap } from "../lib/route-arguments";
-import { defineRoute, pageSource } from "../platform/page-container";
+/**
+ * The monitoring plan's routes that the host or other features open; their pages are not built
+ * yet, so they open the marked pending page with their page's reader.
+ */
+import { ok, wholeMapRequired } from "../lib/route-arguments";
+import { pendingChoiceRoute, pendingRoute } from "../platform/page-container";
+import { chooseProtectionSetUpPage } from "./protection-set-up-route";
 
 export interface SetUpProtectionPlanArgs {
   readonly homeId: number;
@@ -11,11 +15,21 @@ export interface SetUpProtectionPlanArgs {
 }
 
 export const monitoringRoutes = {
-  protectionPlanSetUp: defineRoute<{ args: ArgMap }, SetUpProtectionPlanArgs>({
+  /** Home selection without a home, else the set-up; it rewrites "step" in the map as it reads it. */
+  protectionPlanSetUpPage: pendingChoiceRoute({
+    position: 57,
+    name: "flutter_vip_protection_plan_set_up_page",
+    kind: "cached",
+    read: (args) => {
+      const choice = chooseProtectionSetUpPage(args);
+      return choice.ok ? ok({ page: choice.value.page, received: { args: choice.value.args } }) : choice;
+    },
+  }),
+  protectionPlanSetUp: pendingRoute<SetUpProtectionPlanArgs>({
     position: 58,
     name: "flutter_vip_protection_plan_set_up",
     kind: "cached",
-    page: pageSource("SetUpProtectionPlanPage"),
+    page: "SetUpProtectionPlanPage",
     read: wholeMapRequired,
   }),
 };

@@ -1,5 +1,15 @@
 /** Purchases and the paywall plugin: what the shell and other features use of them. */
-export { CMS_PAGE_ROUTE, buildCmsPageArgument, type CmsPageArgumentInit } from "./cms/cms-page-arguments";
+export {
+  buildCmsPageArgument,
+  type CmsPageArgumentInit,
+  type CmsPageArguments,
+} from "./cms/cms-page-arguments";
+export {
+  purchaseRoutes,
+  type PurchaseSuccessArgs,
+  type RecordPageArgs,
+  type SmartPushPlusInfoArgs,
+} from "./routes";
 export { CmsGlobal } from "./cms/cms-global";
 export { CmsOemType } from "./cms/cms-oem-type";
 export { CmsLocalesHelper } from "./cms/cms-locales-helper";

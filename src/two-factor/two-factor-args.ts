@@ -130,3 +130,13 @@ export function readSendScene(args: unknown): VerifyScene {
 export const verifyTypeIndex = (type: VerifyType): number => VerifyType.indexOf(type);
 export const verifySceneIndex = (scene: VerifyScene): number => VerifyScene.indexOf(scene);
 export const enterFromIndex = (from: VerificationEnterFrom): number => VerificationEnterFrom.indexOf(from);
+
+/** The readers of the routes whose props are one value read with its default. */
+export const readSelectAuthWayProps = (args: unknown): Read<SelectAuthWayArgs> =>
+  ok({ showSkipButton: readShowSkipButton(args) });
+
+export const readVerificationCompleteProps = (args: unknown): Read<VerificationCompleteArgs> =>
+  ok({ from: readEnterFrom(args) });
+
+export const readSelectPhoneEmailAuthProps = (args: unknown): Read<SelectPhoneEmailAuthArgs> =>
+  ok({ scene: readSendScene(args) });

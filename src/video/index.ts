@@ -3,6 +3,7 @@ export {
   LiveDevice,
   LiveHome,
   LuminanceRange,
+  liveCamerasByHome,
   parseQuadLiveDevicesByHome,
   parseQuadLiveHomes,
   parseQuadLiveSelectedHomeId,
@@ -19,14 +20,17 @@ export {
   LIVE_HOME_CHANNEL,
   QUAD_LIVE_START_INTERVAL_MS,
   prepareQuadLive,
-  quadLiveAppLifecycleNotifier,
   readQuadLiveProps,
   sendHomeChanged,
-  setQuadLiveLifecycle,
-  type LiveLifecycleState,
   type QuadLiveValues,
   type VerticalGridProps,
 } from "./quad-live-route";
+export {
+  quadLiveAppLifecycleNotifier,
+  setQuadLiveLifecycle,
+  type LiveLifecycleState,
+} from "./live-lifecycle";
+export { liveSessionObserver } from "./live-session-observer";
 export { playerLog, setPlayerLogSink, type PlayerLogSink } from "./player-log";
 export { registerLiveBackend } from "./register-live-backend";
 export {

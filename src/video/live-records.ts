@@ -331,8 +331,15 @@ export function parseQuadLiveHomes(value: unknown): LiveHome[] {
   return homes;
 }
 
-/** Home id to its cameras, in the order received; anything that is not a map gives an empty map. */
-export function parseQuadLiveDevicesByHome(value: unknown): Map<string, LiveDevice[]> {
+/**
+ * Home id to its cameras, in the order received; anything that is not a map gives an empty map.
+ * Each record left out is reported to `warn` (the log, unless a second reading of the same
+ * values says nothing).
+ */
+export function parseQuadLiveDevicesByHome(
+  value: unknown,
+  warn: (line: string) => void = (line) => ModuleLog.w(line, TAG),
+): Map<string, LiveDevice[]> {
   const result = new Map<string, LiveDevice[]>();
   if (!isJsonObject(value)) return result;
   for (const [homeId, list] of Object.entries(value)) {
@@ -340,16 +347,27 @@ export function parseQuadLiveDevicesByHome(value: unknown): Map<string, LiveDevi
     const devices: LiveDevice[] = [];
     for (const item of list) {
       if (typeof item !== "string") {
-        ModuleLog.w(`四分屏设备参数类型错误 home=${homeId} type=${typeName(item)}`, TAG);
+        warn(`四分屏设备参数类型错误 home=${homeId} type=${typeName(item)}`);
         continue;
       }
       const device = LiveDevice.fromJsonStr(item);
       if (device.ok) devices.push(device.value);
-      else ModuleLog.w(`四分屏设备参数解析失败 home=${homeId} error=${device.reason}`, TAG);
+      else warn(`四分屏设备参数解析失败 home=${homeId} error=${device.reason}`);
     }
     result.set(homeId, devices);
   }
   return result;
+}
+
+/** The cameras of each home that the live grid shows: the readable records without the hubs. */
+export function liveCamerasByHome(value: unknown, warn?: (line: string) => void): Map<string, LiveDevice[]> {
+  const byHome = parseQuadLiveDevicesByHome(value, warn);
+  for (const [homeId, devices] of byHome)
+    byHome.set(
+      homeId,
+      devices.filter((device) => device.isHub !== true),
+    );
+  return byHome;
 }
 
 /** A text stays; none stays none; any other type gives none with a warning. */

@@ -1,10 +1,9 @@
 /**
- * The live grid route: reads the homes and cameras the host hands,
- * leaves out the hubs, opens the quad-live tracking session, resets the grid's lifecycle
- * observable and gives the grid page its inputs; the grid's home switch is tracked and told to
- * the host.
+ * The live grid route's reader: reads the homes and cameras the host hands, leaves out the hubs
+ * and gives the grid page its inputs (the quad-live tracking session is the live session
+ * observer's); the grid's home switch is tracked and told to the host.
  */
-import { action, observable, type IObservableValue } from "mobx";
+import type { IObservableValue } from "mobx";
 import { MethodChannel } from "../platform/channel";
 import { isJsonObject } from "../lib/json-codec";
 import { ok, type Read } from "../lib/route-arguments";
@@ -14,8 +13,9 @@ import type { ScreenshotSaver } from "../services/sdk/screenshot-saver";
 import { QuadLiveTracker } from "../services/tracking/quad-live-tracker";
 import { QuadTrackSession } from "../services/tracking/quad-track-session";
 import { canChangeResolutionValues, type CanChangeResolutionValues } from "./live-host-values";
+import { quadLiveAppLifecycleNotifier, type LiveLifecycleState } from "./live-lifecycle";
 import {
-  parseQuadLiveDevicesByHome,
+  liveCamerasByHome,
   parseQuadLiveHomes,
   parseQuadLiveSelectedHomeId,
   type LiveDevice,
@@ -28,14 +28,11 @@ import {
   type VideoOverlayStrings,
 } from "./live-strings";
 
-export type LiveLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
-
-/** The app lifecycle as the live pages see it; the live route resets it, the observer pauses it. */
-export const quadLiveAppLifecycleNotifier = observable.box<LiveLifecycleState>("resumed");
-
-export const setQuadLiveLifecycle = action((state: LiveLifecycleState) =>
-  quadLiveAppLifecycleNotifier.set(state),
-);
+export {
+  quadLiveAppLifecycleNotifier,
+  setQuadLiveLifecycle,
+  type LiveLifecycleState,
+} from "./live-lifecycle";
 
 export const LIVE_HOME_CHANNEL = "larkvane/live/home";
 const homeChannel = new MethodChannel(LIVE_HOME_CHANNEL);
@@ -71,20 +68,11 @@ export interface VerticalGridProps {
 /** Reads the grid's values; never fails: unreadable parts are left out with a warning. */
 export function prepareQuadLive(args: unknown): QuadLiveValues {
   const map = isJsonObject(args) ? args : undefined;
-  const devicesByHome = parseQuadLiveDevicesByHome(map?.devicesByHome);
-  for (const [homeId, devices] of devicesByHome) {
-    devicesByHome.set(
-      homeId,
-      devices.filter((device) => device.isHub !== true),
-    );
-  }
-  const homes = parseQuadLiveHomes(map?.homes);
-  const selectedHomeId = parseQuadLiveSelectedHomeId(map?.selectedHomeId);
-  let deviceCount = 0;
-  for (const devices of devicesByHome.values()) deviceCount += devices.length;
-  QuadTrackSession.begin(deviceCount);
-  setQuadLiveLifecycle("resumed");
-  return { homes, devicesByHome, selectedHomeId };
+  return {
+    homes: parseQuadLiveHomes(map?.homes),
+    devicesByHome: liveCamerasByHome(map?.devicesByHome),
+    selectedHomeId: parseQuadLiveSelectedHomeId(map?.selectedHomeId),
+  };
 }
 
 /** Records the grid's home switch, then tells the host the new home; the answer is not awaited. */
@@ -93,7 +81,7 @@ export function sendHomeChanged(home: LiveHome): void {
   homeChannel.invokeWithoutReply("homeChanged", { homeId: home.id });
 }
 
-/** The route's reader: the steps of opening the route, then the grid's inputs. It never fails. */
+/** The route's reader: the grid's values and inputs. It never fails. */
 export function readQuadLiveProps(args: unknown): Read<VerticalGridProps> {
   const values = prepareQuadLive(args);
   return ok({

@@ -1,19 +1,27 @@
-/** The live video routes: the live grid, opened by the host with the user's homes and cameras. */
-import { defineRoute, pageSource } from "../platform/page-container";
-import { readQuadLiveProps } from "./quad-live-route";
+/**
+ * The live video routes: the live grid, opened by the host with the user's homes and cameras,
+ * and the marked pages that the grid's full-screen entries push until the full-screen pages are
+ * built (only the module opens them).
+ */
+import { defineRoute } from "../platform/page-container";
 import { loadLiveBackend } from "./register-live-backend";
 
 export const videoRoutes = {
-  /** The live grid: prepared when the route is created (the session starts then), its page built with the grid's actions. */
   quadLive: defineRoute({
     position: 2,
     name: "flutter_quad_live_page",
     kind: "plain",
-    readOnCreate: true,
     // The grid makes its cameras' adapters as it starts: its code waits for the backend's.
-    page: pageSource("VerticalGridPage", () =>
-      Promise.all([import("./grid/vertical-grid-page"), loadLiveBackend()]).then(([page]) => page),
-    ),
-    read: readQuadLiveProps,
+    load: () => Promise.all([import("./grid/vertical-grid-page"), loadLiveBackend()]).then(([page]) => page),
+  }),
+  quadFullscreen: defineRoute({
+    name: "/live_quad_fullscreen",
+    kind: "plain",
+    load: () => import("./grid/fullscreen-placeholder"),
+  }),
+  singleFullscreen: defineRoute({
+    name: "/live_single_fullscreen",
+    kind: "plain",
+    load: () => import("./grid/fullscreen-placeholder"),
   }),
 };

@@ -8,6 +8,7 @@ import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success
 import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network-success-guide-args";
 import SwitchWifiSelectPage from "./switch-select/switch-wifi-select-page";
 import { readSwitchWifiSelectArgs } from "./switch-select/switch-wifi-select-args";
+import { wifiRoutes } from "./routes";
 import {
   pushSwitchNetworkConnectingPage,
   pushSwitchWifiAddOtherNetworkPage,
@@ -23,8 +24,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The switch pages that only the module opens are built through their rows. */
+const switchRows = [
+  wifiRoutes.switchWifiInputPassword,
+  wifiRoutes.switchWifiAddOtherNetwork,
+  wifiRoutes.switchNetworkConnecting,
+];
+
 function open(name: string, pages: Record<string, () => React.ReactNode>): PageContainer {
-  const { container, view } = pageStack({ home: () => <p>home</p>, ...pages });
+  const { container, view } = pageStack({ home: () => <p>home</p>, ...pages }, switchRows);
   setEventBusChannel(() => container);
   mount(view);
   container.openFromHost("home", {}, "home");
@@ -63,13 +71,19 @@ describe("the switch pages' titles", () => {
   const device = { color: undefined, isDeviceOnline: true, deviceModel: null };
   const network = { wifiName: "Attic", isSecure: true, signalStrength: -50, em: "WPA2_PSK" };
   test.each([
-    ["the switch Wi-Fi list", () => void 0, "Select Wi-Fi to connect"],
+    ["the switch Wi-Fi list", () => void 0, "Select Wi-Fi to connect", "flutter_switch_wifi_select_page"],
     [
       "the switch password page",
       () => pushSwitchWifiInputPasswordPage({ ...device, wifi: network, wifiList: [network] }),
       "Select Wi-Fi to connect",
+      "SwitchWifiInputPasswordPage",
     ],
-    ["the switch other-network page", () => pushSwitchWifiAddOtherNetworkPage(device), "Add other network"],
+    [
+      "the switch other-network page",
+      () => pushSwitchWifiAddOtherNetworkPage(device),
+      "Add other network",
+      "SwitchWifiAddOtherNetworkPage",
+    ],
     [
       "the switch progress page",
       () =>
@@ -84,21 +98,26 @@ describe("the switch pages' titles", () => {
           bleIdentifier: null,
         }),
       "Connecting…",
+      "SwitchNetworkConnectingPage",
     ],
-  ])("%s: the title is the page's one level-1 heading and takes the focus", async (_, pushPage, title) => {
-    open("flutter_switch_wifi_select_page", {
-      flutter_switch_wifi_select_page: () => (
-        <SwitchWifiSelectPage {...readSwitchWifiSelectArgs({ userSn: "HN1000A0903" })} />
-      ),
-    });
-    await expect
-      .element(page.getByRole("heading", { level: 1, name: "Select Wi-Fi to connect" }))
-      .toBeVisible();
-    pushPage();
-    const heading = page.getByRole("heading", { level: 1, name: title }).last();
-    await expect.element(heading).toHaveFocus();
-    const section = heading.element().closest("section")!;
-    expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);
-    await expectNoAxeViolations();
-  });
+  ])(
+    "%s: the title is the page's one level-1 heading and takes the focus",
+    async (_, pushPage, title, route) => {
+      const container = open("flutter_switch_wifi_select_page", {
+        flutter_switch_wifi_select_page: () => (
+          <SwitchWifiSelectPage {...readSwitchWifiSelectArgs({ userSn: "HN1000A0903" })} />
+        ),
+      });
+      await expect
+        .element(page.getByRole("heading", { level: 1, name: "Select Wi-Fi to connect" }))
+        .toBeVisible();
+      pushPage();
+      await vi.waitFor(() => expect(container.top?.settings.name).toBe(route));
+      const heading = page.getByRole("heading", { level: 1, name: title }).last();
+      await expect.element(heading).toHaveFocus();
+      const section = heading.element().closest("section")!;
+      expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);
+      await expectNoAxeViolations();
+    },
+  );
 });

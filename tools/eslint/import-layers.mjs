@@ -5,7 +5,9 @@
  * shell. A file may import its own folder and any lower layer, never a higher one; a feature
  * imports only the features before it in `FEATURES`, so two features that would import each
  * other cannot both be written. A feature is reached from outside only through its index.ts
- * (tests may also use its testing/ folder), and nothing in src/ but a test reaches the dev host.
+ * (tests may also use its testing/ folder), or, for its route table alone, its routes.ts: the
+ * composed tables read the rows without the feature's other code, which its index.ts would
+ * bring into their chunk. Nothing in src/ but a test reaches the dev host.
  */
 import path from "node:path";
 
@@ -118,7 +120,8 @@ const importLayers = {
       const throughIndex =
         inner.length === 0 || (inner.length === 1 && /^index(\.tsx?)?$/.test(inner[0] ?? ""));
       const throughTesting = inner[0] === "testing" && isTest(file);
-      if (!throughIndex && !throughTesting)
+      const throughRoutes = inner.length === 1 && /^routes(\.ts)?$/.test(inner[0] ?? "");
+      if (!throughIndex && !throughTesting && !throughRoutes)
         context.report({ node, messageId: "pastIndex", data: { to, target: target.join("/") } });
     }
 

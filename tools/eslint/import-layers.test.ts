@@ -24,6 +24,8 @@ tester.run("import-layers", rule, {
     { filename: at("src/shell/x.ts"), code: 'import { EngagementBootstrap } from "../engagement";' },
     { filename: at("src/wizard/x.test.ts"), code: 'import { setUpBindingHost } from "../binding/testing/binding-test-host";' },
     { filename: at("src/shell/routes/table.ts"), code: 'import { homeRoutes } from "../../homes/index";' },
+    { filename: at("src/shell/routes/table.ts"), code: 'import { homeRoutes } from "../../homes/routes";' },
+    { filename: at("src/wifi/routes.ts"), code: 'import { handOffRoutes } from "../binding/routes";' },
     { filename: at("src/homes/routes.ts"), code: 'const load = () => import("./home-list/home-page");' },
     { filename: at("src/binding/x.test.ts"), code: 'import { host } from "../homes/testing/homes-test-host";' },
     { filename: at("src/homes/x.test.ts"), code: 'import { cloud } from "../../devhost/cloud";' },
@@ -52,6 +54,7 @@ tester.run("import-layers", rule, {
     // A folder that the order does not place: its files, and imports of it.
     { filename: at("src/paywal/x.ts"), code: "export const x = 1;", errors: [{ messageId: "unplaced" }] },
     { filename: at("src/homes/x.ts"), code: 'import { x } from "../paywal";', errors: [{ messageId: "unplaced" }] },
+    { filename: at("src/shell/routes/x.ts"), code: 'import { r } from "../../homes/home-list/routes";', errors: [{ messageId: "pastIndex" }] },
     { filename: at("src/binding/x.ts"), code: 'import { host } from "../homes/testing/homes-test-host";', errors: [{ messageId: "pastIndex" }] },
     { filename: at("src/homes/x.ts"), code: 'import { cloud } from "../../devhost/cloud";', errors: [{ messageId: "devhost" }] },
   ],

@@ -13,6 +13,9 @@ import { AddGuideLogic } from "./add-guide-logic";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readAddGuideProps as read } from "./add-guide-args";
+
 const AddGuidePage = observer(function AddGuidePage(props: AddGuideArgs) {
   const keys = useKeyContext("AddGuidePage");
   const logic = usePageLogic(AddGuideLogic, () => new AddGuideLogic(props));

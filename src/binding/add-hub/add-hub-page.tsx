@@ -25,6 +25,9 @@ import { DeviceWidget } from "./device-widget";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readAddHubProps as read } from "./add-hub-args";
+
 function GuideEntryView({ entry }: { entry: GuideEntry }) {
   if (entry.type === "text" && "text" in entry) return <p className="binding-guide__step">{entry.text}</p>;
   if (entry.type === "rich_text" && "contents" in entry) {

@@ -30,6 +30,9 @@ import type { ArgMap } from "../../lib/route-arguments";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { wholeMap as read } from "../../lib/route-arguments";
+
 /** How long the page's message box stays. */
 export const MESSAGE_BOX_MS = 3000;
 

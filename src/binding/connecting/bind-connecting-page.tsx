@@ -20,6 +20,9 @@ import type { StepItem } from "./step-item";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readConnectingProps as read } from "./connecting-args";
+
 function StepMark({ step }: { step: StepItem }) {
   const theme = oemColor();
   if (step.done)

@@ -6,7 +6,7 @@
  *
  * The arguments carry the Wi-Fi password and the record's secrets: their log form masks them.
  */
-import { hasKey, textOr, type ArgMap } from "../../lib/route-arguments";
+import { hasKey, textOr, tolerant, type ArgMap } from "../../lib/route-arguments";
 import { maskedRecordJson } from "../../models";
 import { provisioningIndex, SupportProvisioningType } from "../bind-types";
 
@@ -75,3 +75,6 @@ export function connectingArgsLogText(args: ConnectingArgs): string {
     }),
   );
 }
+
+/** The route's reader: any map or none, each value read with its default. */
+export const readConnectingProps = tolerant(readConnectingArgs);

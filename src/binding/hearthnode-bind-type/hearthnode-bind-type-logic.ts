@@ -6,7 +6,7 @@
 import { makeAutoObservable } from "mobx";
 import { encodeJson } from "../../lib/json-codec";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
-import { pageContainer, type PageLogic } from "../../platform/page-container";
+import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { Locales } from "../../l10n";
 import { BindTrackerBridge } from "../bind-tracker";
 import { BindCommonPageState } from "../bind-page/bind-common-page-state";
@@ -80,7 +80,7 @@ export class HearthnodeBindTypeLogic implements PageLogic {
     } catch {
       scanData = undefined;
     }
-    void pageContainer().push(bindingRoutes.selectHearthnode.name, {
+    void pushRoute(bindingRoutes.selectHearthnode, {
       userSn,
       bleIdentifier,
       serialNumber,

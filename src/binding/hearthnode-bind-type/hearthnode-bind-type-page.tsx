@@ -14,6 +14,9 @@ import { HearthnodeBindTypeLogic } from "./hearthnode-bind-type-logic";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { wholeMap as read } from "../../lib/route-arguments";
+
 const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({ args }: { args: ArgMap | undefined }) {
   const keys = useKeyContext("HearthnodeBindTypePage");
   const logic = usePageLogic(HearthnodeBindTypeLogic, () => new HearthnodeBindTypeLogic(readCameraBindArgs(args)));

@@ -16,6 +16,9 @@ import { SelectHearthnodeLogic } from "./select-hearthnode-logic";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { wholeMap as read } from "../../lib/route-arguments";
+
 const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { args: ArgMap | undefined }) {
   const keys = useKeyContext("SelectHearthnodePage");
   const logic = usePageLogic(SelectHearthnodeLogic, () => new SelectHearthnodeLogic(readCameraBindArgs(args)));

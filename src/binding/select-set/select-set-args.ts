@@ -1,5 +1,5 @@
 /** The what-to-add page's route arguments; both optional. */
-import { boolOr, textOr, type ArgMap } from "../../lib/route-arguments";
+import { boolOr, textOr, tolerant, type ArgMap } from "../../lib/route-arguments";
 
 export interface SelectSetArgs {
   /** Handed back to the host unchanged when a kind is chosen. */
@@ -14,3 +14,6 @@ export function readSelectSetArgs(args: ArgMap | undefined): SelectSetArgs {
     bindFromType: textOr(args, "bindFromType", ""),
   };
 }
+
+/** The route's reader: any map or none, each value read with its default. */
+export const readSelectSetProps = tolerant(readSelectSetArgs);

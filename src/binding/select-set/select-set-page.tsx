@@ -13,6 +13,9 @@ import { SelectSetLogic } from "./select-set-logic";
 import "../../kit/kit.css";
 import "../binding.css";
 
+/** The route's reader of this page's props. */
+export { readSelectSetProps as read } from "./select-set-args";
+
 export default function SelectSetPage(props: SelectSetArgs) {
   const keys = useKeyContext("SelectSetPage");
   const identity = usePageIdentity();

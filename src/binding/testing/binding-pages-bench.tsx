@@ -9,8 +9,10 @@ import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import {
+  loadRow,
   PageContainer,
   PageStackView,
+  rowRoute,
   setPageContainer,
   type BuiltRoute,
   type RouteRow,
@@ -26,14 +28,18 @@ export interface BindingPagesBench {
 
 const rows = new Map<string, RouteRow<object>>(Object.values(bindingRoutes).map((row) => [row.name, row]));
 
+const standIn = (name: string) => <p data-stand-in={name}>{name}</p>;
+
 function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
   const row = rows.get(name);
-  const opened = row?.open(args, { uniqueId });
-  if (row && opened?.ok && opened.value.built) return { kind: row.kind, build: () => opened.value.render() };
-  return { kind: "cached", build: () => <p data-stand-in={name}>{name}</p> };
+  if (row) return rowRoute(row, args, { uniqueId }, standIn);
+  return { kind: "cached", build: () => standIn(name) };
 }
 
 export async function setUpBindingPages(): Promise<BindingPagesBench> {
+  // The pages' code is there before the first open, as the module's idle preloading has it; the
+  // test server's first compile of a page would otherwise outlast the title's focus wait.
+  await Promise.all([...rows.values()].map(loadRow));
   await setUpKit();
   AppGlobal().themeColorHexValue = "#5AC4A7";
   vi.spyOn(console, "log").mockImplementation(() => undefined);

@@ -11,6 +11,9 @@ import { AddHomeLogic } from "./add-home-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { noArguments as read } from "../../lib/route-arguments";
+
 const AddHomePage = observer(function AddHomePage() {
   const t = useLocales();
   const keys = useKeyContext("AddHomePage");

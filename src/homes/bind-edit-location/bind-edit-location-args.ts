@@ -1,5 +1,6 @@
 /** The bind-flow location editor's route arguments. */
 import { intOr, optionalInt, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface BindEditLocationArgs {
   readonly homeId: number;
@@ -15,3 +16,6 @@ export function readBindEditLocationArgs(args: ArgMap | undefined): BindEditLoca
     locationName: textOr(args, "locationName", ""),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readBindEditLocationProps = homesArgs(readBindEditLocationArgs);

@@ -18,6 +18,9 @@ import { BindEditLocationLogic } from "./bind-edit-location-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readBindEditLocationProps as read } from "./bind-edit-location-args";
+
 const BindEditLocationPage = observer(function BindEditLocationPage(props: BindEditLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindEditLocationPage");

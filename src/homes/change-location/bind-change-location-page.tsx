@@ -16,6 +16,9 @@ import { BindChangeLocationLogic } from "./change-location-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readChangeLocationProps as read } from "./change-location-args";
+
 const BindChangeLocationPage = observer(function BindChangeLocationPage(props: ChangeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChangeLocationPage");

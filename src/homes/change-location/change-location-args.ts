@@ -1,5 +1,6 @@
 /** The change-location page's route arguments. */
 import { optionalInt, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface ChangeLocationArgs {
   /** The location that was to be deleted. */
@@ -11,3 +12,6 @@ export interface ChangeLocationArgs {
 export function readChangeLocationArgs(args: ArgMap | undefined): ChangeLocationArgs {
   return { locationId: optionalInt(args, "locationId"), device: args?.device };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readChangeLocationProps = homesArgs(readChangeLocationArgs);

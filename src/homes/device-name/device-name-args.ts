@@ -1,5 +1,6 @@
 /** The device-name page's route arguments. */
 import { boolOr, hasKey, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface DeviceNameArgs {
   readonly serialNumber: string;
@@ -10,6 +11,16 @@ export interface DeviceNameArgs {
   readonly isAPMode: boolean;
 }
 
+/** What opens the device-name page after a bind; every key is optional. */
+export interface DeviceNamePageArgs {
+  readonly serialNumber?: string | null;
+  /** True when the module drove the bind. */
+  readonly isFlutterPage?: boolean | null;
+  /** The previous page's spm. */
+  readonly spmB?: string | null;
+  readonly isAPMode?: boolean | null;
+}
+
 export function readDeviceNameArgs(args: ArgMap | undefined): DeviceNameArgs {
   return {
     serialNumber: textOr(args, "serialNumber", ""),
@@ -18,3 +29,6 @@ export function readDeviceNameArgs(args: ArgMap | undefined): DeviceNameArgs {
     isAPMode: boolOr(args, "isAPMode", false),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readDeviceNameProps = homesArgs(readDeviceNameArgs);

@@ -18,6 +18,9 @@ import { DeviceNameLogic } from "./device-name-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readDeviceNameProps as read } from "./device-name-args";
+
 const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
   const t = useLocales();
   const keys = useKeyContext("DeviceNamePage");

@@ -1,5 +1,6 @@
 /** The edit-home page's route arguments. */
 import { boolOr, intOr, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface EditHomeArgs {
   readonly homeId: number;
@@ -15,3 +16,6 @@ export function readEditHomeArgs(args: ArgMap | undefined): EditHomeArgs {
     onlyHasOneHome: boolOr(args, "onlyHasOneHome", false),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readEditHomeProps = homesArgs(readEditHomeArgs);

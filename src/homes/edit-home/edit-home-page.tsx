@@ -19,6 +19,9 @@ import { EditHomeLogic } from "./edit-home-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readEditHomeProps as read } from "./edit-home-args";
+
 const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
   const t = useLocales();
   const keys = useKeyContext("EditHomePage");

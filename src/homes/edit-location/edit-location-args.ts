@@ -1,5 +1,6 @@
 /** The management location editor's route arguments. */
 import { intOr, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface EditLocationArgs {
   readonly homeId: number;
@@ -16,3 +17,6 @@ export function readEditLocationArgs(args: ArgMap | undefined): EditLocationArgs
     locationName: textOr(args, "locationName", ""),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readEditLocationProps = homesArgs(readEditLocationArgs);

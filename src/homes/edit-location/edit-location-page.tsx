@@ -15,6 +15,9 @@ import { EditLocationLogic } from "./edit-location-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readEditLocationProps as read } from "./edit-location-args";
+
 const EditLocationPage = observer(function EditLocationPage(props: EditLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("EditLocationPage");

@@ -1,5 +1,6 @@
 /** The home list's route arguments. */
 import { boolOr, intOr, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface HomeListArgs {
   /** -1: manage mode; otherwise the device's current home (select mode). */
@@ -17,3 +18,6 @@ export function readHomeListArgs(args: ArgMap | undefined): HomeListArgs {
     serialNumber: textOr(args, "serialNumber", ""),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readHomeListProps = homesArgs(readHomeListArgs);

@@ -20,6 +20,9 @@ import { AddItemButton } from "../add-item-button";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readHomeListProps as read } from "./home-list-args";
+
 const HomePage = observer(function HomePage(props: HomeListArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomePage");

@@ -1,5 +1,6 @@
 /** The home-and-location step's route arguments. */
 import { boolOr, hasKey, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface HomeLocationArgs {
   readonly serialNumber: string;
@@ -16,3 +17,6 @@ export function readHomeLocationArgs(args: ArgMap | undefined): HomeLocationArgs
     isFlutterPage: hasKey(args, "isFlutterPage") ? boolOr(args, "isFlutterPage", false) : undefined,
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readHomeLocationProps = homesArgs(readHomeLocationArgs);

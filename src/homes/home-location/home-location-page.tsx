@@ -17,6 +17,9 @@ import { HomeLocationLogic } from "./home-location-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readHomeLocationProps as read } from "./home-location-args";
+
 const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomeLocationPage");

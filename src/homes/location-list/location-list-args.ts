@@ -1,5 +1,6 @@
 /** The location list's route arguments. */
 import { boolOr, intOr, textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface LocationListArgs {
   readonly homeId: number;
@@ -21,3 +22,6 @@ export function readLocationListArgs(args: ArgMap | undefined): LocationListArgs
     homeName: textOr(args, "homeName", ""),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readLocationListProps = homesArgs(readLocationListArgs);

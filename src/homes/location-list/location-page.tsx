@@ -20,6 +20,9 @@ import { AddItemButton } from "../add-item-button";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readLocationListProps as read } from "./location-list-args";
+
 const LocationPage = observer(function LocationPage(props: LocationListArgs) {
   const t = useLocales();
   const keys = useKeyContext("LocationPage");

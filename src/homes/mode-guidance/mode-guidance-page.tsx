@@ -14,6 +14,9 @@ import { ModeSetGuidanceView } from "./mode-set-guidance-view";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readModeGuidanceProps as read } from "./mode-guidance-args";
+
 const guidanceView = (guidance: ModeSetGuidance) => <ModeSetGuidanceView guidance={guidance} />;
 const showSheet = (logic: ModeGuidanceLogic) => logic.showSheet(guidanceView);
 

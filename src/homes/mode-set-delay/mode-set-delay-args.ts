@@ -1,5 +1,6 @@
 /** The delay picker's route arguments. */
 import { textOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface ModeSetDelayArgs {
   readonly options: readonly string[];
@@ -16,3 +17,6 @@ export function readModeSetDelayArgs(args: ArgMap | undefined): ModeSetDelayArgs
     title: textOr(args, "title", ""),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readModeSetDelayProps = homesArgs(readModeSetDelayArgs);

@@ -11,6 +11,9 @@ import { ModeSetDelayLogic } from "./mode-set-delay-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readModeSetDelayProps as read } from "./mode-set-delay-args";
+
 const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayArgs) {
   const keys = useKeyContext("ModeSetDelayPage");
   const logic = usePageLogic(ModeSetDelayLogic, () => new ModeSetDelayLogic(props));

@@ -1,5 +1,6 @@
 /** The mode set page's route arguments. */
 import { boolOr, intOr, type ArgMap } from "../../lib/route-arguments";
+import { homesArgs } from "../homes-route-args";
 
 export interface ModeSetArgs {
   readonly homeId: number;
@@ -16,3 +17,6 @@ export function readModeSetArgs(args: ArgMap | undefined): ModeSetArgs {
     fromWhere: intOr(args, "fromWhere", -1),
   };
 }
+
+/** The route's reader (see `homesArgs`). */
+export const readModeSetProps = homesArgs(readModeSetArgs);

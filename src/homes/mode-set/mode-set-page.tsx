@@ -16,6 +16,9 @@ import { ModeSetLogic } from "./mode-set-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readModeSetProps as read } from "./mode-set-args";
+
 export default function ModeSetPage(props: ModeSetArgs) {
   const keys = useKeyContext("ModeSetPage");
   const page = usePageIdentity();

@@ -11,6 +11,9 @@ import { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home-log
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readSelectedHomeProps as read } from "./mode-settings-selected-home-args";
+
 const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomePage(props: SelectedHomeArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsSelectedHomePage");

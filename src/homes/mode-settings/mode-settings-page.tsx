@@ -13,6 +13,9 @@ import { ModeSettingsLogic } from "./mode-settings-logic";
 import "../../kit/kit.css";
 import "../homes.css";
 
+/** The route's reader of this page's props. */
+export { readModeSettingsProps as read } from "./mode-settings-args";
+
 const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsPage");

@@ -23,6 +23,9 @@ import "../inputs/inputs.css";
 import "./select-item.css";
 import { Colors } from "../theme/tokens";
 
+/** The route's reader of this page's props. */
+export { wholeMapRequired as read } from "../../lib/route-arguments";
+
 export const SCROLL_TO_LETTER_MS = 300;
 
 function scrollLinear(element: HTMLElement, to: number, durationMs: number): void {

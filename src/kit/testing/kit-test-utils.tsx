@@ -10,8 +10,10 @@ import { BridgeEndpoint } from "../../platform/bridge";
 import {
   PageContainer,
   PageStackView,
+  rowRoute,
   setPageContainer,
   type BuiltRoute,
+  type LoadableRow,
 } from "../../platform/page-container";
 import { initAppColorSchemes } from "../theme/color-scheme";
 import { OverlayHost } from "../overlay/overlay-host";
@@ -66,18 +68,30 @@ export async function setUpKit(): Promise<void> {
   await Locales.load({ languageCode: "en" });
 }
 
-/** A page container whose pages are the given elements, shown by a stack view. */
-export function pageStack(pages: Readonly<Record<string, () => ReactNode>>): {
+/**
+ * A page container whose pages are the given elements, and the given rows' pages built as the
+ * shell builds them (a failed read shows its reason), shown by a stack view.
+ */
+export function pageStack(
+  pages: Readonly<Record<string, () => ReactNode>>,
+  rows: readonly LoadableRow[] = [],
+): {
   container: PageContainer;
   view: ReactNode;
 } {
+  const rowOf = (name: string) => rows.find((row) => row.name === name);
   const container = new PageContainer({
     bridge: new BridgeEndpoint({ diagnostics: () => undefined }),
-    buildRoute: (settings): BuiltRoute | null => {
+    buildRoute: (settings, uniqueId): BuiltRoute | null => {
+      const row = rowOf(settings.name);
+      if (row)
+        return rowRoute(row, settings.arguments, { uniqueId }, (name, reason) => (
+          <p data-route-failed={name}>{reason}</p>
+        ));
       const build = pages[settings.name];
       return build ? { kind: "cached", build } : null;
     },
-    isModulePage: (name) => Object.hasOwn(pages, name),
+    isModulePage: (name) => Object.hasOwn(pages, name) || rowOf(name) !== undefined,
     openNativePage: () => Promise.resolve(null),
   });
   setPageContainer(container);

@@ -12,17 +12,29 @@ export { PageErrorBoundary } from "./page-error-boundary";
 export { PageStackView } from "./page-stack-view";
 export { lazyPage, type LazyPageComponent, type PageModule } from "./lazy-page";
 export {
-  defineChoiceRoute,
   defineRoute,
-  opened,
-  pageSource,
+  defineRouteFor,
+  pendingChoiceRoute,
+  pendingRoute,
   pushRoute,
-  type OpenedPage,
-  type PageSource,
-  type RouteContext,
+  routeHead,
+  type LoadedChunk,
+  type PageChunk,
+  type PendingChoice,
+  type PendingProps,
   type Pushed,
+  type RouteContext,
+  type RouteHead,
+  type RouteReader,
   type RouteRow,
-  type RowPage,
-  type SinglePageRow,
+  type RowOf,
 } from "./route-row";
+export {
+  loadRow,
+  openRow,
+  rowRoute,
+  type FailedRouteView,
+  type LoadableRow,
+  type OpenedRow,
+} from "./row-route";
 export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";

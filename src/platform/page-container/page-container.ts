@@ -18,9 +18,12 @@ export const PAGE_CONTAINER_CHANNEL = "page_container";
 
 export interface PageContainerOptions {
   bridge: BridgeEndpoint;
-  /** Builds the route of a page the host or a page opens; null for a name not in the route table. */
-  buildRoute(settings: RouteSettings, uniqueId: string): BuiltRoute | null;
-  /** Whether a name is a module page: a plain lookup, it builds nothing. */
+  /**
+   * Builds the route of a page the host or a page opens; null for a name not in the route table
+   * (a page that only the module opens is no route for the host).
+   */
+  buildRoute(settings: RouteSettings, uniqueId: string, openedBy: PageEntry["openedBy"]): BuiltRoute | null;
+  /** Whether a name is a page the module pushes itself: a plain lookup, it builds nothing. */
   isModulePage(name: string): boolean;
   /** Opens a host page for a name the module does not know; answers the host's result. */
   openNativePage(name: string, args: Record<string, unknown>): Promise<unknown>;
@@ -130,7 +133,7 @@ export class PageContainer {
     const id = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : this.newId();
     if (this.contains(id)) return false;
     const settings: RouteSettings = { name, arguments: args ?? undefined };
-    const route = this.options.buildRoute(settings, id);
+    const route = this.options.buildRoute(settings, id, "host");
     if (!route) return false;
     this.pushEntry(settings, id, route, "host");
     return true;
@@ -146,7 +149,7 @@ export class PageContainer {
     }
     const id = this.newId();
     const settings: RouteSettings = { name, arguments: args };
-    const route = this.options.buildRoute(settings, id);
+    const route = this.options.buildRoute(settings, id, "module");
     if (!route) return Promise.resolve(null);
     return this.pushBuilt(settings, route, id) as Promise<T | null>;
   }

@@ -16,6 +16,9 @@ import { CancelSubscriptionResultLogic, type CancelResultProps } from "./cancel-
 import "../../kit/kit.css";
 import "../purchase.css";
 
+/** The route's reader of this page's props. */
+export { readCancelResultArgs as read } from "./cancel-result-args";
+
 const key = (name: string) => `cancel_subscription_result/cancelsubscriptionresultpage/${name}`;
 const t = (k: string, fallback: string) => CmsLocalesHelper.get(k, fallback);
 const CHECKED = { isSelected: true };

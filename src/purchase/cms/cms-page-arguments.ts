@@ -1,7 +1,5 @@
-/** The argument map of the paywall page "cms_page", as its openers build it. */
+/** The argument map of the paywall page, as its openers build it. */
 import type { PaymentPrepData, ProductDetail } from "./cms-purchase-types";
-
-export const CMS_PAGE_ROUTE = "cms_page";
 
 export interface CmsPageArgumentInit {
   prepData?: PaymentPrepData | null;
@@ -12,7 +10,17 @@ export interface CmsPageArgumentInit {
   solutionId?: string | null;
 }
 
-export function buildCmsPageArgument(init: CmsPageArgumentInit): Record<string, unknown> {
+export interface CmsPageArguments {
+  readonly slotName: string | null;
+  readonly source: string | null;
+  readonly solutionId: string | null;
+  readonly selectedProduct: ProductDetail | null;
+  readonly cachedPrepData: PaymentPrepData | null;
+  readonly isPresent: boolean;
+  readonly isEmbedded: boolean;
+}
+
+export function buildCmsPageArgument(init: CmsPageArgumentInit): CmsPageArguments {
   return {
     slotName: init.slotName ?? null,
     source: init.source ?? null,

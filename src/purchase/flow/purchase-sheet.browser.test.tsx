@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
-import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { cleanUp, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
 import { expectMirroring } from "../../kit/testing/mirroring";
 import CancelSubscriptionResultPage from "../cancel-result/cancel-result-page";
+import { showCancelSubscriptionResultPage } from "../cancel-result/show-cancel-result-page";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { initCmsPlugin } from "../cms/init-cms-plugin";
 import type { ProductResponseParam } from "../payment/payment-records";
 import { ProductDetail } from "../products/product";
 import { Camera, Home } from "../products/purchase-items";
+import { purchaseRoutes } from "../routes";
 import { product } from "../testing/purchase-test-host";
 import { FlowData } from "./flow-data";
 import { PurchaseBottomSheetUtils } from "./purchase-bottom-sheet-utils";
@@ -72,9 +74,25 @@ describe("the selection steps in the sheet", () => {
   });
 });
 
+// An App Store plan only: the page shows its manual steps at once, with no server call.
+const apple = [{ orderType: 2, orderId: 9 }];
+
+test("the paywall opens the cancel result page over itself through its row; its back arrow closes it and the opener goes on", async () => {
+  const { container, view } = pageStack({ paywall: () => <p>paywall</p> }, [
+    purchaseRoutes.cancelSubscriptionResult,
+  ]);
+  mount(view);
+  container.openFromHost("paywall", {}, "paywall");
+  let closed = false;
+  void showCancelSubscriptionResultPage(apple, tracker).then(() => (closed = true));
+  await expect.element(page.getByText("One last step to avoid extra charges")).toBeVisible();
+  expect(container.top?.settings.name).toBe("cancel_subscription_result");
+  await userEvent.click(page.getByRole("button", { name: "back" }));
+  await expect.poll(() => closed).toBe(true);
+  expect(container.top?.settings.name).toBe("paywall");
+});
+
 describe("the cancel result page's icons under the reading direction", () => {
-  // An App Store plan only: the page shows its manual steps at once, with no server call.
-  const apple = [{ orderType: 2, orderId: 9 }];
   test.each([
     {
       what: "the back arrow",

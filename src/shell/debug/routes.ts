@@ -1,66 +1,52 @@
-/** The debug pages' routes. */
-import { mapOrAbsent, ok } from "../../lib/route-arguments";
-import { defineRoute, pageSource } from "../../platform/page-container";
+/** The debug pages' routes: one row each, with the loader of its page's chunk and reader. */
+import type { ContainerFlag } from "../../platform/host-pages";
+import { defineRoute, type RouteRow, type RowOf } from "../../platform/page-container";
 
-const nothing = () => ok({});
-
-function describeForLog(args: unknown): string {
-  if (args === undefined || args === null) return "no arguments";
-  return typeof args === "object" ? `keys ${Object.keys(args).join(", ")}` : typeof args;
-}
+/** A debug page's row: the debug pages push one another with the container flag. */
+const debugRow = <P>(row: RowOf<P> & { readonly name: string }): RouteRow<ContainerFlag> =>
+  defineRoute<P, ContainerFlag>(row);
 
 export const debugRoutes = {
-  index: defineRoute({
+  index: debugRow({
     position: 1,
     name: "flutterPage",
     kind: "plain",
-    page: pageSource("FlutterDebugPage", () => import("./debug-index/debug-index-page")),
-    read: (args, { uniqueId }) => {
-      console.log(`[route] flutterPage opened with ${describeForLog(args)}`);
-      const map = mapOrAbsent(args);
-      return map.ok ? ok({ args: map.value, uniqueId }) : map;
-    },
+    load: () => import("./debug-index/debug-index-page"),
   }),
-  showDialog: defineRoute({
+  showDialog: debugRow({
     position: 3,
     name: "showDialog",
     kind: "plain",
-    page: pageSource("ShowDialogDemo", () => import("./show-dialog/show-dialog-page")),
-    read: nothing,
+    load: () => import("./show-dialog/show-dialog-page"),
   }),
-  counter: defineRoute({
+  counter: debugRow({
     position: 4,
     name: "counter",
     kind: "plain",
-    page: pageSource("CounterPage", () => import("./counter/counter-page")),
-    read: () => ok({ title: "Counter Demo" }),
+    load: () => import("./counter/counter-page"),
   }),
-  popUntil: defineRoute({
+  popUntil: debugRow({
     position: 5,
     name: "popUntilView",
     kind: "plain",
-    page: pageSource("PopUntilRoute", () => import("./pop-until/pop-until-page")),
-    read: nothing,
+    load: () => import("./pop-until/pop-until-page"),
   }),
-  rebuildDemo: defineRoute({
+  rebuildDemo: debugRow({
     position: 6,
     name: "flutterRebuildDemo",
     kind: "cached",
-    page: pageSource("RebuildDemoPage", () => import("./rebuild-demo/rebuild-demo-page")),
-    read: nothing,
+    load: () => import("./rebuild-demo/rebuild-demo-page"),
   }),
-  rebuildPageA: defineRoute({
+  rebuildPageA: debugRow({
     position: 7,
     name: "flutterRebuildPageA",
     kind: "cached",
-    page: pageSource("RebuildPageA", () => import("./rebuild-demo/rebuild-page-a")),
-    read: nothing,
+    load: () => import("./rebuild-demo/rebuild-page-a"),
   }),
-  rebuildPageB: defineRoute({
+  rebuildPageB: debugRow({
     position: 8,
     name: "flutterRebuildPageB",
     kind: "cached",
-    page: pageSource("RebuildPageB", () => import("./rebuild-demo/rebuild-page-b")),
-    read: nothing,
+    load: () => import("./rebuild-demo/rebuild-page-b"),
   }),
 };

@@ -12,7 +12,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { pageContainer } from "../../platform/page-container";
+import { hostPages, openHostPage } from "../../platform/host-pages";
 import type { LiveDevice } from "../../video";
 
 export interface MoreMenuActions {
@@ -30,7 +30,7 @@ export function useMoreMenuActions(): MoreMenuActions | null {
 export const SPORT_TRACK_PLACEHOLDER_DELAY_MS = 800;
 
 export function openDeviceSettings(device: LiveDevice): void {
-  void pageContainer().push("device_settings_page", { serialNumber: device.serialNumber });
+  void openHostPage(hostPages.deviceSettings, { serialNumber: device.serialNumber });
 }
 
 export function MoreMenuActionsBridge({ children }: { children: ReactNode }) {

@@ -4,8 +4,7 @@ import { MethodChannel } from "../../platform/channel";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { PageContainer, setPageContainer } from "../../platform/page-container";
 import { HOST_CHANNEL_NAME, HostChannelPlugin, setHostChannel } from "../../platform/host-channel-plugin";
-import { AppRouterTable, RouterX } from "./in-module-routes";
-import { inModuleRouteNames } from "./route-catalog";
+import { AppRouterTable, inModuleRouteNames, RouterX } from "./in-module-routes";
 import { isModulePage, routeFactory } from "./route-table";
 
 let container: PageContainer;

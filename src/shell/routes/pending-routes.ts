@@ -1,26 +1,26 @@
 /**
- * The routes whose pages are not built yet: each opens the marked pending page, which names the
- * route and shows the props its page would receive, read by the page's own reader.
+ * The routes whose pages are not built yet and that no feature pushes: each opens the marked
+ * pending page, which names the route and shows the props its page would receive, read by the
+ * page's own reader. (A pending route that a feature pushes is a row of that feature's table.)
  */
-import { mapOrAbsent, mapRequired, ok, wholeMap, wholeMapRequired, type Read } from "../../lib/route-arguments";
 import {
-  defineChoiceRoute,
-  defineRoute,
-  opened,
-  pageSource,
+  mapOrAbsent,
+  mapRequired,
+  ok,
+  wholeMap,
+  wholeMapRequired,
+  type Read,
+} from "../../lib/route-arguments";
+import {
+  pendingRoute,
   type RouteContext,
   type RouteKind,
+  type RouteReader,
 } from "../../platform/page-container";
-import { chooseProtectionSetUpPage } from "../../monitoring";
-import { readPauseRouteArgs } from "../../purchase";
 
 export const CREATE_ALARM_ORIGIN = "opened by the host through the main route table";
 
 type Received = Record<string, unknown>;
-
-/** The page receives the argument map unchanged (or absent, or required). */
-const map = wholeMap;
-const mapRequiredRead = wholeMapRequired;
 
 /** Without arguments, but the form is still checked. */
 const nothingIfMapRequired = (args: unknown): Read<Received> => {
@@ -28,23 +28,15 @@ const nothingIfMapRequired = (args: unknown): Read<Received> => {
   return value.ok ? ok({}) : value;
 };
 
-const mapWithId = (args: unknown, { uniqueId }: { uniqueId: string }): Read<Received> => {
+const mapWithId = (args: unknown, { uniqueId }: RouteContext): Read<Received> => {
   const value = mapOrAbsent(args);
   return value.ok ? ok({ args: value.value, uniqueId }) : value;
 };
 
-const alarm = (args: unknown, { uniqueId }: { uniqueId: string }): Read<Received> => {
+const alarm = (args: unknown, { uniqueId }: RouteContext): Read<Received> => {
   const value = mapOrAbsent(args);
   return value.ok ? ok({ args: value.value, origin: CREATE_ALARM_ORIGIN, uniqueId }) : value;
 };
-
-const pause = (args: unknown): Read<Received> => {
-  const values = readPauseRouteArgs(args);
-  return values.ok ? ok({ ...values.value }) : values;
-};
-
-const protectionPlanChangeHome = pageSource<Received>("ProtectionPlanChangeHome");
-const setUpProtectionPlanPage = pageSource<Received>("SetUpProtectionPlanPage");
 
 /** A row whose page is not built yet. */
 const pending = (
@@ -52,8 +44,8 @@ const pending = (
   name: string,
   kind: RouteKind,
   page: string,
-  read: (args: unknown, context: RouteContext) => Read<Received>,
-) => defineRoute({ position, name, kind, page: pageSource<Received>(page), read });
+  read: RouteReader<Received>,
+) => pendingRoute({ position, name, kind, page, read });
 
 export const pendingRoutes = {
   manageSubscriptionPage: pending(
@@ -61,7 +53,7 @@ export const pendingRoutes = {
     "flutter_manage_subscription_page",
     "cached",
     "VipManageSubscriptionPage",
-    map,
+    wholeMap,
   ),
   settingCloudServicePage: pending(
     44,
@@ -70,57 +62,54 @@ export const pendingRoutes = {
     "SettingCloudServicePage",
     mapWithId,
   ),
-  freeLicenseClaimPage: pending(45, "flutterFreeLicenseClaimPage", "cached", "FreeLicenseClaimPage", map),
-  smartPushPlusInfoPage: pending(46, "flutter_smart_push_plus_info_page", "cached", "SmartPushPlusPage", map),
-  recordPage: pending(47, "flutter_record_page", "cached", "VipRecordPage", map),
+  freeLicenseClaimPage: pending(
+    45,
+    "flutterFreeLicenseClaimPage",
+    "cached",
+    "FreeLicenseClaimPage",
+    wholeMap,
+  ),
   vipProtectionPlanEditEmergencyContact: pending(
     59,
     "flutter_vip_protection_plan_edit_emergency_contact",
     "cached",
     "EmergencyContactsEditPage",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   vipProtectionChangeHome: pending(
     60,
     "flutter_vip_protection_change_home",
     "cached",
     "ProtectionPlanChangeHome",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   vipProtectionStopPractice: pending(
     61,
     "flutter_vip_protection_stop_practice",
     "cached",
     "ProtectionPlanStopPractice",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   vipProtectionCoolDownTime: pending(
     63,
     "flutter_vip_protection_cool_down_time",
     "cached",
     "ProtectionPlanCoolDownTime",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   vipProtectionSendCertificate: pending(
     64,
     "flutter_vip_protection_send_certificate",
     "cached",
     "ProtectionPlanSendCertificate",
-    mapRequiredRead,
-  ),
-  vipProtectionPurchaseSuccess: pending(
-    65,
-    "flutter_vip_protection_purchase_success",
-    "cached",
-    "ProtectionPlanPurchaseSuccess",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   lifetimeUpgradeResultPage: pending(
     66,
     "flutter_lifetime_upgrade_result_page",
     "cached",
     "LifetimeUpgradeResultPage",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   vipProtectionControlCenter: pending(
     67,
@@ -134,7 +123,7 @@ export const pendingRoutes = {
     "flutter_vip_protection_video_history",
     "cached",
     "ProtectionPlanVideoHistory",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   createAlarmPage: pending(69, "flutter_create_alarm_page", "cached", "CreateAlarmPage", alarm),
   retentionPlanComparePage: pending(
@@ -142,38 +131,13 @@ export const pendingRoutes = {
     "flutter_retention_plan_compare_page",
     "cached",
     "RetentionPlanComparePage",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
   noonlightUpSellPurchasePage: pending(
     72,
     "noonlight_up_sell_purchase_page",
     "cached",
     "NoonlightUpSellPage",
-    mapRequiredRead,
+    wholeMapRequired,
   ),
-  cmsPage: pending(73, "cms_page", "cached", "CmsPageCore", mapRequiredRead),
-  /** The set-up rewrites its "step" when the route is created, before any page is built. */
-  protectionPlanSetUpPage: defineChoiceRoute({
-    position: 57,
-    name: "flutter_vip_protection_plan_set_up_page",
-    kind: "cached",
-    readOnCreate: true,
-    pages: [protectionPlanChangeHome, setUpProtectionPlanPage],
-    open: (args) => {
-      const choice = chooseProtectionSetUpPage(args);
-      if (!choice.ok) return choice;
-      const page =
-        choice.value.page === "ProtectionPlanChangeHome" ? protectionPlanChangeHome : setUpProtectionPlanPage;
-      return ok(opened(page, { args: choice.value.args }));
-    },
-  }),
-  retentionPlanPausePage: defineRoute({
-    position: 71,
-    name: "retention_plan_pause_page",
-    kind: "cached",
-    // Read when the route is created.
-    readOnCreate: true,
-    page: pageSource("VipPausePage"),
-    read: pause,
-  }),
 };

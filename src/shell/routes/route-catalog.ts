@@ -1,31 +1,34 @@
 /**
- * The host's route table, composed from the feature tables, the debug pages' table and the
- * rows of pages not built yet, in table order; and the in-module routes that pages push
- * themselves. The route factory, the dev host's launcher and the tests all read these.
+ * The composed route tables: the feature tables, the debug pages' table and the rows of pages
+ * not built yet. The rows with a position are the host's table, in its order; the rows without
+ * one are pages that only the module pushes. The route factory, the dev host's launcher and the
+ * tests all read these. Each feature's table comes from its routes.ts, not its index.ts, which
+ * would bring the feature's shared code into the tables' chunk.
  */
-import { bindingRoutes } from "../../binding";
-import { homePages, homeRoutes, readModeSetProps } from "../../homes";
+import { bindingRoutes } from "../../binding/routes";
+import { homeRoutes } from "../../homes/routes";
 import { selectItemRoute } from "../../kit/select-item/route";
-import type { Read } from "../../lib/route-arguments";
-import { monitoringRoutes } from "../../monitoring";
-import { wizardRoutes } from "../../wizard";
-import { wifiRoutes } from "../../wifi";
-import { videoRoutes } from "../../video";
-import type { OpenedPage, RouteKind, RouteRow } from "../../platform/page-container";
-import { opened } from "../../platform/page-container";
-import { twoFactorRoutes } from "../../two-factor";
+import { monitoringRoutes } from "../../monitoring/routes";
+import { purchaseRoutes } from "../../purchase/routes";
+import { wizardRoutes } from "../../wizard/routes";
+import { wifiRoutes } from "../../wifi/routes";
+import { videoRoutes } from "../../video/routes";
+import type { RouteKind, RouteRow } from "../../platform/page-container";
+import { twoFactorRoutes } from "../../two-factor/routes";
 import { debugRoutes } from "../debug/routes";
 import { pendingRoutes } from "./pending-routes";
 
 export type { RouteKind };
 
 // The row types differ only in what a page pushes, which the table does not read.
-type AnyRow = RouteRow<object>;
+export type AnyRow = RouteRow<object>;
+
+/** A row of the host's table: it has its position there. */
+export type HostRow = AnyRow & { readonly position: number };
 
 const rows = (table: Record<string, AnyRow>): AnyRow[] => Object.values(table);
 
-/** Every host route, in table order (each row carries its position). */
-export const hostRoutes: readonly AnyRow[] = [
+const allRows: readonly AnyRow[] = [
   ...rows(debugRoutes),
   ...rows(bindingRoutes),
   ...rows(wizardRoutes),
@@ -34,58 +37,30 @@ export const hostRoutes: readonly AnyRow[] = [
   ...rows(twoFactorRoutes),
   ...rows(wifiRoutes),
   ...rows(videoRoutes),
+  ...rows(purchaseRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
-].sort((a, b) => a.position - b.position);
-
-const byName = new Map(hostRoutes.map((row) => [row.name, row]));
-
-/** The row of a host route name; a plain lookup that builds nothing. */
-export function hostRoute(name: string): AnyRow | undefined {
-  return byName.get(name);
-}
-
-/** A route the module opens itself: its "/" name and the one page it opens, read by that page's reader. */
-export interface InModuleRoute {
-  readonly name: string;
-  readonly page: string;
-  readonly open: (args: unknown) => Read<OpenedPage>;
-}
-
-/** The in-module route of a host route's only page. */
-function inModule(name: string, row: AnyRow): InModuleRoute {
-  return {
-    name,
-    page: row.pages[0]?.page ?? row.name,
-    open: (args) => row.open(args, { uniqueId: name }),
-  };
-}
-
-/** The in-module routes that pages push themselves, in registration order. */
-export const inModuleRoutes: readonly InModuleRoute[] = [
-  inModule("/flutter_setting_cloud_service_page", pendingRoutes.settingCloudServicePage),
-  inModule("/flutter_record_page", pendingRoutes.recordPage),
-  inModule("/flutter_manage_subscription_page", pendingRoutes.manageSubscriptionPage),
-  inModule("/flutter_smart_push_plus_info_page", pendingRoutes.smartPushPlusInfoPage),
-  inModule("/homelocationpage", homeRoutes.homeLocation),
-  {
-    name: "/modesetpage",
-    page: homePages.modeSet.page,
-    open: (args) => {
-      const props = readModeSetProps(args);
-      return props.ok ? { ok: true, value: opened(homePages.modeSet, props.value) } : props;
-    },
-  },
-  inModule("/homepage", homeRoutes.homeList),
-  inModule("/editlocationpage", homeRoutes.editLocation),
-  inModule("/locationpage", homeRoutes.locationList),
-  inModule("/addhomepage", homeRoutes.addHome),
-  inModule("/edithomepage", homeRoutes.editHome),
-  inModule("/modesetdelaypage", homeRoutes.modeSetDelay),
-  inModule("/modesettingspage", homeRoutes.modeSettings),
-  inModule("/bindeditlocationpage", homeRoutes.bindEditLocation),
-  inModule("/flutter_bind_choose_wifi_page", wifiRoutes.bindChooseWifi),
-  inModule("/flutter_bind_error_page", wifiRoutes.bindError),
 ];
 
-export const inModuleRouteNames: readonly string[] = inModuleRoutes.map((route) => route.name);
+const isHostRow = (row: AnyRow): row is HostRow => row.position !== undefined;
+
+/** Every host route, in table order. */
+export const hostRoutes: readonly HostRow[] = allRows
+  .filter(isHostRow)
+  .sort((a, b) => a.position - b.position);
+
+/** The pages that only the module pushes (the host cannot open them). */
+export const moduleOnlyRoutes: readonly AnyRow[] = allRows.filter((row) => !isHostRow(row));
+
+const byName = new Map(allRows.map((row) => [row.name, row]));
+
+/** The row of a host route name; a plain lookup that builds nothing. */
+export function hostRoute(name: string): HostRow | undefined {
+  const row = byName.get(name);
+  return row && isHostRow(row) ? row : undefined;
+}
+
+/** The row of a name the module pushes: a host route or a page only the module opens. */
+export function moduleRoute(name: string): AnyRow | undefined {
+  return byName.get(name);
+}

@@ -10,7 +10,7 @@ interface Props {
   reason: string;
 }
 
-export function RouteFailedView({ routeName, reason }: Props) {
+export default function RouteFailedView({ routeName, reason }: Props) {
   return (
     <div className="route-failed" data-route-failed={routeName} data-reason={reason}>
       <CommAppBar backgroundColor={Colors.pageBackground} />

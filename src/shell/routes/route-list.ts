@@ -7,9 +7,7 @@ export interface RouteCatalogEntry {
   readonly index: number;
   readonly name: string;
   readonly kind: RouteKind;
-  /** The page classes the route can open (two routes choose between two pages). */
-  readonly pages: readonly string[];
-  /** Some page of the route is not built yet: the route opens the marked pending page. */
+  /** The route's page is not built yet: it opens the marked pending page. */
   readonly pending: boolean;
 }
 
@@ -17,6 +15,5 @@ export const routeCatalog: readonly RouteCatalogEntry[] = hostRoutes.map((row) =
   index: row.position,
   name: row.name,
   kind: row.kind,
-  pages: row.pages.map((page) => page.page),
-  pending: !row.pages.every((page) => page.component !== undefined),
+  pending: row.pending === true,
 }));

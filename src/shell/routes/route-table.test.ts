@@ -1,15 +1,16 @@
-import { isValidElement, type ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { isValidElement, type ComponentType } from "react";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import type { MethodChannel } from "../../platform/channel";
 import { RootViewState, setRootViewState } from "../root/root-view-state";
 import { PersistentStorage } from "../../platform/persistent-storage";
+import { loadRow, openRow } from "../../platform/page-container";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
-import { hostRoute } from "./route-catalog";
+import { hostRoute, hostRoutes, moduleOnlyRoutes } from "./route-catalog";
 import { routeCatalog } from "./route-list";
 import { isModulePage, routeFactory } from "./route-table";
 import { Locales } from "../../l10n";
-import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle } from "../../video";
+import { quadLiveAppLifecycleNotifier } from "../../video";
 
 /**
  * The host's route table, written out from the host contract rather than read from the rows:
@@ -98,25 +99,32 @@ interface Received {
   received: Record<string, unknown>;
 }
 
-/** Builds a route's page and answers what the (pending) page receives, or the failure. */
-function open(name: string, args?: unknown): Received | { failed: string } {
-  const route = routeFactory({ name, arguments: args }, "u-1");
-  if (!route) throw new Error(`no route ${name}`);
-  const element = route.build() as ReactElement<Record<string, unknown>>;
-  expect(isValidElement(element)).toBe(true);
-  const props = element.props;
-  if (typeof props.reason === "string") return { failed: props.reason };
-  // A built page: name it by the page class whose component it is.
-  const built = hostRoute(name)?.pages.find((page) => page.component === element.type);
-  if (built) return { routeName: name, pageName: built.page, received: props };
-  return props as unknown as Received;
+/** The name a page component goes by (an observer page is a memo of the named component). */
+function pageName(page: ComponentType<never>): string {
+  const inner = (page as { type?: ComponentType<never> }).type;
+  return page.displayName ?? inner?.displayName ?? inner?.name ?? page.name;
 }
 
-function received(name: string, args?: unknown): Record<string, unknown> {
-  const result = open(name, args);
+/** Reads a route's arguments with its chunk's reader: what the (pending) page receives, or the failure. */
+async function open(name: string, args?: unknown): Promise<Received | { failed: string }> {
+  const row = hostRoute(name);
+  if (!row) throw new Error(`no route ${name}`);
+  const opened = await openRow(row, args, { uniqueId: "u-1" });
+  if (!opened.ok) return { failed: opened.reason };
+  if (row.pending) return opened.props as Received;
+  return { routeName: name, pageName: pageName(opened.page), received: opened.props as Record<string, unknown> };
+}
+
+async function received(name: string, args?: unknown): Promise<Record<string, unknown>> {
+  const result = await open(name, args);
   if ("failed" in result) throw new Error(`${name} failed: ${result.failed}`);
   return { page: result.pageName, ...result.received };
 }
+
+// Every page chunk is loaded once up front (as the idle preloading does): the first import of
+// each page's code takes a while on a busy machine, its reading does not.
+const CHUNKS_LOAD_MS = 180_000;
+beforeAll(() => Promise.all(hostRoutes.map(loadRow)), CHUNKS_LOAD_MS);
 
 beforeEach(async () => {
   // The live grid's reader fills its text bundles from the catalogue.
@@ -148,6 +156,11 @@ describe("route table", () => {
     );
   });
 
+  test("a row's name is written once: no two rows, module-only pages included, share it", () => {
+    const names = [...hostRoutes, ...moduleOnlyRoutes].map((row) => row.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   test("the host's 73 names each open a page of their kind; unknown names yield no route", () => {
     expect(HOST_ROUTES).toHaveLength(73);
     expect(new Set(HOST_ROUTES.map(([, name]) => name)).size).toBe(73);
@@ -159,6 +172,13 @@ describe("route table", () => {
     }
     expect(routeFactory({ name: "nope", arguments: {} }, "u-1")).toBeNull();
     expect(routeFactory({ name: "/homepage", arguments: {} }, "u-1")).toBeNull();
+  });
+
+  test("a page that only the module opens is built for a push, never for the host", () => {
+    const name = "SwitchNetworkConnectingPage";
+    expect(isModulePage(name)).toBe(true);
+    expect(routeFactory({ name, arguments: {} }, "u-1", "host")).toBeNull();
+    expect(routeFactory({ name, arguments: {} }, "u-1", "module")?.kind).toBe("cached");
   });
 
   test("the membership probe builds nothing and starts no tracking session", () => {
@@ -270,8 +290,8 @@ describe("route table", () => {
       { pauseOptions: "null", nextSubscriptionTime: 1700000000, orderId: 42 },
       { page: "VipPausePage", nextSubscriptionTime: 1700000000, pauseOptions: null, orderId: 42 },
     ],
-  ])("%s with %j hands the page %j", (name, args, expected) => {
-    expect(received(name, args)).toEqual(expected);
+  ])("%s with %j hands the page %j", async (name, args, expected) => {
+    expect(await received(name, args)).toEqual(expected);
   });
 
   test.each([
@@ -289,8 +309,8 @@ describe("route table", () => {
     ["retention_plan_pause_page", { pauseOptions: "[]", orderId: "7" }],
     ["flutter_mode_set", { modeId: "1" }],
     ["flutter_vip_protection_plan_set_up_page", { homeId: 5, step: "2" }],
-  ])("%s with %j is not built", (name, args) => {
-    expect(open(name, args)).toHaveProperty("failed");
+  ])("%s with %j is not built", async (name, args) => {
+    expect(await open(name, args)).toHaveProperty("failed");
   });
 
   test.each([
@@ -302,12 +322,12 @@ describe("route table", () => {
     [{ modeId: 3 }, "homeMode", true, "ModeGuidancePage"],
   ])("flutter_mode_set %j with %s=%s opens %s", async (args, key, value, page) => {
     if (key) await PersistentStorage.instance.setStorage(key, value);
-    expect(received("flutter_mode_set", args).page).toBe(page);
+    expect((await received("flutter_mode_set", args)).page).toBe(page);
   });
 
   test("flutter_mode_set opens the guidance when the stored flag is not a truth value", async () => {
     await PersistentStorage.instance.setStorage("homeMode", "yes");
-    expect(received("flutter_mode_set", {}).page).toBe("ModeGuidancePage");
+    expect((await received("flutter_mode_set", {})).page).toBe("ModeGuidancePage");
   });
 
   test.each([
@@ -318,19 +338,18 @@ describe("route table", () => {
     [{ homeId: 5 }, "SetUpProtectionPlanPage", 1],
     [{ step: 3 }, "ProtectionPlanChangeHome", 3],
     [{ homeId: null, step: 3 }, "ProtectionPlanChangeHome", 3],
-  ])("the monitoring set-up route with %j opens %s at step %s", (args, page, step) => {
+  ])("the monitoring set-up route with %j opens %s at step %s", async (args, page, step) => {
     const map = { ...args };
-    const result = received("flutter_vip_protection_plan_set_up_page", map);
+    const result = await received("flutter_vip_protection_plan_set_up_page", map);
     expect(result.page).toBe(page);
     expect((result.args as Record<string, unknown>).step).toBe(step);
     // The step is written back into the same map.
     expect(result.args).toBe(map);
   });
 
-  test("the live grid drops hubs, counts the cameras for the session and resets the lifecycle", () => {
-    setQuadLiveLifecycle("paused");
+  test("the live grid drops hubs and unreadable records and hands the grid its inputs", async () => {
     const device = (sn: string, isHub = false) => JSON.stringify({ serialNumber: sn, isHub });
-    const result = received("flutter_quad_live_page", {
+    const result = await received("flutter_quad_live_page", {
       homes: [JSON.stringify({ id: "h1" }), JSON.stringify({ id: "h2" }), 5, "{bad"],
       devicesByHome: {
         h1: [device("hub1", true), device("c1"), device("c2")],
@@ -351,13 +370,13 @@ describe("route table", () => {
     expect(result.hostLifecycle).toBe(quadLiveAppLifecycleNotifier);
     expect((result.overlayStrings as { connecting: string }).connecting).toBe("Connecting…");
     expect((result.fullscreenStrings as { liveBadge: string }).liveBadge).toBe("Live");
-    expect(QuadTrackSession.current?.deviceCount).toBe(4);
-    expect(quadLiveAppLifecycleNotifier.get()).toBe("resumed");
+    // The tracking session is not the reader's: it opens when the host opens the route.
+    expect(QuadTrackSession.current).toBeNull();
   });
 
-  test("the live grid without arguments opens empty and starts a session of 0", () => {
-    const result = received("flutter_quad_live_page");
+  test("the live grid without arguments opens empty", async () => {
+    const result = await received("flutter_quad_live_page");
     expect(result.homes).toEqual([]);
-    expect(QuadTrackSession.current?.deviceCount).toBe(0);
+    expect(result.devicesByHome).toEqual(new Map());
   });
 });

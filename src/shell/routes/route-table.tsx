@@ -1,88 +1,62 @@
 /**
- * The host's route factory: each name of the composed table builds its route, whose reader
- * takes the arguments in its form and yields the typed props its page needs. A name not in
- * the table yields no route.
+ * The route factory: each name of the composed tables builds its route, whose page chunk
+ * reads the arguments in their form and yields the typed props its page needs. The host opens
+ * the host's routes; a page also pushes the pages that only the module opens. A name not in the
+ * tables yields no route.
  */
-import type { ReactNode } from "react";
-import type { Read } from "../../lib/route-arguments";
-import type {
-  BuiltRoute,
-  OpenedPage,
-  RouteKind,
-  RouteSettings,
-  RowPage,
+import {
+  lazyPage,
+  loadRow,
+  rowRoute,
+  type BuiltRoute,
+  type FailedRouteView,
+  type PageEntry,
+  type RouteSettings,
 } from "../../platform/page-container";
-import { PendingPage } from "./pending-page-loader";
-import { hostRoute, hostRoutes } from "./route-catalog";
-import { RouteFailedView } from "./route-failed-view";
+import { hostRoute, hostRoutes, moduleOnlyRoutes, moduleRoute, type AnyRow } from "./route-catalog";
 
 export { CREATE_ALARM_ORIGIN } from "./pending-routes";
 
-export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => BuiltRoute;
+/** The failure view is its own chunk too: only a route whose arguments do not fit draws it. */
+const RouteFailedView = lazyPage(() => import("./route-failed-view"), "RouteFailedView");
 
-/** Draws the chosen page: the built page when it exists, else the pending page naming it. */
-export function renderPage(routeName: string, page: OpenedPage, navigationArguments?: unknown): ReactNode {
-  // The page's chunk loads when the page is first drawn; the page appears as soon as it is there.
-  if (page.built) return page.render();
-  const received = (navigationArguments === undefined ? page.props : { navigationArguments }) as Readonly<
-    Record<string, unknown>
-  >;
-  return <PendingPage routeName={routeName} pageName={page.page} received={received} />;
+export const failedRouteView: FailedRouteView = (routeName, reason) => (
+  <RouteFailedView routeName={routeName} reason={reason} />
+);
+
+/** The route factory the page container calls; none for a name not in the tables. */
+export function routeFactory(
+  settings: RouteSettings,
+  uniqueId: string,
+  openedBy: PageEntry["openedBy"] = "host",
+): BuiltRoute | null {
+  const row = openedBy === "host" ? hostRoute(settings.name) : moduleRoute(settings.name);
+  return row ? rowRoute(row, settings.arguments, { uniqueId }, failedRouteView) : null;
 }
 
-export function routeOf(
-  kind: RouteKind,
-  routeName: string,
-  open: () => Read<OpenedPage>,
-  navigationArguments?: unknown,
-): BuiltRoute {
-  return {
-    kind,
-    build: () => {
-      const page = open();
-      if (!page.ok) {
-        console.warn(`[route] ${routeName} was not built: ${page.reason}`);
-        return <RouteFailedView routeName={routeName} reason={page.reason} />;
-      }
-      console.log(`[route] build ${routeName} -> ${page.value.page}`);
-      return renderPage(routeName, page.value, navigationArguments);
-    },
-  };
-}
-
-/** The route factory the page container calls; none for a name not in the table. */
-export function routeFactory(settings: RouteSettings, uniqueId: string): BuiltRoute | null {
-  const row = hostRoute(settings.name);
-  if (!row) return null;
-  const open = () => row.open(settings.arguments, { uniqueId });
-  if (row.readOnCreate) {
-    const page = open();
-    return routeOf(row.kind, row.name, () => page);
-  }
-  return routeOf(row.kind, row.name, open);
-}
-
-/** Whether a name is one of the host's module pages: a plain lookup with no side effects. */
+/** Whether a page may push a name as a module page: a plain lookup with no side effects. */
 export function isModulePage(name: string): boolean {
-  return hostRoute(name) !== undefined;
+  return moduleRoute(name) !== undefined;
 }
 
-/** Starts loading the page code of a host route (the pending page for pages not built yet). */
+/** Starts loading the page code of a host route. */
 export function preloadRoute(name: string): Promise<void> {
   const row = hostRoute(name);
-  if (!row) return Promise.resolve();
-  return preloadRowPages(row.pages);
+  return row ? loadRow(row).then(() => undefined) : Promise.resolve();
 }
 
-async function preloadRowPages(pages: readonly RowPage[]): Promise<void> {
-  const built = await Promise.all(pages.map((page) => page.preload?.() ?? Promise.resolve(false)));
-  if (built.some((b) => !b)) await PendingPage.preload();
-}
-
-/** Every route's page code, one row at a time, each in its own idle time of the main thread. */
+/**
+ * Every route's page code, one row at a time, each in its own idle time of the main thread, and
+ * last the failure view's.
+ */
 export function preloadAllPages(idle: () => Promise<void>): Promise<void> {
-  return hostRoutes.reduce<Promise<void>>(
-    (previous, row) => previous.then(idle).then(() => preloadRowPages(row.pages)),
-    Promise.resolve(),
-  );
+  const rows: readonly AnyRow[] = [...hostRoutes, ...moduleOnlyRoutes];
+  return rows
+    .reduce<Promise<unknown>>(
+      (previous, row) => previous.then(idle).then(() => loadRow(row)),
+      Promise.resolve(),
+    )
+    .then(idle)
+    .then(() => RouteFailedView.preload())
+    .then(() => undefined);
 }

@@ -1,9 +1,9 @@
 /**
- * The features' start-up hooks: the paywall plugin, the live-stream backend, the bind error
- * catalogue's app name, binding's hand-over to the set-up wizard and homes' questions to
- * binding. They load in a chunk of their own beside the route tables, so the start-up bundle
- * does not carry them; the start-up awaits the chunk before its root view and calls them in the
- * order of its steps.
+ * The features' start-up hooks: the paywall plugin, the live-stream backend, the live route's
+ * tracking session, the bind error catalogue's app name, binding's hand-over to the set-up
+ * wizard and homes' questions to binding. They load in a chunk of their own beside the route
+ * tables, so the start-up bundle does not carry them; the start-up awaits the chunk before its
+ * root view and calls them in the order of its steps.
  */
 import { ModuleLog } from "../../logging/module-log";
 import { bindRoadForHomes, setWizardSetupStarter } from "../../binding";
@@ -12,7 +12,7 @@ import { initCmsPlugin } from "../../purchase";
 import { AppGlobal } from "../../services/settings/app-global";
 import { setPlayerLogSink } from "../../video";
 
-export { registerLiveBackend, setCanChangeResolutionSource } from "../../video";
+export { liveSessionObserver, registerLiveBackend, setCanChangeResolutionSource } from "../../video";
 export { setBindErrorAppNameSource } from "../../binding";
 
 /** The player log and the paywall plugin, from the settings that `initFromArgs` has just set. */

@@ -2,9 +2,15 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import type { RouteSettings } from "../../platform/page-container";
+import { ModuleLog } from "../../logging/module-log";
 import { OrientationBridge } from "../../video";
-import { quadLiveAppLifecycleNotifier, setQuadLiveLifecycle, sendHomeChanged } from "../../video";
-import { AppGlobalPageVisibilityObserver as observer } from "./app-global-page-visibility-observer";
+import {
+  liveSessionObserver as observer,
+  prepareQuadLive,
+  quadLiveAppLifecycleNotifier,
+  setQuadLiveLifecycle,
+  sendHomeChanged,
+} from "../../video";
 import { type TrackPayload } from "../../services/tracking/event-tracker";
 import { QuadTrackSession } from "../../services/tracking/quad-track-session";
 import { asInt, asText } from "../../services/tracking/quad-track-values";
@@ -232,9 +238,33 @@ describe("reports of the live pages", () => {
 });
 
 describe("the session over the live route's visibility", () => {
-  test("one grid page view however often the grid shows; the end on pop with the time since begin", () => {
-    QuadTrackSession.begin(4);
+  test("the host's open begins it with the cameras handed, hubs and unreadable records left out, and resets the lifecycle", () => {
+    setQuadLiveLifecycle("paused");
+    const device = (sn: string, isHub = false) => JSON.stringify({ serialNumber: sn, isHub });
+    const devicesByHome = {
+      h1: [device("hub1", true), device("c1"), device("c2")],
+      h2: [device("c3"), device("hub2", true), device("c4"), 7, "{bad"],
+      h3: "not a list",
+    };
+    const warn = vi.spyOn(ModuleLog, "w");
+    observer.onPagePush?.({ ...live, arguments: { devicesByHome } }, "u1");
+    expect(QuadTrackSession.current).toMatchObject({ id: "q_1000000", deviceCount: 4 });
+    expect(quadLiveAppLifecycleNotifier.get()).toBe("resumed");
+    // The grid's reader logs what it leaves out; the count says nothing.
+    expect(warn).not.toHaveBeenCalled();
+    prepareQuadLive({ devicesByHome });
+    expect(warn).toHaveBeenCalledTimes(2);
+    observer.onPagePush?.(other, "u2");
+    expect(QuadTrackSession.current?.id).toBe("q_1000000");
+  });
+
+  test("without arguments the session counts no camera", () => {
     observer.onPagePush?.(live, "u1");
+    expect(QuadTrackSession.current?.deviceCount).toBe(0);
+  });
+
+  test("one grid page view however often the grid shows; the end on pop with the time since begin", () => {
+    observer.onPagePush?.({ ...live, arguments: { devicesByHome: { h: ["{}", "{}", "{}", "{}"] } } }, "u1");
     observer.onPageShow?.(live, "u1");
     observer.onPageHide?.(live, "u1");
     observer.onPageShow?.(live, "u1");

@@ -68,7 +68,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
-    buildRoute: (settings, uniqueId) => routing?.routeFactory(settings, uniqueId) ?? null,
+    buildRoute: (settings, uniqueId, openedBy) => routing?.routeFactory(settings, uniqueId, openedBy) ?? null,
     isModulePage: (name) => routing?.isModulePage(name) ?? false,
     openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
     // A page the host opens with the launch loads its code while the start-up runs.
@@ -130,8 +130,9 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     loadingFeatureSetup,
   ]);
   routing = routes;
-  // Before the first page, so it hears every report.
+  // Before the first page, so they hear every report.
   if (routes) container.addGlobalObserver(routes.AppGlobalPageVisibilityObserver);
+  if (features) container.addGlobalObserver(features.liveSessionObserver);
 
   performance.mark("startup:tables");
   // 5. The preference store.

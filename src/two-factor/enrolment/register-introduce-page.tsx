@@ -13,6 +13,9 @@ import { TwoFaRegisterIntroduceLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { ignoredArguments as read } from "../../lib/route-arguments";
+
 /** The introduction card: a heading and two rows of icon, subtitle and text. */
 function ContentIntroduceWidget({ appName }: { appName: string }) {
   const t = useLocales();

@@ -16,6 +16,9 @@ import { TwoFaSelectAuthWayLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readSelectAuthWayProps as read } from "../two-factor-args";
+
 interface WayOption {
   readonly type: VerifyType;
   readonly icon: IconName;

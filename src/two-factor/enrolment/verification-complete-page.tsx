@@ -20,6 +20,9 @@ import { TwoFaVrifationCompleteLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readVerificationCompleteProps as read } from "../two-factor-args";
+
 /** While this page is on top, the host's back key does nothing. */
 function useRefuseBack(): void {
   const page = usePageIdentity();

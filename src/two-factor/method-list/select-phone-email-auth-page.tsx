@@ -14,6 +14,9 @@ import { maskedMethod } from "./verification-methods";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readSelectPhoneEmailAuthProps as read } from "../two-factor-args";
+
 const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAuthPage(
   props: SelectPhoneEmailAuthArgs,
 ) {

@@ -15,6 +15,9 @@ import { maskedMethod, type VerificationMethod } from "./verification-methods";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { ignoredArguments as read } from "../../lib/route-arguments";
+
 function MethodRows({
   methods,
   onDelete,

@@ -4,7 +4,7 @@
  * names get a stand-in that names them.
  */
 import { mount } from "../../kit/testing/kit-test-utils";
-import { PageStackView, type BuiltRoute, type RouteSettings } from "../../platform/page-container";
+import { PageStackView, rowRoute, type BuiltRoute, type RouteSettings } from "../../platform/page-container";
 import { twoFactorRoutes } from "../routes";
 import { setUpTwoFactorHost, type TwoFactorTestHost } from "./two-factor-test-host";
 
@@ -13,11 +13,9 @@ const rows = Object.values(twoFactorRoutes);
 function buildRoute(settings: RouteSettings, uniqueId: string): BuiltRoute {
   const row = rows.find((r) => r.name === settings.name);
   if (!row) return { kind: "cached", build: () => <p data-stand-in={settings.name}>{settings.name}</p> };
-  const opened = row.open(settings.arguments, { uniqueId });
-  return {
-    kind: row.kind,
-    build: () => (opened.ok ? opened.value.render() : <p data-failed={settings.name}>{opened.reason}</p>),
-  };
+  return rowRoute(row, settings.arguments, { uniqueId }, (name, reason) => (
+    <p data-failed={name}>{reason}</p>
+  ));
 }
 
 export async function mountTwoFactorPages(scenario = "hubOwner"): Promise<TwoFactorTestHost> {

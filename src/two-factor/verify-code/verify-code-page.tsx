@@ -18,6 +18,9 @@ import { semanticsIdentifier, VerifyCodeIds, VerifyCodeLogic } from "./verify-co
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readVerifyCodeArgs as read } from "../two-factor-args";
+
 const PIN_THEME: PinTheme = {
   shape: "box",
   borderRadius: 10,

@@ -16,6 +16,9 @@ import { VerifyIdentityLogic } from "./verify-identity-logic";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
+/** The route's reader of this page's props. */
+export { readVerifyIdentityArgs as read } from "../two-factor-args";
+
 const FIELD_HEIGHT = 50;
 
 function ClearButton({ label, dataKey, onClear }: { label: string; dataKey: string; onClear: () => void }) {

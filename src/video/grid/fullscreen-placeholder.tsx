@@ -5,18 +5,38 @@
  * so the grid's entry and return (orientation, covered grid, recovered streams) run as they
  * will with the real pages. It is a developer view: its texts are not user texts.
  */
-import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { isJsonObject } from "../../lib/json-codec";
+import { fail, ok, type Read } from "../../lib/route-arguments";
+import { pageContainer, usePageIdentity } from "../../platform/page-container";
 import type { FullscreenRequest } from "./vertical-grid-logic";
 
 const PAGE_NAMES = { quad: "QuadFullscreenLivePage", single: "SingleFullscreenLivePage" } as const;
 
-export const FULLSCREEN_ROUTE_NAMES = {
-  quad: "/live_quad_fullscreen",
-  single: "/live_single_fullscreen",
-} as const;
+/** What the grid pushes: its request, with the cameras and their controllers. */
+export interface FullscreenPlaceholderProps {
+  readonly request: FullscreenRequest;
+}
 
-function FullscreenPlaceholderPage({ request }: { request: FullscreenRequest }) {
-  const route = FULLSCREEN_ROUTE_NAMES[request.kind];
+/** A map the grid keeps (an observable one is no `Map`): what the page reads of it. */
+const isReadonlyMap = (value: unknown): value is ReadonlyMap<unknown, unknown> =>
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as Partial<ReadonlyMap<unknown, unknown>>).keys === "function" &&
+  typeof (value as Partial<ReadonlyMap<unknown, unknown>>).get === "function";
+
+/** The route's reader: the grid's own request object. */
+export function read(args: unknown): Read<FullscreenPlaceholderProps> {
+  const request = isJsonObject(args) ? args.request : undefined;
+  if (!isJsonObject(request)) return fail('"request" is not a map');
+  if (request.kind !== "quad" && request.kind !== "single")
+    return fail('"kind" is neither "quad" nor "single"');
+  if (!Array.isArray(request.devices)) return fail('"devices" is not a list');
+  if (!isReadonlyMap(request.controllers)) return fail('"controllers" is not a map of controllers');
+  return ok({ request: request as unknown as FullscreenRequest });
+}
+
+export default function FullscreenPlaceholderPage({ request }: FullscreenPlaceholderProps) {
+  const route = usePageIdentity()?.settings.name ?? "";
   const cameras = request.device ? [request.device] : request.devices;
   return (
     <div className="pending-page" data-pending-route={route} data-key={`${route}/pendingpage/root`}>
@@ -47,14 +67,5 @@ function FullscreenPlaceholderPage({ request }: { request: FullscreenRequest }) 
         )}
       </pre>
     </div>
-  );
-}
-
-/** Pushes the marked page for a full-screen entry; completes when it is popped. */
-export function openFullscreenPlaceholder(request: FullscreenRequest): Promise<unknown> {
-  if (!hasPageContainer()) return Promise.resolve(null);
-  return pageContainer().pushBuilt(
-    { name: FULLSCREEN_ROUTE_NAMES[request.kind], arguments: undefined },
-    { kind: "plain", build: () => <FullscreenPlaceholderPage request={request} /> },
   );
 }

@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
-import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { cleanUp, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
 import { expectMirroring } from "../../kit/testing/mirroring";
 import { FullscreenBackButton } from "../controls/live-buttons";
 import {
@@ -18,6 +18,7 @@ import {
   tearDownLiveHost,
   type LiveTestHost,
 } from "../testing/live-test-host";
+import { videoRoutes } from "../routes";
 import VerticalGridPage from "./vertical-grid-page";
 
 let bench: LiveTestHost;
@@ -160,6 +161,26 @@ describe("live grid page", () => {
     expect(shown.scrollHeight).toBeLessThanOrEqual(shown.clientHeight + 1);
     expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth + 1);
   });
+});
+
+test("Full Screen View opens the marked quad page through its row with the grid's cameras; its back returns to the grid", async () => {
+  const { container, view } = pageStack(
+    {
+      grid: () => (
+        <VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1"), liveDevice("c2")] })} />
+      ),
+    },
+    [videoRoutes.quadFullscreen, videoRoutes.singleFullscreen],
+  );
+  mount(view);
+  container.openFromHost("grid", {}, "grid");
+  await userEvent.click(page.getByRole("button", { name: "Full Screen View" }));
+  await expect.element(page.getByRole("heading", { level: 1, name: "/live_quad_fullscreen" })).toBeVisible();
+  expect(container.top?.settings.name).toBe("/live_quad_fullscreen");
+  const shown = document.querySelector('[data-pending-route="/live_quad_fullscreen"] pre')!.textContent ?? "";
+  expect(JSON.parse(shown)).toMatchObject({ cameras: ["c1", "c2"] });
+  await userEvent.click(page.getByRole("button", { name: "Back" }).last());
+  await expect.poll(() => container.top?.settings.name).toBe("grid");
 });
 
 describe("the live pages' arrows under the reading direction", () => {

@@ -20,11 +20,14 @@ import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { VerticalGridProps } from "../quad-live-route";
 import type { RtcController } from "../rtc/rtc-controller";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
-import { openFullscreenPlaceholder } from "./fullscreen-placeholder";
+import { openFullscreenPlaceholder } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
 import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
 import "../video.css";
+
+/** The route's reader of this page's props. */
+export { readQuadLiveProps as read } from "../quad-live-route";
 
 type Keys = ReturnType<typeof useKeyContext>;
 

@@ -5,14 +5,14 @@
  * chain to customer service with the host's answers on "BindErrorPage".
  */
 import { makeAutoObservable } from "mobx";
-import { BindController, BindFlowType } from "../../binding";
+import { BindController, BindFlowType, bindingRoutes } from "../../binding";
 import { BindAlert } from "../../binding-common";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
 import type { DialogHandle, LoadingHandle } from "../../kit/overlay";
 import { ColorUtil, type Color } from "../../kit/theme/color";
 import { Locales } from "../../l10n";
-import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { hasPageContainer, pageContainer, type RouteHead } from "../../platform/page-container";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { BindCommonPageState } from "../../binding";
@@ -26,15 +26,13 @@ import {
   type BindErrorEntry,
 } from "../../binding";
 import type { BindErrorProps } from "../../binding";
+import { wifiRoutes } from "../routes";
 import { ErrorHelpBottomSheet, ErrorHelpBottomSheet2, ErrorHelpBottomSheet3 } from "./error-help-sheets";
 
 export const BIND_WIFI_ERROR_PAGE_NAME = "BindWifiErrorPage";
 export const ERROR_EXPOSURE_TIMES_KEY = "error_exposure_times";
 /** The bind mode whose failures are counted and lead to customer service. */
 export const COUNTED_BIND_MODE = 6;
-
-export const SWITCH_WIFI_SELECT_ROUTE = "flutter_switch_wifi_select_page";
-export const ADD_HUB_ROUTE = "flutter_add_hub_page";
 
 /** The help-centre articles of the help links. */
 export const HELP_ARTICLES = {
@@ -219,20 +217,20 @@ export class BindWifiErrorLogic {
       return;
     }
     if (this.args?.fromSwitchNetwork === true) {
-      if (leaves) this.popUntil(SWITCH_WIFI_SELECT_ROUTE);
+      if (leaves) this.popUntil(wifiRoutes.switchWifiSelect);
       else sendToHost(BIND_RESULT_EVENT_KEY, { eventType: action });
       return;
     }
     if (BindController.instance.bindFlowType !== BindFlowType.camera && leaves) {
-      this.popUntil(ADD_HUB_ROUTE);
+      this.popUntil(bindingRoutes.addHub);
       return;
     }
     sendToHost(BIND_RESULT_EVENT_KEY, { eventType: action });
   }
 
-  private popUntil(route: string): void {
-    if (!hasPageContainer() || !pageContainer().popUntil(route))
-      console.log(`BindWifiErrorPage: no page ${route} to return to`);
+  private popUntil(route: RouteHead<object>): void {
+    if (!hasPageContainer() || !pageContainer().popUntil(route.name))
+      console.log(`BindWifiErrorPage: no page ${route.name} to return to`);
   }
 
   /** A help link: the host opens the help-centre article, whoever opened the page. */

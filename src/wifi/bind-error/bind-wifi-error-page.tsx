@@ -26,6 +26,9 @@ import { BindWifiErrorLogic } from "./bind-wifi-error-logic";
 import "../../kit/kit.css";
 import "../wifi.css";
 
+/** The route's reader of this page's props. */
+export { wholeMap as read } from "../../lib/route-arguments";
+
 /** `_errorToastWidget`: the light red banner with the code, and the entry's title. */
 function ErrorHeader({ logic, keys }: { logic: BindWifiErrorLogic; keys: KeyContext }) {
   // The entry's texts are read at each build, in the language of the moment.

@@ -19,6 +19,9 @@ import { WifiListArea, WifiListBottomButton } from "./wifi-list-view";
 import "../../kit/kit.css";
 import "../wifi.css";
 
+/** The route's reader of this page's props. */
+export { readBindChooseWifiProps as read } from "./bind-choose-wifi-args";
+
 export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChooseWifiPage");

@@ -19,6 +19,9 @@ import type { DeviceTestResult, LinkEnd } from "./connectivity-test-state";
 import "../../kit/kit.css";
 import "../switch.css";
 
+/** The route's reader of this page's props. */
+export { readConnectivityTestProps as read } from "./connectivity-test-args";
+
 const ICONS = {
   wifi_test_strong: Assets.image.wifiTestStrong,
   wifi_test_medium: Assets.image.wifiTestMedium,

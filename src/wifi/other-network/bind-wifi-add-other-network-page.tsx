@@ -6,6 +6,9 @@ import type { BindWifiAddOtherNetworkArgs } from "./other-network-args";
 import { BindWifiAddOtherNetworkLogic } from "./bind-wifi-add-other-network-logic";
 import { OtherNetworkScreen } from "./other-network-screen";
 
+/** The route's reader of this page's props. */
+export { readBindWifiAddOtherNetworkProps as read } from "./other-network-args";
+
 export default function BindWifiAddOtherNetworkPage(props: BindWifiAddOtherNetworkArgs) {
   const keys = useKeyContext("BindWifiAddOtherNetworkPage");
   const logic = usePageLogic(BindWifiAddOtherNetworkLogic, () => new BindWifiAddOtherNetworkLogic(props));

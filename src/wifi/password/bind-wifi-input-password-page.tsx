@@ -6,6 +6,9 @@ import type { BindWifiInputPasswordArgs } from "./wifi-password-args";
 import { BindWifiInputPasswordLogic } from "./bind-wifi-input-password-logic";
 import { WifiPasswordScreen } from "./wifi-password-screen";
 
+/** The route's reader of this page's props. */
+export { readBindWifiInputPasswordProps as read } from "./wifi-password-args";
+
 export default function BindWifiInputPasswordPage(props: BindWifiInputPasswordArgs) {
   const keys = useKeyContext("BindWifiInputPasswordPage");
   const logic = usePageLogic(BindWifiInputPasswordLogic, () => new BindWifiInputPasswordLogic(props));

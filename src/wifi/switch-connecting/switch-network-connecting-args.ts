@@ -4,6 +4,7 @@
  * and always runs.
  */
 import { isJsonObject } from "../../lib/json-codec";
+import { tolerant } from "../../lib/route-arguments";
 import { BindDeviceModel } from "../../models";
 
 export interface SwitchHandOver {
@@ -87,3 +88,6 @@ export function switchHandOver(
     ...(deviceModel ? { bindDeviceModel: JSON.stringify(deviceModel.toJson()) } : {}),
   };
 }
+
+/** The progress page's reader: the hand-over map, each value read with its default. */
+export const readSwitchNetworkConnectingProps = tolerant((map) => readSwitchNetworkConnectingArgs(map ?? {}));

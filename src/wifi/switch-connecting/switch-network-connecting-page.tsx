@@ -16,22 +16,20 @@ import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { useBindPage } from "../../binding";
 import { showPasswordRetrySheet } from "./password-retry-sheet";
-import { readSwitchNetworkConnectingArgs, type SwitchHandOver } from "./switch-network-connecting-args";
+import type { SwitchNetworkConnectingArgs } from "./switch-network-connecting-args";
 import { SwitchNetworkConnectingLogic, WRONG_PASSWORD_CODE } from "./switch-network-connecting-logic";
 import "../../kit/kit.css";
 import "../switch.css";
 
-const SwitchNetworkConnectingPage = observer(function SwitchNetworkConnectingPage({
-  handOver,
-}: {
-  handOver: SwitchHandOver;
-}) {
+/** The route's reader of this page's props. */
+export { readSwitchNetworkConnectingProps as read } from "./switch-network-connecting-args";
+
+const SwitchNetworkConnectingPage = observer(function SwitchNetworkConnectingPage(
+  props: SwitchNetworkConnectingArgs,
+) {
   const t = useLocales();
   const keys = useKeyContext("SwitchNetworkConnectingPage");
-  const logic = usePageLogic(
-    SwitchNetworkConnectingLogic,
-    () => new SwitchNetworkConnectingLogic(readSwitchNetworkConnectingArgs({ ...handOver })),
-  );
+  const logic = usePageLogic(SwitchNetworkConnectingLogic, () => new SwitchNetworkConnectingLogic(props));
   useBindPage(logic.base);
   const [animationKey] = useState<AnimationKey>(() => ({ current: null }));
   const animationFailure = useRef<() => void>(() => undefined);

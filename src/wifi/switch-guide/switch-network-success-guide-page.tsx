@@ -15,6 +15,9 @@ import { SwitchNetworkSuccessGuideLogic } from "./switch-network-success-guide-l
 import "../../kit/kit.css";
 import "../switch.css";
 
+/** The route's reader of this page's props. */
+export { readSwitchNetworkSuccessGuideProps as read } from "./switch-network-success-guide-args";
+
 const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuidePage(
   props: SwitchNetworkSuccessGuideArgs,
 ) {

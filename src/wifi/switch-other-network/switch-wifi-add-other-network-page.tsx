@@ -6,6 +6,9 @@ import { OtherNetworkScreen } from "../other-network/other-network-screen";
 import type { SwitchOtherNetworkFields } from "../switch-pages";
 import { SwitchWifiAddOtherNetworkLogic } from "./switch-wifi-add-other-network-logic";
 
+/** The route's reader of this page's props. */
+export { readSwitchOtherNetworkFields as read } from "../switch-fields-args";
+
 export default function SwitchWifiAddOtherNetworkPage(props: SwitchOtherNetworkFields) {
   const keys = useKeyContext("SwitchWifiAddOtherNetworkPage");
   const logic = usePageLogic(SwitchWifiAddOtherNetworkLogic, () => new SwitchWifiAddOtherNetworkLogic(props));

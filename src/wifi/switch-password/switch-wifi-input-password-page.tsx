@@ -6,6 +6,9 @@ import { WifiPasswordScreen } from "../password/wifi-password-screen";
 import type { SwitchPasswordFields } from "../switch-pages";
 import { SwitchWifiInputPasswordLogic } from "./switch-wifi-input-password-logic";
 
+/** The route's reader of this page's props. */
+export { readSwitchPasswordFields as read } from "../switch-fields-args";
+
 export default function SwitchWifiInputPasswordPage(props: SwitchPasswordFields) {
   const keys = useKeyContext("SwitchWifiInputPasswordPage");
   const logic = usePageLogic(SwitchWifiInputPasswordLogic, () => new SwitchWifiInputPasswordLogic(props));

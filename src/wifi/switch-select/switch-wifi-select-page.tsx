@@ -23,6 +23,9 @@ import "../../kit/kit.css";
 import "../wifi.css";
 import "../switch.css";
 
+/** The route's reader of this page's props. */
+export { readSwitchWifiSelectProps as read } from "./switch-wifi-select-args";
+
 export default function SwitchWifiSelectPage(props: SwitchWifiSelectArgs) {
   const t = useLocales();
   const keys = useKeyContext("SwitchWifiSelectPage");

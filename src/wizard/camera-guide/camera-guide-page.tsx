@@ -5,6 +5,9 @@ import { usePageIdentity, usePageLogic } from "../../platform/page-container";
 import { CameraGuideLogic } from "./camera-guide-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { noArguments as read } from "../../lib/route-arguments";
+
 export default function CameraGuidePage() {
   const logic = usePageLogic(CameraGuideLogic, () => new CameraGuideLogic());
   const page = usePageIdentity();

@@ -12,6 +12,9 @@ import type { InstallGuideArgs } from "./install-guide-args";
 import { InstallGuideLogic } from "./install-guide-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readInstallGuideProps as read } from "./install-guide-args";
+
 const InstallGuidePage = observer(function InstallGuidePage(props: InstallGuideArgs) {
   const t = useLocales();
   const keys = useKeyContext("InstallGuidePage");

@@ -19,6 +19,9 @@ import { SelectHomeLocationLogic } from "./select-home-location-logic";
 import "../../kit/kit.css";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readSelectHomeLocationProps as read } from "./select-home-location-args";
+
 const SelectHomeLocationPage = observer(function SelectHomeLocationPage(props: SelectHomeLocationArgs) {
   const t = useLocales();
   const keys = useKeyContext("SelectHomeLocationPage");

@@ -1,5 +1,5 @@
 /** The sensor mode step's route arguments: the set-up guide's result, or the host's. */
-import { textOr, type ArgMap } from "../../lib/route-arguments";
+import { textOr, tolerant, type ArgMap } from "../../lib/route-arguments";
 import { SENSOR_WORK_LOCATIONS, memberOf, type SenSorWorkLocation } from "../wizard-types";
 
 export interface SelectModeArgs {
@@ -15,3 +15,6 @@ export function readSelectModeArgs(args: ArgMap | undefined): SelectModeArgs {
     selectWorkLocation: memberOf(SENSOR_WORK_LOCATIONS, args?.selectWorkLocation) ?? "door",
   };
 }
+
+/** The route's reader: any map or none, each value read with its default. */
+export const readSelectModeProps = tolerant(readSelectModeArgs);

@@ -11,6 +11,9 @@ import type { SelectModeArgs } from "./select-mode-args";
 import { SelectModeLogic } from "./select-mode-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readSelectModeProps as read } from "./select-mode-args";
+
 const SelectModePage = observer(function SelectModePage(props: SelectModeArgs) {
   const keys = useKeyContext("SelectModePage");
   const logic = usePageLogic(SelectModeLogic, () => new SelectModeLogic(props));

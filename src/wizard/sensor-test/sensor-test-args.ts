@@ -1,5 +1,5 @@
 /** The device test's route arguments: the install guide's result, or a module caller's. */
-import { hasKey, textOr, type ArgMap } from "../../lib/route-arguments";
+import { hasKey, textOr, tolerant, type ArgMap } from "../../lib/route-arguments";
 import { DEVICE_TYPES, memberOf, type DeviceType } from "../wizard-types";
 
 export interface BindTestArgs {
@@ -17,3 +17,6 @@ export function readBindTestArgs(args: ArgMap | undefined): BindTestArgs {
     serialNumber: hasKey(args, "serialNumber") ? textOr(args, "serialNumber", "") : null,
   };
 }
+
+/** The route's reader: any map or none, each value read with its default. */
+export const readBindTestProps = tolerant(readBindTestArgs);

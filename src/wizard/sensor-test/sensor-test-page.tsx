@@ -15,6 +15,9 @@ import type { BindTestArgs } from "./sensor-test-args";
 import { BindTestLogic } from "./sensor-test-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readBindTestProps as read } from "./sensor-test-args";
+
 const StatusCard = observer(function StatusCard({ logic }: { logic: BindTestLogic }) {
   const keys = useKeyContext("BindTestPage");
   const { state } = logic;

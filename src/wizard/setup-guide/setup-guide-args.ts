@@ -1,5 +1,5 @@
 /** The set-up guide's route arguments: the name-and-location step's result, or the host's. */
-import { optionalInt, textOr, type ArgMap } from "../../lib/route-arguments";
+import { optionalInt, textOr, tolerant, type ArgMap } from "../../lib/route-arguments";
 
 export interface SetupGuideArgs {
   /** "other" forces the door placement. */
@@ -11,3 +11,6 @@ export interface SetupGuideArgs {
 export function readSetupGuideArgs(args: ArgMap | undefined): SetupGuideArgs {
   return { from: textOr(args, "from", ""), homeId: optionalInt(args, "homeId") ?? 0 };
 }
+
+/** The route's reader: any map or none, each value read with its default. */
+export const readSetupGuideProps = tolerant(readSetupGuideArgs);

@@ -14,6 +14,9 @@ import type { SetupGuideArgs } from "./setup-guide-args";
 import { SetupGuideLogic } from "./setup-guide-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readSetupGuideProps as read } from "./setup-guide-args";
+
 const SetupGuidePage = observer(function SetupGuidePage(props: SetupGuideArgs) {
   const t = useLocales();
   const keys = useKeyContext("SetupGuidePage");

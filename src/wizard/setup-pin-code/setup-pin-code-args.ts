@@ -1,5 +1,5 @@
 /** The keypad PIN step's route arguments: the set-up guide's result, or the host's. */
-import { boolOr, hasKey, optionalInt, textOr, type ArgMap } from "../../lib/route-arguments";
+import { boolOr, hasKey, optionalInt, textOr, tolerant, type ArgMap } from "../../lib/route-arguments";
 
 export interface SetupPinCodeArgs {
   /** The first step's index; null when absent or not a whole number. */
@@ -24,3 +24,6 @@ export function readSetupPinCodeArgs(args: ArgMap | undefined): SetupPinCodeArgs
     complete: boolOr(args, "complete", false),
   };
 }
+
+/** The route's reader: any map or none, each value read with its default. */
+export const readSetupPinCodeProps = tolerant(readSetupPinCodeArgs);

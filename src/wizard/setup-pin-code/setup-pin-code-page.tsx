@@ -15,6 +15,9 @@ import type { SetupPinCodeArgs } from "./setup-pin-code-args";
 import { SetupPinCodeLogic } from "./setup-pin-code-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { readSetupPinCodeProps as read } from "./setup-pin-code-args";
+
 /** A tap outside the entry closes the keyboard; the entry's own rows decide for themselves. */
 const blur = (target: Element) => {
   if (target.closest(".wizard-pin")) return;

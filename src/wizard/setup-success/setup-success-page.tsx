@@ -10,6 +10,9 @@ import { WizardFrame } from "../views/wizard-frame";
 import { SetupSuccessLogic } from "./setup-success-logic";
 import "../wizard.css";
 
+/** The route's reader of this page's props. */
+export { noArguments as read } from "../../lib/route-arguments";
+
 const SetupSuccessPage = observer(function SetupSuccessPage() {
   const keys = useKeyContext("SetupSuccessPage");
   const logic = usePageLogic(SetupSuccessLogic, () => new SetupSuccessLogic());

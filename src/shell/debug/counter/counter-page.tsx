@@ -3,6 +3,10 @@ import { useState } from "react";
 import { DebugTexts } from "../debug-texts";
 import "../debug.css";
 import { CounterState } from "./counter-state";
+import { ok, type Read } from "../../../lib/route-arguments";
+
+/** The route's reader of this page's props. */
+export const read = (): Read<{ title: string }> => ok({ title: "Counter Demo" });
 
 export default observer(function CounterPage({ title }: { title: string }) {
   const [state] = useState(() => new CounterState());

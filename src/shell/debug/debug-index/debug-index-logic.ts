@@ -3,12 +3,12 @@
  * paywall and the event-description consent page for testing.
  */
 import { ModuleLog } from "../../../logging/module-log";
-import { pageContainer, type PageVisibilityObserver } from "../../../platform/page-container";
-import { buildCmsPageArgument, CMS_PAGE_ROUTE } from "../../../purchase";
-import { closePage, openPage, openWithContainer } from "../debug-navigation";
+import { hostPages, openHostPage } from "../../../platform/host-pages";
+import { pageContainer, pushRoute, type PageVisibilityObserver } from "../../../platform/page-container";
+import { buildCmsPageArgument, purchaseRoutes } from "../../../purchase";
+import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
-import { pendingRoutes } from "../../routes/pending-routes";
 import { BindController } from "../../../binding";
 import { BindDeviceModel, isPlainJsonObject } from "../../../models";
 import { WizardController } from "../../../wizard";
@@ -74,12 +74,12 @@ export class DebugIndexLogic {
   }
 
   async openNativePage(): Promise<void> {
-    const result = await openPage("nativePage", { withContainer: this.state.withContainer });
+    const result = await openHostPage(hostPages.nativePage, { withContainer: this.state.withContainer });
     console.debug(`Return from Native: ${JSON.stringify(result)}`);
   }
 
   async doneToNativePage(): Promise<void> {
-    const result = await openPage("BindCameraActivity", {
+    const result = await openHostPage(hostPages.bindCamera, {
       ssid: this.state.testNetworkName,
       password: this.state.testNetworkPassword,
     });
@@ -91,15 +91,15 @@ export class DebugIndexLogic {
   }
 
   popUntilDemo(): Promise<unknown> {
-    return openWithContainer("popUntilView", this.state.withContainer);
+    return openWithContainer(debugRoutes.popUntil, this.state.withContainer);
   }
 
   rebuildDemo(): Promise<unknown> {
-    return openWithContainer(debugRoutes.rebuildDemo.name, this.state.withContainer);
+    return openWithContainer(debugRoutes.rebuildDemo, this.state.withContainer);
   }
 
   mainPage(): Promise<unknown> {
-    return openWithContainer("mainPage", this.state.withContainer);
+    return openHostPage(hostPages.mainPage, { withContainer: this.state.withContainer });
   }
 
   /** Opens the paywall for the slot; an empty slot name does nothing. */
@@ -107,8 +107,8 @@ export class DebugIndexLogic {
     const slotName = this.state.slotName.trim();
     const solutionId = this.state.solutionId.trim();
     if (slotName === "") return null;
-    return openPage(
-      CMS_PAGE_ROUTE,
+    return pushRoute(
+      purchaseRoutes.cmsPage,
       buildCmsPageArgument({ slotName, solutionId: solutionId || null, source: "debug" }),
     );
   }
@@ -135,7 +135,7 @@ export class DebugIndexLogic {
   }
 
   async gen3ConsentFlow(): Promise<void> {
-    const result = await openPage(pendingRoutes.smartPushPlusInfoPage.name, {
+    const result = await pushRoute(purchaseRoutes.smartPushPlusInfoPage, {
       jumpSource: "gen3Consent",
       subscriptionVipId: "debug_test_001",
     });

@@ -6,10 +6,24 @@ import { useViewContext } from "../../../kit/overlay";
 import { DebugIndexLogic } from "./debug-index-logic";
 import { PurchaseDebugLogic } from "./purchase-debug-logic";
 import { screenMeasures } from "./screen-measures";
+import { mapOrAbsent, ok, type ArgMap, type Read } from "../../../lib/route-arguments";
+import type { RouteContext } from "../../../platform/page-container";
 
 interface Props {
-  args?: Record<string, unknown>;
+  args?: ArgMap;
   uniqueId: string;
+}
+
+function describeForLog(args: unknown): string {
+  if (args === undefined || args === null) return "no arguments";
+  return typeof args === "object" ? `keys ${Object.keys(args).join(", ")}` : typeof args;
+}
+
+/** The route's reader: any map or none, and the page's id; it logs what it was given (never the values). */
+export function read(args: unknown, { uniqueId }: RouteContext): Read<Props> {
+  console.log(`[route] flutterPage opened with ${describeForLog(args)}`);
+  const map = mapOrAbsent(args);
+  return map.ok ? ok({ args: map.value, uniqueId }) : map;
 }
 
 const key = (element: string) => `flutterpage/flutterdebugpage/${element}`;

@@ -7,6 +7,9 @@ import { DebugTexts } from "../debug-texts";
 import "../debug.css";
 import { livePopUntilPages, popUntilPageDisposed, popUntilPageStarted } from "./pop-until-state";
 
+/** The route's reader of this page's props. */
+export { ignoredArguments as read } from "../../../lib/route-arguments";
+
 export default observer(function PopUntilRoute() {
   useEffect(() => {
     popUntilPageStarted();
@@ -31,7 +34,7 @@ export default observer(function PopUntilRoute() {
         type="button"
         className="debug-page__button"
         data-key="popuntilview/popuntilroute/push_with_container"
-        onClick={() => void openWithContainer(debugRoutes.popUntil.name, true)}
+        onClick={() => void openWithContainer(debugRoutes.popUntil, true)}
       >
         {DebugTexts.pushWithContainer}
       </button>
@@ -39,7 +42,7 @@ export default observer(function PopUntilRoute() {
         type="button"
         className="debug-page__button"
         data-key="popuntilview/popuntilroute/push_without_container"
-        onClick={() => void openWithContainer(debugRoutes.popUntil.name, false)}
+        onClick={() => void openWithContainer(debugRoutes.popUntil, false)}
       >
         {DebugTexts.pushWithoutContainerTrailing}
       </button>

@@ -1,15 +1,20 @@
 /** The three pages of the rebuild demo: each names itself and logs a line on every build. */
 import { ModuleLog } from "../../../logging/module-log";
+import type { ContainerFlag } from "../../../platform/host-pages";
+import type { RouteHead } from "../../../platform/page-container";
 import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { debugRoutes } from "../routes";
 import "../debug.css";
 
+/** The route's reader of this page's props. */
+export { ignoredArguments as read } from "../../../lib/route-arguments";
+
 interface Props {
   routeName: string;
   title: string;
   /** The page the push buttons open; the last page has none. */
-  next?: string;
+  next?: RouteHead<ContainerFlag>;
 }
 
 export function RebuildDemoPage({ routeName, title, next }: Props) {
@@ -50,7 +55,7 @@ export default function RebuildDemo() {
     <RebuildDemoPage
       routeName={debugRoutes.rebuildDemo.name}
       title={DebugTexts.rebuildDemoTitle}
-      next={debugRoutes.rebuildPageA.name}
+      next={debugRoutes.rebuildPageA}
     />
   );
 }

@@ -2,6 +2,9 @@ import { DebugTexts } from "../debug-texts";
 import "../debug.css";
 import { ShowDialogLogic } from "./show-dialog-logic";
 
+/** The route's reader of this page's props. */
+export { ignoredArguments as read } from "../../../lib/route-arguments";
+
 const key = (element: string) => `showdialog/showdialogdemo/${element}`;
 
 function OptionList({ choose }: { choose: (option: string) => void }) {

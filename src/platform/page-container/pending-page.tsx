@@ -5,15 +5,10 @@
  * view: its texts are not user texts and are not translated.
  */
 import { isBoxedObservable, isObservable, toJS } from "mobx";
-import { pageContainer } from "../../platform/page-container";
+import { pageContainer } from "./instance";
+import type { PendingProps } from "./route-row";
 
-interface Props {
-  routeName: string;
-  pageName: string;
-  received: Readonly<Record<string, unknown>>;
-}
-
-export default function PendingPage({ routeName, pageName, received }: Props) {
+export default function PendingPage({ routeName, pageName, received }: PendingProps) {
   return (
     <div
       className="pending-page"
