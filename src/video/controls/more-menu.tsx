@@ -4,7 +4,7 @@
  * items in two columns and switches to the preset positions.
  */
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { IconWidget, type IconName } from "../../kit/icons/ui-kit";
 import { CircularSpinner } from "../../kit/loading";
 import { Colors } from "../../kit/theme";
@@ -23,14 +23,7 @@ import { OverlayControl } from "./overlay-trigger";
 import { PresetLocationPanel } from "./preset-location-panel";
 import "../fullscreen.css";
 
-const ActionsContext = createContext<MoreMenuActions | null>(null);
-
-/** The app shell places this above every page with the menu's two shell actions. */
-export const MoreMenuActionsScope = ActionsContext.Provider;
-
-export function useMoreMenuActions(): MoreMenuActions | null {
-  return useContext(ActionsContext);
-}
+export { MoreMenuActionsScope, useMoreMenuActions } from "./more-menu-scope";
 
 export function MoreMenuButton({ onTap, label }: { onTap: () => void; label: string }) {
   return (
