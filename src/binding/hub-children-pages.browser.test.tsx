@@ -159,7 +159,9 @@ describe("the activation step", () => {
     await expect.element(page.getByText("Follow Steps to Activate Your Device")).toBeVisible();
     await expect.element(page.getByText("Light bulb device")).toBeVisible();
     await expect.element(page.getByText("Porch camera")).not.toBeVisible();
-    expect(document.querySelectorAll(".binding-activate-card .kit-video-illustration__replay")).toHaveLength(0);
+    expect(document.querySelectorAll(".binding-activate-card .kit-video-illustration__replay")).toHaveLength(
+      0,
+    );
     await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: /^Plug-in device/ }));
     await expect.element(page.getByText("Camera isn't connecting?")).toBeVisible();

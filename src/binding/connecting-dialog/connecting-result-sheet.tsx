@@ -16,7 +16,8 @@ import { DialogBindDeviceLogic, IDLE_RESULT } from "./dialog-bind-device-logic";
 
 const HUB_LIMIT = 18;
 
-const lineText = (line: string | readonly string[]): string => (typeof line === "string" ? line : line.join(""));
+const lineText = (line: string | readonly string[]): string =>
+  typeof line === "string" ? line : line.join("");
 
 const ConnectingResultSheet = observer(function ConnectingResultSheet({
   logic,
@@ -35,12 +36,22 @@ const ConnectingResultSheet = observer(function ConnectingResultSheet({
   const result = (device.userSn ? state.results.get(device.userSn) : undefined) ?? IDLE_RESULT;
   const success = result.status === "success" && state.progressComplete;
   const failed = result.status === "failed";
-  const content = failed ? logic.getDataByCode(result.errorCode ?? 0, result.maxSubDeviceNum, result.subDeviceCount) : null;
+  const content = failed
+    ? logic.getDataByCode(result.errorCode ?? 0, result.maxSubDeviceNum, result.subDeviceCount)
+    : null;
   const name = device.displayModelNo || device.modelNo || "";
   const code = Number(content?.code ?? 0);
-  const title = success ? state.getSuccessTitle(name) : failed && content?.title ? content.title : state.texts.title_connecting;
+  const title = success
+    ? state.getSuccessTitle(name)
+    : failed && content?.title
+      ? content.title
+      : state.texts.title_connecting;
   return (
-    <div className="binding-sheet" data-key={makeName(keys, "root")} data-status={success ? "success" : result.status}>
+    <div
+      className="binding-sheet"
+      data-key={makeName(keys, "root")}
+      data-status={success ? "success" : result.status}
+    >
       <div className="binding-sheet__top">
         <button
           type="button"
@@ -80,7 +91,12 @@ const ConnectingResultSheet = observer(function ConnectingResultSheet({
         </ul>
       )}
       {success && (
-        <button type="button" className="binding-sheet__button" data-key={makeName(keys, "ok")} onClick={close}>
+        <button
+          type="button"
+          className="binding-sheet__button"
+          data-key={makeName(keys, "ok")}
+          onClick={close}
+        >
           {state.texts.button_ok}
         </button>
       )}
@@ -131,10 +147,13 @@ export function showConnectingResultDialog(
       stop();
       void WakelockUtil.disableSafely();
       logic.onSheetClosed();
-      if (ControllerRegistry.find(DialogBindDeviceLogic) === logic) ControllerRegistry.remove(DialogBindDeviceLogic, logic);
+      if (ControllerRegistry.find(DialogBindDeviceLogic) === logic)
+        ControllerRegistry.remove(DialogBindDeviceLogic, logic);
       onClosed?.();
     },
-    builder: (close) => <ConnectingResultSheet logic={logic} device={device} onRetry={retry} close={() => close()} />,
+    builder: (close) => (
+      <ConnectingResultSheet logic={logic} device={device} onRetry={retry} close={() => close()} />
+    ),
   });
   return logic;
 }

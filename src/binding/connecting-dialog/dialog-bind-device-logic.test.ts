@@ -25,8 +25,18 @@ describe("the result sheet's failure content", () => {
       },
     ],
     [10501, null, null, { code: "10501", title: "Firmware update required", first: undefined }],
-    [10410, null, null, { code: "10410", title: "Failed to add device", first: expect.stringContaining("beeping sound") }],
-    [-1999, null, null, { code: "1999", title: "Failed to add device", first: expect.stringContaining("beeping sound") }],
+    [
+      10410,
+      null,
+      null,
+      { code: "10410", title: "Failed to add device", first: expect.stringContaining("beeping sound") },
+    ],
+    [
+      -1999,
+      null,
+      null,
+      { code: "1999", title: "Failed to add device", first: expect.stringContaining("beeping sound") },
+    ],
   ])("code %i", (code, max, count, expected) => {
     const content = new DialogBindDeviceLogic().getDataByCode(code, max, count);
     expect({ code: content?.code, title: content?.title, first: content?.list[0] }).toEqual(expected);

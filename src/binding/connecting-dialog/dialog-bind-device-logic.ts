@@ -13,7 +13,12 @@ import type { PairingDialogPort } from "../add-pre-bind-camera/add-pre-bind-came
 export const DialogDevicePairStatus = { idle: "idle", success: "success", failed: "failed" } as const;
 export type DialogDevicePairStatus = (typeof DialogDevicePairStatus)[keyof typeof DialogDevicePairStatus];
 
-export const DIALOG_CONNECTING_STEPS = ["connectNetwork", "findDevice", "registerCloud", "initializeDevice"] as const;
+export const DIALOG_CONNECTING_STEPS = [
+  "connectNetwork",
+  "findDevice",
+  "registerCloud",
+  "initializeDevice",
+] as const;
 export type DialogConnectingStep = (typeof DIALOG_CONNECTING_STEPS)[number];
 
 /** The pause between two step rows after a success. */
@@ -157,14 +162,22 @@ export class DialogBindDeviceLogic implements PairingDialogPort {
   }
 
   /** The failure view's content for a code, with the hub's slots for the limit (code 18). */
-  getDataByCode(code: number, maxSubDeviceNum: number | null, subDeviceCount: number | null): FailureContent | null {
+  getDataByCode(
+    code: number,
+    maxSubDeviceNum: number | null,
+    subDeviceCount: number | null,
+  ): FailureContent | null {
     const entry = getDataByCode(
       { errorCode: String(code), maxSubDeviceNum: maxSubDeviceNum ?? 0, subDeviceCount: subDeviceCount ?? 0 },
       { isHearthnode: () => false },
     );
     if (!entry) return null;
     const codeText = String(Math.abs(code));
-    return { code: entry.code === String(code) ? codeText : entry.code, title: entry.title(), list: entryLines(entry) };
+    return {
+      code: entry.code === String(code) ? codeText : entry.code,
+      title: entry.title(),
+      list: entryLines(entry),
+    };
   }
 
   onSheetClosed(): void {

@@ -17,9 +17,16 @@ import "../binding.css";
 /** The route's reader of this page's props. */
 export { wholeMap as read } from "../../lib/route-arguments";
 
-const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({ args }: { args: ArgMap | undefined }) {
+const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({
+  args,
+}: {
+  args: ArgMap | undefined;
+}) {
   const keys = useKeyContext("HearthnodeBindTypePage");
-  const logic = usePageLogic(HearthnodeBindTypeLogic, () => new HearthnodeBindTypeLogic(readCameraBindArgs(args)));
+  const logic = usePageLogic(
+    HearthnodeBindTypeLogic,
+    () => new HearthnodeBindTypeLogic(readCameraBindArgs(args)),
+  );
   useBindPage(logic.page);
   const { state } = logic;
   return (

@@ -77,7 +77,11 @@ describe("the Hearthnode selection", () => {
     logic.onContinue();
     await advance(0);
     expect(t.pageNames()).toContain("flutter_bind_connecting_page");
-    expect(t.top?.settings.arguments).toMatchObject({ parentSerialNumber: "HV10S240500091", ssid: "Tarnix-1", password: "ap-1" });
+    expect(t.top?.settings.arguments).toMatchObject({
+      parentSerialNumber: "HV10S240500091",
+      ssid: "Tarnix-1",
+      password: "ap-1",
+    });
     logic.onClose();
   });
 
@@ -118,8 +122,13 @@ describe("the Wi-Fi-or-Hearthnode choice", () => {
     expect(YqVersionPreFetcher.instance.isLoading).toBe(true);
     logic.choose(logic.state.options[1]!);
     await advance(0);
-    expect(t.top?.settings.arguments).toMatchObject({ userSn: CAMERA.userSn, serialNumber: CAMERA.serialNumber });
-    expect(JSON.parse(String((t.top?.settings.arguments as Record<string, unknown>).scanData))).toMatchObject({ userSn: CAMERA.userSn });
+    expect(t.top?.settings.arguments).toMatchObject({
+      userSn: CAMERA.userSn,
+      serialNumber: CAMERA.serialNumber,
+    });
+    expect(JSON.parse(String((t.top?.settings.arguments as Record<string, unknown>).scanData))).toMatchObject(
+      { userSn: CAMERA.userSn },
+    );
     logic.choose(logic.state.options[0]!);
     await advance(0);
     expect(t.requestsOf("selectBindTypeCallBack")).toHaveLength(1);

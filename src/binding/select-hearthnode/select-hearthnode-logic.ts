@@ -113,7 +113,9 @@ export class SelectHearthnodeLogic implements PageLogic {
   }
 
   isDeviceAvailable(device: DeviceModelEntity): boolean {
-    return device.online === 1 && this.isDeviceVersionValid(device) && this.isDeviceSubDeviceCountValid(device);
+    return (
+      device.online === 1 && this.isDeviceVersionValid(device) && this.isDeviceSubDeviceCountValid(device)
+    );
   }
 
   /** The item's detail line and its colour kind. */
@@ -139,7 +141,10 @@ export class SelectHearthnodeLogic implements PageLogic {
   private checkOrWaitPreFetch(): void {
     const fetcher = YqVersionPreFetcher.instance;
     if (fetcher.isCompleted) {
-      this.takePreFetched("PreFetch already completed with error, errorCode=", "PreFetch already completed, minYqVersion=");
+      this.takePreFetched(
+        "PreFetch already completed with error, errorCode=",
+        "PreFetch already completed, minYqVersion=",
+      );
     } else if (fetcher.isLoading) {
       BindLog.d(this, "PreFetch in progress, waiting...");
       fetcher.listeners.push(this.onPreFetchCompleted);
@@ -152,7 +157,10 @@ export class SelectHearthnodeLogic implements PageLogic {
   private preFetchCompleted(): void {
     YqVersionPreFetcher.instance.removeListener(this.onPreFetchCompleted);
     if (this.closed) return;
-    this.takePreFetched("PreFetch completed with error, errorCode=", "PreFetch completed via listener, minYqVersion=");
+    this.takePreFetched(
+      "PreFetch completed with error, errorCode=",
+      "PreFetch completed via listener, minYqVersion=",
+    );
   }
 
   private takePreFetched(errorLine: string, successLine: string): void {
@@ -187,7 +195,10 @@ export class SelectHearthnodeLogic implements PageLogic {
     };
     this.directCallback = callback;
     const { userSn, bleIdentifier, serialNumber } = this.state;
-    bus.sendEventToNative("getYqSupportMinVersion", { args: { userSn, bleIdentifier, serialNumber }, callback });
+    bus.sendEventToNative("getYqSupportMinVersion", {
+      args: { userSn, bleIdentifier, serialNumber },
+      callback,
+    });
   }
 
   private directQueryFailed(): void {
@@ -260,7 +271,10 @@ export class SelectHearthnodeLogic implements PageLogic {
   }
 
   updateHearthnodes(list: DeviceModelEntity[]): void {
-    BindLog.d(this, `updateHearthnodes sublist isEmpt =${list.map((d) => (d.subDeviceList?.length ?? 0) === 0).join(",")}`);
+    BindLog.d(
+      this,
+      `updateHearthnodes sublist isEmpt =${list.map((d) => (d.subDeviceList?.length ?? 0) === 0).join(",")}`,
+    );
     this.state.hearthnodes = list;
     this.state.selectedIndex = -1;
   }

@@ -21,7 +21,10 @@ export { wholeMap as read } from "../../lib/route-arguments";
 
 const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { args: ArgMap | undefined }) {
   const keys = useKeyContext("SelectHearthnodePage");
-  const logic = usePageLogic(SelectHearthnodeLogic, () => new SelectHearthnodeLogic(readCameraBindArgs(args)));
+  const logic = usePageLogic(
+    SelectHearthnodeLogic,
+    () => new SelectHearthnodeLogic(readCameraBindArgs(args)),
+  );
   useBindPage(logic.page);
   const { state } = logic;
   const { texts } = state;
@@ -56,7 +59,12 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
         <p className="binding-child-page__desc">{texts.description}</p>
       </div>
       {state.loadStatus === 0 && (
-        <div className="binding-loading" role="progressbar" aria-label={texts.title} data-key={makeName(keys, "loading")} />
+        <div
+          className="binding-loading"
+          role="progressbar"
+          aria-label={texts.title}
+          data-key={makeName(keys, "loading")}
+        />
       )}
       {state.loadStatus === 1 && (
         <div className="binding-scroll binding-empty" data-key={makeName(keys, "error")}>
@@ -78,7 +86,10 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
             {state.hearthnodes.map((device, index) => {
               const available = logic.isDeviceAvailable(device);
               const detail = logic.getDeviceDetailInfo(device);
-              const name = device.deviceName !== "" ? `${device.deviceName} - ${device.homeName}` : device.displayModelNo;
+              const name =
+                device.deviceName !== ""
+                  ? `${device.deviceName} - ${device.homeName}`
+                  : device.displayModelNo;
               const online = device.online === 1;
               return (
                 <li key={device.serialNumber}>
@@ -98,7 +109,11 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
                     <span className="binding-child-card__text">
                       <span className="binding-child-card__name">{name}</span>
                       <span className="binding-child-card__sn">{`${texts.serialNumber}: ${device.userSn}`}</span>
-                      <span className={detail.tone === "orange" ? "binding-detail--orange" : "binding-child-card__sn"}>
+                      <span
+                        className={
+                          detail.tone === "orange" ? "binding-detail--orange" : "binding-child-card__sn"
+                        }
+                      >
                         {detail.text}
                       </span>
                     </span>

@@ -40,7 +40,12 @@ describe("the minimum-version pre-fetcher", () => {
     const told = vi.fn();
     fetcher().listeners.push(told);
     await advance(500);
-    expect(fetcher()).toMatchObject({ isLoading: false, isCompleted: true, minYqVersion: "2.3.0", errorCode: null });
+    expect(fetcher()).toMatchObject({
+      isLoading: false,
+      isCompleted: true,
+      minYqVersion: "2.3.0",
+      errorCode: null,
+    });
     expect(told).toHaveBeenCalledTimes(1);
     fetcher().startPreFetch("CAM3", "BLE3", "SN3");
     expect(asks()).toEqual([
@@ -100,7 +105,12 @@ describe("the minimum-version pre-fetcher", () => {
     fetcher().cancel();
     await advance(0);
     expect(t.requestsOf("cancelGetYqSupportMinVersion")).toHaveLength(1);
-    expect(fetcher()).toMatchObject({ isLoading: false, isCompleted: false, minYqVersion: null, callback: null });
+    expect(fetcher()).toMatchObject({
+      isLoading: false,
+      isCompleted: false,
+      minYqVersion: null,
+      callback: null,
+    });
     await advance(1000);
     // The host's answer to the cancelled query changes nothing.
     expect(fetcher().isCompleted).toBe(false);

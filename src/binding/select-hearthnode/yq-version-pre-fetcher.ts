@@ -38,7 +38,10 @@ export class YqVersionPreFetcher {
 
   startPreFetch(userSn: string, bleIdentifier: string, serialNumber: string): void {
     if (this.isLoading || this.isCompleted) {
-      BindLog.d(this, `startPreFetch: skipped (isLoading=${this.isLoading}, isCompleted=${this.isCompleted})`);
+      BindLog.d(
+        this,
+        `startPreFetch: skipped (isLoading=${this.isLoading}, isCompleted=${this.isCompleted})`,
+      );
       return;
     }
     BindLog.d(this, `startPreFetch: starting, userSn=${userSn}, bleIdentifier=${bleIdentifier}`);

@@ -92,7 +92,12 @@ export class FlowController {
   }
 
   /** A step's tracking record: the paywall's page, the step's module, the paywall's context. */
-  track(module: string, component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
+  track(
+    module: string,
+    component: string | null,
+    type: "exp" | "clk",
+    data: Record<string, unknown> = {},
+  ): void {
     this.tracker.track(new Event({ page: this.spmb, module, component, type, data }));
   }
 

@@ -38,7 +38,10 @@ const one = async (p: Product) => (await priced(p))[0]!;
 /** The sheet on top: its controller, and the logic of the step it shows. */
 function sheet() {
   const { controller } = topLayerProps<PurchaseBottomSheetProps>();
-  const step = controller.content?.() as { type: { displayName?: string }; props: { flowData: FlowData; flowController: FlowController } };
+  const step = controller.content?.() as {
+    type: { displayName?: string };
+    props: { flowData: FlowData; flowController: FlowController };
+  };
   return { controller, step };
 }
 
@@ -90,20 +93,24 @@ describe("purchase by product type", () => {
     await acceptDialog();
     expect((await result).state).toBe("paySuccess");
     expect(bench.postedPaths().filter((p) => p.startsWith("/vip"))).toEqual([]);
-    expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({ tierServiceType: 2, deviceList: null });
+    expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({
+      tierServiceType: 2,
+      deviceList: null,
+    });
 
     const cellular = await one(product({ productId: 6101, tierType: 4 }));
-    expect((await PaymentFlowManager.startDirectPayment(context, null, null, cellular, "spmb", tracker, null)).state).toBe(
-      "typeError",
-    );
+    expect(
+      (await PaymentFlowManager.startDirectPayment(context, null, null, cellular, "spmb", tracker, null))
+        .state,
+    ).toBe("typeError");
     expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
   });
 
   test("an empty upgrade list with more cameras than covered fails without a sheet; a closed page fails too", async () => {
     const detail = await one(product({ productId: 2111, tierType: 3, maxDeviceNum: 1 }));
-    expect((await PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, [])).state).toBe(
-      "payFailed",
-    );
+    expect(
+      (await PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, [])).state,
+    ).toBe("payFailed");
     const result = PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, null);
     context.mounted = false;
     expect((await result).state).toBe("payFailed");
@@ -115,12 +122,21 @@ describe("purchase by product type", () => {
       product({ productId: 2111, tierType: 3 }),
       product({ productId: 2101, tierType: 6 }),
     );
-    expect((await PaymentFlowManager.startBillingPeriodPayment([], context, null, null, "s", tracker, null)).state).toBe(
-      "payFailed",
-    );
     expect(
-      (await PaymentFlowManager.startBillingPeriodPayment([yearly!, monthlyHome!], context, null, null, "s", tracker, null))
-        .state,
+      (await PaymentFlowManager.startBillingPeriodPayment([], context, null, null, "s", tracker, null)).state,
+    ).toBe("payFailed");
+    expect(
+      (
+        await PaymentFlowManager.startBillingPeriodPayment(
+          [yearly!, monthlyHome!],
+          context,
+          null,
+          null,
+          "s",
+          tracker,
+          null,
+        )
+      ).state,
     ).toBe("typeError");
   });
 
@@ -141,22 +157,33 @@ describe("the sheet", () => {
       "select_billing_period",
       "select_camera_upgrade",
     ]);
-    expect(names(PurchaseBottomSheetUtils.buildSelectBillingDialogFlow(false, ProductType.homeProduct))).toEqual([
-      "select_billing_period",
-      "select_home",
-    ]);
+    expect(
+      names(PurchaseBottomSheetUtils.buildSelectBillingDialogFlow(false, ProductType.homeProduct)),
+    ).toEqual(["select_billing_period", "select_home"]);
   });
 
   test("next on the last step closes the sheet and the caller gets a failed purchase; so does the back key", async () => {
     const steps = PurchaseBottomSheetUtils.buildUpSellNoonlightDialogFlow();
-    const first = PurchaseBottomSheetUtils.showFlowBottomSheet(context, new FlowData(), "spmb", steps, tracker);
+    const first = PurchaseBottomSheetUtils.showFlowBottomSheet(
+      context,
+      new FlowData(),
+      "spmb",
+      steps,
+      tracker,
+    );
     await settle();
     const { controller, step } = sheet();
     controller.closeCallback = topLayerProps<PurchaseBottomSheetProps>().onClose;
     step.props.flowController.next(new FlowData());
     expect((await first).state).toBe("payFailed");
 
-    const second = PurchaseBottomSheetUtils.showFlowBottomSheet(context, new FlowData(), "spmb", steps, tracker);
+    const second = PurchaseBottomSheetUtils.showFlowBottomSheet(
+      context,
+      new FlowData(),
+      "spmb",
+      steps,
+      tracker,
+    );
     await settle();
     overlays().back();
     expect((await second).state).toBe("payFailed");
@@ -179,7 +206,10 @@ describe("camera steps", () => {
   test("plain step, two cameras covered: the oldest choice gives way, the last one stays", async () => {
     const list = await cameras(3);
     const detail = await one(product({ productId: 3102, tierType: 2, maxDeviceNum: 2 }));
-    const logic = new SelectCameraLogic(new FlowData({ cameraList: list, selectProduct: detail }), flowFor().flow);
+    const logic = new SelectCameraLogic(
+      new FlowData({ cameraList: list, selectProduct: detail }),
+      flowFor().flow,
+    );
     logic.start();
     const [a, b, c] = list as [(typeof list)[0], (typeof list)[0], (typeof list)[0]];
     const selected = () => list.map((x) => x.isSelected);
@@ -204,18 +234,29 @@ describe("camera steps", () => {
       product({ productId: 3100, tierType: 2, maxDeviceNum: 0 }),
     );
     const { flow, closed } = flowFor();
-    const logic = new SelectCameraUpgradeLogic(new FlowData({ cameraList: list, productDetails: products }), flow);
+    const logic = new SelectCameraUpgradeLogic(
+      new FlowData({ cameraList: list, productDetails: products }),
+      flow,
+    );
     logic.start();
     expect(logic.selectedProduct?.productId).toBe(3101);
     logic.onTapCamera(list[1]!);
     expect([logic.selectedProduct?.productId, logic.priceText]).toEqual([3102, "$95.98"]);
     logic.onTapCamera(list[2]!);
-    expect([logic.selectedProduct?.productId, logic.unlimitedSelected, logic.selectedCount]).toEqual([3100, true, 3]);
+    expect([logic.selectedProduct?.productId, logic.unlimitedSelected, logic.selectedCount]).toEqual([
+      3100,
+      true,
+      3,
+    ]);
     logic.onTapCamera(list[0]!);
     expect([logic.selectedProduct?.productId, logic.unlimitedSelected]).toEqual([3102, false]);
     logic.onTapUnlimitedCameras();
     logic.onTapUnlimitedCameras();
-    expect([logic.selectedProduct?.productId, logic.selectedCount, list[0]!.isSelected]).toEqual([3101, 1, true]);
+    expect([logic.selectedProduct?.productId, logic.selectedCount, list[0]!.isSelected]).toEqual([
+      3101,
+      1,
+      true,
+    ]);
     expect(logic.priceNote).toBe("Renews at $59.99 per year, cancel anytime.");
 
     logic.onTapUnlimitedCameras();
@@ -331,15 +372,18 @@ describe("a second tap on a step's pay button while its purchase runs", () => {
     },
   };
 
-  test.each(Object.keys(steps) as (keyof typeof steps)[])("%s step: one purchase, one close", async (name) => {
-    const { flow, closed } = flowFor();
-    const pay = await steps[name](flow);
-    const first = pay();
-    const second = pay();
-    await acceptDialog();
-    await Promise.all([first, second]);
-    expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
-    expect(closed).toHaveLength(1);
-    expect(openLayers()).toEqual([]);
-  });
+  test.each(Object.keys(steps) as (keyof typeof steps)[])(
+    "%s step: one purchase, one close",
+    async (name) => {
+      const { flow, closed } = flowFor();
+      const pay = await steps[name](flow);
+      const first = pay();
+      const second = pay();
+      await acceptDialog();
+      await Promise.all([first, second]);
+      expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
+      expect(closed).toHaveLength(1);
+      expect(openLayers()).toEqual([]);
+    },
+  );
 });

@@ -97,7 +97,17 @@ export function PillButton({
 }
 
 /** The total row and the note under it. */
-export function TotalPrice({ label, price, note, keyPrefix }: { label: string; price: string; note: string; keyPrefix: string }) {
+export function TotalPrice({
+  label,
+  price,
+  note,
+  keyPrefix,
+}: {
+  label: string;
+  price: string;
+  note: string;
+  keyPrefix: string;
+}) {
   return (
     <>
       <hr className="purchase-step__divider" />

@@ -41,9 +41,21 @@ export const PaymentManager = {
         log(`getProductPrice: ${offers.length} with an offer, ${regular.length} regular`);
         const collected: ProductResponseParam[] = [];
         if (offers.length > 0)
-          collected.push(...(await safely("_getDiscountPrice", () => NativeBridge.getDiscountPrice(offers), () => [])));
+          collected.push(
+            ...(await safely(
+              "_getDiscountPrice",
+              () => NativeBridge.getDiscountPrice(offers),
+              () => [],
+            )),
+          );
         if (regular.length > 0)
-          collected.push(...(await safely("_getOriginalPrice", () => NativeBridge.getProductPrice(regular), () => [])));
+          collected.push(
+            ...(await safely(
+              "_getOriginalPrice",
+              () => NativeBridge.getProductPrice(regular),
+              () => [],
+            )),
+          );
         const ordered: ProductResponseParam[] = [];
         for (const request of requests) {
           const answer = collected.find(
@@ -59,7 +71,11 @@ export const PaymentManager = {
   },
 
   getCurrentPaymentType(): Promise<string> {
-    return safely("getCurrentPaymentType", () => NativeBridge.getCurrentPaymentType(), () => "unknown");
+    return safely(
+      "getCurrentPaymentType",
+      () => NativeBridge.getCurrentPaymentType(),
+      () => "unknown",
+    );
   },
 
   openSystemSubscriptionPanel({ subscriptionGroupID }: { subscriptionGroupID?: string | null } = {}) {
@@ -71,7 +87,11 @@ export const PaymentManager = {
   },
 
   getDeviceCategory(serialNumber: string): Promise<string> {
-    return safely("getDeviceCategory", () => NativeBridge.getDeviceCategory(serialNumber), () => "");
+    return safely(
+      "getDeviceCategory",
+      () => NativeBridge.getDeviceCategory(serialNumber),
+      () => "",
+    );
   },
 
   startSubscription(request: SubscriptionRequestParam): Promise<SubscriptionResult> {

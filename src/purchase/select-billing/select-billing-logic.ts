@@ -47,7 +47,12 @@ export class SelectBillingLogic {
 
   get subscribeText(): TextFragment[] {
     const days = this.selectProduct?.freeTrialDays ?? 0;
-    return PurchaseFlowDialogUiHelper.getSubscribeText(days, days > 0, this.isHomeProduct, CmsGlobal.oemType.key);
+    return PurchaseFlowDialogUiHelper.getSubscribeText(
+      days,
+      days > 0,
+      this.isHomeProduct,
+      CmsGlobal.oemType.key,
+    );
   }
 
   private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
@@ -97,7 +102,8 @@ export class SelectBillingLogic {
     let cameras: Camera[] | null = null;
     let homes: Home[] | null = null;
     if (isCameraPlan(type)) cameras = await PaymentFlowManager.fetchCameraList(product.productId);
-    else if (type === ProductType.homeProduct) homes = await PaymentFlowManager.fetchHomeList(product.productId);
+    else if (type === ProductType.homeProduct)
+      homes = await PaymentFlowManager.fetchHomeList(product.productId);
     if (!context.mounted) return;
     const result = await PaymentFlowManager.executeDirectPayment(
       context,
@@ -125,7 +131,9 @@ export class SelectBillingLogic {
     this.flow.setLoading(false);
     if (cameras.length === 0) return this.flow.close(PayResultBean.failed());
     const samePeriod = this.upgradeProductList
-      ? this.upgradeProductList.filter((p) => p.localBillingCycleDuration === product.localBillingCycleDuration)
+      ? this.upgradeProductList.filter(
+          (p) => p.localBillingCycleDuration === product.localBillingCycleDuration,
+        )
       : [product];
     this.flow.next(
       new FlowData(

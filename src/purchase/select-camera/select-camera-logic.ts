@@ -26,7 +26,12 @@ interface CameraStep {
   readonly product: ProductDetail | null;
 }
 
-function track(step: CameraStep, component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}) {
+function track(
+  step: CameraStep,
+  component: string | null,
+  type: "exp" | "clk",
+  data: Record<string, unknown> = {},
+) {
   step.flow.track(MODULE, component, type, data);
 }
 
@@ -52,7 +57,11 @@ function selectedCameras(step: CameraStep): Camera[] {
 const paying = new WeakSet<CameraStep>();
 
 /** Continue: buys the chosen cameras and closes the sheet with the result; nothing without a product or cameras. */
-async function payFunction(step: CameraStep, context: ViewContext, productId: (id: number) => unknown): Promise<void> {
+async function payFunction(
+  step: CameraStep,
+  context: ViewContext,
+  productId: (id: number) => unknown,
+): Promise<void> {
   const product = step.product;
   if (!product || step.cameraList.length === 0 || paying.has(step)) return;
   paying.add(step);

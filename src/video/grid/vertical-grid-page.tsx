@@ -20,7 +20,7 @@ import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { VerticalGridProps } from "../quad-live-route";
 import type { RtcController } from "../rtc/rtc-controller";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
-import { openFullscreenPlaceholder } from "./fullscreen-entry";
+import { openFullscreen } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
 import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
@@ -50,7 +50,7 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
   const t = useLocales();
   const logic = usePageLogic(
     VerticalGridLogic,
-    () => new VerticalGridLogic(props, { pushFullscreen: openFullscreenPlaceholder }),
+    () => new VerticalGridLogic(props, { pushFullscreen: openFullscreen }),
   );
   usePageObserver({
     onPageShow: () => logic.setPageShown(true),

@@ -174,7 +174,7 @@ export class SingleFullscreenLogic {
   }
 
   /** After the first frame: the floodlight's state as the route gave it. */
-  ready(): void {
+  afterFirstFrame(): void {
     if (!this.onScreen) return;
     const { device } = this.props;
     this.controller.seedFloodlightInitialState(

@@ -9,7 +9,12 @@ import {
 } from "../testing/wizard-test-host";
 import type { SenSorWorkMode } from "../wizard-types";
 import { readBindTestArgs } from "./sensor-test-args";
-import { BindTestLogic, TEST_FAILED_MESSAGE, TEST_TIMEOUT_MESSAGE, detectionTimeText } from "./sensor-test-logic";
+import {
+  BindTestLogic,
+  TEST_FAILED_MESSAGE,
+  TEST_TIMEOUT_MESSAGE,
+  detectionTimeText,
+} from "./sensor-test-logic";
 
 let t: WizardTestHost;
 

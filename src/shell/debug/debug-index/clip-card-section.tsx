@@ -46,7 +46,16 @@ export function ClipCardSection({ initialUrl }: { initialUrl: string }) {
       >
         {shown === null ? DebugTexts.showClipCard : DebugTexts.hideClipCard}
       </button>
-      {shown !== null && Card && <Card key={shown} url={shown} cornerRadius={12} playButtonSize={48} autoPlay={false} onPlay={() => setPlays((n) => n + 1)} />}
+      {shown !== null && Card && (
+        <Card
+          key={shown}
+          url={shown}
+          cornerRadius={12}
+          playButtonSize={48}
+          autoPlay={false}
+          onPlay={() => setPlays((n) => n + 1)}
+        />
+      )}
       <p data-key={key("clip_plays")} aria-live="polite">
         {DebugTexts.clipPlays(plays)}
       </p>

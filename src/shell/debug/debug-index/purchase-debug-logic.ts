@@ -38,7 +38,9 @@ export const CAMERA_PLAN = [
   product(3102, { maxDeviceNum: 2 }),
   product(3100, { maxDeviceNum: 0 }),
 ];
-export const HOME_PLAN = [product(4101, { tierType: 6, maxDeviceNum: 0, maxHomeNum: 1, subscriptionGroupId: "1014300" })];
+export const HOME_PLAN = [
+  product(4101, { tierType: 6, maxDeviceNum: 0, maxHomeNum: 1, subscriptionGroupId: "1014300" }),
+];
 /** One camera plan billed monthly, every six months (with a seven-day trial) and yearly. */
 export const PERIOD_PLAN = [
   product(2101, { tierType: 3 }),
@@ -62,7 +64,10 @@ export class PurchaseDebugLogic {
     makeAutoObservable(this);
   }
 
-  private async priced(products: readonly Product[], payType: CmsPayType | null = null): Promise<ProductDetail[] | null> {
+  private async priced(
+    products: readonly Product[],
+    payType: CmsPayType | null = null,
+  ): Promise<ProductDetail[] | null> {
     const details = await PaymentUtils.convertProductDetail(products, { payType });
     if (details.length !== products.length) {
       this.finish(`priced ${details.length} of ${products.length} products`);
@@ -106,7 +111,9 @@ export class PurchaseDebugLogic {
       const details = await this.priced(HOME_PLAN);
       if (!details) return null;
       const tracker = new CmsVipTracker({ slotName: "debug_home_plan" });
-      return describe(await PaymentFlowManager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null));
+      return describe(
+        await PaymentFlowManager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null),
+      );
     });
   }
 
@@ -131,7 +138,15 @@ export class PurchaseDebugLogic {
       const helper = new StripeOldSubscriptionHelper();
       const stripe = await StripeOldSubscriptionHelper.isStripePayment(CmsPayType.stripe);
       if (stripe) await helper.cacheActiveSubscriptions();
-      const bean = await PaymentFlowManager.startDirectPayment(context, null, CmsPayType.stripe, detail, SPMB, tracker, null);
+      const bean = await PaymentFlowManager.startDirectPayment(
+        context,
+        null,
+        CmsPayType.stripe,
+        detail,
+        SPMB,
+        tracker,
+        null,
+      );
       if (bean.state === "paySuccess" && stripe) {
         const superseded = helper.getSubscriptionsToCancel(detail.getTierServiceType());
         helper.clear();
