@@ -5,9 +5,9 @@
  * preset positions).
  */
 import { observer } from "mobx-react-lite";
-import { useState, useSyncExternalStore } from "react";
+import { useRef, useState, useSyncExternalStore } from "react";
 import { sdkPart } from "../parts/sdk-part";
-import type { MicrophoneMode } from "../sdk/live-sdk";
+import type { LivePlayerView, MicrophoneMode, SimulatedLive } from "../sdk/live-sdk";
 import type { SdkAnswerMode } from "../sdk/register-sdk";
 import { SDK_ANSWER_MODES } from "../session/sdk-control";
 import type { HostSession } from "../session/host-session";
@@ -37,6 +37,24 @@ export const CAMERA_CONTROL_METHODS: readonly (readonly [
   ["VideoCore", "setResolution", "resolution"],
 ];
 
+/** The players, read again only when the simulated SDK reports a change. */
+function useLivePlayers(live: SimulatedLive): readonly LivePlayerView[] {
+  const snapshot = useRef<{ version: number; players: readonly LivePlayerView[] }>({ version: -1, players: [] });
+  const version = useRef(0);
+  return useSyncExternalStore(
+    (listener) =>
+      live.subscribe(() => {
+        version.current++;
+        listener();
+      }),
+    () => {
+      if (snapshot.current.version !== version.current)
+        snapshot.current = { version: version.current, players: live.players };
+      return snapshot.current.players;
+    },
+  );
+}
+
 const MODE_NAMES: Readonly<Record<SdkAnswerMode, string>> = {
   success: "answers",
   error: "error",
@@ -52,10 +70,7 @@ export const CameraControlsPanel = observer(function CameraControlsPanel({
   const sdk = session.stateOf(sdkPart);
   const control = session.controlsOf(sdkPart);
   const { live } = sdk;
-  const players = useSyncExternalStore(
-    (listener) => live.subscribe(listener),
-    () => live.players,
-  );
+  const players = useLivePlayers(live);
   const [serial, setSerial] = useState("");
   const chosen = serial || players[0]?.serialNumber || "";
   const speed = live.camera(chosen).speedBytesPerSecond;
