@@ -160,7 +160,12 @@ const SimplePlayerPanel = observer(function SimplePlayerPanel({
   const [bar] = useState(() => new PlayerBarLogic(player, () => logic.play()));
   const iconSize = landscape ? 32 : 24;
   return (
-    <div className={landscape ? "clip-bar clip-bar--landscape" : "clip-bar"} data-key="clip/bottom_bar">
+    // A clip's timeline runs left to right in every reading direction.
+    <div
+      className={landscape ? "clip-bar clip-bar--landscape" : "clip-bar"}
+      data-key="clip/bottom_bar"
+      dir="ltr"
+    >
       <button
         type="button"
         className="kit-button-reset clip-bar__toggle"

@@ -60,7 +60,7 @@ export class ScreenshotController {
         origin: geometry.origin ?? centreOf(geometry.source),
         image: still,
         targetSize: geometry.targetSize,
-        targetAlignment: "centerLeft",
+        targetAlignment: geometry.alignment,
       });
       const saved = await saver.save(still);
       if (this.disposed) return;

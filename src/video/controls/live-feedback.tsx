@@ -98,7 +98,12 @@ function placed(
   origin: { x: number; y: number },
   alignment: CardAlignment,
 ): Rect {
-  const x = alignment === "centerLeft" ? origin.x : origin.x - size.width / 2;
+  const x =
+    alignment === "centerLeft"
+      ? origin.x
+      : alignment === "centerRight"
+        ? origin.x - size.width
+        : origin.x - size.width / 2;
   return { x, y: origin.y - size.height / 2, width: size.width, height: size.height };
 }
 

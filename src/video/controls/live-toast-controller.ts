@@ -54,7 +54,7 @@ export interface Size {
 }
 
 /** Which point of the card sits on the origin. */
-export type CardAlignment = "center" | "centerLeft";
+export type CardAlignment = "center" | "centerLeft" | "centerRight";
 
 export interface FeedbackEvent {
   /** An encoded still. */

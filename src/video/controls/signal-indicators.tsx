@@ -59,7 +59,7 @@ export const StreamSpeedText = observer(function StreamSpeedText({
 }) {
   return (
     <OverlayControl disabledWhen={NO_TRIGGERS}>
-      <span className="live-speed" data-key="live/stream_speed">
+      <span className="live-speed" data-key="live/stream_speed" dir="ltr">
         {formatStreamSpeed(controller.state.downloadBytesPerSec)}
       </span>
     </OverlayControl>

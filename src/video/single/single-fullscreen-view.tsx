@@ -53,14 +53,17 @@ function useGeometry(
   useLayoutEffect(() => {
     const screen = (): Rect => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight });
     logic.setGeometry({
+      // The card rests beside the screenshot button, on its side towards the picture.
       screenshot: () => {
         const source = rectIn(video.current, page.current) ?? screen();
         const button = rectIn(shot.current, page.current);
+        const rtl = page.current !== null && getComputedStyle(page.current).direction === "rtl";
+        const x = button ? (rtl ? button.x - 8 : button.x + button.width + 8) : 0;
         return {
           source,
           targetSize: logic.videoSize(),
-          origin: button ? { x: button.x + button.width + 8, y: button.y + button.height / 2 } : null,
-          alignment: "centerLeft",
+          origin: button ? { x, y: button.y + button.height / 2 } : null,
+          alignment: rtl ? "centerRight" : "centerLeft",
         };
       },
       recording: () => {
