@@ -39,7 +39,10 @@ export const CAMERA_CONTROL_METHODS: readonly (readonly [
 
 /** The players, read again only when the simulated SDK reports a change. */
 function useLivePlayers(live: SimulatedLive): readonly LivePlayerView[] {
-  const snapshot = useRef<{ version: number; players: readonly LivePlayerView[] }>({ version: -1, players: [] });
+  const snapshot = useRef<{ version: number; players: readonly LivePlayerView[] }>({
+    version: -1,
+    players: [],
+  });
   const version = useRef(0);
   return useSyncExternalStore(
     (listener) =>
