@@ -12,6 +12,17 @@ import type { NativeViewHost, NativeViewRecord } from "../sdk/native-views";
 import { paintStream } from "./camera-picture";
 
 const FRAME_MS = 1000 / 12;
+/**
+ * The pictures are drawn at most this wide and scaled up on screen: a camera's stream is a
+ * small picture, and painting full-size canvases would take the main thread that the module
+ * shares with the dev host here (on a phone the host paints elsewhere).
+ */
+const DRAWN_WIDTH = 240;
+
+const drawnSize = (rect: { width: number; height: number }) => {
+  const scale = Math.min(1, DRAWN_WIDTH / Math.max(1, rect.width));
+  return { width: Math.max(1, Math.round(rect.width * scale)), height: Math.max(1, Math.round(rect.height * scale)) };
+};
 
 function paintStill(ctx: CanvasRenderingContext2D, w: number, h: number, label: string): void {
   const bars = ["#c0c0c0", "#c0c000", "#00c0c0", "#00c000", "#c000c0", "#c00000", "#0000c0"];
@@ -100,8 +111,8 @@ export function NativeViewPictures({ host, live }: { host: NativeViewHost; live:
           data-view-id={view.viewId}
           data-view-type={view.viewType}
           data-texture-id={typeof view.params.textureId === "number" ? view.params.textureId : undefined}
-          width={Math.max(1, Math.round(view.rect.width))}
-          height={Math.max(1, Math.round(view.rect.height))}
+          width={drawnSize(view.rect).width}
+          height={drawnSize(view.rect).height}
           style={{ left: view.rect.x, top: view.rect.y, width: view.rect.width, height: view.rect.height }}
         />
       ))}

@@ -8,7 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import type { ClipPlayer } from "../clip-player/clip-player";
 import { ClipPlayerData } from "../clip-player/clip-player-value";
-import { inPageTextureElement } from "../clip-player/in-page-video-plugin";
+import { inPageTextureElement } from "../clip-player/in-page-textures";
 import { useNativeView } from "../native-view/use-native-view";
 import "./clip-card.css";
 

@@ -13,6 +13,7 @@ import { isJsonObject, RealNumber } from "../../lib/json-codec";
 import { registerSingletonReset } from "../../lib/singletons";
 import { CLIP_PLAYER_STATES, type ClipPlayerState } from "./clip-player-value";
 import type { ClipPluginPort } from "./clip-plugin-port";
+import { setInPageTexture } from "./in-page-textures";
 
 import type * as HlsLight from "hls.js/light";
 
@@ -262,7 +263,11 @@ export class InPageVideoPlugin implements ClipPluginPort {
         if (!player) return Promise.resolve(ok(null));
         player.release();
         this.players.delete(first as string);
-        for (const [id, held] of this.textures) if (held === player) this.textures.delete(id);
+        for (const [id, held] of this.textures)
+          if (held === player) {
+            this.textures.delete(id);
+            setInPageTexture(id, null);
+          }
         return Promise.resolve(ok(first));
       }
       case "volumeSet": {
@@ -287,6 +292,7 @@ export class InPageVideoPlugin implements ClipPluginPort {
       for (const [id, held] of this.textures) if (held === player) return Promise.resolve(ok(id));
       const id = this.nextTexture++;
       this.textures.set(id, player);
+      setInPageTexture(id, player.video);
       return Promise.resolve(ok(id));
     }
     return player.command(method, args);
@@ -306,11 +312,6 @@ let single: InPageVideoPlugin | null = null;
 export function inPageVideoPlugin(): InPageVideoPlugin {
   single ??= new InPageVideoPlugin();
   return single;
-}
-
-/** The element of an in-page texture, or null (no in-page plugin, or no such texture). */
-export function inPageTextureElement(textureId: number): HTMLVideoElement | null {
-  return single?.element(textureId) ?? null;
 }
 
 registerSingletonReset(() => {
