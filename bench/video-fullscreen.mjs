@@ -43,11 +43,19 @@ function oneHome(count) {
  * @param {Buffer} buffer
  */
 function moduleScriptMs(buffer) {
-  /** @type {{ traceEvents?: Array<{ name: string, dur?: number, args?: { data?: { url?: string } } }> }} */
-  const trace = JSON.parse(buffer.toString("utf8"));
+  /** @type {unknown} */
+  const parsed = JSON.parse(buffer.toString("utf8"));
+  const trace =
+    /** @type {{ traceEvents?: Array<{ name: string, dur?: number, args?: { data?: { url?: string } } }> }} */ (
+      parsed
+    );
   let total = 0;
   for (const e of trace.traceEvents ?? [])
-    if (e.name === "FunctionCall" && typeof e.dur === "number" && (e.args?.data?.url ?? "").includes("/module/"))
+    if (
+      e.name === "FunctionCall" &&
+      typeof e.dur === "number" &&
+      (e.args?.data?.url ?? "").includes("/module/")
+    )
       total += e.dur / 1000;
   return total;
 }
@@ -104,7 +112,10 @@ export async function fullscreenSection() {
     console.log(
       `  quad page, four tiles playing, ${WATCH_MS / 1000} s: longest task ${fmtMs(playing.longest)}, main thread busy ${fmtMs(playing.busy)}, the module's script ${fmtMs(moduleScriptMs(playingTrace))}`,
     );
-    verdict(playing.longest < AIMS.longestTaskMs, `quad page longest task ${fmtMs(playing.longest)} (aim: under ${AIMS.longestTaskMs} ms)`);
+    verdict(
+      playing.longest < AIMS.longestTaskMs,
+      `quad page longest task ${fmtMs(playing.longest)} (aim: under ${AIMS.longestTaskMs} ms)`,
+    );
 
     // 2. A swipe: the pager settles on page 2, its four cameras play, the first four pause.
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
@@ -126,10 +137,15 @@ export async function fullscreenSection() {
     console.log(
       `  a swipe: page 2's four tiles play after ${fmtMs(swipeMs)}; longest task ${fmtMs(swiping.longest)}, busy ${fmtMs(swiping.busy)}, the module's script ${fmtMs(moduleScriptMs(swipingTrace))}`,
     );
-    verdict(swiping.longest < AIMS.longestTaskMs, `swipe longest task ${fmtMs(swiping.longest)} (aim: under ${AIMS.longestTaskMs} ms)`);
+    verdict(
+      swiping.longest < AIMS.longestTaskMs,
+      `swipe longest task ${fmtMs(swiping.longest)} (aim: under ${AIMS.longestTaskMs} ms)`,
+    );
 
     // 3. A double tap to the single page's first frame: its full-size picture placed.
-    const cell = await frame.waitForSelector('[data-key="quad_fullscreen/cell_benchq0005"] .live-controls-host');
+    const cell = await frame.waitForSelector(
+      '[data-key="quad_fullscreen/cell_benchq0005"] .live-controls-host',
+    );
     const tapAt = Date.now();
     await cell.dblclick({ position: { x: 30, y: 30 } });
     await page.waitForFunction(
@@ -157,7 +173,10 @@ export async function fullscreenSection() {
 
     // 5. The clip card: open -> its play button (prepared), first time against a reopen; open -> first frame.
     const urls = await page.evaluate(() => window.devhost?.clipUrls());
-    await page.evaluate((url) => window.devhost?.openRoute("flutterPage", { from: "devhost", clipUrl: url }), urls?.hls);
+    await page.evaluate(
+      (url) => window.devhost?.openRoute("flutterPage", { from: "devhost", clipUrl: url }),
+      urls?.hls,
+    );
     const debug = moduleFrame(page);
     const show = '[data-key="flutterpage/flutterdebugpage/show_clip_card"]';
     await debug.waitForSelector(show);
@@ -171,7 +190,8 @@ export async function fullscreenSection() {
           button.click();
           const cover = () => document.querySelector('[data-key="clip/cover"]');
           await new Promise((resolve) => {
-            const check = () => (cover()?.getAttribute("data-view") === "play" ? resolve(null) : requestAnimationFrame(check));
+            const check = () =>
+              cover()?.getAttribute("data-view") === "play" ? resolve(null) : requestAnimationFrame(check);
             check();
           });
           const prepared = performance.now() - started;
@@ -183,7 +203,8 @@ export async function fullscreenSection() {
           if (v instanceof HTMLVideoElement) v.muted = true;
           await new Promise((resolve) => {
             const check = () =>
-              document.querySelector('[data-key="clip/video_player_card"]')?.getAttribute("data-started") === "true"
+              document.querySelector('[data-key="clip/video_player_card"]')?.getAttribute("data-started") ===
+              "true"
                 ? resolve(null)
                 : requestAnimationFrame(check);
             check();
