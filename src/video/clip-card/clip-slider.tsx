@@ -2,6 +2,7 @@
  * The clip's progress slider: the played part, the buffered part ahead of it and the thumb;
  * a tap seeks there, a drag follows the finger and seeks when it ends.
  */
+import { capturePointer } from "../controls/pointer-capture";
 import { useRef, useState } from "react";
 import "./clip-card.css";
 
@@ -52,7 +53,7 @@ export function ClipSlider({
       onClick={(event) => event.stopPropagation()}
       onPointerDown={(event) => {
         event.stopPropagation();
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event.currentTarget, event.pointerId);
         drag.current = { pointer: event.pointerId, moved: false, value: at(event.clientX) };
       }}
       onPointerMove={(event) => {

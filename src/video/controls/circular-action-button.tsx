@@ -4,6 +4,7 @@
  * reported as disabled. Press-down and press-up run on every pointer down and up (a pointer the
  * system cancels counts as up), so a hold needs no gesture recognition.
  */
+import { capturePointer } from "./pointer-capture";
 import { CircularSpinner } from "../../kit/loading";
 import { IconWidget, type IconName } from "../../kit/icons/ui-kit";
 import type { Color } from "../../kit/theme/color";
@@ -41,7 +42,7 @@ export function CircularActionButton(props: CircularActionButtonProps) {
       ? {
           onPointerDown: (event: React.PointerEvent) => {
             // Keep the pointer: its up arrives here even when the finger slides off.
-            (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+            capturePointer(event.currentTarget, event.pointerId);
             onPressDown?.();
           },
           onPointerUp: () => onPressUp?.(),

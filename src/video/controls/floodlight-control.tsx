@@ -4,6 +4,7 @@
  * the target at once; a tap on the capsule or the end of a drag sends the rounded brightness.
  * A capsule removed while a finger drags it ends that interaction, so the controls can fade.
  */
+import { capturePointer } from "./pointer-capture";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { dp } from "../../kit/layout/dp";
@@ -162,7 +163,7 @@ function CapsuleSlider(props: CapsuleSliderProps) {
       onClick={(event) => event.stopPropagation()}
       onPointerDown={(event) => {
         event.stopPropagation();
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event.currentTarget, event.pointerId);
         host?.show();
         dragging.current = { pointer: event.pointerId, value: valueAt(event.clientX), moved: false };
       }}

@@ -4,6 +4,7 @@
  * pans gets a left and a right arrow (one step per tap). Every command runs the page's callback
  * first; failures are ignored.
  */
+import { capturePointer } from "./pointer-capture";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { IconWidget } from "../../kit/icons/ui-kit";
@@ -137,7 +138,7 @@ const RingPad = observer(function RingPad({ controller, size, onCommand, labels 
       <div
         className="live-ptz-ring__touch"
         onPointerDown={(event) => {
-          event.currentTarget.setPointerCapture?.(event.pointerId);
+          capturePointer(event.currentTarget, event.pointerId);
           const { x, y } = local(event);
           hold.update(x, y, size);
         }}
