@@ -25,6 +25,24 @@ export interface RecordingFeedbackGeometry {
 
 const centreOf = (rect: Rect): Point => ({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
 
+/** Flies a still from the video to where the geometry says it rests (its centre without an origin). */
+function flyStill(
+  feedback: FeedbackOverlayController,
+  label: string,
+  still: Uint8Array,
+  geometry: RecordingFeedbackGeometry,
+  alignment: CardAlignment,
+): void {
+  feedback.show({
+    label,
+    source: geometry.source,
+    origin: geometry.origin ?? centreOf(geometry.source),
+    image: still,
+    targetSize: geometry.targetSize,
+    targetAlignment: alignment,
+  });
+}
+
 type Capture = Pick<RtcAdapter, "captureVideoFrame">;
 
 export interface ScreenshotOptions {
@@ -54,14 +72,7 @@ export class ScreenshotController {
         return;
       }
       const geometry = this.options.geometry();
-      feedback.show({
-        label: strings.saveToAlbum,
-        source: geometry.source,
-        origin: geometry.origin ?? centreOf(geometry.source),
-        image: still,
-        targetSize: geometry.targetSize,
-        targetAlignment: geometry.alignment,
-      });
+      flyStill(feedback, strings.saveToAlbum, still, geometry, geometry.alignment);
       const saved = await saver.save(still);
       if (this.disposed) return;
       toast(saved ? strings.saveToAlbum : strings.screenshotFailed);
@@ -124,17 +135,7 @@ export class RecordingFeedbackController {
     const { adapter, feedback, strings, toast } = this.options;
     const still = await adapter.captureVideoFrame({ scale: 0.5 }).catch(() => null);
     if (this.disposed) return;
-    if (still) {
-      const geometry = this.options.geometry();
-      feedback.show({
-        label: strings.videoSavedToAlbum,
-        source: geometry.source,
-        origin: geometry.origin ?? centreOf(geometry.source),
-        image: still,
-        targetSize: geometry.targetSize,
-        targetAlignment: "center",
-      });
-    }
+    if (still) flyStill(feedback, strings.videoSavedToAlbum, still, this.options.geometry(), "center");
     toast(strings.videoSavedToAlbum);
   }
 

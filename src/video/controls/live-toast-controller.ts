@@ -3,26 +3,29 @@
  * latest message or event and clears it after its time; only the latest show's timer clears, so
  * a message shown just before another's end still stays its full time.
  */
-import { action, observable, observableRef } from "mobx";
+import { action, observableRef } from "mobx";
 
 export const LIVE_TOAST_MS = 2000;
 export const FEEDBACK_HIDE_MS = 2800;
 
-export class LiveToastController {
-  @observable accessor message: string | null = null;
+/** The latest of a kind of message, cleared after its time; only the latest show's timer clears it. */
+class TimedSlot<T> {
+  @observableRef accessor current: T | null = null;
   private shows = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
-  show(text: string): void {
+  constructor(private readonly ms: number) {}
+
+  show(value: T): void {
     if (this.disposed) return;
     const show = ++this.shows;
-    this.setMessage(text);
+    this.set(value);
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (!this.disposed && show === this.shows) this.setMessage(null);
-    }, LIVE_TOAST_MS);
+      if (!this.disposed && show === this.shows) this.set(null);
+    }, this.ms);
   }
 
   dispose(): void {
@@ -31,8 +34,24 @@ export class LiveToastController {
     this.timer = null;
   }
 
-  @action private setMessage(message: string | null): void {
-    this.message = message;
+  @action private set(value: T | null): void {
+    this.current = value;
+  }
+}
+
+export class LiveToastController {
+  private readonly slot = new TimedSlot<string>(LIVE_TOAST_MS);
+
+  get message(): string | null {
+    return this.slot.current;
+  }
+
+  show(text: string): void {
+    this.slot.show(text);
+  }
+
+  dispose(): void {
+    this.slot.dispose();
   }
 }
 
@@ -70,29 +89,17 @@ export interface FeedbackEvent {
 }
 
 export class FeedbackOverlayController {
-  @observableRef accessor event: FeedbackEvent | null = null;
-  private shows = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private readonly slot = new TimedSlot<FeedbackEvent>(FEEDBACK_HIDE_MS);
+
+  get event(): FeedbackEvent | null {
+    return this.slot.current;
+  }
 
   show(event: FeedbackEvent): void {
-    if (this.disposed) return;
-    const show = ++this.shows;
-    this.setEvent(event);
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (!this.disposed && show === this.shows) this.setEvent(null);
-    }, FEEDBACK_HIDE_MS);
+    this.slot.show(event);
   }
 
   dispose(): void {
-    this.disposed = true;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  @action private setEvent(event: FeedbackEvent | null): void {
-    this.event = event;
+    this.slot.dispose();
   }
 }

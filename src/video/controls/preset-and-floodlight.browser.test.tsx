@@ -15,6 +15,7 @@ import {
   setUpLiveHost,
   tearDownLiveHost,
   type LiveTestHost,
+  waitUntil,
 } from "../testing/live-test-host";
 import { FloodlightControl, sliderValueAt } from "./floodlight-control";
 import { PresetLocationPanel } from "./preset-location-panel";
@@ -35,13 +36,7 @@ afterEach(async () => {
   tearDownLiveHost();
 });
 
-const waitFor = async (check: () => boolean, what: string) => {
-  const until = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
+const waitFor = waitUntil;
 
 describe("preset positions", () => {
   test.each([

@@ -14,7 +14,7 @@ import { useLocales } from "../../l10n";
 import { usePageLogic, usePageObserver } from "../../platform/page-container";
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
 import { FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
-import { VideoOverlayHost } from "../controls/video-overlay-host";
+import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import type { LiveDevice } from "../live-records";
 import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { VerticalGridProps } from "../quad-live-route";
@@ -231,13 +231,7 @@ const CellVideo = observer(function CellVideo({
           <FullscreenButton onTap={openSingle} label={device.deviceName} />
         </div>
       </LiveControlsHost>
-      <VideoOverlayHost
-        controller={controller}
-        cameraLabel={device.deviceTypeLabel ?? device.deviceName}
-        firmwareVersion={device.firmwareVersion}
-        strings={overlayStrings}
-        compact
-      />
+      <CameraInfoOverlay controller={controller} device={device} strings={overlayStrings} compact={true} />
     </>
   );
 });

@@ -14,7 +14,13 @@ import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-s
 import type { LiveLifecycleState } from "../quad-live-route";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcController } from "../rtc/rtc-controller";
-import { liveDevice, setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/live-test-host";
+import {
+  liveDevice,
+  setUpLiveHost,
+  tearDownLiveHost,
+  type LiveTestHost,
+  waitUntil,
+} from "../testing/live-test-host";
 import { QuadFullscreenLogic } from "./quad-fullscreen-logic";
 import { QuadFullscreenView } from "./quad-fullscreen-view";
 
@@ -36,13 +42,7 @@ afterEach(async () => {
   tearDownLiveHost();
 });
 
-const waitFor = async (check: () => boolean, what: string) => {
-  const until = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
+const waitFor = waitUntil;
 const cell = (serial: string) =>
   document.querySelector<HTMLElement>(`[data-key="quad_fullscreen/cell_${serial}"]`);
 

@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { FullscreenBackButton, FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
-import { VideoOverlayHost } from "../controls/video-overlay-host";
+import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import { LiveBadge } from "../grid/grid-pieces";
 import { CONTROLS_FADE_MS, heroTagOf } from "../grid/vertical-grid-logic";
 import type { LiveDevice } from "../live-records";
@@ -195,13 +195,7 @@ const QuadCell = observer(function QuadCell({
         </div>
       </LiveControlsHost>
       {selected && <span className="live-quad__border" aria-hidden="true" />}
-      <VideoOverlayHost
-        controller={controller}
-        cameraLabel={device.deviceTypeLabel ?? device.deviceName}
-        firmwareVersion={device.firmwareVersion}
-        strings={overlayStrings}
-        compact={false}
-      />
+      <CameraInfoOverlay controller={controller} device={device} strings={overlayStrings} compact={false} />
     </div>
   );
 });

@@ -15,7 +15,13 @@ import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-s
 import type { LiveLifecycleState } from "../quad-live-route";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcController } from "../rtc/rtc-controller";
-import { liveDevice, setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/live-test-host";
+import {
+  liveDevice,
+  setUpLiveHost,
+  tearDownLiveHost,
+  type LiveTestHost,
+  waitUntil,
+} from "../testing/live-test-host";
 import { confirmAlarm } from "./alarm-confirm-dialog";
 import { SingleFullscreenLogic } from "./single-fullscreen-logic";
 import { SingleFullscreenView } from "./single-fullscreen-view";
@@ -40,13 +46,7 @@ afterEach(async () => {
 });
 
 const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
-const waitFor = async (check: () => boolean, what: string) => {
-  const until = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
+const waitFor = waitUntil;
 
 async function open(
   fields: Record<string, unknown> = {},

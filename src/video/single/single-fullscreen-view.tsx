@@ -28,7 +28,7 @@ import type { Rect } from "../controls/live-toast-controller";
 import { LiveBadge } from "../grid/grid-pieces";
 import { NativeViewLayer } from "../native-view/native-view-layer";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
-import { VideoOverlayHost } from "../controls/video-overlay-host";
+import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import { SINGLE_AUTO_HIDE_MS, type SingleFullscreenLogic } from "./single-fullscreen-logic";
 import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
 import "../../kit/kit.css";
@@ -139,10 +139,9 @@ export const SingleFullscreenView = observer(function SingleFullscreenView({
             </div>
             <div className="live-single__overlay">
               <div className="live-single__box" style={box}>
-                <VideoOverlayHost
+                <CameraInfoOverlay
                   controller={controller}
-                  cameraLabel={device.deviceTypeLabel ?? device.deviceName}
-                  firmwareVersion={device.firmwareVersion}
+                  device={device}
                   strings={overlayStrings}
                   compact={false}
                 />

@@ -168,3 +168,12 @@ export async function playingController(
   if (controller.state.status !== "playing") throw new Error(`${serialNumber} is ${controller.state.status}`);
   return controller;
 }
+
+/** Waits until `check` holds (real timers), failing after `ms` with what was awaited. */
+export async function waitUntil(check: () => boolean, what: string, ms = 5000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
