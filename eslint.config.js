@@ -75,6 +75,31 @@ export default tseslint.config(
     rules: { "style-literals/style-literals": "error" },
   },
   {
+    // A page's logic and state run their timers through the page's lifetime (`lifetime.timeout`,
+    // `interval`, `delay`), so that none fires after the page has gone.
+    files: ["src/**/*-logic.ts", "src/**/*-state.ts"],
+    ignores: ["**/*.test.ts", "**/testing/**"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["setTimeout", "setInterval"].map((name) => ({
+          name,
+          message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
+        })),
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["window", "globalThis", "self"].flatMap((object) =>
+          ["setTimeout", "setInterval"].map((property) => ({
+            object,
+            property,
+            message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
+          })),
+        ),
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx"],
     rules: {
       "@typescript-eslint/no-unsafe-assignment": "off",

@@ -108,11 +108,7 @@ test("camera through a Tarnix: the choice page, the user's Tarnix, connecting, t
     await waitFor("flutter_bind_connecting_page/bindconnectingpage/root");
     const requests = (await devhost.bindHost()).requests;
     const bind = requests.find((r: { eventType: string }) => r.eventType === "startBindNodeDevice");
-    expect(bind?.args).toMatchObject({
-      hubSerialNumber: "HV10S2406000111",
-      nodeUserSn: camera.userSn,
-      ssid: "Tarnix-0111",
-    });
+    expect(bind?.args).toMatchObject({ hubSerialNumber: "HV10S2406000111", nodeUserSn: camera.userSn, ssid: "Tarnix-0111" });
     await expect(devhost.module.getByText("Name & Location")).toBeVisible({ timeout: 30_000 });
   });
 });

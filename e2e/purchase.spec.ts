@@ -34,9 +34,8 @@ function actions(devhost: Devhost) {
     },
     /** The host heard that the success dialog was acknowledged. */
     paySuccessAlerts: async () =>
-      (await devhost.messages()).filter(
-        (m) => m.text.includes('"VipPageEvent"') && m.text.includes("paySuccessAlert"),
-      ).length,
+      (await devhost.messages()).filter((m) => m.text.includes('"VipPageEvent"') && m.text.includes("paySuccessAlert"))
+        .length,
   };
 }
 
@@ -56,9 +55,7 @@ test("purchase: a three-camera plan through the sheet", async ({ devhost }) => {
     { productId: 3102, subscriptionGroupId: "1014100", offerId: null },
     { productId: 3100, subscriptionGroupId: "1014100", offerId: null },
   ]);
-  expect(await posted("/vip/available/purchase/device")).toEqual([
-    { removeAvailable: true, productId: 3101 },
-  ]);
+  expect(await posted("/vip/available/purchase/device")).toEqual([{ removeAvailable: true, productId: 3101 }]);
 
   await expect(visible(`${step}/price/total`)).toHaveText("$59.99");
   await click(`${step}/camera_BC22S2311000202`);
@@ -94,11 +91,7 @@ test("purchase: a home plan for a chosen home", async ({ devhost }) => {
   await click(`${step}/continue`);
   await finishDialog("Payment Successfully!");
   expect(await posted("/vip/avaliable/purchase/home")).toEqual([{ removeAvailable: true, productId: 4101 }]);
-  expect((await payments("startSubscription"))[0]).toMatchObject({
-    productId: 4101,
-    homeList: [503],
-    deviceList: null,
-  });
+  expect((await payments("startSubscription"))[0]).toMatchObject({ productId: 4101, homeList: [503], deviceList: null });
   await expect(visible(`${DEBUG}/purchase_result`)).toContainText("data=503");
 });
 
@@ -129,9 +122,7 @@ test("purchase: a plan in three billing periods, then its camera", async ({ devh
   });
 });
 
-test("purchase: a paid order that fails verification is verified again from the dialog", async ({
-  devhost,
-}) => {
+test("purchase: a paid order that fails verification is verified again from the dialog", async ({ devhost }) => {
   const { visible, click, payments, finishDialog, paySuccessAlerts } = actions(devhost);
   await devhost.setPayment({ outcome: "subCode-9405" });
   await openDebugPage(devhost);

@@ -2,16 +2,7 @@
  * A device's attributes ("/device/getDeviceAttributes"): the fixed ones carry a hub's child limit
  * and its children; the real-time and modifiable ones are answered only when asked for.
  */
-import {
-  CLIENT_ERROR,
-  fail,
-  isJsonObject,
-  isReply,
-  ok,
-  requireText,
-  type CloudArea,
-  type JsonObject,
-} from "./cloud-types";
+import { CLIENT_ERROR, fail, isJsonObject, isReply, ok, requireText, type CloudArea, type JsonObject } from "./cloud-types";
 import type { CloudState } from "./cloud-state";
 import { findDevice, shown } from "./homes-state";
 
@@ -51,8 +42,7 @@ export const deviceAttributesArea: CloudArea = {
                   subDeviceList: children,
                 }
               : null,
-          realTimeAttributes:
-            body.returnRealTimeAttributes === true ? { online: device.online ?? 1, firmwareId } : null,
+          realTimeAttributes: body.returnRealTimeAttributes === true ? { online: device.online ?? 1, firmwareId } : null,
           modifiableAttributes:
             body.returnModifiableAttributes === true ? (state.deviceAttributes[serialNumber] ?? {}) : null,
         });

@@ -92,9 +92,7 @@ export const ordersArea: CloudArea = {
       handle: ({ body }, { state }) => {
         const tier = tierServiceType(body);
         if (typeof tier !== "number") return tier;
-        return ok({
-          paymentFlowList: tier === 0 ? range(purchaseState(state).itemCount).map(boughtItem) : [],
-        });
+        return ok({ paymentFlowList: tier === 0 ? range(purchaseState(state).itemCount).map(boughtItem) : [] });
       },
     },
     {

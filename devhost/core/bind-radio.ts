@@ -280,11 +280,7 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
   function reportNode(record: JsonObject, afterMs: number): void {
     later(nodeTimers, afterMs, () => {
       if (state.queryingNodes)
-        answer({
-          eventType: "startQueryWzNodeDevices",
-          subType: "onNodeFound",
-          data: JSON.stringify(record),
-        });
+        answer({ eventType: "startQueryWzNodeDevices", subType: "onNodeFound", data: JSON.stringify(record) });
     });
   }
 
@@ -412,10 +408,7 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
         cancel(versionTimers);
         return;
       case "getThreadConfig":
-        setTimeout(
-          () => answer({ eventType: "getThreadConfig", subType: "onSuccess", data: {} }),
-          scaled(100),
-        );
+        setTimeout(() => answer({ eventType: "getThreadConfig", subType: "onSuccess", data: {} }), scaled(100));
         return;
       case "popToHome":
         set({ inBindFlow: false });

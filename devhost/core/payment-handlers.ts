@@ -110,14 +110,7 @@ function purchaseAnswer(request: Record<string, unknown>, outcome: PurchaseOutco
     case "success":
       return { ...base, success: true, code: 0, stage: "verified", transactionId: `txn_${orderSeq}` };
     case "subCode4":
-      return {
-        ...base,
-        success: false,
-        code: -1,
-        subCode: 4,
-        stage: "verify_order",
-        message: "order not verified",
-      };
+      return { ...base, success: false, code: -1, subCode: 4, stage: "verify_order", message: "order not verified" };
     case "subCode-9405":
       return {
         ...base,

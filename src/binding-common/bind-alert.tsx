@@ -78,11 +78,7 @@ function showCard(options: AlertOptions, onConfirm?: () => void): DialogHandle<C
 }
 
 /** The information dialogs' text: smaller and greyer than a confirm dialog's message. */
-const INFORMATION_STYLE: TextStyle = {
-  inherit: true,
-  fontSize: FontSizes.paragraph,
-  color: Colors.textDialog,
-};
+const INFORMATION_STYLE: TextStyle = { inherit: true, fontSize: FontSizes.paragraph, color: Colors.textDialog };
 
 /** An information dialog with one full-width "Close". */
 function showInformation(message: string, automationKey: string): DialogHandle<Choice> {

@@ -15,11 +15,7 @@ export function installBindAlerts(): Promise<void> {
   });
   setNoNetworkNotice(() => {
     if (loaded) loaded.BindAlert.showNoNetwork();
-    else
-      loading.then(
-        ({ BindAlert }) => BindAlert.showNoNetwork(),
-        () => undefined,
-      );
+    else loading.then(({ BindAlert }) => BindAlert.showNoNetwork(), () => undefined);
   });
   return loading.then(
     () => undefined,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Lifetime } from "../lib/lifetime";
 import { BindDeviceModel } from "../models";
 import { BindController } from "./bind-controller";
 import { categoryOf } from "./bind-types";
@@ -250,7 +251,7 @@ describe("NewBindUtils", () => {
       onError: () => undefined,
     };
     t.radio.update({ timeScale: 100 });
-    NewBindUtils.startDiscoverDevicesWithMatter(callback);
+    NewBindUtils.startDiscoverDevicesWithMatter(new Lifetime(), callback);
     await new Promise((resolve) => setTimeout(resolve, 60));
     NewBindUtils.stopDiscoverDevices(callback);
     await t.settle();

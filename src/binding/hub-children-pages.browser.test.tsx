@@ -10,6 +10,7 @@ import {
 } from "./animations/vector-animation";
 import { VECTOR_ANIMATION_FILES } from "./animations/vector-animation-files";
 import type { InProcessHost } from "../../devhost/core";
+import { NEARBY_HEARTHNODE_CAMERA, WIFI_CAMERA } from "../../devhost/core/bind-fixtures";
 import type { PageContainer } from "../platform/page-container";
 import { setUpBindingPages, tearDownBindingPages } from "./testing/binding-pages-bench";
 
@@ -83,6 +84,95 @@ describe("the child-device page", () => {
     )!;
     expect(card.dataset.status).toBe("0");
   });
+});
+
+describe("closing the hub-children pages", () => {
+  const HUB_ARGS = { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" };
+  const CAMERA = {
+    userSn: String(WIFI_CAMERA.userSn),
+    bleIdentifier: String(WIFI_CAMERA.bleIdentifier),
+    serialNumber: String(WIFI_CAMERA.serialNumber),
+  };
+  const closes = [
+    ["the host's close", (uniqueId: string) => host.driver.closePage(uniqueId)],
+    ["the back key", () => host.driver.backPressed()],
+  ] as const;
+  // Waits for a page's code to load and the radio to answer: a busy machine may take a while.
+  const SLOW = { timeout: 10_000 };
+  const logged = (tag: string) => host.bind.bindLog.filter((l) => l.tag === tag).map((l) => l.message);
+
+  test.each(closes)(
+    "the child-device page: %s stops the host's search and child query",
+    async (_how, close) => {
+      host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10 });
+      const { uniqueId } = await host.driver.openPage("flutter_add_pre_bind_camera_page", HUB_ARGS);
+      await expect.element(page.getByText("Porch camera"), SLOW).toBeVisible();
+      expect([host.bind.state.discovering, host.bind.state.queryingNodes]).toEqual([true, true]);
+      await close(uniqueId);
+      await expect.poll(() => container.pages.length).toBe(0);
+      expect(requestTypes()).toEqual(
+        expect.arrayContaining(["stopDiscoverDevice", "stopQueryWzNodeDevices"]),
+      );
+      expect([host.bind.state.discovering, host.bind.state.queryingNodes]).toEqual([false, false]);
+    },
+  );
+
+  test("the child-device page's connecting sheet goes with the page; a late pairing answer shows nothing", async () => {
+    host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10, bindOutcome: { kind: "silent" } });
+    const { uniqueId } = await host.driver.openPage("flutter_add_pre_bind_camera_page", HUB_ARGS);
+    await userEvent.click(page.getByText("Porch camera"));
+    await expect.element(page.getByText("Connecting…"), SLOW).toBeVisible();
+    await expect.poll(() => requestTypes(), SLOW).toContain("startBindNodeDevice");
+    await host.driver.closePage(uniqueId);
+    await expect.element(page.getByText("Connecting…")).not.toBeInTheDocument();
+    const wakelock = (method: string) => host.handlers.callsOf("platform/wakelock", method).length;
+    await expect.poll(() => wakelock("disable")).toBe(wakelock("enable"));
+    host.endpoint.sendEvent("flutter", {
+      eventType: "startBindNodeDevice",
+      subType: "onSuccess",
+      data: { serialNumber: NEARBY_HEARTHNODE_CAMERA.serialNumber },
+    });
+    expect(requestTypes()).toContain("stopBindNodeDevice");
+    expect(document.querySelector(".binding-sheet")).toBeNull();
+  });
+
+  test.each(closes)(
+    "the Tarnix selection page: after %s a late firmware answer runs nothing of it",
+    async (_how, close) => {
+      host.bind.update({ minVersionReply: { kind: "silent" } });
+      const { uniqueId } = await host.driver.openPage("select_hearthnode_page", CAMERA);
+      await expect.poll(() => requestTypes(), SLOW).toContain("getYqSupportMinVersion");
+      await close(uniqueId);
+      await expect.poll(() => container.pages.length).toBe(0);
+      host.endpoint.sendEvent("flutter", {
+        eventType: "getYqSupportMinVersion",
+        subType: "onSuccess",
+        data: { data: JSON.stringify({ data: { minYqVersion: "9.9.9" } }) },
+      });
+      await expect.poll(() => logged("SelectHearthnodePage")).toContain("dispose");
+      expect(host.bind.bindLog.map((l) => l.message)).not.toContain(
+        "getYqSupportMinVersion onEvent subType=onSuccess",
+      );
+    },
+  );
+
+  test.each(closes)(
+    "the Wi-Fi-or-Tarnix choice: %s takes its back key off the bus and leaves the query running",
+    async (_how, close) => {
+      host.bind.update({ minVersionDelayMs: 60_000 });
+      await host.driver.openPage("flutter_select_set_page", {});
+      await expect.poll(() => logged("SelectSetPage"), SLOW).toContain("initState");
+      const { uniqueId } = await host.driver.openPage("hearthnode_bind_type_page", CAMERA);
+      await expect.element(page.getByText("Connect via Tarnix"), SLOW).toBeVisible();
+      await close(uniqueId);
+      await expect.poll(() => logged("HearthnodeBindTypePage")).toContain("dispose");
+      expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_select_set_page"]);
+      // The host's back key now belongs to the page below alone, and the query still runs for the next page.
+      host.bind.sendBackKey();
+      await expect.poll(() => container.pages.length).toBe(0);
+      expect(requestTypes()).not.toContain("cancelGetYqSupportMinVersion");
+    },
+  );
 });
 
 describe("the feedback icon of the binding pages' bar", () => {
@@ -159,9 +249,7 @@ describe("the activation step", () => {
     await expect.element(page.getByText("Follow Steps to Activate Your Device")).toBeVisible();
     await expect.element(page.getByText("Light bulb device")).toBeVisible();
     await expect.element(page.getByText("Porch camera")).not.toBeVisible();
-    expect(document.querySelectorAll(".binding-activate-card .kit-video-illustration__replay")).toHaveLength(
-      0,
-    );
+    expect(document.querySelectorAll(".binding-activate-card .kit-video-illustration__replay")).toHaveLength(0);
     await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: /^Plug-in device/ }));
     await expect.element(page.getByText("Camera isn't connecting?")).toBeVisible();

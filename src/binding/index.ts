@@ -61,7 +61,7 @@ export { CommonImage, COMMON_IMAGE_DELAY_MS, type CommonImageProps } from "./bin
 export { SelectHintMessageWidget, type SelectHintMessageWidgetProps } from "./bind-page/select-hint-message";
 export { GuideBottomBar, type GuideBottomBarProps } from "./bind-page/guide-bottom-bar";
 export { MarkupText, markupRuns, type TextRun } from "./bind-page/markup-runs";
-export { StepItem } from "./connecting/step-item";
+export { connectingStepRows, StepItem } from "./connecting/step-item";
 export { WakelockUtil } from "./connecting/wakelock-util";
 export {
   ConnectionAnimationWidget,

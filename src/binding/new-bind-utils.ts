@@ -2,14 +2,19 @@
  * Starting and stopping the host's device discovery and ending the binding flow,
  * over the event bus.
  */
+import type { Lifetime } from "../lib/lifetime";
 import { nativeBridge, type EventCallback } from "../platform/event-bus/native-bridge";
 import { BindController } from "./bind-controller";
 import { BindLog } from "./bind-log";
 
 export const NewBindUtils = {
-  /** Asks the host to discover devices (Bluetooth and Matter); each one found arrives at `callback`. */
-  startDiscoverDevicesWithMatter(callback: EventCallback): () => void {
-    return nativeBridge().sendEventToNative("discoverDevice", { args: { isScanMatter: true }, callback });
+  /** Asks the host to discover devices (Bluetooth and Matter); each one found arrives at `callback` while `owner` lives. */
+  startDiscoverDevicesWithMatter(owner: Lifetime, callback: EventCallback): () => void {
+    return nativeBridge().sendEventToNative("discoverDevice", {
+      args: { isScanMatter: true },
+      callback,
+      owner,
+    });
   },
 
   /** Stops the discovery and takes the handler off the bus. */

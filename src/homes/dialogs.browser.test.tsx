@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page } from "vitest/browser";
+import { Lifetime } from "../lib/lifetime";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { AppGlobal } from "../services/settings/app-global";
 import { BindAlert } from "../binding-common";
@@ -43,7 +44,8 @@ test.each<[string, () => void, string, Look]>([
   ],
   [
     "the set-up-required dialog's title, in the body style",
-    () => void new ModeSetLogic(readModeSetArgs({ homeId: 7, modeId: 1 })).checkCompleteAndPush(),
+    () =>
+      void new ModeSetLogic(new Lifetime(), readModeSetArgs({ homeId: 7, modeId: 1 })).checkCompleteAndPush(),
     "Emergency service setup is required.",
     { fontSize: "17px", fontWeight: "400", color: "rgb(23, 29, 27)" },
   ],

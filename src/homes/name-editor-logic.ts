@@ -7,18 +7,22 @@
  */
 import { action, observable } from "mobx";
 import { BindAlert, cleanName } from "../binding-common";
-import type { OwnPage } from "../platform/page-container";
+import type { Lifetime } from "../lib/lifetime";
+import type { OwnPage, PageLogic } from "../platform/page-container";
 import type { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 
-export abstract class NameEditorLogic {
+export abstract class NameEditorLogic implements PageLogic {
   /** Whether the phone had a network when last asked; true until then. */
   @observable accessor networkOk = true;
 
   /** This page on the stack: what it does after a server answer closes it, never another page. */
   protected readonly page: OwnPage;
 
-  constructor(page: OwnPage) {
+  constructor(
+    readonly lifetime: Lifetime,
+    page: OwnPage,
+  ) {
     this.page = page;
   }
 

@@ -50,8 +50,7 @@ function write(value: unknown, out: string[], seen: Set<object>): void {
     const v = value.value;
     if (!Number.isFinite(v)) out.push("null");
     // A whole number written with an exponent ("1e+21") is already read as a real one; ".0" after it is no JSON.
-    else if (Number.isInteger(v) && !String(v).includes("e"))
-      out.push(`${Object.is(v, -0) ? "-0" : String(v)}.0`);
+    else if (Number.isInteger(v) && !String(v).includes("e")) out.push(`${Object.is(v, -0) ? "-0" : String(v)}.0`);
     else out.push(String(v));
     return;
   }

@@ -27,12 +27,6 @@ test("a device of the user's list masks its access point's password in its log f
 
 test("bind arguments: the Wi-Fi password and tokens by name, unset ones left null", () => {
   expect(
-    maskedRecordJson({
-      wifiPassword: "pw",
-      password: "",
-      token: null,
-      ssid: "Home",
-      nested: [{ cloudToken: "c" }],
-    }),
+    maskedRecordJson({ wifiPassword: "pw", password: "", token: null, ssid: "Home", nested: [{ cloudToken: "c" }] }),
   ).toEqual({ wifiPassword: "***", password: "", token: null, ssid: "***", nested: [{ cloudToken: "***" }] });
 });

@@ -113,9 +113,12 @@ describe("the switch pages' titles", () => {
         .toBeVisible();
       pushPage();
       await vi.waitFor(() => expect(container.top?.settings.name).toBe(route));
-      const heading = page.getByRole("heading", { level: 1, name: title }).last();
-      await expect.element(heading).toHaveFocus();
-      const section = heading.element().closest("section")!;
+      // The page below may have the same title: the focus must be on the pushed page's, once its code is in.
+      await expect.poll(() => document.activeElement?.closest("section")?.dataset.route).toBe(route);
+      const focused = document.activeElement!;
+      expect(focused.matches('h1, [role="heading"][aria-level="1"]')).toBe(true);
+      await expect.element(page.elementLocator(focused)).toHaveAccessibleName(title);
+      const section = focused.closest("section")!;
       expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);
       await expectNoAxeViolations();
     },

@@ -13,9 +13,10 @@ afterEach(tearDownBindingHost);
 
 async function opened(args?: Record<string, unknown>): Promise<AddGuideLogic> {
   void openPage("flutter_add_guide_page", args);
-  const logic = new AddGuideLogic(readAddGuideArgs(args));
+  const logic = new AddGuideLogic(t.topLifetime(), readAddGuideArgs(args));
   logic.start();
-  await logic.onReady();
+  logic.ready();
+  await t.settle();
   return logic;
 }
 
@@ -60,7 +61,7 @@ test("the button does nothing until ticked; ticking and unticking leaves it so",
 test("the tick starts clear each time the page is ready", async () => {
   const logic = await opened();
   logic.toggleTick();
-  await logic.onReady();
+  logic.ready();
   expect(logic.ticked).toBe(false);
 });
 

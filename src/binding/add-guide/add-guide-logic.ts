@@ -3,7 +3,8 @@
  * only then continues to the hub discovery page for the flow. The tick starts clear each time
  * the page opens.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
 import { BindTrackerBridge } from "../bind-tracker";
@@ -22,24 +23,18 @@ export class AddGuideLogic implements PageLogic {
   readonly state = new AddGuideState();
   readonly page: BindCommonPageState;
   /** The confirmation tick. */
-  ticked = false;
+  @observable accessor ticked = false;
   private guide: GuideInfo | null = null;
   private bottom: BottomGuideInfo | null = null;
 
-  constructor(private readonly args: AddGuideArgs = readAddGuideArgs(undefined)) {
-    this.page = new BindCommonPageState({
+  constructor(
+    readonly lifetime: Lifetime,
+    private readonly args: AddGuideArgs = readAddGuideArgs(undefined),
+  ) {
+    this.page = new BindCommonPageState(lifetime, {
       pageName: "AddGuidePage",
       spmB: SPM_B,
       onBackPressed: () => this.back(),
-    });
-    makeAutoObservable<this, "args" | "guide" | "bottom">(this, {
-      state: false,
-      page: false,
-      args: false,
-      guide: false,
-      bottom: false,
-      currentGuideInfo: false,
-      currentBottomGuideInfo: false,
     });
   }
 
@@ -52,40 +47,40 @@ export class AddGuideLogic implements PageLogic {
     return this.bottom ?? this.state.bottomGuideInfo[this.args.bindFlowType];
   }
 
-  start(): void {
+  @action start(): void {
     this.page.initState();
     applyBindSystemBars();
     if (this.guide || this.bottom) throw new Error("the power-on guide is set once");
     this.state.bindFlowType = this.args.bindFlowType;
     this.guide = this.state.guideInfo[this.state.bindFlowType];
     this.bottom = this.state.bottomGuideInfo[this.state.bindFlowType];
+    this.lifetime.onEnd(() => Log.i("onClose", TAG));
   }
 
-  onReady(): Promise<void> {
+  @action ready(): void {
     Log.i("onReady", TAG);
     this.setTicked(false);
-    return Promise.resolve();
   }
 
-  private setTicked(ticked: boolean): void {
+  @action private setTicked(ticked: boolean): void {
     this.ticked = ticked;
   }
 
   /** The tick row. */
-  toggleTick(): void {
+  @action toggleTick(): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "checkbox");
     this.ticked = !this.ticked;
   }
 
   /** The button; it has no action while unticked. */
-  tapButton(): void {
+  @action tapButton(): void {
     if (!this.ticked) return;
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "next_btn");
     this.onTap(this.currentBottomGuideInfo.next);
   }
 
   /** "back" closes the page; every other action opens the hub discovery page for the flow. */
-  onTap(action: string): void {
+  @action onTap(action: string): void {
     if (action === "back") {
       if (hasPageContainer()) pageContainer().pop();
       return;
@@ -94,17 +89,8 @@ export class AddGuideLogic implements PageLogic {
   }
 
   /** The host's back key and the app bar's back arrow. */
-  back(): void {
+  @action back(): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "back_btn");
     if (hasPageContainer()) pageContainer().pop();
-  }
-
-  onClose(): void {
-    Log.i("onClose", TAG);
-  }
-
-  dispose(): void {
-    this.onClose();
-    this.page.dispose();
   }
 }

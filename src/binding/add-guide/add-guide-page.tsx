@@ -18,7 +18,7 @@ export { readAddGuideProps as read } from "./add-guide-args";
 
 const AddGuidePage = observer(function AddGuidePage(props: AddGuideArgs) {
   const keys = useKeyContext("AddGuidePage");
-  const logic = usePageLogic(AddGuideLogic, () => new AddGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new AddGuideLogic(lifetime, props));
   useBindPage(logic.page);
 
   return (

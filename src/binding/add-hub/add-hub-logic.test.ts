@@ -30,7 +30,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function opened(args?: Record<string, unknown>): Promise<AddHubLogic> {
   void openPage("flutter_add_hub_page", args);
-  const logic = new AddHubLogic(readAddHubArgs(args), undefined, t.top?.uniqueId);
+  const logic = new AddHubLogic(t.topLifetime(), readAddHubArgs(args), undefined, t.top?.uniqueId);
   logic.start();
   logic.page.onPageShow();
   await wait(60);
@@ -134,10 +134,10 @@ describe("the search", () => {
     expect(logic.currentStep.steps).toHaveLength(7);
   });
 
-  test("disposing the page stops discovery and puts the controller's flow back to camera", async () => {
-    const logic = await opened({ bindFlowType: "hearthnode" });
+  test("the host closing the page stops discovery and puts the controller's flow back to camera", async () => {
+    await opened({ bindFlowType: "hearthnode" });
     expect(BindController.instance.bindFlowType).toBe("hearthnode");
-    logic.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     await t.settle();
     expect(t.requests().at(-1)).toEqual({ eventType: "stopDiscoverDevice" });
     expect(BindController.instance.bindFlowType).toBe("camera");
@@ -332,7 +332,7 @@ describe("back", () => {
     await t.settle();
     expect(t.tracks().some((r) => r.click_type === "back_btn")).toBe(true);
     expect(t.pageNames()).toEqual([]);
-    logic.dispose();
+    expect(t.requests().at(-1)).toEqual({ eventType: "stopDiscoverDevice" });
   });
 
   test("the app bar's arrow tracks and leaves from the search", async () => {

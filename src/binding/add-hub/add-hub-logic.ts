@@ -6,13 +6,14 @@
  * page, any other device to the host's own camera binding. A guide helps to put the hub into
  * set-up mode when it is not found.
  */
-import { makeAutoObservable, observableRef } from "mobx";
+import { action, computed, observable, observableRef } from "mobx";
 import { showPermissionDialogByResult } from "../../kit/permission";
 import type { ViewContext } from "../../kit/overlay";
 import { isJsonObject } from "../../lib/json-codec";
 import { Log } from "../../logging/log";
 import { redactedText } from "../../logging/log-privacy";
 import { BindDeviceModel } from "../../models";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { hasPageContainer, OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { PermissionUtilsEx } from "../../platform/permissions/permission-utils-ex";
@@ -71,46 +72,33 @@ export class AddHubLogic implements PageLogic {
   static readonly logTag = "AddHubLogic";
   readonly state = new AddHubState();
   readonly page: BindCommonPageState;
-  permissionDialogClosed = false;
-  bluetoothDialogClosed = false;
-  permissionStatuses = new Map<PermissionValue, PermissionStatus>();
-  isHintChecked = false;
-  currentStep: StepMap;
-  private foundedBottomTimer: ReturnType<typeof setTimeout> | null = null;
+  @observable accessor permissionDialogClosed = false;
+  @observable accessor bluetoothDialogClosed = false;
+  @observableRef accessor permissionStatuses = new Map<PermissionValue, PermissionStatus>();
+  @observable accessor isHintChecked = false;
+  @observableRef accessor currentStep!: StepMap;
+  private foundedBottomTimer: Timer | null = null;
   private callback: EventCallback | null = null;
   private dialogShowing = false;
-  private closed = false;
 
   constructor(
+    readonly lifetime: Lifetime,
     private readonly args: AddHubArgs = readAddHubArgs(undefined),
     private readonly viewContext?: ViewContext,
     /** The page's id in the container, so that it closes itself and no other page. */
     private readonly uniqueId?: string,
   ) {
-    this.page = new BindCommonPageState({
+    this.page = new BindCommonPageState(lifetime, {
       pageName: "AddHubPage",
       spmB: SPM_B,
       onBackPressed: () => this.onBackPressed(),
       onPageShow: () => this.onPageShow(),
     });
-    this.currentStep = (this.state.stepConfigs[args.bindFlowType] ?? this.state.stepInfos).SearchingHub;
-    makeAutoObservable<
-      this,
-      "foundedBottomTimer" | "callback" | "dialogShowing" | "closed" | "args" | "viewContext" | "uniqueId"
-    >(this, {
-      state: false,
-      page: false,
-      permissionStatuses: observableRef,
-      currentStep: observableRef,
-      foundedBottomTimer: false,
-      callback: false,
-      dialogShowing: false,
-      closed: false,
-      args: false,
-      viewContext: false,
-      uniqueId: false,
-      eventCallback: false,
-    });
+    this.showStep((this.state.stepConfigs[args.bindFlowType] ?? this.state.stepInfos).SearchingHub);
+  }
+
+  @action private showStep(step: StepMap): void {
+    this.currentStep = step;
   }
 
   /** The reply handler of `discoverDevice` (made on first use). */
@@ -127,32 +115,36 @@ export class AddHubLogic implements PageLogic {
     return this.callback;
   }
 
-  /** The view's start: the base first, then the flow, which the bind controller learns too. */
-  start(): void {
+  /**
+   * The view's start: the base first, then the flow, which the bind controller learns too. When
+   * the page goes, discovery stops and the controller's flow is the camera's again.
+   */
+  @action start(): void {
     this.page.initState();
+    this.lifetime.onEnd(() => this.leave());
     this.setBindFlowType(this.args.bindFlowType);
   }
 
-  setBindFlowType(flow: BindFlowType): void {
+  @action setBindFlowType(flow: BindFlowType): void {
     BindController.instance.bindFlowType = flow;
     this.state.bindFlowType = flow;
   }
 
   /** Every show, also after returning from another page: permissions, then a fresh search. */
-  onPageShow(): void {
+  @action onPageShow(): void {
     applyBindSystemBars();
     void this.checkScanPermissions(this.viewContext);
   }
 
-  async checkScanPermissions(context: ViewContext | undefined): Promise<void> {
+  @action async checkScanPermissions(context: ViewContext | undefined): Promise<void> {
     // The adapter is read first, so that a changing adapter settles; its answer is not used.
     await PermissionUtilsEx.getBluetoothAdapterState();
     const result = await PermissionUtilsEx.checkPermissions(await PermissionUtilsEx.getScanPermissions());
-    if (this.closed) return;
+    if (this.lifetime.ended) return;
     this.handleNormalPermission(context, result);
   }
 
-  handleNormalPermission(context: ViewContext | undefined, result: CheckPermissionResult): void {
+  @action handleNormalPermission(context: ViewContext | undefined, result: CheckPermissionResult): void {
     this.permissionStatuses = new Map(result.statuses);
     if (result.allPermissionGranted) {
       this.looking();
@@ -170,29 +162,29 @@ export class AddHubLogic implements PageLogic {
     BindLog.d(TAG, "allPermissionGranted false");
   }
 
-  private dialogDone(): void {
+  @action private dialogDone(): void {
     this.dialogShowing = false;
   }
 
-  private onPermissionDialogClosed(): void {
+  @action private onPermissionDialogClosed(): void {
     this.permissionDialogClosed = true;
   }
 
-  private onBluetoothSettings(): void {
+  @action private onBluetoothSettings(): void {
     this.bluetoothDialogClosed = true;
     void PermissionUtilsEx.turnOnBluetooth();
   }
 
   /** A fresh search: the list cleared, the help link hidden for 5 s, discovery restarted. */
-  looking(): void {
+  @action looking(): void {
     this.toSearchingPage();
     this.startFoundedBottomTimer();
     Log.i("权限检查通过，开始搜索设备", TAG);
     this.stopDiscover();
-    NewBindUtils.startDiscoverDevicesWithMatter(this.eventCallback);
+    NewBindUtils.startDiscoverDevicesWithMatter(this.lifetime, this.eventCallback);
   }
 
-  stopDiscover(): void {
+  @action stopDiscover(): void {
     try {
       NewBindUtils.stopDiscoverDevices(this.eventCallback);
     } catch {
@@ -200,25 +192,25 @@ export class AddHubLogic implements PageLogic {
     }
   }
 
-  startFoundedBottomTimer(): void {
+  @action startFoundedBottomTimer(): void {
     this.state.showFoundedBottom = false;
-    if (this.foundedBottomTimer !== null) clearTimeout(this.foundedBottomTimer);
-    this.foundedBottomTimer = setTimeout(() => this.showFoundedBottom(), FOUNDED_BOTTOM_MS);
+    this.foundedBottomTimer?.cancel();
+    this.foundedBottomTimer = this.lifetime.timeout(FOUNDED_BOTTOM_MS, () => this.showFoundedBottom());
   }
 
-  private showFoundedBottom(): void {
+  @action private showFoundedBottom(): void {
     this.foundedBottomTimer = null;
     this.state.showFoundedBottom = true;
   }
 
-  stopFoundedBottomTimer(): void {
-    if (this.foundedBottomTimer !== null) clearTimeout(this.foundedBottomTimer);
+  @action stopFoundedBottomTimer(): void {
+    this.foundedBottomTimer?.cancel();
     this.foundedBottomTimer = null;
     this.state.showFoundedBottom = false;
   }
 
   /** One device found; a reply that is no device record is dropped. */
-  onDiscovered(subType: string, data: unknown): void {
+  @action onDiscovered(subType: string, data: unknown): void {
     Log.d(`AddHubLogic onEvent ${subType} data ${redactedText(String(data))}`, TAG);
     const device = discoveredDevice(data);
     if (!device) {
@@ -230,59 +222,59 @@ export class AddHubLogic implements PageLogic {
     this.toFoundedPage();
   }
 
-  toSearchingPage(): void {
+  @action toSearchingPage(): void {
     this.state.foundDevices = [];
     this.currentStep = this.state.stepInfos.SearchingHub;
   }
 
   /** The list when it has devices, else the search; the guide stays while it is open. */
-  toFoundedPage(): void {
+  @action toFoundedPage(): void {
     if (this.currentStep.step === "ActivateDeviceGuide") return;
     if (this.state.foundDevices.length > 0) this.currentStep = this.state.stepInfos.SearchedHub;
     else this.toSearchingPage();
   }
 
-  toActivateDeviceGuidePage(): void {
+  @action toActivateDeviceGuidePage(): void {
     this.isHintChecked = false;
     this.currentStep = this.state.stepInfos.ActivateDeviceGuide;
   }
 
   /** Back from the guide: the list when devices were found, else the search (discovery goes on). */
-  returnFromActivateDeviceGuide(): void {
+  @action returnFromActivateDeviceGuide(): void {
     if (this.state.foundDevices.length > 0) this.currentStep = this.state.stepInfos.SearchedHub;
     else this.toSearchingPage();
   }
 
-  toggleHint(): void {
+  @action toggleHint(): void {
     this.isHintChecked = !this.isHintChecked;
   }
 
   /** The help link and the guide's button. */
-  onTap(action: string | undefined): void {
+  @action onTap(action: string | undefined): void {
     if (action === "Retry") this.looking();
     else if (action === "ActivateDeviceGuide") this.toActivateDeviceGuidePage();
   }
 
   /** The guide's button: only while its box is ticked. */
-  tapGuideButton(): void {
+  @action tapGuideButton(): void {
     if (!this.isHintChecked) return;
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "next_btn");
     this.onTap(this.currentStep.next ?? "Retry");
   }
 
   /** A device card. */
-  chooseDevice(device: BindDeviceModel): void {
+  @action chooseDevice(device: BindDeviceModel): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "select_device", { device_sn: device.serialNumber ?? "" });
     const controller = BindController.instance;
     if (controller.isHearthnode(device) || controller.isQzForHub(device)) {
-      this.startBindHub(device, () => showNoEthernetNotice(new OwnPage(this.uniqueId)));
+      this.startBindHub(device, () => showNoEthernetNotice(new OwnPage(this.uniqueId), this.lifetime));
     } else {
       this.startBindCamera(device);
     }
   }
 
   /** A hub that binds over its wired link needs the link up; then the connecting page takes it. */
-  startBindHub(device: BindDeviceModel, noEthernet: () => void): void {
+  @action startBindHub(device: BindDeviceModel, noEthernet: () => void): void {
     Log.i(`startBindHub : ${String(device)}`, TAG);
     if (((device.supportBindFlow ?? 0) & WIRED) !== 0) {
       const linked = ((device.networkConnectivity ?? 0) & WIRED) !== 0 && (device.singleValue ?? 0) !== 0;
@@ -296,23 +288,23 @@ export class AddHubLogic implements PageLogic {
   }
 
   /** Any other device goes to the host's camera binding; discovery goes on. */
-  startBindCamera(device: BindDeviceModel): void {
+  @action startBindCamera(device: BindDeviceModel): void {
     nativeBridge().sendEventToNative("startBindCamera", { args: { userSn: device.userSn ?? "" } });
   }
 
-  private get onListOrSearch(): boolean {
+  @computed private get onListOrSearch(): boolean {
     return this.currentStep.step === "SearchingHub" || this.currentStep.step === "SearchedHub";
   }
 
   /** The app bar's arrow (its click is tracked by the view). */
-  onPressBack(): void {
+  @action onPressBack(): void {
     Log.d("AddHubLogic onBackPressed2", TAG);
     if (this.onListOrSearch) this.close();
     else this.returnFromActivateDeviceGuide();
   }
 
   /** The app bar's arrow: its click, then `onPressBack`. */
-  tapBackArrow(): void {
+  @action tapBackArrow(): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "back_btn");
     this.onPressBack();
   }
@@ -326,30 +318,24 @@ export class AddHubLogic implements PageLogic {
   }
 
   /** The host's back key, while the page is visible. */
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "back_btn");
     Log.d("AddHubPage onBackPressed", "AddHubPage");
     if (this.onWillPop()) this.close();
   }
 
-  private close(): void {
+  @action private close(): void {
     if (!hasPageContainer()) return;
     const container = pageContainer();
     if (this.uniqueId !== undefined) container.close(this.uniqueId, null);
     else container.pop();
   }
 
-  onClose(): void {
-    this.stopDiscover();
-    this.stopFoundedBottomTimer();
-  }
-
-  /** The page goes: discovery stopped, the controller's flow back to camera, the logic closed, then the base. */
-  dispose(): void {
-    this.closed = true;
+  /** The page goes: discovery stopped, the controller's flow back to camera, then the logic's own close. */
+  @action private leave(): void {
     this.stopDiscover();
     BindController.instance.bindFlowType = BindFlowType.camera;
-    this.onClose();
-    this.page.dispose();
+    this.stopDiscover();
+    this.stopFoundedBottomTimer();
   }
 }

@@ -118,7 +118,7 @@ const AddHubPage = observer(function AddHubPage(props: AddHubArgs) {
   const keys = useKeyContext("AddHubPage");
   const context = useViewContext();
   const identity = usePageIdentity();
-  const logic = usePageLogic(AddHubLogic, () => new AddHubLogic(props, context, identity?.uniqueId));
+  const logic = usePageLogic((lifetime) => new AddHubLogic(lifetime, props, context, identity?.uniqueId));
   useBindPage(logic.page, { onWillPop: () => logic.onWillPop() });
   const step = logic.currentStep;
 

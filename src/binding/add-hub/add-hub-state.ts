@@ -3,7 +3,7 @@
  * userSn, in the order of their first report), whether the help link shows, and the fixed
  * configuration of its three steps per flow.
  */
-import { makeAutoObservable, observableRef } from "mobx";
+import { computed, observable, observableRef } from "mobx";
 import { Locales } from "../../l10n";
 import type { BindDeviceModel } from "../../models";
 import { BindFlowType } from "../bind-types";
@@ -65,21 +65,17 @@ function stepConfig(image: string): StepConfig {
 }
 
 export class AddHubState {
-  bindFlowType: BindFlowType = BindFlowType.qzHub;
-  foundDevices: readonly BindDeviceModel[] = [];
-  showFoundedBottom = false;
+  @observable accessor bindFlowType: BindFlowType = BindFlowType.qzHub;
+  @observableRef accessor foundDevices: readonly BindDeviceModel[] = [];
+  @observable accessor showFoundedBottom = false;
   /** The steps of the "qzHub" and "hearthnode" flows; texts are looked up now. */
   readonly stepConfigs: Readonly<Record<string, StepConfig>> = {
     qzHub: stepConfig("assets/image/bind/vrk_hub_power_on_guide.png"),
     hearthnode: stepConfig("assets/image/bind/hearthnode_power_on_guide.png"),
   };
 
-  constructor() {
-    makeAutoObservable(this, { foundDevices: observableRef, stepConfigs: false });
-  }
-
   /** The steps of the flow; the camera flow, which has none of its own, takes the QZ-HUB's. */
-  get stepInfos(): StepConfig {
+  @computed get stepInfos(): StepConfig {
     return this.stepConfigs[this.bindFlowType] ?? this.stepConfigs.qzHub!;
   }
 }

@@ -23,7 +23,8 @@ afterEach(() => {
 describe("the no-Ethernet notice", () => {
   test("closes after its time while its page is on top", () => {
     void container.push("add_hub");
-    showNoEthernetNotice(new OwnPage(container.top!.uniqueId));
+    const hubPage = container.top!.uniqueId;
+    showNoEthernetNotice(new OwnPage(hubPage), container.lifetimeOf(hubPage));
     expect(shown()).toEqual(["dialog"]);
     vi.advanceTimersByTime(NO_ETHERNET_NOTICE_MS);
     expect(shown()).toEqual([]);
@@ -33,7 +34,7 @@ describe("the no-Ethernet notice", () => {
     void container.push("home");
     void container.push("add_hub");
     const hubPage = container.top!.uniqueId;
-    showNoEthernetNotice(new OwnPage(hubPage));
+    showNoEthernetNotice(new OwnPage(hubPage), container.lifetimeOf(hubPage));
     container.close(hubPage, null);
     overlays().showLoading();
     vi.advanceTimersByTime(NO_ETHERNET_NOTICE_MS);

@@ -7,6 +7,7 @@
 import { Assets } from "../../kit/assets";
 import { overlays } from "../../kit/overlay";
 import { Locales } from "../../l10n";
+import type { Lifetime } from "../../lib/lifetime";
 import type { OwnPage } from "../../platform/page-container";
 import "../binding.css";
 
@@ -21,16 +22,17 @@ export function NoEthernetNotice({ text }: { text: string }) {
   );
 }
 
-export function showNoEthernetNotice(page: OwnPage): void {
+/** Shows the notice for the page; it closes after its time, while the page (and `lifetime`, its own) lasts. */
+export function showNoEthernetNotice(page: OwnPage, lifetime: Lifetime): void {
   const text = Locales.current.bind_noethernet_popup_desc;
   overlays().showDialog<void>({
     barrierDismissible: true,
     label: text,
     builder: () => <NoEthernetNotice text={text} />,
   });
-  setTimeout(() => {
+  lifetime.timeout(NO_ETHERNET_NOTICE_MS, () => {
     if (!page.onTop) return;
     const service = overlays();
     if (service.isDialogOpen() || service.isLoadingShown) service.dismiss();
-  }, NO_ETHERNET_NOTICE_MS);
+  });
 }

@@ -7,6 +7,7 @@ import {
 import { BindDeviceModel } from "../../models";
 import { BindController } from "../bind-controller";
 import { YqVersionPreFetcher } from "../select-hearthnode/yq-version-pre-fetcher";
+import { openPage } from "../../homes/testing/homes-test-host";
 import { setUpBindingHost, tearDownBindingHost, type BindingTestHost } from "../testing/binding-test-host";
 import {
   AddPreBindCameraLogic,
@@ -35,9 +36,10 @@ afterEach(() => {
   tearDownBindingHost();
 });
 
-/** The page's logic with its list; the list listens only when `listenLate` says so. */
+/** The page opened by the module, its logic with its list; the list listens only when `listenLate` says so. */
 function opened({ listenLate = false } = {}) {
-  const logic = new AddPreBindCameraLogic({ serialNumber: "", userSn: "", from: "bind" });
+  void openPage("flutter_add_pre_bind_camera_page");
+  const logic = new AddPreBindCameraLogic(t.topLifetime(), { serialNumber: "", userSn: "", from: "bind" });
   const stream = new ListOperationStream();
   const list = new DeviceListModel((items) => logic.setDeviceList(items));
   logic.setOperationController(stream);
@@ -78,7 +80,6 @@ describe("looking for the hub's children", () => {
     await advance(1000);
     // The QZ sensor is not a Hearthnode's child.
     expect(listed(logic)).toEqual([CAMERA_A, CAMERA_B]);
-    logic.onClose();
   });
 
   test("what is posted before the list listens reaches it when it does", async () => {
@@ -87,7 +88,6 @@ describe("looking for the hub's children", () => {
     expect(listed(logic)).toEqual([]);
     listen();
     expect(listed(logic)).toEqual([CAMERA_A]);
-    logic.onClose();
   });
 
   test("a powered pre-bound device reported by the node query shows paired after a second, once", async () => {
@@ -110,7 +110,6 @@ describe("looking for the hub's children", () => {
     // The 180 s limit was ended by the success.
     await advance(PRE_BIND_TIMEOUT_MS);
     expect(statusOf(logic, CAMERA_A)).toBe(DevicePairStatus.paired);
-    logic.onClose();
   });
 
   test("a pre-bound device that does not show up within 180 s fails", async () => {
@@ -123,7 +122,6 @@ describe("looking for the hub's children", () => {
     await advance(1);
     expect(statusOf(logic, CAMERA_A)).toBe(DevicePairStatus.failed);
     expect(logic.state.failedStatusText).toBe("Need factory reset");
-    logic.onClose();
   });
 });
 
@@ -169,7 +167,6 @@ describe("pairing through the Hearthnode", () => {
     expect(
       parent().subDeviceList?.filter((d) => d.sn === NEARBY_HEARTHNODE_CAMERA.serialNumber),
     ).toHaveLength(1);
-    logic.onClose();
   });
 
   test("hub firmware older than the camera's minimum fails with 10501 and marks every failed card", async () => {
@@ -182,7 +179,6 @@ describe("pairing through the Hearthnode", () => {
     expect(statusOf(logic, CAMERA_B)).toBe(DevicePairStatus.failed);
     expect(logic.state.failedStatusText).toBe("Firmware update required");
     expect(t.requestsOf("startBindNodeDevice")).toEqual([]);
-    logic.onClose();
   });
 
   test.each([
@@ -198,7 +194,6 @@ describe("pairing through the Hearthnode", () => {
     await pairing;
     expect(port.calls[0]?.slice(0, 3)).toEqual(["failed", CAMERA_B, code]);
     expect(logic.state.pairingDevice).toBeNull();
-    logic.onClose();
   });
 
   test("the host's code 18 marks the limit on every failed card", async () => {
@@ -211,7 +206,6 @@ describe("pairing through the Hearthnode", () => {
     expect(port.calls).toEqual([["failed", CAMERA_B, 18, 8, 0]]);
     expect(logic.state.deviceLimitReached).toBe(true);
     expect(logic.state.failedStatusText).toBe("Device limit reached. Remove a device to continue.");
-    logic.onClose();
   });
 
   test("a host that never answers can be given up: the host is told to stop and the device is free again", async () => {
@@ -225,7 +219,6 @@ describe("pairing through the Hearthnode", () => {
     expect(t.requestsOf("stopBindNodeDevice")).toHaveLength(1);
     expect(statusOf(logic, CAMERA_B)).toBe(DevicePairStatus.idle);
     expect(logic.state.pairingDevice).toBeNull();
-    logic.onClose();
   });
 });
 
@@ -238,7 +231,6 @@ describe("the hub's child limit", () => {
     const camera = logic.state.deviceList[0]!;
     expect(await logic.checkDeviceCountLimit(camera)).toBe(false);
     expect(statusOf(logic, CAMERA_A)).toBe(DevicePairStatus.pairing);
-    logic.onClose();
   });
 
   test("a full Hearthnode refuses the child and leaves it idle", async () => {
@@ -247,7 +239,6 @@ describe("the hub's child limit", () => {
     parent().maxSubDeviceNum = 0;
     expect(await logic.checkDeviceCountLimit(logic.state.deviceList[0]!)).toBe(true);
     expect(statusOf(logic, CAMERA_A)).toBe(DevicePairStatus.idle);
-    logic.onClose();
   });
 
   test("reaching the limit fails the other pairing pre-bound devices 3 s later, unless one was removed", async () => {
@@ -270,7 +261,6 @@ describe("the hub's child limit", () => {
     expect(statusOf(logic, "HC2000A0939")).toBe(DevicePairStatus.failed);
     expect(statusOf(logic, CAMERA_A)).toBe(DevicePairStatus.paired);
     expect(logic.state.deviceLimitReached).toBe(true);
-    logic.onClose();
   });
 });
 
@@ -283,7 +273,6 @@ describe("finishing and leaving", () => {
     expect(t.requestsOf("popToHome")).toEqual([{ eventType: "popToHome" }]);
     for (const type of ["stopDiscoverDevice", "stopBindNodeDevice", "stopQueryWzNodeDevices"])
       expect(t.requestsOf(type).length).toBeGreaterThan(0);
-    logic.onClose();
   });
 
   test("Continue with paired devices hands them to the set-up wizard", async () => {
@@ -296,7 +285,6 @@ describe("finishing and leaving", () => {
     logic.onTap("Next");
     expect(setup.mock.calls[0]?.[0].map((d) => d.userSn)).toEqual([CAMERA_A]);
     expect(t.requestsOf("popToHome")).toEqual([]);
-    logic.onClose();
   });
 
   test.each([
@@ -304,25 +292,52 @@ describe("finishing and leaving", () => {
     ["bind", "list", false, "SearchedCamera", 1],
     ["setting", "list", true, "SearchedCamera", 0],
   ])("back from %s in the %s step", async (from, step, pops, after, homes) => {
-    const logic = new AddPreBindCameraLogic({ serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from });
+    void openPage("flutter_add_pre_bind_camera_page");
+    const logic = new AddPreBindCameraLogic(t.topLifetime(), {
+      serialNumber: "HN10S2405000903",
+      userSn: "HN1000A0903",
+      from,
+    });
     logic.start();
     if (step === "guide") logic.onTap("Guide");
     expect(logic.onWillPop()).toBe(pops);
     expect(logic.currentStep.step).toBe(after);
     await advance(0);
     expect(t.requestsOf("popToHome")).toHaveLength(homes);
-    logic.onClose();
   });
 
-  test("nothing reaches the host or the list after the page closed", async () => {
-    t.radio.update({ nodeReportDelayMs: 100 });
+  test.each([
+    ["the host closes it", () => t.host.driver.closePage(t.top!.uniqueId)],
+    ["the back key", () => t.host.driver.backPressed()],
+  ])(
+    "once %s, the host stops its search and child query, and nothing reaches the list",
+    async (_how, close) => {
+      t.radio.update({ nodeReportDelayMs: 100, discovery: "hearthnodeChildren" });
+      const { logic } = opened();
+      await logic.permissionsGranted();
+      logic.startPreBind(logic.state.deviceList[0]!);
+      await advance(100);
+      const stops = ["stopDiscoverDevice", "stopBindNodeDevice", "stopQueryWzNodeDevices"];
+      const before = stops.map((type) => t.requestsOf(type).length);
+      await close();
+      await advance(0);
+      expect(t.pageNames()).toEqual([]);
+      expect(stops.map((type) => t.requestsOf(type).length)).toEqual(before.map((n) => n + 1));
+      t.answer({ eventType: "discoverDevice", data: JSON.stringify(NEARBY_HEARTHNODE_CAMERA) });
+      await advance(PAIRED_DELAY_MS + PRE_BIND_TIMEOUT_MS);
+      expect(logic.state.deviceList).toEqual([]);
+      expect(logic.state.devicePairStatus.has(CAMERA_B)).toBe(false);
+      expect(YqVersionPreFetcher.instance.isLoading).toBe(false);
+    },
+  );
+
+  test("a pairing waiting for the hub's firmware gives up when the page goes", async () => {
+    t.radio.update({ minVersionReply: { kind: "silent" } });
     const { logic } = opened();
     await logic.permissionsGranted();
-    logic.startPreBind(logic.state.deviceList[0]!);
-    await advance(100);
-    logic.onClose();
-    await advance(PAIRED_DELAY_MS + PRE_BIND_TIMEOUT_MS);
-    expect(logic.state.deviceList).toEqual([]);
-    expect(YqVersionPreFetcher.instance.isLoading).toBe(false);
+    const verdict = logic.checkParentFirmwareVersion(record(NEARBY_HEARTHNODE_CAMERA));
+    await t.host.driver.closePage(t.top!.uniqueId);
+    expect(await verdict).toBe(-1);
+    expect(YqVersionPreFetcher.instance.listenerCount).toBe(0);
   });
 });

@@ -6,8 +6,9 @@
  * camera joining a Hearthnode, the hub's firmware are checked first. Continue hands the paired
  * devices to the set-up wizard, or leaves the binding flow when none was paired.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { isJsonObject } from "../../lib/json-codec";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { BindDeviceModel, DeviceModelSubDevice } from "../../models";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { showPermissionDialogByResult } from "../../kit/permission";
@@ -112,27 +113,26 @@ export class AddPreBindCameraLogic implements PageLogic {
   static readonly logTag = "AddPreBindCameraLogic";
   readonly state = new AddPreBindCameraState();
   readonly page: BindCommonPageState;
-  currentStep: StepEntry = this.state.stepInfos.SearchedCamera;
+  @observable accessor currentStep: StepEntry = this.state.stepInfos.SearchedCamera;
   operationController: ListOperationStream | null = null;
   /** The connecting sheet of the Hearthnode pairing under way, while it is open. */
   dialog: PairingDialogPort | null = null;
-  readonly pairTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  readonly pairTimers = new Map<string, Timer>();
   readonly pairSuccessPending = new Map<string, boolean>();
-  isQueryingNodes = false;
-  permissionDialogClosed = false;
-  bluetoothDialogClosed = false;
-  closed = false;
-  private readonly delays = new Set<ReturnType<typeof setTimeout>>();
+  @observable accessor isQueryingNodes = false;
+  @observable accessor permissionDialogClosed = false;
+  @observable accessor bluetoothDialogClosed = false;
   private discoverCallback: EventCallback | null = null;
   private nodeQueryCallback: EventCallback | null = null;
   private nodeCallback: EventCallback | null = null;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly args: AddPreBindCameraArgsRead = { serialNumber: "", userSn: "", from: "bind" },
     private readonly viewContext?: ViewContext,
   ) {
     this.state.from = args.from;
-    this.page = new BindCommonPageState({
+    this.page = new BindCommonPageState(lifetime, {
       pageName: "AddPreBindCameraPage",
       spmB: SPM_B,
       onBackPressed: () => {
@@ -143,29 +143,9 @@ export class AddPreBindCameraLogic implements PageLogic {
         if (!this.isActivateDeviceGuidePage()) void this.checkScanPermissions();
       },
     });
-    makeAutoObservable<
-      this,
-      "delays" | "discoverCallback" | "nodeQueryCallback" | "nodeCallback" | "viewContext"
-    >(this, {
-      state: false,
-      page: false,
-      viewContext: false,
-      args: false,
-      operationController: false,
-      dialog: false,
-      pairTimers: false,
-      pairSuccessPending: false,
-      delays: false,
-      discoverCallback: false,
-      nodeQueryCallback: false,
-      nodeCallback: false,
-      discoverEventCallback: false,
-      queryBindNodeListEventCallback: false,
-      nodeBindCallback: false,
-    });
   }
 
-  private get parent(): BindDeviceModel | null {
+  @computed private get parent(): BindDeviceModel | null {
     return BindController.instance.parentDevice;
   }
 
@@ -198,9 +178,13 @@ export class AddPreBindCameraLogic implements PageLogic {
     return this.nodeCallback;
   }
 
-  /** The page's start: a parent opened from the device settings is installed from the route. */
-  start(): void {
+  /**
+   * The page's start: a parent opened from the device settings is installed from the route. When
+   * the page goes, the host stops its discovery, the hub's pairing and its child query.
+   */
+  @action start(): void {
     this.page.initState();
+    this.lifetime.onEnd(() => this.close());
     applyBindSystemBars();
     const { serialNumber, userSn, from } = this.args;
     if (from !== "bind" && serialNumber !== "") {
@@ -213,24 +197,20 @@ export class AddPreBindCameraLogic implements PageLogic {
   }
 
   /** The list view hands over its stream; what is posted before it listens waits for it. */
-  setOperationController(stream: ListOperationStream | null): void {
+  @action setOperationController(stream: ListOperationStream | null): void {
     this.operationController = stream;
   }
 
-  setDeviceList(items: BindDeviceModel[]): void {
+  @action setDeviceList(items: BindDeviceModel[]): void {
     this.state.deviceList = items;
   }
 
-  private post(request: ListOperationRequest): void {
-    if (!this.closed) this.operationController?.add(request);
+  @action private post(request: ListOperationRequest): void {
+    if (!this.lifetime.ended) this.operationController?.add(request);
   }
 
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.delays.delete(timer);
-      if (!this.closed) run();
-    }, ms);
-    this.delays.add(timer);
+    this.lifetime.timeout(ms, run);
   }
 
   // ---- Parent information ----
@@ -240,7 +220,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     return kind === "qzHub" ? 0 : kind === "baseStation" ? 1 : -1;
   }
 
-  async initPreBind({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+  @action async initPreBind({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
     try {
       const parent = await this.getParentDeviceManufactureInfo({ forceFetch });
       if (parent?.modelCategory === HEARTHNODE_CATEGORY) await this.getDeviceAttributes();
@@ -249,7 +229,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
-  async getParentDeviceManufactureInfo({
+  @action async getParentDeviceManufactureInfo({
     forceFetch = false,
   }: { forceFetch?: boolean } = {}): Promise<BindDeviceModel | null> {
     const parent = this.parent;
@@ -265,7 +245,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     return this.fetchManufactureInfo(parent);
   }
 
-  private async fetchManufactureInfo(parent: BindDeviceModel): Promise<BindDeviceModel | null> {
+  @action private async fetchManufactureInfo(parent: BindDeviceModel): Promise<BindDeviceModel | null> {
     try {
       const reply = await DeviceService.instance.queryDeviceManufactureInfo(parent.userSn ?? "");
       if (reply.result !== 0 || !isJsonObject(reply.data)) {
@@ -280,7 +260,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
-  private applyManufactureInfo(parent: BindDeviceModel, data: Record<string, unknown>): void {
+  @action private applyManufactureInfo(parent: BindDeviceModel, data: Record<string, unknown>): void {
     const factory = data.factorySupport;
     const max = isJsonObject(factory) ? wholeNumber(factory.subDeviceMaxNum) : null;
     if (max !== null) parent.maxSubDeviceNum = max;
@@ -299,7 +279,7 @@ export class AddPreBindCameraLogic implements PageLogic {
    * The hub's firmware, child limit and children. The limit is the smaller of the values that are
    * known; with neither known it stays unknown (the host still refuses a child over its limit).
    */
-  async getDeviceAttributes(): Promise<DeviceModelSubDevice[] | null> {
+  @action async getDeviceAttributes(): Promise<DeviceModelSubDevice[] | null> {
     const parent = this.parent;
     const serialNumber = parent?.serialNumber ?? "";
     if (!parent || serialNumber === "") {
@@ -350,24 +330,24 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
-  trackClick(clickType: string, extra: Record<string, unknown> = {}): void {
+  @action trackClick(clickType: string, extra: Record<string, unknown> = {}): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, clickType, extra);
   }
 
   // ---- Permissions ----
 
-  async checkScanPermissions(): Promise<void> {
+  @action async checkScanPermissions(): Promise<void> {
     try {
       await PermissionUtilsEx.getBluetoothAdapterState();
       const result = await PermissionUtilsEx.checkPermissions(await PermissionUtilsEx.getScanPermissions());
-      if (this.closed) return;
+      if (this.lifetime.ended) return;
       await this.handleNormalPermission(result);
     } catch (error) {
       BindLog.e(this, `checkScanPermissions failed: ${String(error)}`);
     }
   }
 
-  async handleNormalPermission(result: CheckPermissionResult): Promise<void> {
+  @action async handleNormalPermission(result: CheckPermissionResult): Promise<void> {
     if (result.allPermissionGranted) {
       await this.permissionsGranted();
       return;
@@ -382,11 +362,11 @@ export class AddPreBindCameraLogic implements PageLogic {
     );
   }
 
-  private onPermissionDialogClosed(): void {
+  @action private onPermissionDialogClosed(): void {
     this.permissionDialogClosed = true;
   }
 
-  private onBluetoothAction(): void {
+  @action private onBluetoothAction(): void {
     this.bluetoothDialogClosed = true;
     void PermissionUtilsEx.turnOnBluetooth();
   }
@@ -394,25 +374,25 @@ export class AddPreBindCameraLogic implements PageLogic {
   // ---- Looking for devices ----
 
   /** After the permission check found everything granted: the parent fetched afresh, then the search. */
-  async permissionsGranted(): Promise<void> {
+  @action async permissionsGranted(): Promise<void> {
     await this.initPreBind({ forceFetch: true });
-    if (this.closed) return;
+    if (this.lifetime.ended) return;
     this.toSearchingCameraPage();
   }
 
-  toSearchingCameraPage(): void {
+  @action toSearchingCameraPage(): void {
     this.currentStep = this.state.stepInfos.SearchedCamera;
     this.looking();
   }
 
-  looking(): void {
+  @action looking(): void {
     this.getPreBindDeviceList();
     this.queryBindResult();
     this.startNewCameraSearching();
     this.state.searchStarted = true;
   }
 
-  getPreBindDeviceList(): void {
+  @action getPreBindDeviceList(): void {
     if (this.state.searchStarted) return;
     const list = this.parent?.currentNodeDeviceList ?? [];
     if (list.length === 0) return;
@@ -421,22 +401,23 @@ export class AddPreBindCameraLogic implements PageLogic {
       if (device.userSn) this.state.devicePairStatus.set(device.userSn, DevicePairStatus.idle);
   }
 
-  queryBindResult(): void {
+  @action queryBindResult(): void {
     const serialNumber = this.parent?.serialNumber ?? "";
     if (serialNumber === "" || this.isQueryingNodes) return;
     this.isQueryingNodes = true;
     nativeBridge().sendEventToNative("startQueryWzNodeDevices", {
       args: { serialNumber, hubType: this.getHubType() },
       callback: this.queryBindNodeListEventCallback,
+      owner: this.lifetime,
     });
   }
 
-  startNewCameraSearching(): void {
+  @action startNewCameraSearching(): void {
     this.stopDiscover();
-    NewBindUtils.startDiscoverDevicesWithMatter(this.discoverEventCallback);
+    NewBindUtils.startDiscoverDevicesWithMatter(this.lifetime, this.discoverEventCallback);
   }
 
-  stopDiscover(): void {
+  @action stopDiscover(): void {
     NewBindUtils.stopDiscoverDevices(this.discoverEventCallback);
   }
 
@@ -448,7 +429,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     return true;
   }
 
-  private onDiscovered(data: unknown): void {
+  @action private onDiscovered(data: unknown): void {
     const device = decodeRecord(data);
     if (!device?.userSn || this.nodeDeviceDisabled(device)) return;
     if (device.bindConnectionStatus !== null && device.bindConnectionStatus !== 1) return;
@@ -459,7 +440,7 @@ export class AddPreBindCameraLogic implements PageLogic {
       this.state.devicePairStatus.set(device.userSn, DevicePairStatus.idle);
   }
 
-  private onNodeReported(data: unknown): void {
+  @action private onNodeReported(data: unknown): void {
     const node = decodeRecord(data);
     const serialNumber = node?.serialNumber ?? "";
     const parent = this.parent;
@@ -477,7 +458,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.updateSuccessSubDevicesList(node);
   }
 
-  private pairedThroughHost(current: BindDeviceModel): void {
+  @action private pairedThroughHost(current: BindDeviceModel): void {
     this.setPairSuccess(current);
     this.updateSuccessSubDevicesList(current);
     if (current.userSn) this.dialog?.updateStatusOnSuccess(current.userSn);
@@ -496,14 +477,14 @@ export class AddPreBindCameraLogic implements PageLogic {
    * True when the Hearthnode parent takes no more children. An unknown limit refuses nothing
    * here: the host's code 18 still stops a child over the hub's real limit.
    */
-  async checkDeviceCountLimit(child: BindDeviceModel): Promise<boolean> {
+  @action async checkDeviceCountLimit(child: BindDeviceModel): Promise<boolean> {
     const parent = this.parent;
     const userSn = child.userSn;
     if (!parent || !userSn || !BindController.instance.isHearthnode(parent)) return false;
     try {
       this.setPairing(userSn);
       if (parent.maxSubDeviceNum === null) await this.getParentDeviceManufactureInfo();
-      if (this.closed) return false;
+      if (this.lifetime.ended) return false;
       const limit = parent.maxSubDeviceNum;
       const count = parent.subDeviceList?.length ?? 0;
       if (limit === null || count < limit) return false;
@@ -516,25 +497,25 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
-  startPreBind(child: BindDeviceModel): void {
+  @action startPreBind(child: BindDeviceModel): void {
     const userSn = child.userSn;
     if (!userSn) return;
     this.setPairing(userSn);
     this.cancelTimer(userSn);
-    const timer = setTimeout(() => this.preBindTimedOut(userSn), PRE_BIND_TIMEOUT_MS);
+    const timer = this.lifetime.timeout(PRE_BIND_TIMEOUT_MS, () => this.preBindTimedOut(userSn));
     this.pairTimers.set(userSn, timer);
   }
 
-  private preBindTimedOut(userSn: string): void {
+  @action private preBindTimedOut(userSn: string): void {
     BindLog.w(this, `startPreBind: ${userSn} did not connect within 180 s`);
     this.setPairFailed(userSn);
     this.pairTimers.delete(userSn);
   }
 
-  startBindToQzHub(child: BindDeviceModel): void {
+  @action startBindToQzHub(child: BindDeviceModel): void {
     const userSn = child.userSn;
     const parentSerial = this.parent?.serialNumber ?? "";
-    if (!userSn || this.closed) return;
+    if (!userSn || this.lifetime.ended) return;
     this.state.pairingDevice = child;
     this.setPairing(userSn);
     const bus = nativeBridge();
@@ -544,10 +525,11 @@ export class AddPreBindCameraLogic implements PageLogic {
     bus.sendEventToNative("startBindNodeDevice", {
       args: { hubSerialNumber: parentSerial, nodeUserSn: userSn, stopDiscovery: false },
       callback: this.nodeBindCallback,
+      owner: this.lifetime,
     });
   }
 
-  async startBindToHearthnode(child: BindDeviceModel): Promise<void> {
+  @action async startBindToHearthnode(child: BindDeviceModel): Promise<void> {
     const userSn = child.userSn;
     if (!userSn || !this.parent) return;
     this.state.pairingDevice = child;
@@ -564,7 +546,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
     try {
       if (!this.parent?.apInfo) await this.initPreBind();
-      if (this.closed || this.state.pairingDevice !== child) return;
+      if (this.lifetime.ended || this.state.pairingDevice !== child) return;
       const parent = this.parent;
       const apInfo = parent?.apInfo ?? null;
       if (!parent || !apInfo) {
@@ -597,6 +579,7 @@ export class AddPreBindCameraLogic implements PageLogic {
           stopDiscovery: false,
         },
         callback: this.nodeBindCallback,
+        owner: this.lifetime,
       });
     } catch (error) {
       BindLog.e(this, `startBindToHearthnode failed: ${String(error)}`);
@@ -605,14 +588,14 @@ export class AddPreBindCameraLogic implements PageLogic {
   }
 
   /** -1: the minimum is unknown; 0: the hub's firmware is too old; 1: allowed. */
-  async checkParentFirmwareVersion(child: BindDeviceModel): Promise<number> {
+  @action async checkParentFirmwareVersion(child: BindDeviceModel): Promise<number> {
     const { userSn, serialNumber, bleIdentifier } = child;
     if (!userSn || !serialNumber || !bleIdentifier) return -1;
     try {
       const fetcher = YqVersionPreFetcher.instance;
       fetcher.reset();
       fetcher.startPreFetch(userSn, bleIdentifier, serialNumber);
-      await fetcher.waitForCompletion({ timeout: FIRMWARE_WAIT_MS });
+      await fetcher.waitForCompletion(this.lifetime, { timeout: FIRMWARE_WAIT_MS });
       const minimum = fetcher.errorCode === null ? fetcher.minYqVersion : null;
       if (!minimum) return -1;
       const firmwareId = this.parent?.firmwareId ?? "";
@@ -624,7 +607,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
-  private onNodeBindSuccess(subType: string, data: unknown): void {
+  @action private onNodeBindSuccess(subType: string, data: unknown): void {
     const current = this.state.pairingDevice;
     if (!current || subType !== "onSuccess") return;
     const serialNumber = isJsonObject(data) ? (textOf(data.serialNumber) ?? "") : "";
@@ -632,19 +615,19 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.pairedThroughHost(current);
   }
 
-  private onNodeBindError(code: number, message: string): void {
+  @action private onNodeBindError(code: number, message: string): void {
     BindLog.e(this, `startBindNodeDevice onError code=${code} msg=${message}`);
     if (!this.state.pairingDevice) return;
     if (code === HUB_LIMIT_ERROR) this.state.deviceLimitReached = true;
     this.failCurrent(code);
   }
 
-  handleBindError(code: number): void {
+  @action handleBindError(code: number): void {
     if (!this.state.pairingDevice) return;
     this.failCurrent(code);
   }
 
-  private failCurrent(code: number): void {
+  @action private failCurrent(code: number): void {
     const current = this.state.pairingDevice;
     const userSn = current?.userSn;
     if (!userSn) return;
@@ -663,7 +646,7 @@ export class AddPreBindCameraLogic implements PageLogic {
    * The user gives up on a host pairing that does not answer: the host is told to stop and the
    * device goes back to idle, ready for another try.
    */
-  cancelPairing(): void {
+  @action cancelPairing(): void {
     const current = this.state.pairingDevice;
     if (!current) return;
     BindLog.i(this, `cancelPairing: ${current.userSn ?? ""}`);
@@ -672,26 +655,26 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.state.pairingDevice = null;
   }
 
-  private setFirmwareUpdateRequired(): void {
+  @action private setFirmwareUpdateRequired(): void {
     this.state.firmwareUpdateRequired = true;
   }
 
   // ---- Status changes ----
 
-  setPairing(userSn: string): void {
+  @action setPairing(userSn: string): void {
     this.state.devicePairStatus.set(userSn, DevicePairStatus.pairing);
   }
 
-  setUnPairState(userSn: string): void {
+  @action setUnPairState(userSn: string): void {
     this.state.devicePairStatus.set(userSn, DevicePairStatus.idle);
   }
 
-  setPairFailed(userSn: string): void {
+  @action setPairFailed(userSn: string): void {
     this.state.devicePairStatus.set(userSn, DevicePairStatus.failed);
     this.cancelTimer(userSn);
   }
 
-  setPairSuccess(device: BindDeviceModel): void {
+  @action setPairSuccess(device: BindDeviceModel): void {
     const userSn = device.userSn;
     if (!userSn || this.pairSuccessPending.get(userSn) === true) return;
     if (this.state.statusOf(userSn) !== DevicePairStatus.paired) {
@@ -704,7 +687,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.cancelTimer(userSn);
   }
 
-  private showPaired(device: BindDeviceModel): void {
+  @action private showPaired(device: BindDeviceModel): void {
     const userSn = device.userSn ?? "";
     this.state.devicePairStatus.set(userSn, DevicePairStatus.paired);
     this.state.checkAnimationPlayed.set(userSn, false);
@@ -713,19 +696,18 @@ export class AddPreBindCameraLogic implements PageLogic {
   }
 
   /** The card drew its check mark to its end. */
-  markCheckAnimationPlayed(userSn: string): void {
+  @action markCheckAnimationPlayed(userSn: string): void {
     this.state.checkAnimationPlayed.set(userSn, true);
   }
 
-  private cancelTimer(userSn: string): void {
-    const timer = this.pairTimers.get(userSn);
-    if (timer !== undefined) clearTimeout(timer);
+  @action private cancelTimer(userSn: string): void {
+    this.pairTimers.get(userSn)?.cancel();
     this.pairTimers.delete(userSn);
   }
 
   // ---- Sub-devices and limits ----
 
-  updateSuccessSubDevicesList(child: BindDeviceModel): void {
+  @action updateSuccessSubDevicesList(child: BindDeviceModel): void {
     const parent = this.parent;
     const serialNumber = child.serialNumber;
     if (!parent || !serialNumber) return;
@@ -738,14 +720,14 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.checkAndHandleMaxBindLimit(parent);
   }
 
-  private checkAndHandleMaxBindLimit(parent: BindDeviceModel): void {
+  @action private checkAndHandleMaxBindLimit(parent: BindDeviceModel): void {
     const limit = parent.maxSubDeviceNum ?? 0;
     const count = () => parent.subDeviceList?.length ?? 0;
     if (limit <= 0 || count() < limit) return;
     this.later(LIMIT_RECHECK_MS, () => this.limitStillReached(parent, limit, count()));
   }
 
-  private limitStillReached(parent: BindDeviceModel, limit: number, count: number): void {
+  @action private limitStillReached(parent: BindDeviceModel, limit: number, count: number): void {
     if (count < limit) return;
     this.state.deviceLimitReached = true;
     for (const device of parent.preBindDeviceList ?? []) {
@@ -755,7 +737,7 @@ export class AddPreBindCameraLogic implements PageLogic {
   }
 
   /** A tap on a device card: what it starts, by the device's status and where it came from. */
-  async onDeviceTap(device: BindDeviceModel, index: number): Promise<DeviceTapResult> {
+  @action async onDeviceTap(device: BindDeviceModel, index: number): Promise<DeviceTapResult> {
     this.trackClick("bind_device", {
       child_sn: device.serialNumber ?? "",
       index,
@@ -768,14 +750,14 @@ export class AddPreBindCameraLogic implements PageLogic {
     if (status === DevicePairStatus.pairing) return retained ? "guide" : "connectingDialog";
     if (retained && device.bindConnectionStatus !== 1) {
       const full = await this.checkDeviceCountLimit(device);
-      if (this.closed) return "none";
+      if (this.lifetime.ended) return "none";
       if (full) return "limitReached";
       this.startPreBind(device);
       return "guide";
     }
     if (this.state.pairingDevice) return "anotherPairing";
     const full = await this.checkDeviceCountLimit(device);
-    if (this.closed) return "none";
+    if (this.lifetime.ended) return "none";
     if (full) return "limitReached";
     if (BindController.instance.isQzForNode(device)) {
       this.startBindToQzHub(device);
@@ -792,7 +774,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     );
   }
 
-  onTap(action: string): void {
+  @action onTap(action: string): void {
     if (action === "Next") {
       const paired = this.pairedDevices();
       if (paired.length > 0) BindController.instance.setupSubDevice(paired);
@@ -805,7 +787,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     }
   }
 
-  returnFromActivateGuide(): void {
+  @action returnFromActivateGuide(): void {
     this.currentStep =
       this.state.deviceList.length > 0
         ? this.state.getSearchedCameraDescription()
@@ -817,7 +799,7 @@ export class AddPreBindCameraLogic implements PageLogic {
   }
 
   /** The app bar's searching mark shows while the list or the activation guide is up. */
-  get showsSearchingMark(): boolean {
+  @computed get showsSearchingMark(): boolean {
     const step = this.currentStep.step;
     return step === "SearchedCamera" || step === "ActivateDeviceGuide";
   }
@@ -835,38 +817,27 @@ export class AddPreBindCameraLogic implements PageLogic {
     return true;
   }
 
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     if (this.onWillPop()) void pageContainer().pop();
   }
 
-  popToHome(): void {
+  @action popToHome(): void {
     NewBindUtils.popToHome();
   }
 
-  stopBindNewNodeCamera(): void {
+  @action stopBindNewNodeCamera(): void {
     nativeBridge().sendEventToNative("stopBindNodeDevice");
   }
 
-  onClose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    for (const timer of this.pairTimers.values()) clearTimeout(timer);
+  /** The page's close step: what the host runs for it stops, and nothing of it is left to show. */
+  @action private close(): void {
     this.pairTimers.clear();
-    for (const timer of this.delays) clearTimeout(timer);
-    this.delays.clear();
     this.state.pairingDevice = null;
     this.state.deviceList = [];
     this.dialog = null;
-    try {
-      this.stopDiscover();
-      this.stopBindNewNodeCamera();
-      const bus = nativeBridge();
-      bus.sendEventToNative("stopQueryWzNodeDevices");
-      bus.removeEventCallback(this.queryBindNodeListEventCallback);
-      bus.removeEventCallback(this.nodeBindCallback);
-    } catch {
-      // No bus: nothing runs on the host.
-    }
+    this.stopDiscover();
+    this.stopBindNewNodeCamera();
+    nativeBridge().sendEventToNative("stopQueryWzNodeDevices");
     this.operationController = null;
   }
 }

@@ -161,8 +161,7 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
   const keys = useKeyContext("AddPreBindCameraPage");
   const context = useViewContext();
   const logic = usePageLogic(
-    AddPreBindCameraLogic,
-    () => new AddPreBindCameraLogic(readAddPreBindCameraArgs(args), context),
+    (lifetime) => new AddPreBindCameraLogic(lifetime, readAddPreBindCameraArgs(args), context),
   );
   const [list] = useState(() => new DeviceListModel((items) => logic.setDeviceList(items)));
   useEffect(() => {

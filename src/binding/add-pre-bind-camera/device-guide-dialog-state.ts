@@ -3,7 +3,8 @@
  * out and in. Opened for a device that is being paired, it moves by itself to the success or
  * the reset situation when the device's status turns paired or reset.
  */
-import { makeAutoObservable, reaction, type ObservableMap } from "mobx";
+import { action, computed, observable, reaction, type ObservableMap } from "mobx";
+import { Lifetime } from "../../lib/lifetime";
 import type { BindDeviceModel } from "../../models";
 import {
   AddPreBindCameraState,
@@ -36,66 +37,64 @@ function startingStep({ initialStep, device, devicePairStatus }: DeviceGuideOpti
 }
 
 export class DeviceGuideDialogState {
-  currentStep: GuideSituation;
-  pendingStep: GuideSituation | null = null;
-  opacity = 1;
-  isSwitching = false;
+  @observable accessor currentStep!: GuideSituation;
+  @observable accessor pendingStep: GuideSituation | null = null;
+  @observable accessor opacity = 1;
+  @observable accessor isSwitching = false;
   readonly isStaticGuide: boolean;
   readonly fadeDuration: number;
-  private fadeTimer: ReturnType<typeof setTimeout> | null = null;
-  private stopFollowing: (() => void) | null = null;
+  /** From `open` to `close`: the status it follows and a fade under way. */
+  private shown = new Lifetime();
 
   constructor(readonly options: DeviceGuideOptions) {
     this.isStaticGuide = options.isStaticGuide;
     this.fadeDuration = options.fadeDuration ?? GUIDE_FADE_MS;
-    this.currentStep = startingStep(options);
-    makeAutoObservable<this, "fadeTimer" | "stopFollowing">(this, {
-      options: false,
-      fadeTimer: false,
-      stopFollowing: false,
-    });
+    this.show(startingStep(options));
   }
 
   /** Follows the device's status while the sheet is open; `close` ends it. */
   open(): void {
+    if (this.shown.ended) this.shown = new Lifetime();
     const { isActivateGuide, device, devicePairStatus } = this.options;
     const userSn = device?.userSn;
     if (isActivateGuide || !userSn || !devicePairStatus?.has(userSn)) return;
-    this.stopFollowing = reaction(
-      () => devicePairStatus.get(userSn),
-      (status) => {
-        if (status === DevicePairStatus.paired) this.switchStep("success");
-        else if (status === DevicePairStatus.reset) this.switchStep("reset");
-      },
+    this.shown.onEnd(
+      reaction(
+        () => devicePairStatus.get(userSn),
+        (status) => {
+          if (status === DevicePairStatus.paired) this.switchStep("success");
+          else if (status === DevicePairStatus.reset) this.switchStep("reset");
+        },
+      ),
     );
   }
 
   close(): void {
-    this.stopFollowing?.();
-    this.stopFollowing = null;
-    if (this.fadeTimer !== null) clearTimeout(this.fadeTimer);
-    this.fadeTimer = null;
+    this.shown.end();
   }
 
   /** The situation shown, resolved for the device. */
-  get content(): RenderedGuideStep {
+  @computed get content(): RenderedGuideStep {
     const step = this.options.guideSteps[this.currentStep];
     return AddPreBindCameraState.renderGuideStepData(step, this.options.device ?? null, this.currentStep);
   }
 
   /** Fades the content out; the new situation fades in when that has ended. */
-  switchStep(step: GuideSituation): void {
+  @action switchStep(step: GuideSituation): void {
     if (step === this.currentStep || this.isSwitching) return;
     this.pendingStep = step;
     this.isSwitching = true;
     this.opacity = 0;
-    this.fadeTimer = setTimeout(() => this.onFadeOutComplete(), this.fadeDuration);
+    this.shown.timeout(this.fadeDuration, () => this.onFadeOutComplete());
   }
 
-  onFadeOutComplete(): void {
-    this.fadeTimer = null;
+  @action onFadeOutComplete(): void {
     if (this.pendingStep === null) return;
-    this.currentStep = this.pendingStep;
+    this.show(this.pendingStep);
+  }
+
+  @action private show(step: GuideSituation): void {
+    this.currentStep = step;
     this.pendingStep = null;
     this.isSwitching = false;
     this.opacity = 1;

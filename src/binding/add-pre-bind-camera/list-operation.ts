@@ -2,7 +2,7 @@
  * The child-device list's change requests and their stream. Requests posted before the list
  * subscribes are kept and handed to it when it does, so nothing the logic posts at start is lost.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import type { BindDeviceModel } from "../../models";
 
 export const ListOperation = {
@@ -63,19 +63,17 @@ export const LIST_ANIMATION_MS = 300;
  * insert or move has just placed are marked so that the view slides them in.
  */
 export class DeviceListModel {
-  items: BindDeviceModel[] = [];
+  @observable accessor items: BindDeviceModel[] = [];
   /** The entries that just arrived animated (the view slides them in). */
-  entering: BindDeviceModel[] = [];
+  @observable accessor entering: BindDeviceModel[] = [];
   /** Counts the animated arrivals, so that an entry arriving again slides in again. */
-  animationRun = 0;
+  @observable accessor animationRun = 0;
   /** The arrival count at each entry's latest animated arrival, by the entry's serial number or userSn. */
   private readonly arrivals = new Map<string, number>();
 
-  constructor(private readonly onChange: (items: BindDeviceModel[]) => void = () => {}) {
-    makeAutoObservable<this, "onChange" | "arrivals">(this, { onChange: false, arrivals: false });
-  }
+  constructor(private readonly onChange: (items: BindDeviceModel[]) => void = () => {}) {}
 
-  apply(request: ListOperationRequest): void {
+  @action apply(request: ListOperationRequest): void {
     const items = [...this.items];
     const { item, animated } = request;
     // Only entries that are placed anew slide in; an update in place or a refused move does not.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { CheckPainter } from "./check-painter";
 import {
   COMPLETE_FALLBACK_MS,
@@ -28,8 +29,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function started(callbacks: { onComplete: () => void; onFailure?: () => void }) {
-  const state = new ConnectionAnimationWidgetState(callbacks);
+/** The animation of a view whose lifetime is `view`. */
+function started(callbacks: { onComplete: () => void; onFailure?: () => void }, view = new Lifetime()) {
+  const state = new ConnectionAnimationWidgetState(view, callbacks);
   state.start();
   return state;
 }
@@ -74,7 +76,8 @@ describe("the connecting animation", () => {
 
   test("reset on a view that is gone does nothing; after reset a new completion can follow", async () => {
     const onComplete = vi.fn();
-    const state = started({ onComplete });
+    const view = new Lifetime();
+    const state = started({ onComplete }, view);
     await vi.advanceTimersByTimeAsync(0);
     void state.triggerFailureAnimation();
     await vi.advanceTimersByTimeAsync(1000);
@@ -84,7 +87,7 @@ describe("the connecting animation", () => {
     void state.triggerCompleteAnimation();
     await vi.advanceTimersByTimeAsync(FADE_MS + COMPLETE_MS);
     expect(onComplete).toHaveBeenCalledOnce();
-    state.dispose();
+    view.end();
     state.reset();
     expect(state.isCompleted).toBe(true);
   });

@@ -41,8 +41,8 @@ export const ConnectionAnimationWidget = observer(function ConnectionAnimationWi
     callbacks.current = { onComplete, onFailure };
   });
   const state = useLastingState(
-    () =>
-      new ConnectionAnimationWidgetState({
+    (lifetime) =>
+      new ConnectionAnimationWidgetState(lifetime, {
         onComplete: () => callbacks.current.onComplete(),
         onFailure: () => callbacks.current.onFailure?.(),
       }),

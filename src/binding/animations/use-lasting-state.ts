@@ -1,35 +1,24 @@
 /**
- * A view's long-lived object: made once, started when the view mounts and disposed when it goes
- * for good. React's development double mount (mount, unmount, mount again at once) neither starts
- * it twice nor disposes it.
+ * A view's long-lived object: made once with the view's lifetime (which ends when the view goes
+ * for good) and started when the view mounts. React's development double mount (mount, unmount,
+ * mount again at once) neither starts it twice nor ends it.
  */
 import { useLayoutEffect, useRef, useState } from "react";
+import type { Lifetime } from "../../lib/lifetime";
+import { useViewLifetime } from "../../platform/page-container";
 
 export interface Lasting {
   start(): void;
-  dispose(): void;
 }
 
-export function useLastingState<T extends Lasting>(create: () => T): T {
-  const [value] = useState(create);
+export function useLastingState<T extends Lasting>(create: (lifetime: Lifetime) => T): T {
+  const lifetime = useViewLifetime();
+  const [value] = useState(() => create(lifetime));
   const started = useRef(false);
-  const pendingDispose = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    pendingDispose.current?.();
-    pendingDispose.current = null;
-    if (!started.current) {
-      started.current = true;
-      value.start();
-    }
-    return () => {
-      let cancelled = false;
-      pendingDispose.current = () => (cancelled = true);
-      queueMicrotask(() => {
-        if (cancelled) return;
-        pendingDispose.current = null;
-        value.dispose();
-      });
-    };
+    if (started.current) return;
+    started.current = true;
+    value.start();
   }, [value]);
   return value;
 }

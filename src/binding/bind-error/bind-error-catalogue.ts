@@ -10,7 +10,7 @@
  * "_0" (the SIM variant) is appended only when the code is exactly
  * "501", so "10501" or "5010" with SIM status "0" keep their own entries.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import { BindController } from "../bind-controller";
 import { isJsonObject } from "../../lib/json-codec";
 import type { ArgMap } from "../../lib/route-arguments";
@@ -174,21 +174,17 @@ function defaultEntry(rawCode: string): BindErrorEntry {
 /** The holder of the catalogue, with the page's accent colour and opener. */
 export class BindWifiErrorState {
   /** The page's "oemColor"; absent by default. */
-  accentColor: Color | undefined = undefined;
+  @observable accessor accentColor: Color | undefined = undefined;
   /** Whether the module itself opened the error page. */
-  isFlutterPage = false;
+  @observable accessor isFlutterPage = false;
   /** The 23 entries, in the table's order. */
   readonly entries: readonly BindErrorEntry[] = buildEntries();
 
-  constructor() {
-    makeAutoObservable(this, { entries: false, entryOf: false });
-  }
-
-  setAccentColor(color: Color | undefined): void {
+  @action setAccentColor(color: Color | undefined): void {
     this.accentColor = color;
   }
 
-  setFlutterPage(isFlutterPage: boolean): void {
+  @action setFlutterPage(isFlutterPage: boolean): void {
     this.isFlutterPage = isFlutterPage;
   }
 

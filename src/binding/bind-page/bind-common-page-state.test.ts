@@ -19,8 +19,11 @@ beforeEach(async () => {
 });
 afterEach(tearDownBindingHost);
 
-function page(spmB = "bind_test_page", onBackPressed?: () => void) {
-  return new BindCommonPageState({ pageName: "TestPage", spmB, onBackPressed }, (run) => frames.push(run));
+/** A base on a lifetime of its own, which the test ends as the page container would. */
+function page(spmB = "bind_test_page", onBackPressed?: () => void, lifetime = t.lifetime()) {
+  return new BindCommonPageState(lifetime, { pageName: "TestPage", spmB, onBackPressed }, (run) =>
+    frames.push(run),
+  );
 }
 
 const views = () => t.tracks().map((r) => `${String(r.spmB)} ${r.showPage ? "show" : "hide"}`);
@@ -59,14 +62,18 @@ describe("page views", () => {
     expect(views()).toEqual(["bind_test_page show", "bind_test_page hide"]);
   });
 
-  test("disposing a reported page sends one hide at once; a pending view sends nothing", async () => {
-    const reported = page("reported");
+  test("the end of a reported page sends one hide at once; a pending view sends nothing", async () => {
+    const reportedLifetime = t.lifetime();
+    const reported = page("reported", undefined, reportedLifetime);
+    reported.initState();
     reported.onPageShow();
     nextFrame();
-    reported.dispose();
-    const pending = page("pending");
+    reportedLifetime.end();
+    const pendingLifetime = t.lifetime();
+    const pending = page("pending", undefined, pendingLifetime);
+    pending.initState();
     pending.onPageShow();
-    pending.dispose();
+    pendingLifetime.end();
     nextFrame();
     await t.settle();
     expect(views()).toEqual(["reported show", "reported hide"]);
@@ -102,14 +109,15 @@ describe("the start and the host's back key", () => {
   test("with two pages on the stack, only the visible one acts on the back key", async () => {
     const log: string[] = [];
     const below = page("below", () => log.push("below"));
-    const top = page("top", () => log.push("top"));
+    const topLifetime = t.lifetime();
+    const top = page("top", () => log.push("top"), topLifetime);
     below.initState();
     top.initState();
     below.onPageHide();
     t.radio.sendBackKey();
     await t.settle();
     expect(log).toEqual(["top"]);
-    top.dispose();
+    topLifetime.end();
     below.onPageShow();
     t.radio.sendBackKey();
     await t.settle();

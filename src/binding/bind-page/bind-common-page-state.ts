@@ -6,7 +6,11 @@
  *
  * A page is hidden when another page covers it and while the app is in the background; the
  * reason is handed to the page, since some replies are kept through a background hide.
+ *
+ * Made with its page's lifetime, the started base is disposed when that lifetime ends, after the
+ * page's own closing steps (those are added later, so they run first).
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { BindLog } from "../bind-log";
@@ -31,11 +35,19 @@ export interface BindPageHooks {
 
 export type FrameScheduler = (callback: () => void) => void;
 
-/** After the next frame; outside a browser (tests in Node), on a later task. */
-export const nextFrame: FrameScheduler = (callback) => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
-};
+/** After the next frame of the lifetime; outside a browser (tests in Node), on a later task. */
+export function nextFrame(lifetime: Lifetime, callback: () => void): void {
+  if (lifetime.ended) return;
+  if (typeof requestAnimationFrame !== "function") {
+    lifetime.timeout(0, callback);
+    return;
+  }
+  const frame = requestAnimationFrame(() => {
+    forget();
+    callback();
+  });
+  const forget = lifetime.onEnd(() => cancelAnimationFrame(frame));
+}
 
 export class BindCommonPageState {
   /** The page is the one the user sees; gates the back key. True until the first hide. */
@@ -46,11 +58,20 @@ export class BindCommonPageState {
   private disposed = false;
   private backCallback: EventCallback | null = null;
   private started = false;
+  /** The base's own registrations: they end with its disposal. */
+  private readonly own: Lifetime;
+  private readonly afterFrame: FrameScheduler;
 
+  /** A base that is disposed when the page's lifetime ends. */
   constructor(
+    /** The page's lifetime, whose end disposes the started base. */
+    private readonly pageLifetime: Lifetime,
     private readonly hooks: BindPageHooks,
-    private readonly afterFrame: FrameScheduler = nextFrame,
-  ) {}
+    afterFrame?: FrameScheduler,
+  ) {
+    this.own = pageLifetime.child();
+    this.afterFrame = afterFrame ?? ((run) => nextFrame(this.own, run));
+  }
 
   get pageName(): string {
     return this.hooks.pageName;
@@ -79,16 +100,17 @@ export class BindCommonPageState {
     return this.backCallback;
   }
 
-  /** The start hook; a page's own start runs after it. */
+  /** The start hook; a page's own start runs after it (and its closing steps before the base's). */
   initState(): void {
     if (this.started) return;
     this.started = true;
+    this.pageLifetime.onEnd(() => this.dispose());
     BindLog.i(this.pageName, "initState");
     BindPushSuppression.setPushEnable();
     try {
       const bus = nativeBridge();
       bus.removeEventCallback(this.onBackPressedCallback);
-      bus.addEventCallback(this.onBackPressedCallback);
+      bus.addEventCallback(this.own, this.onBackPressedCallback);
     } catch {
       // No bus (a page drawn outside the host): there is no host back key either.
     }
@@ -142,8 +164,8 @@ export class BindCommonPageState {
     });
   }
 
-  /** The dispose hook; a page's own disposal runs before it. */
-  dispose(): void {
+  /** The page's lifetime has ended; the page's own closing steps have run before. */
+  private dispose(): void {
     if (this.disposed) return;
     BindLog.i(this.pageName, "dispose");
     this.disposed = true;
@@ -154,12 +176,7 @@ export class BindCommonPageState {
       BindTrackerBridge.trackPageHide(this.spmB);
       this.pageShowTracked = false;
     }
-    if (this.backCallback) {
-      try {
-        nativeBridge().removeEventCallback(this.backCallback);
-      } catch {
-        // No bus: nothing was registered.
-      }
-    }
+    // The host's back key handler and the pending frames go with it.
+    this.own.end();
   }
 }

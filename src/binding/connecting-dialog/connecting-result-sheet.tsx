@@ -10,14 +10,14 @@ import { makeName, useKeyContext } from "../../kit/automation";
 import { overlays } from "../../kit/overlay";
 import { useLocales } from "../../l10n";
 import type { BindDeviceModel } from "../../models";
+import { Lifetime } from "../../lib/lifetime";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { WakelockUtil } from "../connecting/wakelock-util";
 import { DialogBindDeviceLogic, IDLE_RESULT } from "./dialog-bind-device-logic";
 
 const HUB_LIMIT = 18;
 
-const lineText = (line: string | readonly string[]): string =>
-  typeof line === "string" ? line : line.join("");
+const lineText = (line: string | readonly string[]): string => (typeof line === "string" ? line : line.join(""));
 
 const ConnectingResultSheet = observer(function ConnectingResultSheet({
   logic,
@@ -36,22 +36,12 @@ const ConnectingResultSheet = observer(function ConnectingResultSheet({
   const result = (device.userSn ? state.results.get(device.userSn) : undefined) ?? IDLE_RESULT;
   const success = result.status === "success" && state.progressComplete;
   const failed = result.status === "failed";
-  const content = failed
-    ? logic.getDataByCode(result.errorCode ?? 0, result.maxSubDeviceNum, result.subDeviceCount)
-    : null;
+  const content = failed ? logic.getDataByCode(result.errorCode ?? 0, result.maxSubDeviceNum, result.subDeviceCount) : null;
   const name = device.displayModelNo || device.modelNo || "";
   const code = Number(content?.code ?? 0);
-  const title = success
-    ? state.getSuccessTitle(name)
-    : failed && content?.title
-      ? content.title
-      : state.texts.title_connecting;
+  const title = success ? state.getSuccessTitle(name) : failed && content?.title ? content.title : state.texts.title_connecting;
   return (
-    <div
-      className="binding-sheet"
-      data-key={makeName(keys, "root")}
-      data-status={success ? "success" : result.status}
-    >
+    <div className="binding-sheet" data-key={makeName(keys, "root")} data-status={success ? "success" : result.status}>
       <div className="binding-sheet__top">
         <button
           type="button"
@@ -91,12 +81,7 @@ const ConnectingResultSheet = observer(function ConnectingResultSheet({
         </ul>
       )}
       {success && (
-        <button
-          type="button"
-          className="binding-sheet__button"
-          data-key={makeName(keys, "ok")}
-          onClick={close}
-        >
+        <button type="button" className="binding-sheet__button" data-key={makeName(keys, "ok")} onClick={close}>
           {state.texts.button_ok}
         </button>
       )}
@@ -123,8 +108,11 @@ export function showConnectingResultDialog(
   rebind: () => void,
   { onClosed }: { onClosed?: () => void } = {},
 ): DialogBindDeviceLogic {
-  const logic = DialogBindDeviceLogic.maybeFind() ?? new DialogBindDeviceLogic();
+  // What the sheet runs (the logic's registration, its step timer, the wake lock) ends with it.
+  const sheet = new Lifetime();
+  const logic = DialogBindDeviceLogic.maybeFind() ?? new DialogBindDeviceLogic(sheet);
   ControllerRegistry.put(DialogBindDeviceLogic, logic);
+  sheet.onEnd(() => ControllerRegistry.remove(DialogBindDeviceLogic, logic));
   const retry = () => logic.resetToIdleAndRebind(device.userSn, rebind);
   // A success report starts the step display; the success view waits for it.
   let lastStatus = "idle";
@@ -133,27 +121,21 @@ export function showConnectingResultDialog(
     if (status !== lastStatus && status === "success") logic.onStepChange();
     lastStatus = status;
   };
-  const stop = reaction(
-    () => (device.userSn ? logic.state.results.get(device.userSn)?.status : undefined),
-    watch,
-  );
   void WakelockUtil.enableSafely();
+  sheet.onEnd(() => void WakelockUtil.disableSafely());
+  sheet.onEnd(
+    reaction(() => (device.userSn ? logic.state.results.get(device.userSn)?.status : undefined), watch),
+  );
   retry();
   overlays().showDialog<void>({
     barrierDismissible: false,
     backDismiss: false,
     label: logic.state.texts.title_connecting,
     onDismiss: () => {
-      stop();
-      void WakelockUtil.disableSafely();
-      logic.onSheetClosed();
-      if (ControllerRegistry.find(DialogBindDeviceLogic) === logic)
-        ControllerRegistry.remove(DialogBindDeviceLogic, logic);
+      sheet.end();
       onClosed?.();
     },
-    builder: (close) => (
-      <ConnectingResultSheet logic={logic} device={device} onRetry={retry} close={() => close()} />
-    ),
+    builder: (close) => <ConnectingResultSheet logic={logic} device={device} onRetry={retry} close={() => close()} />,
   });
   return logic;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { setUpBindingHost, tearDownBindingHost } from "../testing/binding-test-host";
 import { DIALOG_STEP_MS, DialogBindDeviceLogic } from "./dialog-bind-device-logic";
 
@@ -25,25 +26,15 @@ describe("the result sheet's failure content", () => {
       },
     ],
     [10501, null, null, { code: "10501", title: "Firmware update required", first: undefined }],
-    [
-      10410,
-      null,
-      null,
-      { code: "10410", title: "Failed to add device", first: expect.stringContaining("beeping sound") },
-    ],
-    [
-      -1999,
-      null,
-      null,
-      { code: "1999", title: "Failed to add device", first: expect.stringContaining("beeping sound") },
-    ],
+    [10410, null, null, { code: "10410", title: "Failed to add device", first: expect.stringContaining("beeping sound") }],
+    [-1999, null, null, { code: "1999", title: "Failed to add device", first: expect.stringContaining("beeping sound") }],
   ])("code %i", (code, max, count, expected) => {
-    const content = new DialogBindDeviceLogic().getDataByCode(code, max, count);
+    const content = new DialogBindDeviceLogic(new Lifetime()).getDataByCode(code, max, count);
     expect({ code: content?.code, title: content?.title, first: content?.list[0] }).toEqual(expected);
   });
 
   test("the hub limit without numbers reads 0 of 0", () => {
-    const content = new DialogBindDeviceLogic().getDataByCode(18, null, null);
+    const content = new DialogBindDeviceLogic(new Lifetime()).getDataByCode(18, null, null);
     expect(content?.list[0]).toContain("(0/0)");
   });
 });
@@ -53,7 +44,7 @@ describe("the step rows", () => {
     logic.state.steps.map((s) => (s.done ? "done" : s.inProgress ? "busy" : "wait")).join(" ");
 
   test("stay on the first row while pairing; after a success they advance one a second to complete", async () => {
-    const logic = new DialogBindDeviceLogic();
+    const logic = new DialogBindDeviceLogic(new Lifetime());
     const rebind = vi.fn();
     logic.resetToIdleAndRebind("CAM1", rebind);
     expect(rebind).toHaveBeenCalledTimes(1);
@@ -74,7 +65,7 @@ describe("the step rows", () => {
   });
 
   test("a failure keeps the earlier slot numbers when none are given", () => {
-    const logic = new DialogBindDeviceLogic();
+    const logic = new DialogBindDeviceLogic(new Lifetime());
     logic.updateStatusOnFailed("CAM1", 18, 4, 4);
     logic.updateStatusOnFailed("CAM1", 7, null, null);
     expect(logic.state.results.get("CAM1")).toEqual({

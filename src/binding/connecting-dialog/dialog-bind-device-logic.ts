@@ -3,22 +3,18 @@
  * each device's outcome here; a success ticks the four step rows off one second apart before the
  * success view, a failure shows the error's title, code and first explanation at once.
  */
-import { makeAutoObservable, observable, type ObservableMap } from "mobx";
+import { action, observable, type ObservableMap } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { entryLines, getDataByCode, type BindErrorLine } from "../bind-error/bind-error-catalogue";
-import { StepItem } from "../connecting/step-item";
+import { connectingStepRows, type StepItem } from "../connecting/step-item";
 import type { PairingDialogPort } from "../add-pre-bind-camera/add-pre-bind-camera-logic";
 
 export const DialogDevicePairStatus = { idle: "idle", success: "success", failed: "failed" } as const;
 export type DialogDevicePairStatus = (typeof DialogDevicePairStatus)[keyof typeof DialogDevicePairStatus];
 
-export const DIALOG_CONNECTING_STEPS = [
-  "connectNetwork",
-  "findDevice",
-  "registerCloud",
-  "initializeDevice",
-] as const;
+export const DIALOG_CONNECTING_STEPS = ["connectNetwork", "findDevice", "registerCloud", "initializeDevice"] as const;
 export type DialogConnectingStep = (typeof DIALOG_CONNECTING_STEPS)[number];
 
 /** The pause between two step rows after a success. */
@@ -45,29 +41,18 @@ export interface FailureContent {
   readonly list: readonly BindErrorLine[];
 }
 
-function stepRows(): StepItem[] {
-  const l = Locales.current;
-  return [l.connect_to_wifi, l.connect_find_device, l.connect_register, l.device_connect_step_desc4].map(
-    (text, i) => new StepItem(text, false, i === 0),
-  );
-}
-
 export class DialogBindDeviceState {
   readonly results: ObservableMap<string, DialogBindResult> = observable.map();
-  steps: StepItem[] = stepRows();
-  currentStep: DialogConnectingStep = "connectNetwork";
-  displayedStep = 0;
-  targetStep = 0;
-  progressComplete = false;
+  @observable accessor steps: StepItem[] = connectingStepRows();
+  @observable accessor currentStep: DialogConnectingStep = "connectNetwork";
+  @observable accessor displayedStep = 0;
+  @observable accessor targetStep = 0;
+  @observable accessor progressComplete = false;
   readonly texts = {
     title_connecting: Locales.current.connecting,
     button_retry: Locales.current.please_retry,
     button_ok: Locales.current.b_general_ok_btn,
   };
-
-  constructor() {
-    makeAutoObservable(this, { results: false, texts: false });
-  }
 
   getSuccessTitle(name: string): string {
     return Locales.current.bind_addon_success_titile(name);
@@ -81,11 +66,10 @@ export class DialogBindDeviceState {
 export class DialogBindDeviceLogic implements PairingDialogPort {
   static readonly logTag = "DialogBindDeviceLogic";
   readonly state = new DialogBindDeviceState();
-  private progressTimer: ReturnType<typeof setInterval> | null = null;
+  private progressTimer: Timer | null = null;
 
-  constructor() {
-    makeAutoObservable<this, "progressTimer">(this, { state: false, progressTimer: false });
-  }
+  /** Made for the sheet that opens it: its rows tick only while that sheet is open. */
+  constructor(private readonly lifetime: Lifetime) {}
 
   /** The logic of the open sheet; none once it closed. */
   static maybeFind(): DialogBindDeviceLogic | undefined {
@@ -93,44 +77,44 @@ export class DialogBindDeviceLogic implements PairingDialogPort {
   }
 
   /** Back to the first row in progress, the device's result idle, and the pairing started (again). */
-  resetToIdleAndRebind(userSn: string | null, rebind: () => void): void {
+  @action resetToIdleAndRebind(userSn: string | null, rebind: () => void): void {
     this.resetProgress();
     if (userSn) this.state.results.set(userSn, IDLE_RESULT);
     rebind();
   }
 
-  resetProgress(): void {
+  @action resetProgress(): void {
     this.stopTimer();
     const { state } = this;
     state.displayedStep = 0;
     state.targetStep = 0;
     state.progressComplete = false;
     state.currentStep = "connectNetwork";
-    state.steps = stepRows();
+    state.steps = connectingStepRows();
   }
 
   /** A success was reported: the rows advance, one per second. */
-  onStepChange(): void {
+  @action onStepChange(): void {
     this.state.targetStep = DIALOG_CONNECTING_STEPS.length;
-    if (this.progressTimer === null && this.state.displayedStep === 0) this.startProgressDisplay();
+    if (!this.progressTimer?.pending && this.state.displayedStep === 0) this.startProgressDisplay();
   }
 
-  private startProgressDisplay(): void {
+  @action private startProgressDisplay(): void {
     this.advance();
-    this.progressTimer = setInterval(() => this.advance(), DIALOG_STEP_MS);
+    this.progressTimer = this.lifetime.interval(DIALOG_STEP_MS, () => this.advance());
   }
 
-  private advance(): void {
+  @action private advance(): void {
     const { state } = this;
     state.displayedStep += 1;
     this.updateStep(state.displayedStep);
-    if (this.progressTimer !== null && state.displayedStep >= state.targetStep) {
+    if (this.progressTimer?.pending && state.displayedStep >= state.targetStep) {
       this.stopTimer();
       state.progressComplete = true;
     }
   }
 
-  updateStep(n: number): void {
+  @action updateStep(n: number): void {
     const { state } = this;
     const step = DIALOG_CONNECTING_STEPS[n];
     if (step) state.currentStep = step;
@@ -141,12 +125,12 @@ export class DialogBindDeviceLogic implements PairingDialogPort {
     });
   }
 
-  updateStatusOnSuccess(userSn: string): void {
+  @action updateStatusOnSuccess(userSn: string): void {
     const old = this.state.results.get(userSn) ?? IDLE_RESULT;
     this.state.results.set(userSn, { ...old, status: "success" });
   }
 
-  updateStatusOnFailed(
+  @action updateStatusOnFailed(
     userSn: string,
     errorCode: number,
     maxSubDeviceNum: number | null,
@@ -162,34 +146,18 @@ export class DialogBindDeviceLogic implements PairingDialogPort {
   }
 
   /** The failure view's content for a code, with the hub's slots for the limit (code 18). */
-  getDataByCode(
-    code: number,
-    maxSubDeviceNum: number | null,
-    subDeviceCount: number | null,
-  ): FailureContent | null {
+  getDataByCode(code: number, maxSubDeviceNum: number | null, subDeviceCount: number | null): FailureContent | null {
     const entry = getDataByCode(
       { errorCode: String(code), maxSubDeviceNum: maxSubDeviceNum ?? 0, subDeviceCount: subDeviceCount ?? 0 },
       { isHearthnode: () => false },
     );
     if (!entry) return null;
     const codeText = String(Math.abs(code));
-    return {
-      code: entry.code === String(code) ? codeText : entry.code,
-      title: entry.title(),
-      list: entryLines(entry),
-    };
-  }
-
-  onSheetClosed(): void {
-    this.stopTimer();
-  }
-
-  onClose(): void {
-    this.stopTimer();
+    return { code: entry.code === String(code) ? codeText : entry.code, title: entry.title(), list: entryLines(entry) };
   }
 
   private stopTimer(): void {
-    if (this.progressTimer !== null) clearInterval(this.progressTimer);
+    this.progressTimer?.cancel();
     this.progressTimer = null;
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { openPage } from "../../homes/testing/homes-test-host";
+import { Lifetime } from "../../lib/lifetime";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { WIRED_HEARTHNODE } from "../../../devhost/core/bind-fixtures";
 import { ConnectionAnimationWidgetState } from "../animations/connection-animation-state";
@@ -29,7 +30,7 @@ const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 function opened(args: Record<string, unknown>): BindConnectingLogic {
   void openPage("flutter_bind_connecting_page", args);
-  const logic = new BindConnectingLogic(readConnectingArgs(args));
+  const logic = new BindConnectingLogic(t.topLifetime(), readConnectingArgs(args));
   ControllerRegistry.put(BindConnectingLogic, logic);
   logic.start();
   logic.page.onPageShow();
@@ -162,10 +163,10 @@ describe("a direct bind", () => {
   });
 
   test("the wake lock is on while the page lives", async () => {
-    const logic = opened(direct());
+    opened(direct());
     await advance(0);
     expect(t.host.handlers.callsOf("platform/wakelock", "enable")).toHaveLength(1);
-    logic.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     await advance(0);
     expect(t.host.handlers.callsOf("platform/wakelock", "disable")).toHaveLength(1);
   });
@@ -377,7 +378,9 @@ describe("the page's logic", () => {
         durationMs: path.endsWith("connect_complete.json") ? 900 : 700,
       }),
     );
-    const animation = new ConnectionAnimationWidgetState({ onComplete: () => logic.onAnimationComplete() });
+    const animation = new ConnectionAnimationWidgetState(new Lifetime(), {
+      onComplete: () => logic.onAnimationComplete(),
+    });
     animation.start();
     logic.animationKey.current = animation;
     await advance(100 + 3000);
@@ -388,14 +391,29 @@ describe("the page's logic", () => {
     expect(t.top?.settings.name).toBe("flutter_bind_device_name_page");
   });
 
-  test("a page disposed before the completion opens nothing", async () => {
+  test("a page the host closed before the completion opens nothing", async () => {
     t.radio.update({ bindDelayMs: 100 });
     const logic = opened(direct());
     await advance(100 + 3000);
     expect(logic.state.isBindSuccess).toBe(true);
-    logic.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     await advance(5000);
-    expect(t.pageNames()).toEqual(["flutter_bind_connecting_page"]);
+    expect(t.pageNames()).toEqual([]);
+  });
+
+  test("closed by the back key or the host while binding, its limit and late replies do nothing", async () => {
+    t.radio.update({ bindOutcome: { kind: "silent" } });
+    opened(direct());
+    await advance(0);
+    await t.host.driver.closePage(t.top!.uniqueId);
+    t.answer({
+      eventType: "startBind",
+      subType: "onSuccess",
+      data: { serialNumber: WIRED_HEARTHNODE.serialNumber },
+    });
+    await advance(BIND_TIMEOUT_MS);
+    expect(t.pageNames()).toEqual([]);
+    expect(t.bindLogs.map((l) => String(l.message))).not.toContain("bind timeout");
   });
 
   test("the Wi-Fi password and the record's secrets never reach the bind log or the radio's log in the clear", async () => {

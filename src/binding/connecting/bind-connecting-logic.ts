@@ -10,8 +10,9 @@
  * succeeds); replies while another page covers this one are ignored. A limit that runs out while
  * the page is hidden waits for the next show, and yields to a success applied then.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
 import { isJsonObject } from "../../lib/json-codec";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { BindDeviceModel } from "../../models";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
@@ -64,10 +65,10 @@ export class BindConnectingLogic implements PageLogic {
   readonly animationKey: AnimationKey = { current: null };
   errorInfo: ErrorInfo | null = null;
   pageVisible = true;
-  isDisposed = false;
-  private bindTimeoutTimer: ReturnType<typeof setTimeout> | null = null;
-  private progressTimer: ReturnType<typeof setInterval> | null = null;
-  private fallbackTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The bind's reply handlers and timers; a newer connecting page ends them early (`abandon`). */
+  private readonly bind: Lifetime;
+  private bindTimeoutTimer: Timer | null = null;
+  private progressTimer: Timer | null = null;
   private bindCallback: EventCallback | null = null;
   private nodeCallback: EventCallback | null = null;
   /** Why the page is hidden, while it is. */
@@ -81,52 +82,19 @@ export class BindConnectingLogic implements PageLogic {
   /** A logic of an earlier connecting page that was still registered when this one was made. */
   private readonly previous: BindConnectingLogic | undefined;
 
-  constructor(private readonly args: ConnectingArgs = readConnectingArgs(undefined)) {
+  constructor(
+    readonly lifetime: Lifetime,
+    private readonly args: ConnectingArgs = readConnectingArgs(undefined),
+  ) {
     const registered = ControllerRegistry.find(BindConnectingLogic);
     this.previous = registered && !registered.isDisposed ? registered : undefined;
-    this.page = new BindCommonPageState({
+    this.bind = lifetime.child();
+    this.page = new BindCommonPageState(lifetime, {
       pageName: "BindConnectingPage",
       spmB: SPM_B,
       onBackPressed: () => this.onBackPressed(),
       onPageShow: () => this.setPageVisible(true),
       onPageHide: (reason) => this.setPageVisible(false, reason),
-    });
-    makeAutoObservable<
-      this,
-      | "args"
-      | "bindTimeoutTimer"
-      | "progressTimer"
-      | "fallbackTimer"
-      | "bindCallback"
-      | "nodeCallback"
-      | "hiddenBy"
-      | "held"
-      | "timeoutWaiting"
-      | "succeeded"
-      | "provisioningIndex"
-      | "previous"
-    >(this, {
-      state: false,
-      page: false,
-      animationKey: false,
-      errorInfo: false,
-      pageVisible: false,
-      isDisposed: false,
-      args: false,
-      bindTimeoutTimer: false,
-      progressTimer: false,
-      fallbackTimer: false,
-      bindCallback: false,
-      nodeCallback: false,
-      hiddenBy: false,
-      held: false,
-      timeoutWaiting: false,
-      succeeded: false,
-      provisioningIndex: false,
-      previous: false,
-      eventCallback: false,
-      nodeBindCallback: false,
-      checkDeviceLimitError: false,
     });
   }
 
@@ -150,18 +118,28 @@ export class BindConnectingLogic implements PageLogic {
     return this.nodeCallback;
   }
 
-  /** The view's start: the base, an earlier page's logic cleared, the wake lock, then the bind. */
-  start(): void {
+  /** The page is gone. */
+  get isDisposed(): boolean {
+    return this.lifetime.ended;
+  }
+
+  /**
+   * The view's start: the base, an earlier page's logic cleared, the wake lock (off again when
+   * the page goes, after the bind's handlers and timers), then the bind.
+   */
+  @action start(): void {
     this.page.initState();
     const previous = this.previous;
     if (previous && previous !== this) {
       BindLog.i(PAGE_TAG, "发现已存在的logic实例，正在清理...");
-      previous.onClose();
+      previous.abandon();
       ControllerRegistry.remove(BindConnectingLogic, previous);
       BindLog.i(PAGE_TAG, "已清理旧的logic实例");
     }
     applyBindSystemBars();
     void WakelockUtil.enableSafely();
+    this.lifetime.onEnd(() => void WakelockUtil.disableSafely());
+    this.lifetime.onEnd(() => this.abandon());
     const { args, state } = this;
     BindLog.d(this, `arguments: ${connectingArgsLogText(args)}`);
     state.ssid = args.ssid;
@@ -186,11 +164,11 @@ export class BindConnectingLogic implements PageLogic {
     this.startBind();
   }
 
-  private get isChildBind(): boolean {
+  @computed private get isChildBind(): boolean {
     return this.state.parentSerialNumber !== "";
   }
 
-  startBind(): void {
+  @action startBind(): void {
     const { state } = this;
     const bus = nativeBridge();
     if (this.isChildBind) {
@@ -204,6 +182,7 @@ export class BindConnectingLogic implements PageLogic {
           stopDiscovery: true,
         },
         callback: this.nodeBindCallback,
+        owner: this.bind,
       });
       return;
     }
@@ -216,16 +195,16 @@ export class BindConnectingLogic implements PageLogic {
       dataType: this.provisioningIndex,
     };
     this.cancelBindTimeout();
-    this.bindTimeoutTimer = setTimeout(() => this.onBindTimeout(), BIND_TIMEOUT_MS);
-    bus.sendEventToNative("startBind", { args: bindArgs, callback: this.eventCallback });
+    this.bindTimeoutTimer = this.bind.timeout(BIND_TIMEOUT_MS, () => this.onBindTimeout());
+    bus.sendEventToNative("startBind", { args: bindArgs, callback: this.eventCallback, owner: this.bind });
   }
 
-  private cancelBindTimeout(): void {
-    if (this.bindTimeoutTimer !== null) clearTimeout(this.bindTimeoutTimer);
+  @action private cancelBindTimeout(): void {
+    this.bindTimeoutTimer?.cancel();
     this.bindTimeoutTimer = null;
   }
 
-  private onBindTimeout(): void {
+  @action private onBindTimeout(): void {
     this.bindTimeoutTimer = null;
     if (!this.pageVisible) {
       // Decided at the next show, after the replies kept meanwhile.
@@ -236,14 +215,14 @@ export class BindConnectingLogic implements PageLogic {
     this.fireTimeout();
   }
 
-  private fireTimeout(): void {
+  @action private fireTimeout(): void {
     BindLog.i(this, "bind timeout");
     this.errorInfo = { errorCode: TIMEOUT_ERROR };
     void this.checkDeviceLimitError(TIMEOUT_ERROR);
   }
 
   /** Keeps a reply that came during a background hide; false when the page is visible. */
-  private holdOrIgnore(reply: () => void, ignoredLine: string): boolean {
+  @action private holdOrIgnore(reply: () => void, ignoredLine: string): boolean {
     if (this.pageVisible) return false;
     if (this.hiddenBy === "background") {
       BindLog.d(this, `页面在后台，保留回调 ${ignoredLine}`);
@@ -254,19 +233,19 @@ export class BindConnectingLogic implements PageLogic {
     return true;
   }
 
-  onReplySuccess(subType: string, data: unknown): void {
+  @action onReplySuccess(subType: string, data: unknown): void {
     if (this.holdOrIgnore(() => this.applySuccess(subType, data), `页面不可见，忽略回调事件 ${subType}`))
       return;
     this.applySuccess(subType, data);
   }
 
-  onReplyError(subType: string, errorCode: number, errorMsg: string): void {
+  @action onReplyError(subType: string, errorCode: number, errorMsg: string): void {
     if (this.holdOrIgnore(() => this.applyError(errorCode, errorMsg), `页面不可见，忽略错误回调 ${subType}`))
       return;
     this.applyError(errorCode, errorMsg);
   }
 
-  private applySuccess(subType: string, data: unknown): void {
+  @action private applySuccess(subType: string, data: unknown): void {
     BindLog.d(this, `onEvent ${subType} data ${JSON.stringify(data) ?? String(data)}`);
     if (subType !== "onSuccess") return;
     const serialNumber = isJsonObject(data) && typeof data.serialNumber === "string" ? data.serialNumber : "";
@@ -278,7 +257,7 @@ export class BindConnectingLogic implements PageLogic {
     BindLog.d(this, `onSuccess ${JSON.stringify(data)}`);
   }
 
-  private applyError(errorCode: number, errorMsg: string): void {
+  @action private applyError(errorCode: number, errorMsg: string): void {
     this.cancelBindTimeout();
     BindLog.e(this, `onError: ${errorCode};  message: ${errorMsg}`);
     this.errorInfo = { errorCode };
@@ -286,7 +265,7 @@ export class BindConnectingLogic implements PageLogic {
   }
 
   /** Shown or hidden (and why); a show applies the kept replies, then a limit that waited. */
-  setPageVisible(visible: boolean, reason: HideReason = "covered"): void {
+  @action setPageVisible(visible: boolean, reason: HideReason = "covered"): void {
     this.pageVisible = visible;
     this.hiddenBy = visible ? null : reason;
     BindLog.d(this, `页面可见性状态更新: ${visible}`);
@@ -300,31 +279,30 @@ export class BindConnectingLogic implements PageLogic {
     }
   }
 
-  onStepChange(): void {
+  @action onStepChange(): void {
     this.state.targetStepCount = CONNECTING_STEPS.length;
-    if (this.progressTimer === null && this.state.shownStepCount === 0) this.startProgressDisplay();
+    if (!this.progressTimer?.pending && this.state.shownStepCount === 0) this.startProgressDisplay();
   }
 
-  private startProgressDisplay(): void {
+  @action private startProgressDisplay(): void {
     this.state.shownStepCount++;
     this.updateStep(this.state.shownStepCount);
-    this.progressTimer = setInterval(() => this.progressTick(), STEP_INTERVAL_MS);
+    this.progressTimer = this.bind.interval(STEP_INTERVAL_MS, () => this.progressTick());
   }
 
-  private progressTick(): void {
+  @action private progressTick(): void {
     const { state } = this;
     state.shownStepCount++;
     this.updateStep(state.shownStepCount);
     if (state.shownStepCount >= state.targetStepCount) {
-      if (this.progressTimer !== null) clearInterval(this.progressTimer);
-      this.progressTimer = null;
+      this.progressTimer?.cancel();
       state.isBindSuccess = true;
       this.onBindSuccess();
     }
   }
 
   /** Row n done, row n + 1 in progress. */
-  updateStep(n: number): void {
+  @action updateStep(n: number): void {
     const { state } = this;
     const step = CONNECTING_STEPS[n];
     if (step !== undefined) state.currentStep = step;
@@ -336,7 +314,7 @@ export class BindConnectingLogic implements PageLogic {
   }
 
   /** Every row done: the animation completes, then the flow goes on. */
-  private onBindSuccess(): void {
+  @action private onBindSuccess(): void {
     if (this.isDisposed) return;
     const animation = this.animationKey.current;
     if (animation) {
@@ -344,18 +322,17 @@ export class BindConnectingLogic implements PageLogic {
       return;
     }
     // No animation to wait for: the flow goes on after its length.
-    this.fallbackTimer = setTimeout(() => this.onAnimationComplete(), COMPLETE_FALLBACK_MS);
+    this.bind.timeout(COMPLETE_FALLBACK_MS, () => this.onAnimationComplete());
   }
 
   /** The completion animation has ended. */
-  onAnimationComplete(): void {
-    this.fallbackTimer = null;
+  @action onAnimationComplete(): void {
     if (this.isDisposed) return;
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "next_btn");
     this.onNext();
   }
 
-  onNext(): void {
+  @action onNext(): void {
     BindController.instance.bindSucceeded();
   }
 
@@ -408,7 +385,7 @@ export class BindConnectingLogic implements PageLogic {
   }
 
   /** The bind error page with the failure's code and, for the hub limit, the two numbers. */
-  bindFailed(maxSubDeviceNum: number, subDeviceCount: number): void {
+  @action bindFailed(maxSubDeviceNum: number, subDeviceCount: number): void {
     if (this.isDisposed) return;
     void toBindWifiErrorPage({
       isFlutterPage: true,
@@ -424,34 +401,19 @@ export class BindConnectingLogic implements PageLogic {
   }
 
   /** The host's back key: its click, and the page stays. */
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "back_btn");
     this.onWillPop();
   }
 
-  onClose(): void {
+  /**
+   * The logic gives its bind up: the reply handlers and timers end and kept replies are dropped.
+   * Its page's going does this; so does a newer connecting page for one still registered.
+   */
+  abandon(): void {
     this.pageVisible = false;
     this.held = [];
     this.timeoutWaiting = false;
-    try {
-      const bus = nativeBridge();
-      if (this.bindCallback) bus.removeEventCallback(this.bindCallback);
-      if (this.nodeCallback) bus.removeEventCallback(this.nodeCallback);
-    } catch {
-      // No bus: nothing was registered.
-    }
-    this.cancelBindTimeout();
-    if (this.progressTimer !== null) clearInterval(this.progressTimer);
-    this.progressTimer = null;
-    if (this.fallbackTimer !== null) clearTimeout(this.fallbackTimer);
-    this.fallbackTimer = null;
-  }
-
-  /** The page goes: the logic closes, the wake lock goes off, then the base. */
-  dispose(): void {
-    this.isDisposed = true;
-    this.onClose();
-    void WakelockUtil.disableSafely();
-    this.page.dispose();
+    this.bind.end();
   }
 }

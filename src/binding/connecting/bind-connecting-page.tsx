@@ -42,7 +42,7 @@ function StepMark({ step }: { step: StepItem }) {
 const BindConnectingPage = observer(function BindConnectingPage(props: ConnectingArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindConnectingPage");
-  const logic = usePageLogic(BindConnectingLogic, () => new BindConnectingLogic(props));
+  const logic = usePageLogic((lifetime) => new BindConnectingLogic(lifetime, props));
   useBindPage(logic.page, { onWillPop: () => logic.onWillPop() });
   const { state } = logic;
   const theme = oemColor();

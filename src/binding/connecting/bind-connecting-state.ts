@@ -1,9 +1,8 @@
 /** The connecting page's values: its four step rows and the bind it shows. */
-import { makeAutoObservable, observableRef } from "mobx";
-import { Locales } from "../../l10n";
+import { observable, observableRef } from "mobx";
 import type { BindDeviceModel } from "../../models";
 import { SupportProvisioningType } from "../bind-types";
-import { StepItem } from "./step-item";
+import { connectingStepRows, type StepItem } from "./step-item";
 
 export const CONNECTING_STEPS = [
   "connectNetwork",
@@ -14,26 +13,15 @@ export const CONNECTING_STEPS = [
 export type ConnectingStep = (typeof CONNECTING_STEPS)[number];
 
 export class BindConnectingState {
-  steps: readonly StepItem[];
-  currentStep: ConnectingStep = "connectNetwork";
-  shownStepCount = 0;
-  targetStepCount = 0;
-  device: BindDeviceModel | null = null;
-  ssid = "";
-  password = "";
-  supportProvisioningType: SupportProvisioningType = SupportProvisioningType.wire;
-  parentSerialNumber = "";
-  parentUserSn = "";
-  isBindSuccess = false;
-
-  constructor() {
-    const l = Locales.current;
-    this.steps = [
-      new StepItem(l.connect_to_wifi, false, true),
-      new StepItem(l.connect_find_device),
-      new StepItem(l.connect_register),
-      new StepItem(l.device_connect_step_desc4),
-    ];
-    makeAutoObservable(this, { steps: observableRef, device: observableRef });
-  }
+  @observableRef accessor steps: readonly StepItem[] = connectingStepRows();
+  @observable accessor currentStep: ConnectingStep = "connectNetwork";
+  @observable accessor shownStepCount = 0;
+  @observable accessor targetStepCount = 0;
+  @observableRef accessor device: BindDeviceModel | null = null;
+  @observable accessor ssid = "";
+  @observable accessor password = "";
+  @observable accessor supportProvisioningType: SupportProvisioningType = SupportProvisioningType.wire;
+  @observable accessor parentSerialNumber = "";
+  @observable accessor parentUserSn = "";
+  @observable accessor isBindSuccess = false;
 }

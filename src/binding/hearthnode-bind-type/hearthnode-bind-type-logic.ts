@@ -3,8 +3,8 @@
  * minimum firmware for the camera is asked at once so that the selection page need not wait;
  * only Back cancels that query.
  */
-import { makeAutoObservable } from "mobx";
 import { encodeJson } from "../../lib/json-codec";
+import type { Lifetime } from "../../lib/lifetime";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { Locales } from "../../l10n";
@@ -50,14 +50,16 @@ export class HearthnodeBindTypeLogic implements PageLogic {
   readonly state: HearthnodeBindTypeState;
   readonly page: BindCommonPageState;
 
-  constructor(args: CameraBindArgs = readCameraBindArgs(undefined)) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: CameraBindArgs = readCameraBindArgs(undefined),
+  ) {
     this.state = new HearthnodeBindTypeState(args);
-    this.page = new BindCommonPageState({
+    this.page = new BindCommonPageState(lifetime, {
       pageName: "HearthnodeBindTypePage",
       spmB: SPM_B,
       onBackPressed: () => this.onBack(),
     });
-    makeAutoObservable(this, { state: false, page: false });
   }
 
   start(): void {
@@ -99,6 +101,4 @@ export class HearthnodeBindTypeLogic implements PageLogic {
     YqVersionPreFetcher.instance.cancel();
     void pageContainer().pop();
   }
-
-  onClose(): void {}
 }

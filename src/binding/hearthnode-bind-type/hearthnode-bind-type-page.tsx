@@ -17,15 +17,10 @@ import "../binding.css";
 /** The route's reader of this page's props. */
 export { wholeMap as read } from "../../lib/route-arguments";
 
-const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({
-  args,
-}: {
-  args: ArgMap | undefined;
-}) {
+const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({ args }: { args: ArgMap | undefined }) {
   const keys = useKeyContext("HearthnodeBindTypePage");
   const logic = usePageLogic(
-    HearthnodeBindTypeLogic,
-    () => new HearthnodeBindTypeLogic(readCameraBindArgs(args)),
+    (lifetime) => new HearthnodeBindTypeLogic(lifetime, readCameraBindArgs(args)),
   );
   useBindPage(logic.page);
   const { state } = logic;

@@ -47,10 +47,12 @@ afterEach(() => {
   tearDownBindingHost();
 });
 
-function opened() {
-  const logic = new SelectHearthnodeLogic(readCameraBindArgs(CAMERA));
+/** The selection page as the host opens it, with its logic made for that page. */
+async function opened() {
+  const { uniqueId } = await t.host.driver.openPage("select_hearthnode_page", CAMERA);
+  const logic = new SelectHearthnodeLogic(t.container.lifetimeOf(uniqueId), readCameraBindArgs(CAMERA));
   logic.start();
-  return logic;
+  return { logic, uniqueId };
 }
 
 describe("the Hearthnode selection", () => {
@@ -63,7 +65,7 @@ describe("the Hearthnode selection", () => {
       hearthnode(5, { adminId: 999 }),
     );
     t.radio.update({ minVersionDelayMs: 100 });
-    const logic = opened();
+    const { logic } = await opened();
     await advance(100);
     expect(logic.state.loadStatus).toBe(2);
     expect(logic.state.hearthnodes.map((d) => [d.userSn, logic.getDeviceDetailInfo(d).text])).toEqual([
@@ -77,58 +79,63 @@ describe("the Hearthnode selection", () => {
     logic.onContinue();
     await advance(0);
     expect(t.pageNames()).toContain("flutter_bind_connecting_page");
-    expect(t.top?.settings.arguments).toMatchObject({
-      parentSerialNumber: "HV10S240500091",
-      ssid: "Tarnix-1",
-      password: "ap-1",
-    });
-    logic.onClose();
+    expect(t.top?.settings.arguments).toMatchObject({ parentSerialNumber: "HV10S240500091", ssid: "Tarnix-1", password: "ap-1" });
   });
 
   test("a failed minimum version wins over the list; Retry asks again through the pre-fetcher", async () => {
     t.radio.update({ minVersionReply: { kind: "error", code: 5 }, minVersionDelayMs: 100 });
-    const logic = opened();
+    const { logic } = await opened();
     await advance(100);
     expect(logic.state).toMatchObject({ loadStatus: 1, errorType: "bleVersion" });
     t.radio.update({ minVersionReply: { kind: "version", version: "2.0.0" } });
     logic.onRetry();
     await advance(100);
     expect(logic.state).toMatchObject({ loadStatus: 2, minYqVersion: "2.0.0" });
-    logic.onClose();
   });
 
-  test("the direct query's handler does not outlive the page", async () => {
+  test.each([
+    ["the host closes it", (uniqueId: string) => t.host.driver.closePage(uniqueId)],
+    ["the back key", () => t.host.driver.backPressed()],
+  ])("once %s, a late answer of its direct query runs nothing of the page", async (_how, close) => {
     t.radio.update({ minVersionReply: { kind: "silent" } });
-    const logic = opened();
+    const { logic, uniqueId } = await opened();
     await advance(0);
     expect(t.requestsOf("getYqSupportMinVersion")).toHaveLength(1);
-    logic.onClose();
-    // A late answer reaches no handler of the closed page.
+    await close(uniqueId);
+    await advance(0);
+    expect(t.pageNames()).toEqual([]);
     t.answer({
       eventType: "getYqSupportMinVersion",
       subType: "onSuccess",
       data: { data: JSON.stringify({ data: { minYqVersion: "9.9.9" } }) },
     });
     await advance(0);
-    expect(logic.state.minYqVersion).toBe("");
+    expect(logic.state).toMatchObject({ minYqVersion: "", loadStatus: 0 });
+    expect(t.bindLogs.map((l) => l.message)).not.toContain("getYqSupportMinVersion onEvent subType=onSuccess");
+  });
+
+  test("closed while the choice page's query still runs: the host hears the cancel, and its answer tells the page nothing", async () => {
+    t.radio.update({ minVersionDelayMs: 1000 });
+    YqVersionPreFetcher.instance.startPreFetch(CAMERA.userSn, CAMERA.bleIdentifier, CAMERA.serialNumber);
+    const { logic, uniqueId } = await opened();
+    await t.host.driver.closePage(uniqueId);
+    await advance(1000);
+    expect(t.requestsOf("cancelGetYqSupportMinVersion")).toHaveLength(1);
+    expect(logic.state.loadStatus).toBe(0);
+    expect(YqVersionPreFetcher.instance.listenerCount).toBe(0);
   });
 });
 
 describe("the Wi-Fi-or-Hearthnode choice", () => {
   test("starts the firmware query; the hub card opens the selection with the camera; Wi-Fi tells the host", async () => {
     void t.container.push("hearthnode_bind_type_page", CAMERA);
-    const logic = new HearthnodeBindTypeLogic(readCameraBindArgs(CAMERA));
+    const logic = new HearthnodeBindTypeLogic(t.topLifetime(), readCameraBindArgs(CAMERA));
     logic.start();
     expect(YqVersionPreFetcher.instance.isLoading).toBe(true);
     logic.choose(logic.state.options[1]!);
     await advance(0);
-    expect(t.top?.settings.arguments).toMatchObject({
-      userSn: CAMERA.userSn,
-      serialNumber: CAMERA.serialNumber,
-    });
-    expect(JSON.parse(String((t.top?.settings.arguments as Record<string, unknown>).scanData))).toMatchObject(
-      { userSn: CAMERA.userSn },
-    );
+    expect(t.top?.settings.arguments).toMatchObject({ userSn: CAMERA.userSn, serialNumber: CAMERA.serialNumber });
+    expect(JSON.parse(String((t.top?.settings.arguments as Record<string, unknown>).scanData))).toMatchObject({ userSn: CAMERA.userSn });
     logic.choose(logic.state.options[0]!);
     await advance(0);
     expect(t.requestsOf("selectBindTypeCallBack")).toHaveLength(1);

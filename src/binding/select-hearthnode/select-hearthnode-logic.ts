@@ -5,8 +5,9 @@
  * new enough and it has a free slot. Continue binds the camera through it (provisioning hv1 over
  * the Hearthnode's access point).
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { isJsonObject } from "../../lib/json-codec";
+import type { Lifetime } from "../../lib/lifetime";
 import { AllDeviceBeanEntity, BindDeviceModel, type DeviceModelEntity } from "../../models";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { pageContainer, type PageLogic } from "../../platform/page-container";
@@ -31,17 +32,19 @@ export class SelectHearthnodeLogic implements PageLogic {
   static readonly logTag = "SelectHearthnodeLogic";
   readonly state: SelectHearthnodeState;
   readonly page: BindCommonPageState;
-  minVersionDone = false;
-  deviceListDone = false;
-  minVersionFailed = false;
-  deviceListFailed = false;
+  @observable accessor minVersionDone = false;
+  @observable accessor deviceListDone = false;
+  @observable accessor minVersionFailed = false;
+  @observable accessor deviceListFailed = false;
   private directCallback: EventCallback | null = null;
-  private closed = false;
-  private readonly onPreFetchCompleted = () => this.preFetchCompleted();
+  private stopWaiting: (() => void) | null = null;
 
-  constructor(args: CameraBindArgs = readCameraBindArgs(undefined)) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: CameraBindArgs = readCameraBindArgs(undefined),
+  ) {
     this.state = new SelectHearthnodeState(args);
-    this.page = new BindCommonPageState({
+    this.page = new BindCommonPageState(lifetime, {
       pageName: "SelectHearthnodePage",
       spmB: SPM_B,
       onBackPressed: () => {
@@ -49,25 +52,20 @@ export class SelectHearthnodeLogic implements PageLogic {
         this.onBack();
       },
     });
-    makeAutoObservable<this, "directCallback" | "closed" | "onPreFetchCompleted">(this, {
-      state: false,
-      page: false,
-      directCallback: false,
-      closed: false,
-      onPreFetchCompleted: false,
-    });
   }
 
-  start(): void {
+  /** The view's start: the base, then the two loads; the page's going cancels the firmware query. */
+  @action start(): void {
     this.page.initState();
+    this.lifetime.onEnd(() => this.cancelAllRequests());
     this.init();
   }
 
-  trackClick(clickType: string, extra: Record<string, unknown> = {}): void {
+  @action trackClick(clickType: string, extra: Record<string, unknown> = {}): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, clickType, extra);
   }
 
-  init(): void {
+  @action init(): void {
     this.minVersionDone = this.deviceListDone = this.minVersionFailed = this.deviceListFailed = false;
     this.state.loadStatus = 0;
     this.state.errorType = null;
@@ -113,9 +111,7 @@ export class SelectHearthnodeLogic implements PageLogic {
   }
 
   isDeviceAvailable(device: DeviceModelEntity): boolean {
-    return (
-      device.online === 1 && this.isDeviceVersionValid(device) && this.isDeviceSubDeviceCountValid(device)
-    );
+    return device.online === 1 && this.isDeviceVersionValid(device) && this.isDeviceSubDeviceCountValid(device);
   }
 
   /** The item's detail line and its colour kind. */
@@ -127,43 +123,38 @@ export class SelectHearthnodeLogic implements PageLogic {
     return { text: state.camerasConnectedText(device), tone: "grey" };
   }
 
-  selectHearthnode(index: number): void {
+  @action selectHearthnode(index: number): void {
     if (index >= 0 && index < this.state.hearthnodes.length) this.state.selectedIndex = index;
   }
 
-  get canContinue(): boolean {
+  @computed get canContinue(): boolean {
     const chosen = this.state.hearthnodes[this.state.selectedIndex];
     return chosen !== undefined && this.isDeviceAvailable(chosen);
   }
 
   // ---- The minimum version ----
 
-  private checkOrWaitPreFetch(): void {
+  @action private checkOrWaitPreFetch(): void {
     const fetcher = YqVersionPreFetcher.instance;
     if (fetcher.isCompleted) {
-      this.takePreFetched(
-        "PreFetch already completed with error, errorCode=",
-        "PreFetch already completed, minYqVersion=",
-      );
+      this.takePreFetched("PreFetch already completed with error, errorCode=", "PreFetch already completed, minYqVersion=");
     } else if (fetcher.isLoading) {
       BindLog.d(this, "PreFetch in progress, waiting...");
-      fetcher.listeners.push(this.onPreFetchCompleted);
+      this.stopWaiting?.();
+      this.stopWaiting = fetcher.onCompleted(this.lifetime, () => this.preFetchCompleted());
     } else {
       BindLog.w(this, "PreFetch not started, fallback to direct request");
       this.getYqSupportMinVersion();
     }
   }
 
-  private preFetchCompleted(): void {
-    YqVersionPreFetcher.instance.removeListener(this.onPreFetchCompleted);
-    if (this.closed) return;
-    this.takePreFetched(
-      "PreFetch completed with error, errorCode=",
-      "PreFetch completed via listener, minYqVersion=",
-    );
+  @action private preFetchCompleted(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
+    this.takePreFetched("PreFetch completed with error, errorCode=", "PreFetch completed via listener, minYqVersion=");
   }
 
-  private takePreFetched(errorLine: string, successLine: string): void {
+  @action private takePreFetched(errorLine: string, successLine: string): void {
     const fetcher = YqVersionPreFetcher.instance;
     if (fetcher.errorCode !== null) {
       BindLog.e(this, `${errorLine}${fetcher.errorCode}`);
@@ -175,8 +166,8 @@ export class SelectHearthnodeLogic implements PageLogic {
     this.markTaskCompleted("minVersion");
   }
 
-  /** Asks the host directly; the handler is dropped when it answers and when the page closes. */
-  private getYqSupportMinVersion(): void {
+  /** Asks the host directly; the handler is dropped when it answers and when the page goes. */
+  @action private getYqSupportMinVersion(): void {
     const bus = nativeBridge();
     if (this.directCallback) bus.removeEventCallback(this.directCallback);
     const callback: EventCallback = {
@@ -198,15 +189,16 @@ export class SelectHearthnodeLogic implements PageLogic {
     bus.sendEventToNative("getYqSupportMinVersion", {
       args: { userSn, bleIdentifier, serialNumber },
       callback,
+      owner: this.lifetime,
     });
   }
 
-  private directQueryFailed(): void {
+  @action private directQueryFailed(): void {
     this.state.minYqVersion = "";
     this.markTaskCompleted("minVersion", true);
   }
 
-  private storeDirectVersion(data: unknown): void {
+  @action private storeDirectVersion(data: unknown): void {
     if (!isJsonObject(data) || typeof data.data !== "string" || data.data === "") return;
     try {
       const decoded: unknown = JSON.parse(data.data);
@@ -221,21 +213,21 @@ export class SelectHearthnodeLogic implements PageLogic {
     }
   }
 
-  private dropDirectCallback(): void {
+  @action private dropDirectCallback(): void {
     if (this.directCallback) nativeBridge().removeEventCallback(this.directCallback);
     this.directCallback = null;
   }
 
   // ---- The device list ----
 
-  private async getHearthnodeDevice(): Promise<void> {
+  @action private async getHearthnodeDevice(): Promise<void> {
     try {
       const reply = await DeviceService.instance.newListUserDevice("v4");
       if (!isJsonObject(reply.data)) throw new TypeError("the device list is not a map");
       const list = AllDeviceBeanEntity.fromJson(reply.data).list ?? [];
       const candidates = list.filter((device) => this.filterValidHearthnodeDevice(device));
       await Promise.all(candidates.map((device) => this.queryAndUpdateDeviceManufactureInfo(device)));
-      if (this.closed) return;
+      if (this.lifetime.ended) return;
       this.updateHearthnodes(candidates);
       this.markTaskCompleted("deviceList");
     } catch (error) {
@@ -244,7 +236,7 @@ export class SelectHearthnodeLogic implements PageLogic {
     }
   }
 
-  private async queryAndUpdateDeviceManufactureInfo(device: DeviceModelEntity): Promise<void> {
+  @action private async queryAndUpdateDeviceManufactureInfo(device: DeviceModelEntity): Promise<void> {
     try {
       const reply = await DeviceService.instance.queryDeviceManufactureInfo(device.userSn);
       if (reply.result !== 0 || !isJsonObject(reply.data)) return;
@@ -270,17 +262,14 @@ export class SelectHearthnodeLogic implements PageLogic {
     }
   }
 
-  updateHearthnodes(list: DeviceModelEntity[]): void {
-    BindLog.d(
-      this,
-      `updateHearthnodes sublist isEmpt =${list.map((d) => (d.subDeviceList?.length ?? 0) === 0).join(",")}`,
-    );
+  @action updateHearthnodes(list: DeviceModelEntity[]): void {
+    BindLog.d(this, `updateHearthnodes sublist isEmpt =${list.map((d) => (d.subDeviceList?.length ?? 0) === 0).join(",")}`);
     this.state.hearthnodes = list;
     this.state.selectedIndex = -1;
   }
 
-  markTaskCompleted(task: Task, failed = false): void {
-    if (this.closed) return;
+  @action markTaskCompleted(task: Task, failed = false): void {
+    if (this.lifetime.ended) return;
     if (task === "minVersion") {
       this.minVersionDone = true;
       this.minVersionFailed = failed;
@@ -305,7 +294,7 @@ export class SelectHearthnodeLogic implements PageLogic {
 
   // ---- Actions ----
 
-  onRetry(): void {
+  @action onRetry(): void {
     this.trackClick("retry_btn", { error_type: "network" });
     const was = this.state.errorType;
     this.state.loadStatus = 0;
@@ -327,7 +316,7 @@ export class SelectHearthnodeLogic implements PageLogic {
     }
   }
 
-  onContinue(): void {
+  @action onContinue(): void {
     const chosen = this.state.hearthnodes[this.state.selectedIndex];
     if (!chosen) return;
     this.trackClick("continue_btn");
@@ -361,20 +350,12 @@ export class SelectHearthnodeLogic implements PageLogic {
     });
   }
 
-  onBack(): void {
-    YqVersionPreFetcher.instance.cancel();
+  @action onBack(): void {
+    this.cancelAllRequests();
     void pageContainer().pop();
   }
 
-  onClose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    try {
-      YqVersionPreFetcher.instance.removeListener(this.onPreFetchCompleted);
-      this.dropDirectCallback();
-      YqVersionPreFetcher.instance.cancel();
-    } catch {
-      // No bus: nothing runs on the host.
-    }
+  private cancelAllRequests(): void {
+    YqVersionPreFetcher.instance.cancel();
   }
 }

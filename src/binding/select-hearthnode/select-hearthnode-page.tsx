@@ -22,8 +22,7 @@ export { wholeMap as read } from "../../lib/route-arguments";
 const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { args: ArgMap | undefined }) {
   const keys = useKeyContext("SelectHearthnodePage");
   const logic = usePageLogic(
-    SelectHearthnodeLogic,
-    () => new SelectHearthnodeLogic(readCameraBindArgs(args)),
+    (lifetime) => new SelectHearthnodeLogic(lifetime, readCameraBindArgs(args)),
   );
   useBindPage(logic.page);
   const { state } = logic;
@@ -59,12 +58,7 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
         <p className="binding-child-page__desc">{texts.description}</p>
       </div>
       {state.loadStatus === 0 && (
-        <div
-          className="binding-loading"
-          role="progressbar"
-          aria-label={texts.title}
-          data-key={makeName(keys, "loading")}
-        />
+        <div className="binding-loading" role="progressbar" aria-label={texts.title} data-key={makeName(keys, "loading")} />
       )}
       {state.loadStatus === 1 && (
         <div className="binding-scroll binding-empty" data-key={makeName(keys, "error")}>
@@ -86,10 +80,7 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
             {state.hearthnodes.map((device, index) => {
               const available = logic.isDeviceAvailable(device);
               const detail = logic.getDeviceDetailInfo(device);
-              const name =
-                device.deviceName !== ""
-                  ? `${device.deviceName} - ${device.homeName}`
-                  : device.displayModelNo;
+              const name = device.deviceName !== "" ? `${device.deviceName} - ${device.homeName}` : device.displayModelNo;
               const online = device.online === 1;
               return (
                 <li key={device.serialNumber}>
@@ -109,11 +100,7 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
                     <span className="binding-child-card__text">
                       <span className="binding-child-card__name">{name}</span>
                       <span className="binding-child-card__sn">{`${texts.serialNumber}: ${device.userSn}`}</span>
-                      <span
-                        className={
-                          detail.tone === "orange" ? "binding-detail--orange" : "binding-child-card__sn"
-                        }
-                      >
+                      <span className={detail.tone === "orange" ? "binding-detail--orange" : "binding-child-card__sn"}>
                         {detail.text}
                       </span>
                     </span>

@@ -1,20 +1,20 @@
 /** The Hearthnode selection page's values: the camera, the candidates, the load state and texts. */
-import { makeAutoObservable, observableRef } from "mobx";
+import { observable, observableRef } from "mobx";
 import { Locales } from "../../l10n";
 import type { BindDeviceModel, DeviceModelEntity } from "../../models";
 import type { CameraBindArgs } from "./select-hearthnode-args";
 
 export class SelectHearthnodeState {
-  minYqVersion = "";
+  @observable accessor minYqVersion = "";
   readonly userSn: string;
   readonly bleIdentifier: string;
   readonly serialNumber: string;
   readonly scannedDevice: BindDeviceModel | null;
   /** 0 loading, 1 error, 2 loaded. */
-  loadStatus = 0;
-  errorType: "bleVersion" | "deviceList" | null = null;
-  hearthnodes: DeviceModelEntity[] = [];
-  selectedIndex = -1;
+  @observable accessor loadStatus = 0;
+  @observable accessor errorType: "bleVersion" | "deviceList" | null = null;
+  @observableRef accessor hearthnodes: DeviceModelEntity[] = [];
+  @observable accessor selectedIndex = -1;
   /** Looked up once, in the language of the page's opening. */
   readonly texts = (() => {
     const l = Locales.current;
@@ -42,7 +42,6 @@ export class SelectHearthnodeState {
     this.bleIdentifier = args.bleIdentifier;
     this.serialNumber = args.serialNumber;
     this.scannedDevice = args.scannedDevice;
-    makeAutoObservable(this, { texts: false, scannedDevice: false, hearthnodes: observableRef });
   }
 
   camerasConnectedText(device: DeviceModelEntity): string {

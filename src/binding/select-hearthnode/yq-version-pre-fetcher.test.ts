@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { LATE_MIN_VERSION_MS } from "../../../devhost/core/bind-radio";
+import { Lifetime } from "../../lib/lifetime";
 import { compareVersions } from "../bind-version-utils";
 import { setUpBindingHost, tearDownBindingHost, type BindingTestHost } from "../testing/binding-test-host";
 import { YqVersionPreFetcher } from "./yq-version-pre-fetcher";
@@ -38,14 +39,9 @@ describe("the minimum-version pre-fetcher", () => {
     fetcher().startPreFetch("CAM2", "BLE2", "SN2");
     expect(fetcher().isLoading).toBe(true);
     const told = vi.fn();
-    fetcher().listeners.push(told);
+    fetcher().onCompleted(new Lifetime(), told);
     await advance(500);
-    expect(fetcher()).toMatchObject({
-      isLoading: false,
-      isCompleted: true,
-      minYqVersion: "2.3.0",
-      errorCode: null,
-    });
+    expect(fetcher()).toMatchObject({ isLoading: false, isCompleted: true, minYqVersion: "2.3.0", errorCode: null });
     expect(told).toHaveBeenCalledTimes(1);
     fetcher().startPreFetch("CAM3", "BLE3", "SN3");
     expect(asks()).toEqual([
@@ -55,9 +51,11 @@ describe("the minimum-version pre-fetcher", () => {
 
   test("an error reply completes with its code, an empty version, and tells each listener once", async () => {
     t.radio.update({ minVersionReply: { kind: "error", code: 5 }, minVersionDelayMs: 100 });
+    const page = new Lifetime();
     const first = vi.fn();
-    const second = vi.fn(() => fetcher().removeListener(second));
-    fetcher().listeners.push(second, first);
+    const second = vi.fn(() => stopSecond());
+    const stopSecond = fetcher().onCompleted(page, second);
+    fetcher().onCompleted(page, first);
     fetcher().startPreFetch("CAM1", "BLE1", "SN1");
     await advance(100);
     expect(fetcher()).toMatchObject({ errorCode: 5, minYqVersion: "", isLoading: false, isCompleted: true });
@@ -78,23 +76,42 @@ describe("the minimum-version pre-fetcher", () => {
   });
 
   test("waiting returns at once when idle, and after its limit, normally, when the host is late", async () => {
-    await fetcher().waitForCompletion();
+    const page = new Lifetime();
+    await fetcher().waitForCompletion(page);
     t.radio.update({ minVersionDelayMs: LATE_MIN_VERSION_MS });
     fetcher().startPreFetch("CAM1", "BLE1", "SN1");
     let done = false;
     void fetcher()
-      .waitForCompletion()
+      .waitForCompletion(page)
       .then(() => (done = true));
     await advance(14_999);
     expect(done).toBe(false);
     await advance(1);
     expect(done).toBe(true);
     expect(fetcher().isLoading).toBe(true);
-    expect(fetcher().listeners).toEqual([]);
+    expect(fetcher().listenerCount).toBe(0);
     expect(t.bindLogs.map((l) => l.message)).toContain("waitForCompletion: timed out after 15s");
     // The late answer still completes the query.
     await advance(LATE_MIN_VERSION_MS);
     expect(fetcher()).toMatchObject({ isCompleted: true, minYqVersion: "2.0.0" });
+  });
+
+  test("a wait ends, quietly, when its page goes; a page that has gone hears no completion", async () => {
+    t.radio.update({ minVersionDelayMs: 1000 });
+    fetcher().startPreFetch("CAM1", "BLE1", "SN1");
+    const page = new Lifetime();
+    const told = vi.fn();
+    fetcher().onCompleted(page, told);
+    let done = false;
+    void fetcher()
+      .waitForCompletion(page)
+      .then(() => (done = true));
+    page.end();
+    await advance(0);
+    expect([done, fetcher().listenerCount]).toEqual([true, 0]);
+    await advance(1000);
+    expect(told).not.toHaveBeenCalled();
+    expect(t.bindLogs.map((l) => l.message)).not.toContain("waitForCompletion: timed out after 15s");
   });
 
   test("cancel tells the host only while loading, and always resets", async () => {
@@ -105,12 +122,7 @@ describe("the minimum-version pre-fetcher", () => {
     fetcher().cancel();
     await advance(0);
     expect(t.requestsOf("cancelGetYqSupportMinVersion")).toHaveLength(1);
-    expect(fetcher()).toMatchObject({
-      isLoading: false,
-      isCompleted: false,
-      minYqVersion: null,
-      callback: null,
-    });
+    expect(fetcher()).toMatchObject({ isLoading: false, isCompleted: false, minYqVersion: null, callback: null });
     await advance(1000);
     // The host's answer to the cancelled query changes nothing.
     expect(fetcher().isCompleted).toBe(false);

@@ -2,9 +2,10 @@
  * The minimum Hearthnode firmware a camera needs, asked of the host once ("getYqSupportMinVersion")
  * and kept for the module's life: the choice page starts the query early, the selection page and
  * the child-device pairing read the answer or wait for it. A completed answer stays until somebody
- * resets or cancels it.
+ * resets or cancels it. A page hears of the completion, and waits for it, only while it lives.
  */
 import { isJsonObject } from "../../lib/json-codec";
+import { moduleLifetime, type Lifetime } from "../../lib/lifetime";
 import { registerSingletonReset } from "../../lib/singletons";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { BindLog } from "../bind-log";
@@ -20,8 +21,7 @@ export class YqVersionPreFetcher {
   isLoading = false;
   isCompleted = false;
   errorCode: number | null = null;
-  /** Told once each time a query completes; callers append to it directly. */
-  readonly listeners: Array<() => void> = [];
+  private readonly listeners: Array<() => void> = [];
   callback: EventCallback | null = null;
 
   private constructor() {}
@@ -38,10 +38,7 @@ export class YqVersionPreFetcher {
 
   startPreFetch(userSn: string, bleIdentifier: string, serialNumber: string): void {
     if (this.isLoading || this.isCompleted) {
-      BindLog.d(
-        this,
-        `startPreFetch: skipped (isLoading=${this.isLoading}, isCompleted=${this.isCompleted})`,
-      );
+      BindLog.d(this, `startPreFetch: skipped (isLoading=${this.isLoading}, isCompleted=${this.isCompleted})`);
       return;
     }
     BindLog.d(this, `startPreFetch: starting, userSn=${userSn}, bleIdentifier=${bleIdentifier}`);
@@ -71,24 +68,44 @@ export class YqVersionPreFetcher {
     nativeBridge().sendEventToNative("getYqSupportMinVersion", {
       args: { userSn, bleIdentifier, serialNumber },
       callback,
+      owner: moduleLifetime(),
     });
   }
 
-  /** Waits for the outstanding query, at most `timeout` ms; returns at once when nothing is loading. */
-  async waitForCompletion({ timeout = DEFAULT_WAIT_MS }: { timeout?: number } = {}): Promise<void> {
-    if (!this.isLoading) return;
-    let listener: (() => void) | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
+  /** Tells `listener` once each time a query completes, while `owner` lives; answers its remover. */
+  onCompleted(owner: Lifetime, listener: () => void): () => void {
+    if (owner.ended) return () => undefined;
+    this.listeners.push(listener);
+    const remove = () => this.removeListener(listener);
+    const forget = owner.onEnd(remove);
+    return () => {
+      forget();
+      remove();
+    };
+  }
+
+  /** How many are waiting for a completion. */
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  /**
+   * Waits for the outstanding query, at most `timeout` ms and no longer than `owner` lives;
+   * returns at once when nothing is loading.
+   */
+  async waitForCompletion(owner: Lifetime, { timeout = DEFAULT_WAIT_MS }: { timeout?: number } = {}): Promise<void> {
+    if (!this.isLoading || owner.ended) return;
+    const wait = owner.child();
     try {
       const done = await new Promise<boolean>((resolve) => {
-        listener = () => resolve(true);
-        this.listeners.push(listener);
-        timer = setTimeout(() => resolve(false), timeout);
+        this.onCompleted(wait, () => resolve(true));
+        wait.timeout(timeout, () => resolve(false));
+        wait.onEnd(() => resolve(false));
       });
-      if (!done) BindLog.w(this, `waitForCompletion: timed out after ${Math.round(timeout / 1000)}s`);
+      if (!done && !owner.ended)
+        BindLog.w(this, `waitForCompletion: timed out after ${Math.round(timeout / 1000)}s`);
     } finally {
-      if (timer !== null) clearTimeout(timer);
-      if (listener) this.removeListener(listener);
+      wait.end();
     }
   }
 
@@ -108,7 +125,7 @@ export class YqVersionPreFetcher {
     this.dropCallback();
   }
 
-  removeListener(listener: () => void): void {
+  private removeListener(listener: () => void): void {
     const index = this.listeners.indexOf(listener);
     if (index >= 0) this.listeners.splice(index, 1);
   }

@@ -14,7 +14,7 @@ afterEach(tearDownBindingHost);
 
 async function opened(args?: Record<string, unknown>): Promise<SelectSetLogic> {
   void openPage("flutter_select_set_page", args);
-  const logic = new SelectSetLogic(readSelectSetArgs(args), t.top?.uniqueId);
+  const logic = new SelectSetLogic(t.topLifetime(), readSelectSetArgs(args), t.top?.uniqueId);
   logic.start();
   logic.page.onPageShow();
   await t.settle();
@@ -93,7 +93,7 @@ test("the radio answers the check by the flag the page set", async () => {
   await t.settle();
   expect(t.pageNames()).toEqual(["flutter_select_set_page"]);
   t.radio.update({ inBindFlow: false });
-  const logic = new SelectSetLogic(readSelectSetArgs(undefined), t.top?.uniqueId);
+  const logic = new SelectSetLogic(t.topLifetime(), readSelectSetArgs(undefined), t.top?.uniqueId);
   logic.checkInBindFlow();
   await new Promise((resolve) => setTimeout(resolve, 40));
   await t.settle();
@@ -103,11 +103,20 @@ test("the radio answers the check by the flag the page set", async () => {
 test("back tracks its click and closes the page; closing tells the host the flow is left", async () => {
   const logic = await opened();
   logic.back();
-  logic.dispose();
   await t.settle();
   expect(t.pageNames()).toEqual([]);
   expect(t.tracks().some((r) => r.click_type === "back_btn")).toBe(true);
   expect(t.requests().at(-1)).toEqual({ eventType: "setInBindFlow", isInBindFlow: false });
+});
+
+test("the host closing the page tells it that the flow is left, and a late flow check changes nothing", async () => {
+  void openPage("below");
+  await opened();
+  await t.host.driver.closePage(t.top!.uniqueId);
+  t.answer({ eventType: "checkBindFlow", data: { isInBinFlow: false } });
+  await t.settle();
+  expect(t.requests().at(-1)).toEqual({ eventType: "setInBindFlow", isInBindFlow: false });
+  expect(t.pageNames()).toEqual(["below"]);
 });
 
 test("the host's back key closes it only while it is visible", async () => {

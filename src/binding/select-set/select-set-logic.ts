@@ -4,6 +4,7 @@
  * the host says no; a tapped kind starts the host's own binding page for it.
  */
 import { isJsonObject } from "../../lib/json-codec";
+import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
@@ -26,11 +27,12 @@ export class SelectSetLogic implements PageLogic {
   private closed = false;
 
   constructor(
+    readonly lifetime: Lifetime,
     private readonly args: SelectSetArgs = readSelectSetArgs(undefined),
     /** The page's id in the container, so that it closes itself and no other page. */
     private readonly uniqueId?: string,
   ) {
-    this.page = new BindCommonPageState({
+    this.page = new BindCommonPageState(lifetime, {
       pageName: "SelectSetPage",
       spmB: SPM_B,
       onBackPressed: () => this.back(),
@@ -57,12 +59,16 @@ export class SelectSetLogic implements PageLogic {
     return this.callback;
   }
 
-  /** The view's start: the base first, then the arguments, the flow flag and the system bars. */
+  /**
+   * The view's start: the base first, then the arguments, the flow flag (the host hears that the
+   * user left the flow when the page goes) and the system bars.
+   */
   start(): void {
     this.page.initState();
     this.state.isWifiBind = this.args.isWifiBind;
     this.state.bindFromType = this.args.bindFromType;
     this.setInBindFlow(true);
+    this.lifetime.onEnd(() => this.setInBindFlow(false));
     applyBindSystemBars();
   }
 
@@ -73,7 +79,7 @@ export class SelectSetLogic implements PageLogic {
   checkInBindFlow(): void {
     const bus = nativeBridge();
     bus.removeEventCallback(this.eventCallback);
-    bus.sendEventToNative("checkBindFlow", { callback: this.eventCallback });
+    bus.sendEventToNative("checkBindFlow", { callback: this.eventCallback, owner: this.lifetime });
   }
 
   /** A card: its click, then the host's binding page for its kind. */
@@ -104,17 +110,5 @@ export class SelectSetLogic implements PageLogic {
     const container = pageContainer();
     if (this.uniqueId !== undefined) container.close(this.uniqueId, null);
     else container.pop();
-  }
-
-  /** The logic's close hook: the host hears that the user left the flow. */
-  onClose(): void {
-    if (this.callback) nativeBridge().removeEventCallback(this.callback);
-    this.setInBindFlow(false);
-  }
-
-  /** The page goes: the logic closes first, then the base. */
-  dispose(): void {
-    this.onClose();
-    this.page.dispose();
   }
 }

@@ -19,7 +19,7 @@ export { readSelectSetProps as read } from "./select-set-args";
 export default function SelectSetPage(props: SelectSetArgs) {
   const keys = useKeyContext("SelectSetPage");
   const identity = usePageIdentity();
-  const logic = usePageLogic(SelectSetLogic, () => new SelectSetLogic(props, identity?.uniqueId));
+  const logic = usePageLogic((lifetime) => new SelectSetLogic(lifetime, props, identity?.uniqueId));
   useBindPage(logic.page);
   const { config } = logic.state;
 

@@ -12,7 +12,7 @@ beforeEach(async () => {
 afterEach(tearDownHomesHost);
 
 test("a new name is sent without surrounding blanks; the home is listed and the page pops with true", async () => {
-  await new AddHomeLogic().save("  Cabin  ");
+  await new AddHomeLogic(t.topLifetime()).save("  Cabin  ");
   expect(t.posts("/home/addHome")).toEqual([{ homeName: "Cabin" }]);
   expect(t.toasts).toEqual(["Create home successfully!"]);
   expect(await result).toBe(true);
@@ -23,7 +23,7 @@ test.each([
   ["blanks only", "   ", "Home name required."],
   ["emoji and blanks only", " \u{1F3E0} ", "Home name required."],
 ])("%s: %s and no request", async (_case, name, toast) => {
-  await new AddHomeLogic().save(name);
+  await new AddHomeLogic(t.topLifetime()).save(name);
   expect(t.toasts).toEqual([toast]);
   expect(t.postedPaths()).toEqual([]);
 });
@@ -33,7 +33,7 @@ test.each([
   ["offline at the gateway", "Cabin", false, "Your phone has no network."],
 ])("%s keeps the page open with its toast", async (_case, name, online, toast) => {
   t.setOnline(online);
-  const logic = new AddHomeLogic();
+  const logic = new AddHomeLogic(t.topLifetime());
   await logic.save(name);
   expect(t.toasts[0]).toBe(toast);
   if (!online) expect(t.toasts[1]).toBe("Failed to create home, please try again.");
@@ -42,8 +42,8 @@ test.each([
 
 test("offline by its flag: the no-network toast and nothing sent", async () => {
   t.setOnline(false);
-  const logic = new AddHomeLogic();
-  await logic.onReady();
+  const logic = new AddHomeLogic(t.topLifetime());
+  await logic.ready();
   await logic.save("Cabin");
   expect(t.toasts).toEqual(["Your phone has no network."]);
   expect(t.postedPaths()).toEqual([]);

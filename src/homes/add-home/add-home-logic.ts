@@ -1,6 +1,7 @@
 /** The add-home page: creates a home from a typed name and answers the home list with true. */
 import { action } from "mobx";
 import { BindAlert } from "../../binding-common";
+import type { Lifetime } from "../../lib/lifetime";
 import { OwnPage } from "../../platform/page-container";
 import { NameEditorLogic } from "../name-editor-logic";
 import { AddHomeState } from "./add-home-state";
@@ -11,11 +12,12 @@ export const HOME_NAME_EXISTS = -2020;
 export class AddHomeLogic extends NameEditorLogic {
   readonly state = new AddHomeState();
 
-  constructor(page = new OwnPage()) {
-    super(page);
+  constructor(lifetime: Lifetime, page = new OwnPage()) {
+    super(lifetime, page);
   }
 
-  onReady(): Promise<void> {
+  /** After the first frame: the phone's network, which Save then reads. */
+  ready(): Promise<void> {
     return this.readNetwork();
   }
 

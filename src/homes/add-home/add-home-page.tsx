@@ -19,7 +19,7 @@ const AddHomePage = observer(function AddHomePage() {
   const keys = useKeyContext("AddHomePage");
   const [controller] = useState(() => new TextEditingController());
   const page = useOwnPage();
-  const logic = usePageLogic(AddHomeLogic, () => new AddHomeLogic(page));
+  const logic = usePageLogic((lifetime) => new AddHomeLogic(lifetime, page));
   return (
     <NameEditorFrame keys={keys} title={t.new_home} onSave={() => void logic.save(controller.text)}>
       <div className="homes-add-home__body">

@@ -3,14 +3,15 @@
  * renames and deletes a location, sending names without emoji and blanks. No loading overlay.
  */
 import { Toast } from "../../kit/overlay";
+import type { Lifetime } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
-import { OwnPage, pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
 import { cleanName } from "../../binding-common";
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
 import { readBindEditLocationArgs, type BindEditLocationArgs } from "./bind-edit-location-args";
 
-export class BindEditLocationLogic {
+export class BindEditLocationLogic implements PageLogic {
   readonly homeId: number;
   /** Absent: a new location. */
   readonly locationId: number | null;
@@ -19,24 +20,27 @@ export class BindEditLocationLogic {
   /** This page on the stack: what it does after a server answer closes it, never another page. */
   private readonly page: OwnPage;
 
-  constructor(args: BindEditLocationArgs = readBindEditLocationArgs(undefined), page = new OwnPage()) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: BindEditLocationArgs = readBindEditLocationArgs(undefined),
+    page = new OwnPage(),
+  ) {
     this.page = page;
     this.homeId = args.homeId;
     this.locationId = args.locationId;
     this.openingName = args.locationName;
-    makeAutoObservable(this);
   }
 
   /** The field's first text, always the opening name. */
-  get initialText(): string {
+  @computed get initialText(): string {
     return this.openingName;
   }
 
-  get showsDeleteButton(): boolean {
+  @computed get showsDeleteButton(): boolean {
     return this.openingName !== "";
   }
 
-  async save(text: string): Promise<void> {
+  @action async save(text: string): Promise<void> {
     const cleaned = cleanName(text);
     if (cleaned === "") {
       void Toast.show(Locales.current.location_name_required);
@@ -51,7 +55,7 @@ export class BindEditLocationLogic {
     else afterRename(await LocationCalls.rename(this.locationId, cleaned, this.homeId), this.page);
   }
 
-  delete(): void {
+  @action delete(): void {
     const locationId = this.locationId ?? 0;
     confirmDelete(() => {
       void LocationCalls.delete(locationId, this.homeId).then((response) =>
@@ -60,7 +64,7 @@ export class BindEditLocationLogic {
     });
   }
 
-  back(): void {
+  @action back(): void {
     pageContainer().pop();
   }
 }

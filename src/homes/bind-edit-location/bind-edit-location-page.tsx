@@ -26,7 +26,7 @@ const BindEditLocationPage = observer(function BindEditLocationPage(props: BindE
   const keys = useKeyContext("BindEditLocationPage");
   const [controller] = useState(() => new TextEditingController(props.locationName));
   const page = useOwnPage();
-  const logic = usePageLogic(BindEditLocationLogic, () => new BindEditLocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new BindEditLocationLogic(lifetime, props, page));
   const blurOutside = (event: React.PointerEvent) => {
     if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
       document.activeElement.blur();

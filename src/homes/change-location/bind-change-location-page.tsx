@@ -23,7 +23,7 @@ const BindChangeLocationPage = observer(function BindChangeLocationPage(props: C
   const t = useLocales();
   const keys = useKeyContext("BindChangeLocationPage");
   const page = useOwnPage();
-  const logic = usePageLogic(BindChangeLocationLogic, () => new BindChangeLocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new BindChangeLocationLogic(lifetime, props, page));
   const { state } = logic;
   const theme = oemColor();
   return (

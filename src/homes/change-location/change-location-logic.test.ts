@@ -26,7 +26,7 @@ beforeEach(async () => {
   });
   const args = { locationId: 7003, device };
   result = openPage("flutter_bind_change_location_page", args);
-  logic = new BindChangeLocationLogic(readChangeLocationArgs(args));
+  logic = new BindChangeLocationLogic(t.topLifetime(), readChangeLocationArgs(args));
   logic.start();
 });
 afterEach(tearDownHomesHost);
@@ -61,7 +61,7 @@ test("a refused move changes nothing and shows nothing but the gateway's notice"
 });
 
 test("without a device list the page shows no cards", () => {
-  const empty = new BindChangeLocationLogic(readChangeLocationArgs({ locationId: 7003 }));
+  const empty = new BindChangeLocationLogic(t.topLifetime(), readChangeLocationArgs({ locationId: 7003 }));
   empty.start();
   expect(empty.state.devices).toEqual([]);
 });

@@ -2,7 +2,8 @@
  * The change-location page: the devices that keep a location from being deleted are moved one
  * at a time to another location of the home; the page closes when none is left.
  */
-import { makeAutoObservable } from "mobx";
+import { action } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import {
@@ -10,25 +11,24 @@ import {
   type DeviceBindInitDataHomeListLocation,
   type RemoveLocationErrorList,
 } from "../../models";
-import { OwnPage, pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { GlobalLocations } from "../global-locations";
 import { readChangeLocationArgs, type ChangeLocationArgs } from "./change-location-args";
 import { readRecord } from "../records";
 import { BindChangeLocationState } from "./change-location-state";
 
-export class BindChangeLocationLogic {
+export class BindChangeLocationLogic implements PageLogic {
   readonly state = new BindChangeLocationState();
 
   constructor(
+    readonly lifetime: Lifetime,
     private readonly args: ChangeLocationArgs = readChangeLocationArgs(undefined),
     /** This page on the stack: the last move closes it, never another page. */
     private readonly page = new OwnPage(),
-  ) {
-    makeAutoObservable<this, "args" | "page">(this, { state: false, args: false, page: false });
-  }
+  ) {}
 
-  start(): void {
+  @action start(): void {
     const { locationId, device } = this.args;
     const refusal =
       device instanceof RemoveLocationErrorEntity ? device : readRecord(RemoveLocationErrorEntity, device);
@@ -44,12 +44,15 @@ export class BindChangeLocationLogic {
   }
 
   /** A location row inside a device's card. */
-  moveDevice(device: RemoveLocationErrorList, location: DeviceBindInitDataHomeListLocation): Promise<void> {
+  @action moveDevice(
+    device: RemoveLocationErrorList,
+    location: DeviceBindInitDataHomeListLocation,
+  ): Promise<void> {
     this.state.chosenName = location.locationName;
     return this.changeLocation(device.serialNumber, location.id);
   }
 
-  async changeLocation(serialNumber: string, locationId: number): Promise<void> {
+  @action async changeLocation(serialNumber: string, locationId: number): Promise<void> {
     const response = await NetworkRestApi.iotServicePostResponse("/device/updatedevicelocation", {
       body: { serialNumber, locationId },
     });
@@ -59,11 +62,11 @@ export class BindChangeLocationLogic {
     if (this.state.devices.length === 0) this.page.pop();
   }
 
-  private removeDevice(serialNumber: string): void {
+  @action private removeDevice(serialNumber: string): void {
     this.state.devices = this.state.devices.filter((d) => d.serialNumber !== serialNumber);
   }
 
-  back(): void {
+  @action back(): void {
     pageContainer().pop();
   }
 }

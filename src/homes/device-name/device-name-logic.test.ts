@@ -5,17 +5,22 @@ import { readDeviceNameArgs } from "./device-name-args";
 
 let t: HomesTestHost;
 let names: string[];
+let focused: number;
 
 beforeEach(async () => {
   t = await setUpHomesHost();
   names = [];
+  focused = 0;
 });
 afterEach(tearDownHomesHost);
 
 async function started(args: Record<string, unknown>): Promise<DeviceNameLogic> {
   void openPage("flutter_bind_device_name_page", args);
-  const logic = new DeviceNameLogic(readDeviceNameArgs(args));
-  await logic.start((name) => names.push(name));
+  const logic = new DeviceNameLogic(t.topLifetime(), readDeviceNameArgs(args), {
+    showName: (name) => names.push(name),
+    focus: () => focused++,
+  });
+  await logic.start();
   await t.settle();
   return logic;
 }
@@ -25,12 +30,32 @@ test("start tells the host to stop binding and offers the server's name", async 
   expect(t.events).toEqual([{ key: "ScanWifiListPage", data: { eventType: "stopBind" } }]);
   expect(t.posts("/device/deviceBindInit/v2")).toEqual([{ serialNumber: "HN10S2405000903", bindType: 1 }]);
   expect(names).toEqual(["Hearthnode"]);
+  expect(focused).toBe(1);
 });
 
 test("a refused init toasts the envelope's text and keeps the field", async () => {
   await started({ serialNumber: "UNKNOWN" });
   expect(t.toasts).toEqual(["Network error, please try again later."]);
   expect(names).toEqual([]);
+  expect(focused).toBe(1);
+});
+
+test("an init answered after the host has closed the page gives the keyboard to no field", async () => {
+  void openPage("flutter_bind_device_name_page", { serialNumber: "WC40S2405000901" });
+  const pageId = t.top!.uniqueId;
+  const logic = new DeviceNameLogic(
+    t.topLifetime(),
+    readDeviceNameArgs({ serialNumber: "WC40S2405000901" }),
+    {
+      showName: (name) => names.push(name),
+      focus: () => focused++,
+    },
+  );
+  const starting = logic.start();
+  t.container.close(pageId, null);
+  await starting;
+  expect(t.posts("/device/deviceBindInit/v2")).toHaveLength(1);
+  expect(focused).toBe(0);
 });
 
 test("an init reply without a name empties the field", async () => {

@@ -4,12 +4,13 @@
  * access-point mode, back to the host.
  */
 import { Toast } from "../../kit/overlay";
+import type { Lifetime } from "../../lib/lifetime";
 import { DeviceBindInitData } from "../../models";
 import { OwnPage, pageContainer } from "../../platform/page-container";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { Event } from "../../services/tracking";
 import { homeRoutes, pushRoute } from "../navigation";
-import { readDeviceNameArgs, type DeviceNameArgs } from "./device-name-args";
+import type { DeviceNameArgs } from "./device-name-args";
 import { readRecord } from "../records";
 import { NameEditorLogic } from "../name-editor-logic";
 import { VipTracker } from "../vip-tracker";
@@ -18,6 +19,14 @@ export const AP_BIND_SUCCESS_EVENT = "FlutterAPBindSuccessPage";
 /** The refusal of an empty name; this text is not in the catalogue. */
 export const EMPTY_DEVICE_NAME_TEXT = "please input device name";
 
+/** The page's name field, as the logic fills it. */
+export interface DeviceNameField {
+  /** The server's name for the device, when the init call answers with one (empty without). */
+  showName(name: string): void;
+  /** The init call has answered, well or not: the field takes the keyboard. */
+  focus(): void;
+}
+
 export class DeviceNameLogic extends NameEditorLogic {
   readonly serialNumber: string;
   readonly isAPMode: boolean;
@@ -25,8 +34,13 @@ export class DeviceNameLogic extends NameEditorLogic {
   readonly isFlutterPage: boolean;
   private readonly previousPage: string | undefined;
 
-  constructor(args: DeviceNameArgs = readDeviceNameArgs(undefined), page = new OwnPage()) {
-    super(page);
+  constructor(
+    lifetime: Lifetime,
+    args: DeviceNameArgs,
+    private readonly field: DeviceNameField,
+    page = new OwnPage(),
+  ) {
+    super(lifetime, page);
     this.serialNumber = args.serialNumber;
     this.isAPMode = args.isAPMode;
     this.isFlutterPage = args.isFlutterPage ?? false;
@@ -34,21 +48,23 @@ export class DeviceNameLogic extends NameEditorLogic {
   }
 
   /**
-   * The view's start: the host told to stop binding, the init call (whose name replaces the
-   * field's text through `onName`).
+   * The page's start: the host told to stop binding, then the init call, whose name replaces the
+   * field's text; the field takes the keyboard once the call has answered, unless the page has gone
+   * meanwhile (its field would take the keyboard from the page on top).
    */
-  start(onName: (name: string) => void): Promise<void> {
+  async start(): Promise<void> {
     nativeBridge().sendEventToNative("stopBind");
-    return this.deviceBindInit(onName, this.serialNumber);
+    await this.deviceBindInit(this.serialNumber);
+    if (!this.lifetime.ended) this.field.focus();
   }
 
-  async deviceBindInit(onName: (name: string) => void, serialNumber: string): Promise<void> {
+  async deviceBindInit(serialNumber: string): Promise<void> {
     const response = await this.post("/device/deviceBindInit/v2", { serialNumber, bindType: 1 });
     if (response.result !== 0) {
       void Toast.show(response.msg);
       return;
     }
-    onName(readRecord(DeviceBindInitData, response.data)?.deviceName ?? "");
+    this.field.showName(readRecord(DeviceBindInitData, response.data)?.deviceName ?? "");
   }
 
   /** Each time the page becomes visible. */

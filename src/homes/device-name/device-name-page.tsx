@@ -29,12 +29,16 @@ const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
   const [controller] = useState(() => new TextEditingController(t.default_device_name));
   const page = useOwnPage();
   const logic = usePageLogic(
-    DeviceNameLogic,
-    () => new DeviceNameLogic(props, page),
-    (l) =>
-      l
-        .start((name) => controller.setText(limitToCharacters(name)))
-        .then(() => box.current?.querySelector("input")?.focus()),
+    (lifetime) =>
+      new DeviceNameLogic(
+        lifetime,
+        props,
+        {
+          showName: (name) => controller.setText(limitToCharacters(name)),
+          focus: () => box.current?.querySelector("input")?.focus(),
+        },
+        page,
+      ),
   );
 
   usePageViews(() => logic.trackPageView());

@@ -19,7 +19,7 @@ let result: Promise<unknown>;
 async function opened(args: Record<string, unknown>, scenario = "hubOwner"): Promise<EditHomeLogic> {
   t = await setUpHomesHost({ scenario });
   result = openPage("flutter_mode_edit_home_page", args);
-  const logic = new EditHomeLogic(readEditHomeArgs(args));
+  const logic = new EditHomeLogic(t.topLifetime(), readEditHomeArgs(args));
   logic.start();
   return logic;
 }
@@ -90,7 +90,11 @@ describe("delete", () => {
     const args = { homeId: 501, homeName: "My Home" };
     void openPage("flutter_mode_edit_home_page", args);
     const pageId = t.top!.uniqueId;
-    const deleting = new EditHomeLogic(readEditHomeArgs(args), new OwnPage(pageId)).deleteHome();
+    const deleting = new EditHomeLogic(
+      t.container.lifetimeOf(pageId),
+      readEditHomeArgs(args),
+      new OwnPage(pageId),
+    ).deleteHome();
     t.container.close(pageId, null);
     await deleting;
     await t.settle();

@@ -4,6 +4,7 @@
  */
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
+import type { Lifetime } from "../../lib/lifetime";
 import { OwnPage } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../../binding-common";
@@ -21,8 +22,8 @@ export class EditHomeLogic extends NameEditorLogic {
   readonly homeName: string;
   readonly onlyHasOneHome: boolean;
 
-  constructor(args: EditHomeArgs = readEditHomeArgs(undefined), page = new OwnPage()) {
-    super(page);
+  constructor(lifetime: Lifetime, args: EditHomeArgs = readEditHomeArgs(undefined), page = new OwnPage()) {
+    super(lifetime, page);
     this.homeId = args.homeId;
     this.homeName = args.homeName;
     this.onlyHasOneHome = args.onlyHasOneHome;
@@ -36,7 +37,8 @@ export class EditHomeLogic extends NameEditorLogic {
     VipTracker.commonTrack(new Event({ page: "edit_home_page", data: {}, type: "pv" }));
   }
 
-  onReady(): Promise<void> {
+  /** After the first frame: the phone's network, which Save and Delete then read. */
+  ready(): Promise<void> {
     return this.readNetwork();
   }
 

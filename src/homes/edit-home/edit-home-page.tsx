@@ -27,7 +27,7 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
   const keys = useKeyContext("EditHomePage");
   const [controller] = useState(() => new TextEditingController(props.homeName));
   const page = useOwnPage();
-  const logic = usePageLogic(EditHomeLogic, () => new EditHomeLogic(props, page));
+  const logic = usePageLogic((lifetime) => new EditHomeLogic(lifetime, props, page));
   return (
     <NameEditorFrame keys={keys} title={t.edit_home_title} onSave={() => void logic.save(controller.text)}>
       <div className="homes-page__body homes-page__body--padded homes-page__body--column">

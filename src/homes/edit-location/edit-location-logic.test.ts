@@ -31,13 +31,13 @@ const editors = [
     "management",
     "flutter_mode_edit_location_page",
     (args?: Record<string, unknown>, page?: OwnPage) =>
-      new EditLocationLogic(readEditLocationArgs(args), page),
+      new EditLocationLogic(t.topLifetime(), readEditLocationArgs(args), page),
   ],
   [
     "bind-flow",
     "flutter_bind_edit_location_page",
     (args?: Record<string, unknown>, page?: OwnPage) =>
-      new BindEditLocationLogic(readBindEditLocationArgs(args), page),
+      new BindEditLocationLogic(t.topLifetime(), readBindEditLocationArgs(args), page),
   ],
 ] as const;
 
@@ -169,28 +169,34 @@ describe("management editor", () => {
     ["the same name", "Living room"],
     ["the same name with an emoji and blanks", "  Living room \u{1F697} "],
   ])("rename to %s: already exists, no request", async (_case, name) => {
-    await open((args) => new EditLocationLogic(readEditLocationArgs(args)), route, living).save(name);
+    await open(
+      (args) => new EditLocationLogic(t.topLifetime(), readEditLocationArgs(args)),
+      route,
+      living,
+    ).save(name);
     expect(t.toasts).toEqual(["The location name already exists."]);
     expect(t.postedPaths()).toEqual([]);
   });
 
   test("rename sends the name without emoji, blanks kept; an add sends its emoji as typed", async () => {
-    await open((args) => new EditLocationLogic(readEditLocationArgs(args)), route, living).save(
-      " Den \u{1F697}",
-    );
+    await open(
+      (args) => new EditLocationLogic(t.topLifetime(), readEditLocationArgs(args)),
+      route,
+      living,
+    ).save(" Den \u{1F697}");
     expect(t.posts("/location/updatelocationinfo")).toEqual([
       { id: 7001, locationName: " Den ", homeId: 501 },
     ]);
     expect(t.toasts).toEqual(["Location updated successfully"]);
     expect(await result).toBe(true);
-    await open((args) => new EditLocationLogic(readEditLocationArgs(args)), route, { homeId: 501 }).save(
-      "Attic \u{1F3E0}",
-    );
+    await open((args) => new EditLocationLogic(t.topLifetime(), readEditLocationArgs(args)), route, {
+      homeId: 501,
+    }).save("Attic \u{1F3E0}");
     expect(t.posts("/location/insertlocation")).toEqual([{ locationName: "Attic \u{1F3E0}", homeId: 501 }]);
   });
 
   test("opened with no arguments it adds to home -1 and shows the server's refusal text", async () => {
-    const editor = open((args) => new EditLocationLogic(readEditLocationArgs(args)), route);
+    const editor = open((args) => new EditLocationLogic(t.topLifetime(), readEditLocationArgs(args)), route);
     expect(editor.showsDeleteButton).toBe(false);
     editor.delete();
     expect(openDialogs()).toEqual([]);
@@ -204,23 +210,30 @@ describe("bind-flow editor", () => {
   const route = "flutter_bind_edit_location_page";
 
   test("Save with the name unchanged closes without a result and sends nothing", async () => {
-    await open((args) => new BindEditLocationLogic(readBindEditLocationArgs(args)), route, living).save(
-      "Living room",
-    );
+    await open(
+      (args) => new BindEditLocationLogic(t.topLifetime(), readBindEditLocationArgs(args)),
+      route,
+      living,
+    ).save("Living room");
     expect(await result).toBeNull();
     expect(t.postedPaths()).toEqual([]);
   });
 
   test("rename sends the name without blanks and emoji", async () => {
-    await open((args) => new BindEditLocationLogic(readBindEditLocationArgs(args)), route, living).save(
-      "  Den \u{1F697} ",
-    );
+    await open(
+      (args) => new BindEditLocationLogic(t.topLifetime(), readBindEditLocationArgs(args)),
+      route,
+      living,
+    ).save("  Den \u{1F697} ");
     expect(t.posts("/location/updatelocationinfo")).toEqual([{ id: 7001, locationName: "Den", homeId: 501 }]);
     expect(await result).toBe(true);
   });
 
   test("opened with no arguments it adds to home 0", async () => {
-    await open((args) => new BindEditLocationLogic(readBindEditLocationArgs(args)), route).save(" Attic ");
+    await open(
+      (args) => new BindEditLocationLogic(t.topLifetime(), readBindEditLocationArgs(args)),
+      route,
+    ).save(" Attic ");
     expect(t.posts("/location/insertlocation")).toEqual([{ locationName: "Attic", homeId: 0 }]);
   });
 });

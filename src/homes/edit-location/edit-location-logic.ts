@@ -3,14 +3,15 @@
  * deletes a location of a home, and pops with true after a change.
  */
 import { Toast } from "../../kit/overlay";
+import type { Lifetime } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
-import { OwnPage, pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { BindAlert, cleanName, EmojiFilter } from "../../binding-common";
 import { afterAdd, afterDelete, afterRename, confirmDelete, LocationCalls } from "../location-editing";
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
 import { readEditLocationArgs, type EditLocationArgs } from "./edit-location-args";
 
-export class EditLocationLogic {
+export class EditLocationLogic implements PageLogic {
   readonly homeId: number;
   /** -1: a new location. */
   readonly locationId: number;
@@ -20,24 +21,27 @@ export class EditLocationLogic {
   /** This page on the stack: what it does after a server answer closes it, never another page. */
   private readonly page: OwnPage;
 
-  constructor(args: EditLocationArgs = readEditLocationArgs(undefined), page = new OwnPage()) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: EditLocationArgs = readEditLocationArgs(undefined),
+    page = new OwnPage(),
+  ) {
     this.page = page;
     this.homeId = args.homeId;
     this.locationId = args.locationId;
     this.openingName = args.locationName;
-    makeAutoObservable(this);
   }
 
   /** The field's first text. */
-  get initialText(): string {
+  @computed get initialText(): string {
     return this.openingName;
   }
 
-  get showsDeleteButton(): boolean {
+  @computed get showsDeleteButton(): boolean {
     return this.openingName !== "";
   }
 
-  async save(text: string): Promise<void> {
+  @action async save(text: string): Promise<void> {
     const cleaned = cleanName(text);
     if (cleaned === "") {
       void Toast.show(Locales.current.location_name_required);
@@ -61,7 +65,7 @@ export class EditLocationLogic {
     );
   }
 
-  delete(): void {
+  @action delete(): void {
     if (this.locationId === -1) return;
     confirmDelete(() => {
       void this.withLoading(
@@ -71,7 +75,7 @@ export class EditLocationLogic {
     });
   }
 
-  private async withLoading<T>(call: () => Promise<T>, then: (reply: T) => void): Promise<void> {
+  @action private async withLoading<T>(call: () => Promise<T>, then: (reply: T) => void): Promise<void> {
     const loading = BindAlert.showLoading();
     try {
       const reply = await call();
@@ -82,7 +86,7 @@ export class EditLocationLogic {
     }
   }
 
-  back(): void {
+  @action back(): void {
     pageContainer().pop();
   }
 }

@@ -23,7 +23,7 @@ const EditLocationPage = observer(function EditLocationPage(props: EditLocationA
   const keys = useKeyContext("EditLocationPage");
   const [controller] = useState(() => new TextEditingController(props.locationName));
   const page = useOwnPage();
-  const logic = usePageLogic(EditLocationLogic, () => new EditLocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new EditLocationLogic(lifetime, props, page));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar

@@ -24,7 +24,7 @@ afterEach(tearDownHomesHost);
 const loadingShown = () => overlays().records.some((r) => r.kind === "loading" && !r.closing);
 
 async function started(args?: Record<string, unknown>): Promise<HomeLogic> {
-  const logic = new HomeLogic(readHomeListArgs(args));
+  const logic = new HomeLogic(t.topLifetime(), readHomeListArgs(args));
   await logic.start();
   return logic;
 }
@@ -42,9 +42,9 @@ describe("home list", () => {
   });
 
   test("offline by its flag: the no-network toast, finished, nothing posted", async () => {
-    const logic = new HomeLogic();
+    const logic = new HomeLogic(t.topLifetime());
     t.setOnline(false);
-    await logic.onReady();
+    await logic.ready();
     await logic.fetchHomeList();
     expect(t.toasts).toEqual(["Your phone has no network."]);
     expect(logic.state.loadStatus).toBe(PageLoadStatus.finished);
@@ -93,15 +93,16 @@ describe("home list", () => {
     ]);
   });
 
-  test("the announcement shows after the first frame when asked for; leaving without Got It closes it", async () => {
+  test("the announcement shows after the first frame when asked for; the host closing the page without Got It closes it", async () => {
     const logic = await started({ isFirstOpen: true });
-    logic.afterFirstFrame();
+    void logic.ready();
     expect(openDialogs().map((d) => d.tag)).toEqual([HOME_ALERT_TAG]);
-    logic.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     expect(openDialogs()).toEqual([]);
 
+    void openPage("flutter_select_home_page");
     const acknowledged = await started({ isFirstOpen: true });
-    acknowledged.afterFirstFrame();
+    void acknowledged.ready();
     pressDialogButton("Got It");
     await t.settle();
     expect(acknowledged.isFirstOpen).toBe(false);
@@ -111,8 +112,8 @@ describe("home list", () => {
 describe("a server that never answers", () => {
   test("the list request ends after 30 s as a failure: the loading goes, the page is finished", async () => {
     t.host.cloud.setSilent("/home/listHome", true);
-    const logic = new HomeLogic();
-    await logic.onReady();
+    const logic = new HomeLogic(t.topLifetime());
+    await logic.ready();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
       const fetched = logic.fetchHomeList();

@@ -2,11 +2,12 @@
  * The home list, in manage mode (each home opens the edit-home page) or, when opened with a
  * device's home, in select mode (a home opens its locations to place the device there).
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
 import { DeviceBindInitDataHomeList } from "../../models";
 import { overlays } from "../../kit/overlay";
-import { pageContainer } from "../../platform/page-container";
+import { pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert, HOME_ALERT_TAG } from "../../binding-common";
@@ -17,27 +18,30 @@ import { readRecordList } from "../records";
 import { VipTracker } from "../vip-tracker";
 import { HomeState } from "./home-list-state";
 
-export class HomeLogic {
+export class HomeLogic implements PageLogic {
   readonly state = new HomeState();
   readonly homeId: number;
   readonly locationId: number;
-  /** The announcement is still to be acknowledged. */
-  isFirstOpen: boolean;
+  /** The announcement the host asked for has been acknowledged. */
+  @observable private accessor acknowledged = false;
+  private readonly firstOpen: boolean;
   private readonly serialNumber: string;
 
-  constructor(args: HomeListArgs = readHomeListArgs(undefined)) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: HomeListArgs = readHomeListArgs(undefined),
+  ) {
     this.homeId = args.homeId;
     this.locationId = args.locationId;
-    this.isFirstOpen = args.isFirstOpen;
+    this.firstOpen = args.isFirstOpen;
     this.serialNumber = args.serialNumber;
-    makeAutoObservable(this, { state: false });
   }
 
-  get isSelectMode(): boolean {
+  @computed get isSelectMode(): boolean {
     return this.homeId !== -1;
   }
 
-  get title(): string {
+  @computed get title(): string {
     return this.isSelectMode ? Locales.current.select_home_title : Locales.current.home_and_location_title;
   }
 
@@ -47,28 +51,37 @@ export class HomeLogic {
   }
 
   /** The view's start: the first fetch (before the ready hook), the page view. */
-  start(): Promise<void> {
+  @action start(): Promise<void> {
     const loaded = this.fetchHomeList();
     VipTracker.commonTrack(new Event({ page: "home_and_location_page", data: {}, type: "pv" }));
     return loaded;
   }
 
-  /** After the first frame: the announcement when the host asked for it. */
-  afterFirstFrame(): void {
-    if (!this.isFirstOpen) return;
-    BindAlert.showModeSetManagement(() => this.acknowledge());
+  /** The announcement is still to be acknowledged. */
+  @computed get isFirstOpen(): boolean {
+    return this.firstOpen && !this.acknowledged;
   }
 
-  private acknowledge(): void {
-    this.isFirstOpen = false;
-  }
-
-  async onReady(): Promise<void> {
+  /**
+   * After the first frame: the announcement when the host asked for it (it goes with the page
+   * unless acknowledged), then the connectivity check.
+   */
+  @action async ready(): Promise<void> {
+    if (this.isFirstOpen) {
+      BindAlert.showModeSetManagement(() => this.acknowledge());
+      this.lifetime.onEnd(() => {
+        if (this.isFirstOpen) overlays().dismiss({ tag: HOME_ALERT_TAG });
+      });
+    }
     const online = await NetworkRestApi.isConnectNetwork();
     this.state.setNetworkOk(online);
   }
 
-  async fetchHomeList(): Promise<void> {
+  @action private acknowledge(): void {
+    this.acknowledged = true;
+  }
+
+  @action async fetchHomeList(): Promise<void> {
     if (!this.state.networkOk) {
       BindAlert.showNoNetwork();
       this.finish();
@@ -85,15 +98,15 @@ export class HomeLogic {
     if (homes) this.state.setHomes(homes);
   }
 
-  private finish(): void {
+  @action private finish(): void {
     this.state.setLoadStatus(PageLoadStatus.finished);
   }
 
-  async openAddHome(): Promise<void> {
+  @action async openAddHome(): Promise<void> {
     if ((await pushRoute(homeRoutes.addHome, {})) === true) await this.fetchHomeList();
   }
 
-  async openHome(home: DeviceBindInitDataHomeList): Promise<void> {
+  @action async openHome(home: DeviceBindInitDataHomeList): Promise<void> {
     if (!this.isSelectMode) {
       const changed = await pushRoute(homeRoutes.editHome, {
         homeId: home.homeId,
@@ -114,12 +127,7 @@ export class HomeLogic {
     });
   }
 
-  back(): void {
+  @action back(): void {
     pageContainer().pop();
-  }
-
-  /** The view is gone: an announcement never acknowledged goes with it. */
-  dispose(): void {
-    if (this.isFirstOpen) overlays().dismiss({ tag: HOME_ALERT_TAG });
   }
 }

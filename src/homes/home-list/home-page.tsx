@@ -26,7 +26,7 @@ export { readHomeListProps as read } from "./home-list-args";
 const HomePage = observer(function HomePage(props: HomeListArgs) {
   const t = useLocales();
   const keys = useKeyContext("HomePage");
-  const logic = usePageLogic(HomeLogic, () => new HomeLogic(props));
+  const logic = usePageLogic((lifetime) => new HomeLogic(lifetime, props));
   const { state } = logic;
   const theme = oemColor();
 

@@ -4,7 +4,8 @@
  * stored on the server; then the host is told that the bind is complete, or a hub goes on to
  * pair its child devices.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import { Log } from "../../logging/log";
@@ -14,7 +15,7 @@ import {
   DeviceBindInitDataHomeListLocation,
   isPlainJsonObject,
 } from "../../models";
-import { OwnPage, pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { AppErrorCode } from "../../services/errors";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
@@ -43,10 +44,10 @@ function suggestion(name: string): DeviceBindInitDataHomeListLocation {
   return location;
 }
 
-export class HomeLocationLogic {
+export class HomeLocationLogic implements PageLogic {
   readonly state: HomeLocationState;
-  bindDeviceName = "";
-  isCanUpdate = false;
+  @observable accessor bindDeviceName = "";
+  @observable accessor isCanUpdate = false;
   /** The five local suggestions (id 0), in the language current when the page opened. */
   readonly suggestions: readonly DeviceBindInitDataHomeListLocation[];
   /** The serial number the page was opened with; the init call is made again with it. */
@@ -57,32 +58,39 @@ export class HomeLocationLogic {
   /** This page on the stack: what it does after a server answer closes it, never another page. */
   private readonly page: OwnPage;
 
-  constructor(args: HomeLocationArgs = readHomeLocationArgs(undefined), page = new OwnPage()) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: HomeLocationArgs = readHomeLocationArgs(undefined),
+    page = new OwnPage(),
+  ) {
     this.page = page;
     const l = Locales.current;
     this.suggestions = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(suggestion);
     this.serialNumber = args.serialNumber;
-    if (args.bindDeviceName !== "") this.bindDeviceName = args.bindDeviceName;
+    if (args.bindDeviceName !== "") this.begin(args.bindDeviceName);
     this.state = new HomeLocationState(args.isFlutterPage);
-    makeAutoObservable<this, "initLoaded">(this, { state: false, suggestions: false, initLoaded: false });
   }
 
-  start(): Promise<void> {
+  @action private begin(bindDeviceName: string): void {
+    this.bindDeviceName = bindDeviceName;
+  }
+
+  @action start(): Promise<void> {
     return this.deviceBindInit(this.serialNumber);
   }
 
   /** Each time the page becomes visible. */
-  trackPageView(): void {
+  @action trackPageView(): void {
     VipTracker.commonTrack(new Event({ page: "set_home_and_location_page", data: {}, type: "pv" }));
   }
 
   /** Runs the action only while the phone is online, else shows the no-network toast. */
-  async checkNetwork(action: () => Promise<void>): Promise<void> {
+  @action async checkNetwork(action: () => Promise<void>): Promise<void> {
     if (await NetworkRestApi.isConnectNetwork()) await action();
     else BindAlert.showNoNetwork();
   }
 
-  deviceBindInit(serialNumber: string): Promise<void> {
+  @action deviceBindInit(serialNumber: string): Promise<void> {
     return this.checkNetwork(async () => {
       const loading = BindAlert.showLoading();
       const response = await NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
@@ -98,7 +106,7 @@ export class HomeLocationLogic {
     });
   }
 
-  private applyInitData(data: DeviceBindInitData): void {
+  @action private applyInitData(data: DeviceBindInitData): void {
     this.initLoaded = true;
     this.isCanUpdate = (data.firmwareStatus & UPDATE_AVAILABLE) !== 0;
     this.state.initData = data;
@@ -113,14 +121,14 @@ export class HomeLocationLogic {
   }
 
   /** The chips: the selected home's locations, then each suggestion whose name none of them has. */
-  resetLocations(): void {
+  @action resetLocations(): void {
     const stored = this.state.selectedHome.location;
     const names = new Set(stored.map((l) => l.locationName));
     this.state.shownLocations = [...stored, ...this.suggestions.filter((s) => !names.has(s.locationName))];
   }
 
   /** The chips the user sees: only stored locations while editing. */
-  get visibleChips(): readonly DeviceBindInitDataHomeListLocation[] {
+  @computed get visibleChips(): readonly DeviceBindInitDataHomeListLocation[] {
     const shown = this.state.shownLocations;
     return this.state.editing ? shown.filter((l) => l.id !== 0) : shown;
   }
@@ -134,18 +142,18 @@ export class HomeLocationLogic {
     return home === this.state.selectedHome;
   }
 
-  chooseHome(home: DeviceBindInitDataHomeList): void {
+  @action chooseHome(home: DeviceBindInitDataHomeList): void {
     this.state.selectedHome = home;
     this.state.selectedLocation = home.location[0] ?? new DeviceBindInitDataHomeListLocation();
     this.resetLocations();
   }
 
-  toggleEditing(): void {
+  @action toggleEditing(): void {
     this.state.editing = !this.state.editing;
   }
 
   /** A chip: selects it, or while editing opens the bind-flow editor to rename it. */
-  async tapChip(location: DeviceBindInitDataHomeListLocation): Promise<void> {
+  @action async tapChip(location: DeviceBindInitDataHomeListLocation): Promise<void> {
     if (!this.state.editing) {
       this.state.selectedLocation = location;
       return;
@@ -160,20 +168,20 @@ export class HomeLocationLogic {
   }
 
   /** The add chip. */
-  addLocation(): Promise<void> {
+  @action addLocation(): Promise<void> {
     return this.openEditor({ homeId: this.state.selectedHome.homeId });
   }
 
-  private async openEditor(args: Pushed<BindEditLocationArgs>): Promise<void> {
+  @action private async openEditor(args: Pushed<BindEditLocationArgs>): Promise<void> {
     if ((await pushRoute(homeRoutes.bindEditLocation, args)) === true) await this.queryHomeLocations();
   }
 
   /** The "Add New Home" row. */
-  openAddHome(): void {
+  @action openAddHome(): void {
     BindAlert.showAddHome((name) => void this.onAddHomeName(name));
   }
 
-  async onAddHomeName(name: string): Promise<void> {
+  @action async onAddHomeName(name: string): Promise<void> {
     if (cleanName(name) === "") {
       BindAlert.showHomeNameRequired();
       return;
@@ -181,7 +189,7 @@ export class HomeLocationLogic {
     await this.addHome(name);
   }
 
-  addHome(name: string): Promise<void> {
+  @action addHome(name: string): Promise<void> {
     return this.checkNetwork(async () => {
       const response = await NetworkRestApi.iotServicePostResponse("/home/addHome", {
         body: { homeName: cleanName(name) },
@@ -199,7 +207,7 @@ export class HomeLocationLogic {
     });
   }
 
-  async queryHomeLocations(): Promise<void> {
+  @action async queryHomeLocations(): Promise<void> {
     const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", {
       body: { homeId: this.state.selectedHome.homeId },
     });
@@ -209,13 +217,13 @@ export class HomeLocationLogic {
   }
 
   /** A new row; the selection stays where it was. */
-  private appendHome(home: DeviceBindInitDataHomeList): void {
+  @action private appendHome(home: DeviceBindInitDataHomeList): void {
     const data = this.state.initData;
     data.homeList = [...data.homeList, home];
     this.state.homes = data.homeList;
   }
 
-  private applyFetchedLocations(fetched: DeviceBindInitDataHomeList): void {
+  @action private applyFetchedLocations(fetched: DeviceBindInitDataHomeList): void {
     const entry = this.state.initData.homeList.find((h) => h.homeId === fetched.homeId);
     if (!entry) return;
     entry.location = fetched.location;
@@ -238,7 +246,7 @@ export class HomeLocationLogic {
   }
 
   /** Next. Without an init record there is nothing to place yet: the init runs again. */
-  next(): Promise<void> {
+  @action next(): Promise<void> {
     if (!this.initLoaded) return this.deviceBindInit(this.serialNumber);
     return this.bindAction(
       () => this.onPlaced(),
@@ -246,7 +254,7 @@ export class HomeLocationLogic {
     );
   }
 
-  async bindAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
+  @action async bindAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
     if (bindRoad().bindsQzHub()) {
       await this.bindQzAction(onPlaced, onThingModel);
       return;
@@ -265,7 +273,7 @@ export class HomeLocationLogic {
   }
 
   /** The QZ-HUB road: a failed placement is logged and the flow goes on. */
-  async bindQzAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
+  @action async bindQzAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
     const loading = BindAlert.showLoading();
     const placed = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
       body: this.placementBody(),
@@ -281,12 +289,12 @@ export class HomeLocationLogic {
     else await onPlaced();
   }
 
-  onThingModel(): void {
+  @action onThingModel(): void {
     const road = bindRoad();
     if (road.pairsChildrenNext(this.state.initData.serialNumber)) road.pairChildren();
   }
 
-  async onPlaced(): Promise<void> {
+  @action async onPlaced(): Promise<void> {
     const deviceBean = await this.getBean();
     const serialNumber = this.state.initData.serialNumber;
     const homeId = this.state.selectedHome.homeId;
@@ -319,7 +327,7 @@ export class HomeLocationLogic {
   }
 
   /** The device's record for the host, passed on unchanged; null when it cannot be had. */
-  async getBean(): Promise<unknown> {
+  @action async getBean(): Promise<unknown> {
     const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", {
       body: { serialNumber: this.state.initData.serialNumber },
@@ -329,7 +337,7 @@ export class HomeLocationLogic {
   }
 
   /** The app bar's back arrow. */
-  back(): void {
+  @action back(): void {
     pageContainer().pop({});
   }
 }

@@ -24,7 +24,7 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
   const t = useLocales();
   const keys = useKeyContext("HomeLocationPage");
   const page = useOwnPage();
-  const logic = usePageLogic(HomeLocationLogic, () => new HomeLocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new HomeLocationLogic(lifetime, props, page));
   const { state } = logic;
   const theme = oemColor();
 

@@ -3,7 +3,7 @@
  * the location chips shown and the editing flag. Records are replaced, never changed in place,
  * except a home's locations after a refresh, which replaces `homes` as well.
  */
-import { makeAutoObservable, observableRef } from "mobx";
+import { observable, observableRef } from "mobx";
 import {
   DeviceBindInitData,
   DeviceBindInitDataHomeList,
@@ -11,23 +11,15 @@ import {
 } from "../../models";
 
 export class HomeLocationState {
-  initData = new DeviceBindInitData();
+  @observableRef accessor initData = new DeviceBindInitData();
   /** The init record's home list, as the home rows read it. */
-  homes: readonly DeviceBindInitDataHomeList[] = [];
+  @observableRef accessor homes: readonly DeviceBindInitDataHomeList[] = [];
   /** The very entry of the home list. */
-  selectedHome = new DeviceBindInitDataHomeList();
-  selectedLocation = new DeviceBindInitDataHomeListLocation();
+  @observableRef accessor selectedHome = new DeviceBindInitDataHomeList();
+  @observableRef accessor selectedLocation = new DeviceBindInitDataHomeListLocation();
   /** The selected home's locations, then the suggestions not among them. */
-  shownLocations: readonly DeviceBindInitDataHomeListLocation[] = [];
-  editing = false;
+  @observableRef accessor shownLocations: readonly DeviceBindInitDataHomeListLocation[] = [];
+  @observable accessor editing = false;
 
-  constructor(public isFlutterPage = false) {
-    makeAutoObservable(this, {
-      initData: observableRef,
-      homes: observableRef,
-      selectedHome: observableRef,
-      selectedLocation: observableRef,
-      shownLocations: observableRef,
-    });
-  }
+  constructor(public isFlutterPage = false) {}
 }

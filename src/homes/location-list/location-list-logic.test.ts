@@ -13,7 +13,7 @@ beforeEach(async () => {
 afterEach(tearDownHomesHost);
 
 async function started(args: Record<string, unknown>): Promise<LocationLogic> {
-  const logic = new LocationLogic(readLocationListArgs(args));
+  const logic = new LocationLogic(t.topLifetime(), readLocationListArgs(args));
   await logic.start();
   return logic;
 }

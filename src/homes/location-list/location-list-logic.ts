@@ -3,11 +3,12 @@
  * location and Save moves the device there, closes this page and the home list, and tells the
  * host. The manage form opens the location editor for a row or for a new location.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
 import { DeviceBindInitDataHomeList, type DeviceBindInitDataHomeListLocation } from "../../models";
 import { isPlainJsonObject } from "../../models";
-import { OwnPage, pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking";
 import { BindAlert } from "../../binding-common";
@@ -30,7 +31,7 @@ function firstHome(data: unknown): DeviceBindInitDataHomeList {
   return DeviceBindInitDataHomeList.fromJson(first);
 }
 
-export class LocationLogic {
+export class LocationLogic implements PageLogic {
   readonly state = new LocationState();
   readonly homeId: number;
   readonly locationId: number;
@@ -42,7 +43,11 @@ export class LocationLogic {
   /** This page on the stack: what it does after a server answer closes it, never another page. */
   private readonly page: OwnPage;
 
-  constructor(args: LocationListArgs = readLocationListArgs(undefined), page = new OwnPage()) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: LocationListArgs = readLocationListArgs(undefined),
+    page = new OwnPage(),
+  ) {
     this.page = page;
     this.homeId = args.homeId;
     this.locationId = args.locationId;
@@ -50,14 +55,13 @@ export class LocationLogic {
     this.serialNumber = args.serialNumber;
     this.hasSelected = args.hasSelected;
     this.homeName = args.homeName;
-    makeAutoObservable(this, { state: false });
   }
 
-  get isChooseForm(): boolean {
+  @computed get isChooseForm(): boolean {
     return this.fromWhere === 1;
   }
 
-  get title(): string {
+  @computed get title(): string {
     return this.isChooseForm ? Locales.current.select_location_title : Locales.current.manage_location_title;
   }
 
@@ -67,23 +71,23 @@ export class LocationLogic {
     return this.isChooseForm && name !== "" && name === location.locationName;
   }
 
-  start(): Promise<void> {
+  @action start(): Promise<void> {
     const loaded = this.reload();
     VipTracker.commonTrack(new Event({ page: "location_management_page", data: {}, type: "pv" }));
     return loaded;
   }
 
-  async onReady(): Promise<void> {
+  @action async ready(): Promise<void> {
     const online = await NetworkRestApi.isConnectNetwork();
     this.setNetworkOk(online);
   }
 
-  private setNetworkOk(online: boolean): void {
+  @action private setNetworkOk(online: boolean): void {
     this.state.networkOk = online;
   }
 
   /** The fetch with the arguments of the start. */
-  private reload(): Promise<void> {
+  @action private reload(): Promise<void> {
     return this.fetchLocations(
       this.hasSelected,
       this.homeId,
@@ -91,7 +95,11 @@ export class LocationLogic {
     );
   }
 
-  async fetchLocations(hasSelected: boolean, homeId: number, locationId: number | null): Promise<void> {
+  @action async fetchLocations(
+    hasSelected: boolean,
+    homeId: number,
+    locationId: number | null,
+  ): Promise<void> {
     if (!this.state.networkOk) {
       BindAlert.showNoNetwork();
       this.finish();
@@ -105,7 +113,7 @@ export class LocationLogic {
     this.applyLocations(reply.value.location, hasSelected, locationId);
   }
 
-  private applyLocations(
+  @action private applyLocations(
     locations: DeviceBindInitDataHomeListLocation[],
     hasSelected: boolean,
     locationId: number | null,
@@ -118,12 +126,12 @@ export class LocationLogic {
     if (chosen) this.state.selected = chosen;
   }
 
-  private finish(): void {
+  @action private finish(): void {
     this.state.loadStatus = PageLoadStatus.finished;
   }
 
   /** A row: chooses it (choose form) or opens its editor (manage form). */
-  async tapLocation(location: DeviceBindInitDataHomeListLocation): Promise<void> {
+  @action async tapLocation(location: DeviceBindInitDataHomeListLocation): Promise<void> {
     if (this.isChooseForm) {
       this.state.selected = location;
       return;
@@ -135,20 +143,20 @@ export class LocationLogic {
     });
   }
 
-  openAddLocation(): Promise<void> {
+  @action openAddLocation(): Promise<void> {
     return this.openEditor({ homeId: this.homeId });
   }
 
-  private async openEditor(args: Pushed<EditLocationArgs>): Promise<void> {
+  @action private async openEditor(args: Pushed<EditLocationArgs>): Promise<void> {
     if ((await pushRoute(homeRoutes.editLocation, args)) === true) await this.reload();
   }
 
   /** The choose form's Save. */
-  save(): Promise<void> {
+  @action save(): Promise<void> {
     return this.switchHomeAction(this.homeId, this.homeName, this.serialNumber);
   }
 
-  async switchHomeAction(homeId: number, homeName: string, serialNumber: string): Promise<void> {
+  @action async switchHomeAction(homeId: number, homeName: string, serialNumber: string): Promise<void> {
     const selected = this.state.selected;
     // Nothing chosen yet (the empty record): there is no place to move the device to.
     if (selected.id === 0) return;
@@ -173,7 +181,7 @@ export class LocationLogic {
     loading.dismiss();
   }
 
-  back(): void {
+  @action back(): void {
     pageContainer().pop();
   }
 }

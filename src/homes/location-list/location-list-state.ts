@@ -1,17 +1,13 @@
 /** The location list: the home's locations, the selected one, the load status and the connectivity flag. */
-import { makeAutoObservable, observableRef } from "mobx";
+import { observable, observableRef } from "mobx";
 import { DeviceBindInitDataHomeListLocation } from "../../models";
 import { PageLoadStatus } from "../home-mode";
 
 export class LocationState {
   /** The very list object that `GlobalLocations` holds too. */
-  locations: DeviceBindInitDataHomeListLocation[] = [];
+  @observableRef accessor locations: DeviceBindInitDataHomeListLocation[] = [];
   /** Id 0 and an empty name until a location is chosen. */
-  selected = new DeviceBindInitDataHomeListLocation();
-  loadStatus: PageLoadStatus = PageLoadStatus.loading;
-  networkOk = true;
-
-  constructor() {
-    makeAutoObservable(this, { locations: observableRef, selected: observableRef });
-  }
+  @observableRef accessor selected = new DeviceBindInitDataHomeListLocation();
+  @observable accessor loadStatus: PageLoadStatus = PageLoadStatus.loading;
+  @observable accessor networkOk = true;
 }

@@ -27,7 +27,7 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
   const t = useLocales();
   const keys = useKeyContext("LocationPage");
   const page = useOwnPage();
-  const logic = usePageLogic(LocationLogic, () => new LocationLogic(props, page));
+  const logic = usePageLogic((lifetime) => new LocationLogic(lifetime, props, page));
   const { state } = logic;
   const theme = oemColor();
   const addLabel = (

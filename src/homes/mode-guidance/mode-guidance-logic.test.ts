@@ -23,12 +23,12 @@ afterEach(tearDownHomesHost);
 async function opened(args: Record<string, unknown>): Promise<ModeGuidanceLogic> {
   void openPage("flutter_mode_settings_page");
   void openPage("flutter_mode_guidance_page", args);
-  const logic = new ModeGuidanceLogic(readModeGuidanceArgs(args));
-  await logic.start();
-  logic.showSheet((guidance) => {
+  const logic = new ModeGuidanceLogic(t.topLifetime(), readModeGuidanceArgs(args), (guidance) => {
     shown = guidance;
     return null;
   });
+  await logic.start();
+  logic.ready();
   void openDialogs().at(-1)!.render();
   return logic;
 }
@@ -76,12 +76,11 @@ test("Close leaves: the sheet, then the guidance page", async () => {
 
 test("a page opened over the guidance covers its sheet, which shows again on return", async () => {
   const logic = await opened({ homeId: 501, modeId: 1 });
-  const render = () => null;
   logic.pageHidden();
   expect(openDialogs()).toEqual([]);
   // The back key now reaches the page above instead of the guidance sheet.
-  logic.pageShown(render);
+  logic.pageShown();
   expect(openDialogs()).toHaveLength(1);
-  logic.pageShown(render);
+  logic.pageShown();
   expect(openDialogs()).toHaveLength(1);
 });

@@ -18,20 +18,14 @@ import "../homes.css";
 export { readModeGuidanceProps as read } from "./mode-guidance-args";
 
 const guidanceView = (guidance: ModeSetGuidance) => <ModeSetGuidanceView guidance={guidance} />;
-const showSheet = (logic: ModeGuidanceLogic) => logic.showSheet(guidanceView);
 
 const ModeGuidancePage = observer(function ModeGuidancePage(props: ModeGuidanceArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeGuidancePage");
-  const logic = usePageLogic(
-    ModeGuidanceLogic,
-    () => new ModeGuidanceLogic(props),
-    (l) => l.start(),
-    (l) => void showSheet(l),
-  );
+  const logic = usePageLogic((lifetime) => new ModeGuidanceLogic(lifetime, props, guidanceView));
   usePageObserver({
     onPageHide: () => logic.pageHidden(),
-    onPageShow: () => logic.pageShown(guidanceView),
+    onPageShow: () => logic.pageShown(),
   });
   return (
     <div className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
@@ -42,7 +36,7 @@ const ModeGuidancePage = observer(function ModeGuidancePage(props: ModeGuidanceA
         className="kit-button-reset homes-guidance-page__reopen"
         data-key={makeName(keys, "reopen")}
         aria-label={t.learn_more_button}
-        onClick={() => void showSheet(logic)}
+        onClick={() => void logic.showSheet()}
       />
     </div>
   );

@@ -13,7 +13,7 @@ afterEach(tearDownHomesHost);
 
 function opened(args?: Record<string, unknown>): ModeSetDelayLogic {
   result = openPage("flutter_mode_set_delay_page", args);
-  const logic = new ModeSetDelayLogic(readModeSetDelayArgs(args));
+  const logic = new ModeSetDelayLogic(t.topLifetime(), readModeSetDelayArgs(args));
   logic.start();
   return logic;
 }

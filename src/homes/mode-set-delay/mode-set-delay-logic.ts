@@ -1,6 +1,7 @@
 /** The delay picker: one home-level delay's options; a row closes the page with its option. */
-import { makeAutoObservable } from "mobx";
-import { pageContainer } from "../../platform/page-container";
+import { action, computed } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
+import { pageContainer, type PageLogic } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
 import { DelayType, type DelayTypeInfo } from "../home-mode";
 import { readModeSetDelayArgs, type ModeSetDelayArgs } from "./mode-set-delay-args";
@@ -15,15 +16,15 @@ export interface DelayRow {
   readonly marked: boolean;
 }
 
-export class ModeSetDelayLogic {
+export class ModeSetDelayLogic implements PageLogic {
   readonly state: ModeSetDelayState;
 
   /** The delay named by the title argument; any other title is the alarm delay. */
-  get delay(): DelayTypeInfo {
+  @computed get delay(): DelayTypeInfo {
     return DelayType.fromName(this.state.title);
   }
 
-  get rows(): DelayRow[] {
+  @computed get rows(): DelayRow[] {
     return this.state.options.map((option) => ({
       option,
       text: `${withoutUnit(option)}s`,
@@ -31,23 +32,25 @@ export class ModeSetDelayLogic {
     }));
   }
 
-  constructor(args: ModeSetDelayArgs = readModeSetDelayArgs(undefined)) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: ModeSetDelayArgs = readModeSetDelayArgs(undefined),
+  ) {
     this.state = new ModeSetDelayState(args.options, args.value, args.title);
-    makeAutoObservable(this, { state: false });
   }
 
-  start(): void {
+  @action start(): void {
     const page =
       this.state.title === "leavingDelay" ? "leaving_delay_settings_page" : "alarm_delay_settings_page";
     VipTracker.commonTrack(new Event({ page, data: {}, type: "pv" }));
   }
 
   /** A row, the current value's too. */
-  choose(option: string): void {
+  @action choose(option: string): void {
     pageContainer().pop(option);
   }
 
-  back(): void {
+  @action back(): void {
     pageContainer().pop();
   }
 }

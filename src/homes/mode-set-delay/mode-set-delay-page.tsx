@@ -16,7 +16,7 @@ export { readModeSetDelayProps as read } from "./mode-set-delay-args";
 
 const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayArgs) {
   const keys = useKeyContext("ModeSetDelayPage");
-  const logic = usePageLogic(ModeSetDelayLogic, () => new ModeSetDelayLogic(props));
+  const logic = usePageLogic((lifetime) => new ModeSetDelayLogic(lifetime, props));
   const { delay } = logic;
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>

@@ -1,12 +1,10 @@
 /** The delay picker: the offered options, the current value and the delay's attribute name. */
-import { makeAutoObservable, observableRef } from "mobx";
+import {} from "mobx";
 
 export class ModeSetDelayState {
   constructor(
     public options: readonly string[] = [],
     public value = "",
     public title = "",
-  ) {
-    makeAutoObservable(this, { options: observableRef });
-  }
+  ) {}
 }

@@ -1,19 +1,24 @@
-/** Runs only the last of the actions handed to it within its delay, once the delay has passed. */
-export class Debouncer {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+/**
+ * Runs only the last of the actions handed to it within its delay, once the delay has passed,
+ * and only while its lifetime (its page's) lasts.
+ */
+import type { Lifetime, Timer } from "../../lib/lifetime";
 
-  constructor(readonly delayMs: number) {}
+export class Debouncer {
+  private timer: Timer | null = null;
+
+  constructor(
+    private readonly lifetime: Lifetime,
+    readonly delayMs: number,
+  ) {}
 
   run(action: () => void): void {
     this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      action();
-    }, this.delayMs);
+    this.timer = this.lifetime.timeout(this.delayMs, action);
   }
 
   cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer?.cancel();
     this.timer = null;
   }
 }

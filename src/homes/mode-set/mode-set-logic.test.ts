@@ -26,7 +26,7 @@ afterEach(tearDownHomesHost);
 async function opened(args?: Record<string, unknown>, scenario = "hubOwner"): Promise<ModeSetLogic> {
   t = await setUpHomesHost({ scenario });
   result = openPage("flutter_mode_set", args);
-  const logic = new ModeSetLogic(readModeSetArgs(args));
+  const logic = new ModeSetLogic(t.topLifetime(), readModeSetArgs(args));
   await logic.start();
   return logic;
 }
@@ -93,7 +93,7 @@ describe("load", () => {
       name: "fault",
       routes: [{ path: "/deviceManage/getSecurityModeSettings", handle: answer }],
     });
-    const logic = new ModeSetLogic(readModeSetArgs(away));
+    const logic = new ModeSetLogic(t.topLifetime(), readModeSetArgs(away));
     await logic.start();
     expect(logic.state.modeSetData.cameraList).toEqual([]);
     expect(logic.state.serviceInfoOk).toBe(serviceInfoOk);
@@ -104,8 +104,8 @@ describe("load", () => {
   test("offline when the load starts: the no-network toast and the empty view", async () => {
     t = await setUpHomesHost();
     t.setOnline(false);
-    const logic = new ModeSetLogic();
-    await logic.onReady();
+    const logic = new ModeSetLogic(t.topLifetime());
+    await logic.ready();
     await logic.fetchData(501, false, 1);
     expect(t.toasts).toEqual(["Your phone has no network."]);
     expect(logic.state.loadStatus).toBe(PageLoadStatus.finished);
@@ -198,7 +198,7 @@ describe("save", () => {
     expect(t.pageNames()).toEqual(["flutter_mode_set"]);
     expect(await result).toBeNull();
 
-    const again = new ModeSetLogic(readModeSetArgs(away));
+    const again = new ModeSetLogic(t.topLifetime(), readModeSetArgs(away));
     await again.start();
     expect(attribute(again, 0, "alarmDuration").value).toBe("45s");
     expect(again.state.modeSetData.modifiableAttributes[1]!.value).toBe("45");
@@ -226,7 +226,7 @@ describe("a save that ends after the page has gone", () => {
     void openPage("flutter_home_list");
     void openPage("flutter_mode_set", away);
     const page = new OwnPage(t.top!.uniqueId);
-    const logic = new ModeSetLogic(readModeSetArgs(away), page);
+    const logic = new ModeSetLogic(t.topLifetime(), readModeSetArgs(away), page);
     await logic.start();
     logic.changeDelay(1, "45");
     return { logic, page };
@@ -372,7 +372,7 @@ describe("emergency response", () => {
     vi.advanceTimersByTime(300);
     expect(toggle.mock.calls).toEqual([[0, false]]);
     vi.useRealTimers();
-    await new ModeSetLogic(readModeSetArgs({ ...away, homeId: -1 })).setUpLink();
+    await new ModeSetLogic(t.topLifetime(), readModeSetArgs({ ...away, homeId: -1 })).setUpLink();
     expect(t.pageNames()).toEqual(["flutter_mode_set"]);
   });
 

@@ -3,7 +3,8 @@
  * with the home's delays, and saves them in one request. A change is any value that differs
  * from what was loaded; leaving with one asks first.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import type { ReactNode } from "react";
 import { DIALOG_MASK } from "../../kit/dialogs";
 import { overlays, type DialogHandle } from "../../kit/overlay";
@@ -19,7 +20,7 @@ import {
   isPlainJsonObject,
 } from "../../models";
 import { LAST_SET_UP_STEP, SetUpStep } from "../../monitoring";
-import { OwnPage, pageContainer } from "../../platform/page-container";
+import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { AppGlobal } from "../../services/settings/app-global";
 import { ColorUtil } from "../../kit/theme/color";
@@ -42,43 +43,41 @@ import { ModeSetState } from "./mode-set-state";
 export const MODE_SET_PAGE = "mode_settings_page";
 export const DEBOUNCE_MS = 300;
 
-export class ModeSetLogic {
+export class ModeSetLogic implements PageLogic {
   readonly state: ModeSetState;
   readonly homeId: number;
   readonly modeId: number;
   readonly isPreset: boolean;
   readonly fromWhere: number;
   /** The home's monitoring set-up is complete. */
-  complete = false;
+  @observable accessor complete = false;
   /** The home's monitoring set-up step as the server reports it. */
-  setupStep = 0;
+  @observable accessor setupStep = 0;
   /** Separate copies of what was loaded, never edited. */
   loadedAttributes: ModeSetDataModifiableAttributes[] = [];
   loadedCameraList: ModeSetDataCameraList[] = [];
   /** The set-up link and the emergency switch share it: only the last within 300 ms runs. */
-  readonly debouncer = new Debouncer(DEBOUNCE_MS);
+  readonly debouncer: Debouncer;
 
   /** This page on the stack: the save toast's end and the leaving dialog close it, never another. */
   private readonly page: OwnPage;
 
-  constructor(args: ModeSetArgs = readModeSetArgs(undefined), page = new OwnPage()) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: ModeSetArgs = readModeSetArgs(undefined),
+    page = new OwnPage(),
+  ) {
+    this.debouncer = new Debouncer(lifetime, DEBOUNCE_MS);
     this.page = page;
     this.isPreset = args.isPreset;
     this.homeId = args.homeId;
     this.modeId = args.modeId;
     this.fromWhere = args.fromWhere;
     this.state = new ModeSetState(this.modeId !== -1 ? homeModeFromId(this.modeId) : undefined);
-    makeAutoObservable<ModeSetLogic, "page">(this, {
-      page: false,
-      state: false,
-      debouncer: false,
-      loadedAttributes: false,
-      loadedCameraList: false,
-    });
   }
 
   /** Some value differs from what was loaded. */
-  get changed(): boolean {
+  @computed get changed(): boolean {
     const data = this.state.modeSetData;
     const home = data.modifiableAttributes.some(
       (a, i) => !sameValue(a.value, this.loadedAttributes[i]?.value),
@@ -95,31 +94,31 @@ export class ModeSetLogic {
   }
 
   /** The view's start. */
-  start(): Promise<void> {
+  @action start(): Promise<void> {
     this.configOemColor();
     return this.fetchData(this.homeId, this.isPreset, this.modeId);
   }
 
-  async onReady(): Promise<void> {
+  @action async ready(): Promise<void> {
     this.configOemColor();
     await this.checkNetwork();
   }
 
-  configOemColor(): void {
+  @action configOemColor(): void {
     const color = ColorUtil.hexToColor(AppGlobal().themeColorHex);
     this.state.oemColor = color;
   }
 
-  async checkNetwork(): Promise<void> {
+  @action async checkNetwork(): Promise<void> {
     const online = await NetworkRestApi.isConnectNetwork();
     this.setNetworkOk(online);
   }
 
-  private setNetworkOk(online: boolean): void {
+  @action private setNetworkOk(online: boolean): void {
     this.state.networkOk = online;
   }
 
-  async fetchData(homeId: number, isPreset: boolean, modeId: number): Promise<void> {
+  @action async fetchData(homeId: number, isPreset: boolean, modeId: number): Promise<void> {
     if (!this.state.networkOk) {
       BindAlert.showNoNetwork();
       this.finish();
@@ -140,25 +139,25 @@ export class ModeSetLogic {
     await this.fetchHomeData(homeId);
   }
 
-  private applyLoaded(data: Record<string, unknown>): void {
+  @action private applyLoaded(data: Record<string, unknown>): void {
     // Three conversions: the edited record and the loaded copies share no object.
     this.state.setModeSetData(ModeSetData.fromJson(data));
     this.loadedAttributes = [...ModeSetData.fromJson(data).modifiableAttributes];
     this.loadedCameraList = [...ModeSetData.fromJson(data).cameraList];
   }
 
-  private finish(): void {
+  @action private finish(): void {
     this.state.loadStatus = PageLoadStatus.finished;
   }
 
-  private setServiceInfo(ok: boolean, setupStep?: number, complete?: boolean): void {
+  @action private setServiceInfo(ok: boolean, setupStep?: number, complete?: boolean): void {
     if (setupStep !== undefined) this.setupStep = setupStep;
     if (complete !== undefined) this.complete = complete;
     this.state.serviceInfoOk = ok;
   }
 
   /** The monitoring service information; again after the user was sent to the set-up. */
-  async fetchHomeData(homeId: number): Promise<void> {
+  @action async fetchHomeData(homeId: number): Promise<void> {
     const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", { body: { homeId } });
     const data = response.data;
     if (response.result === 0 && isPlainJsonObject(data))
@@ -172,13 +171,13 @@ export class ModeSetLogic {
 
   // ---- edits ---------------------------------------------------------------------------------
 
-  changeDelay(index: number, value: string): void {
+  @action changeDelay(index: number, value: string): void {
     const attribute = this.state.modeSetData.modifiableAttributes[index];
     if (!attribute) return;
     attribute.value = value;
   }
 
-  changeSwitch(cameraIndex: number, name: string, value: unknown): void {
+  @action changeSwitch(cameraIndex: number, name: string, value: unknown): void {
     const attribute = this.state.modeSetData.cameraList[cameraIndex]?.modifiableAttributes.find(
       (a) => a.name === name,
     );
@@ -187,12 +186,12 @@ export class ModeSetLogic {
   }
 
   /** A text value (the alarm duration). */
-  changeOptionValue(cameraIndex: number, name: string, value: string): void {
+  @action changeOptionValue(cameraIndex: number, name: string, value: string): void {
     this.changeSwitch(cameraIndex, name, value);
   }
 
   /** A plain switch moved to `position`; "pushIgnoredSwitch" stores the opposite. */
-  moveSwitch(cameraIndex: number, name: string, position: boolean): void {
+  @action moveSwitch(cameraIndex: number, name: string, position: boolean): void {
     this.changeSwitch(cameraIndex, name, name === "pushIgnoredSwitch" ? !position : position);
   }
 
@@ -204,12 +203,12 @@ export class ModeSetLogic {
     return (duration?.options ?? []).map((option) => ({ option, text: durationOptionText(option) }));
   }
 
-  pickDuration(cameraIndex: number, option: string): void {
+  @action pickDuration(cameraIndex: number, option: string): void {
     this.changeOptionValue(cameraIndex, ALARM_DURATION, option);
   }
 
   /** A delay row: the picker, whose chosen option becomes the delay's value. */
-  async openDelayPicker(index: number): Promise<void> {
+  @action async openDelayPicker(index: number): Promise<void> {
     const attribute = this.state.modeSetData.modifiableAttributes[index];
     if (!attribute) return;
     const chosen = await toModeSetDelayPage({
@@ -223,16 +222,16 @@ export class ModeSetLogic {
   // ---- emergency response ------------------------------------------------------------------
 
   /** The emergency-response name or "How It Works", through the debouncer. */
-  tapHowItWorks(): void {
+  @action tapHowItWorks(): void {
     this.debouncer.run(() => void this.setUpLink());
   }
 
   /** The emergency-response switch moved to `position`, through the debouncer. */
-  moveEmergencySwitch(cameraIndex: number, position: boolean): void {
+  @action moveEmergencySwitch(cameraIndex: number, position: boolean): void {
     this.debouncer.run(() => void this.emergencyToggle(cameraIndex, position));
   }
 
-  async setUpLink(): Promise<void> {
+  @action async setUpLink(): Promise<void> {
     if (!this.state.serviceInfoOk || this.homeId === -1) return;
     await pushSetUpProtectionPlanPage(this.homeId, true, MODE_SET_PAGE, SetUpStep.howItWorksNotice, {
       fromCenterPage: false,
@@ -240,7 +239,7 @@ export class ModeSetLogic {
   }
 
   /** Until the change, the switch keeps showing the stored value. */
-  async emergencyToggle(cameraIndex: number, position: boolean): Promise<void> {
+  @action async emergencyToggle(cameraIndex: number, position: boolean): Promise<void> {
     if (!this.state.serviceInfoOk || this.homeId === -1) return;
     if (!(await this.checkCompleteAndPush())) return;
     if (position && !(await this.confirmChange())) return;
@@ -248,7 +247,7 @@ export class ModeSetLogic {
   }
 
   /** True when the monitoring set-up is complete; otherwise offers the set-up and gives false. */
-  async checkCompleteAndPush(): Promise<boolean> {
+  @action async checkCompleteAndPush(): Promise<boolean> {
     if (this.complete) return true;
     VipTracker.track(
       new Event({ page: MODE_SET_PAGE, module: "set_up_required_alert", data: {}, type: "exp" }),
@@ -278,7 +277,7 @@ export class ModeSetLogic {
     return false;
   }
 
-  confirmChange(): Promise<boolean> {
+  @action confirmChange(): Promise<boolean> {
     const l = Locales.current;
     return showConfirmDialog({
       title: l.reminder,
@@ -291,7 +290,7 @@ export class ModeSetLogic {
   // ---- save and leave ----------------------------------------------------------------------
 
   /** The Save control: its click, then the save of the whole data with the page's mode. */
-  save(): Promise<void> {
+  @action save(): Promise<void> {
     this.track("navigation_bar", "save_button", "clk");
     return this.saveAction(
       () => this.track("falied_to_save_toast", null, "exp"),
@@ -300,7 +299,7 @@ export class ModeSetLogic {
     );
   }
 
-  async saveAction(onFailure: () => void, homeId: number, securityModeId: number): Promise<void> {
+  @action async saveAction(onFailure: () => void, homeId: number, securityModeId: number): Promise<void> {
     const request = this.request(homeId, securityModeId);
     const loading = BindAlert.showLoading();
     try {
@@ -323,7 +322,7 @@ export class ModeSetLogic {
   }
 
   /** Every home-level attribute as it is, every camera (those that cannot be set up too) with its values. */
-  private request(homeId: number, securityModeId: number): ModeSetRequestEntity {
+  @action private request(homeId: number, securityModeId: number): ModeSetRequestEntity {
     const data = this.state.modeSetData;
     const request = new ModeSetRequestEntity();
     request.homeId = homeId;
@@ -349,7 +348,7 @@ export class ModeSetLogic {
   }
 
   /** The back control: with a change, "Leave without saving?" first. */
-  back(): void {
+  @action back(): void {
     if (this.changed) BindAlert.showLeavingAlert(() => this.page.pop());
     else pageContainer().pop();
   }
@@ -375,18 +374,18 @@ export class ModeSetLogic {
   // ---- tracking ------------------------------------------------------------------------------
 
   /** Each time the page is shown. */
-  pv(modeId: number): void {
+  @action pv(modeId: number): void {
     VipTracker.commonTrack(
       new Event({ page: MODE_SET_PAGE, data: modeType(homeModeFromId(modeId)), type: "pv" }),
     );
   }
 
   /** Each time the page's frame is built. */
-  trackFrameExposure(): void {
+  @action trackFrameExposure(): void {
     this.track("navigation_bar", null, "exp");
   }
 
-  private track(module: string, component: string | null, type: "clk" | "exp"): void {
+  @action private track(module: string, component: string | null, type: "clk" | "exp"): void {
     VipTracker.commonTrack(
       new Event({
         page: MODE_SET_PAGE,
@@ -396,9 +395,5 @@ export class ModeSetLogic {
         type,
       }),
     );
-  }
-
-  dispose(): void {
-    this.debouncer.cancel();
   }
 }

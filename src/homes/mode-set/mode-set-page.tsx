@@ -23,7 +23,7 @@ export default function ModeSetPage(props: ModeSetArgs) {
   const keys = useKeyContext("ModeSetPage");
   const page = usePageIdentity();
   const ownPage = useOwnPage();
-  const logic = usePageLogic(ModeSetLogic, () => new ModeSetLogic(props, ownPage));
+  const logic = usePageLogic((lifetime) => new ModeSetLogic(lifetime, props, ownPage));
   // The help sheet stands over the page, which shrinks behind it.
   const [behindSheet, setBehindSheet] = useState(false);
 

@@ -17,7 +17,7 @@ export { readSelectedHomeProps as read } from "./mode-settings-selected-home-arg
 const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomePage(props: SelectedHomeArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsSelectedHomePage");
-  const logic = usePageLogic(ModeSettingsSelectedHomeLogic, () => new ModeSettingsSelectedHomeLogic(props));
+  const logic = usePageLogic((lifetime) => new ModeSettingsSelectedHomeLogic(lifetime, props));
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>
       <CommAppBar title={t.select_home_title} backgroundColor={Colors.pageBackground} />

@@ -1,12 +1,10 @@
 /** The home chooser: the homes listed and the id of the marked one. */
-import { makeAutoObservable, observableRef } from "mobx";
+import {} from "mobx";
 import type { DeviceBindInitDataHomeList } from "../../models";
 
 export class ModeSettingsSelectedHomeState {
   constructor(
     public homes: readonly DeviceBindInitDataHomeList[] = [],
     public selectedHomeId = 0,
-  ) {
-    makeAutoObservable(this, { homes: observableRef });
-  }
+  ) {}
 }

@@ -14,7 +14,7 @@ afterEach(tearDownHomesHost);
 async function opened(args?: Record<string, unknown>, scenario = "hubOwner"): Promise<ModeSettingsLogic> {
   t = await setUpHomesHost({ scenario });
   void openPage("flutter_mode_settings_page", args);
-  const logic = new ModeSettingsLogic(readModeSettingsArgs(args));
+  const logic = new ModeSettingsLogic(t.topLifetime(), readModeSettingsArgs(args));
   await logic.start();
   return logic;
 }
@@ -49,7 +49,9 @@ describe("mode settings", () => {
       arguments: { homeId: 501, modeId: 1 },
     });
     await new ModeGuidanceLogic(
+      t.topLifetime(),
       readModeGuidanceArgs(t.top!.settings.arguments as Record<string, unknown>),
+      () => null,
     ).start();
     logic.tapMode(logic.modes[0]!);
     expect(t.top?.settings).toEqual({
@@ -63,6 +65,7 @@ describe("mode settings", () => {
     expect(logic.canChooseHome).toBe(true);
     const choosing = logic.tapHomeRow();
     const chooser = new ModeSettingsSelectedHomeLogic(
+      t.topLifetime(),
       readSelectedHomeArgs(t.top!.settings.arguments as Record<string, unknown>),
     );
     expect(chooser.state.homes.map((h) => chooser.isSelected(h))).toEqual([true, false]);
@@ -70,7 +73,7 @@ describe("mode settings", () => {
     await choosing;
     expect(logic.state.selectedHome.homeName).toBe("Beach House");
     const leaving = logic.tapHomeRow();
-    new ModeSettingsSelectedHomeLogic().back();
+    new ModeSettingsSelectedHomeLogic(t.topLifetime()).back();
     await leaving;
     expect(logic.state.selectedHome.homeName).toBe("Beach House");
   });

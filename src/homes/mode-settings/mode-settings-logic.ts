@@ -2,9 +2,10 @@
  * The entry to the security modes of a home: which home, a chooser when there are several,
  * and the three modes. A mode opens its one-time guidance, or once that was seen, its settings.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { DeviceBindInitDataHomeList } from "../../models";
-import { pageContainer } from "../../platform/page-container";
+import { pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { Event } from "../../services/tracking";
@@ -21,46 +22,48 @@ function homeList(data: unknown): DeviceBindInitDataHomeList[] {
   return homes;
 }
 
-export class ModeSettingsLogic {
+export class ModeSettingsLogic implements PageLogic {
   readonly state = new ModeSettingsState();
   /** The mode cards, in their order on the page. */
   readonly modes: readonly HomeModeInfo[] = [HomeMode.away, HomeMode.home, HomeMode.disarmed];
   /** -1: the first home of the list. */
   readonly homeId: number;
 
-  constructor(args: ModeSettingsArgs = readModeSettingsArgs(undefined)) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: ModeSettingsArgs = readModeSettingsArgs(undefined),
+  ) {
     this.homeId = args.homeId;
-    makeAutoObservable(this, { state: false, modes: false });
   }
 
   /** The home row offers the chooser (and shows its arrow) only when there are several homes. */
-  get canChooseHome(): boolean {
+  @computed get canChooseHome(): boolean {
     return this.state.homes.length > 1;
   }
 
-  start(): Promise<void> {
+  @action start(): Promise<void> {
     const loaded = this.fetchHomeList(this.homeId);
     VipTracker.commonTrack(new Event({ page: "all_mode_settings_page", data: {}, type: "pv" }));
     return loaded;
   }
 
-  async fetchHomeList(homeId: number): Promise<void> {
+  @action async fetchHomeList(homeId: number): Promise<void> {
     const reply = await NetworkRestApi.iotServicePost(homeList, "/home/listHome", { body: { homeId: null } });
     if (!reply.ok) return;
     this.applyHomes(reply.value, homeId);
   }
 
-  private applyHomes(homes: DeviceBindInitDataHomeList[], homeId: number): void {
+  @action private applyHomes(homes: DeviceBindInitDataHomeList[], homeId: number): void {
     this.state.homes = homes;
     const selected = homeId === -1 ? homes[0] : homes.find((h) => h.homeId === homeId);
     if (selected) this.state.selectedHome = selected;
   }
 
-  private selectHome(home: DeviceBindInitDataHomeList): void {
+  @action private selectHome(home: DeviceBindInitDataHomeList): void {
     this.state.selectedHome = home;
   }
 
-  async tapHomeRow(): Promise<void> {
+  @action async tapHomeRow(): Promise<void> {
     if (!this.canChooseHome) return;
     const chosen = await toModeSettingsSelectedHome({
       homeId: this.state.selectedHome.homeId,
@@ -70,7 +73,7 @@ export class ModeSettingsLogic {
   }
 
   /** A mode card: its settings once its guidance has been shown, else the guidance. */
-  tapMode(mode: HomeModeInfo): void {
+  @action tapMode(mode: HomeModeInfo): void {
     const homeId = this.state.selectedHome.homeId;
     if (PersistentStorage.instance.getStorageSync(mode.preferenceKey) === true) {
       void toModeSetPage({ homeId, modeId: mode.modeId, isPreset: false, fromWhere: 2 });
@@ -79,7 +82,7 @@ export class ModeSettingsLogic {
     }
   }
 
-  back(): void {
+  @action back(): void {
     pageContainer().pop();
   }
 }

@@ -19,7 +19,7 @@ export { readModeSettingsProps as read } from "./mode-settings-args";
 const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsArgs) {
   const t = useLocales();
   const keys = useKeyContext("ModeSettingsPage");
-  const logic = usePageLogic(ModeSettingsLogic, () => new ModeSettingsLogic(props));
+  const logic = usePageLogic((lifetime) => new ModeSettingsLogic(lifetime, props));
   const { state } = logic;
   return (
     <div className="homes-page" data-key={makeName(keys, "root")}>

@@ -1,7 +1,8 @@
 /**
  * The test bench of the home and mode pages' logic: the module's bridge joined to the dev
  * host in the same process (the simulated cloud answers the server paths), a page container
- * whose pages are empty stand-ins, the event bus on it, English texts, a preference store in
+ * whose pages are empty stand-ins and which the host drives (its closePage and back key), the
+ * event bus on it, English texts, a preference store in
  * memory, and records of what the user would have seen (toasts, dialogs) and the host received.
  */
 import type { ReactElement } from "react";
@@ -9,6 +10,7 @@ import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
+import { Lifetime } from "../../lib/lifetime";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { Locales, resetLocalisation } from "../../l10n";
@@ -55,10 +57,16 @@ export interface HomesTestHost extends HostReadings {
   readonly events: HostEvent[];
   /** The bind log lines that reached the host (kept apart from `events`). */
   readonly bindLogs: Record<string, unknown>[];
+  /** The lifetime of the page on top (an ended one when no page is open): a logic made for that page ends with it. */
+  topLifetime(): Lifetime;
+  /** A lifetime for a logic made outside any page; it ends with the test. */
+  lifetime(): Lifetime;
   /** Waits until the bridge and the host have answered everything in flight. */
   settle(): Promise<void>;
 }
 
+/** The lifetimes of logic made outside any page: they end with the test. */
+let loose = new Lifetime();
 let current: HomesTestHost | null = null;
 
 /** Starts a fresh bench; call in `beforeEach`, with `tearDownHomesHost` in `afterEach`. */
@@ -95,6 +103,9 @@ export async function setUpHomesHost({
     isModulePage: () => true,
     openNativePage: () => Promise.resolve(null),
   });
+  // The host's closePage and back key reach it, as in the app.
+  container.attach();
+  container.reportReady();
   setPageContainer(container);
   resetNativeBridge();
   setEventBusChannel(() => container);
@@ -127,6 +138,8 @@ export async function setUpHomesHost({
     get top() {
       return container.top;
     },
+    topLifetime: () => container.lifetimeOf(container.top?.uniqueId ?? ""),
+    lifetime: () => loose.child(),
     settle: async () => {
       for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     },
@@ -135,6 +148,11 @@ export async function setUpHomesHost({
 }
 
 export function tearDownHomesHost(): void {
+  // The pages still open go as when the host closes them, so that nothing they run outlives the test.
+  if (current)
+    for (const page of [...current.container.pages].reverse()) current.container.close(page.uniqueId, null);
+  loose.end();
+  loose = new Lifetime();
   resetOverlays();
   setPageContainer(null);
   resetNativeBridge();

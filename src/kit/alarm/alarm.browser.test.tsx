@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { Lifetime } from "../../lib/lifetime";
 import { PhoneParse } from "../../lib/phone-parse";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
@@ -216,7 +217,7 @@ describe("the slide-to-request button", () => {
     [90, 1, 1],
   ])("a release at %d percent settles at %d and confirms %d time(s)", async (percent, end, calls) => {
     const confirm = vi.fn(() => Promise.resolve(true));
-    const controller = new SlidingButtonController("a", confirm);
+    const controller = new SlidingButtonController(new Lifetime(), "a", confirm);
     controller.handleDragUpdate(percent, TRAVEL);
     controller.handleDragEnd();
     await vi.advanceTimersByTimeAsync(350);
@@ -231,7 +232,7 @@ describe("the slide-to-request button", () => {
 
   test("grabbing the knob while it settles towards the end stops it; no confirmation follows", async () => {
     const confirm = vi.fn(() => Promise.resolve(true));
-    const controller = new SlidingButtonController("a", confirm);
+    const controller = new SlidingButtonController(new Lifetime(), "a", confirm);
     controller.handleDragUpdate(95, TRAVEL);
     controller.handleDragEnd();
     await vi.advanceTimersByTimeAsync(100);
@@ -245,8 +246,8 @@ describe("the slide-to-request button", () => {
 
   test("while A is dragged or waits for its answer, B moves nothing; a failed answer brings A back and frees B", async () => {
     const answer = deferred<boolean>();
-    const a = new SlidingButtonController("a", () => answer.promise);
-    const b = new SlidingButtonController("b", () => Promise.resolve(true));
+    const a = new SlidingButtonController(new Lifetime(), "a", () => answer.promise);
+    const b = new SlidingButtonController(new Lifetime(), "b", () => Promise.resolve(true));
     a.handleDragUpdate(50, TRAVEL);
     b.handleDragUpdate(50, TRAVEL);
     expect(b.progress).toBe(0);
@@ -267,8 +268,8 @@ describe("the slide-to-request button", () => {
   });
 
   test("a confirmation that fails counts as a failure and frees the other buttons", async () => {
-    const a = new SlidingButtonController("a", () => Promise.reject(new Error("network")));
-    const b = new SlidingButtonController("b", () => Promise.resolve(true));
+    const a = new SlidingButtonController(new Lifetime(), "a", () => Promise.reject(new Error("network")));
+    const b = new SlidingButtonController(new Lifetime(), "b", () => Promise.resolve(true));
     a.handleDragUpdate(100, TRAVEL);
     a.handleDragEnd();
     await vi.advanceTimersByTimeAsync(350);
@@ -281,16 +282,17 @@ describe("the slide-to-request button", () => {
   });
 
   test("a button that goes while it holds the slide frees it", () => {
-    const a = new SlidingButtonController("a", () => Promise.resolve(true));
-    const b = new SlidingButtonController("b", () => Promise.resolve(true));
+    const aView = new Lifetime();
+    const a = new SlidingButtonController(aView, "a", () => Promise.resolve(true));
+    const b = new SlidingButtonController(new Lifetime(), "b", () => Promise.resolve(true));
     a.handleDragUpdate(10, TRAVEL);
-    a.onClose();
+    aView.end();
     b.handleDragUpdate(10, TRAVEL);
     expect(b.progress).toBeCloseTo(0.1);
   });
 
   test("the shimmer runs from -0.276 to 1.5 in 75 steps of 50 ms, rests 1 s and starts again; a success leaves the button at the end", async () => {
-    const controller = new SlidingButtonController("a", () => Promise.resolve(true));
+    const controller = new SlidingButtonController(new Lifetime(), "a", () => Promise.resolve(true));
     controller.setupShimmerEffect();
     expect(controller.shimmerPosition).toBe(-0.3);
     await vi.advanceTimersByTimeAsync(50);
@@ -301,7 +303,6 @@ describe("the slide-to-request button", () => {
     expect(controller.shimmerPosition).toBe(-0.3);
     await controller.confirmSlide();
     expect([controller.confirmed, controller.progress]).toEqual([true, 1]);
-    controller.onClose();
     // axe runs on real timers.
     vi.useRealTimers();
     await expectNoAxeViolations();

@@ -3,7 +3,7 @@
  * goes to the caller's check. An accepted PIN closes the dialog with it; a refused one (a check
  * that answers anything but true, or that fails) shakes the dots and clears them.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { Curves, tween, type Tween } from "../animation/tween";
 
 export const PIN_LENGTH = 4;
@@ -15,50 +15,44 @@ export function shakeOffset(v: number): number {
 }
 
 export class PinEntry {
-  digits: string[] = [];
-  verifying = false;
-  pressedKey: string | null = null;
-  securityQuestion = false;
+  @observable accessor digits: string[] = [];
+  @observable accessor verifying = false;
+  @observable accessor pressedKey: string | null = null;
+  @observable accessor securityQuestion = false;
   /** The shake's progress, 0 at rest. */
-  shake = 0;
+  @observable accessor shake = 0;
   private shaking: Tween | null = null;
 
   constructor(
     private readonly verify: (pin: string) => Promise<boolean>,
     private readonly close: (pin: string) => void,
     readonly length = PIN_LENGTH,
-  ) {
-    makeAutoObservable<PinEntry, "verify" | "close" | "shaking">(this, {
-      verify: false,
-      close: false,
-      shaking: false,
-    });
-  }
+  ) {}
 
-  get offset(): number {
+  @computed get offset(): number {
     return this.shake === 0 ? 0 : shakeOffset(this.shake);
   }
 
-  press(key: string | null): void {
+  @action press(key: string | null): void {
     this.pressedKey = key;
   }
 
-  async enterDigit(digit: string): Promise<void> {
+  @action async enterDigit(digit: string): Promise<void> {
     if (this.digits.length >= this.length || this.verifying) return;
     this.digits = [...this.digits, digit];
     if (this.digits.length === this.length) await this.check();
   }
 
-  deleteDigit(): void {
+  @action deleteDigit(): void {
     if (this.digits.length === 0 || this.verifying) return;
     this.digits = this.digits.slice(0, -1);
   }
 
-  showSecurityQuestion(show: boolean): void {
+  @action showSecurityQuestion(show: boolean): void {
     this.securityQuestion = show;
   }
 
-  private async check(): Promise<void> {
+  @action private async check(): Promise<void> {
     this.verifying = true;
     const pin = this.digits.join("");
     let accepted = false;
@@ -76,25 +70,25 @@ export class PinEntry {
     this.refuse();
   }
 
-  private endCheck(): void {
+  @action private endCheck(): void {
     this.verifying = false;
   }
 
-  private refuse(): void {
+  @action private refuse(): void {
     this.digits = [];
     this.startShake();
   }
 
-  private startShake(): void {
+  @action private startShake(): void {
     this.shaking?.stop();
     this.shaking = tween(0, 1, SHAKE_MS, Curves.linear, (v) => this.shakeTo(v));
   }
 
-  private shakeTo(v: number): void {
+  @action private shakeTo(v: number): void {
     this.shake = v >= 1 ? 0 : v;
   }
 
-  dispose(): void {
+  @action dispose(): void {
     this.shaking?.stop();
   }
 }

@@ -3,7 +3,7 @@
  * an answer typed and handed to the caller's check. Only an accepted answer closes the dialog;
  * a refused or failed check empties the field and says so.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { TextEditingController } from "../inputs/text-controller";
 import { PhoneParse } from "../../lib/phone-parse";
 
@@ -18,43 +18,34 @@ export interface SecurityQuestionTexts {
 }
 
 export class SecurityQuestionState {
-  question: SecurityQuestion = SecurityQuestion.lastName;
+  @observable accessor question: SecurityQuestion = SecurityQuestion.lastName;
   readonly lastName = new TextEditingController();
   readonly phone = new TextEditingController();
-  verifying = false;
-  errorText: string | null = null;
+  @observable accessor verifying = false;
+  @observable accessor errorText: string | null = null;
   /** False once the view has gone; late answers then change nothing. */
-  shown = true;
+  @observable accessor shown = true;
 
   constructor(
     private readonly verify: (question: SecurityQuestion, answer: string) => Promise<boolean>,
     private readonly onSubmit: () => void,
     private readonly close: (answer: string) => void,
     private readonly texts: () => SecurityQuestionTexts,
-  ) {
-    makeAutoObservable<SecurityQuestionState, "verify" | "onSubmit" | "close" | "texts">(this, {
-      verify: false,
-      onSubmit: false,
-      close: false,
-      texts: false,
-      lastName: false,
-      phone: false,
-    });
-  }
+  ) {}
 
-  select(question: SecurityQuestion): void {
+  @action select(question: SecurityQuestion): void {
     this.question = question;
     this.errorText = null;
   }
 
   /** The answer as the check receives it: the last name as typed, or the phone number's digits. */
-  get answer(): string {
+  @computed get answer(): string {
     return this.question === SecurityQuestion.lastName
       ? this.lastName.text
       : PhoneParse.getPushString(this.phone.text);
   }
 
-  async submit(): Promise<void> {
+  @action async submit(): Promise<void> {
     if (this.verifying) return;
     this.onSubmit();
     const answer = this.answer;
@@ -82,17 +73,17 @@ export class SecurityQuestionState {
     this.refuse(question);
   }
 
-  private endCheck(): void {
+  @action private endCheck(): void {
     this.verifying = false;
   }
 
   /** The refused answer's field is emptied and the error says so. */
-  private refuse(question: SecurityQuestion): void {
+  @action private refuse(question: SecurityQuestion): void {
     (question === SecurityQuestion.lastName ? this.lastName : this.phone).clear();
     this.errorText = this.texts().incorrectAnswer;
   }
 
-  dispose(): void {
+  @action dispose(): void {
     this.shown = false;
   }
 }

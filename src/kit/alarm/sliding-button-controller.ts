@@ -4,7 +4,8 @@
  * process-wide manager holds the identity of the button being slid until it springs back or its
  * confirmation has answered, however the confirmation ends.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { Curves, tween, type Tween } from "../animation/tween";
 import { registerSingletonReset } from "../../lib/singletons";
 
@@ -18,11 +19,7 @@ export const SHIMMER_STEPS = 76;
 export class GlobalSlidingButtonManager {
   private static single: GlobalSlidingButtonManager | null = null;
   /** The identity of the button being slid; empty when none. */
-  holder = "";
-
-  constructor() {
-    makeAutoObservable(this);
-  }
+  @observable accessor holder = "";
 
   static get instance(): GlobalSlidingButtonManager {
     GlobalSlidingButtonManager.single ??= new GlobalSlidingButtonManager();
@@ -33,7 +30,7 @@ export class GlobalSlidingButtonManager {
     GlobalSlidingButtonManager.single = null;
   }
 
-  requestSlidingPermission(id: string): boolean {
+  @action requestSlidingPermission(id: string): boolean {
     if (this.holder !== "" && this.holder !== id) return false;
     this.holder = id;
     return true;
@@ -43,43 +40,35 @@ export class GlobalSlidingButtonManager {
     return this.holder === "" || this.holder === id;
   }
 
-  releaseSlidingPermission(id: string): void {
+  @action releaseSlidingPermission(id: string): void {
     if (this.holder === id) this.holder = "";
   }
 }
 
 export class SlidingButtonController {
-  progress = 0;
-  shimmerPosition = SHIMMER_START;
-  confirmed = false;
+  @observable accessor progress = 0;
+  @observable accessor shimmerPosition = SHIMMER_START;
+  @observable accessor confirmed = false;
   private settle: Tween | null = null;
-  private stepTimer: ReturnType<typeof setInterval> | null = null;
-  private pauseTimer: ReturnType<typeof setTimeout> | null = null;
+  private stepTimer: Timer | null = null;
+  private pauseTimer: Timer | null = null;
   private readonly manager = GlobalSlidingButtonManager.instance;
 
+  /** The button's controller while its view (`lifetime`) lives: its going frees the slide and stops the shimmer. */
   constructor(
+    private readonly lifetime: Lifetime,
     readonly buttonId: string,
     private confirmation: () => Promise<boolean>,
   ) {
-    makeAutoObservable<
-      SlidingButtonController,
-      "settle" | "stepTimer" | "pauseTimer" | "manager" | "confirmation"
-    >(this, {
-      settle: false,
-      stepTimer: false,
-      pauseTimer: false,
-      manager: false,
-      confirmation: false,
-      buttonId: false,
-    });
+    lifetime.onEnd(() => this.close());
   }
 
-  setConfirmation(confirmation: () => Promise<boolean>): void {
+  @action setConfirmation(confirmation: () => Promise<boolean>): void {
     this.confirmation = confirmation;
   }
 
   /** A horizontal movement of the knob by `dx` over a travel of `travel` (both in the same units). */
-  handleDragUpdate(dx: number, travel: number): void {
+  @action handleDragUpdate(dx: number, travel: number): void {
     if (this.confirmed || travel <= 0) return;
     if (!this.manager.requestSlidingPermission(this.buttonId)) return;
     // A settle that is stopped never confirms.
@@ -88,7 +77,7 @@ export class SlidingButtonController {
     this.progress = Math.min(1, Math.max(0, (this.progress * travel + dx) / travel));
   }
 
-  handleDragEnd(): void {
+  @action handleDragEnd(): void {
     if (this.confirmed || !this.manager.hasSlidingPermission(this.buttonId)) return;
     const target = this.progress >= CONFIRM_AT ? 1 : 0;
     if (target === 0) this.manager.releaseSlidingPermission(this.buttonId);
@@ -106,11 +95,11 @@ export class SlidingButtonController {
     );
   }
 
-  private settleTo(progress: number): void {
+  @action private settleTo(progress: number): void {
     this.progress = progress;
   }
 
-  async confirmSlide(): Promise<void> {
+  @action async confirmSlide(): Promise<void> {
     if (this.confirmed) return;
     this.confirmed = true;
     this.progress = 1;
@@ -129,49 +118,49 @@ export class SlidingButtonController {
   }
 
   /** Back to the start, inviting a slide again. */
-  private refused(): void {
+  @action private refused(): void {
     this.confirmed = false;
     this.progress = 0;
     this.setupShimmerEffect();
   }
 
-  setupShimmerEffect(): void {
+  @action setupShimmerEffect(): void {
     this.cancelShimmer();
     this.cycle();
   }
 
-  private cycle(): void {
+  @action private cycle(): void {
     if (this.confirmed) return;
     this.shimmerPosition = SHIMMER_START;
     let n = 0;
-    this.stepTimer = setInterval(() => {
+    this.stepTimer = this.lifetime.interval(SHIMMER_STEP_MS, () => {
       n += 1;
       if (n === SHIMMER_STEPS) {
-        if (this.stepTimer) clearInterval(this.stepTimer);
+        this.stepTimer?.cancel();
         this.stepTimer = null;
-        this.pauseTimer = setTimeout(() => {
+        this.pauseTimer = this.lifetime.timeout(SHIMMER_PAUSE_MS, () => {
           this.pauseTimer = null;
           if (!this.confirmed) this.cycle();
-        }, SHIMMER_PAUSE_MS);
+        });
         return;
       }
       this.shimmerStep(n);
-    }, SHIMMER_STEP_MS);
+    });
   }
 
-  private shimmerStep(n: number): void {
+  @action private shimmerStep(n: number): void {
     this.shimmerPosition = 0.024 * n + SHIMMER_START;
   }
 
-  private cancelShimmer(): void {
-    if (this.stepTimer) clearInterval(this.stepTimer);
-    if (this.pauseTimer) clearTimeout(this.pauseTimer);
+  @action private cancelShimmer(): void {
+    this.stepTimer?.cancel();
+    this.pauseTimer?.cancel();
     this.stepTimer = null;
     this.pauseTimer = null;
   }
 
   /** The button has gone: its slide is freed and its timers stopped. */
-  onClose(): void {
+  @action private close(): void {
     this.manager.releaseSlidingPermission(this.buttonId);
     this.cancelShimmer();
     this.settle?.stop();

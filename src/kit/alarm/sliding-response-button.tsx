@@ -4,6 +4,7 @@
  * springs back; the action runs once per confirmation.
  */
 import { observer } from "mobx-react-lite";
+import { useViewLifetime } from "../../platform/page-container";
 import {
   isValidElement,
   useEffect,
@@ -63,7 +64,8 @@ export const SlidingResponseButton = observer(function SlidingResponseButton({
   radius = 32,
   height = 64,
 }: SlidingResponseButtonProps) {
-  const [controller] = useState(() => new SlidingButtonController(freshId(), onConfirm));
+  const lifetime = useViewLifetime();
+  const [controller] = useState(() => new SlidingButtonController(lifetime, freshId(), onConfirm));
   const trackRef = useRef<HTMLDivElement>(null);
   const [trackWidth, setTrackWidth] = useState(0);
   const drag = useRef<{ id: number; x: number } | null>(null);
@@ -72,10 +74,7 @@ export const SlidingResponseButton = observer(function SlidingResponseButton({
   useEffect(() => {
     // The shimmer starts after the first frame.
     const frame = requestAnimationFrame(() => controller.setupShimmerEffect());
-    return () => {
-      cancelAnimationFrame(frame);
-      controller.onClose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [controller]);
   useLayoutEffect(() => {
     const track = trackRef.current;

@@ -1,19 +1,18 @@
 /** The text of an input, owned by the page that shows it and observed by the input. */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 
 export class TextEditingController {
-  text: string;
+  @observable accessor text = "";
 
   constructor(text = "") {
-    this.text = text;
-    makeAutoObservable(this);
+    this.setText(text);
   }
 
-  setText(text: string): void {
+  @action setText(text: string): void {
     this.text = text;
   }
 
-  clear(): void {
+  @action clear(): void {
     this.text = "";
   }
 }

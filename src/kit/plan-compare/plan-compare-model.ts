@@ -2,7 +2,7 @@
  * The plan comparison table's data: rows of texts (feature first, then one per plan), some of
  * them ticks and crosses, and a controller that holds the data and the highlighted column.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import type { ReactNode } from "react";
 import { TRANSPARENT, type Color } from "../theme/color";
 
@@ -57,32 +57,28 @@ export interface PlanCompareBean {
 export const EMPTY_PLAN_COMPARE: PlanCompareBean = Object.freeze({ columnCount: 0, rows: [] });
 
 export class PlanCompareController {
-  data: PlanCompareBean = EMPTY_PLAN_COMPARE;
-  selectedColumn = -1;
-  selectColumnColor: Color = TRANSPARENT;
+  @observable accessor data: PlanCompareBean = EMPTY_PLAN_COMPARE;
+  @observable accessor selectedColumn = -1;
+  @observable accessor selectColumnColor: Color = TRANSPARENT;
   private disposed = false;
 
-  constructor() {
-    makeAutoObservable<PlanCompareController, "disposed">(this, { disposed: false });
-  }
-
-  setData(bean: PlanCompareBean): void {
+  @action setData(bean: PlanCompareBean): void {
     if (this.disposed) return;
     this.data = bean;
   }
 
-  setSelectColumnColor(color: Color): void {
+  @action setSelectColumnColor(color: Color): void {
     if (this.disposed) return;
     this.selectColumnColor = color;
   }
 
   /** Highlights the third column (the paid plan) of a table of more than two columns. */
-  setSelectedColumn(): void {
+  @action setSelectedColumn(): void {
     if (this.disposed || this.data.columnCount <= 2) return;
     this.selectedColumn = 2;
   }
 
-  dispose(): void {
+  @action dispose(): void {
     this.disposed = true;
   }
 }

@@ -1,8 +1,17 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { SelectData } from "./select-data";
 import { SEARCH_DEBOUNCE_MS, SelectLogic } from "./select-logic";
 
+/** The page of the logic under test; it goes at the test's end. */
+let view: Lifetime;
+
+beforeEach(() => {
+  view = new Lifetime();
+});
+
 afterEach(() => {
+  view.end();
   vi.useRealTimers();
 });
 
@@ -34,7 +43,7 @@ describe("the route's data", () => {
       ],
     ],
   ])("%s", async (_case, args, expected) => {
-    const logic = new SelectLogic({ args });
+    const logic = new SelectLogic(view, { args });
     await logic.start();
     expect(items(logic)).toEqual(expected);
     expect(logic.state.loading).toBe(false);
@@ -46,7 +55,7 @@ describe("the search", () => {
 
   test("done applies a changed search after the debounce, once; an unchanged one is not rebuilt", async () => {
     vi.useFakeTimers();
-    const logic = new SelectLogic({ args: countries });
+    const logic = new SelectLogic(view, { args: countries });
     await logic.start();
     const builds = logic.state.generation;
     logic.typed("ch");
@@ -63,7 +72,7 @@ describe("the search", () => {
   });
 
   test("a tap while the search box has the focus applies the search and chooses nothing", async () => {
-    const logic = new SelectLogic({ args: countries });
+    const logic = new SelectLogic(view, { args: countries });
     await logic.start();
     const canada = logic.state.rows.find((row) => row.selectData.itemName === "Canada")!;
     logic.typed("an");

@@ -2,8 +2,10 @@
  * The behaviour of the item selection page: the list built from the items and the search, a
  * search applied 300 ms after the keyboard's done action, and the choice of an item.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { currentLocaleTag } from "../../l10n";
+import type { PageLogic } from "../../platform/page-container";
 import {
   readSelectData,
   type SelectData,
@@ -16,19 +18,15 @@ import { buildSelectList, type SelectList } from "./select-list";
 export const SEARCH_DEBOUNCE_MS = 300;
 
 export class SelectState {
-  rows: readonly SelectItemData[] = [];
-  index: readonly WaveBarItemData[] = [];
-  loading = true;
+  @observable accessor rows: readonly SelectItemData[] = [];
+  @observable accessor index: readonly WaveBarItemData[] = [];
+  @observable accessor loading = true;
   /** The search text as typed. */
-  searchText = "";
+  @observable accessor searchText = "";
   /** The search text of the list on screen. */
-  listSearchText = "";
+  @observable accessor listSearchText = "";
   /** Counts the builds: the letter index starts afresh with each one. */
-  generation = 0;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
+  @observable accessor generation = 0;
 }
 
 /** The country of the app's locale, read at every build. */
@@ -37,25 +35,27 @@ function countryOfLocale(): string | undefined {
   return country;
 }
 
-export class SelectLogic {
+export class SelectLogic implements PageLogic {
   readonly state = new SelectState();
   private readonly data: readonly SelectData[];
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timer: Timer | null = null;
 
-  constructor({ args }: SelectPageProps = {}) {
+  constructor(
+    readonly lifetime: Lifetime,
+    { args }: SelectPageProps = {},
+  ) {
     this.data = readSelectData(args?.data);
-    makeAutoObservable<SelectLogic, "data" | "timer">(this, { state: false, data: false, timer: false });
   }
 
   /** Builds the list; loading is set while it is built. */
-  async buildList(): Promise<void> {
+  @action async buildList(): Promise<void> {
     this.state.loading = true;
     await Promise.resolve();
     const search = this.state.searchText;
     this.showList(buildSelectList(this.data, search, countryOfLocale()), search);
   }
 
-  private showList(list: SelectList, search: string): void {
+  @action private showList(list: SelectList, search: string): void {
     this.state.rows = list.rows;
     this.state.index = list.index;
     this.state.listSearchText = search;
@@ -63,22 +63,19 @@ export class SelectLogic {
     this.state.loading = false;
   }
 
-  start(): Promise<void> {
+  @action start(): Promise<void> {
     return this.buildList();
   }
 
-  typed(text: string): void {
+  @action typed(text: string): void {
     this.state.searchText = text;
   }
 
   /** The keyboard's done action: a changed search is applied 300 ms later. */
-  submitted(): void {
+  @action submitted(): void {
     if (this.state.searchText === this.state.listSearchText) return;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.buildList();
-    }, SEARCH_DEBOUNCE_MS);
+    this.timer?.cancel();
+    this.timer = this.lifetime.timeout(SEARCH_DEBOUNCE_MS, () => void this.buildList());
   }
 
   /**
@@ -91,10 +88,5 @@ export class SelectLogic {
       return null;
     }
     return row.isHeader ? null : row.selectData;
-  }
-
-  dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
   }
 }

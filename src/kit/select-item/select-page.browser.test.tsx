@@ -4,12 +4,14 @@ import { setSelectionClick } from "../feedback/haptics";
 import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
 import { SelectData } from "./select-data";
 import { initialOf } from "./select-list";
+import { SEARCH_DEBOUNCE_MS } from "./select-logic";
 import SelectPage from "./select-page";
 import { WaveBar } from "./wave-bar";
 import { expectNoAxeViolations } from "../testing/axe";
 
 beforeEach(setUpKit);
 afterEach(() => {
+  vi.useRealTimers();
   cleanUp();
 });
 
@@ -56,13 +58,16 @@ describe("the item picker", () => {
   test("typing alone changes nothing; done applies the search 300 ms later", async () => {
     await openPicker();
     const search = page.getByRole("searchbox", { name: "Country" });
+    // The picker's clock, so that a busy machine cannot stretch the 300 ms.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await userEvent.fill(search, "ch");
-    await new Promise((r) => setTimeout(r, 400));
-    expect(rowTexts()).toHaveLength(5);
+    vi.advanceTimersByTime(1_000);
     await userEvent.keyboard("{Enter}");
-    await new Promise((r) => setTimeout(r, 150));
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
     expect(rowTexts()).toHaveLength(5);
+    vi.advanceTimersByTime(1);
     await expect.poll(() => rowTexts()).toEqual(["[C]", "Chile"]);
+    vi.useRealTimers();
     await expectNoAxeViolations();
   });
 

@@ -4,9 +4,13 @@
  * chosen item as its result, or with none by its back arrow or the back key.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
-import { ControllerRegistry } from "../../platform/controller-registry";
-import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import { useRef } from "react";
+import {
+  hasPageContainer,
+  pageContainer,
+  usePageIdentity,
+  usePageLogic,
+} from "../../platform/page-container";
 import { DefaultAppBar } from "../app-bar/default-app-bar";
 import { Assets } from "../assets/assets";
 import { dp, dpValue } from "../layout/dp";
@@ -41,22 +45,13 @@ function scrollLinear(element: HTMLElement, to: number, durationMs: number): voi
 
 const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
   const identity = usePageIdentity();
-  const [logic] = useState(() => new SelectLogic({ args }));
+  const logic = usePageLogic((lifetime) => new SelectLogic(lifetime, { args }));
   const listRef = useRef<HTMLDivElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
   const { state } = logic;
   const title = typeof args?.title === "string" ? args.title : "";
   const hint = typeof args?.hintText === "string" ? args.hintText : undefined;
   const oem = oemColor();
-
-  useEffect(() => {
-    ControllerRegistry.put(SelectLogic, logic);
-    void logic.start();
-    return () => {
-      logic.dispose();
-      ControllerRegistry.remove(SelectLogic, logic);
-    };
-  }, [logic]);
 
   const close = (result: SelectData | null) => {
     if (!hasPageContainer()) return;

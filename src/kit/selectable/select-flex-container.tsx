@@ -4,7 +4,7 @@
  * Each choice is a button (named by what it draws, so a builder draws no button of its own)
  * whose pressed state is its selection.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { dp } from "../layout/dp";
@@ -16,21 +16,24 @@ export interface SelectableItem {
 }
 
 export class SelectFlexContainerController {
-  selectedIndex: number;
-  items: readonly SelectableItem[];
+  @observable accessor selectedIndex = 0;
+  @observable accessor items: readonly SelectableItem[] = [];
 
   constructor(items: readonly SelectableItem[] = [], selectedIndex = 0) {
-    this.items = items;
-    this.selectedIndex = selectedIndex;
-    makeAutoObservable(this);
+    this.begin(items, selectedIndex);
   }
 
-  setItems(items: readonly SelectableItem[]): void {
+  @action private begin(items: readonly SelectableItem[], selectedIndex: number): void {
+    this.items = items;
+    this.selectedIndex = selectedIndex;
+  }
+
+  @action setItems(items: readonly SelectableItem[]): void {
     this.items = items;
   }
 
   /** Selects an index within the list; other indexes are ignored, and an unchanged one notifies nobody. */
-  selectAt(index: number): void {
+  @action selectAt(index: number): void {
     if (index < 0 || index >= this.items.length || index === this.selectedIndex) return;
     this.selectedIndex = index;
   }

@@ -146,10 +146,7 @@ function VideoFrame({
           onPause={() => videoVisible && ended()}
         />
         {(!ready || showThumbnailOverlay) && (
-          <div
-            className="kit-video-illustration__thumbnail"
-            style={{ opacity: ready && videoVisible ? 0 : 1 }}
-          >
+          <div className="kit-video-illustration__thumbnail" style={{ opacity: ready && videoVisible ? 0 : 1 }}>
             {videoThumbnail}
           </div>
         )}

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { EVENT_TYPES } from "./event-type";
 import { EventBusSendError, NativeBridge, type EventCallback, type KeyedEventChannel } from "./native-bridge";
 
@@ -7,7 +8,7 @@ function makeBus() {
   let answer: (data: unknown) => void = () => undefined;
   const channel: KeyedEventChannel = {
     sendEventToNative: (key, data) => sent.push([key, data]),
-    addEventListener: (_key, listener) => {
+    addEventListener: (_owner, _key, listener) => {
       answer = listener;
       return () => undefined;
     },
@@ -22,6 +23,8 @@ function recorder(eventType: EventCallback["eventType"], log: string[], name = "
     onError: (sub, code, msg) => log.push(`${name} err ${sub} ${code} ${msg}`),
   };
 }
+
+const owner = new Lifetime();
 
 describe("host event bus", () => {
   test("27 types in order", () => {
@@ -45,7 +48,7 @@ describe("host event bus", () => {
   ])("answer %j is delivered as %s", (answer, line) => {
     const { bus, answer: deliver } = makeBus();
     const log: string[] = [];
-    bus.addEventCallback(recorder("startBind", log));
+    bus.addEventCallback(owner, recorder("startBind", log));
     deliver(answer);
     expect(log).toEqual([line]);
   });
@@ -60,7 +63,7 @@ describe("host event bus", () => {
   ])("answer %j reaches no handler", (answer) => {
     const { bus, answer: deliver } = makeBus();
     const log: string[] = [];
-    bus.addEventCallback(recorder("startBind", log));
+    bus.addEventCallback(owner, recorder("startBind", log));
     deliver(answer);
     expect(log).toEqual([]);
   });
@@ -74,7 +77,7 @@ describe("host event bus", () => {
       onSuccess: () => {
         log.push("self");
         bus.removeEventCallback(selfRemoving);
-        bus.addEventCallback(recorder("discoverDevice", log, "late"));
+        bus.addEventCallback(owner, recorder("discoverDevice", log, "late"));
       },
       onError: () => undefined,
     };
@@ -85,10 +88,10 @@ describe("host event bus", () => {
       },
       onError: () => undefined,
     };
-    bus.addEventCallback(first);
-    bus.addEventCallback(selfRemoving);
-    bus.addEventCallback(throwing);
-    bus.addEventCallback(first);
+    bus.addEventCallback(owner, first);
+    bus.addEventCallback(owner, selfRemoving);
+    bus.addEventCallback(owner, throwing);
+    bus.addEventCallback(owner, first);
     answer({ eventType: "discoverDevice", data: 1 });
     expect(log).toEqual(["first ok  1", "self", "first ok  1"]);
     log.length = 0;
@@ -99,7 +102,7 @@ describe("host event bus", () => {
   test("the remover takes the request's handler off; without a handler it does nothing", () => {
     const { bus, answer } = makeBus();
     const log: string[] = [];
-    const remove = bus.sendEventToNative("scanWifiList", { callback: recorder("scanWifiList", log) });
+    const remove = bus.sendEventToNative("scanWifiList", { callback: recorder("scanWifiList", log), owner });
     bus.sendEventToNative("stopBind")();
     remove();
     answer({ eventType: "scanWifiList" });
@@ -110,11 +113,45 @@ describe("host event bus", () => {
   test("a request with a null argument is refused before anything is sent or registered", () => {
     const { bus, sent } = makeBus();
     const callback = recorder("startBind", []);
-    expect(() => bus.sendEventToNative("startBind", { args: { sn: null }, callback })).toThrow(
+    expect(() => bus.sendEventToNative("startBind", { args: { sn: null }, callback, owner })).toThrow(
       EventBusSendError,
     );
     expect(sent).toEqual([]);
     expect(bus.handlerCount).toBe(0);
     vi.restoreAllMocks();
+  });
+
+  test("a handler hears answers until its owner ends; an ended owner's request is not sent", () => {
+    const { bus, sent, answer } = makeBus();
+    const log: string[] = [];
+    const page = new Lifetime();
+    bus.sendEventToNative("discoverDevice", { callback: recorder("discoverDevice", log), owner: page });
+    bus.addEventCallback(page, recorder("discoverDevice", log, "second"));
+    answer({ eventType: "discoverDevice", data: 1 });
+    page.end();
+    answer({ eventType: "discoverDevice", data: 2 });
+    bus.sendEventToNative("startQueryWzNodeDevices", {
+      callback: recorder("startQueryWzNodeDevices", log),
+      owner: page,
+    });
+    bus.addEventCallback(page, recorder("discoverDevice", log, "late"));
+    answer({ eventType: "discoverDevice", data: 3 });
+    expect(log).toEqual(["h ok  1", "second ok  1"]);
+    expect(sent.map(([, data]) => data.eventType)).toEqual(["discoverDevice"]);
+    expect(bus.handlerCount).toBe(0);
+  });
+
+  test("a handler taken off by an earlier one while an answer runs hears nothing more", () => {
+    const { bus, answer } = makeBus();
+    const log: string[] = [];
+    const page = new Lifetime();
+    bus.addEventCallback(owner, {
+      eventType: "startBind",
+      onSuccess: () => page.end(),
+      onError: () => undefined,
+    });
+    bus.addEventCallback(page, recorder("startBind", log));
+    answer({ eventType: "startBind" });
+    expect(log).toEqual([]);
   });
 });

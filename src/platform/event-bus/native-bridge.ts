@@ -2,9 +2,13 @@
  * The host event bus. Requests go to the host as keyed events under "ScanWifiListPage"; the
  * host's answers come back under "flutter" carrying the request type by name, and go to every
  * handler registered for that type, in registration order. There are no request ids and no
- * timeouts: matching is by type alone, and handlers stay until their owner removes them.
+ * timeouts: matching is by type alone. A handler is registered for an owner's lifetime (a
+ * page's, a sheet's, the module's) and is taken off when that lifetime ends, or earlier by
+ * `removeEventCallback`; an owner whose lifetime has ended registers nothing and sends no request
+ * that would be answered to it.
  */
 import { isJsonObject } from "../../lib/json-codec";
+import { Lifetime } from "../../lib/lifetime";
 import type { EventType } from "./event-type";
 import { registerSingletonReset } from "../../lib/singletons";
 
@@ -20,7 +24,7 @@ export interface EventCallback {
 /** The keyed-event channel of the page container, as the bus uses it. */
 export interface KeyedEventChannel {
   sendEventToNative(key: string, data: Record<string, unknown>): void;
-  addEventListener(key: string, listener: (data: unknown) => void): () => void;
+  addEventListener(owner: Lifetime, key: string, listener: (data: unknown) => void): () => void;
 }
 
 /** Raised when a request cannot be sent (a null or undefined argument value). */
@@ -28,42 +32,68 @@ export class EventBusSendError extends Error {
   override name = "EventBusSendError";
 }
 
+/** A request's arguments and, for a request that is answered, its handler and the handler's owner. */
+export type SendOptions = { readonly args?: Record<string, unknown> } & (
+  | { readonly callback?: undefined; readonly owner?: undefined }
+  | { readonly callback: EventCallback; readonly owner: Lifetime }
+);
+
+interface Registration {
+  readonly callback: EventCallback;
+  /** Forgets the owner's closing step once the handler is taken off early. */
+  readonly release: () => void;
+}
+
 export class NativeBridge {
-  private readonly callbacks: EventCallback[] = [];
+  private readonly registrations: Registration[] = [];
+  /** The bus's own listening: it ends when the bus is replaced. */
+  readonly lifetime = new Lifetime();
 
   constructor(private readonly channel: KeyedEventChannel) {
-    channel.addEventListener(ANSWER_EVENT_KEY, (data) => this.dispatch(data));
+    channel.addEventListener(this.lifetime, ANSWER_EVENT_KEY, (data) => this.dispatch(data));
   }
 
   /**
    * Sends a request and answers, at once, the remover of its handler. Argument values must not
-   * be null: such a request is refused before anything is sent or registered.
+   * be null: such a request is refused before anything is sent or registered. A request whose
+   * handler's owner has ended is not sent.
    */
-  sendEventToNative(
-    eventType: EventType,
-    { args = {}, callback }: { args?: Record<string, unknown>; callback?: EventCallback } = {},
-  ): () => void {
+  sendEventToNative(eventType: EventType, { args = {}, callback, owner }: SendOptions = {}): () => void {
     const empty = Object.entries(args).find(([, value]) => value === null || value === undefined);
     if (empty) throw new EventBusSendError(`${eventType}: the argument "${empty[0]}" has no value`);
-    if (callback) this.callbacks.push(callback);
+    if (callback && owner.ended) return () => undefined;
+    if (callback) this.addEventCallback(owner, callback);
     this.channel.sendEventToNative(REQUEST_EVENT_KEY, { eventType, ...args });
     return () => {
       if (callback) this.removeEventCallback(callback);
     };
   }
 
-  addEventCallback(callback: EventCallback): void {
-    this.callbacks.push(callback);
+  /** Registers a handler until its owner ends (nothing when it has ended). */
+  addEventCallback(owner: Lifetime, callback: EventCallback): void {
+    if (owner.ended) return;
+    const registration: Registration = {
+      callback,
+      release: owner.onEnd(() => this.drop(registration)),
+    };
+    this.registrations.push(registration);
   }
 
   /** Removes the first occurrence of the handler. */
   removeEventCallback(callback: EventCallback): void {
-    const index = this.callbacks.indexOf(callback);
-    if (index >= 0) this.callbacks.splice(index, 1);
+    const registration = this.registrations.find((entry) => entry.callback === callback);
+    if (!registration) return;
+    registration.release();
+    this.drop(registration);
+  }
+
+  private drop(registration: Registration): void {
+    const index = this.registrations.indexOf(registration);
+    if (index >= 0) this.registrations.splice(index, 1);
   }
 
   get handlerCount(): number {
-    return this.callbacks.length;
+    return this.registrations.length;
   }
 
   private dispatch(data: unknown): void {
@@ -71,8 +101,10 @@ export class NativeBridge {
     const { eventType, subType, errorCode, errorMsg } = data;
     if (typeof eventType !== "string") return;
     // A copy: handlers may add or remove handlers, themselves included, while an answer runs.
-    for (const callback of [...this.callbacks]) {
-      if (callback.eventType !== eventType) continue;
+    for (const registration of [...this.registrations]) {
+      const { callback } = registration;
+      // Taken off by an earlier handler of this answer (its page closed, say): it hears no more.
+      if (callback.eventType !== eventType || !this.registrations.includes(registration)) continue;
       try {
         if (subType !== undefined && subType !== null && typeof subType !== "string")
           throw new TypeError("subType");
@@ -110,6 +142,7 @@ export function nativeBridge(): NativeBridge {
 }
 
 export function resetNativeBridge(): void {
+  instance?.lifetime.end();
   instance = null;
 }
 

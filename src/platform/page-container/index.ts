@@ -38,3 +38,4 @@ export {
   type OpenedRow,
 } from "./row-route";
 export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";
+export { useViewLifetime } from "./use-view-lifetime";

@@ -211,3 +211,42 @@ describe("host calls before the root view is up", () => {
     expect(preloaded).toEqual([]);
   });
 });
+
+describe("a page's lifetime", () => {
+  test.each([
+    [
+      "the host's close",
+      (c: PageContainer, host: BridgeEndpoint) =>
+        host.invoke("page_container", "closePage", { uniqueId: "p2" }),
+    ],
+    [
+      "the back key",
+      (_c: PageContainer, host: BridgeEndpoint) => host.invoke("page_container", "backPressed", {}),
+    ],
+    ["a module pop", (c: PageContainer) => c.pop()],
+    [
+      "a close from under a page above",
+      (c: PageContainer) => (c.openFromHost("b", {}, "p3"), c.close("p2", null)),
+    ],
+  ] as const)("ends with %s, after the page's hide and before the page below shows", async (_how, close) => {
+    const { container, host, reports } = setUp();
+    container.openFromHost("a", {}, "p1");
+    container.openFromHost("b", {}, "p2");
+    const lifetime = container.lifetimeOf("p2");
+    lifetime.onEnd(() => reports.push("ended b"));
+    reports.length = 0;
+    await close(container, host);
+    expect(lifetime.ended).toBe(true);
+    expect(reports.indexOf("ended b")).toBeGreaterThan(reports.indexOf("pop b"));
+    if (reports.includes("show a"))
+      expect(reports.indexOf("ended b")).toBeLessThan(reports.indexOf("show a"));
+    expect(container.lifetimeOf("p1").ended).toBe(false);
+  });
+
+  test("a page that is not on the stack has an ended one", () => {
+    const { container } = setUp();
+    expect(container.lifetimeOf("nowhere").ended).toBe(true);
+    container.openFromHost("a", {}, "p1");
+    expect(container.lifetimeOf("p1")).toBe(container.lifetimeOf("p1"));
+  });
+});

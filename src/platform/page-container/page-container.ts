@@ -6,6 +6,7 @@
  */
 import { NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
 import { isJsonObject } from "../../lib/json-codec";
+import { Lifetime } from "../../lib/lifetime";
 import type {
   AppLifecycleState,
   BuiltRoute,
@@ -45,6 +46,7 @@ export class PageContainer {
   private readonly pageObservers = new Map<string, Set<PageVisibilityObserver>>();
   private readonly backHandlers: BackHandler[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly lifetimes = new Map<string, Lifetime>();
   private snapshot: readonly PageEntry[] = [];
   private nextModuleId = 1;
   private lifecycle: AppLifecycleState = "foreground";
@@ -167,6 +169,21 @@ export class PageContainer {
     return this.entries.some((entry) => entry.uniqueId === uniqueId);
   }
 
+  /**
+   * The lifetime of a page on the stack: it ends when the page leaves it (closed by the host,
+   * popped, removed from under other pages), after the page's hide and before the page below
+   * shows. A page that is not on the stack has an ended one.
+   */
+  lifetimeOf(uniqueId: string): Lifetime {
+    let lifetime = this.lifetimes.get(uniqueId);
+    if (!lifetime) {
+      lifetime = new Lifetime();
+      if (this.contains(uniqueId)) this.lifetimes.set(uniqueId, lifetime);
+      else lifetime.end();
+    }
+    return lifetime;
+  }
+
   /** Closes the top page with a result; false when there is no page. */
   pop(result: unknown = null): boolean {
     const top = this.top;
@@ -191,6 +208,9 @@ export class PageContainer {
     if (entry.visible) this.report(entry, "onPageHide");
     this.report(entry, "onPagePop");
     this.pageObservers.delete(uniqueId);
+    const lifetime = this.lifetimes.get(uniqueId);
+    this.lifetimes.delete(uniqueId);
+    lifetime?.end();
     this.updateVisibility();
     this.changed();
     this.waiters.get(uniqueId)?.resolve(result ?? null);
@@ -229,9 +249,15 @@ export class PageContainer {
     this.options.bridge.sendEvent(key, data);
   }
 
-  /** Listens to a keyed event from the host. */
-  addEventListener(key: string, listener: (data: unknown) => void): () => void {
-    return this.options.bridge.addEventListener(key, listener);
+  /** Listens to a keyed event from the host until the owner ends; answers the remover for an earlier stop. */
+  addEventListener(owner: Lifetime, key: string, listener: (data: unknown) => void): () => void {
+    if (owner.ended) return () => undefined;
+    const remove = this.options.bridge.addEventListener(key, listener);
+    const forget = owner.onEnd(remove);
+    return () => {
+      forget();
+      remove();
+    };
   }
 
   // ---- visibility -----------------------------------------------------------------------------

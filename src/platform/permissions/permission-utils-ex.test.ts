@@ -28,7 +28,7 @@ beforeEach(() => {
   resetHostBridge(moduleEnd);
   setEventBusChannel(() => ({
     sendEventToNative: (key, data) => moduleEnd.sendEvent(key, data),
-    addEventListener: (key, listener) => moduleEnd.addEventListener(key, listener),
+    addEventListener: (_owner, key, listener) => moduleEnd.addEventListener(key, listener),
   }));
   printed = [];
   vi.spyOn(console, "log").mockImplementation((line: unknown) => void printed.push(String(line)));

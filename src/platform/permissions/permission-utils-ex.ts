@@ -7,6 +7,7 @@
 import { PlatformLog as Log } from "../platform-log";
 import { nativeBridge, type EventCallback } from "../event-bus/native-bridge";
 import { isJsonObject } from "../../lib/json-codec";
+import { Lifetime } from "../../lib/lifetime";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import {
   BluetoothOpen,
@@ -120,12 +121,12 @@ export const PermissionUtilsEx = {
   checkLocalNetworkPermission(): Promise<boolean> {
     Log.d("checkLocalNetworkPermission start alwaysWait false", TAG);
     return new Promise<boolean>((resolve) => {
+      // The request's handler and its time limit live until the first of the two answers.
+      const request = new Lifetime();
       let completed = false;
-      let remove: () => void = () => undefined;
       const finish = (value: boolean) => {
         completed = true;
-        clearTimeout(timer);
-        remove();
+        request.end();
         resolve(value);
       };
       const callback: EventCallback = {
@@ -142,12 +143,12 @@ export const PermissionUtilsEx = {
         },
         onError: () => undefined,
       };
-      const timer = setTimeout(() => {
+      request.timeout(WAIT_MS, () => {
         Log.d("checkLocalNetworkPermission timeout ,return true", TAG);
         if (!completed) finish(true);
-      }, WAIT_MS);
+      });
       try {
-        remove = nativeBridge().sendEventToNative("checkLocalNetworkPermission", { callback });
+        nativeBridge().sendEventToNative("checkLocalNetworkPermission", { callback, owner: request });
       } catch (error) {
         // No bus to ask: the timer answers as for a host that does not reply.
         Log.w(`checkLocalNetworkPermission not sent: ${String(error)}`, TAG);

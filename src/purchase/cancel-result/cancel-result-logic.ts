@@ -3,10 +3,11 @@
  * the plans the server can cancel and shows the outcome; for an App Store plan, which only the
  * user can cancel, it explains how and opens the phone's subscription settings.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { real } from "../../lib/json-codec";
 import { Event } from "../../services/tracking";
-import { pageContainer } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
+import { pageContainer, type PageLogic } from "../../platform/page-container";
 import { CmsNetworkRestApi } from "../cms/cms-network";
 import type { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { PaymentManager } from "../payment/payment-manager";
@@ -28,16 +29,16 @@ export interface CancelResultProps {
   readonly tracker: CmsVipTracker;
 }
 
-export class CancelSubscriptionResultLogic {
+export class CancelSubscriptionResultLogic implements PageLogic {
   readonly appleSubs: readonly OldSubscription[];
   readonly nonAppleSubs: readonly OldSubscription[];
   readonly onlyApple: boolean;
-  cancelState: CancelState | null = null;
-  private shown = true;
+  @observable accessor cancelState: CancelState | null = null;
   private started = false;
   private closed = false;
 
   constructor(
+    readonly lifetime: Lifetime,
     private readonly props: CancelResultProps,
     /** Closes the page; the page container's pop by default. */
     private readonly closePage: () => void = () => pageContainer().pop(null),
@@ -47,27 +48,17 @@ export class CancelSubscriptionResultLogic {
       (s) => s.orderType !== APPLE_ORDER_TYPE && s.orderId !== null,
     );
     this.onlyApple = this.nonAppleSubs.length === 0 && this.appleSubs.length > 0;
-    makeAutoObservable<CancelSubscriptionResultLogic, "props" | "closePage" | "shown" | "started" | "closed">(
-      this,
-      {
-        props: false,
-        closePage: false,
-        shown: false,
-        started: false,
-        closed: false,
-      },
-    );
   }
 
-  get pageType(): string {
+  @computed get pageType(): string {
     return this.onlyApple ? "apple_manual" : "auto_cancel";
   }
 
-  private track(init: ConstructorParameters<typeof Event>[0]): void {
+  @action private track(init: ConstructorParameters<typeof Event>[0]): void {
     this.props.tracker.track(new Event(init));
   }
 
-  start(): void {
+  @action start(): void {
     if (this.started) return;
     this.started = true;
     this.track({
@@ -87,12 +78,7 @@ export class CancelSubscriptionResultLogic {
     }
   }
 
-  /** The page went (back key or close): a cancellation still running changes nothing more. */
-  dispose(): void {
-    this.shown = false;
-  }
-
-  private async cancelAll(): Promise<void> {
+  @action private async cancelAll(): Promise<void> {
     let failed = false;
     for (const sub of this.nonAppleSubs) {
       const reply = await CmsNetworkRestApi.iotServicePostResponse(SubscriptionPath.cancel, {
@@ -104,7 +90,8 @@ export class CancelSubscriptionResultLogic {
       const cancelled = reply.decoded && (reply.result === 0 || reply.result === ALREADY_CANCELLED);
       if (!cancelled) failed = true;
     }
-    if (!this.shown) return;
+    // The page went (back key or close): a cancellation still running changes nothing more.
+    if (this.lifetime.ended) return;
     this.track({
       event: "stripe_cancel_old_sub_result",
       type: "self_event",
@@ -114,11 +101,11 @@ export class CancelSubscriptionResultLogic {
     this.setState(failed ? "failed" : "success");
   }
 
-  private setState(state: CancelState): void {
+  @action private setState(state: CancelState): void {
     this.cancelState = state;
   }
 
-  async onButtonTap(): Promise<void> {
+  @action async onButtonTap(): Promise<void> {
     this.track({
       page: PAGE,
       module: "bottom_area",
@@ -134,17 +121,17 @@ export class CancelSubscriptionResultLogic {
         type: "clk",
       });
       await PaymentManager.openSystemSubscriptionPanel({ subscriptionGroupID: APPLE_SUBSCRIPTION_GROUP });
-      if (!this.shown) return;
+      if (this.lifetime.ended) return;
     }
     this.close();
   }
 
-  back(): void {
+  @action back(): void {
     this.close();
   }
 
   /** Closes the page once: a second tap must not close the page beneath. */
-  private close(): void {
+  @action private close(): void {
     if (this.closed) return;
     this.closed = true;
     this.closePage();

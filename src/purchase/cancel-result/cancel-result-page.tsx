@@ -35,11 +35,7 @@ function Banner({ text }: { text: string }) {
 function Line({ icon, text }: { icon: "check" | "clock_arrow" | "settings"; text: string }) {
   return (
     <p className="cancel-result__line kit-text--body-regular">
-      {icon === "check" ? (
-        <SelectCheckBox item={CHECKED} />
-      ) : (
-        <IconWidget name={icon} size={16} color={Colors.textDefault} />
-      )}
+      {icon === "check" ? <SelectCheckBox item={CHECKED} /> : <IconWidget name={icon} size={16} color={Colors.textDefault} />}
       <span>{text}</span>
     </p>
   );
@@ -51,24 +47,15 @@ const Content = observer(function Content({ logic }: { logic: CancelSubscription
       <>
         <Banner text={t("upgrade_result_iap_title", "One last step to avoid extra charges")} />
         <div className="cancel-result__card kit-text--body-regular">
-          <p>
-            {t(
-              "upgrade_result_iap_desc1",
-              "Your previous Orvessa plan may still be set to auto-renew in Apple Settings.",
-            )}
-          </p>
-          <p>
-            {t("upgrade_result_iap_desc2", "Please turn it off so you will not be charged for both plans.")}
-          </p>
+          <p>{t("upgrade_result_iap_desc1", "Your previous Orvessa plan may still be set to auto-renew in Apple Settings.")}</p>
+          <p>{t("upgrade_result_iap_desc2", "Please turn it off so you will not be charged for both plans.")}</p>
         </div>
         <div className="cancel-result__guide">
           {CmsImageConfig.appleCancelGuide() ?? (
             <div className="cancel-result__guide-fallback">
               <IconWidget name="devices" size={48} color={Colors.outline} />
               <span className="kit-text--subhead-regular">Settings &gt; Apple ID &gt; Subscriptions</span>
-              <span className="cancel-result__guide-cancel kit-text--body-emphasize">
-                Cancel Subscription
-              </span>
+              <span className="cancel-result__guide-cancel kit-text--body-emphasize">Cancel Subscription</span>
             </div>
           )}
         </div>
@@ -78,10 +65,7 @@ const Content = observer(function Content({ logic }: { logic: CancelSubscription
     return (
       <>
         <div className="cancel-result__card" data-key={key("success")}>
-          <Line
-            icon="check"
-            text={t("upgrade_result_cancel_success", "Your previous Orvessa plan has been canceled.")}
-          />
+          <Line icon="check" text={t("upgrade_result_cancel_success", "Your previous Orvessa plan has been canceled.")} />
           <Line icon="check" text={t("upgrade_result_no_renew", "It will not renew again.")} />
         </div>
         <p className="cancel-result__no-action kit-text--subhead-regular">
@@ -113,14 +97,12 @@ const Content = observer(function Content({ logic }: { logic: CancelSubscription
 });
 
 export default observer(function CancelSubscriptionResultPage(props: CancelResultProps) {
-  const logic = usePageLogic(CancelSubscriptionResultLogic, () => new CancelSubscriptionResultLogic(props));
+  const logic = usePageLogic((lifetime) => new CancelSubscriptionResultLogic(lifetime, props));
   if (logic.cancelState === "loading")
     return (
       <div className="cancel-result cancel-result--loading" data-key={key("loading")}>
         <CircularSpinner color={CmsGlobal.themeColorValue} size={36} strokeWidth={3} label="loading" />
-        <p className="kit-text--subhead-regular">
-          {t("canceling_subscription", "Canceling previous subscription...")}
-        </p>
+        <p className="kit-text--subhead-regular">{t("canceling_subscription", "Canceling previous subscription...")}</p>
       </div>
     );
   return (

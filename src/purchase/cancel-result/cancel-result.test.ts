@@ -58,7 +58,12 @@ describe("which plans a purchase supersedes", () => {
 describe("the result page", () => {
   const open = (subs: OldSubscription[]) => {
     let closed = 0;
-    const logic = new CancelSubscriptionResultLogic({ subscriptionsToCancel: subs, tracker }, () => closed++);
+    void bench.container.push("cancel_subscription_result_page");
+    const logic = new CancelSubscriptionResultLogic(
+      bench.topLifetime(),
+      { subscriptionsToCancel: subs, tracker },
+      () => closed++,
+    );
     logic.start();
     return { logic, closed: () => closed };
   };
@@ -145,9 +150,9 @@ describe("the result page", () => {
     expect(closed()).toBe(1);
   });
 
-  test("leaving while it cancels sends no result", async () => {
+  test("the host closing the page while it cancels sends no result", async () => {
     const { logic } = open([{ orderType: 1, orderId: 7001 }]);
-    logic.dispose();
+    await bench.host.driver.closePage(bench.top!.uniqueId);
     await settle();
     expect(records()).toEqual(["cancel_subscription_result"]);
     expect(logic.cancelState).toBe("loading");

@@ -56,8 +56,7 @@ export class StripeOldSubscriptionHelper {
     if (tierServiceType !== TierServiceType.service) return [];
     const seen = new Set<number | null>();
     return this.record.filter((s) => {
-      if (s.orderType === null || NOT_SUPERSEDED_BY_SERVICE.has(s.orderType) || seen.has(s.orderId))
-        return false;
+      if (s.orderType === null || NOT_SUPERSEDED_BY_SERVICE.has(s.orderType) || seen.has(s.orderId)) return false;
       seen.add(s.orderId);
       return true;
     });

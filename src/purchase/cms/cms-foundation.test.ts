@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Event } from "../../services/tracking";
-import {
-  settle,
-  setUpPurchaseHost,
-  tearDownPurchaseHost,
-  type PurchaseTestHost,
-} from "../testing/purchase-test-host";
+import { settle, setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { assetErrorIconSize, networkErrorIconSize } from "./cms-images";
 import { CmsNetworkRestApi } from "./cms-network";
 import { CmsVipTracker } from "./cms-vip-tracker";
@@ -38,9 +33,7 @@ describe("tracking context", () => {
 
   test("the plugin's gateway: only Wi-Fi, Ethernet or mobile data count; a garbled answer is not decoded", async () => {
     bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["vpn"] }));
-    expect((await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {})).result).toBe(
-      -1,
-    );
+    expect((await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {})).result).toBe(-1);
     expect(bench.postedPaths()).toEqual([]);
     bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["mobile", "vpn"] }));
     bench.host.handlers.handle("flutter_network_plugin", "iotServicePost", () => "not json");
@@ -53,23 +46,14 @@ describe("tracking context", () => {
 describe("styled spans and picture error icons", () => {
   test("spans are found after one another; one out of order stays plain", () => {
     const text = "By tapping, you agree to our Privacy Policy and Terms.";
-    const spans = TextSpanUtils.buildStyledSpans(
-      text,
-      [
-        ["Terms", "link"],
-        ["Privacy Policy", "link"],
-      ],
-      "base",
-    );
+    const spans = TextSpanUtils.buildStyledSpans(text, [["Terms", "link"], ["Privacy Policy", "link"]], "base");
     expect(spans.map((s) => [s.text, s.style])).toEqual([
       ["By tapping, you agree to our Privacy Policy and ", "base"],
       ["Terms", "link"],
       [".", "base"],
     ]);
     const clicked: string[] = [];
-    TextSpanUtils.buildStyledSpans(text, [["Privacy Policy", "link"]], "base", {
-      onClick: (t) => clicked.push(t),
-    })[1]?.onClick?.();
+    TextSpanUtils.buildStyledSpans(text, [["Privacy Policy", "link"]], "base", { onClick: (t) => clicked.push(t) })[1]?.onClick?.();
     expect(clicked).toEqual(["Privacy Policy"]);
   });
 

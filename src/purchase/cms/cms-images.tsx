@@ -17,13 +17,7 @@ const size = (n: number | undefined) => (n === undefined ? undefined : dp(n));
 /** The grey outlined broken-picture icon of the error views. */
 function BrokenImageIcon({ side }: { side: number }) {
   return (
-    <svg
-      className="cms-image__broken"
-      viewBox="0 0 24 24"
-      width={dp(side)}
-      height={dp(side)}
-      aria-hidden="true"
-    >
+    <svg className="cms-image__broken" viewBox="0 0 24 24" width={dp(side)} height={dp(side)} aria-hidden="true">
       <path
         d="M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 012-2h14a2 2 0 012 2zm-3 6.4l3 3V19a2 2 0 01-2 2H5a2 2 0 01-2-2v-6.6l3 3 4-4 4 4 4-4z"
         fill="none"
@@ -56,15 +50,7 @@ interface NetworkImageProps {
   readonly borderRadius?: number;
 }
 
-function NetworkImage({
-  url,
-  width,
-  height,
-  fit = "cover",
-  placeholder,
-  errorWidget,
-  borderRadius,
-}: NetworkImageProps) {
+function NetworkImage({ url, width, height, fit = "cover", placeholder, errorWidget, borderRadius }: NetworkImageProps) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">(url === "" ? "failed" : "loading");
   const box = { width: size(width), height: size(height) };
   const errorView = errorWidget ?? (

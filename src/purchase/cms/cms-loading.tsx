@@ -14,6 +14,7 @@ export interface CmsLoadingEntry {
   remove(): void;
 }
 
+
 export const CmsLoadingUtil = {
   show(context?: ViewContext): CmsLoadingEntry | null {
     if (!isMounted(context)) return null;
@@ -24,12 +25,7 @@ export const CmsLoadingUtil = {
       backDismiss: false,
       label: "loading",
       builder: () => (
-        <div
-          className="cms-loading"
-          role="progressbar"
-          aria-label="loading"
-          data-key="window/cmsloading/root"
-        >
+        <div className="cms-loading" role="progressbar" aria-label="loading" data-key="window/cmsloading/root">
           <CircularSpinner color={CmsGlobal.themeColorValue} size={22} strokeWidth={2.4} label="loading" />
         </div>
       ),

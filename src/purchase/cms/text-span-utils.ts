@@ -24,12 +24,7 @@ export const TextSpanUtils = {
       const at = text.indexOf(fragment, cursor);
       if (at < 0) continue;
       out.push({ text: text.slice(cursor, at), style: baseStyle, clickable: false });
-      out.push({
-        text: fragment,
-        style,
-        clickable: true,
-        onClick: onClick ? () => onClick(fragment) : undefined,
-      });
+      out.push({ text: fragment, style, clickable: true, onClick: onClick ? () => onClick(fragment) : undefined });
       cursor = at + fragment.length;
     }
     if (cursor < text.length) out.push({ text: text.slice(cursor), style: baseStyle, clickable: false });

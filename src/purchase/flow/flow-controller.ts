@@ -3,7 +3,7 @@
  * how it closes) and the step flow's (which step shows, with what data, and the purchase's
  * provider, page and tracking context that every step uses).
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import type { ReactNode } from "react";
 import { Event } from "../../services/tracking";
 import type { CmsVipTracker } from "../cms/cms-vip-tracker";
@@ -15,27 +15,23 @@ export type CloseCallback = (result?: PayResultBean) => void;
 
 export class PurchaseBottomSheetController {
   /** Builds the current step's view; nothing before the first step shows. */
-  content: (() => ReactNode) | null = null;
-  isLoading = false;
+  @observable accessor content: (() => ReactNode) | null = null;
+  @observable accessor isLoading = false;
   closeCallback: CloseCallback | null = null;
   /** Counts the contents shown, so that each step's view is made afresh. */
-  version = 0;
+  @observable accessor version = 0;
 
-  constructor() {
-    makeAutoObservable(this, { closeCallback: false });
-  }
-
-  updateContent(content: () => ReactNode): void {
+  @action updateContent(content: () => ReactNode): void {
     this.content = content;
     this.version += 1;
   }
 
-  setLoading(loading: boolean): void {
+  @action setLoading(loading: boolean): void {
     this.isLoading = loading;
   }
 
   /** Closes the sheet through its view; after the view has gone this does nothing. */
-  close(result?: PayResultBean): void {
+  @action close(result?: PayResultBean): void {
     this.closeCallback?.(result);
   }
 }
@@ -55,7 +51,7 @@ export class SimpleFlowStep {
 }
 
 export class FlowController {
-  currentIndex = 0;
+  @observable accessor currentIndex = 0;
 
   constructor(
     readonly sheetController: PurchaseBottomSheetController,
@@ -63,22 +59,20 @@ export class FlowController {
     readonly spmb: string,
     readonly tracker: CmsVipTracker,
     readonly payType: CmsPayType | null,
-  ) {
-    makeAutoObservable(this, { sheetController: false, steps: false, tracker: false, payType: false });
-  }
+  ) {}
 
-  get currentStep(): SimpleFlowStep | undefined {
+  @computed get currentStep(): SimpleFlowStep | undefined {
     return this.steps[this.currentIndex];
   }
 
-  start(flowData: FlowData): void {
+  @action start(flowData: FlowData): void {
     if (this.steps.length === 0) return;
     this.currentIndex = 0;
     this.showStep(flowData);
   }
 
   /** Shows the next step with the data given; on the last step it closes the sheet without a result. */
-  next(flowData: FlowData): void {
+  @action next(flowData: FlowData): void {
     if (this.currentIndex < this.steps.length - 1) {
       this.currentIndex += 1;
       this.showStep(flowData);
@@ -87,25 +81,20 @@ export class FlowController {
     }
   }
 
-  close(result?: PayResultBean): void {
+  @action close(result?: PayResultBean): void {
     this.sheetController.close(result);
   }
 
   /** A step's tracking record: the paywall's page, the step's module, the paywall's context. */
-  track(
-    module: string,
-    component: string | null,
-    type: "exp" | "clk",
-    data: Record<string, unknown> = {},
-  ): void {
+  @action track(module: string, component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
     this.tracker.track(new Event({ page: this.spmb, module, component, type, data }));
   }
 
-  setLoading(loading: boolean): void {
+  @action setLoading(loading: boolean): void {
     this.sheetController.setLoading(loading);
   }
 
-  private showStep(flowData: FlowData): void {
+  @action private showStep(flowData: FlowData): void {
     const step = this.steps[this.currentIndex];
     if (!step) return;
     this.sheetController.updateContent(() => step.build(flowData, this));

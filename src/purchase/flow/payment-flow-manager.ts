@@ -15,22 +15,13 @@ import type { Camera, Home } from "../products/purchase-items";
 import { FlowData, FlowKey } from "./flow-data";
 import { PurchaseBottomSheetUtils } from "./purchase-bottom-sheet-utils";
 
-const SUPPORTED: readonly ProductType[] = [
-  ProductType.gen2,
-  ProductType.gen3,
-  ProductType.homeProduct,
-  ProductType.user,
-];
+const SUPPORTED: readonly ProductType[] = [ProductType.gen2, ProductType.gen3, ProductType.homeProduct, ProductType.user];
 const isCameraPlan = (type: ProductType) => type === ProductType.gen2 || type === ProductType.gen3;
 
 /** A selection is asked only when the plan has a limit and the user has more items than it. */
 function shouldShowSelectionDialog(count: number, product: ProductDetail): boolean {
   const type = product.getProductType();
-  const most = isCameraPlan(type)
-    ? product.maxDeviceNum
-    : type === ProductType.homeProduct
-      ? product.maxHomeNum
-      : 0;
+  const most = isCameraPlan(type) ? product.maxDeviceNum : type === ProductType.homeProduct ? product.maxHomeNum : 0;
   return most > 0 && count > most;
 }
 
@@ -81,11 +72,7 @@ export const PaymentFlowManager = {
       deviceList = null,
       deviceTypeList = null,
       homeList = null,
-    }: {
-      deviceList?: readonly Camera[] | null;
-      deviceTypeList?: readonly number[] | null;
-      homeList?: readonly Home[] | null;
-    } = {},
+    }: { deviceList?: readonly Camera[] | null; deviceTypeList?: readonly number[] | null; homeList?: readonly Home[] | null } = {},
   ): Promise<PayResultBean> {
     return PayManager.startOfferPayWithDialog(context, deviceList, payType, productDetail, spmb, tracker, {
       deviceTypeList,
@@ -142,17 +129,10 @@ export const PaymentFlowManager = {
           { payType },
         );
       }
-      const bean = await PaymentFlowManager.executeDirectPayment(
-        context,
-        payType,
-        productDetail,
-        spmb,
-        tracker,
-        {
-          deviceList: cameras,
-          deviceTypeList,
-        },
-      );
+      const bean = await PaymentFlowManager.executeDirectPayment(context, payType, productDetail, spmb, tracker, {
+        deviceList: cameras,
+        deviceTypeList,
+      });
       bean.data = cameras;
       return bean;
     }
@@ -170,17 +150,10 @@ export const PaymentFlowManager = {
           { payType },
         );
       }
-      const bean = await PaymentFlowManager.executeDirectPayment(
-        context,
-        payType,
-        productDetail,
-        spmb,
-        tracker,
-        {
-          homeList: homes,
-          deviceTypeList,
-        },
-      );
+      const bean = await PaymentFlowManager.executeDirectPayment(context, payType, productDetail, spmb, tracker, {
+        homeList: homes,
+        deviceTypeList,
+      });
       bean.data = homes[0]?.homeId ?? null;
       return bean;
     }

@@ -23,9 +23,7 @@ const selectCameras = (upgrade: boolean) =>
     ? new SimpleFlowStep("select_camera_upgrade", (data, flow) => (
         <SelectCameraUpgradeStep flowData={data} flowController={flow} />
       ))
-    : new SimpleFlowStep("select_camera", (data, flow) => (
-        <SelectCameraStep flowData={data} flowController={flow} />
-      ));
+    : new SimpleFlowStep("select_camera", (data, flow) => <SelectCameraStep flowData={data} flowController={flow} />);
 
 export const PurchaseBottomSheetUtils = {
   buildUpSellNoonlightDialogFlow(): SimpleFlowStep[] {
@@ -42,8 +40,7 @@ export const PurchaseBottomSheetUtils = {
         <SelectBillingPeriodStep flowData={data} flowController={flow} />
       )),
     ];
-    if (productType === ProductType.gen2 || productType === ProductType.gen3)
-      steps.push(selectCameras(upgrade));
+    if (productType === ProductType.gen2 || productType === ProductType.gen3) steps.push(selectCameras(upgrade));
     else if (productType === ProductType.homeProduct) steps.push(selectHome());
     return steps;
   },

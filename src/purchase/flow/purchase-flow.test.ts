@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { overlays } from "../../kit/overlay";
+import { Lifetime } from "../../lib/lifetime";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { PaymentUtils } from "../products/payment-utils";
 import { ProductType, type Product, type ProductDetail } from "../products/product";
@@ -23,14 +24,20 @@ import type { PurchaseBottomSheetProps } from "./purchase-bottom-sheet";
 import { PurchaseBottomSheetUtils } from "./purchase-bottom-sheet-utils";
 
 let bench: PurchaseTestHost;
+/** The lifetime of the step views a test makes; ending it is the step's view going. */
+let step: Lifetime;
 const tracker = new CmsVipTracker({ slotName: "slot" });
 const context = { mounted: true };
 
 beforeEach(async () => {
   bench = await setUpPurchaseHost();
   context.mounted = true;
+  step = new Lifetime();
 });
-afterEach(tearDownPurchaseHost);
+afterEach(() => {
+  step.end();
+  tearDownPurchaseHost();
+});
 
 const priced = async (...products: Product[]) => PaymentUtils.convertProductDetail(products);
 const one = async (p: Product) => (await priced(p))[0]!;
@@ -38,10 +45,7 @@ const one = async (p: Product) => (await priced(p))[0]!;
 /** The sheet on top: its controller, and the logic of the step it shows. */
 function sheet() {
   const { controller } = topLayerProps<PurchaseBottomSheetProps>();
-  const step = controller.content?.() as {
-    type: { displayName?: string };
-    props: { flowData: FlowData; flowController: FlowController };
-  };
+  const step = controller.content?.() as { type: { displayName?: string }; props: { flowData: FlowData; flowController: FlowController } };
   return { controller, step };
 }
 
@@ -93,24 +97,20 @@ describe("purchase by product type", () => {
     await acceptDialog();
     expect((await result).state).toBe("paySuccess");
     expect(bench.postedPaths().filter((p) => p.startsWith("/vip"))).toEqual([]);
-    expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({
-      tierServiceType: 2,
-      deviceList: null,
-    });
+    expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({ tierServiceType: 2, deviceList: null });
 
     const cellular = await one(product({ productId: 6101, tierType: 4 }));
-    expect(
-      (await PaymentFlowManager.startDirectPayment(context, null, null, cellular, "spmb", tracker, null))
-        .state,
-    ).toBe("typeError");
+    expect((await PaymentFlowManager.startDirectPayment(context, null, null, cellular, "spmb", tracker, null)).state).toBe(
+      "typeError",
+    );
     expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
   });
 
   test("an empty upgrade list with more cameras than covered fails without a sheet; a closed page fails too", async () => {
     const detail = await one(product({ productId: 2111, tierType: 3, maxDeviceNum: 1 }));
-    expect(
-      (await PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, [])).state,
-    ).toBe("payFailed");
+    expect((await PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, [])).state).toBe(
+      "payFailed",
+    );
     const result = PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, null);
     context.mounted = false;
     expect((await result).state).toBe("payFailed");
@@ -122,21 +122,12 @@ describe("purchase by product type", () => {
       product({ productId: 2111, tierType: 3 }),
       product({ productId: 2101, tierType: 6 }),
     );
+    expect((await PaymentFlowManager.startBillingPeriodPayment([], context, null, null, "s", tracker, null)).state).toBe(
+      "payFailed",
+    );
     expect(
-      (await PaymentFlowManager.startBillingPeriodPayment([], context, null, null, "s", tracker, null)).state,
-    ).toBe("payFailed");
-    expect(
-      (
-        await PaymentFlowManager.startBillingPeriodPayment(
-          [yearly!, monthlyHome!],
-          context,
-          null,
-          null,
-          "s",
-          tracker,
-          null,
-        )
-      ).state,
+      (await PaymentFlowManager.startBillingPeriodPayment([yearly!, monthlyHome!], context, null, null, "s", tracker, null))
+        .state,
     ).toBe("typeError");
   });
 
@@ -157,33 +148,22 @@ describe("the sheet", () => {
       "select_billing_period",
       "select_camera_upgrade",
     ]);
-    expect(
-      names(PurchaseBottomSheetUtils.buildSelectBillingDialogFlow(false, ProductType.homeProduct)),
-    ).toEqual(["select_billing_period", "select_home"]);
+    expect(names(PurchaseBottomSheetUtils.buildSelectBillingDialogFlow(false, ProductType.homeProduct))).toEqual([
+      "select_billing_period",
+      "select_home",
+    ]);
   });
 
   test("next on the last step closes the sheet and the caller gets a failed purchase; so does the back key", async () => {
     const steps = PurchaseBottomSheetUtils.buildUpSellNoonlightDialogFlow();
-    const first = PurchaseBottomSheetUtils.showFlowBottomSheet(
-      context,
-      new FlowData(),
-      "spmb",
-      steps,
-      tracker,
-    );
+    const first = PurchaseBottomSheetUtils.showFlowBottomSheet(context, new FlowData(), "spmb", steps, tracker);
     await settle();
     const { controller, step } = sheet();
     controller.closeCallback = topLayerProps<PurchaseBottomSheetProps>().onClose;
     step.props.flowController.next(new FlowData());
     expect((await first).state).toBe("payFailed");
 
-    const second = PurchaseBottomSheetUtils.showFlowBottomSheet(
-      context,
-      new FlowData(),
-      "spmb",
-      steps,
-      tracker,
-    );
+    const second = PurchaseBottomSheetUtils.showFlowBottomSheet(context, new FlowData(), "spmb", steps, tracker);
     await settle();
     overlays().back();
     expect((await second).state).toBe("payFailed");
@@ -206,10 +186,7 @@ describe("camera steps", () => {
   test("plain step, two cameras covered: the oldest choice gives way, the last one stays", async () => {
     const list = await cameras(3);
     const detail = await one(product({ productId: 3102, tierType: 2, maxDeviceNum: 2 }));
-    const logic = new SelectCameraLogic(
-      new FlowData({ cameraList: list, selectProduct: detail }),
-      flowFor().flow,
-    );
+    const logic = new SelectCameraLogic(step, new FlowData({ cameraList: list, selectProduct: detail }), flowFor().flow);
     logic.start();
     const [a, b, c] = list as [(typeof list)[0], (typeof list)[0], (typeof list)[0]];
     const selected = () => list.map((x) => x.isSelected);
@@ -222,7 +199,7 @@ describe("camera steps", () => {
     logic.onTapCamera(c);
     expect(selected()).toEqual([false, false, true]);
     logic.onTapCamera(a);
-    logic.dispose();
+    step.end();
     expect(selected()).toEqual([false, false, false]);
   });
 
@@ -234,29 +211,18 @@ describe("camera steps", () => {
       product({ productId: 3100, tierType: 2, maxDeviceNum: 0 }),
     );
     const { flow, closed } = flowFor();
-    const logic = new SelectCameraUpgradeLogic(
-      new FlowData({ cameraList: list, productDetails: products }),
-      flow,
-    );
+    const logic = new SelectCameraUpgradeLogic(step, new FlowData({ cameraList: list, productDetails: products }), flow);
     logic.start();
     expect(logic.selectedProduct?.productId).toBe(3101);
     logic.onTapCamera(list[1]!);
     expect([logic.selectedProduct?.productId, logic.priceText]).toEqual([3102, "$95.98"]);
     logic.onTapCamera(list[2]!);
-    expect([logic.selectedProduct?.productId, logic.unlimitedSelected, logic.selectedCount]).toEqual([
-      3100,
-      true,
-      3,
-    ]);
+    expect([logic.selectedProduct?.productId, logic.unlimitedSelected, logic.selectedCount]).toEqual([3100, true, 3]);
     logic.onTapCamera(list[0]!);
     expect([logic.selectedProduct?.productId, logic.unlimitedSelected]).toEqual([3102, false]);
     logic.onTapUnlimitedCameras();
     logic.onTapUnlimitedCameras();
-    expect([logic.selectedProduct?.productId, logic.selectedCount, list[0]!.isSelected]).toEqual([
-      3101,
-      1,
-      true,
-    ]);
+    expect([logic.selectedProduct?.productId, logic.selectedCount, list[0]!.isSelected]).toEqual([3101, 1, true]);
     expect(logic.priceNote).toBe("Renews at $59.99 per year, cancel anytime.");
 
     logic.onTapUnlimitedCameras();
@@ -279,7 +245,7 @@ describe("home step", () => {
     const homes = await PaymentUtils.fetchHomesWithProduct(1);
     const detail = await one(product({ productId: 4101, tierType: 6, maxHomeNum: 1 }));
     const { flow, closed } = flowFor();
-    const logic = new SelectHomeLogic(new FlowData({ homeList: homes, selectProduct: detail }), flow);
+    const logic = new SelectHomeLogic(step, new FlowData({ homeList: homes, selectProduct: detail }), flow);
     logic.start();
     logic.onTapHome(homes[1]!);
     logic.onTapHome(homes[1]!);
@@ -303,7 +269,7 @@ describe("billing-period step", () => {
   });
 
   test("the first product is chosen; a tap moves the choice and the pay button follows its trial", () => {
-    const logic = new SelectBillingLogic(new FlowData({ products }), flowFor().flow);
+    const logic = new SelectBillingLogic(step, new FlowData({ products }), flowFor().flow);
     expect(logic.selectProduct?.productId).toBe(2101);
     expect(logic.subscribeText.map((f) => f.text)).toEqual(["Subscribe"]);
     logic.select(1);
@@ -314,7 +280,7 @@ describe("billing-period step", () => {
     const { flow } = flowFor();
     const sheetSteps = PurchaseBottomSheetUtils.buildSelectBillingDialogFlow(false, ProductType.gen3);
     const withSteps = new FlowController(flow.sheetController, sheetSteps, "spmb", tracker, null);
-    const logic = new SelectBillingLogic(new FlowData({ products }), withSteps);
+    const logic = new SelectBillingLogic(step, new FlowData({ products }), withSteps);
     logic.select(2);
     await logic.nextStep(context);
     expect(withSteps.currentIndex).toBe(1);
@@ -329,7 +295,7 @@ describe("billing-period step", () => {
   test("an account plan is bought at once, with no cameras or homes", async () => {
     const [account] = await priced(product({ productId: 5101, subscriptionGroupId: "600000" }));
     const { flow, closed } = flowFor();
-    const logic = new SelectBillingLogic(new FlowData({ products: [account] }), flow);
+    const logic = new SelectBillingLogic(step, new FlowData({ products: [account] }), flow);
     const paid = logic.nextStep(context);
     await acceptDialog();
     await paid;
@@ -344,7 +310,7 @@ describe("a second tap on a step's pay button while its purchase runs", () => {
       bench.setItemCount(3);
       const cameraList = await PaymentUtils.fetchCamerasWithProduct(1);
       const selectProduct = await one(product({ productId: 3101, tierType: 2, maxDeviceNum: 1 }));
-      const logic = new SelectCameraLogic(new FlowData({ cameraList, selectProduct }), flow);
+      const logic = new SelectCameraLogic(step, new FlowData({ cameraList, selectProduct }), flow);
       return () => logic.payFunction(context);
     },
     "camera upgrade": async (flow: FlowController) => {
@@ -354,7 +320,7 @@ describe("a second tap on a step's pay button while its purchase runs", () => {
         product({ productId: 3101, tierType: 2, maxDeviceNum: 1 }),
         product({ productId: 3100, tierType: 2, maxDeviceNum: 0 }),
       );
-      const logic = new SelectCameraUpgradeLogic(new FlowData({ cameraList, productDetails }), flow);
+      const logic = new SelectCameraUpgradeLogic(step, new FlowData({ cameraList, productDetails }), flow);
       logic.start();
       return () => logic.payFunction(context);
     },
@@ -362,28 +328,25 @@ describe("a second tap on a step's pay button while its purchase runs", () => {
       bench.setItemCount(3);
       const homeList = await PaymentUtils.fetchHomesWithProduct(1);
       const selectProduct = await one(product({ productId: 4101, tierType: 6, maxHomeNum: 1 }));
-      const logic = new SelectHomeLogic(new FlowData({ homeList, selectProduct }), flow);
+      const logic = new SelectHomeLogic(step, new FlowData({ homeList, selectProduct }), flow);
       return () => logic.payFunction(context);
     },
     "billing period": async (flow: FlowController) => {
       const products = await priced(product({ productId: 5101, subscriptionGroupId: "600000" }));
-      const logic = new SelectBillingLogic(new FlowData({ products }), flow);
+      const logic = new SelectBillingLogic(step, new FlowData({ products }), flow);
       return () => logic.nextStep(context);
     },
   };
 
-  test.each(Object.keys(steps) as (keyof typeof steps)[])(
-    "%s step: one purchase, one close",
-    async (name) => {
-      const { flow, closed } = flowFor();
-      const pay = await steps[name](flow);
-      const first = pay();
-      const second = pay();
-      await acceptDialog();
-      await Promise.all([first, second]);
-      expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
-      expect(closed).toHaveLength(1);
-      expect(openLayers()).toEqual([]);
-    },
-  );
+  test.each(Object.keys(steps) as (keyof typeof steps)[])("%s step: one purchase, one close", async (name) => {
+    const { flow, closed } = flowFor();
+    const pay = await steps[name](flow);
+    const first = pay();
+    const second = pay();
+    await acceptDialog();
+    await Promise.all([first, second]);
+    expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
+    expect(closed).toHaveLength(1);
+    expect(openLayers()).toEqual([]);
+  });
 });

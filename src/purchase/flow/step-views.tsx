@@ -1,8 +1,10 @@
 /** Views the selection steps share: the check box of a row, the list with a faded edge, the Continue button. */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { EdgeFadeWidget, FadeEdge } from "../../kit/fade";
 import { cssColor } from "../../kit/theme/color-scheme";
+import type { Lifetime } from "../../lib/lifetime";
+import { useViewLifetime } from "../../platform/page-container";
 import { CmsGlobal } from "../cms/cms-global";
 import "../../kit/kit.css";
 import "../purchase.css";
@@ -97,17 +99,7 @@ export function PillButton({
 }
 
 /** The total row and the note under it. */
-export function TotalPrice({
-  label,
-  price,
-  note,
-  keyPrefix,
-}: {
-  label: string;
-  price: string;
-  note: string;
-  keyPrefix: string;
-}) {
+export function TotalPrice({ label, price, note, keyPrefix }: { label: string; price: string; note: string; keyPrefix: string }) {
   return (
     <>
       <hr className="purchase-step__divider" />
@@ -123,24 +115,12 @@ export function TotalPrice({
 }
 
 /**
- * A step's logic, made once for the view; started when first shown and disposed (clearing its
- * selections) when the view goes. A cleanup followed at once by the effect again is React's
- * check, not the step going, so disposal waits a microtask.
+ * A step's logic, made once for the view with the view's lifetime (which ends when the view goes
+ * for good, its selections cleared then) and started when first shown.
  */
-export function useStepLogic<L extends { start(): void; dispose(): void }>(make: () => L): L {
-  const [logic] = useState(make);
-  const pending = useRef<{ cancelled: boolean } | null>(null);
-  useEffect(() => {
-    if (pending.current) pending.current.cancelled = true;
-    pending.current = null;
-    logic.start();
-    return () => {
-      const disposal = { cancelled: false };
-      pending.current = disposal;
-      queueMicrotask(() => {
-        if (!disposal.cancelled) logic.dispose();
-      });
-    };
-  }, [logic]);
+export function useStepLogic<L extends { start(): void }>(make: (lifetime: Lifetime) => L): L {
+  const lifetime = useViewLifetime();
+  const [logic] = useState(() => make(lifetime));
+  useEffect(() => logic.start(), [logic]);
   return logic;
 }

@@ -70,9 +70,7 @@ export const PayManager = {
       slotName: options.slotName ?? null,
     };
     try {
-      console.log(
-        `[VipManageSubscriptionLogic] startSubscriptionPurchase 请求参数: ${JSON.stringify(request)}`,
-      );
+      console.log(`[VipManageSubscriptionLogic] startSubscriptionPurchase 请求参数: ${JSON.stringify(request)}`);
       const answer = await PaymentManager.startSubscription(request);
       console.log(
         `[VipManageSubscriptionLogic] startSubscriptionPurchase 响应数据: ${redactedJson(SubscriptionResult.toJson(answer))}`,
@@ -131,11 +129,7 @@ export const PayManager = {
       checkoutSessionId = null,
       paymentProvider = null,
       subscriptionId = null,
-    }: {
-      checkoutSessionId?: string | null;
-      paymentProvider?: string | null;
-      subscriptionId?: string | null;
-    } = {},
+    }: { checkoutSessionId?: string | null; paymentProvider?: string | null; subscriptionId?: string | null } = {},
   ): Promise<PayResultBean> {
     try {
       const answer = await PaymentManager.retryVerifyOrder({
@@ -172,9 +166,7 @@ export const PayManager = {
     productDetail: ProductDetail,
     spmb: string,
     tracker: CmsVipTracker,
-    {
-      homeList = null,
-    }: { deviceTypeList?: readonly number[] | null; homeList?: readonly Home[] | null } = {},
+    { homeList = null }: { deviceTypeList?: readonly number[] | null; homeList?: readonly Home[] | null } = {},
   ): Promise<PayResultBean> {
     const overlay = CmsLoadingUtil.show(context);
     try {
@@ -196,13 +188,7 @@ export const PayManager = {
       overlay?.remove();
       if (!isMounted(context)) return bean;
       if (bean.state === PayResultState.paySuccess) PaymentVerifiedNotifier.instance.notifyVerified();
-      return await PaymentUiHelper.showPayResultDialog(
-        bean,
-        payType ?? CmsPayType.iap,
-        productDetail,
-        spmb,
-        tracker,
-      );
+      return await PaymentUiHelper.showPayResultDialog(bean, payType ?? CmsPayType.iap, productDetail, spmb, tracker);
     } catch (error) {
       overlay?.remove();
       return new PayResultBean({

@@ -141,9 +141,7 @@ const isSet = (v: unknown) => v !== null && v !== undefined;
 
 export function trackingErrorInfoOf(bean: Diagnosable): string {
   const dataText =
-    typeof bean.data === "string" && bean.data.trim() !== "" && bean.data.trim() !== "null"
-      ? bean.data
-      : null;
+    typeof bean.data === "string" && bean.data.trim() !== "" && bean.data.trim() !== "null" ? bean.data : null;
   const text = dataText ?? bean.message;
   const structuredData = Array.isArray(bean.data) || isPlainMap(bean.data);
   if (

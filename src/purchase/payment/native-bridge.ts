@@ -85,18 +85,13 @@ function failedWith(
 
 const INVALID_RESULT = { source: "flutter_method_channel", diagnostic_status: "invalid_result" };
 
-async function prices(
-  method: "getProductPrice" | "getDiscountPrice",
-  requests: readonly ProductRequestParam[],
-) {
+async function prices(method: "getProductPrice" | "getDiscountPrice", requests: readonly ProductRequestParam[]) {
   const payType = requests.find((r) => r.payType !== null && r.payType !== undefined)?.payType;
   const args: JsonMap = { products: requests.map(productRequestToMap) };
   if (payType !== undefined) args.payType = payType;
   log(
     `${method} request: ${requests
-      .map((r) =>
-        method === "getDiscountPrice" ? `${r.productId}(offer:${r.offerId ?? ""})` : String(r.productId),
-      )
+      .map((r) => (method === "getDiscountPrice" ? `${r.productId}(offer:${r.offerId ?? ""})` : String(r.productId)))
       .join(", ")}`,
   );
   const outcome = await invoke(method, args);
@@ -135,10 +130,7 @@ export const NativeBridge = {
     }
     if (!isJsonObject(outcome.value)) {
       log(`startSubscription unexpected answer: ${redactedJson(outcome.value)}`);
-      return SubscriptionResult.failed({
-        message: "Unknown subscription result",
-        diagnostics: INVALID_RESULT,
-      });
+      return SubscriptionResult.failed({ message: "Unknown subscription result", diagnostics: INVALID_RESULT });
     }
     try {
       const result = SubscriptionResult.fromJson(outcome.value);

@@ -41,21 +41,9 @@ export const PaymentManager = {
         log(`getProductPrice: ${offers.length} with an offer, ${regular.length} regular`);
         const collected: ProductResponseParam[] = [];
         if (offers.length > 0)
-          collected.push(
-            ...(await safely(
-              "_getDiscountPrice",
-              () => NativeBridge.getDiscountPrice(offers),
-              () => [],
-            )),
-          );
+          collected.push(...(await safely("_getDiscountPrice", () => NativeBridge.getDiscountPrice(offers), () => [])));
         if (regular.length > 0)
-          collected.push(
-            ...(await safely(
-              "_getOriginalPrice",
-              () => NativeBridge.getProductPrice(regular),
-              () => [],
-            )),
-          );
+          collected.push(...(await safely("_getOriginalPrice", () => NativeBridge.getProductPrice(regular), () => [])));
         const ordered: ProductResponseParam[] = [];
         for (const request of requests) {
           const answer = collected.find(
@@ -71,11 +59,7 @@ export const PaymentManager = {
   },
 
   getCurrentPaymentType(): Promise<string> {
-    return safely(
-      "getCurrentPaymentType",
-      () => NativeBridge.getCurrentPaymentType(),
-      () => "unknown",
-    );
+    return safely("getCurrentPaymentType", () => NativeBridge.getCurrentPaymentType(), () => "unknown");
   },
 
   openSystemSubscriptionPanel({ subscriptionGroupID }: { subscriptionGroupID?: string | null } = {}) {
@@ -87,11 +71,7 @@ export const PaymentManager = {
   },
 
   getDeviceCategory(serialNumber: string): Promise<string> {
-    return safely(
-      "getDeviceCategory",
-      () => NativeBridge.getDeviceCategory(serialNumber),
-      () => "",
-    );
+    return safely("getDeviceCategory", () => NativeBridge.getDeviceCategory(serialNumber), () => "");
   },
 
   startSubscription(request: SubscriptionRequestParam): Promise<SubscriptionResult> {

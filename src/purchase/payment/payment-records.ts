@@ -20,8 +20,7 @@ const isSet = (value: unknown) => value !== null && value !== undefined;
 /** A value as text: maps and lists as their JSON, everything else as it prints. */
 export function textOfValue(value: unknown): string {
   if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
-    return String(value);
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint") return String(value);
   return JSON.stringify(value) ?? "null";
 }
 
@@ -365,12 +364,6 @@ export const VerifyOrderResult = {
     };
   },
   toJson(r: VerifyOrderResult): JsonMap {
-    return {
-      ...writeCommon(r),
-      message: r.message,
-      errorCode: r.errorCode,
-      subCode: r.subCode,
-      stage: r.stage,
-    };
+    return { ...writeCommon(r), message: r.message, errorCode: r.errorCode, subCode: r.subCode, stage: r.stage };
   },
 };

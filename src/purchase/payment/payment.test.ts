@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import {
-  setUpPurchaseHost,
-  tearDownPurchaseHost,
-  type PurchaseTestHost,
-} from "../testing/purchase-test-host";
+import { setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { PaymentManager } from "./payment-manager";
 import { paymentDiagnostics, SubscriptionResult, VerifyOrderResult } from "./payment-records";
 
@@ -28,9 +24,10 @@ describe("prices", () => {
       [2106, "intro"],
       [2112, null],
     ]);
-    expect(
-      bench.host.handlers.calls.filter((c) => c.channel === "flutter_payment").map((c) => c.method),
-    ).toEqual(["getDiscountPrice", "getProductPrice"]);
+    expect(bench.host.handlers.calls.filter((c) => c.channel === "flutter_payment").map((c) => c.method)).toEqual([
+      "getDiscountPrice",
+      "getProductPrice",
+    ]);
     expect(bench.paymentCalls("getProductPrice")[0]).toEqual({
       products: [
         { productId: 2101, subscriptionGroupId: "g", offerId: null },
@@ -137,22 +134,13 @@ describe("purchases and verifications", () => {
   test("a verification whose handler is missing fails at the verify stage", async () => {
     bench.host.handlers.setFailure("flutter_payment", "retryVerifyOrder", "notImplemented");
     const result = await PaymentManager.retryVerifyOrder({ productId: 1, offerId: null, orderId: "o" });
-    expect([result.success, result.stage, result.diagnostics?.stage]).toEqual([
-      false,
-      "verify_order",
-      "verify_order",
-    ]);
+    expect([result.success, result.stage, result.diagnostics?.stage]).toEqual([false, "verify_order", "verify_order"]);
   });
 
   test("diagnostics: codes, the nested map, then wrappers and correlation ids; none without them", () => {
     expect(
       Object.entries(
-        paymentDiagnostics({
-          code: -1,
-          subCode: 4,
-          diagnostics: { provider: "stripe", code: "x" },
-          orderId: "o",
-        })!,
+        paymentDiagnostics({ code: -1, subCode: 4, diagnostics: { provider: "stripe", code: "x" }, orderId: "o" })!,
       ),
     ).toEqual([
       ["code", "x"],

@@ -58,14 +58,9 @@ export const PaymentUtils = {
   },
 
   fetchCamerasWithProduct(productId: number): Promise<Camera[]> {
-    return fetchList(
-      CAMERAS_WITH_PRODUCT_PATH,
-      productId,
-      (data) => AvailablePurchaseDevice.fromJson(data).deviceList,
-    );
+    return fetchList(CAMERAS_WITH_PRODUCT_PATH, productId, (data) => AvailablePurchaseDevice.fromJson(data).deviceList);
   },
 };
 
 /** Forwards price queries to the payment facade (the purchase flow's entry to prices). */
-export const getProductPrice = (requests: readonly ProductRequestParam[]) =>
-  PaymentManager.getProductPrice(requests);
+export const getProductPrice = (requests: readonly ProductRequestParam[]) => PaymentManager.getProductPrice(requests);

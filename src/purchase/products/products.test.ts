@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import type { ProductResponseParam } from "../payment/payment-records";
-import {
-  product,
-  setUpPurchaseHost,
-  tearDownPurchaseHost,
-  type PurchaseTestHost,
-} from "../testing/purchase-test-host";
+import { product, setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { PaymentUtils } from "./payment-utils";
 import { CmsPayType, Product, ProductDetail, ProductType } from "./product";
 
@@ -71,9 +66,7 @@ describe("classification", () => {
   });
 
   test("a document product: a productId that is not a number gives 0; a missing required key throws", () => {
-    expect(
-      Product.fromJson({ ...Product.toJson(product({ productId: 1 })), productId: "12a" }).productId,
-    ).toBe(0);
+    expect(Product.fromJson({ ...Product.toJson(product({ productId: 1 })), productId: "12a" }).productId).toBe(0);
     expect(() => Product.fromJson({ productId: "1" })).toThrow();
   });
 });
@@ -107,10 +100,7 @@ describe("host prices and server lists", () => {
     bench.setItemCount(count);
     expect(await PaymentUtils.fetchCamerasWithProduct(2112)).toHaveLength(count);
     expect(await PaymentUtils.fetchHomesWithProduct(2112)).toHaveLength(count);
-    expect(bench.posts("/vip/avaliable/purchase/home")[0]).toEqual({
-      removeAvailable: true,
-      productId: 2112,
-    });
+    expect(bench.posts("/vip/avaliable/purchase/home")[0]).toEqual({ removeAvailable: true, productId: 2112 });
   });
 
   test("a refusal, an answer without a list or an unreadable one give no items", async () => {

@@ -2,7 +2,7 @@
  * What a plan can be bought for: the user's cameras and homes as the server lists them. The
  * selection lives on the records (observable), so check boxes follow it at once.
  */
-import { makeObservable, observable, action } from "mobx";
+import { action, observable } from "mobx";
 import { isJsonObject } from "../../lib/json-codec";
 
 function need<T>(map: Record<string, unknown>, key: string, ok: (v: unknown) => v is T, what: string): T {
@@ -16,13 +16,9 @@ const isBool = (v: unknown): v is boolean => typeof v === "boolean";
 const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 
 abstract class Selectable {
-  isSelected = false;
+  @observable accessor isSelected = false;
 
-  constructor() {
-    makeObservable<Selectable>(this, { isSelected: observable, setSelected: action });
-  }
-
-  setSelected(selected: boolean): void {
+  @action setSelected(selected: boolean): void {
     this.isSelected = selected;
   }
 }

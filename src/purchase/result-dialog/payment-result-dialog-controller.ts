@@ -1,24 +1,27 @@
 /** What one result dialog shows: the result it holds, its form, and whether a retry is running. */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import type { PayResultBean } from "../pay/pay-result-bean";
 import type { PaymentResultDialogInfo } from "./payment-result-forms";
 
 export class PaymentResultDialogController {
-  result: PayResultBean;
-  info: PaymentResultDialogInfo | null = null;
-  loading = false;
+  @observable accessor result!: PayResultBean;
+  @observable accessor info: PaymentResultDialogInfo | null = null;
+  @observable accessor loading = false;
 
   constructor(result: PayResultBean) {
-    this.result = result;
-    makeAutoObservable(this);
+    this.begin(result);
   }
 
-  updateContent(result: PayResultBean, info: PaymentResultDialogInfo): void {
+  @action private begin(result: PayResultBean): void {
+    this.result = result;
+  }
+
+  @action updateContent(result: PayResultBean, info: PaymentResultDialogInfo): void {
     this.result = result;
     this.info = info;
   }
 
-  setLoading(loading: boolean): void {
+  @action setLoading(loading: boolean): void {
     this.loading = loading;
   }
 }

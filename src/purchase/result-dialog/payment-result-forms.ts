@@ -73,11 +73,7 @@ export function failureTexts(result: PayResultBean, payType: CmsPayType): [strin
   return GENERAL_FAILURE();
 }
 
-export function buildForm(
-  result: PayResultBean,
-  payType: CmsPayType,
-  product: ProductDetail,
-): PaymentResultDialogInfo {
+export function buildForm(result: PayResultBean, payType: CmsPayType, product: ProductDetail): PaymentResultDialogInfo {
   const kind = formKindOf(result);
   if (kind === "success")
     return {
@@ -94,10 +90,7 @@ export function buildForm(
     return {
       kind,
       title: t("network_error_alert_title", "Network error"),
-      description: t(
-        "network_error_alert_description",
-        "Please check your internet connection and try again.",
-      ),
+      description: t("network_error_alert_description", "Please check your internet connection and try again."),
       buttonText: t("please_retry", "Retry"),
       secondaryButtonText: t("general_cancel_btn", "Cancel"),
     };

@@ -32,10 +32,7 @@ export function withSymbol(symbol: string | null, price: string): string {
 }
 
 /** The price per period and the part of it shown grey (none for a one-camera half year). */
-export function totalText(
-  product: ProductDetail,
-  isHome: boolean,
-): { text: string; price: string; suffix: string | null } {
+export function totalText(product: ProductDetail, isHome: boolean): { text: string; price: string; suffix: string | null } {
   const price = withSymbol(product.currencySymbol, product.currentPrice ?? "");
   if (isHome)
     return {
@@ -72,10 +69,7 @@ export function saveText(product: ProductDetail): string | null {
 function MonthlyPrice({ product, isHome }: { product: ProductDetail; isHome: boolean }) {
   const amount = monthlyAmountText(product.priceMicro, product.localBillingCycleDuration, product.currency);
   return (
-    <span
-      className="billing-item__monthly"
-      data-key={`window/selectbillingperioddialog/monthly_${product.productId}`}
-    >
+    <span className="billing-item__monthly" data-key={`window/selectbillingperioddialog/monthly_${product.productId}`}>
       <span className="kit-text--subhead-regular">{`${product.currencySymbol ?? ""}${amount}`}</span>
       <span className="billing-item__unit kit-text--caption1-regular">
         {isHome ? t("per_home_per_month", "/home/month") : t("b_pay_per_month_per_cam", "cam / month")}
@@ -108,9 +102,7 @@ export function ProductItem({
   theme: Color;
 }) {
   const discount = product.getBillingPeriod() !== "month";
-  const label = (
-    <span className="billing-item__label kit-text--subhead-emphasize">{periodLabel(product)}</span>
-  );
+  const label = <span className="billing-item__label kit-text--subhead-emphasize">{periodLabel(product)}</span>;
   if (!discount)
     return (
       <span className="billing-item__row">
@@ -138,10 +130,7 @@ export function ProductItem({
           <MonthlyPrice product={product} isHome={isHome} />
         </span>
         <span className="billing-item__line">
-          <span
-            className="billing-item__total"
-            data-key={`window/selectbillingperioddialog/total_${product.productId}`}
-          >
+          <span className="billing-item__total" data-key={`window/selectbillingperioddialog/total_${product.productId}`}>
             {spans.map((span, i) => (
               <span key={i} className={span.style}>
                 {span.text}
@@ -149,10 +138,7 @@ export function ProductItem({
             ))}
           </span>
           {save !== null && (
-            <span
-              className="billing-item__save kit-text--caption2-regular"
-              data-key={`window/selectbillingperioddialog/save_${product.productId}`}
-            >
+            <span className="billing-item__save kit-text--caption2-regular" data-key={`window/selectbillingperioddialog/save_${product.productId}`}>
               {save}
             </span>
           )}

@@ -11,11 +11,7 @@ const SCALE = 10_000_000_000n;
 /** Whole-unit currencies: an amount of them is never written with a fraction. */
 const WITHOUT_MINOR_UNIT = new Set(["JPY"]);
 
-export function monthlyAmountText(
-  priceMicro: number | null,
-  months: number,
-  currency: string | null,
-): string {
+export function monthlyAmountText(priceMicro: number | null, months: number, currency: string | null): string {
   const micro = BigInt(Math.trunc(priceMicro ?? 0));
   const divisor = MICRO_PER_UNIT * BigInt(Math.max(1, Math.trunc(months)));
   // Ten decimal places, cut (BigInt division truncates toward zero).

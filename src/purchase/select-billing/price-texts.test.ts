@@ -53,13 +53,7 @@ describe("price per month", () => {
 describe("price per period and saving", () => {
   test.each<[string, ProductDetail, boolean, string, string | null]>([
     ["a yearly one-camera plan", detail(1, 3, {}), false, "Pay $59.99 / cam / year", " / cam / year"],
-    [
-      "a six-month one-camera plan",
-      detail(1, 3, { unit: 2, numberOfUnits: 6 }),
-      false,
-      "Pay $59.99 / cam / 6 months",
-      null,
-    ],
+    ["a six-month one-camera plan", detail(1, 3, { unit: 2, numberOfUnits: 6 }), false, "Pay $59.99 / cam / 6 months", null],
     ["an all-cameras plan", detail(0, 3, {}), false, "Pay $59.99 / all cams / year", " / all cams / year"],
     ["a home plan", detail(0, 6, {}), true, "Pay $59.99/home/year", "/home/year"],
   ])("%s", (_name, d, isHome, text, suffix) => {
@@ -76,11 +70,7 @@ describe("price per period and saving", () => {
   });
 
   test("a symbol the host's price already carries is not written twice", () => {
-    expect([withSymbol("$", "$5"), withSymbol("$", "5"), withSymbol(null, "¥83")]).toEqual([
-      "$5",
-      "$5",
-      "¥83",
-    ]);
+    expect([withSymbol("$", "$5"), withSymbol("$", "5"), withSymbol(null, "¥83")]).toEqual(["$5", "$5", "¥83"]);
   });
 });
 
@@ -90,14 +80,8 @@ describe("pay button caption", () => {
 
   test.each<[Parameters<typeof PurchaseFlowDialogUiHelper.getSubscribeText>, string[]]>([
     [[7, true, true, "pembo"], ["Subscribe"]],
-    [
-      [30, true, false, "pembo"],
-      ["Try it Free\n", "1st month free, cancel anytime"],
-    ],
-    [
-      [14, true, false, "pembo"],
-      ["Try it Free\n", "14 days free, cancel anytime"],
-    ],
+    [[30, true, false, "pembo"], ["Try it Free\n", "1st month free, cancel anytime"]],
+    [[14, true, false, "pembo"], ["Try it Free\n", "14 days free, cancel anytime"]],
     [[0, false, false, "zarvo"], ["Pay now"]],
     [[0, false, false, "pembo"], ["Subscribe"]],
   ])("%j", (args, expected) => {

@@ -19,17 +19,11 @@ export const PurchaseFlowDialogUiHelper = {
   ): TextFragment[] {
     if (isHomeProduct) return [{ text: t("subscribe_text", "Subscribe"), style: "body-regular" }];
     if (hasFreeTrial) {
-      const first: TextFragment = {
-        text: `${t("free_trial_try_btn", "Try it Free")}\n`,
-        style: "subhead-regular",
-      };
+      const first: TextFragment = { text: `${t("free_trial_try_btn", "Try it Free")}\n`, style: "subhead-regular" };
       if (freeTrialDays === 30)
         return [
           first,
-          {
-            text: t("continue_btn_free_trial_note", "1st month free, cancel anytime"),
-            style: "caption3-regular",
-          },
+          { text: t("continue_btn_free_trial_note", "1st month free, cancel anytime"), style: "caption3-regular" },
         ];
       const duration = replacePlaceholder(t("day", "%d days"), "%d", String(freeTrialDays));
       return [
@@ -40,8 +34,7 @@ export const PurchaseFlowDialogUiHelper = {
         },
       ];
     }
-    if (PAY_NOW_TENANTS.has(tenantKey))
-      return [{ text: t("cloud_service_buy", "Pay now"), style: "body-regular" }];
+    if (PAY_NOW_TENANTS.has(tenantKey)) return [{ text: t("cloud_service_buy", "Pay now"), style: "body-regular" }];
     return [{ text: t("subscribe_text", "Subscribe"), style: "body-regular" }];
   },
 };

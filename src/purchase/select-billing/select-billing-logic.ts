@@ -3,7 +3,8 @@
  * pays. The step buys at once, or hands the sheet to the camera or home step when the plan
  * covers fewer of them than the user has.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import type { ViewContext } from "../../kit/overlay";
 import { real } from "../../lib/json-codec";
 import { CmsGlobal } from "../cms/cms-global";
@@ -20,61 +21,50 @@ const isCameraPlan = (type: ProductType) => type === ProductType.gen2 || type ==
 export class SelectBillingLogic {
   readonly products: ProductDetail[];
   readonly upgradeProductList: ProductDetail[] | null;
-  checkedIndex = 0;
+  @observable accessor checkedIndex = 0;
   private started = false;
   private paying = false;
 
+  /** A step of the purchase sheet; it holds no selection of its own on the products. */
   constructor(
+    readonly lifetime: Lifetime,
     flowData: FlowData,
     private readonly flow: FlowController,
   ) {
     this.products = flowData.products;
     this.upgradeProductList = flowData.upgradeProductList;
-    makeAutoObservable<SelectBillingLogic, "flow" | "started" | "paying">(this, {
-      flow: false,
-      started: false,
-      paying: false,
-    });
   }
 
-  get selectProduct(): ProductDetail | null {
+  @computed get selectProduct(): ProductDetail | null {
     return this.products[this.checkedIndex] ?? null;
   }
 
-  get isHomeProduct(): boolean {
+  @computed get isHomeProduct(): boolean {
     return this.products[0]?.getProductType() === ProductType.homeProduct;
   }
 
-  get subscribeText(): TextFragment[] {
+  @computed get subscribeText(): TextFragment[] {
     const days = this.selectProduct?.freeTrialDays ?? 0;
-    return PurchaseFlowDialogUiHelper.getSubscribeText(
-      days,
-      days > 0,
-      this.isHomeProduct,
-      CmsGlobal.oemType.key,
-    );
+    return PurchaseFlowDialogUiHelper.getSubscribeText(days, days > 0, this.isHomeProduct, CmsGlobal.oemType.key);
   }
 
-  private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
+  @action private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
     this.flow.track("select_billing_period_popup", component, type, data);
   }
 
-  start(): void {
+  @action start(): void {
     if (this.started) return;
     this.started = true;
     this.track(null, "exp");
   }
 
-  /** The step holds no selection of its own on the products. */
-  dispose(): void {}
-
   /** A tap on an item: a different one becomes the chosen product. */
-  select(index: number): void {
+  @action select(index: number): void {
     if (index < 0 || index >= this.products.length || index === this.checkedIndex) return;
     this.checkedIndex = index;
   }
 
-  async nextStep(context: ViewContext): Promise<void> {
+  @action async nextStep(context: ViewContext): Promise<void> {
     const product = this.selectProduct;
     // A second tap on the pay button while the step works buys nothing.
     if (!product || this.paying) return;
@@ -86,7 +76,7 @@ export class SelectBillingLogic {
     }
   }
 
-  private async pay(context: ViewContext, product: ProductDetail): Promise<void> {
+  @action private async pay(context: ViewContext, product: ProductDetail): Promise<void> {
     this.track("pay_button", "clk", {
       selected_product_id: real(product.productId),
       button_state: this.subscribeText.map((f) => f.text).join(""),
@@ -97,13 +87,12 @@ export class SelectBillingLogic {
     else await this.handleDirectPaymentFlow(context, product);
   }
 
-  private async handleDirectPaymentFlow(context: ViewContext, product: ProductDetail): Promise<void> {
+  @action private async handleDirectPaymentFlow(context: ViewContext, product: ProductDetail): Promise<void> {
     const type = product.getProductType();
     let cameras: Camera[] | null = null;
     let homes: Home[] | null = null;
     if (isCameraPlan(type)) cameras = await PaymentFlowManager.fetchCameraList(product.productId);
-    else if (type === ProductType.homeProduct)
-      homes = await PaymentFlowManager.fetchHomeList(product.productId);
+    else if (type === ProductType.homeProduct) homes = await PaymentFlowManager.fetchHomeList(product.productId);
     if (!context.mounted) return;
     const result = await PaymentFlowManager.executeDirectPayment(
       context,
@@ -119,7 +108,7 @@ export class SelectBillingLogic {
     this.flow.close(result);
   }
 
-  private async handleSelectionFlow(product: ProductDetail): Promise<void> {
+  @action private async handleSelectionFlow(product: ProductDetail): Promise<void> {
     if (product.getProductType() === ProductType.homeProduct) {
       const homes = await PaymentFlowManager.fetchHomeList(product.productId);
       this.flow.setLoading(false);
@@ -131,9 +120,7 @@ export class SelectBillingLogic {
     this.flow.setLoading(false);
     if (cameras.length === 0) return this.flow.close(PayResultBean.failed());
     const samePeriod = this.upgradeProductList
-      ? this.upgradeProductList.filter(
-          (p) => p.localBillingCycleDuration === product.localBillingCycleDuration,
-        )
+      ? this.upgradeProductList.filter((p) => p.localBillingCycleDuration === product.localBillingCycleDuration)
       : [product];
     this.flow.next(
       new FlowData(

@@ -19,7 +19,7 @@ export const SelectBillingPeriodStep = observer(function SelectBillingPeriodStep
   flowData: FlowData;
   flowController: FlowController;
 }) {
-  const logic = useStepLogic(() => new SelectBillingLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectBillingLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   const theme = CmsGlobal.themeColorValue;
   const caption = logic.subscribeText;
@@ -37,11 +37,7 @@ export const SelectBillingPeriodStep = observer(function SelectBillingPeriodStep
               type="button"
               role="radio"
               aria-checked={selected}
-              className={
-                product.getBillingPeriod() === "month"
-                  ? "billing-item"
-                  : "billing-item billing-item--discount"
-              }
+              className={product.getBillingPeriod() === "month" ? "billing-item" : "billing-item billing-item--discount"}
               style={selected ? { borderColor: cssColor(theme) } : undefined}
               data-key={key(`product_${product.productId}`)}
               onClick={() => logic.select(i)}
@@ -51,11 +47,7 @@ export const SelectBillingPeriodStep = observer(function SelectBillingPeriodStep
           );
         })}
       </div>
-      <PillButton
-        dataKey={key("pay")}
-        label={caption.map((f) => f.text).join(" ")}
-        onClick={() => void logic.nextStep(context)}
-      >
+      <PillButton dataKey={key("pay")} label={caption.map((f) => f.text).join(" ")} onClick={() => void logic.nextStep(context)}>
         <span className="purchase-step__pay-text">
           {caption.map((fragment, i) => (
             <span key={i} className={`kit-text--${fragment.style}`}>

@@ -4,7 +4,8 @@
  * two cameras or all of them, and the product follows from how many cameras are picked.
  * Selections live on the cameras and are cleared when the step goes.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import type { ViewContext } from "../../kit/overlay";
 import { real } from "../../lib/json-codec";
 import { replacePlaceholder } from "../cms/app-formatted-locale-delegate";
@@ -26,12 +27,7 @@ interface CameraStep {
   readonly product: ProductDetail | null;
 }
 
-function track(
-  step: CameraStep,
-  component: string | null,
-  type: "exp" | "clk",
-  data: Record<string, unknown> = {},
-) {
+function track(step: CameraStep, component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}) {
   step.flow.track(MODULE, component, type, data);
 }
 
@@ -57,11 +53,7 @@ function selectedCameras(step: CameraStep): Camera[] {
 const paying = new WeakSet<CameraStep>();
 
 /** Continue: buys the chosen cameras and closes the sheet with the result; nothing without a product or cameras. */
-async function payFunction(
-  step: CameraStep,
-  context: ViewContext,
-  productId: (id: number) => unknown,
-): Promise<void> {
+async function payFunction(step: CameraStep, context: ViewContext, productId: (id: number) => unknown): Promise<void> {
   const product = step.product;
   if (!product || step.cameraList.length === 0 || paying.has(step)) return;
   paying.add(step);
@@ -90,22 +82,25 @@ export class SelectCameraLogic implements CameraStep {
   readonly product: ProductDetail | null;
   private started = false;
 
+  /** A step of the purchase sheet, living as long as its view (`lifetime`). */
   constructor(
+    private readonly lifetime: Lifetime,
     flowData: FlowData,
     readonly flow: FlowController,
   ) {
     this.cameraList = flowData.cameraList;
     this.product = flowData.selectProduct;
-    makeAutoObservable<SelectCameraLogic, "started">(this, { flow: false, started: false });
   }
 
-  get selectedCount(): number {
+  @computed get selectedCount(): number {
     return selectedCountOf(this.cameraList);
   }
 
-  start(): void {
+  /** Shown: one camera chosen at least; the step's going clears the choices. */
+  @action start(): void {
     if (this.started) return;
     this.started = true;
+    this.lifetime.onEnd(() => this.clearSelections());
     if (this.cameraList.length === 0) return;
     ensureOneSelected(this.cameraList);
     track(this, null, "exp");
@@ -116,19 +111,19 @@ export class SelectCameraLogic implements CameraStep {
     return selectedCameras(this);
   }
 
-  payFunction(context: ViewContext): Promise<void> {
+  @action payFunction(context: ViewContext): Promise<void> {
     return payFunction(this, context, (id) => id);
   }
 
-  get totalPrice(): string {
+  @computed get totalPrice(): string {
     return this.product?.currentPrice ?? "";
   }
 
-  get priceNote(): string {
+  @computed get priceNote(): string {
     return totalPriceNote(this.product, { withOffer: true });
   }
 
-  onTapCamera(camera: Camera): void {
+  @action onTapCamera(camera: Camera): void {
     if (!camera.canChoose) return;
     if (camera.isSelected) {
       if (this.selectedCount !== 1) camera.setSelected(false);
@@ -143,7 +138,7 @@ export class SelectCameraLogic implements CameraStep {
     camera.setSelected(true);
   }
 
-  dispose(): void {
+  @action private clearSelections(): void {
     for (const camera of this.cameraList) camera.setSelected(false);
   }
 }
@@ -154,26 +149,27 @@ const UNLIMITED_FROM = 3;
 export class SelectCameraUpgradeLogic implements CameraStep {
   readonly cameraList: Camera[];
   readonly productList: ProductDetail[];
-  selectedProduct: ProductDetail | null = null;
-  unlimitedSelected = false;
-  priceText = "";
-  priceNote = "";
+  @observable accessor selectedProduct: ProductDetail | null = null;
+  @observable accessor unlimitedSelected = false;
+  @observable accessor priceText = "";
+  @observable accessor priceNote = "";
   private started = false;
 
+  /** A step of the purchase sheet, living as long as its view (`lifetime`). */
   constructor(
+    private readonly lifetime: Lifetime,
     flowData: FlowData,
     readonly flow: FlowController,
   ) {
     this.cameraList = flowData.cameraList;
     this.productList = flowData.productDetails;
-    makeAutoObservable<SelectCameraUpgradeLogic, "started">(this, { flow: false, started: false });
   }
 
-  get product(): ProductDetail | null {
+  @computed get product(): ProductDetail | null {
     return this.selectedProduct;
   }
 
-  get selectedCount(): number {
+  @computed get selectedCount(): number {
     return selectedCountOf(this.cameraList);
   }
 
@@ -181,13 +177,14 @@ export class SelectCameraUpgradeLogic implements CameraStep {
     return selectedCameras(this);
   }
 
-  payFunction(context: ViewContext): Promise<void> {
+  @action payFunction(context: ViewContext): Promise<void> {
     return payFunction(this, context, (id) => real(id));
   }
 
-  start(): void {
+  @action start(): void {
     if (this.started) return;
     this.started = true;
+    this.lifetime.onEnd(() => this.clearSelections());
     track(this, null, "exp");
     if (this.cameraList.length === 0 || this.productList.length === 0) return;
     this.selectedProduct = this.productList[0] ?? null;
@@ -197,12 +194,12 @@ export class SelectCameraUpgradeLogic implements CameraStep {
   }
 
   /** The price of the unlimited product, shown on its row. */
-  get unlimitedPrice(): string {
+  @computed get unlimitedPrice(): string {
     const unlimited = this.productList.find((p) => p.maxDeviceNum === 0) ?? this.productList[0];
     return unlimited?.currentPrice ?? "";
   }
 
-  private updateSelectProduct(): void {
+  @action private updateSelectProduct(): void {
     const count = this.selectedCount;
     if (count >= UNLIMITED_FROM) this.unlimitedSelected = true;
     const wanted = this.unlimitedSelected ? 0 : count;
@@ -211,7 +208,7 @@ export class SelectCameraUpgradeLogic implements CameraStep {
     trackPrice(this);
   }
 
-  private updateTotalPrice(): void {
+  @action private updateTotalPrice(): void {
     const price = this.selectedProduct?.currentPrice ?? "";
     this.priceText = price;
     const monthly = this.selectedProduct?.localBillingCycleDuration === 1;
@@ -224,7 +221,7 @@ export class SelectCameraUpgradeLogic implements CameraStep {
     );
   }
 
-  onTapCamera(camera: Camera): void {
+  @action onTapCamera(camera: Camera): void {
     if (!camera.canChoose) return;
     if (camera.isSelected && this.selectedCount === 1) return;
     camera.setSelected(!camera.isSelected);
@@ -237,11 +234,11 @@ export class SelectCameraUpgradeLogic implements CameraStep {
     }
   }
 
-  onTapUnlimitedCameras(): void {
+  @action onTapUnlimitedCameras(): void {
     this.applyUnlimitedDeviceSelection(!this.unlimitedSelected);
   }
 
-  private applyUnlimitedDeviceSelection(on: boolean): void {
+  @action private applyUnlimitedDeviceSelection(on: boolean): void {
     this.unlimitedSelected = on;
     for (const camera of this.cameraList) if (camera.canChoose) camera.setSelected(on);
     if (!on) ensureOneSelected(this.cameraList);
@@ -249,7 +246,7 @@ export class SelectCameraUpgradeLogic implements CameraStep {
     this.updateTotalPrice();
   }
 
-  dispose(): void {
+  @action private clearSelections(): void {
     for (const camera of this.cameraList) if (camera.canChoose) camera.setSelected(false);
   }
 }

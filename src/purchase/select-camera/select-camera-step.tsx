@@ -4,14 +4,7 @@ import { useViewContext } from "../../kit/overlay";
 import { CmsLocalesHelper } from "../cms/cms-locales-helper";
 import type { FlowController } from "../flow/flow-controller";
 import type { FlowData } from "../flow/flow-data";
-import {
-  FadedList,
-  PillButton,
-  SelectCheckBox,
-  SelectRow,
-  TotalPrice,
-  useStepLogic,
-} from "../flow/step-views";
+import { FadedList, PillButton, SelectCheckBox, SelectRow, TotalPrice, useStepLogic } from "../flow/step-views";
 import { SelectCameraLogic, SelectCameraUpgradeLogic } from "./select-camera-logic";
 
 interface StepProps {
@@ -36,9 +29,7 @@ const CameraList = observer(function CameraList({
           dataKey={key(`camera_${camera.serialNumber}`)}
           onTap={() => logic.onTapCamera(camera)}
         >
-          <span className="purchase-step__icon">
-            {camera.icon !== "" && <img src={camera.icon} alt="" />}
-          </span>
+          <span className="purchase-step__icon">{camera.icon !== "" && <img src={camera.icon} alt="" />}</span>
           <span className="purchase-step__name kit-text--body-regular">{camera.deviceName}</span>
         </SelectRow>
       ))}
@@ -47,18 +38,13 @@ const CameraList = observer(function CameraList({
 });
 
 export const SelectCameraStep = observer(function SelectCameraStep({ flowData, flowController }: StepProps) {
-  const logic = useStepLogic(() => new SelectCameraLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectCameraLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   return (
     <div className="purchase-step" data-key={key("root")}>
       <h2 className="purchase-step__title kit-text--title3-emphasize">Select Camera</h2>
       <CameraList logic={logic} />
-      <TotalPrice
-        label={t("total", "Total")}
-        price={logic.totalPrice}
-        note={logic.priceNote}
-        keyPrefix={key("price")}
-      />
+      <TotalPrice label={t("total", "Total")} price={logic.totalPrice} note={logic.priceNote} keyPrefix={key("price")} />
       <PillButton dataKey={key("continue")} onClick={() => void logic.payFunction(context)}>
         <span className="kit-text--body-regular">{t("b_general_continue_btn", "Continue")}</span>
       </PillButton>
@@ -70,7 +56,7 @@ export const SelectCameraUpgradeStep = observer(function SelectCameraUpgradeStep
   flowData,
   flowController,
 }: StepProps) {
-  const logic = useStepLogic(() => new SelectCameraUpgradeLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectCameraUpgradeLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   const unlimited = { isSelected: logic.unlimitedSelected };
   return (
@@ -88,19 +74,12 @@ export const SelectCameraUpgradeStep = observer(function SelectCameraUpgradeStep
         onClick={() => logic.onTapUnlimitedCameras()}
       >
         <span className="purchase-step__unlimited-text">
-          <span className="kit-text--body-emphasize">
-            {t("gen2_unlimited_plan_title", "Unlimited devices")}
-          </span>
+          <span className="kit-text--body-emphasize">{t("gen2_unlimited_plan_title", "Unlimited devices")}</span>
           <span className="kit-text--footnote-regular">{logic.unlimitedPrice}</span>
         </span>
         <SelectCheckBox item={unlimited} />
       </button>
-      <TotalPrice
-        label={t("total", "Total")}
-        price={logic.priceText}
-        note={logic.priceNote}
-        keyPrefix={key("price")}
-      />
+      <TotalPrice label={t("total", "Total")} price={logic.priceText} note={logic.priceNote} keyPrefix={key("price")} />
       <PillButton dataKey={key("continue")} onClick={() => void logic.payFunction(context)}>
         <span className="kit-text--body-regular">{t("b_general_continue_btn", "Continue")}</span>
       </PillButton>

@@ -2,7 +2,8 @@
  * The home step of the purchase sheet: the user picks up to the plan's number of homes; the
  * step buys the plan for them and closes the sheet with the first home's id in the result.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import type { ViewContext } from "../../kit/overlay";
 import { real } from "../../lib/json-codec";
 import type { FlowController } from "../flow/flow-controller";
@@ -19,45 +20,48 @@ export class SelectHomeLogic {
   private started = false;
   private paying = false;
 
+  /** A step of the purchase sheet, living as long as its view (`lifetime`). */
   constructor(
+    private readonly lifetime: Lifetime,
     flowData: FlowData,
     private readonly flow: FlowController,
   ) {
     this.homeList = flowData.homeList;
     this.product = flowData.selectProduct;
-    makeAutoObservable<SelectHomeLogic, "flow" | "started" | "paying">(this, {
-      flow: false,
-      started: false,
-      paying: false,
-    });
   }
 
-  private track(component: string | null, type: "exp" | "clk", data: Record<string, unknown> = {}): void {
+  @action private track(
+    component: string | null,
+    type: "exp" | "clk",
+    data: Record<string, unknown> = {},
+  ): void {
     this.flow.track("select_home_popup", component, type, data);
   }
 
-  start(): void {
+  /** Shown: a home chosen; the step's going clears the choice. */
+  @action start(): void {
     if (this.started) return;
     this.started = true;
+    this.lifetime.onEnd(() => this.clearSelections());
     if (this.homeList.length > 0 && !this.homeList.some((h) => h.isSelected))
       (this.homeList.find((h) => h.canPurchase) ?? this.homeList[0])?.setSelected(true);
     this.track(null, "exp");
     this.track("price_info", "exp", { local_price: String(this.product?.currentPrice ?? null) });
   }
 
-  get selectedCount(): number {
+  @computed get selectedCount(): number {
     return this.homeList.filter((h) => h.isSelected).length;
   }
 
-  get totalPrice(): string {
+  @computed get totalPrice(): string {
     return this.product?.currentPrice ?? "";
   }
 
-  get priceNote(): string {
+  @computed get priceNote(): string {
     return totalPriceNote(this.product, { withOffer: true });
   }
 
-  onTapHome(home: Home): void {
+  @action onTapHome(home: Home): void {
     if (!home.canPurchase) return;
     if (home.isSelected) {
       if (this.selectedCount !== 1) home.setSelected(false);
@@ -78,7 +82,7 @@ export class SelectHomeLogic {
     return selected.length > 0 ? selected : this.homeList.slice(0, 1);
   }
 
-  async payFunction(context: ViewContext): Promise<void> {
+  @action async payFunction(context: ViewContext): Promise<void> {
     const product = this.product;
     // A second tap on Continue while the purchase runs buys nothing.
     if (!product || this.homeList.length === 0 || this.paying) return;
@@ -103,7 +107,7 @@ export class SelectHomeLogic {
     }
   }
 
-  dispose(): void {
+  @action private clearSelections(): void {
     for (const home of this.homeList) home.setSelected(false);
   }
 }

@@ -17,29 +17,19 @@ export const SelectHomeStep = observer(function SelectHomeStep({
   flowData: FlowData;
   flowController: FlowController;
 }) {
-  const logic = useStepLogic(() => new SelectHomeLogic(flowData, flowController));
+  const logic = useStepLogic((lifetime) => new SelectHomeLogic(lifetime, flowData, flowController));
   const context = useViewContext();
   return (
     <div className="purchase-step" data-key={key("root")}>
       <h2 className="purchase-step__title kit-text--title3-emphasize">{t("select_home", "Select Home")}</h2>
       <FadedList className="purchase-step__list purchase-step__list--homes">
         {logic.homeList.map((home) => (
-          <SelectRow
-            key={home.homeId}
-            item={home}
-            dataKey={key(`home_${home.homeId}`)}
-            onTap={() => logic.onTapHome(home)}
-          >
+          <SelectRow key={home.homeId} item={home} dataKey={key(`home_${home.homeId}`)} onTap={() => logic.onTapHome(home)}>
             <span className="purchase-step__name kit-text--body-regular">{home.homeName}</span>
           </SelectRow>
         ))}
       </FadedList>
-      <TotalPrice
-        label={t("total", "Total")}
-        price={logic.totalPrice}
-        note={logic.priceNote}
-        keyPrefix={key("price")}
-      />
+      <TotalPrice label={t("total", "Total")} price={logic.totalPrice} note={logic.priceNote} keyPrefix={key("price")} />
       <PillButton dataKey={key("continue")} onClick={() => void logic.payFunction(context)}>
         <span className="kit-text--body-regular">{t("b_general_continue_btn", "Continue")}</span>
       </PillButton>

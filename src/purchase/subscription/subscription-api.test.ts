@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import {
-  setUpPurchaseHost,
-  tearDownPurchaseHost,
-  type PurchaseTestHost,
-} from "../testing/purchase-test-host";
+import { setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { SubscriptionApi, SubscriptionManager, SubscriptionPath } from "./subscription-api";
 import { BoughtItem, SubscribeItem, TierServiceType } from "./subscription-records";
 
@@ -24,9 +20,7 @@ describe("lists", () => {
     const list = await SubscriptionManager.getSubscribeList(TierServiceType.service);
     expect(list?.currentSubscriptionProductList).toHaveLength(count);
     expect(list?.currentSubscriptionProductList?.[0]?.subscriptionState).toBe("ACTIVE");
-    expect((await SubscriptionManager.getBoughtList(TierServiceType.service))?.paymentFlowList).toHaveLength(
-      count,
-    );
+    expect((await SubscriptionManager.getBoughtList(TierServiceType.service))?.paymentFlowList).toHaveLength(count);
     expect(bench.posts(SubscriptionPath.list)[0]).toEqual({ tierServiceType: 0 });
   });
 
@@ -46,11 +40,7 @@ describe("lists", () => {
   });
 
   test("a refused list is none, even when its data would read", async () => {
-    answer(SubscriptionPath.list, {
-      result: 1008,
-      msg: "busy",
-      data: { currentSubscriptionProductList: [] },
-    });
+    answer(SubscriptionPath.list, { result: 1008, msg: "busy", data: { currentSubscriptionProductList: [] } });
     expect(await SubscriptionManager.getSubscribeList(TierServiceType.service)).toBeNull();
   });
 });

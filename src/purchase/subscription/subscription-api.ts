@@ -43,31 +43,21 @@ async function post(uri: string, body: Record<string, unknown>): Promise<NetResp
   return envelope.value;
 }
 
-async function iotServicePost<T>(
-  uri: string,
-  body: Record<string, unknown>,
-  reader: (data: unknown) => T,
-): Promise<T> {
+async function iotServicePost<T>(uri: string, body: Record<string, unknown>, reader: (data: unknown) => T): Promise<T> {
   const envelope = await post(uri, body);
   if (envelope.result !== 0) throw new Error(`the server refused (${envelope.result}): ${envelope.msg}`);
   return reader(envelope.data);
 }
 
-const objectData =
-  <T>(read: (json: Record<string, unknown>) => T) =>
-  (data: unknown) => {
-    if (!isJsonObject(data)) throw new TypeError("the reply has no data object");
-    return read(data);
-  };
+const objectData = <T>(read: (json: Record<string, unknown>) => T) => (data: unknown) => {
+  if (!isJsonObject(data)) throw new TypeError("the reply has no data object");
+  return read(data);
+};
 
 export const SubscriptionApi = {
   async getSubscribeList(tierServiceType: TierServiceType): Promise<SubscribeListData | null> {
     try {
-      return await iotServicePost(
-        SubscriptionPath.list,
-        { tierServiceType },
-        objectData((json) => SubscribeListData.fromJson(json)),
-      );
+      return await iotServicePost(SubscriptionPath.list, { tierServiceType }, objectData((json) => SubscribeListData.fromJson(json)));
     } catch (error) {
       log(`getSubscribeList error: ${String(error)}`);
       return null;
@@ -76,11 +66,7 @@ export const SubscriptionApi = {
 
   async getBoughtList(tierServiceType: TierServiceType): Promise<BoughtListData | null> {
     try {
-      return await iotServicePost(
-        SubscriptionPath.bought,
-        { tierServiceType },
-        objectData((json) => BoughtListData.fromJson(json)),
-      );
+      return await iotServicePost(SubscriptionPath.bought, { tierServiceType }, objectData((json) => BoughtListData.fromJson(json)));
     } catch (error) {
       log(`getBoughtList error: ${String(error)}`);
       return null;
@@ -143,10 +129,8 @@ async function guarded<T>(name: string, run: () => Promise<T>, fallback: T): Pro
 }
 
 export const SubscriptionManager = {
-  getSubscribeList: (t: TierServiceType) =>
-    guarded("getSubscribeList", () => SubscriptionApi.getSubscribeList(t), null),
-  getBoughtList: (t: TierServiceType) =>
-    guarded("getBoughtList", () => SubscriptionApi.getBoughtList(t), null),
+  getSubscribeList: (t: TierServiceType) => guarded("getSubscribeList", () => SubscriptionApi.getSubscribeList(t), null),
+  getBoughtList: (t: TierServiceType) => guarded("getBoughtList", () => SubscriptionApi.getBoughtList(t), null),
   unsubscribe: (item: SubscribeItem, reasons: readonly number[], remark: string) =>
     guarded("unsubscribe", () => SubscriptionApi.unsubscribe(item, reasons, remark), false),
   pauseSubscription: (orderId: number, option: PauseOption) =>

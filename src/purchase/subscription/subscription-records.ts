@@ -91,12 +91,10 @@ const list = <T>(json: Json, key: string, read: (element: unknown) => T) => {
   const value = get(json, key, isList, "a list");
   return value === null ? null : value.map(read);
 };
-const element =
-  <T>(read: (m: Json) => T) =>
-  (value: unknown) => {
-    if (!isMap(value)) throw new BadReply("a list element is not a map");
-    return read(value);
-  };
+const element = <T>(read: (m: Json) => T) => (value: unknown) => {
+  if (!isMap(value)) throw new BadReply("a list element is not a map");
+  return read(value);
+};
 
 export interface SubscribeItem {
   tierName: string | null;
@@ -151,11 +149,7 @@ export const SubscribeItem = {
       rollingDays: int(json, "rollingDays"),
       protectionTier: bool(json, "protectionTier"),
       canPause: bool(json, "canPause"),
-      pauseOptions: list(
-        json,
-        "pauseOptions",
-        element((json) => PauseOption.fromJson(json)),
-      ),
+      pauseOptions: list(json, "pauseOptions", element((json) => PauseOption.fromJson(json))),
       cardInfo: map(json, "cardInfo", (m) => CardInfo.fromJson(m)),
       subscriptionGroupId: text(json, "subscriptionGroupId"),
       deviceTypeList: list(json, "deviceTypeList", (v) => {
@@ -188,16 +182,8 @@ export interface SubscribeListData {
 export const SubscribeListData = {
   fromJson(json: Json): SubscribeListData {
     return {
-      currentSubscriptionProductList: list(
-        json,
-        "currentSubscriptionProductList",
-        element((json) => SubscribeItem.fromJson(json)),
-      ),
-      boughtProductList: list(
-        json,
-        "boughtProductList",
-        element((json) => SubscribeItem.fromJson(json)),
-      ),
+      currentSubscriptionProductList: list(json, "currentSubscriptionProductList", element((json) => SubscribeItem.fromJson(json))),
+      boughtProductList: list(json, "boughtProductList", element((json) => SubscribeItem.fromJson(json))),
       onlyBird: bool(json, "onlyBird"),
     };
   },
@@ -238,13 +224,7 @@ export interface BoughtListData {
 
 export const BoughtListData = {
   fromJson(json: Json): BoughtListData {
-    return {
-      paymentFlowList: list(
-        json,
-        "paymentFlowList",
-        element((json) => BoughtItem.fromJson(json)),
-      ),
-    };
+    return { paymentFlowList: list(json, "paymentFlowList", element((json) => BoughtItem.fromJson(json))) };
   },
 };
 

@@ -3,9 +3,10 @@
  * events from 3 s after start, and the per-camera resolution permissions that the host sets
  * over "larkvane/live/can_change_resolution".
  */
-import { makeAutoObservable, observable, type IObservableValue } from "mobx";
+import { action, observable, type IObservableValue } from "mobx";
 import type { MethodChannel } from "../../platform/channel";
 import { isJsonObject } from "../../lib/json-codec";
+import { moduleLifetime, type Lifetime } from "../../lib/lifetime";
 import { registerSingletonReset } from "../../lib/singletons";
 import { EngagementBootstrap } from "../../engagement";
 import { cleanLogPreview } from "../../logging/log-privacy";
@@ -25,26 +26,22 @@ export interface RootViewHost {
 }
 
 export class RootViewState {
-  locale: AppLocale = ENGLISH_US;
+  @observable accessor locale: AppLocale = ENGLISH_US;
   /** Bumped on every language change, so the pages rebuild even for the same locale. */
-  localeGeneration = 0;
+  @observable accessor localeGeneration = 0;
   readonly canChangeResolution: IObservableValue<ReadonlyMap<string, boolean>> = observable.box(new Map(), {
     deep: false,
   });
   private started = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly host: RootViewHost) {
-    makeAutoObservable<RootViewState, "host" | "started" | "timer">(this, {
-      canChangeResolution: false,
-      host: false,
-      started: false,
-      timer: false,
-    });
-  }
+  constructor(
+    private readonly host: RootViewHost,
+    /** The root view lives as long as the module. */
+    private readonly lifetime: Lifetime = moduleLifetime(),
+  ) {}
 
   /** The start hook: runs once when the root view is first built. */
-  start(language: string): void {
+  @action start(language: string): void {
     if (this.started) return;
     this.started = true;
     this.locale = matchLocal(language);
@@ -53,18 +50,14 @@ export class RootViewState {
       return null;
     });
     console.log("[root] root view started");
-    this.timer = setTimeout(() => {
+    this.lifetime.timeout(LANGUAGE_LISTEN_DELAY_MS, () => {
       this.host.addEventListener("changeLanguage", (data) => this.onChangeLanguage(data));
-    }, LANGUAGE_LISTEN_DELAY_MS);
+    });
+    // The end hook only says so: the channel handler and the event listener stay.
+    this.lifetime.onEnd(() => console.log("MyAppState dispose"));
   }
 
-  /** Stops the pending language listener registration (tests). */
-  dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
-    console.log("MyAppState dispose");
-  }
-
-  onResolutionCall(method: string, args: unknown): void {
+  @action onResolutionCall(method: string, args: unknown): void {
     if (method !== "set" || !isJsonObject(args)) return;
     const { serialNumber, canChange } = args;
     if (typeof serialNumber !== "string" || typeof canChange !== "boolean") return;
@@ -73,7 +66,7 @@ export class RootViewState {
     this.canChangeResolution.set(next);
   }
 
-  onChangeLanguage(data: unknown): void {
+  @action onChangeLanguage(data: unknown): void {
     console.log(`[root] 收到语言切换: ${cleanLogPreview(JSON.stringify(data))}`);
     if (!isJsonObject(data) || !("languageCode" in data)) return;
     const code = data.languageCode;
@@ -82,7 +75,7 @@ export class RootViewState {
     void this.changeLanguage(matchLocal(code));
   }
 
-  async changeLanguage(locale: AppLocale): Promise<void> {
+  @action async changeLanguage(locale: AppLocale): Promise<void> {
     const differed = !sameLocale(locale, this.locale);
     this.locale = locale;
     this.localeGeneration++;

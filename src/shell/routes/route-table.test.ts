@@ -112,11 +112,7 @@ async function open(name: string, args?: unknown): Promise<Received | { failed: 
   const opened = await openRow(row, args, { uniqueId: "u-1" });
   if (!opened.ok) return { failed: opened.reason };
   if (row.pending) return opened.props as Received;
-  return {
-    routeName: name,
-    pageName: pageName(opened.page),
-    received: opened.props as Record<string, unknown>,
-  };
+  return { routeName: name, pageName: pageName(opened.page), received: opened.props as Record<string, unknown> };
 }
 
 async function received(name: string, args?: unknown): Promise<Record<string, unknown>> {
@@ -195,11 +191,7 @@ describe("route table", () => {
   test.each([
     ["flutter_record_page", { a: 1 }, { page: "VipRecordPage", args: { a: 1 } }],
     ["flutter_record_page", undefined, { page: "VipRecordPage", args: undefined }],
-    [
-      "flutter_select_set_page",
-      { isWifiBind: true },
-      { page: "SelectSetPage", isWifiBind: true, bindFromType: "" },
-    ],
+    ["flutter_select_set_page", { isWifiBind: true }, { page: "SelectSetPage", isWifiBind: true, bindFromType: "" }],
     ["flutter_add_guide_page", undefined, { page: "AddGuidePage", bindFlowType: "qzHub" }],
     ["flutter_add_hub_page", { bindFlowType: "camera" }, { page: "AddHubPage", bindFlowType: "camera" }],
     [

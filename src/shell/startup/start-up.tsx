@@ -3,6 +3,7 @@
  * carries the launch arguments; everything the pages read is ready before the first page.
  */
 import { StrictMode } from "react";
+import { moduleLifetime } from "../../lib/lifetime";
 import { EngagementBootstrap } from "../../engagement";
 import { installBindAlerts } from "../../binding-common";
 import { CLogger } from "../../logging/c-logger";
@@ -154,7 +155,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   performance.mark("startup:arguments");
   // 9. The root view, in the locale of the "language" argument.
   const state = new RootViewState({
-    addEventListener: (key, listener) => container.addEventListener(key, listener),
+    addEventListener: (key, listener) => container.addEventListener(moduleLifetime(), key, listener),
     resolutionChannel: new MethodChannel("larkvane/live/can_change_resolution"),
     setGeocodingLocale: (identifier) => geocoding.invokeWithoutReply("setLocaleIdentifier", { identifier }),
   });

@@ -22,12 +22,13 @@ beforeEach(async () => {
 afterEach(tearDownTwoFactorHost);
 
 const selectWay = (args: unknown) =>
-  new TwoFaSelectAuthWayLogic({ showSkipButton: readShowSkipButton(args) });
-const complete = (args: unknown) => new TwoFaVrifationCompleteLogic({ from: readEnterFrom(args) });
+  new TwoFaSelectAuthWayLogic(t.lifetime(), { showSkipButton: readShowSkipButton(args) });
+const complete = (args: unknown) =>
+  new TwoFaVrifationCompleteLogic(t.lifetime(), { from: readEnterFrom(args) });
 
 describe("introduction", () => {
   test("Secure my account opens the choice of way with Skip", async () => {
-    void new TwoFaRegisterIntroduceLogic().secureAccount();
+    void new TwoFaRegisterIntroduceLogic(t.lifetime()).secureAccount();
     await t.settle();
     expect(t.top?.settings).toEqual({
       name: "twoFaSelectAuthWayPage",
@@ -36,13 +37,13 @@ describe("introduction", () => {
   });
 
   test("Learn more shows the help-centre article", async () => {
-    new TwoFaRegisterIntroduceLogic().learnMore();
+    new TwoFaRegisterIntroduceLogic(t.lifetime()).learnMore();
     await t.settle();
     expect(t.actions()).toEqual([{ eventType: "openZendeskPage", articleId: "44241344136729" }]);
   });
 
   test("Skip asks first; its Skip sends goHome", async () => {
-    new TwoFaRegisterIntroduceLogic().skip();
+    new TwoFaRegisterIntroduceLogic(t.lifetime()).skip();
     expect(topDialog()).toMatchObject({
       title: "Skip adding a Two-Step Verificaion?",
       message:
@@ -57,7 +58,7 @@ describe("introduction", () => {
 
   test("Back in the Skip dialog leaves the page unchanged and sends nothing", async () => {
     void openPage("twoFaRegisterIntroducePage");
-    new TwoFaRegisterIntroduceLogic().skip();
+    new TwoFaRegisterIntroduceLogic(t.lifetime()).skip();
     topDialog().press("Back");
     await t.settle();
     expect(t.actions()).toEqual([]);

@@ -3,10 +3,11 @@
  * choice between SMS and e-mail, and the completion page. What they tell the host goes out as
  * "TwoFaAction"; between the choice and the completion lie the identity and code pages.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { showOkCancelDialog } from "../../kit/dialogs";
 import { Locales } from "../../l10n";
-import { pageContainer, pushRoute } from "../../platform/page-container";
+import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import type { VerifyType } from "../../services/cloud/verify-types";
 import { twoFactorRoutes } from "../routes";
 import { verifyTypeIndex, type SelectAuthWayArgs, type VerificationCompleteArgs } from "../two-factor-args";
@@ -25,50 +26,46 @@ export function showSkipDialog(): void {
 }
 
 /** The introduction the host shows right after an account has been created. */
-export class TwoFaRegisterIntroduceLogic {
-  constructor() {
-    makeAutoObservable(this);
-  }
+export class TwoFaRegisterIntroduceLogic implements PageLogic {
+  constructor(readonly lifetime: Lifetime) {}
 
   /** "Secure my account": the choice of way, with Skip. */
-  secureAccount(): Promise<unknown> {
+  @action secureAccount(): Promise<unknown> {
     return pushRoute(twoFactorRoutes.selectAuthWay, { sendScene: 0, showSkipButton: true });
   }
 
-  skip(): void {
+  @action skip(): void {
     showSkipDialog();
   }
 
-  learnMore(): void {
+  @action learnMore(): void {
     openTwoFaHelp();
   }
 }
 
 export class TwoFaSelectAuthWayState {
   /** The chosen channel; SMS at first. */
-  type: VerifyType = "phone";
-
-  constructor() {
-    makeAutoObservable(this);
-  }
+  @observable accessor type: VerifyType = "phone";
 }
 
 /** The choice between SMS and e-mail. Without Skip the road began at the method list. */
-export class TwoFaSelectAuthWayLogic {
+export class TwoFaSelectAuthWayLogic implements PageLogic {
   readonly state = new TwoFaSelectAuthWayState();
   readonly showSkipButton: boolean;
 
-  constructor(args: SelectAuthWayArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: SelectAuthWayArgs,
+  ) {
     this.showSkipButton = args.showSkipButton;
-    makeAutoObservable(this, { state: false, showSkipButton: false });
   }
 
-  choose(type: VerifyType): void {
+  @action choose(type: VerifyType): void {
     this.state.type = type;
   }
 
   /** "Next": the identity page for the chosen channel. */
-  next(): Promise<unknown> {
+  @action next(): Promise<unknown> {
     return pushRoute(twoFactorRoutes.verifyIdentity, {
       codeSendScene: 0,
       verifyType: verifyTypeIndex(this.state.type),
@@ -76,34 +73,36 @@ export class TwoFaSelectAuthWayLogic {
     });
   }
 
-  skip(): void {
+  @action skip(): void {
     showSkipDialog();
   }
 
-  learnMore(): void {
+  @action learnMore(): void {
     openTwoFaHelp();
   }
 }
 
 /** The end of enrolment: the host's two roads after registration, or back to the method list. */
-export class TwoFaVrifationCompleteLogic {
+export class TwoFaVrifationCompleteLogic implements PageLogic {
   readonly from: VerificationCompleteArgs["from"];
 
-  constructor(args: VerificationCompleteArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: VerificationCompleteArgs,
+  ) {
     this.from = args.from;
-    makeAutoObservable(this, { from: false });
   }
 
-  setUpDevice(): void {
+  @action setUpDevice(): void {
     sendTwoFaAction({ eventType: "addDevice" });
   }
 
-  viewApp(): void {
+  @action viewApp(): void {
     sendTwoFaAction({ eventType: "goHome" });
   }
 
   /** "Got it": back to the method list, which shows the new method; without a list this page closes. */
-  gotIt(): void {
+  @action gotIt(): void {
     const container = pageContainer();
     if (!container.popUntil(twoFactorRoutes.verificationList.name)) container.pop();
   }

@@ -52,7 +52,7 @@ function ContentIntroduceWidget({ appName }: { appName: string }) {
 export default function TwoFaRegisterIntroducePage() {
   const t = useLocales();
   const keys = useKeyContext("TwoFaRegisterIntroducePage");
-  const logic = usePageLogic(TwoFaRegisterIntroduceLogic, () => new TwoFaRegisterIntroduceLogic());
+  const logic = usePageLogic((lifetime) => new TwoFaRegisterIntroduceLogic(lifetime));
   const appName = GlobalUtil.instance.appName;
   return (
     <div className="tf-page tf-page--white" data-key={makeName(keys, "root")}>

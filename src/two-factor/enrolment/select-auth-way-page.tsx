@@ -82,7 +82,7 @@ export function SelectWayWidget({
 const TwoFaSelectAuthWayPage = observer(function TwoFaSelectAuthWayPage(props: SelectAuthWayArgs) {
   const t = useLocales();
   const keys = useKeyContext("TwoFaSelectAuthWayPage");
-  const logic = usePageLogic(TwoFaSelectAuthWayLogic, () => new TwoFaSelectAuthWayLogic(props));
+  const logic = usePageLogic((lifetime) => new TwoFaSelectAuthWayLogic(lifetime, props));
   return (
     <div className="tf-page tf-page--white" data-key={makeName(keys, "root")}>
       <TwoFaAppBar title={t.select_2sv_method_title} backgroundImage={false} />

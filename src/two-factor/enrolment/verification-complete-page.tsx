@@ -36,7 +36,7 @@ function useRefuseBack(): void {
 export default function TwoFaVerificationCompletePage(props: VerificationCompleteArgs) {
   const t = useLocales();
   const keys = useKeyContext("TwoFaVerificationCompletePage");
-  const logic = usePageLogic(TwoFaVrifationCompleteLogic, () => new TwoFaVrifationCompleteLogic(props));
+  const logic = usePageLogic((lifetime) => new TwoFaVrifationCompleteLogic(lifetime, props));
   useRefuseBack();
   return (
     <div className="tf-page tf-page--white tf-complete" data-key={makeName(keys, "root")}>

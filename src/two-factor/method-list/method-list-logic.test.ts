@@ -21,7 +21,7 @@ const PHONE = "+14155550123";
 const EMAIL = "dev.user@example.com";
 
 async function loadedList(): Promise<TwoFaVerificationListLogic> {
-  const logic = new TwoFaVerificationListLogic();
+  const logic = new TwoFaVerificationListLogic(t.lifetime());
   await logic.requestListData();
   return logic;
 }
@@ -137,7 +137,7 @@ describe("the method list", () => {
   });
 
   test("the add icon does nothing while the first load is out", async () => {
-    const logic = new TwoFaVerificationListLogic();
+    const logic = new TwoFaVerificationListLogic(t.lifetime());
     await logic.addAuthAction();
     expect(t.pageNames()).toEqual([]);
   });
@@ -163,7 +163,7 @@ describe("the method list", () => {
   });
 
   test("only the newest of two loads is applied", async () => {
-    const logic = new TwoFaVerificationListLogic();
+    const logic = new TwoFaVerificationListLogic(t.lifetime());
     const first = logic.requestListData();
     t.twoFa().emailList.push("second@example.com");
     const second = logic.requestListData();
@@ -184,7 +184,7 @@ describe("the method choice", () => {
   test("lists phones before e-mails in server order, and passes the unmasked value to the code page", async () => {
     t.twoFa().phoneList.push("+447700900123");
     t.twoFa().emailList.unshift("first@example.com");
-    const logic = new TwoFaSelectPhoneEmailAuthLogic({ scene: "verifyToAdd" });
+    const logic = new TwoFaSelectPhoneEmailAuthLogic(t.lifetime(), { scene: "verifyToAdd" });
     await logic.start();
     expect(logic.targets.map((m) => m.value)).toEqual([PHONE, "+447700900123", "first@example.com", EMAIL]);
     void logic.openVerificationCodePage(logic.targets[2]!);
@@ -197,7 +197,7 @@ describe("the method choice", () => {
 
   test("a failed load shows request fail and leaves only the heading", async () => {
     t.host.handlers.setFailure("flutter_network_plugin", "iotServicePost", "notImplemented");
-    const logic = new TwoFaSelectPhoneEmailAuthLogic({ scene: "verifyToAdd" });
+    const logic = new TwoFaSelectPhoneEmailAuthLogic(t.lifetime(), { scene: "verifyToAdd" });
     await logic.start();
     expect(logic.targets).toEqual([]);
     expect(t.toasts).toEqual(["request fail"]);

@@ -2,10 +2,11 @@
  * The method choice: before a further method is added, the user proves control of an existing
  * one by choosing it here and entering the code sent to it.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Toast } from "../../kit/overlay";
 import type { TwoFaUserVerificationListEntity } from "../../models";
-import { pushRoute } from "../../platform/page-container";
+import { pushRoute, type PageLogic } from "../../platform/page-container";
 import type { VerifyScene } from "../../services/cloud/verify-types";
 import { twoFactorRoutes } from "../routes";
 import { verifySceneIndex, type SelectPhoneEmailAuthArgs } from "../two-factor-args";
@@ -17,39 +18,41 @@ import {
   type VerificationMethod,
 } from "./verification-methods";
 
-export class TwoFaSelectPhoneEmailAuthLogic {
+export class TwoFaSelectPhoneEmailAuthLogic implements PageLogic {
   readonly state = new VerificationMethodsState();
   readonly scene: VerifyScene;
 
-  constructor(args: SelectPhoneEmailAuthArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: SelectPhoneEmailAuthArgs,
+  ) {
     this.scene = args.scene;
-    makeAutoObservable(this, { state: false, scene: false });
   }
 
   /** Phones first, then e-mail addresses, each in the server's order. */
-  get targets(): VerificationMethod[] {
+  @computed get targets(): VerificationMethod[] {
     const { phones, emails } = methodsOf(this.state.list);
     return [...phones, ...emails];
   }
 
-  start(): Promise<void> {
+  @action start(): Promise<void> {
     return this.requestListData();
   }
 
   /** Loads once; a failure shows "request fail" and leaves only the heading. */
-  async requestListData(): Promise<void> {
+  @action async requestListData(): Promise<void> {
     const list = await fetchVerificationList();
     this.applyList(list);
   }
 
-  private applyList(list: TwoFaUserVerificationListEntity | null): void {
+  @action private applyList(list: TwoFaUserVerificationListEntity | null): void {
     this.state.loading = false;
     if (list) this.state.list = list;
     else void Toast.show(REQUEST_FAIL);
   }
 
   /** A target: the code page for that entry, unmasked, in this page's scene. */
-  openVerificationCodePage(method: VerificationMethod): Promise<unknown> {
+  @action openVerificationCodePage(method: VerificationMethod): Promise<unknown> {
     return pushRoute(twoFactorRoutes.verifyCode, {
       verifyType: method.kind === "phone" ? 1 : 0,
       targetNumber: method.value,

@@ -22,7 +22,7 @@ const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAut
 ) {
   const t = useLocales();
   const keys = useKeyContext("TwoFaSelectPhoneEmailAuthPage");
-  const logic = usePageLogic(TwoFaSelectPhoneEmailAuthLogic, () => new TwoFaSelectPhoneEmailAuthLogic(props));
+  const logic = usePageLogic((lifetime) => new TwoFaSelectPhoneEmailAuthLogic(lifetime, props));
   return (
     <div className="tf-page" data-key={makeName(keys, "root")}>
       <CommonNativeBar />

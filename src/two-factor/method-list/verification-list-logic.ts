@@ -6,13 +6,14 @@
  * while the dialog was open, the entry is removed only if it is still listed (and still not the
  * last method).
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Colors } from "../../kit/theme";
 import { showOkCancelDialog, showOkDialog } from "../../kit/dialogs";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import type { TwoFaUserVerificationListEntity } from "../../models";
-import { pushRoute } from "../../platform/page-container";
+import { pushRoute, type PageLogic } from "../../platform/page-container";
 import { twoFactorRoutes } from "../routes";
 import { VerificationMethodsState } from "./method-list-state";
 import {
@@ -25,37 +26,35 @@ import {
   type VerificationMethod,
 } from "./verification-methods";
 
-export class TwoFaVerificationListLogic {
+export class TwoFaVerificationListLogic implements PageLogic {
   readonly state = new VerificationMethodsState();
   /** Only the newest load's answer is applied. */
   private loads = 0;
 
-  constructor() {
-    makeAutoObservable<TwoFaVerificationListLogic, "loads">(this, { state: false, loads: false });
-  }
+  constructor(readonly lifetime: Lifetime) {}
 
-  get methods(): { phones: VerificationMethod[]; emails: VerificationMethod[] } {
+  @computed get methods(): { phones: VerificationMethod[]; emails: VerificationMethod[] } {
     return methodsOf(this.state.list);
   }
 
-  get isEmpty(): boolean {
+  @computed get isEmpty(): boolean {
     return this.state.list.isEmpty();
   }
 
   /** Loads the list; a failure leaves the entries as they were, without a message. */
-  async requestListData(): Promise<void> {
+  @action async requestListData(): Promise<void> {
     const load = ++this.loads;
     const list = await fetchVerificationList();
     this.applyList(load, list);
   }
 
-  private applyList(load: number, list: TwoFaUserVerificationListEntity | null): void {
+  @action private applyList(load: number, list: TwoFaUserVerificationListEntity | null): void {
     this.state.loading = false;
     if (list && load === this.loads) this.state.list = list;
   }
 
   /** Add: the choice of way (no Skip) for a first method, else the method choice to confirm an existing one. */
-  addAuthAction(): Promise<unknown> {
+  @action addAuthAction(): Promise<unknown> {
     if (this.state.loading) return Promise.resolve(null);
     if (this.isEmpty)
       return pushRoute(twoFactorRoutes.selectAuthWay, { sendScene: 0, showSkipButton: false });
@@ -63,7 +62,7 @@ export class TwoFaVerificationListLogic {
   }
 
   /** A row's delete icon: the removal dialog for that entry, or the at-least-one notice. */
-  removeTapped(method: VerificationMethod): void {
+  @action removeTapped(method: VerificationMethod): void {
     const t = Locales.current;
     if (this.state.list.totalCount() <= 1) {
       showOkDialog(t.at_least_one_2svmethod_desc);
@@ -80,7 +79,7 @@ export class TwoFaVerificationListLogic {
   }
 
   /** "Remove": only the tapped entry, only if it is still listed and not the last method. */
-  async confirmRemove(method: VerificationMethod): Promise<void> {
+  @action async confirmRemove(method: VerificationMethod): Promise<void> {
     if (!isListed(this.state.list, method)) return;
     if (this.state.list.totalCount() <= 1) {
       showOkDialog(Locales.current.at_least_one_2svmethod_desc);
@@ -89,7 +88,7 @@ export class TwoFaVerificationListLogic {
     await this.removeVerification(method);
   }
 
-  async removeVerification(method: VerificationMethod): Promise<void> {
+  @action async removeVerification(method: VerificationMethod): Promise<void> {
     if (await deleteVerification(method)) await this.requestListData();
     else void Toast.show(REQUEST_FAIL);
   }

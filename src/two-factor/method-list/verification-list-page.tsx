@@ -52,7 +52,7 @@ function MethodRows({
 const TwoFaVerificationListPage = observer(function TwoFaVerificationListPage() {
   const t = useLocales();
   const keys = useKeyContext("TwoFaVerificationListPage");
-  const logic = usePageLogic(TwoFaVerificationListLogic, () => new TwoFaVerificationListLogic());
+  const logic = usePageLogic((lifetime) => new TwoFaVerificationListLogic(lifetime));
   usePageViews(() => void logic.requestListData());
   const { phones, emails } = logic.methods;
   const onDelete = (method: VerificationMethod) => logic.removeTapped(method);

@@ -5,6 +5,7 @@
  * and records of what the user would have seen (toasts, dialogs) and the host received.
  */
 import type { ReactElement } from "react";
+import { Lifetime } from "../../lib/lifetime";
 import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import { twoFactorState, type TwoFactorCloudState } from "../../../devhost/cloud/two-factor-state";
@@ -51,10 +52,16 @@ export interface TwoFactorTestHost extends HostReadings {
   readonly events: HostEvent[];
   /** The "TwoFaAction" maps the host received. */
   actions(): Record<string, unknown>[];
+  /** The lifetime of the page on top (an ended one when no page is open): a logic made for that page ends with it. */
+  topLifetime(): Lifetime;
+  /** A lifetime for a logic made outside any page; it ends with the test. */
+  lifetime(): Lifetime;
   /** Waits until the bridge and the host have answered everything in flight. */
   settle(): Promise<void>;
 }
 
+/** The lifetimes of logic made outside any page: they end with the test. */
+let loose = new Lifetime();
 let current: TwoFactorTestHost | null = null;
 
 export interface TwoFactorHostOptions {
@@ -95,6 +102,9 @@ export async function setUpTwoFactorHost({
     isModulePage: () => true,
     openNativePage: () => Promise.resolve(null),
   });
+  // The host's closePage and back key reach it, as in the app.
+  container.attach();
+  container.reportReady();
   setPageContainer(container);
 
   const toasts: string[] = [];
@@ -122,6 +132,8 @@ export async function setUpTwoFactorHost({
     get top() {
       return container.top;
     },
+    topLifetime: () => container.lifetimeOf(container.top?.uniqueId ?? ""),
+    lifetime: () => loose.child(),
     settle: async () => {
       for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
     },
@@ -130,6 +142,11 @@ export async function setUpTwoFactorHost({
 }
 
 export function tearDownTwoFactorHost(): void {
+  // The pages still open go as when the host closes them, so that nothing they run outlives the test.
+  if (current)
+    for (const page of [...current.container.pages].reverse()) current.container.close(page.uniqueId, null);
+  loose.end();
+  loose = new Lifetime();
   resetOverlays();
   setPageContainer(null);
   resetHostBridge(null);

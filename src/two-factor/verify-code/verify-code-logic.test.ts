@@ -37,7 +37,8 @@ const login: VerifyCodeRouteArgs = {
 function logicOf(args: VerifyCodeRouteArgs, uniqueId?: string): VerifyCodeLogic {
   const read = readVerifyCodeArgs(args);
   if (!read.ok) throw new Error(read.reason);
-  return new VerifyCodeLogic(read.value, { uniqueId });
+  const lifetime = uniqueId === undefined ? t.lifetime() : t.container.lifetimeOf(uniqueId);
+  return new VerifyCodeLogic(lifetime, read.value, { uniqueId });
 }
 
 async function started(args: VerifyCodeRouteArgs, uniqueId?: string): Promise<VerifyCodeLogic> {
@@ -75,7 +76,6 @@ describe("sending", () => {
     expect(t.posts("/user/sendCode"), "Resend is inert while counting").toHaveLength(1);
     vi.advanceTimersByTime(1000);
     expect([logic.state.counting, logic.resendText]).toEqual([false, "Resend"]);
-    logic.dispose();
   });
 
   test("Resend after the countdown sends again; tracking counts the sends 1, 2, 3 with the result", async () => {
@@ -97,7 +97,6 @@ describe("sending", () => {
       ["oneFa", 3],
     ]);
     expect(sends().map((r) => (r.data.data as Record<string, unknown>).code)).toEqual([0, 0, 0]);
-    logic.dispose();
   });
 
   test.each([
@@ -125,11 +124,12 @@ describe("sending", () => {
     expect(t.posts("/user/sendCode")).toHaveLength(2);
   });
 
-  test("a reply after the page has gone is tracked, but shows nothing and starts no countdown", async () => {
+  test("a reply after the host closed the page is tracked, but shows nothing and starts no countdown", async () => {
     t.twoFa().refusals.tooManyRequests = true;
-    const logic = logicOf(login);
+    void openPage("flutter_verify_code_page", { ...login });
+    const logic = logicOf(login, t.top!.uniqueId);
     const sent = logic.start();
-    logic.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     await sent;
     expect(sends()).toHaveLength(1);
     expect(t.toasts).toEqual([]);
@@ -154,7 +154,6 @@ describe("the page's texts and bodies", () => {
       const logic = await started({ needAuthType: need, verifyType, targetNumber: target, codeSendScene: 0 });
       expect(logic.title).toBe(title);
       expect(t.posts("/user/sendCode")[0]).toEqual({ ...body, sendScene: 0 });
-      logic.dispose();
     },
   );
 
@@ -264,8 +263,8 @@ describe("verifying", () => {
 });
 
 describe("the result dialogs", () => {
-  async function failedVerify(setUp: () => void): Promise<VerifyCodeLogic> {
-    const logic = await started(login);
+  async function failedVerify(setUp: () => void, uniqueId?: string): Promise<VerifyCodeLogic> {
+    const logic = await started(login, uniqueId);
     setUp();
     type(logic, "123456");
     void logic.verify();
@@ -309,7 +308,8 @@ describe("the result dialogs", () => {
   });
 
   test("Retry posts the same code again; cancelling does nothing more", async () => {
-    const logic = await failedVerify(() => (t.twoFa().refusals.expired = true));
+    void openPage("flutter_verify_code_page", { ...login });
+    const logic = await failedVerify(() => (t.twoFa().refusals.expired = true), t.top!.uniqueId);
     topDialog().press("Retry");
     await vi.waitFor(() => expect(t.posts("/user/authCode")).toHaveLength(2));
     expect(t.posts("/user/authCode").map((b) => b.code)).toEqual(["123456", "123456"]);
@@ -319,7 +319,7 @@ describe("the result dialogs", () => {
     await t.settle();
     expect(t.posts("/user/authCode")).toHaveLength(2);
     expect(logic.state.code, "the field keeps the code for another try").toBe("123456");
-    logic.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     expect([logic.state.code, logic.state.controller.text], "nothing of it outlives the page").toEqual([
       "",
       "",
@@ -347,7 +347,6 @@ describe("a page the host closes while its request is out", () => {
     t.container.close(id, null);
     void openPage("twoFaSelectAuthWayPage");
     Loading.show();
-    logic.dispose();
     await sent;
     await t.settle();
     expect(overlays().isLoadingShown).toBe(true);
@@ -431,7 +430,6 @@ describe("the host and the keyboard", () => {
     logic.setFocusField(focus);
     vi.advanceTimersByTime(2000);
     expect(focus).toHaveBeenCalledTimes(1);
-    logic.dispose();
   });
 
   test("once the keyboard has shown, the check asks for nothing", async () => {
@@ -442,6 +440,5 @@ describe("the host and the keyboard", () => {
     logic.keyboardVisibilityChanged(true);
     vi.advanceTimersByTime(2000);
     expect(focus).not.toHaveBeenCalled();
-    logic.dispose();
   });
 });

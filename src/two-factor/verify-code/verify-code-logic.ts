@@ -8,7 +8,7 @@
  * token goes only into the host event "TwoFaAction" {eventType: "loginVerifySuccess"}; the
  * tracking key "code" is the server's result number, never the typed code.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { OkCancelResult, showOkCancelAlertDialog } from "../../kit/dialogs";
 import { Loading } from "../../kit/loading";
 import { obscureEmail, obscurePhoneNumber } from "../../kit/masking";
@@ -18,7 +18,8 @@ import { FontSizes } from "../../kit/theme";
 import { Locales } from "../../l10n";
 import { Log } from "../../logging/log";
 import { AuthCodeResultEntity, isPlainJsonObject } from "../../models";
-import { pageContainer, pushRoute } from "../../platform/page-container";
+import type { Lifetime, Timer } from "../../lib/lifetime";
+import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { AccountService } from "../../services/cloud";
 import type { NetResponse } from "../../services/network/net-response";
 import { Event } from "../../services/tracking";
@@ -70,59 +71,53 @@ export interface VerifyCodeView {
   readonly uniqueId?: string;
 }
 
-export class VerifyCodeLogic {
+export class VerifyCodeLogic implements PageLogic {
   readonly state = new VerifyCodeState();
   readonly args: VerifyCodeArgs;
   private readonly view: VerifyCodeView;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: Timer | null = null;
   /** The indicator this page showed for its request; closing it leaves another page's up. */
   private loading: LoadingHandle | null = null;
-  private keyboardTimer: ReturnType<typeof setTimeout> | null = null;
+  private keyboardTimer: Timer | null = null;
   private focusField: (() => void) | null = null;
-  private disposed = false;
-  private started = false;
+  @observable private accessor started = false;
   /** The field takes its focus as it mounts, before start: that change is tracked after the page view. */
-  private keyboardBeforeStart: boolean | null = null;
+  @observable private accessor keyboardBeforeStart: boolean | null = null;
   /** A send or a verification is out: a second tap starts no second request. */
-  private sending = false;
-  private verifying = false;
-  keyboardSeen = false;
-  fallbackPending = true;
+  @observable private accessor sending = false;
+  @observable private accessor verifying = false;
+  @observable accessor keyboardSeen = false;
+  @observable accessor fallbackPending = true;
 
-  constructor(args: VerifyCodeArgs, view: VerifyCodeView = {}) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: VerifyCodeArgs,
+    view: VerifyCodeView = {},
+  ) {
     this.args = args;
     this.view = view;
-    makeAutoObservable<VerifyCodeLogic, "timer" | "keyboardTimer" | "focusField" | "view" | "loading">(this, {
-      state: false,
-      args: false,
-      view: false,
-      timer: false,
-      keyboardTimer: false,
-      focusField: false,
-      loading: false,
-    });
   }
 
   // ---- what the page shows --------------------------------------------------------------------
 
-  get title(): string {
+  @computed get title(): string {
     return this.args.needAuthType === "oneFA"
       ? Locales.current.identity_via_registered_email_title
       : this.state.title(this.args.verifyType);
   }
 
   /** The target as the page shows it: masked. */
-  get maskedTarget(): string {
+  @computed get maskedTarget(): string {
     return this.args.verifyType === "email"
       ? obscureEmail(this.args.targetNumber)
       : obscurePhoneNumber(this.args.targetNumber);
   }
 
-  get canVerify(): boolean {
+  @computed get canVerify(): boolean {
     return this.state.code.length === 6;
   }
 
-  get resendText(): string {
+  @computed get resendText(): string {
     return this.state.counting
       ? Locales.current.resend_in_seconds(this.state.countdown)
       : Locales.current.resent_verification_code;
@@ -131,7 +126,8 @@ export class VerifyCodeLogic {
   // ---- lifecycle ------------------------------------------------------------------------------
 
   /** Sends the first code, tracks the page view and schedules the keyboard check. */
-  start(): Promise<void> {
+  @action start(): Promise<void> {
+    this.lifetime.onEnd(() => this.leave());
     this.state.userDeviceId = this.args.userDeviceId;
     this.state.userDeviceName = this.args.userDeviceName;
     const sent = this.sendCode();
@@ -140,17 +136,14 @@ export class VerifyCodeLogic {
     const early = this.keyboardBeforeStart;
     this.keyboardBeforeStart = null;
     if (early !== null) this.keyboardVisibilityChanged(early);
-    this.keyboardTimer = setTimeout(() => this.checkKeyboard(), KEYBOARD_CHECK_MS);
+    this.keyboardTimer = this.lifetime.timeout(KEYBOARD_CHECK_MS, () => this.checkKeyboard());
     return sent;
   }
 
-  dispose(): void {
+  /** The page is gone: its request's indicator, its timers and the typed code go with it. */
+  @action private leave(): void {
     // The overlay is this page's only while its request is out.
     if (this.sending || this.verifying) this.loading?.dismiss();
-    this.disposed = true;
-    this.stopCountdown();
-    if (this.keyboardTimer) clearTimeout(this.keyboardTimer);
-    this.keyboardTimer = null;
     this.fallbackPending = false;
     this.focusField = null;
     // The typed code does not outlive the page.
@@ -159,24 +152,24 @@ export class VerifyCodeLogic {
   }
 
   /** The code field hands over its focus action (null when it goes). */
-  setFocusField(focus: (() => void) | null): void {
+  @action setFocusField(focus: (() => void) | null): void {
     this.focusField = focus;
   }
 
   // ---- code entry and keyboard ----------------------------------------------------------------
 
-  onCodeChanged(text: string): void {
+  @action onCodeChanged(text: string): void {
     this.state.code = text;
   }
 
   /** Six characters are in: the same code once more; verifying needs the button. */
-  onCodeCompleted(text: string): void {
+  @action onCodeCompleted(text: string): void {
     this.state.code = text;
     Log.d("Completed", "VerifyCodePage");
   }
 
   /** The keyboard shows or hides (the code field gains or loses focus). */
-  keyboardVisibilityChanged(visible: boolean): void {
+  @action keyboardVisibilityChanged(visible: boolean): void {
     if (!this.started) {
       this.keyboardBeforeStart = visible;
       return;
@@ -189,9 +182,9 @@ export class VerifyCodeLogic {
   }
 
   /** Two seconds after start: a page still shown whose keyboard never showed asks for the field's focus. */
-  checkKeyboard(): void {
+  @action checkKeyboard(): void {
     this.keyboardTimer = null;
-    if (this.disposed || !this.fallbackPending || this.keyboardSeen) return;
+    if (this.lifetime.ended || !this.fallbackPending || this.keyboardSeen) return;
     this.fallbackPending = false;
     this.focusField?.();
   }
@@ -199,12 +192,12 @@ export class VerifyCodeLogic {
   // ---- sending --------------------------------------------------------------------------------
 
   /** The Resend link: only once the countdown has ended. */
-  resend(): Promise<void> {
+  @action resend(): Promise<void> {
     if (this.state.counting) return Promise.resolve();
     return this.sendCode();
   }
 
-  async sendCode(): Promise<void> {
+  @action async sendCode(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     this.loading = Loading.show();
@@ -218,13 +211,13 @@ export class VerifyCodeLogic {
     this.sendAnswered(reply);
   }
 
-  private sendAnswered(reply: NetResponse): void {
+  @action private sendAnswered(reply: NetResponse): void {
     this.sending = false;
-    if (!this.disposed) this.loading?.dismiss();
+    if (!this.lifetime.ended) this.loading?.dismiss();
     const result = reply.result ?? 0;
     this.track("one_fa_code_send", "clk", { code: result, send_code_count: this.state.sendCodeCount });
     this.state.sendCodeCount += 1;
-    if (this.disposed) return;
+    if (this.lifetime.ended) return;
     if (result === CodeResult.success) {
       this.startCountdown();
       return;
@@ -237,15 +230,15 @@ export class VerifyCodeLogic {
   }
 
   /** 120 at once, then 119 down to 1 a second apart; "Resend" again on the 120th tick. */
-  startCountdown(): void {
+  @action startCountdown(): void {
     this.state.counting = true;
     this.state.countdown = RESEND_COUNTDOWN_S;
     this.stopCountdown();
     let tick = 0;
-    this.timer = setInterval(() => this.tick(++tick), 1000);
+    this.timer = this.lifetime.interval(1000, () => this.tick(++tick));
   }
 
-  private tick(n: number): void {
+  @action private tick(n: number): void {
     if (this.state.countdown > 0 && RESEND_COUNTDOWN_S - n > 0) {
       this.state.countdown = RESEND_COUNTDOWN_S - n;
       return;
@@ -254,15 +247,15 @@ export class VerifyCodeLogic {
     this.stopCountdown();
   }
 
-  private stopCountdown(): void {
-    if (this.timer) clearInterval(this.timer);
+  @action private stopCountdown(): void {
+    this.timer?.cancel();
     this.timer = null;
   }
 
   // ---- verifying ------------------------------------------------------------------------------
 
   /** The Verify button and a dialog's Retry: checks the code that is in the field. */
-  async verify(): Promise<void> {
+  @action async verify(): Promise<void> {
     if (this.verifying) return;
     this.verifying = true;
     this.loading = Loading.show();
@@ -278,17 +271,17 @@ export class VerifyCodeLogic {
     await this.verifyAnswered(reply);
   }
 
-  private async verifyAnswered(reply: NetResponse): Promise<void> {
+  @action private async verifyAnswered(reply: NetResponse): Promise<void> {
     const result = authResult(reply.data);
     this.verifying = false;
-    if (!this.disposed) this.loading?.dismiss();
+    if (!this.lifetime.ended) this.loading?.dismiss();
     const code = reply.result ?? 0;
     this.track("one_fa_code_verify", "clk", { code });
     if (code === CodeResult.success) {
       this.goToNextPage(result);
       return;
     }
-    if (this.disposed) return;
+    if (this.lifetime.ended) return;
     const t = Locales.current;
     const failureTitle = this.state.failureTitle(this.args.verifyType);
     if (code === CodeResult.requestTooFrequent)
@@ -301,7 +294,11 @@ export class VerifyCodeLogic {
   }
 
   /** Retry runs Verify again with the code in the field; the cancel action (null: the platform's label) does nothing. */
-  private async showErrorDialog(title: string, message: string, cancelLabel: string | null): Promise<void> {
+  @action private async showErrorDialog(
+    title: string,
+    message: string,
+    cancelLabel: string | null,
+  ): Promise<void> {
     const chosen = await showOkCancelAlertDialog(undefined, {
       title,
       message,
@@ -309,11 +306,11 @@ export class VerifyCodeLogic {
       okTextStyle: { inherit: true, color: oemColor(), fontSize: FontSizes.body },
       cancelLabel: cancelLabel ?? undefined,
     });
-    if (chosen === OkCancelResult.ok && !this.disposed) await this.verify();
+    if (chosen === OkCancelResult.ok && !this.lifetime.ended) await this.verify();
   }
 
   /** Success: the field is cleared and the road goes on by scene. */
-  private goToNextPage(result: AuthCodeResultEntity): void {
+  @action private goToNextPage(result: AuthCodeResultEntity): void {
     const scene = this.args.codeSendScene;
     Log.i(`_goToNextPage, scene: VerifyScene.${scene}`, "TwoFa");
     this.state.controller.clear();
@@ -340,7 +337,7 @@ export class VerifyCodeLogic {
   }
 
   /** Back to the method list; without one on the stack, this page closes. A page that has left pops nothing. */
-  private backToList(): void {
+  @action private backToList(): void {
     if (!this.isOnStack()) return;
     if (!pageContainer().popUntil(twoFactorRoutes.verificationList.name)) this.closePage();
   }
@@ -352,7 +349,7 @@ export class VerifyCodeLogic {
   }
 
   /** Closes this page and whatever stands above it; a page the host has closed meanwhile closes nothing. */
-  private closePage(): void {
+  @action private closePage(): void {
     const container = pageContainer();
     const id = this.view.uniqueId;
     if (id === undefined) {
@@ -367,12 +364,16 @@ export class VerifyCodeLogic {
   // ---- the host -------------------------------------------------------------------------------
 
   /** "Did not receive the verification code?": the host decides what to show. */
-  notReceived(): void {
+  @action notReceived(): void {
     this.track("one_fa_code_not_receive", "clk");
     sendTwoFaAction({ eventType: "notReceiveAuthCode" });
   }
 
-  private track(component: string | null, type: "pv" | "clk", extra: Record<string, unknown> = {}): void {
+  @action private track(
+    component: string | null,
+    type: "pv" | "clk",
+    extra: Record<string, unknown> = {},
+  ): void {
     TwoFaTracker.track(
       new Event({
         page: VERIFY_CODE_TRACK_PAGE,

@@ -33,7 +33,9 @@ const VerifyCodePage = observer(function VerifyCodePage(props: VerifyCodeArgs) {
   const t = useLocales();
   const page = usePageIdentity();
   const keys = useKeyContext("VerifyCodePage");
-  const logic = usePageLogic(VerifyCodeLogic, () => new VerifyCodeLogic(props, { uniqueId: page?.uniqueId }));
+  const logic = usePageLogic(
+    (lifetime) => new VerifyCodeLogic(lifetime, props, { uniqueId: page?.uniqueId }),
+  );
   const { state } = logic;
   const packageName = GlobalUtil.instance.packageName;
   const id = (name: string) => semanticsIdentifier(name, packageName);

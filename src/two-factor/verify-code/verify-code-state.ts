@@ -1,5 +1,5 @@
 /** The code verification page's values: the code typed, the countdown and the send counter. */
-import { makeAutoObservable } from "mobx";
+import { observable } from "mobx";
 import { TextEditingController } from "../../kit/inputs";
 import { Locales } from "../../l10n";
 import type { VerifyType } from "../../services/cloud/verify-types";
@@ -9,21 +9,17 @@ export const RESEND_COUNTDOWN_S = 120;
 
 export class VerifyCodeState {
   /** The number of the next send in the tracking record. */
-  sendCodeCount = 1;
-  userDeviceId = "";
-  userDeviceName = "";
+  @observable accessor sendCodeCount = 1;
+  @observable accessor userDeviceId = "";
+  @observable accessor userDeviceName = "";
   /** The content of the code field. Never logged, tracked or stored. */
-  code = "";
+  @observable accessor code = "";
   /** Seconds left before Resend. */
-  countdown = RESEND_COUNTDOWN_S;
+  @observable accessor countdown = RESEND_COUNTDOWN_S;
   /** True while the countdown runs. */
-  counting = false;
+  @observable accessor counting = false;
   /** The code field's text; owned here. */
   readonly controller = new TextEditingController();
-
-  constructor() {
-    makeAutoObservable(this, { controller: false });
-  }
 
   /** The page title by channel. */
   title(type: VerifyType): string {

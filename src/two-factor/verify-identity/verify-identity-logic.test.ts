@@ -19,7 +19,8 @@ afterEach(tearDownTwoFactorHost);
 function logicOf(args: Record<string, unknown>, uniqueId?: string): VerifyIdentityLogic {
   const read = readVerifyIdentityArgs(args);
   if (!read.ok) throw new Error(read.reason);
-  const logic = new VerifyIdentityLogic(read.value, { uniqueId });
+  const lifetime = uniqueId === undefined ? t.lifetime() : t.container.lifetimeOf(uniqueId);
+  const logic = new VerifyIdentityLogic(lifetime, read.value, { uniqueId });
   logic.start();
   return logic;
 }
@@ -113,7 +114,6 @@ describe("the phone number and its country", () => {
     logic.selectCountry();
     await t.settle();
     expect(t.host.twoFa.countryAsks.map((a) => a.countryCode)).toEqual(["US", "GB"]);
-    logic.dispose();
   });
 
   test.each([
@@ -163,9 +163,10 @@ describe("the phone number and its country", () => {
     expect([logic.state.countryCode, logic.countryText]).toEqual(["FR", "France"]);
   });
 
-  test("after dispose the page hears no more answers", async () => {
-    const logic = logicOf({ verifyType: 1 });
-    logic.dispose();
+  test("once the host closed the page it hears no more answers", async () => {
+    void openPage("flutter_verify_identity_page");
+    const logic = logicOf({ verifyType: 1 }, t.top!.uniqueId);
+    await t.host.driver.closePage(t.top!.uniqueId);
     t.host.endpoint.sendEvent("selectCountry", { countryCode: "DE", countryPhonePrefix: "+49" });
     await t.settle();
     expect(logic.state.countryCode).toBe("");

@@ -3,9 +3,10 @@
  * a two-step method and hands it to the code page (scene `add`). For a phone the host shows its
  * own country picker ("selectCountry" both ways) and the page looks the country's name up.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
 import { CountryInfoBean, JsonConvert, listOf } from "../../models";
-import { pageContainer, pushRoute } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
+import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { twoFactorRoutes } from "../routes";
 import { enterFromIndex, verifyTypeIndex, type VerifyIdentityArgs } from "../two-factor-args";
@@ -50,76 +51,68 @@ export interface VerifyIdentityView {
   readonly uniqueId?: string;
 }
 
-export class VerifyIdentityLogic {
+export class VerifyIdentityLogic implements PageLogic {
   readonly state = new VerifyIdentityState();
   readonly args: VerifyIdentityArgs;
   private readonly view: VerifyIdentityView;
-  private stopListening: (() => void) | null = null;
 
-  constructor(args: VerifyIdentityArgs, view: VerifyIdentityView = {}) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: VerifyIdentityArgs,
+    view: VerifyIdentityView = {},
+  ) {
     this.args = args;
     this.view = view;
-    makeAutoObservable<VerifyIdentityLogic, "view" | "stopListening">(this, {
-      state: false,
-      args: false,
-      view: false,
-      stopListening: false,
-    });
   }
 
-  get isPhone(): boolean {
+  @computed get isPhone(): boolean {
     return this.args.verifyType === "phone";
   }
 
-  get texts(): { title: string; description: string } {
+  @computed get texts(): { title: string; description: string } {
     return VERIFY_IDENTITY_TEXTS[this.args.verifyType];
   }
 
-  get countryText(): string {
+  @computed get countryText(): string {
     return this.state.countryName === "" ? COUNTRY_PLACEHOLDER : this.state.countryName;
   }
 
-  get canGoNext(): boolean {
+  @computed get canGoNext(): boolean {
     if (this.isPhone) return this.state.phone !== "";
     return this.state.email !== "" && checkEmailAddressValid(this.state.email);
   }
 
   /** The address or number that the code goes to. */
-  get target(): string {
+  @computed get target(): string {
     return this.isPhone ? phoneTarget(this.state.phonePrefix, this.state.phone) : this.state.email.trim();
   }
 
   /** A phone page hears the host's country answers until it goes; an e-mail page never does. */
-  start(): void {
+  @action start(): void {
     if (!this.isPhone) return;
-    this.stopListening = pageContainer().addEventListener(SELECT_COUNTRY_EVENT, (data) => {
+    pageContainer().addEventListener(this.lifetime, SELECT_COUNTRY_EVENT, (data) => {
       void this.onCountryChosen(data);
     });
   }
 
-  dispose(): void {
-    this.stopListening?.();
-    this.stopListening = null;
-  }
-
-  setEmail(text: string): void {
+  @action setEmail(text: string): void {
     this.state.email = text;
   }
 
-  setPhone(text: string): void {
+  @action setPhone(text: string): void {
     this.state.phone = text;
   }
 
-  clearEmail(): void {
+  @action clearEmail(): void {
     this.state.email = "";
   }
 
-  clearPhone(): void {
+  @action clearPhone(): void {
     this.state.phone = "";
   }
 
   /** The chevron: the host shows its picker, starting at the current country. */
-  selectCountry(): void {
+  @action selectCountry(): void {
     pageContainer().sendEventToNative(SELECT_COUNTRY_EVENT, {
       countryCode: this.state.countryCode === "" ? DEFAULT_COUNTRY_CODE : this.state.countryCode,
     });
@@ -129,7 +122,7 @@ export class VerifyIdentityLogic {
    * The host's choice: code and prefix apply at once, the name after the server's answer (empty
    * when the server does not know the code). An answer without both texts changes nothing.
    */
-  async onCountryChosen(data: unknown): Promise<void> {
+  @action async onCountryChosen(data: unknown): Promise<void> {
     const answer = readCountryAnswer(data);
     if (!answer) return;
     this.state.countryCode = answer.code;
@@ -145,12 +138,12 @@ export class VerifyIdentityLogic {
   }
 
   /** A name for a country the user has since changed is dropped. */
-  private applyCountryName(code: string, name: string): void {
+  @action private applyCountryName(code: string, name: string): void {
     if (this.state.countryCode === code) this.state.countryName = name;
   }
 
   /** Next: the code page confirms the new address (scene `add`). */
-  next(): Promise<unknown> {
+  @action next(): Promise<unknown> {
     if (!this.canGoNext) return Promise.resolve(null);
     return pushRoute(twoFactorRoutes.verifyCode, {
       verifyType: verifyTypeIndex(this.args.verifyType),
@@ -161,7 +154,7 @@ export class VerifyIdentityLogic {
   }
 
   /** "Try another verification method": back; a page the host opened alone closes with an empty map. */
-  tryAnother(): void {
+  @action tryAnother(): void {
     const container = pageContainer();
     const entry = container.pages.find((page) => page.uniqueId === this.view.uniqueId);
     if (!entry) {

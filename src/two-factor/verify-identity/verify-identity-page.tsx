@@ -40,8 +40,7 @@ const AddVerifyIdentityPage = observer(function AddVerifyIdentityPage(props: Ver
   const page = usePageIdentity();
   const keys = useKeyContext("AddVerifyIdentityPage");
   const logic = usePageLogic(
-    VerifyIdentityLogic,
-    () => new VerifyIdentityLogic(props, { uniqueId: page?.uniqueId }),
+    (lifetime) => new VerifyIdentityLogic(lifetime, props, { uniqueId: page?.uniqueId }),
   );
   const { state } = logic;
 

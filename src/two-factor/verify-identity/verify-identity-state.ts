@@ -1,5 +1,5 @@
 /** The verify-identity page's values: the chosen country and the address or number typed. */
-import { makeAutoObservable } from "mobx";
+import { observable } from "mobx";
 import type { VerifyType } from "../../services/cloud/verify-types";
 
 /** The page's fixed English texts by channel (not catalogue messages). */
@@ -13,13 +13,9 @@ export const VERIFY_IDENTITY_TEXTS: Readonly<Record<VerifyType, { title: string;
 
 export class VerifyIdentityState {
   /** Empty until the host reports a choice. */
-  countryCode = "";
-  countryName = "United States";
-  phonePrefix = "+1";
-  phone = "";
-  email = "";
-
-  constructor() {
-    makeAutoObservable(this);
-  }
+  @observable accessor countryCode = "";
+  @observable accessor countryName = "United States";
+  @observable accessor phonePrefix = "+1";
+  @observable accessor phone = "";
+  @observable accessor email = "";
 }

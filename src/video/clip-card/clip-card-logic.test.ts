@@ -3,19 +3,24 @@
  * fake clock, the bars' timer, Reconnect, the bottom bar's seek and the duration texts.
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { ScriptedClipPort, useScriptedPlugin } from "../clip-player/testing/scripted-clip-port";
 import { ClipCardLogic, CoverPanelLogic, PlayerBarLogic, duration2StringRound } from "./clip-card-logic";
 
 let port: ScriptedClipPort;
+/** The card's view: ending it is the card going. */
+let view: Lifetime;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   port = new ScriptedClipPort();
   useScriptedPlugin(port);
+  view = new Lifetime();
 });
 
 afterEach(() => {
+  view.end();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -23,7 +28,7 @@ afterEach(() => {
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 async function card(onPlay = vi.fn()) {
-  const logic = new ClipCardLogic({ url: "https://clips.example/a.m3u8?sig=1", onPlay });
+  const logic = new ClipCardLogic(view, { url: "https://clips.example/a.m3u8?sig=1", onPlay });
   logic.start();
   await settle();
   const id = () => logic.player.playerId;
@@ -39,8 +44,7 @@ function prepare(id: string, durationMs = 30_000) {
 describe("the cover", () => {
   test("loading before the clip is prepared; the play button once prepared; nothing while it plays", async () => {
     const { logic, id } = await card();
-    const cover = new CoverPanelLogic(logic.player);
-    cover.mount();
+    const cover = new CoverPanelLogic(view, logic.player);
     expect(cover.view).toBe("loading");
     prepare(id());
     expect(cover.view).toBe("play");
@@ -51,8 +55,7 @@ describe("the cover", () => {
 
   test("buffering while the position moves shows nothing; standing still over 800 ms shows the indicator at the next tick", async () => {
     const { logic, id } = await card();
-    const cover = new CoverPanelLogic(logic.player, () => Date.now());
-    cover.mount();
+    const cover = new CoverPanelLogic(view, logic.player, () => Date.now());
     prepare(id());
     port.stateChange(id(), 4, 3);
     port.emit(id(), { event: "freeze", value: true });
@@ -72,8 +75,7 @@ describe("the cover", () => {
 
   test("the bars show before playback, hide 4 s after it first starts and come back on a tap", async () => {
     const { logic, id } = await card();
-    const cover = new CoverPanelLogic(logic.player);
-    cover.mount();
+    const cover = new CoverPanelLogic(view, logic.player);
     prepare(id());
     await settle(10_000);
     expect(cover.barsShown).toBe(true);
@@ -90,8 +92,7 @@ describe("the cover", () => {
 
   test("a player error shows the failure view; Reconnect releases the player and starts a new one for the same URL", async () => {
     const { logic, id } = await card();
-    const cover = new CoverPanelLogic(logic.player);
-    cover.mount();
+    const cover = new CoverPanelLogic(view, logic.player);
     const first = id();
     port.streamError(first, "4", "not a clip");
     expect(cover.view).toBe("failure");

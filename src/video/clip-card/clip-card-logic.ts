@@ -6,6 +6,7 @@
  * the seek is in flight.
  */
 import { action, observable, observableRef } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { urlForLog } from "../clip-player/clip-log";
 import { ClipPlayer } from "../clip-player/clip-player";
@@ -41,8 +42,13 @@ export class ClipCardLogic {
   private readonly onChange = () => this.checkStarted();
   private disposed = false;
 
-  constructor(readonly options: ClipCardOptions) {
+  /** The card's player is stopped and released when `lifetime` (the card's view) ends. */
+  constructor(
+    private readonly lifetime: Lifetime,
+    readonly options: ClipCardOptions,
+  ) {
     this.replace(this.makePlayer());
+    lifetime.onEnd(() => this.close());
   }
 
   start(): void {
@@ -89,7 +95,7 @@ export class ClipCardLogic {
     await player.start();
   }
 
-  dispose(): void {
+  private close(): void {
     if (this.disposed) return;
     this.disposed = true;
     const { player } = this;
@@ -116,8 +122,8 @@ export class CoverPanelLogic {
   @observable accessor showPlay = false;
   @observable accessor failed = false;
   @observable accessor barsShown = true;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private recheck: ReturnType<typeof setInterval> | null = null;
+  private hideTimer: Timer | null = null;
+  private recheck: Timer | null = null;
   private lastPosition = -1;
   private lastPositionChange = 0;
   private stalled = false;
@@ -125,19 +131,15 @@ export class CoverPanelLogic {
   private lastLogged = "";
   private readonly onChange = () => this.evaluate();
 
+  /** The panel follows `player` until `lifetime` (the panel's view) ends. */
   constructor(
+    private readonly lifetime: Lifetime,
     private readonly player: ClipPlayer,
     private readonly now: () => number = () => performance.now(),
-  ) {}
-
-  mount(): () => void {
-    this.player.addListener(this.onChange);
+  ) {
+    player.addListener(this.onChange);
+    lifetime.onEnd(() => player.removeListener(this.onChange));
     this.evaluate();
-    return () => {
-      this.player.removeListener(this.onChange);
-      this.cancelHide();
-      this.stopRecheck();
-    };
   }
 
   get view(): CoverView {
@@ -201,26 +203,21 @@ export class CoverPanelLogic {
   }
 
   private startRecheck(): void {
-    if (this.recheck !== null) return;
-    this.recheck = setInterval(() => this.evaluate(), STALL_CHECK_MS);
+    if (this.recheck?.pending) return;
+    this.recheck = this.lifetime.interval(STALL_CHECK_MS, () => this.evaluate());
   }
 
   private stopRecheck(): void {
-    if (this.recheck !== null) clearInterval(this.recheck);
+    this.recheck?.cancel();
     this.recheck = null;
   }
 
   private startHideTimer(): void {
-    this.cancelHide();
-    this.hideTimer = setTimeout(() => {
+    this.hideTimer?.cancel();
+    this.hideTimer = this.lifetime.timeout(BARS_HIDE_MS, () => {
       this.hideTimer = null;
       this.setBars(false);
-    }, BARS_HIDE_MS);
-  }
-
-  private cancelHide(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    });
   }
 
   @action private setView(view: { failed: boolean; loading: boolean; showPlay: boolean }): void {

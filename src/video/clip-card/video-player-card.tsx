@@ -11,6 +11,7 @@ import { CircularSpinner } from "../../kit/loading";
 import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { Log } from "../../logging/log";
+import { useViewLifetime } from "../../platform/page-container";
 import { OrientationBridge } from "../orientation-bridge";
 import type { ClipPlayer } from "../clip-player/clip-player";
 import type { ClipPlugins } from "../clip-player/clip-plugin-port";
@@ -51,19 +52,24 @@ function useLandscape(): boolean {
 }
 
 export const VideoPlayerCard = observer(function VideoPlayerCard(props: VideoPlayerCardProps) {
+  // The card's player is released when the card goes for good.
+  const lifetime = useViewLifetime();
   const [logic] = useState(
     () =>
-      new ClipCardLogic({
+      new ClipCardLogic(lifetime, {
         url: props.url,
         onPlay: props.onPlay,
         autoPlay: props.autoPlay,
         plugins: props.plugins,
       }),
   );
+  const [started] = useState(() => ({ done: false }));
   useEffect(() => {
+    // Once, also under React's development double mount.
+    if (started.done) return;
+    started.done = true;
     logic.start();
-    return () => logic.dispose();
-  }, [logic]);
+  }, [logic, started]);
   const { player } = logic;
   return (
     <div className="clip-card" data-key="clip/video_player_card" data-started={logic.started}>
@@ -85,8 +91,8 @@ const SimpleCoverPanel = observer(function SimpleCoverPanel({
   logic: ClipCardLogic;
 }) {
   const t = useLocales();
-  const [cover] = useState(() => new CoverPanelLogic(player));
-  useEffect(() => cover.mount(), [cover]);
+  const lifetime = useViewLifetime();
+  const [cover] = useState(() => new CoverPanelLogic(lifetime, player));
   const landscape = useLandscape();
   const view = cover.view;
   if (view === "failure")

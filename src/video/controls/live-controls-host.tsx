@@ -6,7 +6,7 @@
  * taps: a single tap and a double tap go to the page.
  */
 import { observer } from "mobx-react-lite";
-import { action, makeObservable, observable } from "mobx";
+import { action, observable } from "mobx";
 import {
   createContext,
   useContext,
@@ -26,7 +26,7 @@ export const DOUBLE_TAP_MS = 300;
 
 /** The host's state: what the page reaches through its key and the controls through `maybeOf`. */
 export class LiveControlsHostState {
-  visible = true;
+  @observable accessor visible = true;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
   private interactionDepth = 0;
   private mounted = false;
@@ -36,9 +36,7 @@ export class LiveControlsHostState {
     readonly controller: RtcController,
     readonly autoHideDurationMs: number,
     readonly fadeDurationMs: number,
-  ) {
-    makeObservable<LiveControlsHostState, "setVisible">(this, { visible: observable, setVisible: action });
-  }
+  ) {}
 
   get triggers(): TriggerSet {
     return computeTriggers(this.controller.state, this.visible);
@@ -97,7 +95,7 @@ export class LiveControlsHostState {
     this.resetTimer();
   }
 
-  private setVisible(visible: boolean): void {
+  @action private setVisible(visible: boolean): void {
     this.visible = visible;
   }
 

@@ -3,6 +3,7 @@
  * them), and the signal and speed readings.
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { hostBridge } from "../../platform/host-bridge";
 import {
   playingController,
@@ -38,12 +39,14 @@ describe("holding a direction", () => {
     endInteraction: ReturnType<typeof vi.fn<() => void>>;
   };
   let hold: PtzHold;
+  let lifetime: Lifetime;
 
   beforeEach(() => {
     vi.useFakeTimers();
     sent = [];
     host = { beginInteraction: vi.fn<() => void>(), endInteraction: vi.fn<() => void>() };
-    hold = new PtzHold((dx, dy) => sent.push(`${dx},${dy}`), host);
+    lifetime = new Lifetime();
+    hold = new PtzHold(lifetime, (dx, dy) => sent.push(`${dx},${dy}`), host);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -77,7 +80,7 @@ describe("holding a direction", () => {
 
   test("a pad removed while a finger holds it ends its interaction, so the controls can fade", () => {
     hold.update(10, SIDE / 2, SIDE);
-    hold.dispose();
+    lifetime.end();
     vi.advanceTimersByTime(1000);
     expect(sent).toEqual(["-1,0"]);
     expect(host.endInteraction).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@
  * failures are ignored; the camera gets no stop command on release.
  */
 import { action, observable } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import type { PtzCapability } from "../rtc/rtc-types";
 
 export const PTZ_REPEAT_MS = 200;
@@ -61,12 +62,16 @@ export function sendPtz(ptz: PtzCapability, onCommand: () => void, dx: number, d
 /** The ring pad's hold: at rest, or holding one direction with its repeat running. */
 export class PtzHold {
   @observable accessor held: PtzDirection | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: Timer | null = null;
 
+  /** The hold ends with `lifetime` (the pad's view): a direction still held lets the controls fade again. */
   constructor(
+    private readonly lifetime: Lifetime,
     private readonly send: (dx: number, dy: number) => void,
     private host: InteractionHost | null,
-  ) {}
+  ) {
+    lifetime.onEnd(() => this.stop());
+  }
 
   /** The nearest controls host, looked up again when the view's surroundings change. */
   setHost(host: InteractionHost | null): void {
@@ -86,7 +91,7 @@ export class PtzHold {
     const [dx, dy] = PTZ_VECTORS[direction];
     this.send(dx, dy);
     this.cancelTimer();
-    this.timer = setInterval(() => this.send(dx, dy), PTZ_REPEAT_MS);
+    this.timer = this.lifetime.interval(PTZ_REPEAT_MS, () => this.send(dx, dy));
   }
 
   /** The finger lifted, was cancelled, or left the ring. */
@@ -97,13 +102,8 @@ export class PtzHold {
     this.host?.endInteraction();
   }
 
-  /** The pad leaves the screen: a hold still running ends, so that the controls can fade again. */
-  dispose(): void {
-    this.stop();
-  }
-
   private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.cancel();
     this.timer = null;
   }
 

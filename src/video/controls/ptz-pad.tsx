@@ -11,6 +11,7 @@ import { IconWidget } from "../../kit/icons/ui-kit";
 import { dp } from "../../kit/layout/dp";
 import { Colors } from "../../kit/theme";
 import type { RtcController } from "../rtc/rtc-controller";
+import { useViewLifetime } from "../../platform/page-container";
 import { useLiveControlsHost } from "./live-controls-host";
 import { OverlayControl } from "./overlay-trigger";
 import {
@@ -90,12 +91,12 @@ function arrowPath(direction: PtzDirection, outer: number, c: number): string {
 
 const RingPad = observer(function RingPad({ controller, size, onCommand, labels }: PtzPadProps) {
   const host = useLiveControlsHost();
+  // Removed while held: the hold ends with the view (no command), so the controls can fade again.
+  const lifetime = useViewLifetime();
   const [hold] = useState(
-    () => new PtzHold((dx, dy) => void sendPtz(controller.adapter, onCommand, dx, dy), host),
+    () => new PtzHold(lifetime, (dx, dy) => void sendPtz(controller.adapter, onCommand, dx, dy), host),
   );
   useEffect(() => hold.setHost(host), [hold, host]);
-  // Removed while held: the hold ends (no command), so the controls can fade again.
-  useEffect(() => () => hold.dispose(), [hold]);
   const outer = size / 2;
   const center = ptzCenterDiameter(size);
   const inner = center / 2;

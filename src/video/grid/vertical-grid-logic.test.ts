@@ -4,6 +4,7 @@
  * can-change-resolution values and the tiles kept stopped while they are not seen.
  */
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import type { LiveDevice, LiveHome } from "../live-records";
 import type { LiveLifecycleState } from "../quad-live-route";
 import {
@@ -19,15 +20,16 @@ import { VerticalGridLogic, type FullscreenRequest } from "./vertical-grid-logic
 import { action, observable } from "mobx";
 
 let bench: LiveTestHost;
-let grid: VerticalGridLogic | null;
+/** The grid's page: ending it is the page going. */
+let page: Lifetime;
 
 beforeEach(async () => {
   bench = await setUpLiveHost({ fakeTimers: true });
-  grid = null;
+  page = new Lifetime();
 });
 
 afterEach(() => {
-  grid?.dispose();
+  page.end();
   tearDownLiveHost();
 });
 
@@ -41,7 +43,7 @@ function open(
   overrides: Parameters<typeof gridProps>[3] = {},
   pushFullscreen?: (request: FullscreenRequest) => Promise<unknown>,
 ): VerticalGridLogic {
-  grid = new VerticalGridLogic(gridProps(bench, homes, devices, overrides), { pushFullscreen });
+  const grid = new VerticalGridLogic(page, gridProps(bench, homes, devices, overrides), { pushFullscreen });
   grid.start();
   return grid;
 }
@@ -399,8 +401,7 @@ describe("disposal", () => {
   test("every controller goes, with its registrations and its player", async () => {
     const logic = open([A], { A: cams("c1", "c2") });
     await bench.settle(1000);
-    logic.dispose();
-    grid = null;
+    page.end();
     await bench.settle(1000);
     expect(bench.live.runningCount).toBe(0);
     expect(logic.controllers.size).toBe(0);

@@ -9,15 +9,10 @@
  * borrows its streams) or a running tile scrolls out of sight, its stream is paused; it resumes
  * when the tile is seen again. A tile due to start while out of sight starts when it is seen.
  */
-import {
-  action,
-  makeAutoObservable,
-  observable,
-  observableRef,
-  reaction,
-  type IReactionDisposer,
-} from "mobx";
+import { action, computed, observable, observableRef, reaction } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { MethodChannel } from "../../platform/channel";
+import type { PageLogic } from "../../platform/page-container";
 import type { LiveDevice, LiveHome } from "../live-records";
 import { OrientationBridge } from "../orientation-bridge";
 import type { LiveLifecycleState, VerticalGridProps } from "../quad-live-route";
@@ -62,34 +57,12 @@ type Parked = "start" | "resume";
 
 const systemUi = new MethodChannel("platform/system-ui");
 
-/** What the grid keeps for itself: nothing a view reads, so none of it is observable. */
-type PlainFields =
-  | "options"
-  | "now"
-  | "isOpen"
-  | "pausedForAppLifecycle"
-  | "pauseFuture"
-  | "recoverableKeys"
-  | "controllerListeners"
-  | "streamStartMs"
-  | "qualityState"
-  | "disconnectReported"
-  | "staggerTimers"
-  | "reactions"
-  | "pageShown"
-  | "outOfSight"
-  | "parked"
-  | "presencePauses"
-  | "firstFrameMarked"
-  | "storeController"
-  | "forgetController";
-
 export const heroTagOf = (serialNumber: string) => `live-video:${serialNumber}`;
 
-export class VerticalGridLogic {
-  selectedHomeId: string | null = null;
-  fullscreenOpen = false;
-  activeKeys: readonly string[] = [];
+export class VerticalGridLogic implements PageLogic {
+  @observable accessor selectedHomeId: string | null = null;
+  @observable accessor fullscreenOpen = false;
+  @observableRef accessor activeKeys: readonly string[] = [];
   readonly controllers = observable.map<string, RtcController>({}, { deep: false });
   private isOpen = false;
   private pausedForAppLifecycle = false;
@@ -99,8 +72,7 @@ export class VerticalGridLogic {
   private readonly streamStartMs = new Map<string, number>();
   private readonly qualityState = new Map<string, QualityState>();
   private readonly disconnectReported = new Set<string>();
-  private staggerTimers: Array<ReturnType<typeof setTimeout>> = [];
-  private reactions: IReactionDisposer[] = [];
+  private staggerTimers: Timer[] = [];
   private pageShown = true;
   private readonly outOfSight = new Set<string>();
   private readonly parked = new Map<string, Parked>();
@@ -110,36 +82,11 @@ export class VerticalGridLogic {
   private readonly now: () => number;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly props: VerticalGridProps,
     private readonly options: VerticalGridOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    makeAutoObservable<VerticalGridLogic, PlainFields>(this, {
-      props: false,
-      controllers: false,
-      activeKeys: observableRef,
-      open: false,
-      parkedKeys: false,
-      options: false,
-      now: false,
-      isOpen: false,
-      pausedForAppLifecycle: false,
-      pauseFuture: false,
-      recoverableKeys: false,
-      controllerListeners: false,
-      streamStartMs: false,
-      qualityState: false,
-      disconnectReported: false,
-      staggerTimers: false,
-      reactions: false,
-      pageShown: false,
-      outOfSight: false,
-      parked: false,
-      presencePauses: false,
-      firstFrameMarked: false,
-      storeController: false,
-      forgetController: false,
-    });
   }
 
   // ---- what the page shows ------------------------------------------------------------------
@@ -149,16 +96,16 @@ export class VerticalGridLogic {
   }
 
   /** The shown home's cameras, in display order. */
-  get currentDevices(): readonly LiveDevice[] {
+  @computed get currentDevices(): readonly LiveDevice[] {
     return (this.selectedHomeId !== null && this.props.devicesByHome.get(this.selectedHomeId)) || [];
   }
 
-  get currentHomeName(): string {
+  @computed get currentHomeName(): string {
     return this.props.homes.find((home) => home.id === this.selectedHomeId)?.name ?? "";
   }
 
   /** Two or more homes of any kind make the title open the picker. */
-  get titleTappable(): boolean {
+  @computed get titleTappable(): boolean {
     return this.props.homes.length >= 2;
   }
 
@@ -173,18 +120,22 @@ export class VerticalGridLogic {
 
   // ---- life ---------------------------------------------------------------------------------
 
-  start(): void {
+  @action start(): void {
     if (this.isOpen) return;
     this.isOpen = true;
     performance.mark(GRID_OPEN_MARK);
     const first = this.props.homes.find((home) => home.kind !== "manageEntry");
     this.setSelectedHomeId(this.props.selectedHomeId ?? first?.id ?? null);
+    // The grid closes with its page: its streams and players go.
+    this.lifetime.onEnd(() => this.close());
     this.initControllersForCurrentHome();
-    this.reactions.push(
+    this.lifetime.onEnd(
       reaction(
         () => this.props.canChangeResolution.get(),
         (values) => this.onCanChangeResolutionChanged(values),
       ),
+    );
+    this.lifetime.onEnd(
       reaction(
         () => this.props.hostLifecycle.get(),
         (state) => this.didChangeAppLifecycleState(state),
@@ -192,18 +143,16 @@ export class VerticalGridLogic {
     );
   }
 
-  dispose(): void {
+  @action private close(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
-    for (const stop of this.reactions) stop();
-    this.reactions = [];
     this.cancelStaggerTimers();
     this.disposeAllControllers();
   }
 
   // ---- controllers --------------------------------------------------------------------------
 
-  private initControllersForCurrentHome(): void {
+  @action private initControllersForCurrentHome(): void {
     this.cancelStaggerTimers();
     for (const device of this.currentDevices) {
       if (this.controllers.has(device.serialNumber)) continue;
@@ -219,17 +168,17 @@ export class VerticalGridLogic {
       this.setActiveKeys([...this.activeKeys, serial]);
       if (i === 0) this.beginStreamStart(device);
       else {
-        const timer = setTimeout(() => {
+        const timer = this.lifetime.timeout(i * this.props.startStagger, () => {
           this.staggerTimers = this.staggerTimers.filter((t) => t !== timer);
           if (this.isOpen && this.isActive(serial)) this.beginStreamStart(device);
-        }, i * this.props.startStagger);
+        });
         this.staggerTimers.push(timer);
       }
       i++;
     }
   }
 
-  private createController(device: LiveDevice): void {
+  @action private createController(device: LiveDevice): void {
     const serial = device.serialNumber;
     const adapter = RtcBackendRegistry.create(serial);
     if (device.ptzMotorType !== null) adapter.ptzMotorType = device.ptzMotorType;
@@ -264,20 +213,20 @@ export class VerticalGridLogic {
 
   private readonly forgetController = action((serial: string) => this.controllers.delete(serial));
 
-  private attachControllerListener(serial: string, controller: RtcController): void {
+  @action private attachControllerListener(serial: string, controller: RtcController): void {
     if (this.controllerListeners.has(serial)) return;
     const listener = () => this.onControllerChanged(serial, controller);
     this.controllerListeners.set(serial, listener);
     controller.addListener(listener);
   }
 
-  private detachControllerListener(serial: string, controller: RtcController): void {
+  @action private detachControllerListener(serial: string, controller: RtcController): void {
     const listener = this.controllerListeners.get(serial);
     if (listener) controller.removeListener(listener);
     this.controllerListeners.delete(serial);
   }
 
-  private disposeController(serial: string, controller: RtcController): void {
+  @action private disposeController(serial: string, controller: RtcController): void {
     this.detachControllerListener(serial, controller);
     void controller.dispose();
     this.forgetController(serial);
@@ -285,7 +234,7 @@ export class VerticalGridLogic {
     this.outOfSight.delete(serial);
   }
 
-  private disposeAllControllers(): void {
+  @action private disposeAllControllers(): void {
     const serials = [...this.controllers.keys()];
     liveDebug(`[VC/live][DisposeAll] count=${serials.length} sns=${serials.join(",")}`);
     for (const [serial, controller] of [...this.controllers]) this.disposeController(serial, controller);
@@ -293,7 +242,7 @@ export class VerticalGridLogic {
     this.recoverableKeys = new Set();
   }
 
-  private disposeControllersNotIn(keep: ReadonlySet<string>): void {
+  @action private disposeControllersNotIn(keep: ReadonlySet<string>): void {
     const removed: string[] = [];
     for (const [serial, controller] of [...this.controllers]) {
       if (keep.has(serial)) continue;
@@ -307,12 +256,12 @@ export class VerticalGridLogic {
     );
   }
 
-  private cancelStaggerTimers(): void {
-    for (const timer of this.staggerTimers) clearTimeout(timer);
+  @action private cancelStaggerTimers(): void {
+    for (const timer of this.staggerTimers) timer.cancel();
     this.staggerTimers = [];
   }
 
-  private beginStreamStart(device: LiveDevice): void {
+  @action private beginStreamStart(device: LiveDevice): void {
     const serial = device.serialNumber;
     const controller = this.controllers.get(serial);
     if (!controller) return;
@@ -332,7 +281,7 @@ export class VerticalGridLogic {
   // ---- taps ---------------------------------------------------------------------------------
 
   /** A tap on an inactive cell: it becomes active (the oldest of four gives way) and starts at once. */
-  activate(serialNumber: string): void {
+  @action activate(serialNumber: string): void {
     if (this.isActive(serialNumber)) return;
     let keys = [...this.activeKeys];
     if (keys.length >= MAX_ACTIVE_STREAMS) {
@@ -352,7 +301,7 @@ export class VerticalGridLogic {
 
   // ---- changes of a controller ----------------------------------------------------------------
 
-  private onControllerChanged(serial: string, controller: RtcController): void {
+  @action private onControllerChanged(serial: string, controller: RtcController): void {
     if (!this.isOpen) return;
     this.trackStreamQuality(serial, controller.state);
     if (!this.firstFrameMarked && controller.state.hasRemoteVideo) {
@@ -370,7 +319,7 @@ export class VerticalGridLogic {
     }
   }
 
-  private trackStreamQuality(serial: string, state: RtcState): void {
+  @action private trackStreamQuality(serial: string, state: RtcState): void {
     const quality = this.qualityState.get(serial);
     if (quality !== "pending" && quality !== "playing") return;
     const index = this.currentDevices.findIndex((d) => d.serialNumber === serial);
@@ -420,7 +369,7 @@ export class VerticalGridLogic {
   // ---- homes --------------------------------------------------------------------------------
 
   /** The picker's choice: another home's cameras take the grid; shared cameras keep their streams. */
-  onHomeChanged(home: LiveHome): void {
+  @action onHomeChanged(home: LiveHome): void {
     if (home.id === this.selectedHomeId) return;
     const devices = this.props.devicesByHome.get(home.id) ?? [];
     const serials = new Set(devices.map((d) => d.serialNumber));
@@ -433,7 +382,7 @@ export class VerticalGridLogic {
     this.props.onHomeChanged(home);
   }
 
-  openHomePicker(label?: string): Promise<void> {
+  @action openHomePicker(label?: string): Promise<void> {
     if (!this.titleTappable) return Promise.resolve();
     return showHomePickerDialog(
       this.props.homes,
@@ -444,14 +393,14 @@ export class VerticalGridLogic {
   }
 
   /** The homes the picker lists. */
-  get pickableHomes(): LiveHome[] {
+  @computed get pickableHomes(): LiveHome[] {
     return pickableHomes(this.props.homes);
   }
 
   // ---- full-screen pages --------------------------------------------------------------------
 
   /** The "Full Screen View" button: the quad page with all cameras of the home. */
-  enterFullscreen(): Promise<void> {
+  @action enterFullscreen(): Promise<void> {
     return this.enter({
       kind: "quad",
       devices: this.currentDevices,
@@ -461,7 +410,7 @@ export class VerticalGridLogic {
   }
 
   /** A cell's full-screen button or double tap: the single page of that camera. */
-  enterSingleFullscreen(serialNumber: string): Promise<void> {
+  @action enterSingleFullscreen(serialNumber: string): Promise<void> {
     if (this.fullscreenOpen) return Promise.resolve();
     const device = this.currentDevices.find((d) => d.serialNumber === serialNumber);
     if (!this.controllers.get(serialNumber) || !device) return Promise.resolve();
@@ -476,7 +425,7 @@ export class VerticalGridLogic {
     });
   }
 
-  private async enter(request: FullscreenRequest): Promise<void> {
+  @action private async enter(request: FullscreenRequest): Promise<void> {
     if (this.fullscreenOpen) return;
     const push = this.options.pushFullscreen;
     if (!push) return;
@@ -491,7 +440,7 @@ export class VerticalGridLogic {
     await this.afterFullscreen();
   }
 
-  private async prepareFullscreenSystemUi(): Promise<void> {
+  @action private async prepareFullscreenSystemUi(): Promise<void> {
     systemUi.invokeWithoutReply("setStyle", {
       statusBarColor: "transparent",
       navigationBarColor: "transparent",
@@ -502,7 +451,7 @@ export class VerticalGridLogic {
     OrientationBridge.setImmersive(true);
   }
 
-  private async afterFullscreen(): Promise<void> {
+  @action private async afterFullscreen(): Promise<void> {
     if (!this.isOpen) return;
     await OrientationBridge.portrait();
     OrientationBridge.setImmersive(false);
@@ -512,7 +461,7 @@ export class VerticalGridLogic {
     this.recoverableKeys = new Set(this.activeKeys);
   }
 
-  private syncActiveKeysFromControllers(): void {
+  @action private syncActiveKeysFromControllers(): void {
     const running = this.currentDevices
       .map((d) => d.serialNumber)
       .filter((serial) => {
@@ -527,13 +476,13 @@ export class VerticalGridLogic {
 
   // ---- lifecycle ----------------------------------------------------------------------------
 
-  didChangeAppLifecycleState(state: LiveLifecycleState): void {
+  @action didChangeAppLifecycleState(state: LiveLifecycleState): void {
     if (this.fullscreenOpen) return;
     if (state === "resumed") void this.resumeForAppLifecycle();
     else if (state !== "inactive") this.pauseForAppLifecycle();
   }
 
-  private pauseForAppLifecycle(): void {
+  @action private pauseForAppLifecycle(): void {
     if (this.pausedForAppLifecycle) return;
     const controllers = this.activeKeys
       .map((serial) => this.controllers.get(serial))
@@ -544,7 +493,7 @@ export class VerticalGridLogic {
     this.pauseFuture = Promise.allSettled(controllers.map((c) => c.pause()));
   }
 
-  private async resumeForAppLifecycle(): Promise<void> {
+  @action private async resumeForAppLifecycle(): Promise<void> {
     if (!this.pausedForAppLifecycle) return;
     this.pausedForAppLifecycle = false;
     const pauses = this.pauseFuture;
@@ -573,14 +522,14 @@ export class VerticalGridLogic {
   // ---- on screen --------------------------------------------------------------------------------
 
   /** The grid's page shows or is covered by another page. */
-  setPageShown(shown: boolean): void {
+  @action setPageShown(shown: boolean): void {
     if (this.pageShown === shown) return;
     this.pageShown = shown;
     for (const serial of [...this.activeKeys]) this.updatePresence(serial);
   }
 
   /** A cell came into the viewport or left it. */
-  setCellSeen(serialNumber: string, seen: boolean): void {
+  @action setCellSeen(serialNumber: string, seen: boolean): void {
     if (seen === !this.outOfSight.has(serialNumber)) return;
     if (seen) this.outOfSight.delete(serialNumber);
     else this.outOfSight.add(serialNumber);
@@ -591,7 +540,7 @@ export class VerticalGridLogic {
     return this.pageShown && !this.outOfSight.has(serial);
   }
 
-  private updatePresence(serial: string): void {
+  @action private updatePresence(serial: string): void {
     if (!this.isOpen || this.fullscreenOpen || !this.isActive(serial)) return;
     const controller = this.controllers.get(serial);
     if (!controller) return;
@@ -634,7 +583,7 @@ export class VerticalGridLogic {
 
   // ---- can-change-resolution ------------------------------------------------------------------
 
-  private onCanChangeResolutionChanged(values: ReadonlyMap<string, boolean>): void {
+  @action private onCanChangeResolutionChanged(values: ReadonlyMap<string, boolean>): void {
     for (const [serial, canChange] of values) {
       const controller = this.controllers.get(serial);
       if (!controller) continue;
@@ -646,15 +595,15 @@ export class VerticalGridLogic {
 
   // ---- state writes -----------------------------------------------------------------------------
 
-  private setSelectedHomeId(id: string | null): void {
+  @action private setSelectedHomeId(id: string | null): void {
     this.selectedHomeId = id;
   }
 
-  private setFullscreenOpen(open: boolean): void {
+  @action private setFullscreenOpen(open: boolean): void {
     this.fullscreenOpen = open;
   }
 
-  private setActiveKeys(keys: readonly string[]): void {
+  @action private setActiveKeys(keys: readonly string[]): void {
     this.activeKeys = keys;
   }
 }

@@ -49,8 +49,7 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
   const keys = useKeyContext("VerticalGridPage");
   const t = useLocales();
   const logic = usePageLogic(
-    VerticalGridLogic,
-    () => new VerticalGridLogic(props, { pushFullscreen: openFullscreen }),
+    (lifetime) => new VerticalGridLogic(lifetime, props, { pushFullscreen: openFullscreen }),
   );
   usePageObserver({
     onPageShow: () => logic.setPageShown(true),

@@ -9,7 +9,7 @@
  * request registered the video callback again, and nothing removed them before).
  */
 import { createElement, type ReactNode } from "react";
-import { action, makeObservable, observable } from "mobx";
+import { action, observable } from "mobx";
 import { decodeJson, isJsonObject } from "../../lib/json-codec";
 import { PreLocationBean, PreLocationBeanList } from "../../lib/pre-location-bean";
 import { DeviceManageCore } from "../../services/sdk/device-manage-core";
@@ -74,11 +74,11 @@ export class LiveSdkAdapter implements RtcAdapter {
   deviceStatus: DeviceStatus = "online";
 
   /** The texture the native renderer draws into; null until it is known. */
-  textureId: number | null = null;
+  @observable accessor textureId: number | null = null;
   /** The native side failed to give a texture. */
-  bindFailed = false;
+  @observable accessor bindFailed = false;
   /** Width divided by height of the decoded video. */
-  videoAspectRatio: number | null = null;
+  @observable accessor videoAspectRatio: number | null = null;
 
   readonly events: Stream<RtcEvent> = this.eventsController;
   readonly renderFrameStatsStream: Stream<VideoRenderFrameStats> = this.frameStatsController;
@@ -94,13 +94,6 @@ export class LiveSdkAdapter implements RtcAdapter {
     this.micVolumeStream = this.eventsController.mapNotNull((event) =>
       event.kind === "microphoneLevel" ? event.level : null,
     );
-    makeObservable<LiveSdkAdapter, "onTextureId" | "setAspectRatio">(this, {
-      textureId: observable,
-      bindFailed: observable,
-      videoAspectRatio: observable,
-      onTextureId: action,
-      setAspectRatio: action,
-    });
   }
 
   /** The registrations this adapter's callbacks hold in the SDK's callback queue. */
@@ -300,7 +293,7 @@ export class LiveSdkAdapter implements RtcAdapter {
 
   // ---- the listener's hooks ----------------------------------------------------------------
 
-  private onTextureId(id: number | null): void {
+  @action private onTextureId(id: number | null): void {
     if (id === null) {
       this.bindFailed = true;
       liveDebug(
@@ -313,7 +306,7 @@ export class LiveSdkAdapter implements RtcAdapter {
     this.textureId = id;
   }
 
-  private setAspectRatio(ratio: number): void {
+  @action private setAspectRatio(ratio: number): void {
     this.videoAspectRatio = ratio;
   }
 }

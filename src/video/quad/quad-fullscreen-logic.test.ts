@@ -5,6 +5,7 @@
  */
 import { action, observable, type IObservableValue } from "mobx";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
 import type { LiveLifecycleState } from "../quad-live-route";
@@ -17,17 +18,18 @@ import { QuadFullscreenLogic, quadPageCount, type SinglePush } from "./quad-full
 let bench: LiveTestHost;
 let controllers: Map<string, RtcController>;
 let lifecycle: IObservableValue<LiveLifecycleState>;
-let quad: QuadFullscreenLogic | null;
+/** The quad page: ending it is the page going. */
+let page: Lifetime;
 
 beforeEach(async () => {
   bench = await setUpLiveHost({ fakeTimers: true });
   lifecycle = observable.box<LiveLifecycleState>("resumed");
   controllers = new Map();
-  quad = null;
+  page = new Lifetime();
 });
 
 afterEach(async () => {
-  quad?.dispose();
+  page.end();
   for (const controller of controllers.values()) await controller.dispose();
   tearDownLiveHost();
 });
@@ -48,6 +50,7 @@ async function gridWith(count: number): Promise<string[]> {
 
 function open(serials: string[], push?: SinglePush) {
   const logic = new QuadFullscreenLogic(
+    page,
     {
       devices: serials.map((sn) => liveDevice(sn)),
       controllers,
@@ -60,7 +63,6 @@ function open(serials: string[], push?: SinglePush) {
     },
     push ?? (() => ({ pushed: Promise.resolve(), closed: new Promise(() => undefined) })),
   );
-  quad = logic;
   logic.start();
   return logic;
 }
@@ -167,12 +169,17 @@ describe("the single page", () => {
     ]);
   });
 
-  test("leaving the quad page leaves the streams as they are", async () => {
+  test("leaving the quad page leaves the streams as they are and restores portrait", async () => {
     const serials = await gridWith(2);
-    const logic = open(serials);
-    logic.dispose();
-    quad = null;
+    open(serials);
+    page.end();
     await bench.settle(300);
     expect(statuses(...serials)).toEqual(["playing", "playing"]);
+    // Back to portrait with the system bars shown, for the grid.
+    expect(bench.host.handlers.callsOf("ai.telv/orientation").map((c) => c.method)).toEqual(["landscape", "portrait"]);
+    expect(bench.host.handlers.callsOf("platform/system-ui", "setImmersive").map((c) => c.args)).toEqual([
+      { on: true },
+      { on: false },
+    ]);
   });
 });

@@ -11,7 +11,9 @@
  * the set of starts in flight (never two starts of one camera) and the set of cameras allowed
  * one automatic restart.
  */
-import { action, observable, reaction, type IObservableValue, type IReactionDisposer } from "mobx";
+import { action, observable, reaction, type IObservableValue } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
+import type { PageLogic } from "../../platform/page-container";
 import type { ScreenshotSaver } from "../../services/sdk/screenshot-saver";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings, VideoOverlayStrings } from "../live-strings";
@@ -62,7 +64,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 /** The number of pages for a camera count: one at least, 999 at most. */
 export const quadPageCount = (cameras: number) => clamp(Math.ceil(cameras / QUAD_PAGE_SIZE), 1, 999);
 
-export class QuadFullscreenLogic {
+export class QuadFullscreenLogic implements PageLogic {
   @observable accessor currentPage = 0;
   @observable accessor selectedSerial: string | null = null;
   @observable accessor enteringSingle = false;
@@ -75,9 +77,9 @@ export class QuadFullscreenLogic {
   private readonly recoverySerials = new Set<string>();
   private readonly startingSerials = new Set<string>();
   private readonly controllerListeners = new Map<string, () => void>();
-  private reactions: IReactionDisposer[] = [];
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly props: QuadFullscreenProps,
     private readonly pushSingle: SinglePush,
   ) {
@@ -131,10 +133,12 @@ export class QuadFullscreenLogic {
   // ---- life ---------------------------------------------------------------------------------
 
   start(): void {
-    if (this.started) return;
+    if (this.started || this.lifetime.ended) return;
     this.started = true;
     const { props } = this;
-    this.reactions.push(
+    // Leaving the page: portrait again, the streams left to the grid.
+    this.lifetime.onEnd(() => this.close());
+    this.lifetime.onEnd(
       reaction(
         () => props.hostLifecycle.get(),
         (state) => this.didChangeAppLifecycleState(state),
@@ -151,12 +155,10 @@ export class QuadFullscreenLogic {
     this.activateOnly(this.currentPage);
   }
 
-  dispose(): void {
+  private close(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.activationGeneration++;
-    for (const stop of this.reactions) stop();
-    this.reactions = [];
     for (const [serial, listener] of this.controllerListeners)
       this.props.controllers.get(serial)?.removeListener(listener);
     this.controllerListeners.clear();
@@ -283,8 +285,7 @@ export class QuadFullscreenLogic {
     const push = async () => {
       const { pushed, closed } = this.pushSingle(device, controller, source);
       await pushed;
-      await new Promise((resolve) => setTimeout(resolve, SINGLE_TRANSITION_MS));
-      if (this.isAlive) this.pauseOtherActiveControllers(device.serialNumber);
+      if (await this.lifetime.delay(SINGLE_TRANSITION_MS)) this.pauseOtherActiveControllers(device.serialNumber);
       await closed;
     };
     try {

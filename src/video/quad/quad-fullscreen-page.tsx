@@ -52,7 +52,7 @@ const QuadFullscreenPage = observer(function QuadFullscreenPage(props: QuadFulls
       return { pushed: Promise.resolve(), closed };
     },
   );
-  const logic = usePageLogic(QuadFullscreenLogic, () => new QuadFullscreenLogic(props, pushSingle));
+  const logic = usePageLogic((lifetime) => new QuadFullscreenLogic(lifetime, props, pushSingle));
   const [hosts] = useState(() => new Map<string, LiveControlsHostState | null>());
   useEffect(() => {
     const report = () => logic.didChangeAppLifecycleState(document.hidden ? "hidden" : "resumed");

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import { userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { Lifetime } from "../../lib/lifetime";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import type { LiveControlsHostState } from "../controls/live-controls-host";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
@@ -27,16 +28,18 @@ import { QuadFullscreenView } from "./quad-fullscreen-view";
 let bench: LiveTestHost;
 let controllers: Map<string, RtcController>;
 let logic: QuadFullscreenLogic | null;
+let lifetime: Lifetime;
 
 beforeEach(async () => {
   await setUpKit();
   bench = await setUpLiveHost({ timing: { openingMs: 20, playingMs: 60, firstFrameMs: 40 } });
   controllers = new Map();
   logic = null;
+  lifetime = new Lifetime();
 });
 
 afterEach(async () => {
-  logic?.dispose();
+  lifetime.end();
   cleanUp();
   for (const controller of controllers.values()) await controller.dispose();
   tearDownLiveHost();
@@ -52,6 +55,7 @@ test("five cameras: two pages with dots; a swipe runs the fifth; a double tap op
     controllers.set(serial, new RtcController(RtcBackendRegistry.create(serial), () => undefined));
   const pushed: string[] = [];
   logic = new QuadFullscreenLogic(
+    lifetime,
     {
       devices: serials.map((sn) => liveDevice(sn)),
       controllers,

@@ -4,6 +4,7 @@
  */
 import { action, observable, type IObservableValue } from "mobx";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
 import type { LiveLifecycleState } from "../quad-live-route";
@@ -23,16 +24,19 @@ let bench: LiveTestHost;
 let controller: RtcController;
 let lifecycle: IObservableValue<LiveLifecycleState>;
 let page: SingleFullscreenLogic | null;
+/** The single page: ending it is the page going. */
+let lifetime: Lifetime;
 
 beforeEach(async () => {
   bench = await setUpLiveHost({ fakeTimers: true });
   controller = await playingController(bench, SN);
   lifecycle = observable.box<LiveLifecycleState>("resumed");
   page = null;
+  lifetime = new Lifetime();
 });
 
 afterEach(async () => {
-  page?.dispose();
+  lifetime.end();
   await controller.dispose();
   tearDownLiveHost();
 });
@@ -42,6 +46,7 @@ function open(
   fields: Record<string, unknown> = {},
 ) {
   page = new SingleFullscreenLogic(
+    lifetime,
     {
       controller,
       device: liveDevice(SN, { isSupportAlarm: true, deviceTypeLabel: "Floodlight Cam", ...fields }),
@@ -148,8 +153,7 @@ describe("sound and leaving", () => {
     await bench.settle(10);
     await switching;
     await single.toggleSound();
-    single.dispose();
-    page = null;
+    lifetime.end();
     await bench.settle(10);
     expect(controller.state.soundEnabled).toBe(false);
     expect(bench.argsOf("setResolution").map((a) => a[1])).toEqual(["1920x1080", "640x360"]);

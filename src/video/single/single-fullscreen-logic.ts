@@ -12,8 +12,9 @@ import {
   observableRef,
   reaction,
   type IObservableValue,
-  type IReactionDisposer,
 } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
+import type { PageLogic } from "../../platform/page-container";
 import type { ScreenshotSaver } from "../../services/sdk/screenshot-saver";
 import {
   RecordingFeedbackController,
@@ -77,22 +78,22 @@ const PAUSES_FOR_LIFECYCLE: ReadonlySet<RtcStatus> = new Set<RtcStatus>([
   "suspended",
 ]);
 
-export class SingleFullscreenLogic {
+export class SingleFullscreenLogic implements PageLogic {
   readonly toast = new LiveToastController();
   readonly feedback = new FeedbackOverlayController();
   @observableRef accessor ptt: IntercomPttController | null = null;
   recording: RecordingFeedbackController | null = null;
   screenshot: ScreenshotController | null = null;
   @observable accessor alarmRinging = false;
-  private alarmTimer: ReturnType<typeof setTimeout> | null = null;
+  private alarmTimer: Timer | null = null;
   private pausedForLifecycle = false;
   private lifecyclePause: Promise<void> | null = null;
   private onScreen = false;
-  private reactions: IReactionDisposer[] = [];
   private controlsHost: InteractionHost | null = null;
   private geometry: SingleGeometry | null = null;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly props: SingleFullscreenProps,
     private readonly confirmAlarm: AlarmConfirm,
   ) {}
@@ -127,10 +128,12 @@ export class SingleFullscreenLogic {
   // ---- life ---------------------------------------------------------------------------------
 
   start(): void {
-    if (this.onScreen) return;
+    if (this.onScreen || this.lifetime.ended) return;
     this.onScreen = true;
     const { device, onTrack, source, hostLifecycle } = this.props;
-    this.reactions.push(
+    // Leaving the page: its controllers go, the sound goes off, the resolution drops back.
+    this.lifetime.onEnd(() => this.close());
+    this.lifetime.onEnd(
       reaction(
         () => hostLifecycle.get(),
         (state) => this.didChangeAppLifecycleState(state),
@@ -174,7 +177,7 @@ export class SingleFullscreenLogic {
   }
 
   /** After the first frame: the floodlight's state as the route gave it. */
-  afterFirstFrame(): void {
+  ready(): void {
     if (!this.onScreen) return;
     const { device } = this.props;
     this.controller.seedFloodlightInitialState(
@@ -183,12 +186,9 @@ export class SingleFullscreenLogic {
     );
   }
 
-  dispose(): void {
+  private close(): void {
     if (!this.onScreen) return;
     this.onScreen = false;
-    for (const stop of this.reactions) stop();
-    this.reactions = [];
-    if (this.alarmTimer !== null) clearTimeout(this.alarmTimer);
     this.alarmTimer = null;
     this.recording?.dispose();
     this.screenshot?.dispose();
@@ -295,11 +295,11 @@ export class SingleFullscreenLogic {
     }
     if (!this.onScreen) return;
     this.setAlarmRinging(true);
-    if (this.alarmTimer !== null) clearTimeout(this.alarmTimer);
-    this.alarmTimer = setTimeout(() => {
+    this.alarmTimer?.cancel();
+    this.alarmTimer = this.lifetime.timeout(ALARM_RINGING_MS, () => {
       this.alarmTimer = null;
       if (this.onScreen) this.setAlarmRinging(false);
-    }, ALARM_RINGING_MS);
+    });
   }
 
   // ---- feedback geometry ---------------------------------------------------------------------

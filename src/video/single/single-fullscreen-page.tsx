@@ -44,7 +44,7 @@ const SingleFullscreenPage = observer(function SingleFullscreenPage(props: Singl
   const t = useLocales();
   const own = useOwnPage();
   const [confirm] = useState(() => (label: string) => confirmAlarm(props.fullscreenStrings, label));
-  const logic = usePageLogic(SingleFullscreenLogic, () => new SingleFullscreenLogic(props, confirm));
+  const logic = usePageLogic((lifetime) => new SingleFullscreenLogic(lifetime, props, confirm));
   // The WebView's own visibility is the app's lifecycle as the page sees it.
   useEffect(() => {
     const report = () => logic.didChangeAppLifecycleState(document.hidden ? "hidden" : "resumed");

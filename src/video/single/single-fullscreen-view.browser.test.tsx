@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, openModals, setUpKit } from "../../kit/testing/kit-test-utils";
+import { Lifetime } from "../../lib/lifetime";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { MoreMenuActionsScope } from "../controls/more-menu";
 import type { MoreMenuActions } from "../controls/more-menu-items";
@@ -30,16 +31,18 @@ const SN = "T8420P0000000009";
 let bench: LiveTestHost;
 let controller: RtcController | null;
 let logic: SingleFullscreenLogic | null;
+let lifetime: Lifetime;
 
 beforeEach(async () => {
   await setUpKit();
   bench = await setUpLiveHost({ timing: { openingMs: 20, playingMs: 60, firstFrameMs: 40 } });
   controller = null;
   logic = null;
+  lifetime = new Lifetime();
 });
 
 afterEach(async () => {
-  logic?.dispose();
+  lifetime.end();
   cleanUp();
   await controller?.dispose();
   tearDownLiveHost();
@@ -60,6 +63,7 @@ async function open(
   await controller.start();
   const strings = buildSingleFullscreenStrings();
   logic = new SingleFullscreenLogic(
+    lifetime,
     {
       controller,
       device: liveDevice(SN, { deviceTypeLabel: "Pan & Tilt Camera", ...fields }),

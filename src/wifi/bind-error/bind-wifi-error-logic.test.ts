@@ -24,7 +24,7 @@ afterEach(tearDownWifiHost);
 
 async function open(args: Record<string, unknown> | undefined) {
   void openPage("flutter_bind_error_page", args);
-  const logic = new BindWifiErrorLogic({ args });
+  const logic = new BindWifiErrorLogic(t.topLifetime(), { args });
   ControllerRegistry.put(BindWifiErrorLogic, logic);
   logic.start();
   await t.settle();
@@ -175,10 +175,10 @@ describe("the exposure counter of bind mode 6", () => {
   test("one attempt counts 1, 2, 3, 1, 2; the help sheet comes on showings 2, 3 and 5", async () => {
     const offers: boolean[] = [];
     for (let showing = 1; showing <= 5; showing++) {
-      const logic = await open({ errorCode: "-5", bindMode: 6, bindCodeLocal: "attempt-1" });
+      await open({ errorCode: "-5", bindMode: 6, bindCodeLocal: "attempt-1" });
       offers.push(openDialogs().length > 0);
       while (openDialogs().length > 0) tapOutside();
-      logic.dispose();
+      await t.host.driver.closePage(t.top!.uniqueId);
       await t.settle();
     }
     expect(offers).toEqual([false, true, true, false, true]);
@@ -279,10 +279,10 @@ describe("the help chain", () => {
   });
 });
 
-test("disposal removes the host listener", async () => {
+test("the host closing the page removes its listener", async () => {
   t.wifi.update({ simCheckStatus: 14 });
-  const logic = await open({ errorCode: "501", simStatus: "0" });
-  logic.dispose();
+  await open({ errorCode: "501", simStatus: "0" });
+  await t.host.driver.closePage(t.top!.uniqueId);
   t.host.endpoint.sendEvent("BindErrorPage", { eventType: "checkSim4GInfo", simStatus: 14 });
   await t.settle();
   expect(openDialogs()).toEqual([]);

@@ -4,7 +4,7 @@
  * page, or through the module's navigation), the exposure counter of bind mode 6 and the help
  * chain to customer service with the host's answers on "BindErrorPage".
  */
-import { makeAutoObservable } from "mobx";
+import { actionBound, computed, observable } from "mobx";
 import { BindController, BindFlowType, bindingRoutes } from "../../binding";
 import { BindAlert } from "../../binding-common";
 import { isJsonObject } from "../../lib/json-codec";
@@ -12,10 +12,11 @@ import type { ArgMap } from "../../lib/route-arguments";
 import type { DialogHandle, LoadingHandle } from "../../kit/overlay";
 import { ColorUtil, type Color } from "../../kit/theme/color";
 import { Locales } from "../../l10n";
-import { hasPageContainer, pageContainer, type RouteHead } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
+import { hasPageContainer, pageContainer, type PageLogic, type RouteHead } from "../../platform/page-container";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { BindCommonPageState } from "../../binding";
+import { BindCommonPageState, nextFrame } from "../../binding";
 import { BIND_ERROR_EVENT_KEY, BIND_RESULT_EVENT_KEY, sendToHost } from "../common/bind-services";
 import {
   BindWifiErrorState,
@@ -108,24 +109,20 @@ export function accentOf(value: unknown): Color | undefined {
   return ColorUtil.hexToColor(value);
 }
 
-/** After the current frame (a timer where there are no frames). */
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
-
-export class BindWifiErrorLogic {
+export class BindWifiErrorLogic implements PageLogic {
   readonly state = new BindWifiErrorState();
   readonly base: BindCommonPageState;
   /** The tick of the inserted SIM. */
-  simInserted = false;
-  private removeHostListener: (() => void) | null = null;
+  @observable accessor simInserted = false;
   private readonly sheets: DialogHandle<unknown>[] = [];
   /** The indicator this page shows while it waits for the host; the host's answer closes it, never another page's. */
   private loading: LoadingHandle | null = null;
 
-  constructor(readonly props: BindErrorProps) {
-    this.base = new BindCommonPageState({
+  constructor(
+    readonly lifetime: Lifetime,
+    readonly props: BindErrorProps,
+  ) {
+    this.base = new BindCommonPageState(lifetime, {
       pageName: BIND_WIFI_ERROR_PAGE_NAME,
       spmB: "",
       onBackPressed: () => this.sendEvent("toGoBack"),
@@ -134,19 +131,14 @@ export class BindWifiErrorLogic {
     // The opener and colour of the arguments, known before the first paint.
     if (args && Object.hasOwn(args, "isFlutterPage")) this.state.setFlutterPage(args.isFlutterPage === true);
     this.state.setAccentColor(accentOf(args?.oemColor));
-    makeAutoObservable<BindWifiErrorLogic, "removeHostListener" | "sheets" | "loading">(
-      this,
-      { state: false, base: false, props: false, removeHostListener: false, sheets: false, loading: false },
-      { autoBind: true },
-    );
   }
 
-  private get args(): ArgMap | undefined {
+  @computed private get args(): ArgMap | undefined {
     return this.props.args;
   }
 
   /** The normalised code of the banner (never with "_0"). */
-  get code(): string {
+  @computed get code(): string {
     return getErrorCode(this.args);
   }
 
@@ -158,47 +150,45 @@ export class BindWifiErrorLogic {
     return getDataByCode(args, { state: this.state });
   }
 
-  get showsSimTick(): boolean {
+  @computed get showsSimTick(): boolean {
     return isSimSetupIssue(this.code, this.args);
   }
 
-  get mainButton(): MainButton {
+  @computed get mainButton(): MainButton {
     return mainButtonFor(this.code, this.args);
   }
 
-  get helpLink(): HelpLink | null {
+  @computed get helpLink(): HelpLink | null {
     return helpLinkFor(this.code);
   }
 
   /** Whether the main button is drawn dimmed: the SIM tick is shown and not set. */
-  get mainButtonDimmed(): boolean {
+  @computed get mainButtonDimmed(): boolean {
     return this.showsSimTick && !this.simInserted;
   }
 
   /** The page's start: the base, the host's answers, and for bind mode 6 the counter and the help offer. */
-  start(): void {
+  @actionBound start(): void {
     this.base.initState();
     console.log(`initState arguments: ${JSON.stringify(this.args ?? null)}`);
     if (hasPageContainer())
-      this.removeHostListener = pageContainer().addEventListener(BIND_ERROR_EVENT_KEY, (data) =>
-        this.onHostEvent(data),
-      );
+      pageContainer().addEventListener(this.lifetime, BIND_ERROR_EVENT_KEY, (data) => this.onHostEvent(data));
     if (this.args?.bindMode === COUNTED_BIND_MODE) {
       const times = this.getErrorTimes();
-      if (times >= 2) afterFrame(() => this.showHelpBottomSheet());
+      if (times >= 2) nextFrame(this.lifetime, () => this.showHelpBottomSheet());
     }
   }
 
-  setSimInserted(inserted: boolean): void {
+  @actionBound setSimInserted(inserted: boolean): void {
     this.simInserted = inserted;
   }
 
-  toggleSimInserted(): void {
+  @actionBound toggleSimInserted(): void {
     this.simInserted = !this.simInserted;
   }
 
   /** The main button of the code. */
-  pressMainButton(): void {
+  @actionBound pressMainButton(): void {
     const { action } = this.mainButton;
     if (action !== "continueSim") {
       this.sendEvent(action);
@@ -210,7 +200,7 @@ export class BindWifiErrorLogic {
   }
 
   /** Where an action goes: back to whoever opened the page, or through the module's navigation. */
-  sendEvent(action: BindErrorAction): void {
+  @actionBound sendEvent(action: BindErrorAction): void {
     const leaves = action === "retryBind" || action === "toGoBack";
     if (!this.state.isFlutterPage) {
       sendToHost(BIND_ERROR_EVENT_KEY, { eventType: action });
@@ -228,32 +218,32 @@ export class BindWifiErrorLogic {
     sendToHost(BIND_RESULT_EVENT_KEY, { eventType: action });
   }
 
-  private popUntil(route: RouteHead<object>): void {
+  @actionBound private popUntil(route: RouteHead<object>): void {
     if (!hasPageContainer() || !pageContainer().popUntil(route.name))
       console.log(`BindWifiErrorPage: no page ${route.name} to return to`);
   }
 
   /** A help link: the host opens the help-centre article, whoever opened the page. */
-  toHelpPage(articleId: string): void {
+  @actionBound toHelpPage(articleId: string): void {
     sendToHost(BIND_ERROR_EVENT_KEY, { eventType: "toHelpPage", articleId });
   }
 
   /** The customer-service icon: straight to the host, without the routing of `sendEvent`. */
-  toFeedBack(): void {
+  @actionBound toFeedBack(): void {
     sendToHost(this.state.isFlutterPage ? BIND_RESULT_EVENT_KEY : BIND_ERROR_EVENT_KEY, {
       eventType: "toFeedBack",
     });
   }
 
   /** The host's answers: each first closes the loading indicator, then a SIM status or a feedback result. */
-  onHostEvent(data: unknown): void {
+  @actionBound onHostEvent(data: unknown): void {
     this.loading?.dismiss();
     this.loading = null;
     if (!isJsonObject(data)) return;
     if (data.eventType === "checkSim4GInfo") {
       const status = data.simStatus;
       if (typeof status === "number" && Number.isInteger(status) && (status === 0 || status === 14))
-        afterFrame(() => this.showHelpBottomSheet());
+        nextFrame(this.lifetime, () => this.showHelpBottomSheet());
     } else if (data.eventType === "errorFeedBack") {
       if (data.feedSuccess === true) this.feedBackSuccess();
     }
@@ -263,7 +253,7 @@ export class BindWifiErrorLogic {
    * The exposure count of this bind attempt ("bindCodeLocal"), 1, 2, 3, 1... per showing, kept
    * for at most three attempts; 0 when the attempt has no name or the store cannot be read.
    */
-  getErrorTimes(args: ArgMap | undefined = this.args): number {
+  @actionBound getErrorTimes(args: ArgMap | undefined = this.args): number {
     if (!args || !Object.hasOwn(args, "bindCodeLocal")) return 0;
     const key = textForm(args.bindCodeLocal);
     if (key === "") return 0;
@@ -291,7 +281,7 @@ export class BindWifiErrorLogic {
 
   // ---- the help chain ---------------------------------------------------------------------------
 
-  private track(sheet: DialogHandle<unknown>): void {
+  @actionBound private track(sheet: DialogHandle<unknown>): void {
     this.sheets.push(sheet);
     void sheet.result.then(() => {
       const index = this.sheets.indexOf(sheet);
@@ -300,7 +290,7 @@ export class BindWifiErrorLogic {
   }
 
   /** Help sheet 1; its Yes leads to sheet 2, whose Next sends the feedback request. */
-  showHelpBottomSheet(): void {
+  @actionBound showHelpBottomSheet(): void {
     if (this.base.isDisposed) return;
     const accent = this.state.accentColor;
     const first = ErrorHelpBottomSheet.show({
@@ -324,13 +314,13 @@ export class BindWifiErrorLogic {
   }
 
   /** Next of sheet 2: the loading indicator and the feedback request; the sheet stays open. */
-  sendFeedback(): void {
+  @actionBound sendFeedback(): void {
     this.loading = BindAlert.showLoading();
     sendToHost(BIND_ERROR_EVENT_KEY, { eventType: "errorFeedBack", tags: "Bind_4G_fail", category: "Setup" });
   }
 
   /** The host received the feedback: the e-mail, then sheet 3 in place of sheet 2; its OK retries. */
-  feedBackSuccess(): void {
+  @actionBound feedBackSuccess(): void {
     void this.sendEmail();
     this.sheets.at(-1)?.close();
     this.track(
@@ -341,7 +331,7 @@ export class BindWifiErrorLogic {
     );
   }
 
-  async sendEmail(): Promise<NetworkLoadingState> {
+  @actionBound async sendEmail(): Promise<NetworkLoadingState> {
     try {
       if (!(await NetworkRestApi.isConnectNetwork())) return "noNet";
       const response = await NetworkRestApi.iotServicePostResponse("/user/sendEmail", {
@@ -353,11 +343,5 @@ export class BindWifiErrorLogic {
       console.log(`sendEmail error: ${String(error)}`);
       return "fail";
     }
-  }
-
-  dispose(): void {
-    this.removeHostListener?.();
-    this.removeHostListener = null;
-    this.base.dispose();
   }
 }

@@ -122,7 +122,7 @@ const BottomButtons = observer(function BottomButtons({
 
 export default function BindWifiErrorPage(props: BindErrorProps) {
   const keys = useKeyContext("BindWifiErrorPage");
-  const logic = usePageLogic(BindWifiErrorLogic, () => new BindWifiErrorLogic(props));
+  const logic = usePageLogic((lifetime) => new BindWifiErrorLogic(lifetime, props));
   useBindPage(logic.base);
   const page = usePageIdentity();
 

@@ -37,7 +37,7 @@ async function open(
   { waitForStart = true } = {},
 ) {
   void openPage("flutter_bind_choose_wifi_page", args);
-  const logic = new BindChooseWifiLogic(readBindChooseWifiArgs(args));
+  const logic = new BindChooseWifiLogic(t.topLifetime(), readBindChooseWifiArgs(args));
   ControllerRegistry.put(BindChooseWifiLogic, logic);
   const started = logic.start();
   if (waitForStart) await started;
@@ -287,8 +287,8 @@ describe("choosing a network", () => {
   });
 });
 
-test("start and dispose: push notifications held, the bind log told, the handler removed", async () => {
-  const logic = await open();
+test("start and the host's close: push notifications held, the bind log told, the handler removed", async () => {
+  await open();
   expect(t.eventsOf("NativeSetting")).toEqual([{ eventType: "setPushEnable", enable: false }]);
   const bindLogs = t.bindLogs;
   expect(bindLogs[0]).toEqual({
@@ -297,9 +297,10 @@ test("start and dispose: push notifications held, the bind log told, the handler
     tag: "BindChooseWifiPage",
     message: "initState",
   });
-  logic.dispose();
-  expect(logic.state.scanCallback).toBeNull();
+  await t.host.driver.closePage(t.top!.uniqueId);
+  await t.settle();
   expect(nativeBridge().handlerCount).toBe(0);
+  expect(t.bindLogs.at(-1)).toMatchObject({ tag: "BindChooseWifiPage", message: "dispose" });
 });
 
 describe("arguments", () => {

@@ -7,13 +7,14 @@
  * for the whole life of the page, so a network first found after a refresh is still marked
  * saved and carries its password.
  */
-import { makeAutoObservable } from "mobx";
+import { actionBound, computed } from "mobx";
 import { mergeScanReply } from "./scan-reply";
 import { appScheme } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import type { ViewContext } from "../../kit/overlay";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { pageContainer, pushRoute } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
+import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { BindCommonPageState } from "../../binding";
 import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
 import { withoutPasswords, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
@@ -46,31 +47,29 @@ export function parseHistoryWifiList(
   }
 }
 
-export class BindChooseWifiLogic {
+export class BindChooseWifiLogic implements PageLogic {
   readonly state: BindChooseWifiState;
   readonly base: BindCommonPageState;
   readonly showCustomer: boolean;
   readonly shouldSaveWifiDefault: boolean;
   private firstReplySeen = false;
 
-  constructor(private readonly args: BindChooseWifiArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    private readonly args: BindChooseWifiArgs,
+  ) {
     this.state = new BindChooseWifiState(args.oemColor ?? appScheme().primary);
     this.showCustomer = args.showCustomerService;
     this.shouldSaveWifiDefault = args.shouldSaveWifi;
-    this.base = new BindCommonPageState({
+    this.base = new BindCommonPageState(lifetime, {
       pageName: BIND_CHOOSE_WIFI_PAGE_NAME,
       spmB: "",
       onBackPressed: () => this.onBackPressed(),
     });
-    makeAutoObservable<BindChooseWifiLogic, "args" | "firstReplySeen">(
-      this,
-      { state: false, base: false, args: false, firstReplySeen: false },
-      { autoBind: true },
-    );
   }
 
   /** The page's start: the base's start, the arguments, the scan handler and the first search. */
-  start(): Promise<void> {
+  @actionBound start(): Promise<void> {
     this.base.initState();
     applyWifiPageStyle();
     const history = parseHistoryWifiList(this.args);
@@ -86,7 +85,7 @@ export class BindChooseWifiLogic {
     return this.startSearchWifi(this.args);
   }
 
-  private makeScanCallback(): EventCallback {
+  @actionBound private makeScanCallback(): EventCallback {
     return {
       eventType: "scanWifiList",
       onSuccess: (_subType, data) => {
@@ -111,7 +110,9 @@ export class BindChooseWifiLogic {
    * when they carry any (refresh and retry keep the ones the page has), the firmware prefetch's
    * wait, then one scan request.
    */
-  async startSearchWifi(args: Pick<BindChooseWifiArgs, "historyWifiList"> | null): Promise<void> {
+  @actionBound async startSearchWifi(
+    args: Pick<BindChooseWifiArgs, "historyWifiList"> | null,
+  ): Promise<void> {
     this.state.setStep("searching");
     const saved = parseHistoryWifiList(args);
     if (saved !== null) this.state.setHistory(saved);
@@ -120,46 +121,50 @@ export class BindChooseWifiLogic {
   }
 
   /** One scan request, when the device is known; the handler is registered once at any time. */
-  scanWifiList(): void {
+  @actionBound scanWifiList(): void {
     const { userSn, bleIdentifier, scanCallback } = this.state;
     if (userSn === null || bleIdentifier === null || scanCallback === null) return;
     const bus = nativeBridge();
     bus.removeEventCallback(scanCallback);
-    bus.sendEventToNative("scanWifiList", { args: { userSn, bleIdentifier }, callback: scanCallback });
+    bus.sendEventToNative("scanWifiList", {
+      args: { userSn, bleIdentifier },
+      callback: scanCallback,
+      owner: this.lifetime,
+    });
   }
 
   /** Merges one reply and decides what the list area shows; new names ask for another scan. */
-  dealScanWifiListPageData(replyData: unknown): void {
+  @actionBound dealScanWifiListPageData(replyData: unknown): void {
     if (mergeScanReply(this.state, replyData)) this.scanWifiList();
   }
 
   /** The list's accent colour. */
-  get color(): Color {
+  @computed get color(): Color {
     return this.state.oemColor;
   }
 
-  rotateRefreshIcon(): void {
+  @actionBound rotateRefreshIcon(): void {
     this.state.turnRefreshIcon();
   }
 
   /** The refresh icon (nothing while searching) and the panel's retry. */
-  refresh(): void {
+  @actionBound refresh(): void {
     if (this.state.step === "searching") return;
     this.retry();
   }
 
-  retry(): void {
+  @actionBound retry(): void {
     void this.startSearchWifi(null);
     this.rotateRefreshIcon();
   }
 
   /** A tap on a row: a secured network at once, an open one after the warning's "Connect anyway". */
-  async choose(entry: WifiEntry, context?: ViewContext): Promise<void> {
+  @actionBound async choose(entry: WifiEntry, context?: ViewContext): Promise<void> {
     if (!entry.isSecure && (await showUnsecuredWifiDialog(this.state.oemColor, context)) !== true) return;
     this.openPasswordPage(entry);
   }
 
-  openPasswordPage(entry: WifiEntry): void {
+  @actionBound openPasswordPage(entry: WifiEntry): void {
     const wifiList = this.state.usedWifiList;
     console.log(`choose wifi: ${JSON.stringify(withoutPasswords({ wifi: entry, wifiList }))}`);
     void pushRoute(wifiRoutes.bindWifiInputPassword, {
@@ -172,7 +177,7 @@ export class BindChooseWifiLogic {
   }
 
   /** The bottom button: the host's own way to another network when nothing was found, else the other-network page. */
-  bottomButton(): void {
+  @actionBound bottomButton(): void {
     if (this.state.step === "searchedErrorNoNetwork") {
       sendToHost(SCAN_WIFI_EVENT_KEY, { eventType: "toConnectAnotherNetwork" });
       return;
@@ -184,29 +189,16 @@ export class BindChooseWifiLogic {
     });
   }
 
-  toFeedBack(): void {
+  @actionBound toFeedBack(): void {
     toWifiFeedBack();
   }
 
   /** The app came back to the foreground: the system bars' style again. */
-  onForeground(): void {
+  @actionBound onForeground(): void {
     applyWifiPageStyle();
   }
 
-  onBackPressed(): void {
+  @actionBound onBackPressed(): void {
     pageContainer().pop();
-  }
-
-  dispose(): void {
-    const callback = this.state.scanCallback;
-    if (callback) {
-      try {
-        nativeBridge().removeEventCallback(callback);
-      } catch {
-        // No event bus: nothing was registered.
-      }
-    }
-    this.state.scanCallback = null;
-    this.base.dispose();
   }
 }

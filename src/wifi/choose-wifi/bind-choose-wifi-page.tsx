@@ -25,7 +25,7 @@ export { readBindChooseWifiProps as read } from "./bind-choose-wifi-args";
 export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindChooseWifiPage");
-  const logic = usePageLogic(BindChooseWifiLogic, () => new BindChooseWifiLogic(props));
+  const logic = usePageLogic((lifetime) => new BindChooseWifiLogic(lifetime, props));
   useBindPage(logic.base);
   const identity = usePageIdentity();
   useEffect(() => {

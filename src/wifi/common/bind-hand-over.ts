@@ -3,20 +3,18 @@
  * hand-over of the chosen network (to the host as "pushToBindConnect", or to the bind that the
  * module drives), and the host's own pages they link to.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import { toFeedBack } from "../../binding";
 import { SCAN_WIFI_EVENT_KEY, sendToHost } from "./bind-services";
 import { continueModuleBind, type ModuleBindNetwork } from "./wifi-hand-downs";
 
 /** A bind page's state holder: whether the module drives the bind, and the page's form. */
 export class BindFormState<F extends object> {
-  isFlutterPage = false;
+  @observable accessor isFlutterPage = false;
 
-  constructor(readonly form: F) {
-    makeAutoObservable(this, { form: false });
-  }
+  constructor(readonly form: F) {}
 
-  setFlutterPage(isFlutterPage: boolean): void {
+  @action setFlutterPage(isFlutterPage: boolean): void {
     this.isFlutterPage = isFlutterPage;
   }
 }

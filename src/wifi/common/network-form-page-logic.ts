@@ -6,6 +6,8 @@
  */
 import { action } from "mobx";
 import { BindCommonPageState } from "../../binding";
+import type { Lifetime } from "../../lib/lifetime";
+import type { PageLogic } from "../../platform/page-container";
 import { appScheme } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { toSaveWifiInfoPage, toWifiFeedBack } from "./bind-hand-over";
@@ -24,15 +26,19 @@ export interface NetworkFormPageOptions<F extends NetworkForm> {
   readonly onPageShow?: () => void;
 }
 
-export abstract class NetworkFormPageLogic<F extends NetworkForm> {
+export abstract class NetworkFormPageLogic<F extends NetworkForm> implements PageLogic {
   readonly form: F;
+  /** The page's base; the page's lifetime disposes it. */
   readonly base: BindCommonPageState;
   readonly accent: Color;
 
-  constructor({ pageName, form, accent, backKeyGoesBack, onPageShow }: NetworkFormPageOptions<F>) {
+  constructor(
+    readonly lifetime: Lifetime,
+    { pageName, form, accent, backKeyGoesBack, onPageShow }: NetworkFormPageOptions<F>,
+  ) {
     this.form = form;
     this.accent = accent ?? appScheme().primary;
-    this.base = new BindCommonPageState({
+    this.base = new BindCommonPageState(lifetime, {
       pageName,
       spmB: "",
       ...(backKeyGoesBack ? { onBackPressed: () => this.back() } : {}),
@@ -65,9 +71,5 @@ export abstract class NetworkFormPageLogic<F extends NetworkForm> {
 
   toFeedBack(): void {
     toWifiFeedBack();
-  }
-
-  dispose(): void {
-    this.base.dispose();
   }
 }

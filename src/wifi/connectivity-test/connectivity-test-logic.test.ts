@@ -94,7 +94,7 @@ const resultRecord = () =>
     .at(-1);
 
 test("the fixture's hub and devices: one row each, graded by their signals, and the record", async () => {
-  const logic = new ConnectivityTestLogic({ serialNumber: "HN10S2311000901" });
+  const logic = new ConnectivityTestLogic(t.lifetime(), { serialNumber: "HN10S2311000901" });
   await logic.start();
   expect(logic.state.results.map((r) => [r.right.name, r.strength, r.connectionType])).toEqual([
     ["Router", "level3", "ethernet"],
@@ -120,7 +120,7 @@ test.each([
   ["the phone offline", { serialNumber: "HN10S2311000901" }, false, "fail"],
 ])("%s: no rows, not solid, and the record says so", async (_name, args, online, status) => {
   t.setOnline(online);
-  const logic = new ConnectivityTestLogic(args);
+  const logic = new ConnectivityTestLogic(t.lifetime(), args);
   await logic.start();
   expect(logic.state.results).toEqual([]);
   expect(logic.state.isAllStrong).toBe(false);
@@ -128,7 +128,7 @@ test.each([
 });
 
 test("retry clears the list at once and fills it when the new run ends", async () => {
-  const logic = new ConnectivityTestLogic({ serialNumber: "HN10S2311000901" });
+  const logic = new ConnectivityTestLogic(t.lifetime(), { serialNumber: "HN10S2311000901" });
   await logic.start();
   logic.retry();
   expect(logic.state.results).toEqual([]);
@@ -143,7 +143,7 @@ test("Done goes back to the first page of the stack", async () => {
   void openPage("flutter_connectivity_test_page", { serialNumber: "HN10S2311000901" });
   await t.settle();
   const before = t.pageNames().length;
-  const logic = new ConnectivityTestLogic({ serialNumber: "HN10S2311000901" });
+  const logic = new ConnectivityTestLogic(t.topLifetime(), { serialNumber: "HN10S2311000901" });
   await logic.start();
   logic.done();
   await t.settle();

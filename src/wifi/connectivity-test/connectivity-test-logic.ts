@@ -3,11 +3,12 @@
  * graded into one row for the hub's link to the router and one per device that hangs off the
  * hub. Nothing is sent to the devices: each strength comes from what the server reports.
  */
-import { makeAutoObservable } from "mobx";
+import { actionBound } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { BindAlert } from "../../binding-common";
 import { isJsonObject } from "../../lib/json-codec";
 import { AllDeviceBeanEntity, type DeviceModelEntity } from "../../models";
-import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
 import { DeviceService } from "../../services/cloud/device-service";
 import { Event } from "../../services/tracking";
 import { BindCommonPageState } from "../../binding";
@@ -55,35 +56,31 @@ export function buildTestResults(
   return rows;
 }
 
-export class ConnectivityTestLogic {
+export class ConnectivityTestLogic implements PageLogic {
   readonly state = new ConnectivityTestState();
   readonly base: BindCommonPageState;
 
   constructor(
+    readonly lifetime: Lifetime,
     private readonly args: ConnectivityTestArgs,
     private readonly routerName: string = "Router",
   ) {
-    this.base = new BindCommonPageState({
+    this.base = new BindCommonPageState(lifetime, {
       pageName: CONNECTIVITY_TEST_PAGE_NAME,
       spmB: "",
       onBackPressed: () => this.onBackPressed(),
       onPageShow: () => BindTracker.track(new Event({ page: PAGE, data: {}, type: "pv" })),
     });
-    makeAutoObservable<ConnectivityTestLogic, "args" | "routerName">(
-      this,
-      { state: false, base: false, args: false, routerName: false },
-      { autoBind: true },
-    );
   }
 
-  start(): Promise<void> {
+  @actionBound start(): Promise<void> {
     this.base.initState();
     this.state.setSerialNumber(this.args.serialNumber);
     return this.startTest();
   }
 
   /** One run: the device list read and graded; the result record in every case. */
-  async startTest(): Promise<void> {
+  @actionBound async startTest(): Promise<void> {
     if (this.state.isTesting) return;
     this.state.beginRun();
     const loading = BindAlert.showLoading();
@@ -104,7 +101,7 @@ export class ConnectivityTestLogic {
     this.trackResult(status, rows);
   }
 
-  private trackResult(status: string, rows: readonly DeviceTestResult[]): void {
+  @actionBound private trackResult(status: string, rows: readonly DeviceTestResult[]): void {
     const weakest = computeWeakestLevel(
       status,
       rows.map((row) => row.strength),
@@ -123,7 +120,7 @@ export class ConnectivityTestLogic {
     );
   }
 
-  retry(): void {
+  @actionBound retry(): void {
     BindTracker.track(
       new Event({
         page: PAGE,
@@ -136,7 +133,7 @@ export class ConnectivityTestLogic {
     void this.startTest();
   }
 
-  done(): void {
+  @actionBound done(): void {
     BindTracker.track(
       new Event({
         page: PAGE,
@@ -150,16 +147,12 @@ export class ConnectivityTestLogic {
   }
 
   /** Back to the container's first page. */
-  completeTest(): void {
+  @actionBound completeTest(): void {
     popToFirstPage();
   }
 
   /** Leaving is always allowed: the page pops itself. */
-  onBackPressed(): void {
+  @actionBound onBackPressed(): void {
     if (hasPageContainer()) pageContainer().pop();
-  }
-
-  dispose(): void {
-    this.base.dispose();
   }
 }

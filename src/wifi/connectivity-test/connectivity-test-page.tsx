@@ -88,7 +88,7 @@ function LinkRow({ row, index, keys }: { row: DeviceTestResult; index: number; k
 const ConnectivityTestPage = observer(function ConnectivityTestPage(props: ConnectivityTestArgs) {
   const t = useLocales();
   const keys = useKeyContext("ConnectivityTestPage");
-  const logic = usePageLogic(ConnectivityTestLogic, () => new ConnectivityTestLogic(props, t.router));
+  const logic = usePageLogic((lifetime) => new ConnectivityTestLogic(lifetime, props, t.router));
   useBindPage(logic.base);
   const { state } = logic;
   const theme = oemColor();

@@ -1,5 +1,5 @@
 /** The connectivity test's observable values (`ConnectivityTestState`). */
-import { makeAutoObservable, observableShallow } from "mobx";
+import { action, observable, observableShallow } from "mobx";
 import type { ConnectionType, WifiStrength } from "./connectivity-test-grading";
 
 /** One end of a row: the router, or a device with its icon URL (empty for the stock icon). */
@@ -17,31 +17,27 @@ export interface DeviceTestResult {
 }
 
 export class ConnectivityTestState {
-  serialNumber: string | null = null;
-  isTesting = false;
-  isAllStrong = false;
-  results: DeviceTestResult[] = [];
+  @observable accessor serialNumber: string | null = null;
+  @observable accessor isTesting = false;
+  @observable accessor isAllStrong = false;
+  @observableShallow accessor results: DeviceTestResult[] = [];
 
-  constructor() {
-    makeAutoObservable(this, { results: observableShallow });
-  }
-
-  setSerialNumber(serialNumber: string | null): void {
+  @action setSerialNumber(serialNumber: string | null): void {
     this.serialNumber = serialNumber;
   }
 
-  beginRun(): void {
+  @action beginRun(): void {
     this.isTesting = true;
     this.results = [];
     this.isAllStrong = false;
   }
 
-  setResults(rows: DeviceTestResult[]): void {
+  @action setResults(rows: DeviceTestResult[]): void {
     this.results = rows;
     this.isAllStrong = rows.length > 0 && rows.every((row) => row.strength === "level3");
   }
 
-  endRun(): void {
+  @action endRun(): void {
     this.isTesting = false;
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { ControllerRegistry } from "../../platform/controller-registry";
+import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { setModuleBindConnect, type ModuleBindNetwork } from "../common/wifi-hand-downs";
 import { openPage, setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
 import { BindWifiAddOtherNetworkLogic } from "./bind-wifi-add-other-network-logic";
@@ -14,7 +15,7 @@ afterEach(tearDownWifiHost);
 
 async function open(args: Record<string, unknown> = {}) {
   void openPage("flutter_bind_wifi_add_other_network_page", args);
-  const logic = new BindWifiAddOtherNetworkLogic(readBindWifiAddOtherNetworkArgs(args));
+  const logic = new BindWifiAddOtherNetworkLogic(t.topLifetime(), readBindWifiAddOtherNetworkArgs(args));
   ControllerRegistry.put(BindWifiAddOtherNetworkLogic, logic);
   logic.start();
   await t.settle();
@@ -60,8 +61,11 @@ test("a disabled Next sends nothing; a module-driven bind hands the network on i
   expect(handed).toEqual([{ ssid: "Attic", password: "attic-pass-1", shouldSave: true }]);
 });
 
-test("back pops the page", async () => {
-  const logic = await open();
-  logic.back();
+test("the host's back key pops the page, whose end takes its back-key handler off and tells the bind log", async () => {
+  await open();
+  t.host.endpoint.sendEvent("flutter", { eventType: "onBackPressed" });
+  await t.settle();
   expect(t.pageNames()).not.toContain("flutter_bind_wifi_add_other_network_page");
+  expect(nativeBridge().handlerCount).toBe(0);
+  expect(t.bindLogs.at(-1)).toMatchObject({ tag: "BindWifiAddOtherNetworkPage", message: "dispose" });
 });

@@ -3,6 +3,7 @@
  * list does not show, typed in by name and password and handed to the host as
  * "pushToBindConnect" without a confirmation.
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { pageContainer } from "../../platform/page-container";
 import { BindFormState, handOverBindNetwork } from "../common/bind-hand-over";
 import type { BindWifiAddOtherNetworkArgs } from "./other-network-args";
@@ -17,8 +18,11 @@ export type BindWifiAddOtherNetworkState = BindFormState<OtherNetworkForm>;
 export class BindWifiAddOtherNetworkLogic extends OtherNetworkPageLogic {
   readonly state: BindWifiAddOtherNetworkState;
 
-  constructor(private readonly args: BindWifiAddOtherNetworkArgs) {
-    super({
+  constructor(
+    lifetime: Lifetime,
+    private readonly args: BindWifiAddOtherNetworkArgs,
+  ) {
+    super(lifetime, {
       pageName: BIND_WIFI_ADD_OTHER_NETWORK_PAGE_NAME,
       form: new OtherNetworkForm("emptyOrAtLeast8"),
       accent: args.oemColor,

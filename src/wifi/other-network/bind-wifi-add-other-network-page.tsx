@@ -11,7 +11,7 @@ export { readBindWifiAddOtherNetworkProps as read } from "./other-network-args";
 
 export default function BindWifiAddOtherNetworkPage(props: BindWifiAddOtherNetworkArgs) {
   const keys = useKeyContext("BindWifiAddOtherNetworkPage");
-  const logic = usePageLogic(BindWifiAddOtherNetworkLogic, () => new BindWifiAddOtherNetworkLogic(props));
+  const logic = usePageLogic((lifetime) => new BindWifiAddOtherNetworkLogic(lifetime, props));
   useBindPage(logic.base);
   return <OtherNetworkScreen logic={logic} keys={keys} />;
 }

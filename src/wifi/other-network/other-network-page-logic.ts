@@ -3,14 +3,18 @@
  * state and Next, which goes on only once the form holds a name and a password the rule allows.
  * The bind page and the switch page differ in the rule and where Next leads.
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { NetworkFormPageLogic, type NetworkFormPageOptions } from "../common/network-form-page-logic";
 import type { OtherNetworkForm } from "./other-network-form";
 
 export abstract class OtherNetworkPageLogic extends NetworkFormPageLogic<OtherNetworkForm> {
   private readonly remember: boolean;
 
-  constructor(options: NetworkFormPageOptions<OtherNetworkForm> & { readonly remember: boolean }) {
-    super(options);
+  constructor(
+    lifetime: Lifetime,
+    options: NetworkFormPageOptions<OtherNetworkForm> & { readonly remember: boolean },
+  ) {
+    super(lifetime, options);
     this.remember = options.remember;
   }
 

@@ -32,7 +32,7 @@ const SAVED = [
 
 async function open(args: Record<string, unknown> = { wifi: CHOSEN, wifiList: SAVED }) {
   void openPage("flutter_bind_wifi_input_password_page", args);
-  const logic = new BindWifiInputPasswordLogic(readBindWifiInputPasswordArgs(args));
+  const logic = new BindWifiInputPasswordLogic(t.topLifetime(), readBindWifiInputPasswordArgs(args));
   ControllerRegistry.put(BindWifiInputPasswordLogic, logic);
   logic.start();
   await t.settle();

@@ -3,6 +3,7 @@
  * password, filled from the remembered networks, confirmed and handed to the host as
  * "pushToBindConnect"; the host then binds. An empty password is allowed (an open network).
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import { pageContainer } from "../../platform/page-container";
 import { withoutPasswords } from "../common/wifi-entry";
@@ -19,8 +20,11 @@ export type BindWifiInputPasswordState = BindFormState<WifiPasswordForm>;
 export class BindWifiInputPasswordLogic extends WifiPasswordPageLogic {
   readonly state: BindWifiInputPasswordState;
 
-  constructor(private readonly args: BindWifiInputPasswordArgs) {
-    super({
+  constructor(
+    lifetime: Lifetime,
+    private readonly args: BindWifiInputPasswordArgs,
+  ) {
+    super(lifetime, {
       pageName: BIND_WIFI_INPUT_PASSWORD_PAGE_NAME,
       form: new WifiPasswordForm("emptyOrAtLeast8"),
       accent: args.oemColor,

@@ -11,7 +11,7 @@ export { readBindWifiInputPasswordProps as read } from "./wifi-password-args";
 
 export default function BindWifiInputPasswordPage(props: BindWifiInputPasswordArgs) {
   const keys = useKeyContext("BindWifiInputPasswordPage");
-  const logic = usePageLogic(BindWifiInputPasswordLogic, () => new BindWifiInputPasswordLogic(props));
+  const logic = usePageLogic((lifetime) => new BindWifiInputPasswordLogic(lifetime, props));
   useBindPage(logic.base);
   return <WifiPasswordScreen logic={logic} keys={keys} />;
 }

@@ -6,6 +6,7 @@
  */
 import { action } from "mobx";
 import { OkCancelResult } from "../../kit/dialogs";
+import type { Lifetime } from "../../lib/lifetime";
 import type { ViewContext } from "../../kit/overlay";
 import { NetworkFormPageLogic, type NetworkFormPageOptions } from "../common/network-form-page-logic";
 import { returnRetention, showConfirmWifiDialog } from "./wifi-password-dialogs";
@@ -23,8 +24,11 @@ export interface WifiPasswordOpening {
 export abstract class WifiPasswordPageLogic extends NetworkFormPageLogic<WifiPasswordForm> {
   private readonly opening: WifiPasswordOpening;
 
-  constructor(options: NetworkFormPageOptions<WifiPasswordForm> & { readonly opening: WifiPasswordOpening }) {
-    super(options);
+  constructor(
+    lifetime: Lifetime,
+    options: NetworkFormPageOptions<WifiPasswordForm> & { readonly opening: WifiPasswordOpening },
+  ) {
+    super(lifetime, options);
     this.opening = options.opening;
   }
 

@@ -4,7 +4,7 @@
  * its close mark and "Next" do, and answer which one it was.
  */
 import { observer } from "mobx-react-lite";
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { useState } from "react";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { TextEditingController } from "../../kit/inputs";
@@ -22,24 +22,27 @@ export type PasswordRetryResult =
   | { readonly kind: "next"; readonly password: string; readonly remember: boolean };
 
 class SheetForm {
-  password = "";
-  remember: boolean;
+  @observable accessor password = "";
+  @observable accessor remember = false;
   readonly controller = new TextEditingController();
 
   constructor(remember: boolean) {
-    this.remember = remember;
-    makeAutoObservable(this, { controller: false });
+    this.begin(remember);
   }
 
-  setPassword(password: string): void {
+  @action private begin(remember: boolean): void {
+    this.remember = remember;
+  }
+
+  @action setPassword(password: string): void {
     this.password = password;
   }
 
-  toggleRemember(): void {
+  @action toggleRemember(): void {
     this.remember = !this.remember;
   }
 
-  get canSubmit(): boolean {
+  @computed get canSubmit(): boolean {
     return this.password !== "";
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
+import { openPage, setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
 import { readSwitchNetworkConnectingArgs } from "./switch-network-connecting-args";
 import { failReason, SwitchNetworkConnectingLogic } from "./switch-network-connecting-logic";
 
@@ -27,7 +27,9 @@ const HUB = JSON.stringify({
 });
 
 function open(extra: Record<string, unknown> = {}): SwitchNetworkConnectingLogic {
+  void openPage("switch_network_connecting_page");
   const logic = new SwitchNetworkConnectingLogic(
+    t.topLifetime(),
     readSwitchNetworkConnectingArgs({
       ssid: "Attic",
       password: "attic-pass",
@@ -205,12 +207,14 @@ test("offline: a success naming another hub is ignored; an error fails with the 
   expect(logic.state.failureCode).toBe(404);
 });
 
-test("closing the page while the steps animate stops them without success", async () => {
+test("the host closing the page while the steps animate stops them without success and closes the tunnel", async () => {
   const logic = open();
   await advance(700);
-  logic.dispose();
+  await t.host.driver.closePage(t.top!.uniqueId);
   await advance(5000);
   expect(logic.state.isSuccess).toBe(false);
+  expect(t.wifiEvents("onlineSwitchNetworkRelease")).toHaveLength(1);
+  expect(logic.tunnel.pendingCount).toBe(0);
 });
 
 test.each([

@@ -9,9 +9,10 @@
  * older runs' requests, and any late answer of an older run is ignored, so it cannot decide
  * the new one.
  */
-import { makeAutoObservable } from "mobx";
+import { actionBound, computed } from "mobx";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { hasPageContainer, pushRoute } from "../../platform/page-container";
+import type { Lifetime, Timer } from "../../lib/lifetime";
+import { hasPageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
 import { BindCommonPageState } from "../../binding";
 import { BindTracker } from "../../binding";
@@ -45,15 +46,14 @@ function answerCode(value: unknown): number {
 const track = (event: string, data: Record<string, unknown>) =>
   BindTracker.track(new Event({ event, data, type: "self_event" }));
 
-export class SwitchNetworkConnectingLogic {
+export class SwitchNetworkConnectingLogic implements PageLogic {
   readonly state: SwitchNetworkConnectingState;
   readonly base: BindCommonPageState;
-  readonly tunnel = new OnlineSwitchNetworkService();
-  private limitTimer: ReturnType<typeof setTimeout> | null = null;
-  private resendTimer: ReturnType<typeof setInterval> | null = null;
+  readonly tunnel: OnlineSwitchNetworkService;
+  private limitTimer: Timer | null = null;
+  private resendTimer: Timer | null = null;
   private offlineCallback: EventCallback | null = null;
   private finished = false;
-  closed = false;
   private attempt = 0;
   private startTime = 0;
   private firstSendTime = 0;
@@ -61,9 +61,13 @@ export class SwitchNetworkConnectingLogic {
   /** The current run; answers of older runs are ignored. */
   private run = 0;
 
-  constructor(readonly args: SwitchNetworkConnectingArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    readonly args: SwitchNetworkConnectingArgs,
+  ) {
     this.state = new SwitchNetworkConnectingState(args, initialSteps());
-    this.base = new BindCommonPageState({
+    this.tunnel = new OnlineSwitchNetworkService(lifetime);
+    this.base = new BindCommonPageState(lifetime, {
       pageName: SWITCH_NETWORK_CONNECTING_PAGE_NAME,
       spmB: "",
       onPageShow: () =>
@@ -71,49 +75,25 @@ export class SwitchNetworkConnectingLogic {
           new Event({ page: "switch_connecting_page", data: { flow_type: this.flowType }, type: "pv" }),
         ),
     });
-    makeAutoObservable<
-      SwitchNetworkConnectingLogic,
-      | "limitTimer"
-      | "resendTimer"
-      | "offlineCallback"
-      | "finished"
-      | "attempt"
-      | "startTime"
-      | "firstSendTime"
-      | "retriedWithNewCredential"
-      | "run"
-    >(
-      this,
-      {
-        state: false,
-        base: false,
-        tunnel: false,
-        args: false,
-        limitTimer: false,
-        resendTimer: false,
-        offlineCallback: false,
-        finished: false,
-        closed: false,
-        attempt: false,
-        startTime: false,
-        firstSendTime: false,
-        retriedWithNewCredential: false,
-        run: false,
-      },
-      { autoBind: true },
-    );
   }
 
-  private get flowType(): string {
+  @computed private get flowType(): string {
     return this.args.isDeviceOnline ? "online" : "offline";
   }
 
-  start(): void {
+  /** The page's start: the base, then the switch; the tunnel closes when the page goes. */
+  @actionBound start(): void {
     this.base.initState();
+    this.lifetime.onEnd(() => this.tunnel.release());
     this.startSwitchNetwork();
   }
 
-  startSwitchNetwork(): void {
+  /** The page has gone. */
+  get closed(): boolean {
+    return this.lifetime.ended;
+  }
+
+  @actionBound startSwitchNetwork(): void {
     this.startTime = Date.now();
     this.attempt = 0;
     this.firstSendTime = 0;
@@ -124,7 +104,7 @@ export class SwitchNetworkConnectingLogic {
     else this.startOfflineFlow();
   }
 
-  private startOnlineFlow(): void {
+  @actionBound private startOnlineFlow(): void {
     const run = this.run;
     this.tunnel.setup(this.args.serialNumber ?? "", {
       onConnected: () => {
@@ -138,7 +118,7 @@ export class SwitchNetworkConnectingLogic {
     });
   }
 
-  private sendConnectWifi(): void {
+  @actionBound private sendConnectWifi(): void {
     if (this.finished || this.closed) return;
     this.attempt += 1;
     const now = Date.now();
@@ -170,12 +150,12 @@ export class SwitchNetworkConnectingLogic {
     });
   }
 
-  private startResendTimer(): void {
+  @actionBound private startResendTimer(): void {
     this.stopResendTimer();
-    this.resendTimer = setInterval(() => this.resendTick(), RESEND_MS);
+    this.resendTimer = this.lifetime.interval(RESEND_MS, () => this.resendTick());
   }
 
-  private resendTick(): void {
+  @actionBound private resendTick(): void {
     if (this.finished || this.closed) {
       this.stopResendTimer();
       return;
@@ -184,30 +164,30 @@ export class SwitchNetworkConnectingLogic {
     this.sendConnectWifi();
   }
 
-  private retryOnlineSend(): void {
+  @actionBound private retryOnlineSend(): void {
     this.sendConnectWifi();
     this.startResendTimer();
   }
 
-  private stopResendTimer(): void {
-    if (this.resendTimer !== null) clearInterval(this.resendTimer);
+  @actionBound private stopResendTimer(): void {
+    this.resendTimer?.cancel();
     this.resendTimer = null;
   }
 
-  private startTimeout(): void {
+  @actionBound private startTimeout(): void {
     this.stopTimeout();
     const run = this.run;
-    this.limitTimer = setTimeout(() => {
+    this.limitTimer = this.lifetime.timeout(SWITCH_LIMIT_MS, () => {
       if (run === this.run) this.onFailure(TIMEOUT_CODE, "timeout");
-    }, SWITCH_LIMIT_MS);
+    });
   }
 
-  private stopTimeout(): void {
-    if (this.limitTimer !== null) clearTimeout(this.limitTimer);
+  @actionBound private stopTimeout(): void {
+    this.limitTimer?.cancel();
     this.limitTimer = null;
   }
 
-  private startOfflineFlow(): void {
+  @actionBound private startOfflineFlow(): void {
     const run = this.run;
     const callback: EventCallback = {
       eventType: "startBind",
@@ -240,10 +220,11 @@ export class SwitchNetworkConnectingLogic {
         ...(deviceModelJson === null ? {} : { bindDeviceModel: deviceModelJson }),
       },
       callback,
+      owner: this.lifetime,
     });
   }
 
-  private removeOfflineCallback(): void {
+  @actionBound private removeOfflineCallback(): void {
     if (!this.offlineCallback) return;
     try {
       nativeBridge().removeEventCallback(this.offlineCallback);
@@ -253,11 +234,11 @@ export class SwitchNetworkConnectingLogic {
     this.offlineCallback = null;
   }
 
-  onStepChange(index: number): void {
+  @actionBound onStepChange(index: number): void {
     this.state.onStepChange(index);
   }
 
-  private onSuccess(): void {
+  @actionBound private onSuccess(): void {
     if (this.finished) return;
     this.finished = true;
     this.stopTimeout();
@@ -274,19 +255,18 @@ export class SwitchNetworkConnectingLogic {
     void this.animateRemainingSteps(this.run);
   }
 
-  private async animateRemainingSteps(run: number): Promise<void> {
+  @actionBound private async animateRemainingSteps(run: number): Promise<void> {
     const steps = this.state.steps;
     const first = steps.findIndex((step) => !step.done);
     const k = first < 0 ? steps.length : first;
     for (let i = k + 1; i <= steps.length; i++) {
-      await new Promise((resolve) => setTimeout(resolve, STEP_MS));
-      if (this.closed || run !== this.run) return;
+      if (!(await this.lifetime.delay(STEP_MS)) || run !== this.run) return;
       this.onStepChange(i);
     }
     if (!this.closed && run === this.run) this.state.succeed();
   }
 
-  private onFailure(code: number, message: string | null): void {
+  @actionBound private onFailure(code: number, message: string | null): void {
     if (this.finished) return;
     this.finished = true;
     this.stopTimeout();
@@ -303,7 +283,7 @@ export class SwitchNetworkConnectingLogic {
   }
 
   /** "Next" on the wrong-password sheet: a new run with the new password. */
-  retryWithNewPassword(password: string, remember: boolean): void {
+  @actionBound retryWithNewPassword(password: string, remember: boolean): void {
     track("switch_retry_with_new_password", { remember_credential: remember });
     this.retriedWithNewCredential = true;
     this.attempt = 0;
@@ -322,7 +302,7 @@ export class SwitchNetworkConnectingLogic {
   }
 
   /** After the failure's animation: the bind error page with the failure code. */
-  onFailureAnimationComplete(): void {
+  @actionBound onFailureAnimationComplete(): void {
     if (this.closed) return;
     void pushRoute(wifiRoutes.bindError, {
       isFlutterPage: true,
@@ -332,7 +312,7 @@ export class SwitchNetworkConnectingLogic {
   }
 
   /** After the completion animation: the tunnel closed and the after-switch guide on top. */
-  pushGuidePage(): void {
+  @actionBound pushGuidePage(): void {
     this.tunnel.release();
     this.removeOfflineCallback();
     if (!hasPageContainer()) return;
@@ -341,18 +321,5 @@ export class SwitchNetworkConnectingLogic {
       serialNumber: this.args.serialNumber,
       ssid: this.args.ssid,
     });
-  }
-
-  onClose(): void {
-    this.closed = true;
-    this.stopTimeout();
-    this.stopResendTimer();
-    this.tunnel.release();
-    this.removeOfflineCallback();
-  }
-
-  dispose(): void {
-    this.onClose();
-    this.base.dispose();
   }
 }

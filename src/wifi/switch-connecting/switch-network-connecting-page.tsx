@@ -29,7 +29,7 @@ const SwitchNetworkConnectingPage = observer(function SwitchNetworkConnectingPag
 ) {
   const t = useLocales();
   const keys = useKeyContext("SwitchNetworkConnectingPage");
-  const logic = usePageLogic(SwitchNetworkConnectingLogic, () => new SwitchNetworkConnectingLogic(props));
+  const logic = usePageLogic((lifetime) => new SwitchNetworkConnectingLogic(lifetime, props));
   useBindPage(logic.base);
   const [animationKey] = useState<AnimationKey>(() => ({ current: null }));
   const animationFailure = useRef<() => void>(() => undefined);

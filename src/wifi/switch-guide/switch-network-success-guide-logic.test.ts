@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
+import { openPage, setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
 import { readSwitchNetworkSuccessGuideArgs } from "./switch-network-success-guide-args";
 import { SwitchNetworkSuccessGuideLogic } from "./switch-network-success-guide-logic";
 
@@ -11,7 +11,8 @@ beforeEach(async () => {
 afterEach(tearDownWifiHost);
 
 const open = (args: Record<string, unknown>) => {
-  const logic = new SwitchNetworkSuccessGuideLogic(readSwitchNetworkSuccessGuideArgs(args));
+  void openPage("flutter_switch_network_success_guide_page", args);
+  const logic = new SwitchNetworkSuccessGuideLogic(t.topLifetime(), readSwitchNetworkSuccessGuideArgs(args));
   logic.start();
   return logic;
 };

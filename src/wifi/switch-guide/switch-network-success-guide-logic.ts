@@ -2,9 +2,10 @@
  * The after-switch guide (`SwitchNetworkSuccessGuideLogic`): one observable step that the
  * buttons move forward and back moves down; "Start Test" opens the connectivity test on top.
  */
-import { makeAutoObservable } from "mobx";
+import { actionBound, computed, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
-import { hasPageContainer, pageContainer, pushRoute } from "../../platform/page-container";
+import { hasPageContainer, pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
 import { BindCommonPageState } from "../../binding";
 import { applyWifiPageStyle } from "../common/bind-services";
@@ -29,14 +30,17 @@ const TAG = "SwitchNetworkSuccessGuideLogic";
 
 const isStep = (value: string): value is GuideStep => Object.hasOwn(PREVIOUS_STEP, value);
 
-export class SwitchNetworkSuccessGuideLogic {
-  currentStep: GuideStep = "success";
+export class SwitchNetworkSuccessGuideLogic implements PageLogic {
+  @observable accessor currentStep: GuideStep = "success";
   readonly deviceType: GuideDeviceType;
   readonly base: BindCommonPageState;
 
-  constructor(readonly args: SwitchNetworkSuccessGuideArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    readonly args: SwitchNetworkSuccessGuideArgs,
+  ) {
     this.deviceType = deviceTypeOf(args.bindDeviceModel);
-    this.base = new BindCommonPageState({
+    this.base = new BindCommonPageState(lifetime, {
       pageName: SWITCH_NETWORK_SUCCESS_GUIDE_PAGE_NAME,
       spmB: "",
       onBackPressed: () => this.onBackPressed(),
@@ -49,24 +53,24 @@ export class SwitchNetworkSuccessGuideLogic {
           }),
         ),
     });
-    makeAutoObservable(this, { deviceType: false, base: false, args: false }, { autoBind: true });
   }
 
-  start(): void {
+  @actionBound start(): void {
     this.base.initState();
     applyWifiPageStyle();
     Log.i("onReady", TAG);
+    this.lifetime.onEnd(() => Log.i("onClose", TAG));
   }
 
-  get guideInfo(): GuideContent {
+  @computed get guideInfo(): GuideContent {
     return guideConfig(this.deviceType)[this.currentStep];
   }
 
-  get bottomGuideInfo(): GuideButtons {
+  @computed get bottomGuideInfo(): GuideButtons {
     return bottomGuideConfig()[this.currentStep];
   }
 
-  onTap(action: string | undefined): void {
+  @actionBound onTap(action: string | undefined): void {
     if (action === undefined) return;
     if (action === "Skip") {
       popToFirstPage();
@@ -79,18 +83,18 @@ export class SwitchNetworkSuccessGuideLogic {
     if (isStep(action)) this.currentStep = action;
   }
 
-  startTest(): void {
+  @actionBound startTest(): void {
     void pushRoute(wifiRoutes.connectivityTest, { serialNumber: this.args.serialNumber });
   }
 
   /** One step back; the page itself never pops this way. */
-  onWillPop(): boolean {
+  @actionBound onWillPop(): boolean {
     this.currentStep = PREVIOUS_STEP[this.currentStep];
     return false;
   }
 
   /** On "success" the page leaves; on any other step back goes one step down. */
-  onBackPressed(): void {
+  @actionBound onBackPressed(): void {
     if (this.currentStep === "success") {
       if (hasPageContainer()) pageContainer().pop();
       return;
@@ -98,12 +102,7 @@ export class SwitchNetworkSuccessGuideLogic {
     this.onWillPop();
   }
 
-  toFeedBack(): void {
+  @actionBound toFeedBack(): void {
     toWifiFeedBack();
-  }
-
-  dispose(): void {
-    Log.i("onClose", TAG);
-    this.base.dispose();
   }
 }

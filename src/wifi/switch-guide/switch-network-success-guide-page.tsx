@@ -22,7 +22,7 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
   props: SwitchNetworkSuccessGuideArgs,
 ) {
   const keys = useKeyContext("SwitchNetworkSuccessGuidePage");
-  const logic = usePageLogic(SwitchNetworkSuccessGuideLogic, () => new SwitchNetworkSuccessGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new SwitchNetworkSuccessGuideLogic(lifetime, props));
   useBindPage(logic.base);
   const info = logic.guideInfo;
   const buttons = logic.bottomGuideInfo;

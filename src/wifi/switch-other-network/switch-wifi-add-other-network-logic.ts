@@ -2,6 +2,7 @@
  * The switch other-network page (`SwitchWifiAddOtherNetworkLogic`): a typed-in network with the
  * switch rule (at least 8 characters), handed with the hub's identity to the progress page.
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
 import { BindTracker } from "../../binding";
@@ -13,9 +14,12 @@ import { pushSwitchNetworkConnectingPage, type SwitchOtherNetworkFields } from "
 export const SWITCH_WIFI_ADD_OTHER_NETWORK_PAGE_NAME = "SwitchWifiAddOtherNetworkPage";
 
 export class SwitchWifiAddOtherNetworkLogic extends OtherNetworkPageLogic {
-  constructor(readonly fields: SwitchOtherNetworkFields) {
+  constructor(
+    lifetime: Lifetime,
+    readonly fields: SwitchOtherNetworkFields,
+  ) {
     // The host's back key keeps the base's default: it only logs.
-    super({
+    super(lifetime, {
       pageName: SWITCH_WIFI_ADD_OTHER_NETWORK_PAGE_NAME,
       form: new OtherNetworkForm("atLeast8"),
       accent: fields.color,

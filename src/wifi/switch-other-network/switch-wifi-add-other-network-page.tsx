@@ -11,7 +11,7 @@ export { readSwitchOtherNetworkFields as read } from "../switch-fields-args";
 
 export default function SwitchWifiAddOtherNetworkPage(props: SwitchOtherNetworkFields) {
   const keys = useKeyContext("SwitchWifiAddOtherNetworkPage");
-  const logic = usePageLogic(SwitchWifiAddOtherNetworkLogic, () => new SwitchWifiAddOtherNetworkLogic(props));
+  const logic = usePageLogic((lifetime) => new SwitchWifiAddOtherNetworkLogic(lifetime, props));
   useBindPage(logic.base);
   return <OtherNetworkScreen logic={logic} keys={keys} />;
 }

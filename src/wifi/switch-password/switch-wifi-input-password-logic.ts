@@ -3,6 +3,7 @@
  * switch rule (at least 8 characters); Confirm hands the network with the hub's identity to the
  * progress page, which it pushes on top.
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
 import { BindTracker } from "../../binding";
@@ -16,8 +17,11 @@ export const SWITCH_WIFI_INPUT_PASSWORD_PAGE_NAME = "SwitchWifiInputPasswordPage
 const PAGE = "switch_input_password_page";
 
 export class SwitchWifiInputPasswordLogic extends WifiPasswordPageLogic {
-  constructor(readonly fields: SwitchPasswordFields) {
-    super({
+  constructor(
+    lifetime: Lifetime,
+    readonly fields: SwitchPasswordFields,
+  ) {
+    super(lifetime, {
       pageName: SWITCH_WIFI_INPUT_PASSWORD_PAGE_NAME,
       form: new WifiPasswordForm("atLeast8"),
       accent: fields.color,

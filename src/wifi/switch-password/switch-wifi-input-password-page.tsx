@@ -11,7 +11,7 @@ export { readSwitchPasswordFields as read } from "../switch-fields-args";
 
 export default function SwitchWifiInputPasswordPage(props: SwitchPasswordFields) {
   const keys = useKeyContext("SwitchWifiInputPasswordPage");
-  const logic = usePageLogic(SwitchWifiInputPasswordLogic, () => new SwitchWifiInputPasswordLogic(props));
+  const logic = usePageLogic((lifetime) => new SwitchWifiInputPasswordLogic(lifetime, props));
   useBindPage(logic.base);
   return <WifiPasswordScreen logic={logic} keys={keys} />;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
+import { openPage, setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
 import {
   onlineEntries,
   parseHistoryWifiListFromNative,
@@ -20,13 +20,19 @@ afterEach(() => {
 const ONLINE = { userSn: "HN1000A0901", bleIdentifier: null, serialNumber: "HN10S2311000901" };
 const OFFLINE = { userSn: "QZH100A0902", bleIdentifier: "BLE-2", serialNumber: "QZH1S2402000902" };
 
+/** The page as the module opens it, with its logic. */
+function opened(args: ConstructorParameters<typeof SwitchWifiSelectLogic>[1]): SwitchWifiSelectLogic {
+  void openPage("flutter_switch_wifi_select_page");
+  return new SwitchWifiSelectLogic(t.topLifetime(), args);
+}
+
 const queries = () =>
   t
     .wifiEvents("onlineSwitchNetworkSend")
     .filter((e) => String(e.message).includes("trigger_query_wifi_list"));
 
 test("an online hub is polled through the tunnel: its networks listed and marked saved", async () => {
-  const logic = new SwitchWifiSelectLogic(ONLINE);
+  const logic = opened(ONLINE);
   await logic.start();
   await t.settle();
   expect(logic.state.isDeviceOnline).toBe(true);
@@ -40,12 +46,11 @@ test("an online hub is polled through the tunnel: its networks listed and marked
   ]);
   expect(JSON.parse(String(queries()[0]!.message)).data.params).toEqual({});
   expect(t.wifiEvents("scanWifiList")).toEqual([]);
-  logic.dispose();
 });
 
 test("the poll asks again 3 s after each answer, stops when a network is chosen, and ends at 180 s", async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  const logic = new SwitchWifiSelectLogic(ONLINE);
+  const logic = opened(ONLINE);
   void logic.start();
   await vi.advanceTimersByTimeAsync(100);
   expect(queries()).toHaveLength(1);
@@ -65,34 +70,44 @@ test("the poll asks again 3 s after each answer, stops when a network is chosen,
   const stopped = queries().length;
   await vi.advanceTimersByTimeAsync(10_000);
   expect(queries()).toHaveLength(stopped);
-  logic.dispose();
+});
+
+test("the host closing the page stops the poll and closes the tunnel", async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  const logic = opened(ONLINE);
+  void logic.start();
+  await vi.advanceTimersByTimeAsync(100);
+  expect(queries()).toHaveLength(1);
+  await t.host.driver.closePage(t.top!.uniqueId);
+  await vi.advanceTimersByTimeAsync(200_000);
+  expect(queries()).toHaveLength(1);
+  expect(t.wifiEvents("onlineSwitchNetworkRelease")).toHaveLength(1);
+  expect(logic.state.step).toBe("showAllWiFiList");
 });
 
 test("a tunnel setup error shows the no-network panel", async () => {
   t.host.switchTunnel.update({ setupOk: false });
-  const logic = new SwitchWifiSelectLogic(ONLINE);
+  const logic = opened(ONLINE);
   await logic.start();
   await t.settle();
   expect(logic.state.step).toBe("searchedErrorNoNetwork");
-  logic.dispose();
 });
 
 test.each([
   ["an offline hub", OFFLINE],
   ["no serial number", { ...OFFLINE, serialNumber: null }],
 ])("%s: permissions checked, then the host scans", async (_name, args) => {
-  const logic = new SwitchWifiSelectLogic(args);
+  const logic = opened(args);
   await logic.start();
   await t.settle();
   expect(logic.state.isDeviceOnline).toBe(false);
   expect(t.wifiEvents("scanWifiList")[0]).toMatchObject({ userSn: "QZH100A0902", bleIdentifier: "BLE-2" });
   expect(queries()).toEqual([]);
   if (args.serialNumber === null) expect(t.postedPaths()).not.toContain("/device/listuserdevices/v4");
-  logic.dispose();
 });
 
 test("successive online answers: new names appended, an empty answer shows the panel and keeps the list", () => {
-  const logic = new SwitchWifiSelectLogic(ONLINE);
+  const logic = opened(ONLINE);
   logic.dealOnlineWifiListResult({ wifiList: [{ ssid: "A", em: "WPA2_PSK", rssi: -60 }] });
   logic.dealOnlineWifiListResult({ wifiList: [] });
   expect(logic.state.step).toBe("searchedErrorNoNetwork");

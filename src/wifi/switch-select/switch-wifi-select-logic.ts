@@ -4,7 +4,7 @@
  * networks it sees, again 3 s after each answer for at most 180 s; for an offline hub (or one
  * that cannot be identified) the phone's scan permissions are checked and the host scans.
  */
-import { makeAutoObservable } from "mobx";
+import { actionBound, computed, observable } from "mobx";
 import { mergeScanReply } from "../choose-wifi/scan-reply";
 import { appScheme } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
@@ -13,7 +13,8 @@ import { showPermissionDialogByResult } from "../../kit/permission";
 import { isJsonObject } from "../../lib/json-codec";
 import { AllDeviceBeanEntity, BindDeviceModel } from "../../models";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import type { Lifetime, Timer } from "../../lib/lifetime";
+import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
 import type { CheckPermissionResult } from "../../platform/permissions/permission";
 import { PermissionUtilsEx } from "../../platform/permissions/permission-utils-ex";
 import { openAppSettings } from "../../platform/permissions/platform-channels";
@@ -66,49 +67,38 @@ export function onlineEntries(
   });
 }
 
-export class SwitchWifiSelectLogic {
+export class SwitchWifiSelectLogic implements PageLogic {
   readonly state = new SwitchWifiSelectState(appScheme().primary);
   readonly base: BindCommonPageState;
-  readonly onlineService = new OnlineSwitchNetworkService();
-  closed = false;
+  readonly onlineService: OnlineSwitchNetworkService;
   pollingStopped = false;
-  private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private pollTimer: Timer | null = null;
   permissionDialogClosed = false;
   bluetoothRequested = false;
   searchInitialized = false;
-  permissionStatuses = new Map<unknown, unknown>();
+  @observable accessor permissionStatuses = new Map<unknown, unknown>();
   private firstReplySeen = false;
-  private context: ViewContext | undefined;
 
-  constructor(private readonly args: SwitchWifiSelectArgs) {
-    this.base = new BindCommonPageState({
+  constructor(
+    readonly lifetime: Lifetime,
+    private readonly args: SwitchWifiSelectArgs,
+    private readonly context?: ViewContext,
+  ) {
+    this.onlineService = new OnlineSwitchNetworkService(lifetime);
+    this.base = new BindCommonPageState(lifetime, {
       pageName: SWITCH_WIFI_SELECT_PAGE_NAME,
       spmB: "",
       onPageShow: () => this.onPageShow(),
     });
-    makeAutoObservable<SwitchWifiSelectLogic, "args" | "pollTimer" | "firstReplySeen" | "context">(
-      this,
-      {
-        state: false,
-        base: false,
-        onlineService: false,
-        args: false,
-        pollTimer: false,
-        firstReplySeen: false,
-        context: false,
-        closed: false,
-        pollingStopped: false,
-        permissionDialogClosed: false,
-        bluetoothRequested: false,
-        searchInitialized: false,
-      },
-      { autoBind: true },
-    );
   }
 
-  start(context?: ViewContext): Promise<void> {
-    this.context = context;
+  /** The page's start: the base, then the first search; the tunnel closes when the page goes. */
+  @actionBound start(): Promise<void> {
     this.base.initState();
+    this.lifetime.onEnd(() => {
+      console.log("removeListener dispose");
+      this.onlineService.release();
+    });
     applyWifiPageStyle();
     console.log(`SwitchWifiSelectPage arguments: ${JSON.stringify(this.args)}`);
     this.firstReplySeen = false;
@@ -117,7 +107,7 @@ export class SwitchWifiSelectLogic {
     return this.initWifiSearch();
   }
 
-  private makeScanCallback(): EventCallback {
+  @actionBound private makeScanCallback(): EventCallback {
     return {
       eventType: "scanWifiList",
       onSuccess: (_subType, data) => {
@@ -132,7 +122,7 @@ export class SwitchWifiSelectLogic {
     };
   }
 
-  private onPageShow(): void {
+  @actionBound private onPageShow(): void {
     BindTracker.track(
       new Event({
         page: PAGE,
@@ -144,7 +134,7 @@ export class SwitchWifiSelectLogic {
   }
 
   /** The first search: saved networks, the device check, then the online or the offline path. */
-  async initWifiSearch(): Promise<void> {
+  @actionBound async initWifiSearch(): Promise<void> {
     this.state.setStep("searching");
     this.state.clearList();
     try {
@@ -167,30 +157,34 @@ export class SwitchWifiSelectLogic {
     else await this.checkScanPermissions();
   }
 
-  private setSearchInitialized(): void {
+  @actionBound private setSearchInitialized(): void {
     this.searchInitialized = true;
   }
 
-  /** The host's saved networks; an error answer counts as none. No time limit. */
-  private fetchHistoryWifiList(): Promise<unknown> {
+  /**
+   * The host's saved networks; an error answer counts as none. No time limit, but none are
+   * waited for once the page has gone.
+   */
+  @actionBound private fetchHistoryWifiList(): Promise<unknown> {
     return new Promise((resolve) => {
-      const bus = nativeBridge();
-      const callback: EventCallback = {
-        eventType: "getHistoryWifiList",
-        onSuccess: (_subType, data) => {
-          bus.removeEventCallback(callback);
-          resolve(data);
-        },
-        onError: () => {
-          bus.removeEventCallback(callback);
-          resolve(null);
-        },
+      const request = this.lifetime.child();
+      const answer = (data: unknown) => {
+        resolve(data);
+        request.end();
       };
-      bus.sendEventToNative("getHistoryWifiList", { callback });
+      request.onEnd(() => resolve(null));
+      nativeBridge().sendEventToNative("getHistoryWifiList", {
+        callback: {
+          eventType: "getHistoryWifiList",
+          onSuccess: (_subType, data) => answer(data),
+          onError: () => answer(null),
+        },
+        owner: request,
+      });
     });
   }
 
-  private async checkDevice(serialNumber: string): Promise<void> {
+  @actionBound private async checkDevice(serialNumber: string): Promise<void> {
     try {
       const reply = await DeviceService.instance.newListUserDevice("v4");
       if (!isJsonObject(reply.data)) throw new TypeError("the device list reply has no data");
@@ -222,7 +216,7 @@ export class SwitchWifiSelectLogic {
 
   // ---- the online poll ----
 
-  setupOnlineSwitch(): void {
+  @actionBound setupOnlineSwitch(): void {
     const serialNumber = this.state.serialNumber;
     if (!serialNumber) return;
     this.startPollTimeout();
@@ -232,25 +226,25 @@ export class SwitchWifiSelectLogic {
     });
   }
 
-  private startPollTimeout(): void {
+  @actionBound private startPollTimeout(): void {
     this.cancelPollTimeout();
     this.pollingStopped = false;
-    this.pollTimer = setTimeout(() => this.onPollLimit(), POLL_LIMIT_MS);
+    this.pollTimer = this.lifetime.timeout(POLL_LIMIT_MS, () => this.onPollLimit());
   }
 
-  private onPollLimit(): void {
+  @actionBound private onPollLimit(): void {
     if (this.closed) return;
     this.pollingStopped = true;
     this.onlineService.release();
     this.state.setStep("searchedErrorNoNetwork");
   }
 
-  private cancelPollTimeout(): void {
-    if (this.pollTimer !== null) clearTimeout(this.pollTimer);
+  @actionBound private cancelPollTimeout(): void {
+    this.pollTimer?.cancel();
     this.pollTimer = null;
   }
 
-  private sendOnlineCommand(params: Record<string, unknown>): void {
+  @actionBound private sendOnlineCommand(params: Record<string, unknown>): void {
     const serialNumber = this.state.serialNumber;
     if (!serialNumber || this.closed || this.pollingStopped) return;
     this.onlineService.send("trigger_query_wifi_list", {
@@ -259,20 +253,20 @@ export class SwitchWifiSelectLogic {
       onSuccess: (data) => {
         this.dealOnlineWifiListResult(data);
         if (this.closed || this.pollingStopped) return;
-        setTimeout(() => {
-          if (!this.closed && !this.pollingStopped) this.sendOnlineCommand(params);
-        }, POLL_GAP_MS);
+        this.lifetime.timeout(POLL_GAP_MS, () => {
+          if (!this.pollingStopped) this.sendOnlineCommand(params);
+        });
       },
       onError: () => this.onPollError(),
     });
   }
 
-  private onPollError(): void {
+  @actionBound private onPollError(): void {
     this.cancelPollTimeout();
     this.state.setStep("searchedErrorNoNetwork");
   }
 
-  dealOnlineWifiListResult(resultData: ResultData): void {
+  @actionBound dealOnlineWifiListResult(resultData: ResultData): void {
     if (!resultData) return;
     try {
       const entries = onlineEntries(resultData, this.state.historyWifiList);
@@ -293,14 +287,14 @@ export class SwitchWifiSelectLogic {
     }
   }
 
-  stopOnlinePolling(): void {
+  @actionBound stopOnlinePolling(): void {
     this.pollingStopped = true;
     this.cancelPollTimeout();
   }
 
   // ---- the offline path ----
 
-  async checkScanPermissions(): Promise<void> {
+  @actionBound async checkScanPermissions(): Promise<void> {
     try {
       await PermissionUtilsEx.getBluetoothAdapterState();
       const result = await PermissionUtilsEx.checkPermissions(await PermissionUtilsEx.getScanPermissions());
@@ -311,7 +305,7 @@ export class SwitchWifiSelectLogic {
     }
   }
 
-  handleNormalPermission(result: CheckPermissionResult): void {
+  @actionBound handleNormalPermission(result: CheckPermissionResult): void {
     this.permissionStatuses = new Map(result.statuses);
     if (result.allPermissionGranted) {
       if (this.state.wifiList.length === 0) this.scanWifiList();
@@ -328,20 +322,20 @@ export class SwitchWifiSelectLogic {
     BindLog.d(SWITCH_WIFI_SELECT_PAGE_NAME, "allPermissionGranted false");
   }
 
-  private onPermissionDialogClosed(): void {
+  @actionBound private onPermissionDialogClosed(): void {
     this.permissionDialogClosed = true;
   }
 
-  private onBluetoothRequested(): void {
+  @actionBound private onBluetoothRequested(): void {
     this.bluetoothRequested = true;
     void PermissionUtilsEx.turnOnBluetooth();
   }
 
-  recheckPermissionsIfOffline(): void {
+  @actionBound recheckPermissionsIfOffline(): void {
     if (this.searchInitialized && !this.state.isDeviceOnline) void this.checkScanPermissions();
   }
 
-  scanWifiList(): void {
+  @actionBound scanWifiList(): void {
     const { userSn, bleIdentifier, scanCallback } = this.state;
     if ((userSn === null && bleIdentifier === null) || scanCallback === null) return;
     const bus = nativeBridge();
@@ -349,15 +343,16 @@ export class SwitchWifiSelectLogic {
     bus.sendEventToNative("scanWifiList", {
       args: { userSn: userSn ?? "", bleIdentifier: bleIdentifier ?? "" },
       callback: scanCallback,
+      owner: this.lifetime,
     });
   }
 
   /** A host scan reply, merged as on the bind list; new names ask for another scan. */
-  dealScanWifiListPageData(replyData: unknown): void {
+  @actionBound dealScanWifiListPageData(replyData: unknown): void {
     if (mergeScanReply(this.state, replyData)) this.scanWifiList();
   }
 
-  stopSearchWifi(): void {
+  @actionBound stopSearchWifi(): void {
     const callback = this.state.scanCallback;
     if (!callback) return;
     try {
@@ -370,7 +365,7 @@ export class SwitchWifiSelectLogic {
   // ---- user actions ----
 
   /** Refresh (not while searching) and the panel's retry: the list cleared and a new search. */
-  startSearchWifi(): void {
+  @actionBound startSearchWifi(): void {
     this.pollingStopped = false;
     this.state.setStep("searching");
     this.state.clearList();
@@ -379,20 +374,20 @@ export class SwitchWifiSelectLogic {
     else this.scanWifiList();
   }
 
-  refresh(): void {
+  @actionBound refresh(): void {
     if (this.state.step !== "searching") this.startSearchWifi();
   }
 
   /** The no-network panel's retry. */
-  retry(): void {
+  @actionBound retry(): void {
     this.startSearchWifi();
   }
 
-  get color(): Color {
+  @computed get color(): Color {
     return this.state.color;
   }
 
-  async choose(entry: WifiEntry, context?: ViewContext): Promise<void> {
+  @actionBound async choose(entry: WifiEntry, context?: ViewContext): Promise<void> {
     BindTracker.track(
       new Event({
         page: PAGE,
@@ -415,7 +410,7 @@ export class SwitchWifiSelectLogic {
     });
   }
 
-  bottomButton(): void {
+  @actionBound bottomButton(): void {
     if (this.state.step === "searchedErrorNoNetwork") {
       sendToHost(SCAN_WIFI_EVENT_KEY, { eventType: "toConnectAnotherNetwork" });
       return;
@@ -437,25 +432,17 @@ export class SwitchWifiSelectLogic {
     });
   }
 
-  toFeedBack(): void {
+  @actionBound toFeedBack(): void {
     toWifiFeedBack();
   }
 
   /** The back arrow: the page leaves with a short result text. */
-  close(): void {
+  @actionBound close(): void {
     if (hasPageContainer()) pageContainer().pop({ msg: "switch wifi select page closed" });
   }
 
-  onClose(): void {
-    this.closed = true;
-    this.cancelPollTimeout();
-    this.stopSearchWifi();
-    this.onlineService.release();
-  }
-
-  dispose(): void {
-    console.log("removeListener dispose");
-    this.onClose();
-    this.base.dispose();
+  /** The page has gone. */
+  get closed(): boolean {
+    return this.lifetime.ended;
   }
 }

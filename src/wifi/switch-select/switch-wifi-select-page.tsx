@@ -30,11 +30,7 @@ export default function SwitchWifiSelectPage(props: SwitchWifiSelectArgs) {
   const t = useLocales();
   const keys = useKeyContext("SwitchWifiSelectPage");
   const context = useViewContext();
-  const logic = usePageLogic(
-    SwitchWifiSelectLogic,
-    () => new SwitchWifiSelectLogic(props),
-    (created) => created.start(context),
-  );
+  const logic = usePageLogic((lifetime) => new SwitchWifiSelectLogic(lifetime, props, context));
   useBindPage(logic.base);
   const identity = usePageIdentity();
   useEffect(() => {

@@ -1,5 +1,5 @@
 /** The switch Wi-Fi list's observable values (`SwitchWifiSelectState`). */
-import { makeAutoObservable, observableShallow } from "mobx";
+import { action, computed, observable, observableShallow } from "mobx";
 import type { BindDeviceModel } from "../../models";
 import type { Color } from "../../kit/theme/color";
 import type { EventCallback } from "../../platform/event-bus/native-bridge";
@@ -9,66 +9,62 @@ import type { WifiChooseStep } from "../choose-wifi/bind-choose-wifi-state";
 export type SwitchWifiSelectStep = WifiChooseStep;
 
 export class SwitchWifiSelectState {
-  userSn: string | null = null;
-  bleIdentifier: string | null = null;
-  serialNumber: string | null = null;
-  isDeviceOnline = false;
+  @observable accessor userSn: string | null = null;
+  @observable accessor bleIdentifier: string | null = null;
+  @observable accessor serialNumber: string | null = null;
+  @observable accessor isDeviceOnline = false;
   deviceModel: BindDeviceModel | null = null;
   scanCallback: EventCallback | null = null;
-  step: SwitchWifiSelectStep = "searching";
-  wifiList: WifiEntry[] = [];
+  @observable accessor step: SwitchWifiSelectStep = "searching";
+  @observableShallow accessor wifiList: WifiEntry[] = [];
   historyWifiList: readonly SavedNetwork[] = [];
-  refreshTurns = 0;
+  @observable accessor refreshTurns = 0;
 
-  constructor(readonly color: Color) {
-    makeAutoObservable(this, {
-      color: false,
-      scanCallback: false,
-      deviceModel: false,
-      historyWifiList: false,
-      wifiList: observableShallow,
-    });
-  }
+  constructor(readonly color: Color) {}
 
-  get sortedWifiList(): WifiEntry[] {
+  @computed get sortedWifiList(): WifiEntry[] {
     return sortWifiList(this.wifiList);
   }
 
   /** The saved entries in list order, as the password page receives them. */
-  get usedWifiList(): WifiEntry[] {
+  @computed get usedWifiList(): WifiEntry[] {
     return this.wifiList.filter((e) => e.isUsed === true);
   }
 
-  setStep(step: SwitchWifiSelectStep): void {
+  @action setStep(step: SwitchWifiSelectStep): void {
     this.step = step;
   }
 
-  clearList(): void {
+  @action clearList(): void {
     this.wifiList = [];
   }
 
-  append(entries: readonly WifiEntry[]): void {
+  @action append(entries: readonly WifiEntry[]): void {
     this.wifiList.push(...entries);
   }
 
-  setHistory(history: readonly SavedNetwork[]): void {
+  @action setHistory(history: readonly SavedNetwork[]): void {
     this.historyWifiList = history;
   }
 
-  setDevice(online: boolean, deviceModel: BindDeviceModel | null): void {
+  @action setDevice(online: boolean, deviceModel: BindDeviceModel | null): void {
     this.isDeviceOnline = online;
     this.deviceModel = deviceModel;
     if (this.bleIdentifier === null && deviceModel?.bleIdentifier)
       this.bleIdentifier = deviceModel.bleIdentifier;
   }
 
-  setIdentity(userSn: string | null, bleIdentifier: string | null, serialNumber: string | null): void {
+  @action setIdentity(
+    userSn: string | null,
+    bleIdentifier: string | null,
+    serialNumber: string | null,
+  ): void {
     this.userSn = userSn;
     this.bleIdentifier = bleIdentifier;
     this.serialNumber = serialNumber;
   }
 
-  turnRefreshIcon(): void {
+  @action turnRefreshIcon(): void {
     this.refreshTurns += 1;
   }
 }

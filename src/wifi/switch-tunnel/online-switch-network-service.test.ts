@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { setUpWifiHost, tearDownWifiHost, type WifiTestHost } from "../testing/wifi-test-host";
+import { Lifetime } from "../../lib/lifetime";
 import { OnlineSwitchNetworkService, type IotLocalCommand } from "./online-switch-network-service";
 
 let t: WifiTestHost;
@@ -51,7 +52,7 @@ async function sendOne(
 }
 
 test("the signal message carries every key in order, nulls for unset ones and an empty params object", async () => {
-  const service = new OnlineSwitchNetworkService();
+  const service = new OnlineSwitchNetworkService(new Lifetime());
   await sendOne(service, "trigger_query_wifi_list");
   await t.settle();
   const raw = String(t.wifiEvents("onlineSwitchNetworkSend")[0]!.message);
@@ -79,7 +80,7 @@ test("the signal message carries every key in order, nulls for unset ones and an
 
 test("request ids keep their shape and never repeat, also within one millisecond and after answers", async () => {
   vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_000);
-  const service = new OnlineSwitchNetworkService();
+  const service = new OnlineSwitchNetworkService(new Lifetime());
   const first = await sendOne(service);
   const second = await sendOne(service);
   answer(reply(first.id, "connect_wifi_result", { code: 0, data: { code: 0 } }));
@@ -106,7 +107,7 @@ test.each([
   ["no inner code, outer 12", { code: 12, message: "busy" }, "error", [12, "busy"]],
   ["inner code 4.9 truncated", { code: 0, data: { code: 4.9 } }, "error", [4, ""]],
 ] as const)("%s", async (_name, result, outcome, expected) => {
-  const service = new OnlineSwitchNetworkService();
+  const service = new OnlineSwitchNetworkService(new Lifetime());
   const request = await sendOne(service);
   answer(reply(request.id, "connect_wifi_result", result));
   await t.settle();
@@ -127,7 +128,7 @@ test.each([
   ["no code at all", reply("ID", "connect_wifi_result", { message: "hm" })],
   ["a code of text", reply("ID", "connect_wifi_result", { code: "0" })],
 ])("an answer with %s keeps the request pending; a later good one completes it", async (_name, bad) => {
-  const service = new OnlineSwitchNetworkService();
+  const service = new OnlineSwitchNetworkService(new Lifetime());
   const request = await sendOne(service);
   answer({ ...bad, requestId: request.id });
   await t.settle();
@@ -140,8 +141,8 @@ test.each([
 });
 
 test("a repeated, unknown or released answer reaches no callback; two instances complete only their own", async () => {
-  const list = new OnlineSwitchNetworkService();
-  const progress = new OnlineSwitchNetworkService();
+  const list = new OnlineSwitchNetworkService(new Lifetime());
+  const progress = new OnlineSwitchNetworkService(new Lifetime());
   const mine = await sendOne(list);
   const theirs = await sendOne(progress);
   answer(reply(theirs.id, "connect_wifi_result", { code: 0 }));
@@ -158,7 +159,7 @@ test("a repeated, unknown or released answer reaches no callback; two instances 
 });
 
 test("a host error fails every pending request in order; a callback may send again meanwhile", async () => {
-  const service = new OnlineSwitchNetworkService();
+  const service = new OnlineSwitchNetworkService(new Lifetime());
   const order: string[] = [];
   const a = await sendOne(service);
   const b = await sendOne(service);
@@ -180,7 +181,7 @@ test("a host error fails every pending request in order; a callback may send aga
 });
 
 test("requests of retired runs are dropped: their answers cannot decide the newer run", async () => {
-  const service = new OnlineSwitchNetworkService();
+  const service = new OnlineSwitchNetworkService(new Lifetime());
   const old = await sendOne(service, "trigger_connect_wifi", 1);
   const fresh = await sendOne(service, "trigger_connect_wifi", 2);
   service.retireRunsBefore(2);
@@ -194,7 +195,7 @@ test("requests of retired runs are dropped: their answers cannot decide the newe
 });
 
 test("setup: every onConnected reply calls back, other subtypes do nothing, an error goes to onError", async () => {
-  const service = new OnlineSwitchNetworkService();
+  const service = new OnlineSwitchNetworkService(new Lifetime());
   const onConnected = vi.fn();
   const onError = vi.fn();
   service.setup("HUB1", { onConnected, onError });

@@ -13,6 +13,7 @@
  * retires the older runs, whose late answers then find nothing pending and are dropped.
  */
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
+import type { Lifetime } from "../../lib/lifetime";
 
 export const RequestMethod = {
   TRANSMIT: "TRANSMIT",
@@ -91,6 +92,13 @@ export class OnlineSwitchNetworkService {
   private readonly pending = new Map<string, PendingRequest>();
   /** Numbers the requests of this instance, so two ids of one millisecond never collide. */
   private sequence = 0;
+  /** The open tunnel's reply handlers: from `setup` or the first `send` to `release`. */
+  private session: Lifetime;
+
+  /** A tunnel of the owner (a page): its handlers go when the owner ends, at the latest. */
+  constructor(private readonly owner: Lifetime) {
+    this.session = owner.child();
+  }
 
   /** The number of requests without an answer (for the callers' logs and the tests). */
   get pendingCount(): number {
@@ -109,7 +117,11 @@ export class OnlineSwitchNetworkService {
       onError: (_subType, code, message) => handlers.onError(code, message),
     };
     this.setupCallback = callback;
-    bus.sendEventToNative("onlineSwitchNetworkSetup", { args: { serialNumber }, callback });
+    bus.sendEventToNative("onlineSwitchNetworkSetup", {
+      args: { serialNumber },
+      callback,
+      owner: this.session,
+    });
   }
 
   /** Sends one command; exactly one callback runs later, or neither (no answer, or released). */
@@ -147,7 +159,7 @@ export class OnlineSwitchNetworkService {
         onSuccess: (_subType, data) => this.dispatch(data),
         onError: (_subType, code, text) => this.failAll(code, text),
       };
-      bus.addEventCallback(this.sendCallback);
+      bus.addEventCallback(this.session, this.sendCallback);
     }
     bus.sendEventToNative("onlineSwitchNetworkSend", {
       args: { serialNumber: options.serialNumber, message: JSON.stringify(message) },
@@ -170,8 +182,8 @@ export class OnlineSwitchNetworkService {
       return;
     }
     bus.sendEventToNative("onlineSwitchNetworkRelease");
-    if (this.setupCallback) bus.removeEventCallback(this.setupCallback);
-    if (this.sendCallback) bus.removeEventCallback(this.sendCallback);
+    this.session.end();
+    this.session = this.owner.child();
     this.setupCallback = null;
     this.sendCallback = null;
     this.pending.clear();

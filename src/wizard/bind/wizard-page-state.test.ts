@@ -11,9 +11,10 @@ beforeEach(async () => {
 afterEach(tearDownWizardHost);
 
 describe("a wizard step's own page", () => {
-  test("the phone's back key runs the step's reaction only while the page is shown, and not after it went", () => {
+  test("the phone's back key runs the step's reaction only while the page is shown, and not after the host closed it", async () => {
     const reactions: string[] = [];
-    const page = new WizardPageState({
+    void openPage("flutter_setup_guide_page");
+    const page = new WizardPageState(t.topLifetime(), {
       pageName: "SetupGuidePage",
       onBackPressed: () => reactions.push("back"),
     });
@@ -22,21 +23,24 @@ describe("a wizard step's own page", () => {
     page.onPageHide("covered");
     expect(page.hostBack()).toBe(false);
     page.onPageShow();
-    page.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     expect(page.hostBack()).toBe(false);
     expect(reactions).toEqual(["back"]);
   });
 
-  test("the host's back key reaches the same reaction through binding's base", async () => {
+  test("the host's back key reaches the same reaction through binding's base, until the page goes", async () => {
     const reactions: string[] = [];
-    const page = new WizardPageState({
+    void openPage("flutter_setup_guide_page");
+    const page = new WizardPageState(t.topLifetime(), {
       pageName: "SetupGuidePage",
       onBackPressed: () => reactions.push("back"),
     });
     page.initState();
     t.host.endpoint.sendEvent("flutter", { eventType: "onBackPressed" });
     await t.settle();
-    page.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
+    t.host.endpoint.sendEvent("flutter", { eventType: "onBackPressed" });
+    await t.settle();
     expect(reactions).toEqual(["back"]);
   });
 
@@ -46,12 +50,12 @@ describe("a wizard step's own page", () => {
     const own = t.top!.uniqueId;
     void openPage("flutter_install_guide_page");
     await t.settle();
-    const page = new WizardPageState({ pageName: "SetupGuidePage" });
+    const page = new WizardPageState(t.container.lifetimeOf(own), { pageName: "SetupGuidePage" });
     page.attach(own);
     page.popSelf();
     await t.settle();
     expect(t.pageNames()).toEqual(["flutter_install_guide_page"]);
-    new WizardPageState({ pageName: "InstallGuidePage" }).popSelf();
+    new WizardPageState(t.topLifetime(), { pageName: "InstallGuidePage" }).popSelf();
     await t.settle();
     expect(t.pageNames()).toEqual([]);
   });

@@ -5,6 +5,7 @@
  * itself and no other page, and the phone's back key, which runs the same reaction as the
  * host's back key while the page is the one shown.
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { BindCommonPageState } from "../../binding";
@@ -23,9 +24,9 @@ export class WizardPageState extends BindCommonPageState {
   /** The page's id in the page container, once its view knows it. */
   private pageId: string | null = null;
 
-  constructor({ pageName, spmB = "", onBackPressed }: WizardPageOptions) {
+  constructor(lifetime: Lifetime, { pageName, spmB = "", onBackPressed }: WizardPageOptions) {
     const backReaction = onBackPressed ?? (() => Log.d("super onBackPressed", pageName));
-    super({ pageName, spmB, onBackPressed: backReaction });
+    super(lifetime, { pageName, spmB, onBackPressed: backReaction });
     this.backReaction = backReaction;
   }
 

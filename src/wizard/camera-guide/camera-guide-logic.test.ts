@@ -23,7 +23,7 @@ function guide(): CameraGuideLogic {
   const { camera, keypad } = runDevices();
   startRun([camera, keypad]);
   void t.container.push("flutter_camera_guide_page", {});
-  return new CameraGuideLogic();
+  return new CameraGuideLogic(t.topLifetime(), t.top!.uniqueId);
 }
 
 test.each<[CameraGuideAnswer, string[]]>([
@@ -59,15 +59,15 @@ test("a device record that cannot be had closes the page and asks no guide", asy
   expect(busRequests(t, "startCameraGuideByH5")).toEqual([]);
 });
 
-test("the answer's handler goes with the page: a late answer moves nothing", async () => {
+test("the answer's handler goes with the page the host closed: a late answer moves nothing", async () => {
   t.host.wizard.update({ answerDelayMs: 30 });
   const logic = guide();
   const handlers = nativeBridge().handlerCount;
   await logic.toCameraH5GuidePage();
   expect(nativeBridge().handlerCount).toBe(handlers + 1);
-  logic.dispose();
+  await t.host.driver.closePage(t.top!.uniqueId);
   expect(nativeBridge().handlerCount).toBe(handlers);
   await new Promise((resolve) => setTimeout(resolve, 60));
   await t.settle();
-  expect(t.pageNames()).toEqual(["flutter_select_home_location_page", "flutter_camera_guide_page"]);
+  expect(t.pageNames()).toEqual(["flutter_select_home_location_page"]);
 });

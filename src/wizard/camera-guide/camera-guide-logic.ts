@@ -5,32 +5,27 @@
  * page at the latest.
  */
 import { BindAlert } from "../../binding-common";
+import type { Lifetime } from "../../lib/lifetime";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { BindLog } from "../../binding";
 import { WizardController } from "../wizard-controller";
 
-export class CameraGuideLogic {
+export class CameraGuideLogic implements PageLogic {
   static readonly logTag = "CameraGuideLogic";
   readonly wizard = WizardController.instance;
   /** Removes the registered answer handler; null while none is registered. */
   cancelGuideCallback: (() => void) | null = null;
-  private disposed = false;
-  /** The page's id in the page container, once its view knows it. */
-  private pageId: string | null = null;
 
-  attach(pageId: string | null): void {
-    this.pageId = pageId;
-  }
+  constructor(
+    readonly lifetime: Lifetime,
+    /** The page's id in the page container (none outside a page). */
+    private readonly pageId: string | null = null,
+  ) {}
 
-  afterFirstFrame(): void {
+  ready(): void {
     void this.toCameraH5GuidePage();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.removeHandler();
   }
 
   private removeHandler(): void {
@@ -41,7 +36,7 @@ export class CameraGuideLogic {
   async toCameraH5GuidePage(): Promise<void> {
     this.removeHandler();
     const bean = await this.getBean();
-    if (this.disposed) return;
+    if (this.lifetime.ended) return;
     if (bean === null) {
       this.close();
       return;
@@ -63,6 +58,7 @@ export class CameraGuideLogic {
     this.cancelGuideCallback = nativeBridge().sendEventToNative("startCameraGuideByH5", {
       args: { deviceBean: bean },
       callback,
+      owner: this.lifetime,
     });
   }
 

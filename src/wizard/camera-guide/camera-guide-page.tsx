@@ -1,5 +1,4 @@
 /** The camera guide step: a transparent page; the host's guide covers it. */
-import { useEffect } from "react";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { usePageIdentity, usePageLogic } from "../../platform/page-container";
 import { CameraGuideLogic } from "./camera-guide-logic";
@@ -9,11 +8,8 @@ import "../wizard.css";
 export { noArguments as read } from "../../lib/route-arguments";
 
 export default function CameraGuidePage() {
-  const logic = usePageLogic(CameraGuideLogic, () => new CameraGuideLogic());
   const page = usePageIdentity();
+  usePageLogic((lifetime) => new CameraGuideLogic(lifetime, page?.uniqueId ?? null));
   const keys = useKeyContext("CameraGuidePage");
-  useEffect(() => {
-    logic.attach(page?.uniqueId ?? null);
-  }, [logic, page]);
   return <div className="wizard-camera-guide" data-key={makeName(keys, "root")} />;
 }

@@ -2,7 +2,9 @@
  * The install guide of a sensor: a picture and mounting instructions. In a wizard run Next
  * leads to the device test; opened on its own for a kind, Next only closes the page.
  */
-import { makeAutoObservable } from "mobx";
+import { action } from "mobx";
+import type { PageLogic } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
 import { Assets } from "../../kit/assets";
 import type { AssetGenImage } from "../../kit/assets/asset-handles";
 import { Locales } from "../../l10n";
@@ -57,7 +59,7 @@ export function installGuideConfig(type: DeviceType): InstallGuideConfig {
   };
 }
 
-export class InstallGuideLogic {
+export class InstallGuideLogic implements PageLogic {
   static readonly logTag = "InstallGuideLogic";
   readonly wizard = WizardController.instance;
   readonly page: WizardPageState;
@@ -65,41 +67,39 @@ export class InstallGuideLogic {
   readonly deviceType: DeviceType;
   readonly config: InstallGuideConfig;
 
-  constructor(args: InstallGuideArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: InstallGuideArgs,
+  ) {
     this.source = args.currentDeviceType === null ? "bind" : "other";
     this.deviceType = args.currentDeviceType ?? this.wizard.state.currentDeviceType;
     this.config = installGuideConfig(this.deviceType);
-    this.page = new WizardPageState({
+    this.page = new WizardPageState(lifetime, {
       pageName: "InstallGuidePage",
       onBackPressed: () => this.onBackPressed(),
     });
-    makeAutoObservable(this, { wizard: false, page: false, source: false, deviceType: false, config: false });
   }
 
-  start(): void {
+  @action start(): void {
     this.page.initState();
   }
 
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  completeInstallGuide(): void {
+  @action completeInstallGuide(): void {
     if (this.source === "bind") this.completeInstallGuideFromBind();
     else this.page.popSelf();
   }
 
-  completeInstallGuideFromBind(): void {
+  @action completeInstallGuideFromBind(): void {
     const result = { success: true, deviceType: this.wizard.state.currentDeviceType };
     BindLog.i(this, `completeInstallGuide: ${JSON.stringify(result)}`);
     this.wizard.onPageComplete(this.wizard._determineNextPage("installGuide", result), result);
   }
 
-  help(): void {
+  @action help(): void {
     sendFeedbackRequest(BIND_RESULT_EVENT);
   }
 
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     this.page.popSelf();
   }
 }

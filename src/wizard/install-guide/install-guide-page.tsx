@@ -18,7 +18,7 @@ export { readInstallGuideProps as read } from "./install-guide-args";
 const InstallGuidePage = observer(function InstallGuidePage(props: InstallGuideArgs) {
   const t = useLocales();
   const keys = useKeyContext("InstallGuidePage");
-  const logic = usePageLogic(InstallGuideLogic, () => new InstallGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new InstallGuideLogic(lifetime, props));
   useWizardPage(logic.page);
   const { config } = logic;
   return (

@@ -20,8 +20,12 @@ afterEach(tearDownWizardHost);
 /** The step of the run's current device, started as its page starts it; the name field's text. */
 async function opened(serialNumber: string) {
   const field = { name: "Smart Camera" };
-  const logic = new SelectHomeLocationLogic(readSelectHomeLocationArgs({ serialNumber }));
-  await logic.start((name) => (field.name = name));
+  const logic = new SelectHomeLocationLogic(
+    t.topLifetime(),
+    readSelectHomeLocationArgs({ serialNumber }),
+    (name) => (field.name = name),
+  );
+  await logic.start();
   return { logic, field };
 }
 

@@ -3,7 +3,7 @@
  * The name and location are posted to the server, then the step ends (a camera of a
  * Hearthnode may open its installation guide instead of finishing).
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed } from "mobx";
 import { BindController, BindLog, BindTrackerBridge, DeviceModelCategory } from "../../binding";
 import { BindAlert, EmojiFilter } from "../../binding-common";
 import { GlobalLocations, homeRoutes } from "../../homes";
@@ -16,7 +16,8 @@ import {
   jsonConvert,
   type RecordType,
 } from "../../models";
-import { pushRoute } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
+import { pushRoute, type PageLogic } from "../../platform/page-container";
 import { AppErrorCode, AppErrorUtil } from "../../services/errors";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { WizardPageState } from "../bind/wizard-page-state";
@@ -51,7 +52,7 @@ function decode<T>(type: RecordType<T>, value: unknown): T | null {
   return jsonConvert.convert(type, value);
 }
 
-export class SelectHomeLocationLogic {
+export class SelectHomeLocationLogic implements PageLogic {
   static readonly logTag = "SelectHomeLocationLogic";
   readonly state: SelectHomeLocationState;
   readonly wizard = WizardController.instance;
@@ -59,41 +60,41 @@ export class SelectHomeLocationLogic {
   /** The parent's kind when the page opened. */
   readonly parentType: DeviceModelCategory;
 
-  constructor(args: SelectHomeLocationArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    args: SelectHomeLocationArgs,
+    /** Hands the device's name from the bind record to the view's name field. */
+    private readonly setName: (name: string) => void = () => undefined,
+  ) {
     this.parentType = BindController.instance.getCurrentParentDeviceType();
     this.state = new SelectHomeLocationState(args.serialNumber, configFor(this.parentType));
-    this.page = new WizardPageState({
+    this.page = new WizardPageState(lifetime, {
       pageName: "SelectHomeLocationPage",
       spmB: SPM_B,
       onBackPressed: () => this.onBackPressed(),
     });
-    makeAutoObservable(this, { state: false, wizard: false, page: false, parentType: false });
   }
 
   /** The page's start: the base start, then the bind record (once). */
-  start(setName: (name: string) => void): Promise<void> {
+  @action start(): Promise<void> {
     this.page.initState();
-    return this.initDeviceData(setName, this.state.serialNumber);
+    return this.initDeviceData(this.setName, this.state.serialNumber);
   }
 
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  async initDeviceData(setName: (name: string) => void, serialNumber: string): Promise<void> {
+  @action async initDeviceData(setName: (name: string) => void, serialNumber: string): Promise<void> {
     if (this.state.bindData.serialNumber !== "") return;
     this.initLocalLocation();
     await this.initCameraBindData(setName, BindController.instance.parentSerialNumber ?? "", serialNumber);
   }
 
-  initLocalLocation(): void {
+  @action initLocalLocation(): void {
     const l = Locales.current;
     this.state.suggestedLocations = [l.garden, l.living_room, l.front_door, l.garage, l.back_door].map(
       suggestion,
     );
   }
 
-  async initCameraBindData(
+  @action async initCameraBindData(
     setName: (name: string) => void,
     parentSerialNumber: string,
     serialNumber: string,
@@ -125,7 +126,7 @@ export class SelectHomeLocationLogic {
   }
 
   /** The device's own name from its own bind record; null when it cannot be read. */
-  async _fetchCameraDeviceName(serialNumber: string): Promise<string | null> {
+  @action async _fetchCameraDeviceName(serialNumber: string): Promise<string | null> {
     try {
       const response = await this._fetchDeviceBindData(serialNumber);
       if (response.result !== 0) return null;
@@ -136,7 +137,7 @@ export class SelectHomeLocationLogic {
     }
   }
 
-  _handleSuccess(
+  @action _handleSuccess(
     setName: (name: string) => void,
     record: DeviceBindInitData,
     name: string,
@@ -149,7 +150,7 @@ export class SelectHomeLocationLogic {
     BindLog.i(this, `initCameraBindData success: home ${record.homeId ?? "none"}`);
   }
 
-  _selectHomeAndLocation(record: DeviceBindInitData, isChild: boolean): void {
+  @action _selectHomeAndLocation(record: DeviceBindInitData, isChild: boolean): void {
     const home = this._findSelectedHome(record);
     this.state.selectedHome = home;
     this.state.selectedLocation = this._findSelectedLocation(record, home, isChild);
@@ -175,7 +176,7 @@ export class SelectHomeLocationLogic {
   }
 
   /** The chips: the home's stored locations, then each suggestion whose name none of them has. */
-  resetLocations(): void {
+  @action resetLocations(): void {
     const stored = this.state.selectedHome.location;
     const names = new Set(stored.map((l) => l.locationName));
     this.state.locations = [
@@ -185,7 +186,7 @@ export class SelectHomeLocationLogic {
   }
 
   /** The chips shown: only stored locations while editing. */
-  get visibleLocations(): readonly DeviceBindInitDataHomeListLocation[] {
+  @computed get visibleLocations(): readonly DeviceBindInitDataHomeListLocation[] {
     return this.state.isEditMode ? this.state.locations.filter((l) => l.id !== 0) : this.state.locations;
   }
 
@@ -194,29 +195,29 @@ export class SelectHomeLocationLogic {
   }
 
   /** A chip: selects it, or while editing opens the location editor for a stored one. */
-  tapLocation(location: DeviceBindInitDataHomeListLocation): Promise<void> {
+  @action tapLocation(location: DeviceBindInitDataHomeListLocation): Promise<void> {
     if (this.state.isEditMode) return this.editLocation(location);
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "select_location");
     this.selectLocation(location);
     return Promise.resolve();
   }
 
-  selectLocation(location: DeviceBindInitDataHomeListLocation): void {
+  @action selectLocation(location: DeviceBindInitDataHomeListLocation): void {
     this.state.selectedLocation = location;
     BindLog.i(this, `selectLocation: ${location.locationName}`);
   }
 
-  toggleEditMode(): void {
+  @action toggleEditMode(): void {
     this.state.isEditMode = !this.state.isEditMode;
   }
 
   /** The add chip: the editor adds a location to the selected home. */
-  async addLocation(): Promise<void> {
+  @action async addLocation(): Promise<void> {
     const changed = await pushRoute(homeRoutes.bindEditLocation, { homeId: this.state.selectedHome.homeId });
     if (changed === true) await this.queryHomeLocations();
   }
 
-  async editLocation(location: DeviceBindInitDataHomeListLocation): Promise<void> {
+  @action async editLocation(location: DeviceBindInitDataHomeListLocation): Promise<void> {
     if (location.id === 0) return;
     GlobalLocations.instance.locations = [...this.state.locations];
     const changed = await pushRoute(homeRoutes.bindEditLocation, {
@@ -228,7 +229,7 @@ export class SelectHomeLocationLogic {
   }
 
   /** Reloads the selected home's locations after the editor changed them. */
-  async queryHomeLocations(): Promise<void> {
+  @action async queryHomeLocations(): Promise<void> {
     const homeId = this.state.selectedHome.homeId;
     const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", { body: { homeId } });
     const first: unknown =
@@ -241,7 +242,7 @@ export class SelectHomeLocationLogic {
     this.applyFetchedLocations(fetched);
   }
 
-  private applyFetchedLocations(fetched: DeviceBindInitDataHomeList): void {
+  @action private applyFetchedLocations(fetched: DeviceBindInitDataHomeList): void {
     const record = this.state.bindData;
     const home = record.homeList.find((h) => h.homeId === fetched.homeId);
     if (!home) return;
@@ -253,7 +254,7 @@ export class SelectHomeLocationLogic {
   }
 
   /** The main button (skipGuide true) or "View Installation Guide" (false), with the typed name. */
-  async handleNextButton(skipGuide: boolean, typedName: string): Promise<void> {
+  @action async handleNextButton(skipGuide: boolean, typedName: string): Promise<void> {
     // Taken before the first wait, so that a second tap meanwhile neither posts nor ends the step again.
     if (this.state.busy) return;
     this.setBusy(true);
@@ -274,12 +275,12 @@ export class SelectHomeLocationLogic {
     }
   }
 
-  private setDeviceName(name: string): void {
+  @action private setDeviceName(name: string): void {
     this.state.deviceName = name;
   }
 
   /** Posts name and location; the step ends whether or not the server took them. */
-  async bindAction(skipGuide: boolean): Promise<void> {
+  @action async bindAction(skipGuide: boolean): Promise<void> {
     const { selectedHome, selectedLocation, deviceName, serialNumber } = this.state;
     this.setBusy(true);
     const loading = BindAlert.showLoading();
@@ -303,11 +304,11 @@ export class SelectHomeLocationLogic {
     this.completeHomeLocationSelection(skipGuide);
   }
 
-  private setBusy(busy: boolean): void {
+  @action private setBusy(busy: boolean): void {
     this.state.busy = busy;
   }
 
-  completeHomeLocationSelection(skipGuide: boolean): void {
+  @action completeHomeLocationSelection(skipGuide: boolean): void {
     const { selectedHome, selectedLocation } = this.state;
     const result = {
       success: true,
@@ -326,12 +327,12 @@ export class SelectHomeLocationLogic {
   }
 
   /** The main button's caption: "Next" on the run's last device. */
-  get mainButtonText(): string {
+  @computed get mainButtonText(): string {
     return this.wizard.state.isLastDevice ? Locales.current.next_button : this.state.config.buttonText;
   }
 
   /** The progress chips show unless the parent is a Hearthnode. */
-  get showProgress(): boolean {
+  @computed get showProgress(): boolean {
     return this.parentType !== DeviceModelCategory.baseStation;
   }
 
@@ -340,7 +341,7 @@ export class SelectHomeLocationLogic {
   }
 
   /** The host's back key: a click record, and the page stays. */
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "back_btn");
     if (this.onWillPop()) this.page.popSelf();
   }

@@ -28,9 +28,8 @@ const SelectHomeLocationPage = observer(function SelectHomeLocationPage(props: S
   const [name, setName] = useState(t.default_device_name);
   const field = useRef<HTMLInputElement>(null);
   const logic = usePageLogic(
-    SelectHomeLocationLogic,
-    () => new SelectHomeLocationLogic(props),
-    (l) => l.start((loaded) => setName(limitToCharacters(loaded))),
+    (lifetime) =>
+      new SelectHomeLocationLogic(lifetime, props, (loaded) => setName(limitToCharacters(loaded))),
   );
   useWizardPage(logic.page);
   const { state } = logic;

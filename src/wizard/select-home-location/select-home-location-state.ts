@@ -1,5 +1,5 @@
 /** What the name-and-location step shows: the bind record, the home, the chips and the choice. */
-import { makeAutoObservable, observableRef } from "mobx";
+import { observable, observableRef } from "mobx";
 import {
   DeviceBindInitData,
   DeviceBindInitDataHomeList,
@@ -14,28 +14,18 @@ export interface NameLocationConfig {
 }
 
 export class SelectHomeLocationState {
-  isEditMode = false;
-  bindData = new DeviceBindInitData();
-  selectedHome = new DeviceBindInitDataHomeList();
-  selectedLocation = new DeviceBindInitDataHomeListLocation();
-  suggestedLocations: DeviceBindInitDataHomeListLocation[] = [];
-  locations: DeviceBindInitDataHomeListLocation[] = [];
-  deviceName = "";
+  @observable accessor isEditMode = false;
+  @observableRef accessor bindData = new DeviceBindInitData();
+  @observableRef accessor selectedHome = new DeviceBindInitDataHomeList();
+  @observableRef accessor selectedLocation = new DeviceBindInitDataHomeListLocation();
+  @observableRef accessor suggestedLocations: DeviceBindInitDataHomeListLocation[] = [];
+  @observableRef accessor locations: DeviceBindInitDataHomeListLocation[] = [];
+  @observable accessor deviceName = "";
   /** A placement is being posted; Next waits for it. */
-  busy = false;
+  @observable accessor busy = false;
 
   constructor(
     readonly serialNumber: string,
     readonly config: NameLocationConfig,
-  ) {
-    makeAutoObservable(this, {
-      serialNumber: false,
-      config: false,
-      bindData: observableRef,
-      selectedHome: observableRef,
-      selectedLocation: observableRef,
-      suggestedLocations: observableRef,
-      locations: observableRef,
-    });
-  }
+  ) {}
 }

@@ -3,7 +3,9 @@
  * chosen on the set-up guide. The choice goes into the wizard state and the result; nothing is
  * sent to the server.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { PageLogic } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
 import { Assets } from "../../kit/assets";
 import type { AssetGenImage, SvgGenImage } from "../../kit/assets/asset-handles";
 import { Locales } from "../../l10n";
@@ -80,57 +82,55 @@ export function motionConfigureMode(): SensorModeConfig {
   };
 }
 
-export class SelectModeLogic {
+export class SelectModeLogic implements PageLogic {
   static readonly logTag = "SelectModeLogic";
   readonly wizard = WizardController.instance;
   readonly page: WizardPageState;
   readonly config = motionConfigureMode();
-  workLocation: SenSorWorkLocation = "door";
-  workMode: SenSorWorkMode = "motionDetection";
+  @observable accessor workLocation: SenSorWorkLocation = "door";
+  @observable accessor workMode: SenSorWorkMode = "motionDetection";
 
-  constructor(readonly args: SelectModeArgs) {
-    this.page = new WizardPageState({
+  constructor(
+    readonly lifetime: Lifetime,
+    readonly args: SelectModeArgs,
+  ) {
+    this.page = new WizardPageState(lifetime, {
       pageName: "SelectModePage",
       onBackPressed: () => this.onBackPressed(),
     });
-    makeAutoObservable(this, { wizard: false, page: false, config: false, args: false });
   }
 
-  start(): void {
+  @action start(): void {
     this.page.initState();
   }
 
-  afterFirstFrame(): void {
+  @action ready(): void {
     this.initWithParams(this.args);
   }
 
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  initWithParams(args: SelectModeArgs): void {
+  @action initWithParams(args: SelectModeArgs): void {
     this.workLocation = args.from === "other" ? "door" : args.selectWorkLocation;
     this.workMode = "motionDetection";
   }
 
-  selectSensorMode(location: SenSorWorkLocation, mode: SenSorWorkMode): void {
+  @action selectSensorMode(location: SenSorWorkLocation, mode: SenSorWorkMode): void {
     this.workLocation = location;
     this.workMode = mode;
     BindLog.i(this, `selectSensorMode: ${location}, ${mode}`);
   }
 
   /** The choices of the current placement. */
-  get shownModes(): readonly SensorModeChoice[] {
+  @computed get shownModes(): readonly SensorModeChoice[] {
     return this.config.modes.filter((mode) => mode.workLocation === this.workLocation);
   }
 
-  get selectedChoice(): SensorModeChoice | undefined {
+  @computed get selectedChoice(): SensorModeChoice | undefined {
     return this.config.modes.find(
       (m) => m.workLocation === this.workLocation && m.workMode === this.workMode,
     );
   }
 
-  completeModeSelection(): void {
+  @action completeModeSelection(): void {
     const result = {
       success: true,
       sensorWorkLocation: enumText.workLocation(this.workLocation),
@@ -141,11 +141,11 @@ export class SelectModeLogic {
     this.wizard.onPageComplete(this.wizard._determineNextPage("selectMode", result), result);
   }
 
-  help(): void {
+  @action help(): void {
     sendFeedbackRequest(BIND_RESULT_EVENT);
   }
 
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     this.page.popSelf();
   }
 }

@@ -16,7 +16,7 @@ export { readSelectModeProps as read } from "./select-mode-args";
 
 const SelectModePage = observer(function SelectModePage(props: SelectModeArgs) {
   const keys = useKeyContext("SelectModePage");
-  const logic = usePageLogic(SelectModeLogic, () => new SelectModeLogic(props));
+  const logic = usePageLogic((lifetime) => new SelectModeLogic(lifetime, props));
   useWizardPage(logic.page);
   const { config } = logic;
   const choice = logic.selectedChoice;

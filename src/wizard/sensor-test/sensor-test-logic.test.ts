@@ -9,12 +9,7 @@ import {
 } from "../testing/wizard-test-host";
 import type { SenSorWorkMode } from "../wizard-types";
 import { readBindTestArgs } from "./sensor-test-args";
-import {
-  BindTestLogic,
-  TEST_FAILED_MESSAGE,
-  TEST_TIMEOUT_MESSAGE,
-  detectionTimeText,
-} from "./sensor-test-logic";
+import { BindTestLogic, TEST_FAILED_MESSAGE, TEST_TIMEOUT_MESSAGE, detectionTimeText } from "./sensor-test-logic";
 
 let t: WizardTestHost;
 
@@ -29,7 +24,10 @@ function opened(kind: "glass" | "motion", mode: SenSorWorkMode = "motionDetectio
   const controller = startRun([device]);
   controller.state.setSensorWorkMode(mode);
   void t.container.push("flutter_test_page", {});
-  const logic = new BindTestLogic(readBindTestArgs({ success: true, deviceType: "glassBreakSensor" }));
+  const logic = new BindTestLogic(
+    t.topLifetime(),
+    readBindTestArgs({ success: true, deviceType: "glassBreakSensor" }),
+  );
   logic.start();
   return logic;
 }
@@ -84,6 +82,18 @@ describe("one test", () => {
     });
   });
 
+  test("the host closing the page during the test cancels it there; its late detection changes nothing", async () => {
+    t.host.wizard.update({ answerDelayMs: 30 });
+    const logic = opened("glass");
+    logic.nextStep();
+    await t.host.driver.closePage(t.top!.uniqueId);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await t.settle();
+    expect(tests()).toEqual([["sound", true]]);
+    expect(logic.state.testStatus).toBe("testing");
+    expect(t.pageNames()).toEqual(["flutter_select_home_location_page"]);
+  });
+
   test("back during the test returns to the introduction and a late detection changes nothing", async () => {
     t.host.wizard.update({ answerDelayMs: 30 });
     const logic = opened("glass");
@@ -128,7 +138,10 @@ test("the notification names the home, or My house", () => {
   const logic = opened("glass");
   expect(logic.introConfig.notificationText).toBe("Glass break detected - My house");
   logic.wizard.state.setHomeAndLocation("Lake Cabin", "Hall");
-  const named = new BindTestLogic(readBindTestArgs({ currentDeviceType: "motionContactSensor" }));
+  const named = new BindTestLogic(
+    t.topLifetime(),
+    readBindTestArgs({ currentDeviceType: "motionContactSensor" }),
+  );
   expect(named.introConfig.notificationText).toBe("Motion detected-Lake Cabin");
   expect(named.state.source).toBe("other");
 });

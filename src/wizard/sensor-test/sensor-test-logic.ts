@@ -3,7 +3,9 @@
  * (two for a motion-and-contact sensor in the mode both) whose detection the host reports.
  * The step pops itself and hands the result to the wizard, once.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { PageLogic } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
 import { currentLocaleTag } from "../../l10n";
 import { BindLog } from "../../binding";
 import { WizardPageState } from "../bind/wizard-page-state";
@@ -37,18 +39,18 @@ export function detectionTimeText(at: Date, localeTag: string = currentLocaleTag
   }
 }
 
-export class BindTestLogic {
+export class BindTestLogic implements PageLogic {
   static readonly logTag = "BindTestLogic";
   readonly wizard = WizardController.instance;
   readonly state: BindTestState;
   readonly page: WizardPageState;
   /** A started test may still report: stepping back clears it. */
-  isTestActive = false;
+  @observable accessor isTestActive = false;
   private run = 0;
   private finished = false;
-  private disposed = false;
 
   constructor(
+    readonly lifetime: Lifetime,
     args: BindTestArgs,
     private readonly source: DetectionSource = hostDetectionSource,
   ) {
@@ -59,38 +61,28 @@ export class BindTestLogic {
       args.currentDeviceType ?? wizardState.currentDeviceType,
       testConfigs(wizardState.homeName),
     );
-    this.page = new WizardPageState({ pageName: "BindTestPage", onBackPressed: () => this.onBackPressed() });
-    makeAutoObservable<this, "source" | "run" | "finished" | "disposed">(this, {
-      wizard: false,
-      state: false,
-      page: false,
-      source: false,
-      run: false,
-      finished: false,
-      disposed: false,
+    this.page = new WizardPageState(lifetime, {
+      pageName: "BindTestPage",
+      onBackPressed: () => this.onBackPressed(),
     });
   }
 
-  start(): void {
+  /** The view's start; a test still running when the page goes is ended on the host. */
+  @action start(): void {
     this.page.initState();
+    this.lifetime.onEnd(() => this.stopTest());
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.stopTest();
-    this.page.dispose();
-  }
-
-  get introConfig(): TestIntroConfig {
+  @computed get introConfig(): TestIntroConfig {
     return introConfig(this.state.configs, this.state.currentDeviceType);
   }
 
-  get runningConfig(): TestRunningConfig {
+  @computed get runningConfig(): TestRunningConfig {
     return runningConfig(this.state.configs, this.state.currentDeviceType, this.state.currentPhase);
   }
 
   /** "Start Test". */
-  nextStep(): void {
+  @action nextStep(): void {
     const contactOnly =
       this.state.currentDeviceType === "motionContactSensor" &&
       this.wizard.state.sensorWorkMode === "contactDetection";
@@ -100,7 +92,7 @@ export class BindTestLogic {
   }
 
   /** One test: the card waits until the host reports the detection, its absence or a failure. */
-  async startDeviceTest(phase: TestPhase): Promise<void> {
+  @action async startDeviceTest(phase: TestPhase): Promise<void> {
     const run = ++this.run;
     this.isTestActive = true;
     this.state.currentPhase = phase === "running" ? "running" : "running2";
@@ -115,15 +107,15 @@ export class BindTestLogic {
     return this.state.currentDeviceType === "glassBreakSensor" ? "sound" : "motion";
   }
 
-  _startDeviceTestWithServer(phase: TestPhase): Promise<Detection> {
+  @action _startDeviceTestWithServer(phase: TestPhase): Promise<Detection> {
     return this.source
       .waitForDetection(this.state.serialNumber, this.testType(phase))
       .catch((error: unknown): Detection => ({ kind: "failed", reason: String(error) }));
   }
 
   /** A detection counts only for the test still running. */
-  private settle(run: number, detection: Detection): void {
-    if (this.disposed || !this.isTestActive || run !== this.run) return;
+  @action private settle(run: number, detection: Detection): void {
+    if (this.lifetime.ended || !this.isTestActive || run !== this.run) return;
     BindLog.i(this, `detection: ${detection.kind}`);
     if (detection.kind === "detected") {
       this.state.testStatus = "success";
@@ -135,13 +127,13 @@ export class BindTestLogic {
   }
 
   /** Ends the test in progress (its answer will be dropped). */
-  private stopTest(): void {
+  @action private stopTest(): void {
     if (this.isTestActive && this.state.testStatus === "testing") this.source.cancel(this.state.serialNumber);
     this.isTestActive = false;
   }
 
   /** "Done": the contact test of the mode both, or the step's end. */
-  completeTest(): void {
+  @action completeTest(): void {
     if (this.wizard.state.sensorWorkMode === "both" && this.state.currentPhase === "running") {
       this.stopTest();
       void this.startDeviceTest("running2");
@@ -152,7 +144,7 @@ export class BindTestLogic {
     else this.page.popSelf();
   }
 
-  completeTestFromBind(): void {
+  @action completeTestFromBind(): void {
     const { testStatus, testMessage } = this.state;
     this.finish({
       success: true,
@@ -162,15 +154,15 @@ export class BindTestLogic {
   }
 
   /** "Skip Testing". */
-  skipDeviceTest(): void {
+  @action skipDeviceTest(): void {
     this.state.isSkipped = true;
     BindLog.i(this, "skipDeviceTest");
     this.finish({ success: true, testResult: "skipped" });
   }
 
   /** The step's end, once: the page pops itself, then the wizard goes on. */
-  private finish(result: Record<string, unknown>): void {
-    if (this.finished || this.disposed) return;
+  @action private finish(result: Record<string, unknown>): void {
+    if (this.finished || this.lifetime.ended) return;
     this.finished = true;
     const next = this.wizard._determineNextPage("test", result);
     this.page.popSelf();
@@ -178,7 +170,7 @@ export class BindTestLogic {
   }
 
   /** Steps back one phase (false), or lets the page go from the introduction (true). */
-  onWillPop(): boolean {
+  @action onWillPop(): boolean {
     const phase = this.state.currentPhase;
     if (phase === "intro") return true;
     this.stopTest();
@@ -186,11 +178,11 @@ export class BindTestLogic {
     return false;
   }
 
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     if (this.onWillPop()) this.page.popSelf();
   }
 
-  help(): void {
+  @action help(): void {
     sendFeedbackRequest(SCAN_WIFI_LIST_EVENT);
   }
 }

@@ -66,7 +66,7 @@ const StatusCard = observer(function StatusCard({ logic }: { logic: BindTestLogi
 const BindTestPage = observer(function BindTestPage(props: BindTestArgs) {
   const t = useLocales();
   const keys = useKeyContext("BindTestPage");
-  const logic = usePageLogic(BindTestLogic, () => new BindTestLogic(props));
+  const logic = usePageLogic((lifetime) => new BindTestLogic(lifetime, props));
   useWizardPage(logic.page);
   const { state } = logic;
   const theme = cssColor(oemColor());

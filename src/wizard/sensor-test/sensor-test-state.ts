@@ -1,30 +1,23 @@
 /** What the device test shows: its phase, the status card and the skip mark. */
-import { makeAutoObservable } from "mobx";
+import { computed, observable } from "mobx";
 import type { DeviceType, TestPhase, TestStatus } from "../wizard-types";
 import type { TestConfigs } from "./sensor-test-config";
 
 export class BindTestState {
-  currentPhase: TestPhase = "intro";
-  testStatus: TestStatus = "idle";
-  testMessage = "";
-  isSkipped = false;
+  @observable accessor currentPhase: TestPhase = "intro";
+  @observable accessor testStatus: TestStatus = "idle";
+  @observable accessor testMessage = "";
+  @observable accessor isSkipped = false;
 
   constructor(
     readonly source: "bind" | "other",
     readonly serialNumber: string,
     readonly currentDeviceType: DeviceType,
     readonly configs: TestConfigs,
-  ) {
-    makeAutoObservable(this, {
-      source: false,
-      serialNumber: false,
-      currentDeviceType: false,
-      configs: false,
-    });
-  }
+  ) {}
 
   /** The card's detected look. */
-  get detected(): boolean {
+  @computed get detected(): boolean {
     return this.testStatus === "success";
   }
 }

@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(tearDownWizardHost);
 
 async function opened(args: Record<string, unknown>): Promise<SetupGuideLogic> {
-  const logic = new SetupGuideLogic(readSetupGuideArgs(args));
+  const logic = new SetupGuideLogic(t.topLifetime(), readSetupGuideArgs(args));
   logic.start();
   await logic.initWithParams(logic.args);
   return logic;

@@ -3,7 +3,9 @@
  * the server at once, on every choice; a keypad's Next reads the home's monitoring service
  * information to learn whether its PIN step follows.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { PageLogic } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
 import { BindAlert } from "../../binding-common";
 import { Toast } from "../../kit/overlay";
 import { isPlainJsonObject } from "../../models";
@@ -42,65 +44,63 @@ export function pinStepOf(info: Record<string, unknown>): PinStepInfo {
   return pin === "" ? { pinStep: 1, pin: "", ...progress } : { pinStep: 0, pin, ...progress };
 }
 
-export class SetupGuideLogic {
+export class SetupGuideLogic implements PageLogic {
   static readonly logTag = "SetupGuideLogic";
   readonly wizard = WizardController.instance;
   readonly page: WizardPageState;
   readonly deviceType: DeviceType;
   readonly config: SetupGuideConfig;
-  homeId = 0;
-  workLocation: SenSorWorkLocation = "door";
+  @observable accessor homeId = 0;
+  @observable accessor workLocation: SenSorWorkLocation = "door";
   /** Next is under way (the service information is being read). */
-  completing = false;
+  @observable accessor completing = false;
 
-  constructor(readonly args: SetupGuideArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    readonly args: SetupGuideArgs,
+  ) {
     this.deviceType = this.wizard.state.currentDeviceType;
     this.config = setupGuideConfigs()[setupGuideKey(this.deviceType)];
-    this.page = new WizardPageState({
+    this.page = new WizardPageState(lifetime, {
       pageName: "SetupGuidePage",
       spmB: SPM_B,
       onBackPressed: () => this.back(),
     });
-    makeAutoObservable(this, { wizard: false, page: false, deviceType: false, config: false, args: false });
   }
 
-  start(): void {
+  @action start(): void {
     this.page.initState();
   }
 
   /** After the first frame. */
-  afterFirstFrame(): void {
+  @action ready(): void {
     void this.initWithParams(this.args);
   }
 
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  async initWithParams(args: SetupGuideArgs): Promise<void> {
+  @action async initWithParams(args: SetupGuideArgs): Promise<void> {
     this.homeId = args.homeId;
     const sensor = this.deviceType === "glassBreakSensor" || this.deviceType === "motionContactSensor";
     if (args.from === "other" || sensor) await this.onLocationSelected("door");
   }
 
   /** A choice card, before `onLocationSelected`. */
-  tapChoice(location: SenSorWorkLocation): Promise<void> {
+  @action tapChoice(location: SenSorWorkLocation): Promise<void> {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "select_location_type", { location_type: location });
     return this.onLocationSelected(location);
   }
 
-  async onLocationSelected(location: SenSorWorkLocation): Promise<void> {
+  @action async onLocationSelected(location: SenSorWorkLocation): Promise<void> {
     this.setLocation(location);
     await this.setWorkLocation(location);
     BindLog.i(this, `onLocationSelected: ${location}`);
   }
 
-  private setLocation(location: SenSorWorkLocation): void {
+  @action private setLocation(location: SenSorWorkLocation): void {
     this.workLocation = location;
   }
 
   /** Saves the placement; no caller reads the answer and a failure shows nothing. */
-  async setWorkLocation(location: SenSorWorkLocation): Promise<unknown> {
+  @action async setWorkLocation(location: SenSorWorkLocation): Promise<unknown> {
     const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/device/businessFields/update", {
@@ -118,12 +118,12 @@ export class SetupGuideLogic {
   }
 
   /** Next. */
-  next(): Promise<void> {
+  @action next(): Promise<void> {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "next_btn");
     return this.completeGuide();
   }
 
-  async completeGuide(): Promise<void> {
+  @action async completeGuide(): Promise<void> {
     if (this.completing) return;
     const result: Record<string, unknown> = {
       success: true,
@@ -145,12 +145,12 @@ export class SetupGuideLogic {
     this.wizard.onPageComplete(this.wizard._determineNextPage("setupGuide", result), result);
   }
 
-  private setCompleting(on: boolean): void {
+  @action private setCompleting(on: boolean): void {
     this.completing = on;
   }
 
   /** The home's monitoring service information; null (after a toast) when it cannot be read. */
-  async _checkExistingSettingInfoFromServer(): Promise<Record<string, unknown> | null> {
+  @action async _checkExistingSettingInfoFromServer(): Promise<Record<string, unknown> | null> {
     const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", {
@@ -165,16 +165,16 @@ export class SetupGuideLogic {
     return null;
   }
 
-  get selectedChoice() {
+  @computed get selectedChoice() {
     return this.config.modes?.find((mode) => mode.workLocation === this.workLocation);
   }
 
-  help(): void {
+  @action help(): void {
     sendFeedbackRequest(BIND_RESULT_EVENT);
   }
 
   /** The back arrow and the host's back key. */
-  back(): void {
+  @action back(): void {
     BindTrackerBridge.trackClick(SPM_B, SPM_C, "back_btn");
     this.onBackPressed();
   }
@@ -183,7 +183,7 @@ export class SetupGuideLogic {
     return true;
   }
 
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     if (this.onWillPop()) this.page.popSelf();
   }
 }

@@ -20,7 +20,7 @@ export { readSetupGuideProps as read } from "./setup-guide-args";
 const SetupGuidePage = observer(function SetupGuidePage(props: SetupGuideArgs) {
   const t = useLocales();
   const keys = useKeyContext("SetupGuidePage");
-  const logic = usePageLogic(SetupGuideLogic, () => new SetupGuideLogic(props));
+  const logic = usePageLogic((lifetime) => new SetupGuideLogic(lifetime, props));
   useWizardPage(logic.page);
   const { config } = logic;
   const choice = logic.selectedChoice;

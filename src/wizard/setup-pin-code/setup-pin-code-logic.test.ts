@@ -23,7 +23,7 @@ function opened(args: Record<string, unknown>): SetupPinCodeLogic {
   const { keypad } = runDevices();
   startRun([keypad]);
   void t.container.push("flutter_setup_pin_code_page", args);
-  const logic = new SetupPinCodeLogic(readSetupPinCodeArgs(args));
+  const logic = new SetupPinCodeLogic(t.topLifetime(), readSetupPinCodeArgs(args));
   logic.start();
   return logic;
 }
@@ -119,10 +119,10 @@ describe("a new PIN", () => {
     expect(t.top?.settings.name).toBe("flutter_setup_success_page");
   });
 
-  test("a pending save does nothing after the page has gone", async () => {
+  test("a pending save does nothing after the host closed the page", async () => {
     const logic = opened({ pinStep: 2, homeId: 501 });
     logic.onNewEntryComplete("4321");
-    logic.dispose();
+    await t.host.driver.closePage(t.top!.uniqueId);
     await pause();
     expect(t.posts("/home/updateServiceInfo")).toEqual([]);
   });

@@ -3,7 +3,9 @@
  * forgotten one; then the step pops itself and hands the result to the wizard. A new PIN
  * counts only once the server has taken it; the step completes once.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { PageLogic } from "../../platform/page-container";
+import type { Lifetime } from "../../lib/lifetime";
 import { BindAlert } from "../../binding-common";
 import { Toast } from "../../kit/overlay";
 import { Locales } from "../../l10n";
@@ -27,7 +29,7 @@ import type { SetupPinCodeArgs } from "./setup-pin-code-args";
 export const PIN_SUBMIT_DELAY_MS = 200;
 const PIN_LENGTH = 4;
 
-export class SetupPinCodeLogic {
+export class SetupPinCodeLogic implements PageLogic {
   static readonly logTag = "SetupPinCodeLogic";
   readonly wizard = WizardController.instance;
   readonly page: WizardPageState;
@@ -39,107 +41,87 @@ export class SetupPinCodeLogic {
   /** The home's monitoring set-up progress, sent back unchanged with a new PIN. */
   readonly setupStep: number;
   readonly complete: boolean;
-  acceptedPin = "";
-  isVerified = false;
-  currentStep: PinStepType = "verify";
-  isBusy = false;
+  @observable accessor acceptedPin = "";
+  @observable accessor isVerified = false;
+  @observable accessor currentStep: PinStepType = "verify";
+  @observable accessor isBusy = false;
   /** The PIN typed on the verify step, and the confirmed PIN of the input steps. */
-  enteredPin = "";
-  newPin = "";
+  @observable accessor enteredPin = "";
+  @observable accessor newPin = "";
   /** Bumped to clear the entry (a new entry view is drawn). */
-  entryGeneration = 0;
+  @observable accessor entryGeneration = 0;
   /** The step has handed its result on: it does not do so again. */
   private finished = false;
-  private disposed = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly args: SetupPinCodeArgs) {
+  constructor(
+    readonly lifetime: Lifetime,
+    readonly args: SetupPinCodeArgs,
+  ) {
     this.source = args.fromOther ? "other" : "bind";
     this.homeId = args.homeId;
     this.pin = args.pin;
     this.setupStep = args.setupStep;
     this.complete = args.complete;
-    this.page = new WizardPageState({
+    this.page = new WizardPageState(lifetime, {
       pageName: "SetupPinCodePage",
       onBackPressed: () => void this.onBackPressed(),
     });
-    makeAutoObservable<this, "finished" | "disposed" | "timers">(this, {
-      wizard: false,
-      page: false,
-      configs: false,
-      source: false,
-      args: false,
-      finished: false,
-      disposed: false,
-      timers: false,
-    });
   }
 
-  start(): void {
+  @action start(): void {
     this.page.initState();
     this.initWithParams(this.args);
   }
 
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.page.dispose();
-  }
-
-  initWithParams(args: SetupPinCodeArgs): void {
+  @action initWithParams(args: SetupPinCodeArgs): void {
     const step = args.pinStep;
     if (step !== null && step >= 0 && step < PIN_STEP_TYPES.length) this.currentStep = PIN_STEP_TYPES[step]!;
     BindLog.i(this, `initWithParams pin:${step ?? "none"}, currentStep:PinStepType.${this.currentStep}`);
   }
 
-  get stepKey(): PinStepKey {
+  @computed get stepKey(): PinStepKey {
     return STEP_KEY[this.currentStep];
   }
 
-  get config(): PinStepConfig {
+  @computed get config(): PinStepConfig {
     return this.configs[this.stepKey];
   }
 
   /** Runs after the entry's pause, unless the page has gone by then. */
   private later(run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) run();
-    }, PIN_SUBMIT_DELAY_MS);
-    this.timers.add(timer);
+    this.lifetime.timeout(PIN_SUBMIT_DELAY_MS, run);
   }
 
   /** The verify entry is complete: Next is enabled, and the PIN is checked a moment later. */
-  onVerifyEntryComplete(pin: string): void {
+  @action onVerifyEntryComplete(pin: string): void {
     this.enteredPin = pin;
     this.later(() => this.verifyPin(pin));
   }
 
-  onVerifyEntryChanged(pin: string): void {
+  @action onVerifyEntryChanged(pin: string): void {
     this.enteredPin = pin;
   }
 
   /** Next on the verify step. */
-  verifyTyped(): void {
+  @action verifyTyped(): void {
     if (this.enteredPin.length === PIN_LENGTH) this.verifyPin(this.enteredPin);
   }
 
   /** A confirmed entry on the set-up or reset input: saved a moment later. */
-  onNewEntryComplete(pin: string): void {
+  @action onNewEntryComplete(pin: string): void {
     this.newPin = pin;
     const key = this.stepKey;
     this.later(() => void this._onPinSubmit(key));
   }
 
-  _onPinSubmit(key: PinStepKey): Promise<void> {
+  @action _onPinSubmit(key: PinStepKey): Promise<void> {
     if (this.newPin.length !== PIN_LENGTH) return Promise.resolve();
     if (key === "setupNewPin") return this.setupNewPin(this.newPin);
     if (key === "resetPinInput") return this.resetPin(this.newPin);
     return Promise.resolve();
   }
 
-  verifyPin(typed: string): void {
+  @action verifyPin(typed: string): void {
     if (this.finished || this.isBusy) return;
     this.setBusy(true);
     try {
@@ -158,17 +140,17 @@ export class SetupPinCodeLogic {
     this.setBusy(false);
   }
 
-  skipPinVerification(): void {
+  @action skipPinVerification(): void {
     BindLog.i(this, "跳过PIN验证");
     this._completePinSetup();
   }
 
-  onForgotPin(): void {
+  @action onForgotPin(): void {
     BindLog.i(this, "进入忘记密码流程");
     this.currentStep = "resetGuide";
   }
 
-  completePinGuide(key: PinStepKey): void {
+  @action completePinGuide(key: PinStepKey): void {
     if (key === "setupNewPinGuide") {
       this.currentStep = "setupNew";
       BindLog.i(this, "完成设置新PIN指南，跳转到PIN输入步骤");
@@ -180,16 +162,16 @@ export class SetupPinCodeLogic {
     }
   }
 
-  setupNewPin(pin: string): Promise<void> {
+  @action setupNewPin(pin: string): Promise<void> {
     return this.saveNewPin(pin, "新PIN设置成功", "设置PIN失败: ");
   }
 
-  resetPin(pin: string): Promise<void> {
+  @action resetPin(pin: string): Promise<void> {
     return this.saveNewPin(pin, "PIN重置成功", "重置PIN失败: ");
   }
 
   /** A new PIN completes the step only once the server took it; else the entry starts over. */
-  private async saveNewPin(pin: string, done: string, failed: string): Promise<void> {
+  @action private async saveNewPin(pin: string, done: string, failed: string): Promise<void> {
     if (this.finished || this.isBusy) return;
     this.setBusy(true);
     try {
@@ -208,7 +190,7 @@ export class SetupPinCodeLogic {
   }
 
   /** Posts the new PIN; true when the server took it (after a toast otherwise). */
-  async _savePinToServer(pin: string): Promise<boolean> {
+  @action async _savePinToServer(pin: string): Promise<boolean> {
     const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/home/updateServiceInfo", {
@@ -223,29 +205,29 @@ export class SetupPinCodeLogic {
     return false;
   }
 
-  private accept(pin: string, verified: boolean): void {
+  @action private accept(pin: string, verified: boolean): void {
     this.acceptedPin = pin;
     if (verified) this.isVerified = true;
   }
 
-  private clearEntry(): void {
+  @action private clearEntry(): void {
     this.newPin = "";
     this.entryGeneration += 1;
   }
 
-  private setBusy(busy: boolean): void {
+  @action private setBusy(busy: boolean): void {
     this.isBusy = busy;
   }
 
   /** The step's end, once: a later trigger (a tap within the pause, a late timer) does nothing. */
-  _completePinSetup(): void {
-    if (this.finished || this.disposed) return;
+  @action _completePinSetup(): void {
+    if (this.finished || this.lifetime.ended) return;
     this.finished = true;
     if (this.source === "bind") this._completePinSetupFromBind();
     else this.page.popSelf();
   }
 
-  _completePinSetupFromBind(): void {
+  @action _completePinSetupFromBind(): void {
     const result = { success: true, pinCode: this.acceptedPin };
     BindLog.i(this, `完成PIN设置: ${pinFreeText(result)}`);
     const next = this.wizard._determineNextPage("setupPinCode", result);
@@ -253,7 +235,7 @@ export class SetupPinCodeLogic {
     this.wizard.onPageComplete(next, result);
   }
 
-  onWillPop(): boolean {
+  @action onWillPop(): boolean {
     switch (this.currentStep) {
       case "verify":
       case "setupNewPinGuide":
@@ -270,11 +252,11 @@ export class SetupPinCodeLogic {
     }
   }
 
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     if (this.onWillPop()) this.page.popSelf();
   }
 
-  help(): void {
+  @action help(): void {
     sendFeedbackRequest(BIND_RESULT_EVENT);
   }
 }

@@ -27,7 +27,7 @@ const blur = (target: Element) => {
 const SetupPinCodePage = observer(function SetupPinCodePage(props: SetupPinCodeArgs) {
   const t = useLocales();
   const keys = useKeyContext("SetupPinCodePage");
-  const logic = usePageLogic(SetupPinCodeLogic, () => new SetupPinCodeLogic(props));
+  const logic = usePageLogic((lifetime) => new SetupPinCodeLogic(lifetime, props));
   useWizardPage(logic.page);
   const { config, currentStep } = logic;
   const theme = cssColor(oemColor());

@@ -2,7 +2,9 @@
  * The closing page of a hub's run: its one button ends the step, and since it shows only after
  * the last device, the whole run: the host hears "popToHome" {"bindingCompleted": true}.
  */
-import { makeAutoObservable } from "mobx";
+import { action, computed, observable } from "mobx";
+import type { Lifetime } from "../../lib/lifetime";
+import type { PageLogic } from "../../platform/page-container";
 import { Assets } from "../../kit/assets";
 import type { AssetGenImage } from "../../kit/assets/asset-handles";
 import { Locales } from "../../l10n";
@@ -29,36 +31,32 @@ export function setupSuccessConfig(): SetupSuccessConfig {
   };
 }
 
-export class SetupSuccessLogic {
+export class SetupSuccessLogic implements PageLogic {
   static readonly logTag = "SetupSuccessLogic";
   readonly wizard = WizardController.instance;
-  readonly page = new WizardPageState({
-    pageName: "SetupSuccessPage",
-    onBackPressed: () => this.onBackPressed(),
-  });
+  readonly page: WizardPageState;
   readonly config = setupSuccessConfig();
   /** The button was pressed: the step ends once. */
-  completed = false;
+  @observable accessor completed = false;
 
-  constructor() {
-    makeAutoObservable(this, { wizard: false, page: false, config: false });
+  constructor(readonly lifetime: Lifetime) {
+    this.page = new WizardPageState(lifetime, {
+      pageName: "SetupSuccessPage",
+      onBackPressed: () => this.onBackPressed(),
+    });
   }
 
-  start(): void {
+  @action start(): void {
     this.page.initState();
   }
 
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  get buttonText(): string {
+  @computed get buttonText(): string {
     return this.wizard.state.isLastDevice
       ? this.config.buttonText || "Let's start"
       : (this.config.buttonTextNext ?? "Next");
   }
 
-  completeSetup(): void {
+  @action completeSetup(): void {
     if (this.completed) return;
     this.completed = true;
     const result = { success: true, completed: true };
@@ -71,7 +69,7 @@ export class SetupSuccessLogic {
   }
 
   /** The back key leaves the page where it is. */
-  onBackPressed(): void {
+  @action onBackPressed(): void {
     if (this.onWillPop()) this.page.popSelf();
   }
 }

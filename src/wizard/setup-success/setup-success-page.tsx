@@ -15,7 +15,7 @@ export { noArguments as read } from "../../lib/route-arguments";
 
 const SetupSuccessPage = observer(function SetupSuccessPage() {
   const keys = useKeyContext("SetupSuccessPage");
-  const logic = usePageLogic(SetupSuccessLogic, () => new SetupSuccessLogic());
+  const logic = usePageLogic((lifetime) => new SetupSuccessLogic(lifetime));
   useWizardPage(logic.page);
   const { config } = logic;
   return (

@@ -1,13 +1,9 @@
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 
 export class CounterState {
-  count = 0;
+  @observable accessor count = 0;
 
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  increment(): void {
+  @action increment(): void {
     this.count++;
   }
 }

@@ -2,9 +2,15 @@
  * The debug index page: exercises the page container and the host bridge, and opens the
  * paywall and the event-description consent page for testing.
  */
+import type { Lifetime } from "../../../lib/lifetime";
 import { ModuleLog } from "../../../logging/module-log";
 import { hostPages, openHostPage } from "../../../platform/host-pages";
-import { pageContainer, pushRoute, type PageVisibilityObserver } from "../../../platform/page-container";
+import {
+  pageContainer,
+  pushRoute,
+  type PageLogic,
+  type PageVisibilityObserver,
+} from "../../../platform/page-container";
 import { buildCmsPageArgument, purchaseRoutes } from "../../../purchase";
 import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
@@ -17,12 +23,11 @@ import { debugRoutes } from "../routes";
 const TAG = "Route";
 const EVENT_KEY = "eventToFlutter222";
 
-export class DebugIndexLogic {
+export class DebugIndexLogic implements PageLogic {
   readonly state = new DebugIndexState();
-  private stopListening: (() => void) | null = null;
-  private stopObserving: (() => void) | null = null;
 
   constructor(
+    readonly lifetime: Lifetime,
     readonly uniqueId: string,
     readonly args: Record<string, unknown> | undefined,
   ) {}
@@ -31,10 +36,11 @@ export class DebugIndexLogic {
     ModuleLog.i(`page_visibility#${event}, ${this.uniqueId}, ${String(this.state)}`, TAG);
   }
 
-  /** The page is on screen: listen to the host's test event and to this page's visibility. */
+  /** The page is on screen: listen to the host's test event and to this page's visibility, until it goes. */
   start(): void {
     this.logVisibility("initState");
-    this.stopListening = pageContainer().addEventListener(EVENT_KEY, (data) => {
+    this.lifetime.onEnd(() => this.logVisibility("dispose~"));
+    pageContainer().addEventListener(this.lifetime, EVENT_KEY, (data) => {
       ModuleLog.i(`page_visibility#eventToFlutter222  key:${EVENT_KEY}`, TAG);
       ModuleLog.i(`page_visibility#eventToFlutter222  arguments:${JSON.stringify(data)}`, TAG);
     });
@@ -44,15 +50,8 @@ export class DebugIndexLogic {
       onForeground: () => this.logVisibility("onForeground"),
       onBackground: () => this.logVisibility("onBackground"),
     };
-    this.stopObserving = pageContainer().addPageObserver(this.uniqueId, observer);
+    this.lifetime.onEnd(pageContainer().addPageObserver(this.uniqueId, observer));
     this.logVisibility("didChangeDependencies");
-  }
-
-  dispose(): void {
-    this.stopObserving?.();
-    this.stopListening?.();
-    this.stopObserving = this.stopListening = null;
-    this.logVisibility("dispose~");
   }
 
   /** One build of the page: the screen's measures and the arguments' keys (never their values). */

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { DebugTexts } from "../debug-texts";
 import "../debug.css";
 import { useViewContext } from "../../../kit/overlay";
+import { usePageLogic } from "../../../platform/page-container";
 import { DebugIndexLogic } from "./debug-index-logic";
 import { PurchaseDebugLogic } from "./purchase-debug-logic";
 import { screenMeasures } from "./screen-measures";
@@ -62,13 +63,9 @@ function Field(props: {
 }
 
 export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
-  const [logic] = useState(() => new DebugIndexLogic(uniqueId, args));
+  const logic = usePageLogic((lifetime) => new DebugIndexLogic(lifetime, uniqueId, args));
   const [purchase] = useState(() => new PurchaseDebugLogic());
   const viewContext = useViewContext();
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
   logic.logBuild(screenMeasures());
   const { state } = logic;
   return (

@@ -1,33 +1,29 @@
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 
 export const DEFAULT_SLOT_NAME = "default_paywall";
 
 export class DebugIndexState {
   /** Whether the next page opens in a new host container. */
-  withContainer = true;
-  slotName = DEFAULT_SLOT_NAME;
-  solutionId = "";
+  @observable accessor withContainer = true;
+  @observable accessor slotName = DEFAULT_SLOT_NAME;
+  @observable accessor solutionId = "";
   /** The test network for "Done to Native Page": typed in here, never built in. */
-  testNetworkName = "";
-  testNetworkPassword = "";
+  @observable accessor testNetworkName = "";
+  @observable accessor testNetworkPassword = "";
 
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  setWithContainer(on: boolean): void {
+  @action setWithContainer(on: boolean): void {
     this.withContainer = on;
   }
 
-  setSlotName(value: string): void {
+  @action setSlotName(value: string): void {
     this.slotName = value;
   }
 
-  setSolutionId(value: string): void {
+  @action setSolutionId(value: string): void {
     this.solutionId = value;
   }
 
-  setTestNetwork(name: string, password: string): void {
+  @action setTestNetwork(name: string, password: string): void {
     this.testNetworkName = name;
     this.testNetworkPassword = password;
   }

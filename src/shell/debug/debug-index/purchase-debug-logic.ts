@@ -3,7 +3,7 @@
  * for one, two or all cameras, a home plan, one plan in three billing periods, an account plan,
  * and a card plan that cancels the plans it supersedes. The last outcome is shown on the page.
  */
-import { makeAutoObservable } from "mobx";
+import { action, observable } from "mobx";
 import type { ViewContext } from "../../../kit/overlay";
 import {
   CmsPayType,
@@ -38,9 +38,7 @@ export const CAMERA_PLAN = [
   product(3102, { maxDeviceNum: 2 }),
   product(3100, { maxDeviceNum: 0 }),
 ];
-export const HOME_PLAN = [
-  product(4101, { tierType: 6, maxDeviceNum: 0, maxHomeNum: 1, subscriptionGroupId: "1014300" }),
-];
+export const HOME_PLAN = [product(4101, { tierType: 6, maxDeviceNum: 0, maxHomeNum: 1, subscriptionGroupId: "1014300" })];
 /** One camera plan billed monthly, every six months (with a seven-day trial) and yearly. */
 export const PERIOD_PLAN = [
   product(2101, { tierType: 3 }),
@@ -57,17 +55,10 @@ const describe = (bean: PayResultBean) => {
 };
 
 export class PurchaseDebugLogic {
-  lastResult = "";
-  running = false;
+  @observable accessor lastResult = "";
+  @observable accessor running = false;
 
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  private async priced(
-    products: readonly Product[],
-    payType: CmsPayType | null = null,
-  ): Promise<ProductDetail[] | null> {
+  @action private async priced(products: readonly Product[], payType: CmsPayType | null = null): Promise<ProductDetail[] | null> {
     const details = await PaymentUtils.convertProductDetail(products, { payType });
     if (details.length !== products.length) {
       this.finish(`priced ${details.length} of ${products.length} products`);
@@ -76,7 +67,7 @@ export class PurchaseDebugLogic {
     return details;
   }
 
-  private async run(flow: () => Promise<string | null>): Promise<void> {
+  @action private async run(flow: () => Promise<string | null>): Promise<void> {
     if (this.running) return;
     this.setRunning(true);
     try {
@@ -87,15 +78,15 @@ export class PurchaseDebugLogic {
     }
   }
 
-  private setRunning(running: boolean): void {
+  @action private setRunning(running: boolean): void {
     this.running = running;
   }
 
-  private finish(text: string): void {
+  @action private finish(text: string): void {
     this.lastResult = text;
   }
 
-  cameraPlan(context: ViewContext): Promise<void> {
+  @action cameraPlan(context: ViewContext): Promise<void> {
     return this.run(async () => {
       const details = await this.priced(CAMERA_PLAN);
       if (!details) return null;
@@ -106,18 +97,16 @@ export class PurchaseDebugLogic {
     });
   }
 
-  homePlan(context: ViewContext): Promise<void> {
+  @action homePlan(context: ViewContext): Promise<void> {
     return this.run(async () => {
       const details = await this.priced(HOME_PLAN);
       if (!details) return null;
       const tracker = new CmsVipTracker({ slotName: "debug_home_plan" });
-      return describe(
-        await PaymentFlowManager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null),
-      );
+      return describe(await PaymentFlowManager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null));
     });
   }
 
-  periodPlan(context: ViewContext): Promise<void> {
+  @action periodPlan(context: ViewContext): Promise<void> {
     return this.run(async () => {
       const details = await this.priced(PERIOD_PLAN);
       if (!details) return null;
@@ -129,7 +118,7 @@ export class PurchaseDebugLogic {
   }
 
   /** An account plan paid by card: the card plans it supersedes are cancelled after it. */
-  cardAccountPlan(context: ViewContext): Promise<void> {
+  @action cardAccountPlan(context: ViewContext): Promise<void> {
     return this.run(async () => {
       const details = await this.priced(ACCOUNT_PLAN, CmsPayType.stripe);
       if (!details) return null;
@@ -138,15 +127,7 @@ export class PurchaseDebugLogic {
       const helper = new StripeOldSubscriptionHelper();
       const stripe = await StripeOldSubscriptionHelper.isStripePayment(CmsPayType.stripe);
       if (stripe) await helper.cacheActiveSubscriptions();
-      const bean = await PaymentFlowManager.startDirectPayment(
-        context,
-        null,
-        CmsPayType.stripe,
-        detail,
-        SPMB,
-        tracker,
-        null,
-      );
+      const bean = await PaymentFlowManager.startDirectPayment(context, null, CmsPayType.stripe, detail, SPMB, tracker, null);
       if (bean.state === "paySuccess" && stripe) {
         const superseded = helper.getSubscriptionsToCancel(detail.getTierServiceType());
         helper.clear();

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "./lifetime";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("a lifetime", () => {
+  test("its end runs every step once, the last added first; a failing one stops none of the rest", () => {
+    const lifetime = new Lifetime();
+    const log: string[] = [];
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    lifetime.onEnd(() => log.push("first"));
+    lifetime.onEnd(() => {
+      throw new Error("step bug");
+    });
+    const forget = lifetime.onEnd(() => log.push("forgotten"));
+    lifetime.onEnd(() => log.push("last"));
+    forget();
+    lifetime.end();
+    lifetime.end();
+    expect(log).toEqual(["last", "first"]);
+    vi.restoreAllMocks();
+  });
+
+  test("a step added after the end runs at once, so a late registration is undone", () => {
+    const lifetime = new Lifetime();
+    lifetime.end();
+    const undone = vi.fn();
+    lifetime.onEnd(undone);
+    expect(undone).toHaveBeenCalledOnce();
+    expect(lifetime.ended).toBe(true);
+  });
+
+  test("its timers never fire after the end, and none starts once it has ended", () => {
+    vi.useFakeTimers();
+    const lifetime = new Lifetime();
+    const fired: string[] = [];
+    const once = lifetime.timeout(1000, () => fired.push("timeout"));
+    const cancelled = lifetime.timeout(500, () => fired.push("cancelled"));
+    const ticks = lifetime.interval(300, () => fired.push("tick"));
+    cancelled.cancel();
+    vi.advanceTimersByTime(700);
+    expect([once.pending, cancelled.pending, ticks.pending]).toEqual([true, false, true]);
+    lifetime.end();
+    vi.advanceTimersByTime(5000);
+    expect(fired).toEqual(["tick", "tick"]);
+    expect([once.pending, ticks.pending]).toEqual([false, false]);
+    expect(lifetime.timeout(10, () => fired.push("late")).pending).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(fired).toHaveLength(2);
+  });
+
+  test("a delay answers true when it has run and false as soon as the lifetime ends", async () => {
+    vi.useFakeTimers();
+    const lifetime = new Lifetime();
+    const ran = lifetime.delay(100);
+    vi.advanceTimersByTime(100);
+    const cut = lifetime.delay(100);
+    lifetime.end();
+    expect([await ran, await cut, await lifetime.delay(1)]).toEqual([true, false, false]);
+  });
+
+  test("a child ends with its parent or before it, and an ended child leaves the parent nothing", () => {
+    const parent = new Lifetime();
+    const early = parent.child();
+    const late = parent.child();
+    const log: string[] = [];
+    early.onEnd(() => log.push("early"));
+    late.onEnd(() => log.push("late"));
+    early.end();
+    parent.end();
+    expect(log).toEqual(["early", "late"]);
+    expect(parent.child().ended).toBe(true);
+  });
+});

@@ -1,0 +1,144 @@
+/**
+ * How long something that an owner set running may run: a page's logic, an open sheet, the
+ * module itself. Host handlers, bus and channel listeners and timers are registered through the
+ * owner's lifetime, together with the step that undoes each; when the lifetime ends, every step
+ * runs once, the last added first. What is added after the end is undone at once, so a late
+ * registration (after an answer that came when the page had gone) never outlives its owner.
+ *
+ * A page's logic gets its page's lifetime from `usePageLogic`; the page container ends it when
+ * the page leaves the stack. The process-wide services use `moduleLifetime()`.
+ */
+import { registerSingletonReset } from "./singletons";
+
+/** A timer of a lifetime: it never fires after the lifetime has ended. */
+export interface Timer {
+  /** Until it fires (a timeout) or is cancelled, or its lifetime ends. */
+  readonly pending: boolean;
+  cancel(): void;
+}
+
+const SPENT: Timer = { pending: false, cancel: () => undefined };
+
+export class Lifetime {
+  private steps: Set<() => void> | null = new Set();
+
+  /** Whether the lifetime has ended. */
+  get ended(): boolean {
+    return this.steps === null;
+  }
+
+  /**
+   * Runs `step` when the lifetime ends; at once when it already has. Answers a function that
+   * forgets the step without running it (for a registration undone earlier by its owner).
+   */
+  onEnd(step: () => void): () => void {
+    const steps = this.steps;
+    if (!steps) {
+      runSafely(step);
+      return () => undefined;
+    }
+    // A step of its own, so that one function added twice is forgotten once each.
+    const own = () => step();
+    steps.add(own);
+    return () => void steps.delete(own);
+  }
+
+  /** Runs `run` once after `ms`, unless the lifetime ends first. */
+  timeout(ms: number, run: () => void): Timer {
+    return this.timer((settled) => {
+      const id = setTimeout(() => {
+        settled();
+        run();
+      }, ms);
+      return () => clearTimeout(id);
+    });
+  }
+
+  /** Runs `run` every `ms` until cancelled or until the lifetime ends. */
+  interval(ms: number, run: () => void): Timer {
+    return this.timer(() => {
+      const id = setInterval(run, ms);
+      return () => clearInterval(id);
+    });
+  }
+
+  /** A timer that `start` sets running; `start` answers its stop and is told when it has fired. */
+  private timer(start: (settled: () => void) => () => void): Timer {
+    if (this.ended) return SPENT;
+    let pending = true;
+    let stop: () => void = () => undefined;
+    const forget = this.onEnd(() => {
+      pending = false;
+      stop();
+    });
+    const settled = () => {
+      pending = false;
+      forget();
+    };
+    stop = start(settled);
+    return {
+      get pending() {
+        return pending;
+      },
+      cancel() {
+        if (!pending) return;
+        settled();
+        stop();
+      },
+    };
+  }
+
+  /** Answers true after `ms`, or false as soon as the lifetime ends (at once when it has). */
+  delay(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (this.ended) {
+        resolve(false);
+        return;
+      }
+      const forget = this.onEnd(() => resolve(false));
+      this.timeout(ms, () => {
+        forget();
+        resolve(true);
+      });
+    });
+  }
+
+  /** A lifetime that ends with this one, or before it when it is ended itself. */
+  child(): Lifetime {
+    const child = new Lifetime();
+    const forget = this.onEnd(() => child.end());
+    child.onEnd(forget);
+    return child;
+  }
+
+  /** Ends the lifetime: every step runs once, the last added first. Later calls do nothing. */
+  end(): void {
+    const steps = this.steps;
+    if (!steps) return;
+    this.steps = null;
+    for (const step of [...steps].reverse()) runSafely(step);
+  }
+}
+
+/** One failing step does not keep the others from running. */
+function runSafely(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.error(`[lifetime] a closing step failed: ${String(error)}`);
+  }
+}
+
+let module: Lifetime | null = null;
+
+/** The lifetime of the process-wide services: it lasts as long as the module (tests end it between runs). */
+export function moduleLifetime(): Lifetime {
+  module ??= new Lifetime();
+  return module;
+}
+
+registerSingletonReset(() => {
+  const ending = module;
+  module = null;
+  ending?.end();
+});
