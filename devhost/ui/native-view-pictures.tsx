@@ -21,7 +21,10 @@ const DRAWN_WIDTH = 240;
 
 const drawnSize = (rect: { width: number; height: number }) => {
   const scale = Math.min(1, DRAWN_WIDTH / Math.max(1, rect.width));
-  return { width: Math.max(1, Math.round(rect.width * scale)), height: Math.max(1, Math.round(rect.height * scale)) };
+  return {
+    width: Math.max(1, Math.round(rect.width * scale)),
+    height: Math.max(1, Math.round(rect.height * scale)),
+  };
 };
 
 function paintStill(ctx: CanvasRenderingContext2D, w: number, h: number, label: string): void {

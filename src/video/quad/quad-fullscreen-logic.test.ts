@@ -176,7 +176,10 @@ describe("the single page", () => {
     await bench.settle(300);
     expect(statuses(...serials)).toEqual(["playing", "playing"]);
     // Back to portrait with the system bars shown, for the grid.
-    expect(bench.host.handlers.callsOf("ai.telv/orientation").map((c) => c.method)).toEqual(["landscape", "portrait"]);
+    expect(bench.host.handlers.callsOf("ai.telv/orientation").map((c) => c.method)).toEqual([
+      "landscape",
+      "portrait",
+    ]);
     expect(bench.host.handlers.callsOf("platform/system-ui", "setImmersive").map((c) => c.args)).toEqual([
       { on: true },
       { on: false },

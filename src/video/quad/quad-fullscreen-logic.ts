@@ -285,7 +285,8 @@ export class QuadFullscreenLogic implements PageLogic {
     const push = async () => {
       const { pushed, closed } = this.pushSingle(device, controller, source);
       await pushed;
-      if (await this.lifetime.delay(SINGLE_TRANSITION_MS)) this.pauseOtherActiveControllers(device.serialNumber);
+      if (await this.lifetime.delay(SINGLE_TRANSITION_MS))
+        this.pauseOtherActiveControllers(device.serialNumber);
       await closed;
     };
     try {

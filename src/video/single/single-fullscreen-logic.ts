@@ -6,13 +6,7 @@
  * sound off and drops back to the grid's lowest resolution. The stream itself goes back to the
  * page below.
  */
-import {
-  action,
-  observable,
-  observableRef,
-  reaction,
-  type IObservableValue,
-} from "mobx";
+import { action, observable, observableRef, reaction, type IObservableValue } from "mobx";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import type { PageLogic } from "../../platform/page-container";
 import type { ScreenshotSaver } from "../../services/sdk/screenshot-saver";
