@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { build, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { handleClipRequest } from "./devhost/clips/clip-server.mjs";
@@ -52,6 +52,22 @@ function compileHints(): Plugin {
   };
 }
 
+/** The chunks that `roots` import statically, further down too, themselves included; none past `stop`. */
+function importClosure(
+  roots: Iterable<string>,
+  importsOf: (name: string) => readonly string[],
+  stop: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name) || stop.has(name)) return;
+    seen.add(name);
+    for (const next of importsOf(name)) visit(next);
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
 // A chunk names only the chunks it imports itself, so the browser would find the start-up's
 // chunk graph one level at a time, each level after the one above has been fetched and compiled.
 // Each chunk also names, at its end, every chunk it needs further down: import declarations are
@@ -90,6 +106,216 @@ function flatChunkGraph(): Plugin {
   };
 }
 
+// The build looks at the module's split first (a quick build that writes nothing) to plan two
+// things that need the whole chunk graph: the start-up chunk and where each style sheet goes.
+const FIRST_PASS = "MODULE_BUILD_FIRST_PASS";
+
+interface BuildPlan {
+  /** The modules of the one start-up chunk. */
+  readonly startUp: ReadonlySet<string>;
+  /** The style sheets that the entry's modules import: the one <link> of index.html. */
+  readonly entrySheets: ReadonlySet<string>;
+  /** Every other sheet by its place in the order in which the build joins sheets into one. */
+  readonly sheetOrder: ReadonlyMap<string, number>;
+  /** The modules that a dynamic import loads (the pages, the catalogues...): each keeps its chunk. */
+  readonly loaded: ReadonlySet<string>;
+}
+
+// The chunks that the start-up loads from the launch on, beside the host's set-up answers: the
+// route tables, the features' start-up hooks, the overlay layer and the binding alerts. Split as
+// the pages are, they and the code they share with pages were some twenty files, and each file
+// fetched costs a phone's main thread a few milliseconds of its own, more than its bytes; they
+// are one chunk, and the pages import what they share with it from there.
+const START_UP_ROOTS = [
+  "src/shell/startup/page-routing.ts",
+  "src/shell/startup/feature-setup.ts",
+  "src/kit/overlay/overlay-host.tsx",
+  "src/binding-common/bind-alert.tsx",
+].map((path) => resolve(import.meta.dirname, path));
+
+const isSheet = (id: string) => /\.css$/.test(id);
+
+interface PlannedChunk {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly isDynamicEntry: boolean;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly moduleIds: readonly string[];
+}
+
+async function planBuild(): Promise<BuildPlan> {
+  // The chunks as they are written, before Vite drops those that only carried style sheets.
+  const chunks = new Map<string, PlannedChunk>();
+  const collect: Plugin = {
+    name: "module-plan-chunks",
+    renderChunk(_code, chunk) {
+      chunks.set(chunk.fileName, {
+        fileName: chunk.fileName,
+        isEntry: chunk.isEntry,
+        facadeModuleId: chunk.facadeModuleId,
+        isDynamicEntry: chunk.isDynamicEntry,
+        imports: [...chunk.imports],
+        dynamicImports: [...chunk.dynamicImports],
+        moduleIds: [...chunk.moduleIds],
+      });
+      return null;
+    },
+  };
+  process.env[FIRST_PASS] = "1";
+  try {
+    await build({
+      configFile: resolve(import.meta.dirname, "vite.config.ts"),
+      root: import.meta.dirname,
+      base: "./",
+      logLevel: "silent",
+      plugins: [collect],
+      build: { write: false, minify: false, outDir: resolve(import.meta.dirname, "dist/module") },
+    });
+    const closure = (roots: Iterable<string>, stop?: ReadonlySet<string>) =>
+      importClosure(roots, (name) => chunks.get(name)?.imports ?? [], stop);
+    const all = [...chunks.values()];
+    const entries = all.filter((c) => c.isEntry).map((c) => c.fileName);
+    const entry = closure(entries);
+    // The chunks that hold the start-up's modules (one of them may share its chunk with pages' code).
+    const roots = START_UP_ROOTS.map((id) => all.find((c) => c.moduleIds.includes(id))?.fileName);
+    if (roots.some((name) => !name)) throw new Error("the start-up's chunks were not found");
+    const startUp = new Set<string>([ADOPT_SHEET]);
+    for (const name of closure(roots as string[], entry))
+      for (const id of chunks.get(name)?.moduleIds ?? [])
+        if (!isSheet(id)) startUp.add(id);
+        else for (const part of [sheetModule(id), sheetText(id)]) startUp.add(part);
+    const entrySheets = new Set<string>();
+    for (const name of entry)
+      for (const id of chunks.get(name)?.moduleIds ?? []) if (isSheet(id)) entrySheets.add(id);
+    // The order in which the build joins every chunk's sheets into one: a chunk's imports first,
+    // then its own, then the chunks it loads later.
+    const sheetOrder = new Map<string, number>();
+    const visited = new Set<string>();
+    const later = new Set<string>();
+    const visit = (name: string) => {
+      const chunk = chunks.get(name);
+      if (!chunk || visited.has(name)) return;
+      visited.add(name);
+      for (const next of chunk.imports) visit(next);
+      for (const next of chunk.dynamicImports) later.add(next);
+      for (const id of chunk.moduleIds)
+        if (isSheet(id) && !entrySheets.has(id) && !sheetOrder.has(id)) sheetOrder.set(id, sheetOrder.size);
+    };
+    for (const name of entries) visit(name);
+    for (const name of later) visit(name);
+    const loaded = new Set<string>();
+    for (const chunk of all)
+      if (chunk.isDynamicEntry && chunk.facadeModuleId) loaded.add(chunk.facadeModuleId);
+    return { startUp, entrySheets, sheetOrder, loaded };
+  } finally {
+    delete process.env[FIRST_PASS];
+  }
+}
+
+// A page's styles come with its chunk. The sheets that the entry imports (the kit's, the shell's
+// and the font) are the one <link> of index.html; every other sheet is a small module of the
+// chunk whose code imports it, holding the sheet's text, which it adopts as a constructed sheet
+// when the chunk runs: before the import that loads the chunk settles, so a page never draws
+// unstyled, and the first page waits for no other feature's rules. (Vite's own split adds a
+// <link> per dependency in front of each dynamic import, which cost the start-up more
+// main-thread time than its route tables' code, and copies a sheet into every chunk that
+// imports it.) Adopted sheets keep the order of the one joined sheet whatever order the chunks
+// load in, so the cascade is the same.
+const ADOPT_SHEET = "\0module-adopt-sheet";
+const SHEET_PREFIX = "\0module-sheet:";
+// Named as a script, so that Vite does not take the module for the sheet itself.
+const sheetModule = (id: string) => `${SHEET_PREFIX}${id}.js`;
+/** The sheet's text, as Vite gives it to a script. */
+const sheetText = (id: string) => `${id}?inline`;
+
+const ADOPT_SHEET_CODE = `
+const orders = new WeakMap();
+export function adoptSheet(order, text) {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(text);
+  orders.set(sheet, order);
+  const sheets = document.adoptedStyleSheets;
+  const at = sheets.findIndex((other) => (orders.get(other) ?? Infinity) > order);
+  document.adoptedStyleSheets = at < 0 ? [...sheets, sheet] : [...sheets.slice(0, at), sheet, ...sheets.slice(at)];
+}
+`;
+
+function pageStyleSheets(plan: BuildPlan): Plugin {
+  return {
+    name: "module-page-style-sheets",
+    apply: "build",
+    enforce: "pre",
+    async resolveId(source, importer) {
+      if (source === ADOPT_SHEET) return ADOPT_SHEET;
+      if (!importer || !isSheet(source) || importer.startsWith("\0")) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      if (!resolved || plan.entrySheets.has(resolved.id)) return null;
+      return sheetModule(resolved.id);
+    },
+    load(id) {
+      if (id === ADOPT_SHEET) return { code: ADOPT_SHEET_CODE, moduleSideEffects: false };
+      if (!id.startsWith(SHEET_PREFIX)) return null;
+      const file = id.slice(SHEET_PREFIX.length, -".js".length);
+      const code =
+        `import text from ${JSON.stringify(sheetText(file))};\n` +
+        `import { adoptSheet } from ${JSON.stringify(ADOPT_SHEET)};\n` +
+        // A sheet that the planned build dropped with its code has no place; its code is dropped again.
+        `adoptSheet(${plan.sheetOrder.get(file) ?? plan.sheetOrder.size}, text);\n`;
+      return { code, moduleSideEffects: true };
+    },
+  };
+}
+
+// What pages share joins one chunk per layer or feature (the kit's, one feature's, the services'
+// and what they stand on), rather than a chunk per set of pages that share it: a page's first
+// open fetched some twenty files, each costing the main thread a few milliseconds of its own.
+// A page's own code stays in its chunk.
+const LOWER_LAYERS = new Set(["lib", "platform", "logging", "models", "l10n", "services"]);
+
+function sharedGroup(id: string): string | null {
+  const path = id.startsWith(SHEET_PREFIX) ? id.slice(SHEET_PREFIX.length) : id;
+  // Packages and the compiler's helpers go with the lower layers.
+  const top = path.includes("/node_modules/") ? null : /\/src\/([^/]+)\//.exec(path)?.[1];
+  return !top || LOWER_LAYERS.has(top) ? "shared" : `${top}-shared`;
+}
+
+// A dynamic import names one chunk, and the browser finds the chunks that it imports only once
+// that one has been fetched and read: a page's first open fetched its page chunk, then its
+// shared code. Each dynamic import also asks for every chunk its target needs that the
+// importer does not already have, in the same breath; the target's import settles when all
+// are in. (Such a chunk may run before the target is read rather than after: a chunk runs after
+// the chunks it imports either way.)
+function wholeGraphImports(): Plugin {
+  return {
+    name: "module-whole-graph-imports",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      if (target !== "module") return;
+      const closure = (root: string) =>
+        importClosure([root], (name) => {
+          const item = bundle[name];
+          return item?.type === "chunk" ? item.imports : [];
+        });
+      for (const item of Object.values(bundle)) {
+        if (item.type !== "chunk" || item.dynamicImports.length === 0) continue;
+        const base = item.fileName.slice(0, item.fileName.lastIndexOf("/") + 1);
+        const loaded = closure(item.fileName);
+        item.code = item.code.replace(/import\(`\.\/([^`]+\.js)`\)/g, (call, file: string) => {
+          const needed = [...closure(`${base}${file}`)].filter(
+            (name) => name !== `${base}${file}` && !loaded.has(name) && name.startsWith(base),
+          );
+          if (needed.length === 0) return call;
+          const also = needed.map((name) => `import(\`./${name.slice(base.length)}\`)`).join(",");
+          return `Promise.all([${call},${also}]).then(m=>m[0])`;
+        });
+      }
+    },
+  };
+}
+
 // The dev host's test clips with their stall and broken switches, on the dev server.
 export function devhostClips(): Plugin {
   return {
@@ -102,23 +328,64 @@ export function devhostClips(): Plugin {
   };
 }
 
-export default defineConfig({
-  // Relative asset URLs, so the module's index.html can be served from any path or file URL.
-  base: "./",
-  plugins: [react(), contentSecurityPolicy(), compileHints(), flatChunkGraph(), devhostClips()],
-  // Each build target is rooted at its own folder, so its index.html lands at the top of its
-  // output folder (dist/devhost/index.html next to dist/module/index.html).
-  ...(target === "devhost" ? { root: resolve(import.meta.dirname, "devhost") } : {}),
-  ...(target === "bare" ? { root: resolve(import.meta.dirname, "bench/bare") } : {}),
-  build: {
-    outDir: resolve(import.meta.dirname, `dist/${target}`),
-    emptyOutDir: true,
-    // One style sheet, loaded with the entry, and no preload links made by script: the loader
-    // that Vite puts in front of every dynamic import would otherwise add a <link> per
-    // dependency (script and style) on each first load, which on a phone cost the start-up more
-    // main-thread time than all its route tables' code; a chunk follows its imports itself. All
-    // the module's styles are about 28 KiB gzip.
-    cssCodeSplit: false,
-    modulePreload: false,
-  },
+export default defineConfig(async ({ command }) => {
+  // Only a build of the module plans; the dev server serves each sheet and module as it is.
+  const plan =
+    command === "build" && target === "module" && !process.env[FIRST_PASS] ? await planBuild() : null;
+  return {
+    // Relative asset URLs, so the module's index.html can be served from any path or file URL.
+    base: "./",
+    plugins: [
+      ...(plan ? [pageStyleSheets(plan)] : []),
+      react(),
+      contentSecurityPolicy(),
+      compileHints(),
+      flatChunkGraph(),
+      wholeGraphImports(),
+      devhostClips(),
+    ],
+    // Each build target is rooted at its own folder, so its index.html lands at the top of its
+    // output folder (dist/devhost/index.html next to dist/module/index.html).
+    ...(target === "devhost" ? { root: resolve(import.meta.dirname, "devhost") } : {}),
+    ...(target === "bare" ? { root: resolve(import.meta.dirname, "bench/bare") } : {}),
+    build: {
+      outDir: resolve(import.meta.dirname, `dist/${target}`),
+      emptyOutDir: true,
+      // One sheet of what the build still takes as style sheets (the module's: the entry's, see
+      // pageStyleSheets), and no preload links made by script: a chunk follows its imports itself.
+      cssCodeSplit: false,
+      modulePreload: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: plan
+              ? [
+                  // The entry stays one file: beside a group, the build would take the modules
+                  // it shares with the start-up chunk out into small chunks of their own.
+                  {
+                    name: "index",
+                    tags: ["$initial" as const],
+                    includeDependenciesRecursively: false,
+                    priority: 3,
+                  },
+                  {
+                    name: "start-up",
+                    test: (id: string) => plan.startUp.has(id),
+                    includeDependenciesRecursively: false,
+                    priority: 2,
+                  },
+                  {
+                    name: (id: string) => (plan.loaded.has(id) ? null : sharedGroup(id)),
+                    debugName: "shared by pages",
+                    minShareCount: 2,
+                    includeDependenciesRecursively: false,
+                    priority: 1,
+                  },
+                ]
+              : [],
+          },
+        },
+      },
+    },
+  };
 });

@@ -20,6 +20,7 @@ import { fullscreenSection } from "./video-fullscreen.mjs";
 /** @typedef {import("./harness/harness").BenchRun} BenchRun */
 /** @typedef {import("./harness/harness").BenchRoute} BenchRoute */
 /** @typedef {import("./harness/harness").RouteRun} RouteRun */
+/** @typedef {import("./harness/harness").RouteRuns} RouteRuns */
 
 const AIMS = { startUpRatio: 1.5, firstOpenRatio: 2, startJsKiB: 100, lazyChunkKiB: 50 };
 const CPU_THROTTLING = 4;
@@ -57,9 +58,36 @@ function median(values) {
 
 // ---- start-up -------------------------------------------------------------------------------------
 
+/**
+ * The bytes of the files fetched before the first page was painted, by kind: scripts, style
+ * sheets and the page itself as gzip (what a compressing server sends), fonts as they are.
+ * @param {string[]} paths from the served root
+ */
+function fetchedBytes(paths) {
+  const bytes = { js: 0, css: 0, fonts: 0, html: 0 };
+  for (const path of new Set(paths)) {
+    const file = resolve(DIST, `.${path}`);
+    if (!existsSync(file) || statSync(file).isDirectory()) continue;
+    if (/\.(woff2?|ttf)$/.test(file)) bytes.fonts += statSync(file).size;
+    else if (file.endsWith(".js")) bytes.js += gzipSize(file);
+    else if (file.endsWith(".css")) bytes.css += gzipSize(file);
+    else if (file.endsWith(".html")) bytes.html += gzipSize(file);
+  }
+  return bytes;
+}
+
+/** @param {BenchRun[]} list */
+function fetchedLine(list) {
+  const sums = list.map((r) => fetchedBytes(r.fetchedBeforePaint));
+  /** @param {"js" | "css" | "fonts" | "html"} kind */
+  const of = (kind) => fmtKiB(median(sums.map((s) => s[kind])));
+  const files = median(list.map((r) => new Set(r.fetchedBeforePaint).size));
+  return `JS ${of("js")}, CSS ${of("css")}, fonts ${of("fonts")}, HTML ${of("html")} (gzip but fonts; ${files} files)`;
+}
+
 async function startUpSection() {
   console.log(
-    `  ${RUNS} fresh loads each, ${CPU_THROTTLING}x CPU throttling, launch message -> first page painted`,
+    `  ${RUNS} fresh loads each, ${CPU_THROTTLING}x CPU throttling; the host launches on the frame's load, waits for "ready", then opens the first page`,
   );
   const server = await serveStatic(DIST);
   const browser = await launchChromium();
@@ -98,31 +126,41 @@ async function startUpSection() {
     await browser.close();
     await server.close();
   }
+  /**
+   * @param {BenchRun[]} list
+   * @param {(run: BenchRun) => number} pick
+   */
+  const med = (list, pick) => median(list.map(pick));
   /** @param {BenchRun[]} list */
-  const paint = (list) => list.map((r) => r.launchToPaintMs);
-  const moduleMedian = median(paint(runs.module));
-  const bareMedian = median(paint(runs.bare));
-  const ratio = moduleMedian / bareMedian;
+  const range = (list) => {
+    const whole = list.map((r) => r.wholeStartMs);
+    return `${fmtMs(Math.min(...whole))} .. ${fmtMs(Math.max(...whole))}`;
+  };
+  const moduleWhole = med(runs.module, (r) => r.wholeStartMs);
+  const bareWhole = med(runs.bare, (r) => r.wholeStartMs);
+  const ratio = moduleWhole / bareWhole;
+  console.log("  whole start (index.html starts loading -> first page painted), median:");
+  console.log(`    module ${fmtMs(moduleWhole)} (${range(runs.module)})`);
+  console.log(`    bare   ${fmtMs(bareWhole)} (${range(runs.bare)})`);
+  console.log(`    ratio  ${ratio.toFixed(2)}`);
+  console.log("  its parts, medians (frame load; launch -> \"ready\"; \"openPage\" -> painted):");
   /** @param {BenchRun[]} list */
-  const range = (list) => `${fmtMs(Math.min(...paint(list)))} .. ${fmtMs(Math.max(...paint(list)))}`;
+  const parts = (list) =>
+    `${fmtMs(med(list, (r) => r.frameLoadMs))}; ${fmtMs(med(list, (r) => r.launchToReadyMs))}; ${fmtMs(med(list, (r) => r.openToPaintMs))}`;
+  console.log(`    module ${parts(runs.module)}`);
+  console.log(`    bare   ${parts(runs.bare)}`);
+  // A diagnostic with no aim: what the start costs once the host has launched it.
+  const moduleLaunch = med(runs.module, (r) => r.launchToPaintMs);
+  const bareLaunch = med(runs.bare, (r) => r.launchToPaintMs);
   console.log(
-    `  module: median ${fmtMs(moduleMedian)} (${range(runs.module)}); launch -> "ready" ${fmtMs(
-      median(runs.module.flatMap((r) => r.launchToReadyMs ?? [])),
-    )}; frame load ${fmtMs(median(runs.module.map((r) => r.frameLoadMs)))}`,
+    `  launch -> painted (diagnostic): module ${fmtMs(moduleLaunch)}, bare ${fmtMs(bareLaunch)}, ratio ${(moduleLaunch / bareLaunch).toFixed(2)}`,
   );
-  console.log(
-    `  bare:   median ${fmtMs(bareMedian)} (${range(runs.bare)}); frame load ${fmtMs(median(runs.bare.map((r) => r.frameLoadMs)))}`,
-  );
-  console.log(`  ratio:  ${ratio.toFixed(2)}`);
-  // Work moved before the launch shows up in the frame load: the sum keeps such moves honest.
-  /** @param {BenchRun[]} list */
-  const whole = (list) => median(list.map((r) => r.frameLoadMs + r.launchToPaintMs));
-  console.log(
-    `  frame load + launch -> painted: module ${fmtMs(whole(runs.module))}, bare ${fmtMs(whole(runs.bare))}`,
-  );
+  console.log("  fetched before the first page was painted, median:");
+  console.log(`    module ${fetchedLine(runs.module)}`);
+  console.log(`    bare   ${fetchedLine(runs.bare)}`);
   verdict(
     ratio <= AIMS.startUpRatio,
-    `start-up ${ratio.toFixed(2)}x the bare page (aim: within ${AIMS.startUpRatio}x)`,
+    `whole start ${ratio.toFixed(2)}x the bare page (aim: within ${AIMS.startUpRatio}x)`,
   );
   if (errors.length > 0)
     console.log(`  WARN ${errors.length} console error(s) during the runs, first: ${errors[0]}`);
@@ -138,29 +176,40 @@ const ROUTES = [
 ];
 
 async function routeSection() {
-  const loads = Math.max(5, Math.ceil(RUNS / 2));
+  // Each load opens one route right after the first page, in turn, so every route gets as many.
+  const loads = Math.ceil(Math.max(6, RUNS) / ROUTES.length) * ROUTES.length;
   console.log(
-    `  ${loads} fresh loads, ${CPU_THROTTLING}x CPU throttling, once the first page's idle preloading is done: openPage -> page painted`,
+    `  ${loads} fresh loads, ${CPU_THROTTLING}x CPU throttling, openPage -> page painted; one route in turn opened right after the first page, then each once the idle preloading is done`,
   );
   const server = await serveStatic(DIST);
   const browser = await launchChromium();
-  /** @type {RouteRun[][]} */
-  const all = [];
+  /** @type {RouteRun[]} */
+  const following = [];
+  /** @type {RouteRun[]} */
+  const afterPreload = [];
   try {
-    for (let i = 0; i < loads + 1; i++) {
+    for (let i = -1; i < loads; i++) {
+      const next = ROUTES[(i + ROUTES.length) % ROUTES.length];
+      if (!next) throw new Error("no routes to open");
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       try {
         await page.goto(`${server.origin}/bench/index.html`);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-        const runs = await page.evaluate((routes) => {
-          // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
-          const { benchRoutes } = window;
-          if (!benchRoutes) throw new Error("the bench page did not install benchRoutes");
-          return benchRoutes(routes);
-        }, ROUTES);
+        const runs = await page.evaluate(
+          ([routes, next]) => {
+            // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
+            const { benchRoutes } = window;
+            if (!benchRoutes) throw new Error("the bench page did not install benchRoutes");
+            return benchRoutes(routes, next);
+          },
+          /** @type {const} */ ([ROUTES, next]),
+        );
         // The first load warms the browser up and is not counted.
-        if (i > 0) all.push(runs);
+        if (i >= 0) {
+          following.push(runs.following);
+          afterPreload.push(...runs.afterPreload);
+        }
       } finally {
         await page.close();
       }
@@ -169,20 +218,32 @@ async function routeSection() {
     await browser.close();
     await server.close();
   }
-  let worst = 0;
-  for (const route of ROUTES) {
-    const runs = all.flatMap((list) => list.filter((r) => r.name === route.name));
-    const first = median(runs.map((r) => r.firstMs));
-    const reopen = median(runs.map((r) => r.reopenMs));
-    const ratio = first / reopen;
-    worst = Math.max(worst, ratio);
-    console.log(
-      `  ${route.name.padEnd(28)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)}`,
-    );
-  }
+  /** @param {RouteRun[]} all */
+  const report = (all) => {
+    let worst = 0;
+    for (const route of ROUTES) {
+      const runs = all.filter((r) => r.name === route.name);
+      const first = median(runs.map((r) => r.firstMs));
+      const reopen = median(runs.map((r) => r.reopenMs));
+      const ratio = first / reopen;
+      worst = Math.max(worst, ratio);
+      console.log(
+        `    ${route.name.padEnd(28)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)}`,
+      );
+    }
+    return worst;
+  };
+  console.log("  opened right after the first page (before the idle preloading is through):");
+  const worst = report(following);
+  console.log("  opened once the idle preloading is done:");
+  const worstPreloaded = report(afterPreload);
   verdict(
     worst <= AIMS.firstOpenRatio,
-    `first open at most ${worst.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
+    `a page opened right after the first at most ${worst.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
+  );
+  verdict(
+    worstPreloaded <= AIMS.firstOpenRatio,
+    `a first open after the preloading at most ${worstPreloaded.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
   );
 }
 
@@ -233,12 +294,11 @@ function staticGraph(roots) {
   return [...files];
 }
 
-/** The start-up's own lazy chunks, loaded from the launch on beside the host's set-up answers. */
-const START_UP_CHUNKS = [
-  ["route tables", "page-routing"],
-  ["features' set-up", "feature-setup"],
-  ["overlay layer", "overlay-host"],
-];
+/**
+ * The start-up's own lazy chunk, loaded from the launch on beside the host's set-up answers: the
+ * route tables, the features' set-up, the overlay layer and the binding alerts, in one file.
+ */
+const START_UP_CHUNKS = [["route tables, features' set-up, overlay layer", "start-up"]];
 
 /**
  * @param {string} dir

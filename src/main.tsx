@@ -2,8 +2,7 @@
  * The module's entry: wait for the host's launch message, connect the bridge over its port,
  * and start.
  */
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
+import "./kit/theme/roboto.css";
 import "./kit/kit.css";
 import "./shell/root/root.css";
 import { messagePortTransport } from "./platform/bridge";

@@ -1,12 +1,15 @@
 /**
  * The start-up bench's host page. `benchStart(target)` loads the module or the bare page in a
- * phone-sized frame, posts the launch message with a port as a native host does, and measures
- * the time from that post until the first page is painted: its section is in the document and
- * two animation frames have passed. The module is answered by the dev host's handler table and
- * asked to open a cheap route right after the launch, as a native host does.
+ * phone-sized frame as a native host does (docs/host-bridge.md): it posts the launch message
+ * with a port on the frame's load, waits for "ready", then opens the first page. It measures the
+ * whole start, from the moment the frame starts loading index.html until the first page is
+ * painted (its section has content and two animation frames have passed), and lists every file
+ * the frame fetched before then. Both are answered by the dev host's handler table.
  *
- * `benchRoutes(routes)` starts the module the same way, waits until it has preloaded its pages,
- * then opens each route, closes it and opens it again, timing each open until the page is painted.
+ * `benchRoutes(routes, following)` starts the module the same way and opens `following` right
+ * after the first page is painted (before the idle preloading is through), closes it and opens
+ * it again; then, once the module has preloaded its pages, it opens each of `routes`, closes it
+ * and opens it again, timing each open until the page is painted.
  */
 import { BridgeEndpoint, messagePortTransport } from "../../src/platform/bridge";
 import { createHostHandlers, PageContainerDriver } from "../../devhost/core";
@@ -28,12 +31,18 @@ export interface RouteRun {
 }
 
 export interface BenchRun {
-  /** Launch message posted -> first page painted. */
+  /** The frame starts loading index.html -> first page painted, with launch, "ready" and "openPage" between. */
+  wholeStartMs: number;
+  /** Launch message posted -> first page painted (a diagnostic). */
   launchToPaintMs: number;
   /** Frame created -> its load event (download, parse and run of the entry). */
   frameLoadMs: number;
-  /** Launch message posted -> "ready" (module only). */
-  launchToReadyMs: number | null;
+  /** Launch message posted -> "ready". */
+  launchToReadyMs: number;
+  /** "openPage" sent after "ready" -> first page painted. */
+  openToPaintMs: number;
+  /** The paths (from the served root) of every file the frame fetched before the first page was painted. */
+  fetchedBeforePaint: string[];
 }
 
 const LAUNCH_TEXT = JSON.stringify({
@@ -42,6 +51,8 @@ const LAUNCH_TEXT = JSON.stringify({
 });
 /** A plain demo page: its chunk is small, so the figure is the start-up, not the page. */
 const MODULE_ROUTE = "counter";
+/** The bare page draws any route it is asked for. */
+const BARE_ROUTE = "bare";
 const TIMEOUT_MS = 30_000;
 /** How long to wait for the module to report its pages preloaded (a module without it: this long). */
 const PRELOAD_WAIT_MS = 5000;
@@ -83,8 +94,19 @@ interface Started {
   readonly win: Window;
   readonly doc: Document;
   readonly frame: HTMLIFrameElement;
-  readonly driver: PageContainerDriver | null;
+  readonly driver: PageContainerDriver;
   readonly run: BenchRun;
+}
+
+/** The frame's fetches that had ended by `until` (the frame's own clock), index.html first. */
+function fetchedBy(win: Window, until: number): string[] {
+  const entries = [
+    ...win.performance.getEntriesByType("navigation"),
+    ...win.performance.getEntriesByType("resource"),
+  ] as PerformanceResourceTiming[];
+  return entries
+    .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until)
+    .map((entry) => new URL(entry.name).pathname);
 }
 
 async function launch(target: BenchTarget): Promise<Started> {
@@ -95,48 +117,49 @@ async function launch(target: BenchTarget): Promise<Started> {
   const loaded = new Promise<void>((resolve) =>
     frame.addEventListener("load", () => resolve(), { once: true }),
   );
+  const channel = new MessageChannel();
+  const endpoint = new BridgeEndpoint();
+  const handlers = createHostHandlers();
+  if (target === "module") registerCloud(handlers);
+  handlers.attach(endpoint);
+  endpoint.connect(messagePortTransport(channel.port1));
+  const driver = new PageContainerDriver(endpoint, handlers.pages);
+  const ready = handlers.pages.whenReady();
+  const route = target === "module" ? MODULE_ROUTE : BARE_ROUTE;
+
   const created = performance.now();
   frame.src = target === "module" ? "/module/index.html" : "/bare/index.html";
   document.body.append(frame);
+  // The host launches on the frame's load, waits for "ready" and then opens the first page.
   await withTimeout(loaded, "loading the frame");
-  const frameLoadMs = performance.now() - created;
+  const posted = performance.now();
   const win = frame.contentWindow;
   const doc = frame.contentDocument;
   if (!win || !doc) throw new Error("the frame has no document");
-
-  const channel = new MessageChannel();
-  let driver: PageContainerDriver | null = null;
-  let ready: Promise<void> = Promise.resolve();
-  let selector = painted("bare");
-  if (target === "module") {
-    const endpoint = new BridgeEndpoint();
-    const handlers = createHostHandlers();
-    registerCloud(handlers);
-    handlers.attach(endpoint);
-    endpoint.connect(messagePortTransport(channel.port1));
-    driver = new PageContainerDriver(endpoint, handlers.pages);
-    ready = handlers.pages.whenReady();
-    selector = painted(MODULE_ROUTE);
-  }
-
-  const posted = performance.now();
   win.postMessage(LAUNCH_TEXT, "*", [channel.port2]);
-  let launchToReadyMs: number | null = null;
-  if (driver) {
-    // The first page goes with the launch; the module holds it until its root view is up.
-    const opened = driver.openPage(MODULE_ROUTE);
-    void ready.then(() => (launchToReadyMs = performance.now() - posted));
-    await withTimeout(ready, 'waiting for "ready"');
-    if (!(await opened).opened) throw new Error(`the module did not open ${MODULE_ROUTE}`);
-  }
+  await withTimeout(ready, 'waiting for "ready"');
+  const readyAt = performance.now();
+  const opened = await withTimeout(driver.openPage(route), `opening ${route}`);
+  if (!opened.opened) throw new Error(`the ${target} page did not open ${route}`);
+  const selector = painted(route);
   await withTimeout(whenSelector(doc, selector), `waiting for ${selector}`);
   await twoFrames(win);
-  const run = { launchToPaintMs: performance.now() - posted, frameLoadMs, launchToReadyMs };
+  const paintedAt = performance.now();
+  const run: BenchRun = {
+    wholeStartMs: paintedAt - created,
+    launchToPaintMs: paintedAt - posted,
+    frameLoadMs: posted - created,
+    launchToReadyMs: readyAt - posted,
+    openToPaintMs: paintedAt - readyAt,
+    fetchedBeforePaint: fetchedBy(win, win.performance.now()),
+  };
   return { win, doc, frame, driver, run };
 }
 
 async function benchStart(target: BenchTarget): Promise<BenchRun> {
-  return (await launch(target)).run;
+  const { frame, run } = await launch(target);
+  frame.remove();
+  return run;
 }
 
 function whenPreloaded(win: Window): Promise<void> {
@@ -172,24 +195,38 @@ async function timeOpen(
   return ms;
 }
 
-async function benchRoutes(routes: readonly BenchRoute[]): Promise<RouteRun[]> {
+export interface RouteRuns {
+  /** `following`, opened right after the first page was painted. */
+  readonly following: RouteRun;
+  /** Each of `routes`, opened once the module had preloaded its pages. */
+  readonly afterPreload: RouteRun[];
+}
+
+async function timeOpenTwice(
+  driver: PageContainerDriver,
+  win: Window,
+  doc: Document,
+  route: BenchRoute,
+): Promise<RouteRun> {
+  const firstMs = await timeOpen(driver, win, doc, route);
+  const reopenMs = await timeOpen(driver, win, doc, route);
+  return { name: route.name, firstMs, reopenMs };
+}
+
+async function benchRoutes(routes: readonly BenchRoute[], following: BenchRoute): Promise<RouteRuns> {
   const { win, doc, frame, driver } = await launch("module");
-  if (!driver) throw new Error("the module has no driver");
+  const first = await timeOpenTwice(driver, win, doc, following);
   await whenPreloaded(win);
-  const runs: RouteRun[] = [];
-  for (const route of routes) {
-    const firstMs = await timeOpen(driver, win, doc, route);
-    const reopenMs = await timeOpen(driver, win, doc, route);
-    runs.push({ name: route.name, firstMs, reopenMs });
-  }
+  const afterPreload: RouteRun[] = [];
+  for (const route of routes) afterPreload.push(await timeOpenTwice(driver, win, doc, route));
   frame.remove();
-  return runs;
+  return { following: first, afterPreload };
 }
 
 declare global {
   interface Window {
     benchStart?: (target: BenchTarget) => Promise<BenchRun>;
-    benchRoutes?: (routes: readonly BenchRoute[]) => Promise<RouteRun[]>;
+    benchRoutes?: (routes: readonly BenchRoute[], following: BenchRoute) => Promise<RouteRuns>;
   }
 }
 

@@ -1,9 +1,9 @@
 /**
  * Registers the live-stream backend over the device SDK under "default": every live tile gets
- * a `LiveSdkAdapter` for its camera from it. The backend's code is its own chunk, loaded beside
- * the start-up; the live pages' loaders wait for it, so no page asks the factory before it is in.
+ * a `LiveSdkAdapter` for its camera from it. The backend's code is its own chunk, loaded with
+ * the live pages' code (their loaders wait for it, so no page asks the factory before it is in),
+ * not on the start-up's way to its first page.
  */
-import { ModuleLog } from "../logging/module-log";
 import type { LiveSdkAdapter } from "./live-sdk/live-sdk-adapter";
 import { RtcBackendRegistry } from "./rtc-backend-registry";
 
@@ -25,9 +25,6 @@ export function loadLiveBackend(): Promise<AdapterClass> {
 }
 
 export function registerLiveBackend(): void {
-  loadLiveBackend().catch((error: unknown) =>
-    ModuleLog.w(`the live backend did not load: ${String(error)}`, "QuadLive"),
-  );
   RtcBackendRegistry.register((serialNumber) => {
     if (!adapterClass) throw new Error("The device-SDK live backend is not loaded yet");
     return new adapterClass(serialNumber);

@@ -112,9 +112,11 @@ describe("the switch pages' titles", () => {
         .element(page.getByRole("heading", { level: 1, name: "Select Wi-Fi to connect" }))
         .toBeVisible();
       pushPage();
-      await vi.waitFor(() => expect(container.top?.settings.name).toBe(route));
+      await vi.waitFor(() => expect(container.top?.settings.name).toBe(route), { timeout: 10_000 });
       // The page below may have the same title: the focus must be on the pushed page's, once its code is in.
-      await expect.poll(() => document.activeElement?.closest("section")?.dataset.route).toBe(route);
+      await expect
+        .poll(() => document.activeElement?.closest("section")?.dataset.route, { timeout: 10_000 })
+        .toBe(route);
       const focused = document.activeElement!;
       expect(focused.matches('h1, [role="heading"][aria-level="1"]')).toBe(true);
       await expect.element(page.elementLocator(focused)).toHaveAccessibleName(title);

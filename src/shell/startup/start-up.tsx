@@ -174,12 +174,17 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   );
 
   performance.mark("startup:root-view");
-  // Once the first page is painted, every other page's code loads while the main thread idles,
-  // so a page's first open costs what a reopen costs.
+  // Once the first page is painted (its code is in and a frame drawn), in the main thread's idle
+  // time: the phone-number tables (12-13), whose code is no part of it, then every other page's
+  // code, so that a page's first open costs what a reopen costs; a page the host opens meanwhile
+  // goes first.
   const stopWatching = container.addGlobalObserver({
-    onPageShow: () => {
+    onPageShow: (route) => {
       stopWatching();
-      void afterPaint()
+      void (routes?.preloadRoute(route.name) ?? Promise.resolve())
+        .then(afterPaint)
+        .then(whenIdle)
+        .then(loadPhoneTables)
         .then(() => routes?.preloadAllPages(whenIdle))
         .then(() => performance.mark("startup:pages-preloaded"));
     },
@@ -194,9 +199,10 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
 
   // 11.
   ModuleLog.i("the module has finished loading", "Root");
+}
 
-  // 12-13. The phone-number tables; the first frame may already be on screen, and their code is
-  // no part of it.
+/** 12-13. The phone-number tables. */
+async function loadPhoneTables(): Promise<void> {
   try {
     const { PhoneParse } = await import("../../lib/phone-parse");
     await PhoneParse.instance.initData();
