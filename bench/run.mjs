@@ -14,6 +14,7 @@ import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
 import { videoSection } from "./video.mjs";
+import { fullscreenSection } from "./video-fullscreen.mjs";
 
 /** @typedef {import("./harness/harness").BenchTarget} BenchTarget */
 /** @typedef {import("./harness/harness").BenchRun} BenchRun */
@@ -33,6 +34,7 @@ const SECTIONS = [
   { name: "sizes", run: sizeSection },
   { name: "logging", run: loggingSection },
   { name: "live video", run: videoSection },
+  { name: "live full screen and clip card", run: fullscreenSection },
 ];
 
 /** @param {number} bytes */

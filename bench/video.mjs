@@ -48,7 +48,7 @@ function gridArgs(many = 0) {
  * The renderer main thread's tasks in a trace: the longest and the time busy, in ms.
  * @param {Buffer} buffer
  */
-function mainThreadTasks(buffer) {
+export function mainThreadTasks(buffer) {
   /** @type {unknown} */
   const parsed = JSON.parse(buffer.toString("utf8"));
   const trace =
@@ -73,7 +73,7 @@ function mainThreadTasks(buffer) {
   };
 }
 
-const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
+export const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 
 /** @param {import("playwright-core").Page} page @param {string} origin */
 async function openDevhost(page, origin) {

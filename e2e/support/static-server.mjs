@@ -1,9 +1,11 @@
 // A small static file server for dist/ on 127.0.0.1 (the module at /module/, the dev host at
-// /devhost/, the bench pages at /bare/ and /bench/). Extra routes serve generated pages.
+// /devhost/, the bench pages at /bare/ and /bench/). Extra routes serve generated pages; the dev
+// host's test clips are served with their switches under /devhost-clips/.
 import { once } from "node:events";
 import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { handleClipRequest } from "../../devhost/clips/clip-server.mjs";
 
 /** @type {Readonly<Record<string, string>>} */
 const TYPES = {
@@ -34,6 +36,7 @@ const TYPES = {
 export async function serveStatic(rootDir, pages = {}) {
   const root = resolve(rootDir);
   const server = createServer((request, response) => {
+    if (handleClipRequest(request, response)) return;
     const url = new URL(request.url ?? "/", "http://127.0.0.1");
     const pathname = decodeURIComponent(url.pathname);
     if (Object.hasOwn(pages, pathname)) {
