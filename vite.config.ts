@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { build, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
+import { handleClipRequest } from "./devhost/clips/clip-server.mjs";
 
 // Two applications share one configuration: the module (what the native host loads into its
 // WebView) and the dev host (a simulated native host for browsers and tests). `BUILD_TARGET`
@@ -315,6 +316,18 @@ function wholeGraphImports(): Plugin {
   };
 }
 
+// The dev host's test clips with their stall and broken switches, on the dev server.
+export function devhostClips(): Plugin {
+  return {
+    name: "devhost-clips",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (!handleClipRequest(request, response)) next();
+      });
+    },
+  };
+}
+
 export default defineConfig(async ({ command }) => {
   // Only a build of the module plans; the dev server serves each sheet and module as it is.
   const plan =
@@ -329,6 +342,7 @@ export default defineConfig(async ({ command }) => {
       compileHints(),
       flatChunkGraph(),
       wholeGraphImports(),
+      devhostClips(),
     ],
     // Each build target is rooted at its own folder, so its index.html lands at the top of its
     // output folder (dist/devhost/index.html next to dist/module/index.html).

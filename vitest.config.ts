@@ -2,11 +2,12 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { findChromium } from "./scripts/find-chromium.mjs";
+import { devhostClips } from "./vite.config";
 
 const chromium = findChromium();
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devhostClips()],
   // Pre-bundled up front, so the first browser run does not reload to optimise them.
   optimizeDeps: {
     include: [

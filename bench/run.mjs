@@ -15,6 +15,7 @@ import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
 import { scaleSection } from "./scale.mjs";
 import { videoSection } from "./video.mjs";
+import { fullscreenSection } from "./video-fullscreen.mjs";
 
 /** @typedef {import("./harness/harness").BenchTarget} BenchTarget */
 /** @typedef {import("./harness/harness").BenchRun} BenchRun */
@@ -34,6 +35,7 @@ const SECTIONS = [
   { name: "sizes", run: sizeSection },
   { name: "logging", run: loggingSection },
   { name: "live video", run: videoSection },
+  { name: "live full screen and clip card", run: fullscreenSection },
   { name: "scale", run: scaleSection },
 ];
 const sectionsArg = process.argv.indexOf("--sections");

@@ -102,9 +102,20 @@ export const LIVE_GRID_ARGS = {
       liveCamera(live.frontDoor, "Front Door"),
       liveCamera(live.backyard, "Backyard", { deviceNetType: 3, is4G: true, signalLevel4g: 3 }),
       liveCamera(live.garage, "Garage", { deviceStatus: "offline" }),
-      liveCamera(live.porch, "Porch", { supportedResolutions: ["auto", "1920x1080", "640x360"] }),
+      liveCamera(live.porch, "Porch", {
+        supportedResolutions: ["auto", "1920x1080", "640x360"],
+        ptzMotorType: "horizontal",
+      }),
       liveCamera(live.nursery, "Nursery", { deviceStatus: "sleep", deviceTypeLabel: "Indoor Camera" }),
-      liveCamera(live.driveway, "Driveway", { deviceTypeLabel: "Floodlight Camera" }),
+      liveCamera(live.driveway, "Driveway", {
+        deviceTypeLabel: "Floodlight Camera",
+        isSupportRocker: false,
+        supportManualFloodlight: true,
+        supportManualFloodlightLuminance: true,
+        manualFloodlightSwitch: false,
+        manualFloodlightLuminance: 60,
+        floodlightLuminanceRange: { min: 1, max: 100, interval: 1 },
+      }),
     ],
     "102": [
       liveCamera(live.dock, "Dock"),

@@ -1,6 +1,6 @@
 /**
  * The reserved "platform/<kind>" channels: services of the phone that a WebView cannot give
- * the module itself.
+ * the module itself. The screen's orientation and system bars are the phone part's.
  */
 import type { HostHandlerRegistry } from "./host-handlers";
 
@@ -10,8 +10,5 @@ export function registerPlatformHandlers(registry: HostHandlerRegistry): void {
   }));
   registry.handle("platform/package", "getInfo", (_args, { scenario }) => ({ ...scenario.packageInfo }));
   registry.handle("platform/system-ui", "setStyle", () => null);
-  registry.handle("platform/system-ui", "setImmersive", () => null);
-  registry.handle("ai.telv/orientation", "landscape", () => null);
-  registry.handle("ai.telv/orientation", "portrait", () => null);
   registry.handle("platform/geocoding", "setLocaleIdentifier", () => null);
 }

@@ -6,10 +6,12 @@
  */
 import { bindPart } from "./bind-part";
 import { cloudAreasOf } from "./host-part";
+import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { permissionsPart } from "./permissions-part";
+import { phonePart } from "./phone-part";
 import { sdkPart } from "./sdk-part";
 import { subscriptionsPart } from "./subscriptions-part";
 import { switchTunnelPart } from "./switch-tunnel-part";
@@ -23,7 +25,9 @@ export const HOST_PARTS = [
   trackingPart,
   logFilesPart,
   permissionsPart,
+  phonePart,
   sdkPart,
+  clipsPart,
   wizardPart,
   twoFaPart,
   paymentPart,

@@ -4,9 +4,11 @@
  * paints behind the module's frame.
  */
 import type { ChannelReply } from "../../src/platform/bridge";
-import type { CameraOptions, LivePlayerView } from "../sdk/live-sdk";
+import type { CameraOptions, LivePlayerView, MicrophoneMode } from "../sdk/live-sdk";
 import type { NativeViewRecord } from "../sdk/native-views";
-import { registerSdk, type SimulatedSdk } from "../sdk/register-sdk";
+import { registerSdk, type SavedImage, type SdkAnswerMode, type SimulatedSdk } from "../sdk/register-sdk";
+import { canvasStills } from "../ui/camera-picture";
+import { deviceMicrophone } from "../ui/device-microphone";
 import { SdkControl, type SdkRegistrationEntry } from "../session/sdk-control";
 import { hostPart } from "./host-part";
 
@@ -26,6 +28,12 @@ export interface SdkTestApi {
   setCamera(serialNumber: string, patch: Partial<CameraOptions>): void;
   /** Sends a player state (-1 to 17) to the camera's video callback. */
   sendPlayerState(serialNumber: string, code: number, message?: string): Promise<ChannelReply | null>;
+  /** Where talk takes its microphone: the dev host's own, a generated level, or a refusal. */
+  setMicrophone(mode: MicrophoneMode): void;
+  /** How an SDK method answers from now on (a camera control: success, an error, or never). */
+  setSdkAnswer(className: string, method: string, mode: SdkAnswerMode): void;
+  /** The phone album: the stills and recordings the module saved, oldest first (without image data). */
+  album(): Omit<SavedImage, "dataUrl">[];
 }
 
 export const sdkPart = hostPart({
@@ -36,10 +44,17 @@ export const sdkPart = hostPart({
     sdk.live.reset();
     sdk.views.reset();
   },
-  controls: (sdk, { handlers }) => new SdkControl(handlers, sdk),
+  // The browser session's cameras: the dev host's microphone for talk, canvas stills for screenshots.
+  controls: (sdk, { handlers }) => {
+    sdk.live.useDevice({ microphone: deviceMicrophone, still: canvasStills });
+    sdk.live.setMicrophone("device");
+    return new SdkControl(handlers, sdk);
+  },
   panels: [
     { column: "host", load: () => import("../ui/sdk-panel").then((m) => m.SdkPanel) },
     { column: "host", load: () => import("../ui/live-panel").then((m) => m.LivePanel) },
+    { column: "host", load: () => import("../ui/camera-controls-panel").then((m) => m.CameraControlsPanel) },
+    { column: "records", load: () => import("../ui/camera-controls-panel").then((m) => m.AlbumPanel) },
   ],
   testApi: (sdk, control): SdkTestApi => ({
     sdkRegistrations: () => [...control.registrations],
@@ -50,5 +65,8 @@ export const sdkPart = hostPart({
     nativeViewHistory: () => sdk.views.history.map((h) => ({ ...h })),
     setCamera: (serialNumber, patch) => sdk.live.setCamera(serialNumber, patch),
     sendPlayerState: (serialNumber, code, message) => sdk.live.sendPlayerState(serialNumber, code, message),
+    setMicrophone: (mode) => sdk.live.setMicrophone(mode),
+    setSdkAnswer: (className, method, mode) => control.setAnswerMode(className, method, mode),
+    album: () => sdk.album.map(({ dataUrl: _dataUrl, ...item }) => item),
   }),
 });

@@ -6,11 +6,17 @@
  * offline, sleeping...) that decides how its stream starts, and the dev host can send any
  * player state, a first frame or an error by hand. The pictures themselves are painted by the
  * dev host's phone frame at the native views the module places ("platform/view").
+ *
+ * The camera controls: pan-tilt steps move the picture; talk takes the microphone (the dev
+ * host's own, a generated level, or a refusal) and reports its level as "onMicFrame"; a
+ * recording goes to the phone album when it stops; a screenshot is a still of the picture; up
+ * to five preset positions are kept with a thumbnail; white light and siren are recorded. Every
+ * control can be switched to answer an error or never (the SDK's answer modes).
  */
-import type { ChannelReply } from "../../src/platform/bridge";
+import { ChannelError, type ChannelReply } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
 import type { NativeViewHost } from "./native-views";
-import type { SdkCallRequest, SdkOutcome } from "./register-sdk";
+import type { SavedImage, SdkCallRequest, SdkOutcome } from "./register-sdk";
 
 export type CameraCondition =
   | "online"
@@ -72,7 +78,31 @@ export interface CameraOptions {
   bindFailure: boolean;
   videoWidth: number;
   videoHeight: number;
+  /** The stream's download speed; null: a value around 110 KB/s that varies. */
+  speedBytesPerSecond: number | null;
 }
+
+/** Where the camera's microphone level comes from while the module talks. */
+export type MicrophoneMode = "device" | "synthetic" | "refused";
+
+/** The dev host's own microphone, as the browser session gives it; null where there is none. */
+export interface MicrophoneSource {
+  /** Starts reading; levels arrive until the returned stop; rejects when the microphone is refused. */
+  open(onLevel: (level: number) => void): Promise<() => void>;
+}
+
+/** A still of a camera's picture as Base64 image bytes; null where nothing can paint it. */
+export type StillSource = (serialNumber: string, pan: PanOffset, scale: number) => string | null;
+
+export interface PanOffset {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The preset positions a camera keeps at most. */
+export const PRESET_CAPACITY = 5;
+/** How far the picture turns, in steps each way. */
+export const PAN_LIMIT = 12;
 
 export type PlayerPhase = "idle" | "opening" | "playing" | "stopped" | "failed";
 
@@ -90,6 +120,12 @@ export interface LivePlayerView {
   readonly audio: boolean;
   readonly listening: boolean;
   readonly starts: number;
+  readonly pan: PanOffset;
+  readonly talking: boolean;
+  readonly recording: boolean;
+  readonly whiteLight: boolean;
+  readonly alarms: number;
+  readonly presetCount: number;
 }
 
 export interface LiveTiming {
@@ -128,7 +164,13 @@ interface Player {
   /** The surface's own answers, which a stop of the stream does not cancel. */
   surfaceTimers: Set<ReturnType<typeof setTimeout>>;
   stats: ReturnType<typeof setInterval> | null;
-  presets: { id: number; name: string; coordinate: string }[];
+  presets: { id: number; name: string; coordinate: string; thumbnailUrl: string | null }[];
+  pan: PanOffset;
+  stopMicrophone: (() => void) | null;
+  recordingSince: number | null;
+  recordingFile: string | null;
+  whiteLight: boolean;
+  alarms: number;
 }
 
 export interface SimulatedLive {
@@ -150,11 +192,18 @@ export interface SimulatedLive {
   subscribe(listener: () => void): () => void;
   /** Stops every player and forgets them (a new run of the module). */
   reset(): void;
+  readonly microphone: MicrophoneMode;
+  /** How talk gets its microphone from now on. */
+  setMicrophone(mode: MicrophoneMode): void;
+  /** The browser session's microphone and picture painter. */
+  useDevice(device: { microphone?: MicrophoneSource | null; still?: StillSource | null }): void;
 }
 
 /** What the live half needs of the simulated SDK. */
 export interface LiveSdkHost {
   method(className: string, method: string, fn: (call: SdkCallRequest) => SdkOutcome): void;
+  /** The phone album and its change signal. */
+  readonly store: { album: SavedImage[]; now(): number; changed(): void };
   callback(
     eventId: string,
     method: string,
@@ -179,7 +228,24 @@ const DEFAULT_CAMERA: CameraOptions = {
   bindFailure: false,
   videoWidth: 1280,
   videoHeight: 720,
+  speedBytesPerSecond: null,
 };
+
+/** A level that moves like speech, for talk without a device microphone. */
+function syntheticMicrophone(): MicrophoneSource {
+  return {
+    open(onLevel) {
+      let t = 0;
+      const timer = setInterval(() => {
+        t += 1;
+        onLevel(30 + 25 * Math.sin(t / 2) + 10 * Math.sin(t * 1.7));
+      }, 100);
+      return Promise.resolve(() => clearInterval(timer));
+    },
+  };
+}
+
+const clampPan = (v: number) => Math.max(-PAN_LIMIT, Math.min(PAN_LIMIT, v));
 
 export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): SimulatedLive {
   const players = new Map<string, Player>();
@@ -187,6 +253,9 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
   const listeners = new Set<() => void>();
   const timing: LiveTiming = { ...DEFAULT_TIMING };
   let nextTexture = 1;
+  let microphoneMode: MicrophoneMode = "synthetic";
+  let deviceMicrophone: MicrophoneSource | null = null;
+  let stillSource: StillSource | null = null;
   const changed = () => {
     for (const listener of [...listeners]) listener();
   };
@@ -212,6 +281,12 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
         surfaceTimers: new Set(),
         stats: null,
         presets: [],
+        pan: { x: 0, y: 0 },
+        stopMicrophone: null,
+        recordingSince: null,
+        recordingFile: null,
+        whiteLight: false,
+        alarms: 0,
       };
       players.set(serialNumber, player);
     }
@@ -280,7 +355,7 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
       player.frames ? camera.videoHeight : 0,
     ]);
     if (player.frames) {
-      const bytesPerSecond = 90_000 + Math.round(Math.random() * 40_000);
+      const bytesPerSecond = camera.speedBytesPerSecond ?? 90_000 + Math.round(Math.random() * 40_000);
       void report(player, "onDownloadSpeedUpdate", [bytesPerSecond, player.serialNumber]);
     }
   };
@@ -361,11 +436,41 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
       player.audio = call.args[1] === true;
     }),
   );
-  sdk.method(
-    VIDEO_CORE,
-    "speakEnable",
-    plain(() => undefined),
-  );
+  const stopTalk = (player: Player) => {
+    player.stopMicrophone?.();
+    player.stopMicrophone = null;
+  };
+  // Talk: the reply waits for the microphone; a refused one answers an error.
+  sdk.method(VIDEO_CORE, "speakEnable", (call) => {
+    const player = listen(call);
+    if (call.args[1] !== true) {
+      stopTalk(player);
+      changed();
+      return {};
+    }
+    const source =
+      microphoneMode === "device"
+        ? deviceMicrophone
+        : microphoneMode === "synthetic"
+          ? syntheticMicrophone()
+          : null;
+    stopTalk(player);
+    const opened = source
+      ? source.open((level) => void report(player, "onMicFrame", [level, player.serialNumber]))
+      : Promise.reject(new Error("the microphone is refused"));
+    const reply = opened.then(
+      (stop) => {
+        player.stopMicrophone = stop;
+        changed();
+        return null;
+      },
+      (error: unknown) => {
+        changed();
+        throw new ChannelError("microphoneRefused", error instanceof Error ? error.message : String(error));
+      },
+    );
+    return { reply };
+  });
   sdk.method(
     VIDEO_CORE,
     "setupSurface",
@@ -411,30 +516,67 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
   sdk.method(
     VIDEO_CORE,
     "startRecord",
-    plain((player) => void report(player, "onRecordState", [0, "", player.serialNumber])),
+    plain((player, call) => {
+      player.recordingSince = Date.now();
+      const fileName = typeof call.args[1] === "string" ? call.args[1] : `${player.serialNumber}.mp4`;
+      player.recordingFile = fileName;
+      void report(player, "onRecordState", [0, "", player.serialNumber]);
+    }),
   );
+  // The recording reaches the phone album when it stops.
   sdk.method(
     VIDEO_CORE,
     "stopRecord",
-    plain(
-      (player) =>
-        void report(player, "onRecordState", [
-          2,
-          `/sdcard/DCIM/${player.serialNumber}.mp4`,
-          player.serialNumber,
-        ]),
-    ),
+    plain((player) => {
+      const path = `/sdcard/DCIM/${player.recordingFile ?? `${player.serialNumber}.mp4`}`;
+      const since = player.recordingSince;
+      player.recordingSince = null;
+      player.recordingFile = null;
+      if (since !== null) {
+        sdk.store.album.push({
+          kind: "recording",
+          byteLength: 0,
+          savedAt: sdk.store.now(),
+          path,
+          durationMs: Date.now() - since,
+          serialNumber: player.serialNumber,
+        });
+        sdk.store.changed();
+      }
+      void report(player, "onRecordState", [since === null ? 1 : 2, path, player.serialNumber]);
+    }),
   );
-  sdk.method(VIDEO_CORE, "screenShot", () => success(SCREENSHOT_BASE64));
+  sdk.method(VIDEO_CORE, "screenShot", (call) => {
+    const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
+    const scale = typeof call.args[1] === "number" ? call.args[1] : 1;
+    return success(stillSource?.(player.serialNumber, player.pan, scale) ?? SCREENSHOT_BASE64);
+  });
   sdk.method(VIDEO_CORE, "setResolution", (call) => {
     const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
     player.resolution = typeof call.args[1] === "string" ? call.args[1] : player.resolution;
     changed();
     return success();
   });
-  sdk.method(VIDEO_CORE, "setWhiteLight", () => success());
-  sdk.method(VIDEO_CORE, "setAlarm", () => success());
-  sdk.method(VIDEO_CORE, "setPtz", () => success());
+  sdk.method(VIDEO_CORE, "setWhiteLight", (call) => {
+    const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
+    player.whiteLight = call.args[1] === true;
+    changed();
+    return success();
+  });
+  sdk.method(VIDEO_CORE, "setAlarm", (call) => {
+    playerOf(typeof call.args[0] === "string" ? call.args[0] : "").alarms++;
+    changed();
+    return success();
+  });
+  // A step arrives as (dy, -dx): the picture turns by one step.
+  sdk.method(VIDEO_CORE, "setPtz", (call) => {
+    const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
+    const dy = typeof call.args[1] === "number" ? call.args[1] : 0;
+    const dx = typeof call.args[2] === "number" ? -call.args[2] : 0;
+    player.pan = { x: clampPan(player.pan.x + Math.sign(dx)), y: clampPan(player.pan.y + Math.sign(dy)) };
+    changed();
+    return success();
+  });
   sdk.method(VIDEO_CORE, "getPreLocationPoints", (call) => {
     const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
     const list = player.presets.map((p) => ({
@@ -442,18 +584,25 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
       serialNumber: player.serialNumber,
       rotationPointName: p.name,
       coordinate: p.coordinate,
+      ...(p.thumbnailUrl === null ? {} : { thumbnailUrl: p.thumbnailUrl }),
     }));
     return success(JSON.stringify({ list }));
   });
   sdk.method(VIDEO_CORE, "addPreLocationPoint", (call) => {
     const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
+    if (player.presets.length >= PRESET_CAPACITY)
+      return { callbacks: [{ method: "onError", args: [-2, "preset positions are full"] }] };
     const id = (player.presets.at(-1)?.id ?? 0) + 1;
+    // The camera keeps the place it looks at now, with the frame the module sent as thumbnail.
+    const image = call.args[2];
     const preset = {
       id,
       name: typeof call.args[1] === "string" ? call.args[1] : "",
-      coordinate: `${id * 10},0`,
+      coordinate: `${player.pan.x},${player.pan.y}`,
+      thumbnailUrl: typeof image === "string" && image !== "" ? `data:image/jpeg;base64,${image}` : null,
     };
     player.presets.push(preset);
+    changed();
     return success(
       JSON.stringify({
         id,
@@ -463,10 +612,18 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
       }),
     );
   });
-  sdk.method(VIDEO_CORE, "setPreLocationPoint", () => success());
+  // Going to a position turns the picture there.
+  sdk.method(VIDEO_CORE, "setPreLocationPoint", (call) => {
+    const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
+    const [x, y] = String(call.args[1]).split(",").map(Number);
+    if (Number.isFinite(x) && Number.isFinite(y)) player.pan = { x: clampPan(x!), y: clampPan(y!) };
+    changed();
+    return success();
+  });
   sdk.method(VIDEO_CORE, "deletePreLocationPoint", (call) => {
     const player = playerOf(typeof call.args[0] === "string" ? call.args[0] : "");
     player.presets = player.presets.filter((p) => p.id !== call.args[1]);
+    changed();
     return success();
   });
 
@@ -495,6 +652,12 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
     audio: player.audio,
     listening: player.eventId !== null,
     starts: player.starts,
+    pan: player.pan,
+    talking: player.stopMicrophone !== null,
+    recording: player.recordingSince !== null,
+    whiteLight: player.whiteLight,
+    alarms: player.alarms,
+    presetCount: player.presets.length,
   });
 
   return {
@@ -550,10 +713,22 @@ export function registerLiveSdk(sdk: LiveSdkHost, views: NativeViewHost): Simula
     reset() {
       for (const player of players.values()) {
         stopStream(player, "idle");
+        stopTalk(player);
         for (const timer of player.surfaceTimers) clearTimeout(timer);
       }
       players.clear();
       changed();
+    },
+    get microphone() {
+      return microphoneMode;
+    },
+    setMicrophone(mode) {
+      microphoneMode = mode;
+      changed();
+    },
+    useDevice(device) {
+      if (device.microphone !== undefined) deviceMicrophone = device.microphone;
+      if (device.still !== undefined) stillSource = device.still;
     },
   };
 }

@@ -56,9 +56,17 @@ export interface SdkRegistration {
   readonly serialNumber: string | null;
 }
 
+/** What the phone's album holds: stills the module saved and the recordings of live streams. */
 export interface SavedImage {
+  readonly kind: "still" | "recording";
   readonly byteLength: number;
   readonly savedAt: number;
+  /** A still as a data URL (JPEG or PNG bytes as sent). */
+  readonly dataUrl?: string;
+  /** A recording's file and length. */
+  readonly path?: string;
+  readonly durationMs?: number;
+  readonly serialNumber?: string;
 }
 
 export interface FloodlightState {
@@ -94,7 +102,15 @@ export interface SimulatedSdk {
     argTypes?: readonly (string | null)[],
   ): Promise<ChannelReply | null>;
   /** Internal state that simulated methods write. */
-  readonly store: { album: SavedImage[]; floodlights: Record<string, FloodlightState>; now(): number };
+  readonly store: {
+    album: SavedImage[];
+    floodlights: Record<string, FloodlightState>;
+    now(): number;
+    /** Tells the subscribers that the album or the floodlights changed. */
+    changed(): void;
+  };
+  /** Reports changes of the album and the floodlights. */
+  subscribe(listener: () => void): () => void;
 }
 
 const REGISTRATION_LIMIT = 500;
@@ -154,7 +170,15 @@ function builtInMethods(): Map<string, SdkMethod> {
   methods.set(key("VideoCore", "saveImageToAlbum"), ({ args }, sdk) => {
     const length = base64Length(args[0]);
     if (length === null || length === 0) return invalid("the image is not Base64 bytes");
-    sdk.store.album.push({ byteLength: length, savedAt: sdk.store.now() });
+    const bytes = args[0] as string;
+    const type = bytes.startsWith("iVBOR") ? "image/png" : "image/jpeg";
+    sdk.store.album.push({
+      kind: "still",
+      byteLength: length,
+      savedAt: sdk.store.now(),
+      dataUrl: `data:${type};base64,${bytes}`,
+    });
+    sdk.store.changed();
     return success();
   });
   const floodlight = (field: "on" | "luminance", valid: (v: unknown) => boolean): SdkMethod => {
@@ -165,6 +189,7 @@ function builtInMethods(): Map<string, SdkMethod> {
       const state = (sdk.store.floodlights[serialNumber] ??= { on: null, luminance: null });
       if (field === "on") state.on = value as boolean;
       else state.luminance = value as number;
+      sdk.store.changed();
       return success();
     };
   };
@@ -184,10 +209,14 @@ export function registerSdk(handlers: HostHandlerRegistry, options: SdkOptions):
   const methods = builtInMethods();
   const modes = new Map<string, SdkAnswerMode>();
   const registrations: SdkRegistration[] = [];
+  const storeListeners = new Set<() => void>();
   const store = {
     album: [] as SavedImage[],
     floodlights: {} as Record<string, FloodlightState>,
     now: options.now ?? (() => Date.now()),
+    changed: () => {
+      for (const listener of [...storeListeners]) listener();
+    },
   };
 
   let live: SimulatedLive | null = null;
@@ -221,6 +250,10 @@ export function registerSdk(handlers: HostHandlerRegistry, options: SdkOptions):
       return endpoint ? sendSdkCallback(endpoint, eventId, method, args, argTypes) : null;
     },
     store,
+    subscribe(listener) {
+      storeListeners.add(listener);
+      return () => storeListeners.delete(listener);
+    },
   };
 
   const answerLater = (eventId: string, answers: readonly SdkCallbackAnswer[]) => {
@@ -255,6 +288,9 @@ export function registerSdk(handlers: HostHandlerRegistry, options: SdkOptions):
     const fn = methods.get(key(call.className, call.method));
     if (!fn) return NOT_IMPLEMENTED;
     const mode = sdk.answerMode(call.className, call.method);
+    // A method without a callback answers with its reply: a refusal, or no reply at all.
+    if (index < 0 && mode === "error") throw new ChannelError("simulatedFailure", "simulated SDK failure");
+    if (index < 0 && mode === "silent") return new Promise(() => undefined);
     // A silent SDK takes the call and never does or answers anything.
     if (mode === "silent") return null;
     const outcome: SdkOutcome =

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { frameUrl } from "./frame-origin";
+import { frameOrigin, frameUrl } from "./frame-origin";
 import { CLOCK_KIND, CLOCK_SET_KIND, clockMessage, readClockMessage } from "./phone-clock";
 
 describe("the module's frame comes from the loopback's other name", () => {
@@ -21,7 +21,10 @@ describe("the module's frame comes from the loopback's other name", () => {
       "http://devbox.lan:5173/devhost-frame.html",
     ],
   ])("%s + %s", (href, path, expected) => {
-    expect(frameUrl(path, { href, hostname: new URL(href).hostname })).toBe(expected);
+    const location = { href, hostname: new URL(href).hostname };
+    expect(frameUrl(path, location)).toBe(expected);
+    // What the frame loads from the server (the test clips) comes from the frame's own origin.
+    expect(frameOrigin(location)).toBe(new URL(expected).origin);
   });
 });
 

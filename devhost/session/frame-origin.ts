@@ -16,3 +16,8 @@ export function frameUrl(path: string, location: Pick<Location, "href" | "hostna
   if (other) url.hostname = other;
   return url.href;
 }
+
+/** The origin of the module's frame: the test clips and anything else the frame loads from the server live there. */
+export function frameOrigin(location: Pick<Location, "href" | "hostname">): string {
+  return new URL(frameUrl("/", location)).origin;
+}

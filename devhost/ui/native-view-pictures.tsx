@@ -3,45 +3,29 @@
  * rectangles the module placed its native views ("platform/view"). A texture view shows its
  * camera's stream while the simulated player delivers frames (black before, and when it stops);
  * the embedded camera view ("surface_view") shows a still test card. One animation loop paints
- * every picture at a few frames a second, so the pictures cost the shared main thread little.
+ * every picture at a few frames a second, so the pictures cost the shared main thread little;
+ * a camera's picture turns with its pan-tilt position.
  */
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import type { LivePlayerView, SimulatedLive } from "../sdk/live-sdk";
 import type { NativeViewHost, NativeViewRecord } from "../sdk/native-views";
+import { paintStream } from "./camera-picture";
 
 const FRAME_MS = 1000 / 12;
+/**
+ * The pictures are drawn at most this wide and scaled up on screen: a camera's stream is a
+ * small picture, and painting full-size canvases would take the main thread that the module
+ * shares with the dev host here (on a phone the host paints elsewhere).
+ */
+const DRAWN_WIDTH = 240;
 
-function hueOf(text: string): number {
-  // FNV-1a, so that serial numbers differing in their last digit get far-apart hues.
-  let hash = 0x811c9dc5;
-  for (const c of text) hash = Math.imul(hash ^ c.charCodeAt(0), 0x01000193) >>> 0;
-  return (hash >>> 8) % 360;
-}
-
-function paintStream(ctx: CanvasRenderingContext2D, w: number, h: number, serial: string, t: number): void {
-  const hue = hueOf(serial);
-  const sky = ctx.createLinearGradient(0, 0, 0, h);
-  sky.addColorStop(0, `hsl(${hue} 45% 62%)`);
-  sky.addColorStop(1, `hsl(${(hue + 40) % 360} 35% 30%)`);
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
-  // The ground and a walker crossing it.
-  ctx.fillStyle = `hsl(${(hue + 120) % 360} 25% 22%)`;
-  ctx.fillRect(0, h * 0.72, w, h * 0.28);
-  const x = ((t / 25) % (w + 40)) - 20;
-  ctx.fillStyle = "rgba(255,255,255,0.85)";
-  ctx.beginPath();
-  ctx.arc(x, h * 0.66, Math.max(4, h * 0.07), 0, Math.PI * 2);
-  ctx.fill();
-  // The camera's clock, as cameras print it.
-  ctx.fillStyle = "rgba(255,255,255,0.9)";
-  ctx.font = `${Math.max(9, Math.round(h * 0.1))}px monospace`;
-  ctx.textBaseline = "bottom";
-  ctx.fillText(new Date().toLocaleTimeString("en-GB"), 6, h - 4);
-  ctx.textAlign = "end";
-  ctx.fillText(serial.slice(-6), w - 6, h - 4);
-  ctx.textAlign = "start";
-}
+const drawnSize = (rect: { width: number; height: number }) => {
+  const scale = Math.min(1, DRAWN_WIDTH / Math.max(1, rect.width));
+  return {
+    width: Math.max(1, Math.round(rect.width * scale)),
+    height: Math.max(1, Math.round(rect.height * scale)),
+  };
+};
 
 function paintStill(ctx: CanvasRenderingContext2D, w: number, h: number, label: string): void {
   const bars = ["#c0c0c0", "#c0c000", "#00c0c0", "#00c000", "#c000c0", "#c00000", "#0000c0"];
@@ -99,7 +83,7 @@ export function NativeViewPictures({ host, live }: { host: NativeViewHost; live:
         const h = canvas.height;
         if (view.viewType === "texture") {
           const player = players.get(view.params.textureId as number);
-          if (player?.frames) paintStream(ctx, w, h, player.serialNumber, t);
+          if (player?.frames) paintStream(ctx, w, h, player.serialNumber, t, player.pan);
           else {
             ctx.fillStyle = "#000";
             ctx.fillRect(0, 0, w, h);
@@ -130,8 +114,8 @@ export function NativeViewPictures({ host, live }: { host: NativeViewHost; live:
           data-view-id={view.viewId}
           data-view-type={view.viewType}
           data-texture-id={typeof view.params.textureId === "number" ? view.params.textureId : undefined}
-          width={Math.max(1, Math.round(view.rect.width))}
-          height={Math.max(1, Math.round(view.rect.height))}
+          width={drawnSize(view.rect).width}
+          height={drawnSize(view.rect).height}
           style={{ left: view.rect.x, top: view.rect.y, width: view.rect.width, height: view.rect.height }}
         />
       ))}

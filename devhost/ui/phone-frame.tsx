@@ -1,26 +1,35 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { phonePart } from "../parts/phone-part";
 import { sdkPart } from "../parts/sdk-part";
 import type { HostSession } from "../session/host-session";
 import { parseJson, prettyJson } from "./json-text";
 import { NativeViewPictures } from "./native-view-pictures";
 
 /**
- * The module in a 375 x 812 frame, with the host's native views (the cameras' pictures) behind
- * it and the host page that the module opened drawn over it.
+ * The module in a 375 x 812 frame, turned to 812 x 375 while the module asks for landscape, with
+ * the host's native views (the cameras' pictures) behind it and the host page that the module
+ * opened drawn over it.
  */
 export const PhoneFrame = observer(function PhoneFrame({ session }: { session: HostSession }) {
+  void session.hostVersion;
   const sdk = session.stateOf(sdkPart);
+  const { orientation, immersive } = session.stateOf(phonePart).state;
+  const landscape = orientation === "landscape";
   return (
-    <div className="phone">
+    <div
+      className={landscape ? "phone phone--landscape" : "phone"}
+      data-orientation={orientation}
+      data-immersive={immersive}
+    >
       <NativeViewPictures host={sdk.views} live={sdk.live} />
       <iframe
         key={session.frameGeneration}
         className="phone__screen"
         title="module"
         src={session.moduleUrl}
-        width={375}
-        height={812}
+        width={landscape ? 812 : 375}
+        height={landscape ? 375 : 812}
         onLoad={(event) => session.frameLoaded(event.currentTarget)}
       />
       <HostPageOverlay session={session} />

@@ -1,5 +1,6 @@
 // A small static file server for dist/ on 127.0.0.1 (the module at /module/, the dev host at
-// /devhost/, the bench pages at /bare/ and /bench/). Extra routes serve generated pages, and
+// /devhost/, the bench pages at /bare/ and /bench/). Extra routes serve generated pages; the dev
+// host's test clips are served with their switches under /devhost-clips/, and
 // /module/devhost-frame.html is the module's page with the dev host's phone clock agent. The
 // server answers under "localhost" too, another site to the browser: the dev host loads the
 // module's frame from there, so that it runs in a renderer of its own.
@@ -8,6 +9,7 @@ import { createReadStream, statSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { handleClipRequest } from "../../devhost/clips/clip-server.mjs";
 import { DEVHOST_FRAME_PAGE, devhostFrameHtml } from "../../scripts/devhost-frame.mjs";
 
 /** @type {Readonly<Record<string, string>>} */
@@ -39,6 +41,7 @@ const TYPES = {
 export async function serveStatic(rootDir, pages = {}) {
   const root = resolve(rootDir);
   const server = createServer((request, response) => {
+    if (handleClipRequest(request, response)) return;
     const url = new URL(request.url ?? "/", "http://127.0.0.1");
     const pathname = decodeURIComponent(url.pathname);
     if (Object.hasOwn(pages, pathname)) {

@@ -39,3 +39,10 @@ export {
   type LiveStreamAdapterFactory,
 } from "./rtc-backend-registry";
 export { videoRoutes } from "./routes";
+
+/** The recorded-clip card, loaded on demand (its player and the in-page plugin come with it). */
+export const loadVideoPlayerCard = () =>
+  import("./clip-card/video-player-card").then((m) => m.VideoPlayerCard);
+export type { VideoPlayerCardProps } from "./clip-card/video-player-card";
+export { MoreMenuActionsScope } from "./controls/more-menu-scope";
+export type { MoreMenuActions } from "./controls/more-menu-items";

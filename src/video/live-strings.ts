@@ -32,6 +32,7 @@ export interface SingleFullscreenStrings {
   readonly lightOn: string;
   readonly lightOff: string;
   readonly lightToggleFailed: string;
+  readonly floodlight: string;
   readonly floodlightOnToast: string;
   readonly floodlightOffToast: string;
   readonly motionTrackingBlocksPtz: string;
@@ -46,6 +47,7 @@ export interface SingleFullscreenStrings {
   readonly whiteLight: string;
   readonly motionTracking: string;
   readonly presetPosition: string;
+  readonly presetSettings: string;
   readonly turnedOff: string;
   readonly delete: string;
   readonly done: string;
@@ -127,6 +129,7 @@ export function buildSingleFullscreenStrings(t: Locales = Locales.current): Sing
     lightOn: "Light on",
     lightOff: "Light off",
     lightToggleFailed: "Failed to toggle light",
+    floodlight: "Floodlight",
     floodlightOnToast: t.floodlight_on_toast,
     floodlightOffToast: t.floodlight_off_toast,
     motionTrackingBlocksPtz: t.motion_sport_auto_is_open,
@@ -141,6 +144,7 @@ export function buildSingleFullscreenStrings(t: Locales = Locales.current): Sing
     whiteLight: t.white_light,
     motionTracking: t.motion_tracking,
     presetPosition: t.preset_location,
+    presetSettings: t.preset_settings,
     turnedOff: t.close,
     delete: t.delete,
     done: t.done,

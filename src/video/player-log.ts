@@ -8,6 +8,10 @@ export function setPlayerLogSink(next: PlayerLogSink | null): void {
   sink = next;
 }
 
+export function hasPlayerLogSink(): boolean {
+  return sink !== null;
+}
+
 export function playerLog(tag: string, text: string): void {
   sink?.(tag, text);
 }

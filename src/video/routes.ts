@@ -1,7 +1,7 @@
 /**
  * The live video routes: the live grid, opened by the host with the user's homes and cameras,
- * and the marked pages that the grid's full-screen entries push until the full-screen pages are
- * built (only the module opens them).
+ * and its two full-screen pages, which only the module pushes: the quad page (from the grid)
+ * and the single page of one camera (from the grid and the quad page).
  */
 import { defineRoute } from "../platform/page-container";
 import { loadLiveBackend } from "./register-live-backend";
@@ -17,11 +17,11 @@ export const videoRoutes = {
   quadFullscreen: defineRoute({
     name: "/live_quad_fullscreen",
     kind: "plain",
-    load: () => import("./grid/fullscreen-placeholder"),
+    load: () => import("./quad/quad-fullscreen-page"),
   }),
   singleFullscreen: defineRoute({
     name: "/live_single_fullscreen",
     kind: "plain",
-    load: () => import("./grid/fullscreen-placeholder"),
+    load: () => import("./single/single-fullscreen-page"),
   }),
 };

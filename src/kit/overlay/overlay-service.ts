@@ -19,7 +19,10 @@ import { isPageOnStack, PageStackWatch, samePage, topPageTie, type PageTie } fro
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "entry";
 
 /** How a layer enters and leaves. */
-export type OverlayTransition = "none" | "fade" | "fade-scale" | "slide-up";
+export type OverlayTransition = "none" | "fade" | "fade-scale" | "slide-up" | "slide-from-right";
+
+/** Where a layer's content sits: centred, along the bottom, or the full height of the right edge. */
+export type OverlayAlignment = "center" | "bottom" | "right";
 
 export interface OverlayAnimation {
   readonly transition: OverlayTransition;
@@ -94,7 +97,7 @@ export interface OverlayRecord {
   readonly backDismiss: boolean;
   readonly removeOnBack: boolean;
   readonly animation: OverlayAnimation;
-  readonly alignment: "center" | "bottom";
+  readonly alignment: OverlayAlignment;
   /** The text of a loading indicator or toast that has no builder of its own. */
   readonly text: string | null;
   readonly label: string | null;
@@ -172,6 +175,14 @@ export class OverlayService {
     return this.openModal("dialog", options, "center", false);
   }
 
+  /**
+   * A side panel: the full height of the screen's right edge, sliding in from it; a tap on the
+   * mask closes it unless told otherwise.
+   */
+  showSidePanel<T = unknown>(options: DialogOptions<T>): DialogHandle<T> {
+    return this.openModal("dialog", { animation: SIDE_PANEL_ANIMATION, ...options }, "right", true);
+  }
+
   /** A bottom sheet: slides up from the bottom; a tap on the mask closes it unless told otherwise. */
   showBottomSheet<T = unknown>(options: DialogOptions<T>): DialogHandle<T> {
     return this.openModal("sheet", { animation: SHEET_ANIMATION, ...options }, "bottom", true);
@@ -180,7 +191,7 @@ export class OverlayService {
   private openModal<T>(
     kind: "dialog" | "sheet",
     options: DialogOptions<T>,
-    alignment: "center" | "bottom",
+    alignment: OverlayAlignment,
     dismissibleByDefault: boolean,
   ): DialogHandle<T> {
     const id = this.nextId++;
@@ -558,6 +569,7 @@ export class OverlayService {
 }
 
 const SHEET_ANIMATION: OverlayAnimation = { transition: "slide-up", inMs: 250, outMs: 200 };
+const SIDE_PANEL_ANIMATION: OverlayAnimation = { transition: "slide-from-right", inMs: 300, outMs: 300 };
 const TOAST_ANIMATION: OverlayAnimation = { transition: "fade", inMs: 200, outMs: 200 };
 
 let instance: OverlayService | null = null;

@@ -166,6 +166,78 @@ const FIXED = {
   bindStepActive: 0xff424242,
   /** A connecting step row still waiting, and its dots. */
   bindStepWaiting: 0xffbdbdbd,
+  /** The round action buttons of the single live page. */
+  liveActionButton: 0x4d000000,
+  /** The push-to-talk button. */
+  liveMicButton: 0x50000000,
+  /** Texts, icons and marks drawn over live video. */
+  liveOnDark: 0xffffffff,
+  /** The busy spinner on a white live button. */
+  liveSpinnerDark: 0x8a000000,
+  /** The floodlight brightness slider's track. */
+  liveSliderTrack: 0x7f000000,
+  /** The floodlight brightness slider's filled part. */
+  liveSliderFill: 0xc2ffffff,
+  /** A pan-tilt ring segment at rest. */
+  livePtzSegment: 0x55000000,
+  /** The pan-tilt ring segment held by a finger. */
+  livePtzSegmentHeld: 0xbb000000,
+  /** The pan-tilt ring's hairlines and the centre button's rim. */
+  livePtzOutline: 0x4dffffff,
+  /** The pan-tilt pad's centre button. */
+  livePtzCenter: 0x33000000,
+  /** The live page's right-side panel. */
+  liveSidePanel: 0xaa1d1c1c,
+  /** The barrier behind the automatic-resolution explanation; the preset panel. */
+  liveTipsBarrier: 0xcc000000,
+  /** The automatic-resolution chart's gradient, start and middle. */
+  liveChartStart: 0xff222629,
+  liveChartMiddle: 0xff263d3a,
+  /** The chart's grid lines and the area under its curve. */
+  liveChartLine: 0x1fffffff,
+  /** The chart's curve. */
+  liveChartCurve: 0xe6ffffff,
+  /** The chart's low and high pills. */
+  livePillLow: 0x66484848,
+  livePillHigh: 0x665ac4a7,
+  /** The siren: its icon, its confirm button and its active menu item. */
+  liveAlarm: 0xffff6a6a,
+  /** The siren confirmation's message. */
+  liveAlarmText: 0xff333333,
+  /** The siren confirmation's rules. */
+  liveAlarmDivider: 0xffe5e5e5,
+  /** The siren confirmation's cancel caption (black at 87 %). */
+  liveDialogCancel: 0xde000000,
+  /** The live page's toast. */
+  liveToast: 0xb3000000,
+  /** The recording timer's dot. */
+  liveRecordingDot: 0xffe74c3c,
+  /** The screenshot card and its caption. */
+  liveFlashCard: 0xf5ffffff,
+  liveFlashLabel: 0xff5b5b5b,
+  /** The screenshot card's shadow. */
+  liveFlashShadow: 0x38000000,
+  /** The white flash of a screenshot. */
+  liveScreenFlash: 0xebffffff,
+  /** A preset tile without a thumbnail. */
+  livePresetPlaceholder: 0xff2f2f2f,
+  /** A preset tile's dimming in delete mode. */
+  livePresetEditing: 0x99000000,
+  /** The selection border of a quad cell. */
+  liveQuadSelected: 0xff55d7be,
+  /** The rim of the quad page's dots. */
+  livePageDotBorder: 0xff000000,
+  /** The clip card's play button. */
+  clipPlayButton: 0xd9ffffff,
+  /** The clip card's loading scrim and the dark end of its bar. */
+  clipScrim: 0x80000000,
+  /** The clip card's failure view gradient, top. */
+  clipFailureTop: 0x8002140f,
+  /** The clip slider's buffered part and its baseline. */
+  clipCacheTrack: 0xb3ffffff,
+  clipBaseline: 0x80ffffff,
+  /** The clear end of the clip card's bars. */
+  clipTransparent: 0x00000000,
   /** The soft shadow around the binding pages' child-device and choice cards. */
   bindCardShadow: 0x1f000000,
   /** The grey button of the binding pages' sheets. */

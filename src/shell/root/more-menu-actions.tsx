@@ -1,31 +1,11 @@
 /**
  * The live view's more-menu actions, provided over every page: the camera's settings (a host
- * page) and the sport-track switch, which is a placeholder that sends nothing to the camera.
+ * page) and motion tracking, which is a stub that sends nothing to the camera: it only flips the
+ * scope's flag after 800 ms.
  */
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { hostPages, openHostPage } from "../../platform/host-pages";
-import type { LiveDevice } from "../../video";
-
-export interface MoreMenuActions {
-  onSettings(device: LiveDevice): void;
-  onSportTrack(device: LiveDevice): Promise<void>;
-  sportTrackEnabled: boolean;
-}
-
-export const MoreMenuActionsScope = createContext<MoreMenuActions | null>(null);
-
-export function useMoreMenuActions(): MoreMenuActions | null {
-  return useContext(MoreMenuActionsScope);
-}
+import { MoreMenuActionsScope, type LiveDevice, type MoreMenuActions } from "../../video";
 
 export const SPORT_TRACK_PLACEHOLDER_DELAY_MS = 800;
 
@@ -34,7 +14,7 @@ export function openDeviceSettings(device: LiveDevice): void {
 }
 
 export function MoreMenuActionsBridge({ children }: { children: ReactNode }) {
-  const [sportTrackEnabled, setSportTrackEnabled] = useState(false);
+  const [sportTrackActive, setSportTrackActive] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,13 +23,13 @@ export function MoreMenuActionsBridge({ children }: { children: ReactNode }) {
     };
   }, []);
   const onSportTrack = useCallback(async (device: LiveDevice) => {
-    console.log(`[more-menu] sport track is a placeholder; nothing is sent to ${device.serialNumber}`);
+    console.debug(`[MoreMenu] onSportTrackPressed sn=${device.serialNumber} (stub)`);
     await new Promise((resolve) => setTimeout(resolve, SPORT_TRACK_PLACEHOLDER_DELAY_MS));
-    if (mounted.current) setSportTrackEnabled((on) => !on);
+    if (mounted.current) setSportTrackActive((on) => !on);
   }, []);
-  const actions = useMemo(
-    () => ({ onSettings: openDeviceSettings, onSportTrack, sportTrackEnabled }),
-    [onSportTrack, sportTrackEnabled],
+  const actions = useMemo<MoreMenuActions>(
+    () => ({ onOpenSettings: openDeviceSettings, onSportTrack, sportTrackActive }),
+    [onSportTrack, sportTrackActive],
   );
-  return <MoreMenuActionsScope.Provider value={actions}>{children}</MoreMenuActionsScope.Provider>;
+  return <MoreMenuActionsScope value={actions}>{children}</MoreMenuActionsScope>;
 }

@@ -10,6 +10,7 @@ import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget, type IconName } from "../../kit/icons/ui-kit";
 import { FittedText } from "../../kit/text";
 import { Colors, FontSizes, FontWeights } from "../../kit/theme";
+import type { LiveDevice } from "../live-records";
 import type { VideoOverlayStrings } from "../live-strings";
 import type { RtcController } from "../rtc/rtc-controller";
 import { presentOverlay, type OverlayIcon, type VideoOverlayInfo } from "./overlay-presenter";
@@ -51,6 +52,29 @@ export const VideoOverlayHost = observer(function VideoOverlayHost(props: VideoO
   if (overlay.kind === "none") return null;
   return <InfoOverlay info={overlay.info} compact={compact} />;
 });
+
+/** A camera's information panel: its type label (else its name) and firmware in the panel's texts. */
+export function CameraInfoOverlay({
+  controller,
+  device,
+  strings,
+  compact,
+}: {
+  controller: RtcController;
+  device: LiveDevice;
+  strings: VideoOverlayStrings;
+  compact: boolean;
+}) {
+  return (
+    <VideoOverlayHost
+      controller={controller}
+      cameraLabel={device.deviceTypeLabel ?? device.deviceName}
+      firmwareVersion={device.firmwareVersion}
+      strings={strings}
+      compact={compact}
+    />
+  );
+}
 
 function InfoOverlay({ info, compact }: { info: VideoOverlayInfo; compact: boolean }) {
   const keys = useKeyContext("VideoOverlayHost");

@@ -1,11 +1,31 @@
-/** The grid's full-screen entries: the marked page of the quad or single page, until those are built. */
+/**
+ * The grid's full-screen entries: the quad page with the home's cameras, or the single page of
+ * one camera, each pushed with the grid's controllers (which the pages borrow, never dispose);
+ * completes when the page is popped.
+ */
 import { hasPageContainer, pushRoute } from "../../platform/page-container";
 import { videoRoutes } from "../routes";
-import type { FullscreenRequest } from "./vertical-grid-logic";
+import type { FullscreenRequest, VerticalGridLogic } from "./vertical-grid-logic";
 
-/** Pushes the marked page for a full-screen entry; completes when it is popped. */
-export function openFullscreenPlaceholder(request: FullscreenRequest): Promise<unknown> {
+export function openFullscreen(request: FullscreenRequest, grid: VerticalGridLogic): Promise<unknown> {
   if (!hasPageContainer()) return Promise.resolve(null);
-  const route = request.kind === "quad" ? videoRoutes.quadFullscreen : videoRoutes.singleFullscreen;
-  return pushRoute(route, { request });
+  const { overlayStrings, fullscreenStrings, screenshotSaver, onTrack, hostLifecycle } = grid.props;
+  const shared = { overlayStrings, fullscreenStrings, screenshotSaver, onTrack, hostLifecycle };
+  if (request.kind === "quad")
+    return pushRoute(videoRoutes.quadFullscreen, {
+      ...shared,
+      devices: request.devices,
+      controllers: request.controllers,
+      initialIndex: request.initialPage ?? 0,
+    });
+  const device = request.device;
+  const controller = device ? request.controllers.get(device.serialNumber) : undefined;
+  if (!device || !controller) return Promise.resolve(null);
+  return pushRoute(videoRoutes.singleFullscreen, {
+    ...shared,
+    controller,
+    device,
+    heroTag: request.heroTag ?? `live-video:${device.serialNumber}`,
+    source: "grid_cell_fullscreen",
+  });
 }

@@ -193,7 +193,7 @@ describe("live grid page", () => {
   });
 });
 
-test("Full Screen View opens the marked quad page through its row with the grid's cameras; its back returns to the grid", async () => {
+test("Full Screen View opens the quad page through its row with the grid's cameras; its back returns to the grid", async () => {
   const { container, view } = pageStack(
     {
       grid: () => (
@@ -205,10 +205,12 @@ test("Full Screen View opens the marked quad page through its row with the grid'
   mount(view);
   container.openFromHost("grid", {}, "grid");
   await userEvent.click(page.getByRole("button", { name: "Full Screen View" }));
-  await expect.element(page.getByRole("heading", { level: 1, name: "/live_quad_fullscreen" })).toBeVisible();
-  expect(container.top?.settings.name).toBe("/live_quad_fullscreen");
-  const shown = document.querySelector('[data-pending-route="/live_quad_fullscreen"] pre')!.textContent ?? "";
-  expect(JSON.parse(shown)).toMatchObject({ cameras: ["c1", "c2"] });
+  await waitFor(() => container.top?.settings.name === "/live_quad_fullscreen", "the quad page");
+  await waitFor(
+    () =>
+      ["c1", "c2"].every((sn) => document.querySelector(`[data-key="quad_fullscreen/cell_${sn}"]`) !== null),
+    "the grid's cameras on the quad page",
+  );
   await userEvent.click(page.getByRole("button", { name: "Back" }).last());
   await expect.poll(() => container.top?.settings.name).toBe("grid");
 });

@@ -16,13 +16,13 @@ import { useLocales } from "../../l10n";
 import { usePageLogic, usePageObserver } from "../../platform/page-container";
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
 import { FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
-import { VideoOverlayHost } from "../controls/video-overlay-host";
+import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import type { LiveDevice } from "../live-records";
 import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { VerticalGridProps } from "../quad-live-route";
 import type { RtcController } from "../rtc/rtc-controller";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
-import { openFullscreenPlaceholder } from "./fullscreen-entry";
+import { openFullscreen } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
 import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
@@ -51,7 +51,7 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
   const keys = useKeyContext("VerticalGridPage");
   const t = useLocales();
   const logic = usePageLogic(
-    (lifetime) => new VerticalGridLogic(lifetime, props, { pushFullscreen: openFullscreenPlaceholder }),
+    (lifetime) => new VerticalGridLogic(lifetime, props, { pushFullscreen: openFullscreen }),
   );
   usePageObserver({
     onPageShow: () => logic.setPageShown(true),
@@ -281,13 +281,7 @@ const CellVideo = observer(function CellVideo({
           <FullscreenButton onTap={openSingle} label={device.deviceName} />
         </div>
       </LiveControlsHost>
-      <VideoOverlayHost
-        controller={controller}
-        cameraLabel={device.deviceTypeLabel ?? device.deviceName}
-        firmwareVersion={device.firmwareVersion}
-        strings={overlayStrings}
-        compact
-      />
+      <CameraInfoOverlay controller={controller} device={device} strings={overlayStrings} compact={true} />
     </>
   );
 });

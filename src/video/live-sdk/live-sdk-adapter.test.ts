@@ -98,7 +98,12 @@ describe("native callbacks", () => {
     [2, "went away", "went away", "offline"],
     [17, "", null, "unknown"],
     [17, "login failed token=T0K3N password=hunter2", "login failed token=*** password=***", "unknown"],
-    [16, '{"deviceToken":"T0K3N","password":"hunter2"}', '{"deviceToken":"***","password":"***"}', "noPermission"],
+    [
+      16,
+      '{"deviceToken":"T0K3N","password":"hunter2"}',
+      '{"deviceToken":"***","password":"***"}',
+      "noPermission",
+    ],
   ])("code %i with the native message %j carries %j", async (code, native, message, deviceStatus) => {
     await callback("onPlayerState", [code, native, SN]);
     await bench.settle();

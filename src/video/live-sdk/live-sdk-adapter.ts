@@ -163,13 +163,11 @@ export class LiveSdkAdapter implements RtcAdapter {
   }
 
   startTalking(): Promise<void> {
-    this.player.speakEnable(true);
-    return Promise.resolve();
+    return this.player.speakEnable(true);
   }
 
   stopTalking(): Promise<void> {
-    this.player.speakEnable(false);
-    return Promise.resolve();
+    return this.player.speakEnable(false);
   }
 
   async captureVideoFrame(options: { readonly scale?: number } = {}): Promise<Uint8Array | null> {
@@ -183,13 +181,11 @@ export class LiveSdkAdapter implements RtcAdapter {
   }
 
   startRecording(): Promise<void> {
-    this.player.startRecord(recordFileName(this.serialNumber));
-    return Promise.resolve();
+    return this.player.startRecord(recordFileName(this.serialNumber));
   }
 
   stopRecording(): Promise<void> {
-    this.player.stopRecord();
-    return Promise.resolve();
+    return this.player.stopRecord();
   }
 
   // ---- resolution and signal -----------------------------------------------------------------

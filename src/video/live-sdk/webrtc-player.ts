@@ -69,6 +69,13 @@ export class WebrtcPlayer {
     void this.send(method, args);
   }
 
+  /** A request whose reply tells whether the host took it: an error or notImplemented fails it. */
+  private async sendChecked(method: string, args: readonly unknown[], failText: string): Promise<void> {
+    const reply = await this.send(method, args);
+    const reason = notSentReason(reply);
+    if (reason !== null) throw new Error(`${failText} ${reason}`);
+  }
+
   private get video(): RegisterCallback {
     return new RegisterCallback(this.callBack);
   }
@@ -103,16 +110,17 @@ export class WebrtcPlayer {
     this.sendWithoutWaiting("audioEnable", [on]);
   }
 
-  speakEnable(on: boolean): void {
-    this.sendWithoutWaiting("speakEnable", [on]);
+  /** Talk needs the phone's microphone: a host that cannot take it answers with an error. */
+  speakEnable(on: boolean): Promise<void> {
+    return this.sendChecked("speakEnable", [on], "speakEnable failed:");
   }
 
-  startRecord(fileName: string): void {
-    this.sendWithoutWaiting("startRecord", [fileName]);
+  startRecord(fileName: string): Promise<void> {
+    return this.sendChecked("startRecord", [fileName], "startRecord failed:");
   }
 
-  stopRecord(): void {
-    this.sendWithoutWaiting("stopRecord", [this.video]);
+  stopRecord(): Promise<void> {
+    return this.sendChecked("stopRecord", [this.video], "stopRecord failed:");
   }
 
   /**

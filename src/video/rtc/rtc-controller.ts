@@ -8,6 +8,7 @@
  */
 import { action, observable } from "mobx";
 import type { StreamSubscription } from "./broadcast";
+import { withControlLimit } from "./control-limit";
 import { liveDebug } from "./live-debug";
 import type { DeviceStatus, RtcAdapter, RtcEvent, RtcStatus, VideoRenderFrameStats } from "./rtc-types";
 import { RtcState, type RtcStatePatch } from "./rtc-types";
@@ -193,12 +194,15 @@ export class RtcController {
     this.publish({ selectedResolution: resolution });
   }
 
-  /** Optimistic: listeners see the new value at once, and the old one again when the camera refuses. */
+  /**
+   * Optimistic: listeners see the new value at once, and the old one again when the camera
+   * refuses or does not answer within the control limit.
+   */
   async setFloodlightEnabled(on: boolean): Promise<void> {
     const previous = this.state.floodlightEnabled;
     this.publish({ floodlightEnabled: on });
     try {
-      await this.adapter.setFloodlightEnabled(on);
+      await withControlLimit(this.adapter.setFloodlightEnabled(on));
     } catch (error) {
       this.publish({ floodlightEnabled: previous });
       throw error;
@@ -209,7 +213,7 @@ export class RtcController {
     const previous = this.state.floodlightLuminance;
     this.publish({ floodlightLuminance: value });
     try {
-      await this.adapter.setFloodlightLuminance(value);
+      await withControlLimit(this.adapter.setFloodlightLuminance(value));
     } catch (error) {
       this.publish(
         previous === null ? { clearFloodlightLuminance: true } : { floodlightLuminance: previous },

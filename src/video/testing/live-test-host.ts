@@ -18,6 +18,8 @@ import { LiveDevice, type LiveHome, type LiveHomeKind } from "../live-records";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
 import type { LiveLifecycleState, VerticalGridProps } from "../quad-live-route";
 import { loadLiveBackend, registerLiveBackend } from "../register-live-backend";
+import { RtcBackendRegistry } from "../rtc-backend-registry";
+import { RtcController } from "../rtc/rtc-controller";
 
 export interface TrackedRecord {
   readonly name: string;
@@ -152,4 +154,26 @@ export function gridProps(
 /** Sets cameras' simulated conditions. */
 export function setCameras(bench: LiveTestHost, cameras: Record<string, Partial<CameraOptions>>): void {
   for (const [serial, patch] of Object.entries(cameras)) bench.live.setCamera(serial, patch);
+}
+
+/** A camera's controller over the device-SDK backend, started and playing with its first frame. */
+export async function playingController(
+  bench: LiveTestHost,
+  serialNumber: string,
+  onRenderHealth: (event: unknown) => void = () => undefined,
+): Promise<RtcController> {
+  const controller = new RtcController(RtcBackendRegistry.create(serialNumber), onRenderHealth);
+  await controller.start();
+  await bench.settle(300);
+  if (controller.state.status !== "playing") throw new Error(`${serialNumber} is ${controller.state.status}`);
+  return controller;
+}
+
+/** Waits until `check` holds (real timers), failing after `ms` with what was awaited. */
+export async function waitUntil(check: () => boolean, what: string, ms = 5000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }

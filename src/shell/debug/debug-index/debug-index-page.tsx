@@ -7,6 +7,7 @@ import { usePageLogic } from "../../../platform/page-container";
 import { DebugIndexLogic } from "./debug-index-logic";
 import { PurchaseDebugLogic } from "./purchase-debug-logic";
 import { screenMeasures } from "./screen-measures";
+import { ClipCardSection } from "./clip-card-section";
 import { mapOrAbsent, ok, type ArgMap, type Read } from "../../../lib/route-arguments";
 import type { RouteContext } from "../../../platform/page-container";
 
@@ -170,6 +171,7 @@ export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
       <p data-key={key("purchase_result")} aria-live="polite">
         {purchase.lastResult}
       </p>
+      <ClipCardSection initialUrl={typeof args?.clipUrl === "string" ? args.clipUrl : ""} />
     </div>
   );
 });

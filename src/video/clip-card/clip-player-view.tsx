@@ -1,0 +1,130 @@
+/**
+ * The player's picture: the texture of the player placed by the clip's fit inside its box,
+ * with the panel laid over the whole box. A host texture is the host's native view behind the
+ * page; an in-page one is the plugin's `<video>` element, placed here. The view asks for the
+ * texture once the clip is prepared and pauses the clip when the app goes to the background.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import type { ClipPlayer } from "../clip-player/clip-player";
+import { ClipPlayerData } from "../clip-player/clip-player-value";
+import { inPageTextureElement } from "../clip-player/in-page-textures";
+import { useNativeView } from "../native-view/use-native-view";
+import "./clip-card.css";
+
+export const TEXTURE_VIEW_TYPE = "texture";
+
+/** How the texture fills the box: a fixed aspect ratio (16:9 on the card), centred. */
+export interface ClipFit {
+  /** Positive: that ratio; negative: the video's own; Infinity: the box's. */
+  readonly aspectRatio: number;
+  readonly sizeFactor: number;
+}
+
+export const CARD_FIT: ClipFit = { aspectRatio: 16 / 9, sizeFactor: 1.0 };
+
+export interface Box {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The texture's rectangle in a box: fitted by ratio, scaled by the size factor, centred. */
+export function textureRect(
+  box: Box,
+  fit: ClipFit,
+  video: Box | null,
+): { x: number; y: number; width: number; height: number } {
+  let r = fit.aspectRatio;
+  if (r < 0) r = video && video.height > 0 ? video.width / video.height : 1;
+  if (!Number.isFinite(r)) r = box.height > 0 ? box.width / box.height : 1;
+  let width = box.width;
+  let height = width / r;
+  if (height > box.height) {
+    height = box.height;
+    width = height * r;
+  }
+  const s = fit.sizeFactor;
+  let scale = s;
+  if (s > -1 && s < 0) scale = Math.max(box.width / width, box.height / height);
+  else if (s > -2 && s < -1) scale = box.width / width;
+  else if (s > -3 && s < -2) scale = box.height / height;
+  width *= scale;
+  height *= scale;
+  return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
+}
+
+function useAppPause(player: ClipPlayer): void {
+  useEffect(() => {
+    const onChange = () => {
+      if (document.hidden) void player.pause();
+    };
+    document.addEventListener("visibilitychange", onChange);
+    return () => document.removeEventListener("visibilitychange", onChange);
+  }, [player]);
+}
+
+export const ClipPlayerView = observer(function ClipPlayerView({
+  player,
+  fit,
+  panel,
+}: {
+  player: ClipPlayer;
+  fit: ClipFit;
+  panel: (player: ClipPlayer, data: ClipPlayerData) => ReactNode;
+}) {
+  const [data] = useState(() => new ClipPlayerData());
+  const { prepared, textureId, size } = player.value;
+  useEffect(() => {
+    if (prepared && textureId < 0) void player.setupSurface();
+  }, [player, prepared, textureId]);
+  useAppPause(player);
+  const box = useRef<HTMLDivElement>(null);
+  const [boxSize, setBoxSize] = useState<Box>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setBoxSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const rect = textureRect(boxSize, fit, prepared ? size : null);
+  const place = {
+    left: `${rect.x}px`,
+    top: `${rect.y}px`,
+    width: `${rect.width}px`,
+    height: `${rect.height}px`,
+  };
+  return (
+    <div ref={box} className="clip-player-view" data-key="clip/player_view">
+      <div className="clip-player-view__texture" style={place}>
+        {textureId >= 1 &&
+          (player.surface === "inPage" ? (
+            <InPageTexture textureId={textureId} />
+          ) : (
+            <NativeTexture textureId={textureId} />
+          ))}
+      </div>
+      {panel(player, data)}
+    </div>
+  );
+});
+
+function InPageTexture({ textureId }: { textureId: number }) {
+  const holder = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const video = inPageTextureElement(textureId);
+    const element = holder.current;
+    if (!video || !element) return;
+    element.append(video);
+    return () => video.remove();
+  }, [textureId]);
+  return <div ref={holder} className="clip-player-view__video" data-texture-id={textureId} />;
+}
+
+function NativeTexture({ textureId }: { textureId: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useNativeView(ref, { viewType: TEXTURE_VIEW_TYPE, params: { textureId } });
+  return <div ref={ref} className="clip-player-view__video" data-texture-id={textureId} />;
+}

@@ -1,0 +1,106 @@
+/**
+ * The clip card in Chromium with the in-page plugin and the dev host's clip server: it shows
+ * the play button once prepared, plays, seeks with the slider, shows the loading indicator while
+ * the clip stalls and goes on, and recovers from a broken URL with Reconnect.
+ */
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
+import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { ClipPlugins, type ClipPluginPort } from "../clip-player/clip-plugin-port";
+import { inPageVideoPlugin } from "../clip-player/in-page-video-plugin";
+import { VideoPlayerCard } from "./video-player-card";
+
+const noHostPlugin: ClipPluginPort = {
+  surface: "native",
+  pluginCall: () => Promise.resolve({ kind: "notImplemented" }),
+  playerCall: () => Promise.resolve({ kind: "notImplemented" }),
+  servePlayer: () => undefined,
+  listenPlayer: () => ({ cancel: () => undefined }),
+};
+
+let session: string;
+
+beforeEach(async () => {
+  await setUpKit();
+  ClipPlugins.use(new ClipPlugins(noHostPlugin, () => Promise.resolve(inPageVideoPlugin())));
+  session = crypto.randomUUID();
+});
+
+afterEach(() => cleanUp());
+
+const switches = (patch: { stall?: boolean; broken?: boolean }) =>
+  fetch(`/devhost-clips/${session}/switches`, { method: "POST", body: JSON.stringify(patch) });
+const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
+const cover = () => byKey("clip/cover")?.dataset.view;
+const video = () => document.querySelector<HTMLVideoElement>(".clip-player-view video");
+const waitFor = async (check: () => boolean, what: string, ms = 15_000) => {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+};
+
+function card(onPlay: () => void = () => undefined) {
+  mount(
+    <div style={{ width: "343px" }}>
+      <VideoPlayerCard
+        url={`${location.origin}/devhost-clips/${session}/clip.m3u8?sig=abc`}
+        onPlay={onPlay}
+      />
+    </div>,
+  );
+}
+
+test("plays, stands still while the clip stalls and goes on, then seeks with the slider", async () => {
+  let plays = 0;
+  await switches({ stall: true });
+  card(() => plays++);
+  await waitFor(() => cover() === "play", "the play button");
+  expect(byKey("clip/duration")?.textContent).toBe("00:12");
+  await expectNoAxeViolations();
+  await userEvent.click(byKey("clip/play_button")!);
+  video()!.muted = true;
+  await waitFor(() => cover() === "none" && (video()?.currentTime ?? 0) > 0.3, "playback");
+  expect(plays).toBe(1);
+  // The first three fragments came; after about six seconds the picture stands still.
+  await waitFor(() => cover() === "loading", "the stall's indicator", 20_000);
+  const stalledAt = video()!.currentTime;
+  expect(stalledAt).toBeGreaterThan(4);
+  expect(stalledAt).toBeLessThan(7);
+  await switches({ stall: false });
+  await waitFor(
+    () => cover() === "none" && video()!.currentTime > stalledAt + 0.3,
+    "playback after the stall",
+    20_000,
+  );
+
+  // The bars hid 4 s after playback started: a tap on the picture shows them again.
+  expect(document.querySelector(".clip-cover__bottom")?.getAttribute("data-shown")).toBe("false");
+  await userEvent.click(byKey("clip/cover_tap")!);
+  await waitFor(
+    () => document.querySelector(".clip-cover__bottom")?.getAttribute("data-shown") === "true",
+    "the bars",
+  );
+  // A tap at a quarter of the slider seeks back to about 3 s.
+  const slider = byKey("clip/slider")!;
+  const box = slider.getBoundingClientRect();
+  await userEvent.click(slider, { position: { x: box.width * 0.25, y: box.height / 2 } });
+  await waitFor(() => Math.abs((video()?.currentTime ?? 0) - 3) < 1, "the seek");
+  await waitFor(
+    () => cover() === "none" && byKey("clip/position")?.textContent === "00:04",
+    "playback after the seek",
+  );
+}, 60_000);
+
+test("a broken URL shows the failure view; Reconnect plays once the URL is good again", async () => {
+  await switches({ broken: true });
+  card();
+  await waitFor(() => byKey("clip/failed") !== null, "the failure view");
+  await expect.element(page.getByText("Something went wrong, please try later.")).toBeVisible();
+  await expectNoAxeViolations();
+  await switches({ broken: false });
+  await userEvent.click(page.getByRole("button", { name: "Reconnect" }));
+  await waitFor(() => cover() === "play", "the play button after Reconnect");
+});

@@ -1,0 +1,177 @@
+/**
+ * `IntercomPttController`: the push-to-talk button's presses as the camera's intercom calls.
+ * A press switches the page's sound on for the talk and starts talking; its release stops
+ * talking and gives the sound back. A press that lasted under 300 ms shows the "Press to
+ * speak" hint for 3.3 s; from 300 ms on the press is holding (the page draws the level).
+ *
+ * Every press that started talking is paired with exactly one stop, however the pointer events
+ * overlap the waits: a release during the press's own waits is kept and carried out as soon as
+ * the press has started talking; a cancelled pointer is a release; and disposing the controller
+ * while the microphone is on stops talking once. A talk call the camera never answers counts as
+ * failed after the control limit, so a press never waits for good.
+ */
+import { action, observable } from "mobx";
+import { withControlLimit } from "../rtc/control-limit";
+import { liveDebug } from "../rtc/live-debug";
+import type { RtcController } from "../rtc/rtc-controller";
+import type { IntercomCapability } from "../rtc/rtc-types";
+
+export const PTT_HOLD_MS = 300;
+export const PTT_HINT_MS = 3300;
+
+export interface IntercomPttOptions {
+  readonly controller: RtcController;
+  readonly intercom: IntercomCapability;
+  readonly onStart: () => void;
+  readonly onEnd: () => void;
+  readonly onError: (error: unknown) => void;
+  /** A light tap of the phone's vibrator; none by default in a page. */
+  readonly haptic?: () => Promise<void>;
+  readonly now?: () => number;
+}
+
+const describe = (error: unknown) =>
+  error instanceof Error ? `${error.message}\n${error.stack ?? ""}` : `${String(error)}\n`;
+
+export class IntercomPttController {
+  /** A press is active. */
+  @observable accessor talking = false;
+  /** The active press has lasted 300 ms. */
+  @observable accessor holding = false;
+  /** The short-press hint is on. */
+  @observable accessor hint = false;
+  private soundWasOn = true;
+  private pressTime: number | null = null;
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+  private hintTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+  /** From the accepted pointer-down until its release has run. */
+  private pressActive = false;
+  /** The press's own steps are still running. */
+  private pressing = false;
+  /** When the finger left while the press was still running. */
+  private liftedAt: number | null = null;
+  private releasing = false;
+  /** startTalking was sent and no stopTalking yet. */
+  private microphoneOn = false;
+  private readonly now: () => number;
+
+  constructor(private readonly options: IntercomPttOptions) {
+    this.now = options.now ?? Date.now;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  async onPointerDown(): Promise<void> {
+    if (this.disposed || this.pressActive || this.talking) return;
+    if (this.options.controller.state.status !== "playing") return;
+    this.pressActive = true;
+    this.pressing = true;
+    this.liftedAt = null;
+    try {
+      await this.press();
+    } finally {
+      this.pressing = false;
+    }
+    const lifted = this.liftedAt;
+    if (lifted !== null) await this.finishRelease(lifted);
+  }
+
+  /** The finger left the button, or the system cancelled its pointer. */
+  async release(): Promise<void> {
+    if (this.disposed || !this.pressActive || this.releasing) return;
+    const at = this.now();
+    if (this.pressing) {
+      this.liftedAt ??= at;
+      return;
+    }
+    await this.finishRelease(at);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.cancelTimers();
+    if (this.microphoneOn) {
+      this.microphoneOn = false;
+      void this.options.intercom
+        .stopTalking()
+        .catch((error: unknown) => liveDebug(`[IntercomPtt] stopTalking failed: ${describe(error)}`));
+    }
+  }
+
+  private async press(): Promise<void> {
+    const { controller, intercom } = this.options;
+    this.options.onStart();
+    await (this.options.haptic?.() ?? Promise.resolve());
+    if (this.disposed) return;
+    this.pressTime = this.now();
+    this.soundWasOn = controller.state.soundEnabled;
+    this.setFlags({ talking: true });
+    if (!this.soundWasOn) await controller.setSoundEnabled(true).catch(() => undefined);
+    if (this.disposed) return;
+    this.microphoneOn = true;
+    try {
+      await withControlLimit(intercom.startTalking());
+    } catch (error) {
+      liveDebug(`[IntercomPtt] startTalking failed: ${describe(error)}`);
+      if (!this.disposed) this.options.onError(error);
+    }
+    if (this.disposed) return;
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = null;
+      if (!this.disposed && this.talking) this.setFlags({ holding: true });
+    }, PTT_HOLD_MS);
+  }
+
+  private async finishRelease(liftedAt: number): Promise<void> {
+    if (this.disposed || this.releasing) return;
+    this.releasing = true;
+    const held = this.pressTime === null ? 0 : Math.max(0, liftedAt - this.pressTime);
+    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
+    if (this.microphoneOn) {
+      this.microphoneOn = false;
+      try {
+        await withControlLimit(this.options.intercom.stopTalking());
+      } catch (error) {
+        liveDebug(`[IntercomPtt] stopTalking failed: ${describe(error)}`);
+        if (!this.disposed) this.options.onError(error);
+      }
+    }
+    if (this.disposed) return;
+    this.setFlags({ holding: false });
+    if (held < PTT_HOLD_MS) {
+      this.setFlags({ hint: true });
+      if (this.hintTimer !== null) clearTimeout(this.hintTimer);
+      this.hintTimer = setTimeout(() => {
+        this.hintTimer = null;
+        if (!this.disposed) this.setFlags({ hint: false });
+      }, PTT_HINT_MS);
+    }
+    if (!this.soundWasOn && this.pressTime !== null)
+      await this.options.controller.setSoundEnabled(false).catch(() => undefined);
+    if (this.disposed) return;
+    this.pressTime = null;
+    this.soundWasOn = true;
+    this.setFlags({ talking: false });
+    this.pressActive = false;
+    this.releasing = false;
+    this.options.onEnd();
+  }
+
+  private cancelTimers(): void {
+    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
+    if (this.hintTimer !== null) clearTimeout(this.hintTimer);
+    this.holdTimer = null;
+    this.hintTimer = null;
+  }
+
+  @action private setFlags(flags: { talking?: boolean; holding?: boolean; hint?: boolean }): void {
+    if (flags.talking !== undefined) this.talking = flags.talking;
+    if (flags.holding !== undefined) this.holding = flags.holding;
+    if (flags.hint !== undefined) this.hint = flags.hint;
+  }
+}

@@ -1,0 +1,117 @@
+/**
+ * Two controls in the browser over the simulated camera SDK: the preset positions as an
+ * administrator and as anyone else sees them, and the floodlight's capsule, whose tap, drag
+ * and cancelled drag send the brightness as the camera takes it.
+ */
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
+import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { buildSingleFullscreenStrings } from "../live-strings";
+import type { RtcController } from "../rtc/rtc-controller";
+import {
+  liveDevice,
+  playingController,
+  setUpLiveHost,
+  tearDownLiveHost,
+  type LiveTestHost,
+  waitUntil,
+} from "../testing/live-test-host";
+import { FloodlightControl, sliderValueAt } from "./floodlight-control";
+import { PresetLocationPanel } from "./preset-location-panel";
+
+const SN = "T8423P0000000001";
+let bench: LiveTestHost;
+let controller: RtcController;
+
+beforeEach(async () => {
+  await setUpKit();
+  bench = await setUpLiveHost({ timing: { openingMs: 20, playingMs: 40, firstFrameMs: 20 } });
+  controller = await playingController(bench, SN);
+});
+
+afterEach(async () => {
+  cleanUp();
+  await controller.dispose();
+  tearDownLiveHost();
+});
+
+const waitFor = waitUntil;
+
+describe("preset positions", () => {
+  test.each([
+    [false, "No preset position, please contact the camera admin to add one.", false],
+    [true, null, true],
+  ])(
+    "an administrator %s with no positions: the empty text %s, the add tile %s",
+    async (isAdmin, empty, addTile) => {
+      const toasts: string[] = [];
+      mount(
+        <div className="live-side-panel">
+          <PresetLocationPanel
+            controller={controller}
+            device={liveDevice(SN, { isAdmin })}
+            strings={buildSingleFullscreenStrings()}
+            toast={(t) => toasts.push(t)}
+            onBack={() => undefined}
+          />
+        </div>,
+      );
+      await waitFor(() => document.querySelector(".live-preset-panel__loading") === null, "the list");
+      if (empty) await expect.element(page.getByText(empty)).toBeVisible();
+      expect(document.querySelector('[data-key="preset_location_add"]') !== null).toBe(addTile);
+      expect(page.getByRole("button", { name: "Delete" }).elements()).toHaveLength(isAdmin ? 1 : 0);
+      await expectNoAxeViolations();
+    },
+  );
+});
+
+describe("the floodlight's capsule", () => {
+  test.each([
+    [0, 1],
+    [1, 100],
+    [0.25, 25.75],
+  ])("at %s of the width the value is %s", (at, value) => {
+    expect(sliderValueAt(at * 230, 230, 1, 100)).toBeCloseTo(value);
+  });
+
+  test("switching on shows the capsule; a tap at a quarter sends 26; a cancelled drag sends nothing", async () => {
+    mount(
+      <FloodlightControl
+        controller={controller}
+        device={liveDevice(SN, { supportManualFloodlight: true, supportManualFloodlightLuminance: true })}
+        strings={buildSingleFullscreenStrings()}
+        size={44}
+        onUsed={() => undefined}
+      />,
+    );
+    await userEvent.click(page.getByRole("button", { name: "Floodlight" }));
+    await expect.element(page.getByRole("slider", { name: "Floodlight" })).toBeVisible();
+    await waitFor(() => bench.argsOf("updateFloodlightSwitch").length === 1, "the switch");
+    const slider = page.getByRole("slider", { name: "Floodlight" }).element();
+    const box = slider.getBoundingClientRect();
+    await userEvent.click(slider, { position: { x: box.width * 0.25, y: box.height / 2 } });
+    await waitFor(() => bench.argsOf("updateFloodlightLuminance").length === 1, "the brightness");
+    expect(bench.argsOf("updateFloodlightLuminance")[0]?.[1]).toBe(26);
+    slider.dispatchEvent(
+      new PointerEvent("pointerdown", {
+        bubbles: true,
+        pointerId: 7,
+        clientX: box.left + 10,
+        clientY: box.top + 5,
+      }),
+    );
+    slider.dispatchEvent(
+      new PointerEvent("pointermove", {
+        bubbles: true,
+        pointerId: 7,
+        clientX: box.right - 5,
+        clientY: box.top + 5,
+      }),
+    );
+    slider.dispatchEvent(new PointerEvent("pointercancel", { bubbles: true, pointerId: 7 }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bench.argsOf("updateFloodlightLuminance")).toHaveLength(1);
+    await expectNoAxeViolations();
+  });
+});

@@ -1,0 +1,201 @@
+/**
+ * The quad full-screen page's screen: the home's cameras four to a page in a two-by-two grid of
+ * 16:9 cells, one page per swipe (a snapping pager), the selection border, the page dots and the
+ * back button. A double tap or a cell's full-screen button opens the camera full screen.
+ */
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { FullscreenBackButton, FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
+import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
+import { CameraInfoOverlay } from "../controls/video-overlay-host";
+import { LiveBadge } from "../grid/grid-pieces";
+import { CONTROLS_FADE_MS, heroTagOf } from "../grid/vertical-grid-logic";
+import type { LiveDevice } from "../live-records";
+import { NativeViewLayer } from "../native-view/native-view-layer";
+import type { RtcController } from "../rtc/rtc-controller";
+import type { SingleSource } from "../single/single-fullscreen-logic";
+import { RtcVideoSurface } from "../surface/rtc-video-surface";
+import { QUAD_AUTO_HIDE_MS, QUAD_PAGE_SIZE, type QuadFullscreenLogic } from "./quad-fullscreen-logic";
+import "../../kit/kit.css";
+import "../video.css";
+import "../fullscreen.css";
+
+export const QuadFullscreenView = observer(function QuadFullscreenView({
+  logic,
+  onBack,
+  backLabel,
+  hosts,
+}: {
+  logic: QuadFullscreenLogic;
+  onBack: () => void;
+  backLabel: string;
+  /** The controls host of each camera, for the fade before the single page opens. */
+  hosts: Map<string, LiveControlsHostState | null>;
+}) {
+  const pager = useRef<HTMLDivElement>(null);
+  const pages = Array.from({ length: logic.pageCount }, (_, page) => page);
+  // The pager settles on a page: it becomes the visible one.
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    element.scrollLeft =
+      logic.currentPage * element.clientWidth * (getComputedStyle(element).direction === "rtl" ? -1 : 1);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const settle = () => {
+      const width = element.clientWidth;
+      if (width <= 0) return;
+      const page = Math.round(Math.abs(element.scrollLeft) / width);
+      logic.onPageChanged(Math.min(logic.pageCount - 1, Math.max(0, page)));
+    };
+    const onScroll = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(settle, 80);
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    element.addEventListener("scrollend", settle);
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      element.removeEventListener("scroll", onScroll);
+      element.removeEventListener("scrollend", settle);
+    };
+    // The pager is set up once; page changes come from the pager itself.
+  }, [logic]);
+  return (
+    <NativeViewLayer className="live-fullscreen live-quad-page">
+      <div className="live-quad" data-key="quad_fullscreen/root">
+        <div ref={pager} className="live-quad__pager" data-key="quad_fullscreen/pager">
+          {pages.map((page) => (
+            <QuadPage key={page} logic={logic} page={page} hosts={hosts} />
+          ))}
+        </div>
+        <div className="live-quad__back">
+          <FullscreenBackButton onTap={onBack} label={backLabel} />
+        </div>
+        {logic.pageCount > 1 && (
+          <div className="live-quad__dots" aria-hidden="true">
+            {pages.map((page) => (
+              <span key={page} className="live-quad__dot" data-current={page === logic.currentPage} />
+            ))}
+          </div>
+        )}
+      </div>
+    </NativeViewLayer>
+  );
+});
+
+const QuadPage = observer(function QuadPage({
+  logic,
+  page,
+  hosts,
+}: {
+  logic: QuadFullscreenLogic;
+  page: number;
+  hosts: Map<string, LiveControlsHostState | null>;
+}) {
+  const devices = logic.devicesOfPage(page);
+  const slots: (LiveDevice | null)[] = Array.from({ length: QUAD_PAGE_SIZE }, (_, i) => devices[i] ?? null);
+  return (
+    <div
+      className="live-quad__page"
+      data-key={`quad_fullscreen/page_${page}`}
+      data-current={page === logic.currentPage}
+    >
+      {[0, 2].map((start) => (
+        <div key={start} className="live-quad__row">
+          {slots.slice(start, start + 2).map((device, i) => {
+            const controller = device ? logic.props.controllers.get(device.serialNumber) : undefined;
+            return device && controller ? (
+              <QuadCell
+                key={device.serialNumber}
+                logic={logic}
+                device={device}
+                controller={controller}
+                hosts={hosts}
+              />
+            ) : (
+              <div key={`empty-${start + i}`} className="live-quad__cell live-quad__cell--empty" />
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const QuadCell = observer(function QuadCell({
+  logic,
+  device,
+  controller,
+  hosts,
+}: {
+  logic: QuadFullscreenLogic;
+  device: LiveDevice;
+  controller: RtcController;
+  hosts: Map<string, LiveControlsHostState | null>;
+}) {
+  const serial = device.serialNumber;
+  const { overlayStrings, fullscreenStrings, onTrack } = logic.props;
+  const open = (source: SingleSource) => {
+    const host = hosts.get(serial);
+    void logic.enterSingleFullscreen(device, source, host ? (run) => host.fadeOutAndExecute(run) : undefined);
+  };
+  const selected = logic.selectedSerial === serial;
+  return (
+    <div
+      className="live-quad__cell"
+      data-key={`quad_fullscreen/cell_${serial}`.toLowerCase()}
+      data-selected={selected}
+    >
+      <RtcVideoSurface
+        controller={controller}
+        heroTag={heroTagOf(serial)}
+        borderRadius={0}
+        thumbnailPath={device.thumbnailPath}
+        overlayStrings={overlayStrings}
+        attachVideo
+        page="quadFullscreen"
+        routeAction="enterQuadFullscreen"
+      />
+      <LiveControlsHost
+        key={serial}
+        controller={controller}
+        autoHideDurationMs={QUAD_AUTO_HIDE_MS}
+        fadeDurationMs={CONTROLS_FADE_MS}
+        hostRef={(state) => {
+          hosts.set(serial, state);
+        }}
+        onTap={() => {
+          logic.selectDevice(serial);
+          hosts.get(serial)?.toggle();
+        }}
+        onDoubleTap={() => open("quad_dblclick")}
+        label={device.deviceName}
+      >
+        <div className="live-quad__badge">
+          <LiveBadge controller={controller} label={fullscreenStrings.liveBadge} />
+        </div>
+        <div className="live-quad__play">
+          <PlayPauseButton
+            controller={controller}
+            size={32}
+            iconSize={16}
+            showPauseWhilePlaying
+            label={device.deviceName}
+            onToggle={(play) =>
+              onTrack("fullscreen_play_pause", {
+                action: play ? "play" : "pause",
+                camera_sn: serial,
+                camera_name: device.deviceName,
+              })
+            }
+          />
+        </div>
+        <div className="live-quad__fullscreen">
+          <FullscreenButton onTap={() => open("quad_cell_fullscreen")} label={device.deviceName} />
+        </div>
+      </LiveControlsHost>
+      {selected && <span className="live-quad__border" aria-hidden="true" />}
+      <CameraInfoOverlay controller={controller} device={device} strings={overlayStrings} compact={false} />
+    </div>
+  );
+});

@@ -1,0 +1,317 @@
+/**
+ * The single full-screen page's screen: the camera's video, its controls layer (shown only
+ * while the stream is idle, playing, suspended or stopped), the information overlay and the
+ * back button, in landscape. The view is thin: everything it does goes through the page's
+ * logic.
+ */
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
+import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
+import { FullscreenBackButton, PlayPauseButton, TopBottomScrim } from "../controls/live-buttons";
+import { CircularActionButton } from "../controls/circular-action-button";
+import { FloodlightControl } from "../controls/floodlight-control";
+import {
+  FeedbackOverlayHost,
+  LiveToastHost,
+  LiveToastScope,
+  RecordingTimerBadge,
+} from "../controls/live-feedback";
+import { MoreMenuButton, MoreMenuContent, useMoreMenuActions } from "../controls/more-menu";
+import { buildSingleFullscreenMoreMenuItems } from "../controls/more-menu-items";
+import { OverlayControl } from "../controls/overlay-trigger";
+import { PtzPad } from "../controls/ptz-pad";
+import { MicButton, PushToTalkOverlay } from "../controls/push-to-talk";
+import { ResolutionSelector, showAutoResolutionTipsDialog } from "../controls/resolution-selector";
+import { showRightSidePanel } from "../controls/right-side-panel";
+import { SignalIcon, StreamSpeedText } from "../controls/signal-indicators";
+import type { Rect } from "../controls/live-toast-controller";
+import { LiveBadge } from "../grid/grid-pieces";
+import { NativeViewLayer } from "../native-view/native-view-layer";
+import { RtcVideoSurface } from "../surface/rtc-video-surface";
+import { CameraInfoOverlay } from "../controls/video-overlay-host";
+import { SINGLE_AUTO_HIDE_MS, type SingleFullscreenLogic } from "./single-fullscreen-logic";
+import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
+import "../../kit/kit.css";
+import "../video.css";
+import "../fullscreen.css";
+
+/** An element's rectangle in the page's coordinates, or null while it is not laid out. */
+function rectIn(element: HTMLElement | null, page: HTMLElement | null): Rect | null {
+  if (!element || !page) return null;
+  const a = element.getBoundingClientRect();
+  const b = page.getBoundingClientRect();
+  if (a.width === 0 && a.height === 0) return null;
+  return { x: a.left - b.left, y: a.top - b.top, width: a.width, height: a.height };
+}
+
+function useGeometry(
+  logic: SingleFullscreenLogic,
+  page: RefObject<HTMLDivElement | null>,
+  video: RefObject<HTMLDivElement | null>,
+  shot: RefObject<HTMLDivElement | null>,
+) {
+  useLayoutEffect(() => {
+    const screen = (): Rect => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight });
+    logic.setGeometry({
+      // The card rests beside the screenshot button, on its side towards the picture.
+      screenshot: () => {
+        const source = rectIn(video.current, page.current) ?? screen();
+        const button = rectIn(shot.current, page.current);
+        const rtl = page.current !== null && getComputedStyle(page.current).direction === "rtl";
+        const x = button ? (rtl ? button.x - 8 : button.x + button.width + 8) : 0;
+        return {
+          source,
+          targetSize: logic.videoSize(),
+          origin: button ? { x, y: button.y + button.height / 2 } : null,
+          alignment: rtl ? "centerRight" : "centerLeft",
+        };
+      },
+      recording: () => {
+        const source = rectIn(video.current, page.current) ?? screen();
+        const button = rectIn(shot.current, page.current);
+        return {
+          source,
+          targetSize: logic.videoSize(),
+          origin: button ? { x: button.x + button.width / 2, y: button.y + button.height / 2 - 72 } : null,
+        };
+      },
+    });
+    return () => logic.setGeometry(null);
+  }, [logic, page, video, shot]);
+}
+
+export const SingleFullscreenView = observer(function SingleFullscreenView({
+  logic,
+  onBack,
+  backLabel,
+}: {
+  logic: SingleFullscreenLogic;
+  onBack: () => void;
+  backLabel: string;
+}) {
+  const { controller, device, overlayStrings, heroTag } = logic.props;
+  const host = useRef<LiveControlsHostState | null>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLDivElement>(null);
+  const shot = useRef<HTMLDivElement>(null);
+  useGeometry(logic, page, video, shot);
+  useLayoutEffect(() => {
+    logic.setControlsHost({
+      beginInteraction: () => host.current?.beginInteraction(),
+      endInteraction: () => host.current?.endInteraction(),
+    });
+    return () => logic.setControlsHost(null);
+  }, [logic]);
+  const { videoWidth, videoHeight } = controller.state;
+  const ratio =
+    videoWidth !== null && videoHeight !== null && videoHeight >= 1 ? videoWidth / videoHeight : 16 / 9;
+  const box = { "--live-aspect-ratio": String(ratio) } as CSSProperties;
+  return (
+    <NativeViewLayer className="live-fullscreen live-single-page">
+      <LiveToastScope controller={logic.toast}>
+        <div className="live-single" data-key="single_fullscreen/root">
+          <div ref={page} className="live-single__stack">
+            <div className="live-single__video">
+              <div ref={video} className="live-single__box" style={box}>
+                <RtcVideoSurface
+                  controller={controller}
+                  heroTag={heroTag}
+                  borderRadius={0}
+                  thumbnailPath={device.thumbnailPath}
+                  overlayStrings={overlayStrings}
+                  attachVideo
+                  page="singleFullscreen"
+                  routeAction="enterSingleFullscreen"
+                />
+              </div>
+            </div>
+            <div className="live-single__controls">
+              <LiveControlsHost
+                controller={controller}
+                autoHideDurationMs={SINGLE_AUTO_HIDE_MS}
+                fadeDurationMs={CONTROLS_FADE_MS}
+                hostRef={host}
+                onTap={() => host.current?.toggle()}
+                label={device.deviceName}
+              >
+                {logic.showsControls && <ControlSet logic={logic} shot={shot} />}
+              </LiveControlsHost>
+            </div>
+            <div className="live-single__overlay">
+              <div className="live-single__box" style={box}>
+                <CameraInfoOverlay
+                  controller={controller}
+                  device={device}
+                  strings={overlayStrings}
+                  compact={false}
+                />
+              </div>
+            </div>
+            <div className="live-single__back">
+              <FullscreenBackButton onTap={onBack} label={backLabel} />
+            </div>
+          </div>
+        </div>
+      </LiveToastScope>
+    </NativeViewLayer>
+  );
+});
+
+const ControlSet = observer(function ControlSet({
+  logic,
+  shot,
+}: {
+  logic: SingleFullscreenLogic;
+  shot: RefObject<HTMLDivElement | null>;
+}) {
+  const { controller, device } = logic.props;
+  const strings = logic.strings;
+  const actions = useMoreMenuActions();
+  const { status, isRecording, soundEnabled } = controller.state;
+  const playing = status === "playing";
+  const openMore = () => {
+    const items = buildSingleFullscreenMoreMenuItems({ controller, device, strings, actions });
+    if (items.length === 0) return;
+    void showRightSidePanel<void>((close) => (
+      <MoreMenuContent
+        controller={controller}
+        device={device}
+        strings={strings}
+        toast={(text) => logic.showToast(text)}
+        alarmRinging={logic.alarmRinging}
+        onAlarmTap={() => void logic.handleAlarmTap()}
+        closePanel={() => close()}
+        actions={actions}
+      />
+    ));
+  };
+  return (
+    <div className="live-single__set">
+      <OverlayControl className="live-single__scrim" hiddenWhen={HIDDEN_WHEN}>
+        <TopBottomScrim topHeight={68} />
+      </OverlayControl>
+      <div className="live-single__badge">
+        <LiveBadge controller={controller} label={strings.liveBadge} />
+      </div>
+      <div className="live-single__timer">
+        <RecordingTimerBadge controller={controller} />
+      </div>
+      <div className="live-single__cluster">
+        <SignalIcon controller={controller} />
+        <StreamSpeedText controller={controller} />
+        <ResolutionSelector
+          controller={controller}
+          strings={strings}
+          onShowTips={() => void showAutoResolutionTipsDialog(controller.state.availableResolutions, strings)}
+          onSwitched={(from, to) => logic.onResolutionSwitched(from, to)}
+        />
+        <MoreMenuButton onTap={openMore} label={strings.more} />
+      </div>
+      <div className="live-single__left" data-key="single_fullscreen_left_action_column">
+        <OverlayControl>
+          <CircularActionButton
+            icon="video"
+            activeIcon="stop"
+            active={isRecording}
+            size={44}
+            background="dim"
+            iconInset={10}
+            label={strings.recordVideo}
+            onTap={playing ? () => logic.toggleRecording() : undefined}
+            dataKey="single_fullscreen_record_button"
+          />
+        </OverlayControl>
+        <OverlayControl>
+          <div ref={shot}>
+            <CircularActionButton
+              icon="screenshot"
+              size={44}
+              background="dim"
+              iconInset={10}
+              label={strings.screenshot}
+              onTap={playing && !isRecording ? () => logic.takeScreenshot() : undefined}
+              dataKey="single_fullscreen_screenshot_button"
+            />
+          </div>
+        </OverlayControl>
+        <OverlayControl disabledWhen={NEVER}>
+          <CircularActionButton
+            icon="voice_off"
+            activeIcon="voice_on"
+            active={soundEnabled}
+            size={44}
+            background="dim"
+            iconInset={10}
+            label={strings.sound}
+            onTap={() => void logic.toggleSound()}
+            dataKey="single_fullscreen_sound_button"
+          />
+        </OverlayControl>
+        {logic.hasFloodlight && (
+          <div data-key="single_fullscreen_floodlight_button">
+            <FloodlightControl
+              controller={controller}
+              device={device}
+              strings={strings}
+              size={44}
+              onUsed={() => logic.trackControl("floodlight")}
+            />
+          </div>
+        )}
+      </div>
+      <div className="live-single__play">
+        <PlayPauseButton
+          controller={controller}
+          size={56}
+          iconSize={30}
+          showPauseWhilePlaying={false}
+          label={device.deviceName}
+        />
+      </div>
+      <PtzAndMic logic={logic} />
+      <FeedbackOverlayHost controller={logic.feedback} />
+      {logic.ptt && (
+        <div className="live-single__talk">
+          <PushToTalkOverlay
+            ptt={logic.ptt}
+            levels={controller.adapter.micVolumeStream}
+            hintText={strings.holdToSpeak}
+          />
+        </div>
+      )}
+      <LiveToastHost controller={logic.toast} />
+    </div>
+  );
+});
+
+const HIDDEN_WHEN = new Set(["deviceOffline", "idleFaded"] as const);
+const NEVER = new Set<never>();
+
+/** The pad at the right and the microphone, placed by the camera's motor type. */
+const PtzAndMic = observer(function PtzAndMic({ logic }: { logic: SingleFullscreenLogic }) {
+  const { controller, device } = logic.props;
+  const strings = logic.strings;
+  const motor = controller.adapter.ptzMotorType;
+  const ptt = logic.ptt;
+  const mic = ptt ? <MicButton ptt={ptt} label={strings.holdToSpeak} /> : null;
+  const labels = { left: "PTZ left", right: "PTZ right", center: "PTZ", pad: "PTZ" };
+  const onCommand = () => logic.trackControl("ptz");
+  if (device.supportRocker === true && motor === "horizontal")
+    return (
+      <div className="live-single__ptz live-single__ptz--horizontal">
+        <PtzPad controller={controller} size={248} onCommand={onCommand} labels={labels} />
+        {mic}
+      </div>
+    );
+  if (device.supportRocker === true && motor === "full")
+    return (
+      <>
+        <div className="live-single__ptz">
+          <PtzPad controller={controller} size={132} onCommand={onCommand} labels={labels} />
+        </div>
+        {mic && <div className="live-single__mic live-single__mic--under-pad">{mic}</div>}
+      </>
+    );
+  if (!mic) return null;
+  return <div className="live-single__mic live-single__mic--alone">{mic}</div>;
+});
