@@ -37,6 +37,9 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.tsx", "devhost/**/*.browser.test.tsx"],
+          // A condition is waited for up to 5 s (expect.element, expect.poll): a busy machine
+          // may take more than the default second to draw what a step changed.
+          expect: { poll: { timeout: 5_000 } },
           browser: {
             enabled: true,
             headless: true,

@@ -113,12 +113,19 @@ describe("the switch pages' titles", () => {
         .toBeVisible();
       pushPage();
       await vi.waitFor(() => expect(container.top?.settings.name).toBe(route), { timeout: 10_000 });
-      // The page below may have the same title: the focus must be on the pushed page's, once its code is in.
+      // The page below may have the same title: the focus must be on the pushed page's, once its
+      // code is in (its section holds it meanwhile).
+      const level1 = 'h1, [role="heading"][aria-level="1"]';
       await expect
-        .poll(() => document.activeElement?.closest("section")?.dataset.route, { timeout: 10_000 })
+        .poll(
+          () => {
+            const active = document.activeElement;
+            return active?.matches(level1) ? active.closest("section")?.dataset.route : null;
+          },
+          { timeout: 10_000 },
+        )
         .toBe(route);
       const focused = document.activeElement!;
-      expect(focused.matches('h1, [role="heading"][aria-level="1"]')).toBe(true);
       await expect.element(page.elementLocator(focused)).toHaveAccessibleName(title);
       const section = focused.closest("section")!;
       expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);

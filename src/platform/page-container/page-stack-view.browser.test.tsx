@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint } from "../bridge";
 import { PageContainer } from "./page-container";
 import { PageStackView } from "./page-stack-view";
+import { TITLE_WAIT_MS } from "./page-focus";
 
 function Broken(): never {
   throw new Error("a page bug");
@@ -129,6 +130,40 @@ describe("focus on a page change", () => {
     });
     await vi.waitFor(() => expect(document.activeElement?.localName).toBe("section"), { timeout: 3_000 });
     expect(document.activeElement?.getAttribute("data-route")).toBe("bare");
+    root.unmount();
+  });
+
+  test("a page whose code comes after the wait: its section holds the focus meanwhile, then its title takes it", async () => {
+    let loaded = false;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    function Slow() {
+      return useSyncExternalStore(subscribe, () => loaded) ? <h1>Slow</h1> : null;
+    }
+    const { container, root } = stack({ first: () => <h1>First</h1>, slow: () => <Slow /> });
+    await act(async () => {
+      container.openFromHost("first", {}, "h1");
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(focusedText()).toBe("First"));
+    await act(async () => {
+      void container.push("slow");
+      await Promise.resolve();
+    });
+    // Past the wait (a busy phone), the page's section takes the focus...
+    await vi.waitFor(() => expect(document.activeElement?.localName).toBe("section"), {
+      timeout: TITLE_WAIT_MS * 3,
+    });
+    act(() => {
+      loaded = true;
+      for (const listener of listeners) listener();
+    });
+    // ...and hands it to the title once the title is there.
+    await vi.waitFor(() => expect(document.activeElement?.localName).toBe("h1"));
+    expect(focusedText()).toBe("Slow");
     root.unmount();
   });
 
