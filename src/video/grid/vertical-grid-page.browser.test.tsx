@@ -181,6 +181,25 @@ describe("live grid page", () => {
     expect(bench.argsOf("startLive")).toHaveLength(2);
   });
 
+  test("a tile's buttons are named by their action and the camera; a focused one that fades leaves the focus on the tile", async () => {
+    mount(
+      <VerticalGridPage
+        {...gridProps(bench, [A], { A: [liveDevice("c1", { deviceName: "Front Door" }), liveDevice("c2")] })}
+      />,
+    );
+    const pause = page.getByRole("button", { name: "Pause Front Door", exact: true });
+    await expect.element(pause).toBeVisible({ timeout: 10_000 });
+    await expect.element(page.getByRole("button", { name: "Full screen Front Door", exact: true })).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Full screen Camera c2", exact: true })).toBeVisible();
+    await expectNoAxeViolations();
+    // A keyboard user on the pause button when the controls fade on their own.
+    (pause.element() as HTMLElement).focus();
+    const tile = page.getByRole("group", { name: "Front Door" });
+    await expect.element(tile).toHaveAttribute("data-controls", "faded", { timeout: 15_000 });
+    await expect.element(pause).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(tile.element());
+  });
+
   test("a tile's message stays whole on one line, however long: it shrinks to the tile's width", async () => {
     setCameras(bench, { c1: { condition: "limit" } });
     mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
