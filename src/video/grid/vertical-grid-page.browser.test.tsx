@@ -188,14 +188,14 @@ describe("live grid page", () => {
       />,
     );
     const pause = page.getByRole("button", { name: "Pause Front Door", exact: true });
-    await expect.element(pause).toBeVisible({ timeout: 10_000 });
+    await expect.element(pause, { timeout: 10_000 }).toBeVisible();
     await expect.element(page.getByRole("button", { name: "Full screen Front Door", exact: true })).toBeVisible();
     await expect.element(page.getByRole("button", { name: "Full screen Camera c2", exact: true })).toBeVisible();
     await expectNoAxeViolations();
     // A keyboard user on the pause button when the controls fade on their own.
     (pause.element() as HTMLElement).focus();
     const tile = page.getByRole("group", { name: "Front Door" });
-    await expect.element(tile).toHaveAttribute("data-controls", "faded", { timeout: 15_000 });
+    await expect.element(tile, { timeout: 15_000 }).toHaveAttribute("data-controls", "faded");
     await expect.element(pause).not.toBeInTheDocument();
     expect(document.activeElement).toBe(tile.element());
   });
