@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
+import { textAsDrawn } from "../kit/testing/mirroring";
 import type { InProcessHost } from "../../devhost/core";
 import { defaultPresetArgs } from "../../devhost/presets";
 import type { PageContainer } from "../platform/page-container";
@@ -110,6 +111,21 @@ describe("hub discovery", () => {
     await expectNoAxeViolations();
     await expect.element(notice, { timeout: 5000 }).not.toBeInTheDocument();
     expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_add_hub_page"]);
+  });
+
+  test("right to left, a hub card's serial number line reads \"S/N: …\" in its own order", async () => {
+    document.documentElement.dir = "rtl";
+    try {
+      container.openFromHost("flutter_add_hub_page", { bindFlowType: "hearthnode" }, "host-1");
+      await expect.element(page.getByText("HN1000", { exact: true })).toBeVisible();
+      const line = document.querySelector<HTMLElement>(".binding-device-card__serial")!;
+      const logical = line.textContent.replace(/\s/g, "");
+      expect(logical).toMatch(/^S\/N:HN\w+$/);
+      expect(textAsDrawn(line).replace(/\s/g, "")).toBe(logical);
+      await expectNoAxeViolations();
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
   });
 
   test("a chosen wired hub goes on to the connecting page, whose rows tick off after the success", async () => {

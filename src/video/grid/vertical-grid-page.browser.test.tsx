@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
-import { expectMirroring } from "../../kit/testing/mirroring";
+import { expectMirroring, textAsDrawn } from "../../kit/testing/mirroring";
 import { FullscreenBackButton } from "../controls/live-buttons";
 import {
   gridProps,
@@ -198,6 +198,24 @@ describe("live grid page", () => {
     await expect.element(tile, { timeout: 15_000 }).toHaveAttribute("data-controls", "faded");
     await expect.element(pause).not.toBeInTheDocument();
     expect(document.activeElement).toBe(tile.element());
+  });
+
+  test("right to left, an offline tile's English message reads in its own order", async () => {
+    document.documentElement.dir = "rtl";
+    try {
+      mount(
+        <VerticalGridPage
+          {...gridProps(bench, [A], {
+            A: [liveDevice("off", { deviceStatus: "offline", deviceTypeLabel: "Pan & Tilt Camera" })],
+          })}
+        />,
+      );
+      await expect.element(page.getByText("The Pan & Tilt Camera is offline.").last()).toBeVisible();
+      const shown = cell("off").querySelector<HTMLElement>(".live-info-overlay .kit-fitted-text")!;
+      expect(textAsDrawn(shown)).toBe("The Pan & Tilt Camera is offline.");
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
   });
 
   test("a tile's message stays whole on one line, however long: it shrinks to the tile's width", async () => {
