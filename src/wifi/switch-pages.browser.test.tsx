@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
-import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
+import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 import type { PageContainer } from "../platform/page-container";
 import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success-guide-page";
@@ -9,6 +9,7 @@ import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network
 import SwitchWifiSelectPage from "./switch-select/switch-wifi-select-page";
 import { readSwitchWifiSelectArgs } from "./switch-select/switch-wifi-select-args";
 import { wifiRoutes } from "./routes";
+import { LinkRow } from "./connectivity-test/connectivity-test-page";
 import {
   pushSwitchNetworkConnectingPage,
   pushSwitchWifiAddOtherNetworkPage,
@@ -168,4 +169,30 @@ test("the switch password page shows the chosen network and its saved password i
   });
   expect(await fields).toEqual(["Attic=", "Password=correct-horse-42"]);
   await expectNoAxeViolations();
+});
+
+test("a connectivity card names both ends in full at 375 wide", async () => {
+  layOutPhoneScreen();
+  const device = (name: string) => ({ name, icon: { kind: "device", url: "" } }) as const;
+  const rows = [
+    { left: device("Hearthnode Hub"), right: { name: "Router", icon: { kind: "router" } } as const },
+    { left: device("Hearthnode Hub"), right: device("Living room camera") },
+  ];
+  open("flutter_connectivity_test_page", {
+    flutter_connectivity_test_page: () => (
+      <ul className="link-rows">
+        {rows.map((row, i) => (
+          <LinkRow
+            key={i}
+            row={{ ...row, strength: "level2", connectionType: "hub" }}
+            index={i}
+            keys={{ routeName: "flutter_connectivity_test_page", widgetName: "ConnectivityTestPage" }}
+          />
+        ))}
+      </ul>
+    ),
+  });
+  await expect.element(page.getByText("Living room camera")).toBeVisible();
+  for (const name of document.querySelectorAll<HTMLElement>(".link-end__name"))
+    expect(name.scrollWidth, name.textContent ?? "").toBeLessThanOrEqual(name.clientWidth);
 });

@@ -39,10 +39,13 @@ export function CustomerServiceAction({ onTap, actionKey }: { onTap: () => void;
 }
 
 export function WifiAppBar({
+  title,
   onBack,
   onCustomerService,
   customerServiceKey,
 }: {
+  /** The page's title, centred in the bar (its level-1 heading). */
+  title?: string;
   onBack?: () => void;
   /** Absent: no customer-service control. */
   onCustomerService?: () => void;
@@ -50,6 +53,7 @@ export function WifiAppBar({
 }) {
   return (
     <CommAppBar
+      title={title}
       backgroundColor={Colors.cardBackground}
       onBack={onBack}
       actions={
