@@ -10,6 +10,7 @@ import SwitchWifiSelectPage from "./switch-select/switch-wifi-select-page";
 import { readSwitchWifiSelectArgs } from "./switch-select/switch-wifi-select-args";
 import { wifiRoutes } from "./routes";
 import { LinkRow } from "./connectivity-test/connectivity-test-page";
+import { showPasswordRetrySheet } from "./switch-connecting/password-retry-sheet";
 import {
   pushSwitchNetworkConnectingPage,
   pushSwitchWifiAddOtherNetworkPage,
@@ -195,4 +196,19 @@ test("a connectivity card names both ends in full at 375 wide", async () => {
   await expect.element(page.getByText("Living room camera")).toBeVisible();
   for (const name of document.querySelectorAll<HTMLElement>(".link-end__name"))
     expect(name.scrollWidth, name.textContent ?? "").toBeLessThanOrEqual(name.clientWidth);
+});
+
+test("the wrong-password sheet draws the network's name in the road's field, like its password field", async () => {
+  mount();
+  void showPasswordRetrySheet("Attic", true);
+  const name = page.getByRole("textbox", { name: "Wi-Fi name" });
+  await expect.element(name).toHaveValue("Attic");
+  const look = (field: Element) => {
+    const box = field.closest(".kit-adaptive-field")!;
+    const style = getComputedStyle(box);
+    return [style.backgroundColor, style.borderRadius, Math.round(box.getBoundingClientRect().width)];
+  };
+  const password = document.querySelector('input[aria-label="Password"]')!;
+  expect(look(name.element())).toEqual(look(password));
+  await expectNoAxeViolations();
 });
