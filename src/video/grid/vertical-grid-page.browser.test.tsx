@@ -218,6 +218,19 @@ describe("live grid page", () => {
     }
   });
 
+  test("right to left, a tile's full-screen button goes to its bottom left corner", async () => {
+    mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
+    await expect.element(page.getByRole("button", { name: "Full screen Camera c1", exact: true })).toBeVisible();
+    document.documentElement.dir = "rtl";
+    try {
+      const button = page.getByRole("button", { name: "Full screen Camera c1", exact: true }).element();
+      const video = cell("c1").querySelector<HTMLElement>(".live-cell__video")!.getBoundingClientRect();
+      expect(button.getBoundingClientRect().left - video.left).toBeLessThan(video.width / 4);
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
+  });
+
   test("a tile's message stays whole on one line, however long: it shrinks to the tile's width", async () => {
     setCameras(bench, { c1: { condition: "limit" } });
     mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
