@@ -1,6 +1,6 @@
 // Every route of the catalogue opened with arguments a careless host might send: none at all,
 // the wrong type, and its preset with every field emptied, retyped or made huge. Each opening
-// shows a page (or closes itself, as a page without what it needs does) and throws nothing.
+// shows a page (its own, or the one it gives way to) or closes itself, and throws nothing.
 import { defaultPresetArgs } from "../devhost/presets";
 import { expect, test } from "./support/fixtures";
 
@@ -48,8 +48,10 @@ for (const [label, argsFor] of shapes) {
         failures.push(`${route.name}: "openPage" was not answered true`);
         continue;
       }
-      const shown = await devhost
-        .section(route.name)
+      // The page itself, or the page it gave way to at once (a bind without a device record ends
+      // on the bind error page).
+      const shown = await devhost.module
+        .locator("section[data-route]")
         .last()
         .waitFor({ state: "visible", timeout: 5_000 })
         .then(
