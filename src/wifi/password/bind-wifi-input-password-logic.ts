@@ -11,6 +11,7 @@ import { BindFormState, handOverBindNetwork } from "../common/bind-hand-over";
 import type { BindWifiInputPasswordArgs } from "./wifi-password-args";
 import { WifiPasswordForm } from "./wifi-password-form";
 import { WifiPasswordPageLogic } from "./wifi-password-page-logic";
+import { redactedJson } from "../../logging/log-privacy";
 
 export const BIND_WIFI_INPUT_PASSWORD_PAGE_NAME = "BindWifiInputPasswordPage";
 
@@ -37,7 +38,7 @@ export class BindWifiInputPasswordLogic extends WifiPasswordPageLogic {
 
   override start(): void {
     super.start();
-    console.log(`BindWifiInputPasswordPage arguments: ${JSON.stringify(logView(this.args))}`);
+    console.log(`BindWifiInputPasswordPage arguments: ${redactedJson(logView(this.args))}`);
   }
 
   protected forget(ssid: string, password: string): void {
