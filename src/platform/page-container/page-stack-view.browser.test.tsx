@@ -74,6 +74,24 @@ describe("focus on a page change", () => {
   }
   const focusedText = () => document.activeElement?.textContent ?? null;
 
+  /** A page whose heading shows when the test says so, as a page's late code would. */
+  function laterPage(title: string) {
+    let loaded = false;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    function Later() {
+      return useSyncExternalStore(subscribe, () => loaded) ? <h1>{title}</h1> : null;
+    }
+    const show = () => {
+      loaded = true;
+      for (const listener of listeners) listener();
+    };
+    return { Later, show };
+  }
+
   test("a push moves the focus to the new page's title, a pop back to the title below", async () => {
     const { container, root } = stack({
       list: () => <h1>Homes</h1>,
@@ -134,15 +152,7 @@ describe("focus on a page change", () => {
   });
 
   test("a page whose code comes after the wait: its section holds the focus meanwhile, then its title takes it", async () => {
-    let loaded = false;
-    const listeners = new Set<() => void>();
-    const subscribe = (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    };
-    function Slow() {
-      return useSyncExternalStore(subscribe, () => loaded) ? <h1>Slow</h1> : null;
-    }
+    const { Later: Slow, show } = laterPage("Slow");
     const { container, root } = stack({ first: () => <h1>First</h1>, slow: () => <Slow /> });
     await act(async () => {
       container.openFromHost("first", {}, "h1");
@@ -157,10 +167,7 @@ describe("focus on a page change", () => {
     await vi.waitFor(() => expect(document.activeElement?.localName).toBe("section"), {
       timeout: TITLE_WAIT_MS * 3,
     });
-    act(() => {
-      loaded = true;
-      for (const listener of listeners) listener();
-    });
+    act(show);
     // ...and hands it to the title once the title is there.
     await vi.waitFor(() => expect(document.activeElement?.localName).toBe("h1"));
     expect(focusedText()).toBe("Slow");
@@ -169,19 +176,7 @@ describe("focus on a page change", () => {
 
   test("a page still loading is waited for; an open modal dialog keeps the focus until it closes", async () => {
     // The page's content arrives when the test says so, as a page's loaded code would.
-    let loaded = false;
-    const listeners = new Set<() => void>();
-    const subscribe = (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    };
-    const show = () => {
-      loaded = true;
-      for (const listener of listeners) listener();
-    };
-    function Later() {
-      return useSyncExternalStore(subscribe, () => loaded) ? <h1>Loaded</h1> : null;
-    }
+    const { Later, show } = laterPage("Loaded");
     const { container, root } = stack({ first: () => <h1>First</h1>, later: () => <Later /> });
     await act(async () => {
       container.openFromHost("first", {}, "h1");
