@@ -220,8 +220,8 @@ describe("the pages", () => {
         if (!document.querySelector(`section[data-route="${name}"] .tf-page`))
           throw new Error(`${name} not drawn yet`);
       },
-      // The first open of a page compiles its chunk in the test server.
-      { timeout: 10_000 },
+      // The first open of a page compiles its chunk in the test server (slow on a busy machine).
+      { timeout: 30_000 },
     );
   };
 
