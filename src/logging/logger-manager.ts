@@ -62,14 +62,6 @@ export class LoggerManager {
   }
 
   /**
-   * The set-up is to come: from now on the module's lines wait for its outcome, as they do
-   * while it runs (at most `HELD_LINES_LIMIT`), and go out in their order once it has one.
-   */
-  static holdLinesUntilSetUp(): void {
-    if (!currentLoggerClient() || !outcome) holdLines();
-  }
-
-  /**
    * Sets the native logger up once. After a set-up that created the client, later calls answer
    * the first outcome at once without asking the host again.
    */

@@ -4,7 +4,7 @@
  * While the logger is being set up, lines wait for its outcome, so the start-up need not wait
  * for the logger and its first lines still reach the log file.
  */
-import { CLogger } from "./c-logger";
+import { writeNativeLogLine } from "./native-log-line";
 import { cleanLogMessage } from "./log-privacy";
 import { currentLoggerClient } from "./logger-client";
 import { registerSingletonReset } from "../lib/singletons";
@@ -35,7 +35,7 @@ let droppedWhileHeld = 0;
 function emit({ level, message, tag }: HeldLine): void {
   const text = cleanLogMessage(message);
   const key = currentLoggerClient()?.loggerKey ?? null;
-  if (key !== null) CLogger.logLoggerKey(key, level, text, tag);
+  if (key !== null) writeNativeLogLine(key, level, text, tag);
   else console.log(`[${levelLetter(level)}] (${tag}) ${text}`);
 }
 

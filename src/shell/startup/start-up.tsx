@@ -6,10 +6,9 @@ import { StrictMode } from "react";
 import { moduleLifetime } from "../../lib/lifetime";
 import { EngagementBootstrap } from "../../engagement";
 import { installBindAlerts } from "../../binding-common";
-import { CLogger } from "../../logging/c-logger";
 import { cleanLogMessage } from "../../logging/log-privacy";
-import { LoggerManager } from "../../logging/logger-manager";
-import { ModuleLog } from "../../logging/module-log";
+import type * as LoggerModule from "../../logging/logger-manager";
+import { holdLines, ModuleLog, releaseHeldLines } from "../../logging/module-log";
 import { setPlatformLogSink } from "../../platform/platform-log";
 import { fileLogSink } from "./platform-log-sink";
 import type { BridgeEndpoint } from "../../platform/bridge";
@@ -119,10 +118,12 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   });
   setPageContainer(container);
   container.attach();
-  // Only the page container's lifecycle reaches the module; the native logger prunes on background.
+  // Only the page container's lifecycle reaches the module; the native logger prunes on background
+  // (once its code is in: there is no logger to prune before).
+  let logging: typeof LoggerModule | null = null;
   container.addGlobalObserver({
-    onBackground: () => CLogger.didChangeAppLifecycleState("paused"),
-    onForeground: () => CLogger.didChangeAppLifecycleState("resumed"),
+    onBackground: () => logging?.LoggerManager.client?.didChangeAppLifecycleState("paused"),
+    onForeground: () => logging?.LoggerManager.client?.didChangeAppLifecycleState("resumed"),
   });
   setEventBusChannel(() => container);
   // The platform's diagnostic lines go through the module's logger.
@@ -140,14 +141,24 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // message costs the phone's main thread a few milliseconds). Until the set-up has an outcome
   // the lines are held (see ModuleLog) and then go out in their order; a failed set-up (an error
   // or no answer within its time limit) is logged and the facade falls back to the console.
-  LoggerManager.holdLinesUntilSetUp();
+  // The set-up's code loads with it, not with the start-up.
+  holdLines();
   let loggerSetUp: Promise<void> | null = null;
   const setUpLogger = () => {
-    loggerSetUp ??= LoggerManager.initialize().then((logger) => {
-      if (!logger.ok)
-        console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
-      performance.mark("startup:logger");
-    });
+    loggerSetUp ??= import("../../logging/logger-manager")
+      .then((module) => {
+        logging = module;
+        return module.LoggerManager.initialize();
+      })
+      .catch((error: unknown) => ({ ok: false as const, error: `its code did not load: ${String(error)}` }))
+      .then((logger) => {
+        if (!logger.ok) {
+          // The lines held so far go to the console.
+          if (!logging) releaseHeldLines();
+          console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+        }
+        performance.mark("startup:logger");
+      });
   };
   // 4. Beside it the package information, from the launch on: some pages' automation keys carry
   // the package name. Without it (the same causes) the slot stays empty.
