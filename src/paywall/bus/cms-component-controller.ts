@@ -49,13 +49,17 @@ export interface CmsComponentInit {
 
 /** The base of every kind's state. */
 export class CmsComponentState {
-  @observable accessor status: CmsComponentStatus;
+  @observable accessor status: CmsComponentStatus = "loading";
 
   constructor(
     readonly takesNotifications: boolean,
     readonly themeColor: Color,
     status: CmsComponentStatus,
   ) {
+    this.initStatus(status);
+  }
+
+  @action private initStatus(status: CmsComponentStatus): void {
     this.status = status;
   }
 }
@@ -141,7 +145,7 @@ export abstract class CmsComponentControllerCore<S extends CmsComponentState = C
 
   sendNotification(data: JsonMap, type: CmsNotificationType, targets: readonly CmsComponentType[]): void {
     if (this.lifetime.ended) return;
-    this.dispatch(new CmsComponentNotification(copyJson(data) as JsonMap, type, targets, this.kind, this.id));
+    this.dispatch(new CmsComponentNotification({ ...data }, type, targets, this.kind, this.id));
   }
 
   /** Asks the product container; no answer within 5 s is the no-answer reply. */
@@ -152,7 +156,7 @@ export abstract class CmsComponentControllerCore<S extends CmsComponentState = C
     const forget = this.lifetime.onEnd(() => channel.complete(NO_ANSWER));
     try {
       this.dispatch(
-        new CmsComponentNotification(copyJson(data) as JsonMap, type, [CmsComponentType.productContainer], this.kind, this.id, channel),
+        new CmsComponentNotification({ ...data }, type, [CmsComponentType.productContainer], this.kind, this.id, channel),
       );
     } catch {
       channel.complete(NO_ANSWER);

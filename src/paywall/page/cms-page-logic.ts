@@ -58,7 +58,7 @@ const trimmedOrNull = (value: string | null) => {
 };
 
 export class CmsPageControllerCore implements PageLogic {
-  @observableRef accessor state: CmsPageState;
+  @observableRef accessor state: CmsPageState = firstPageState("", 0, null);
   tracker: CmsVipTracker;
   readonly debouncer: CmsDebouncer;
   private readonly router: CmsNotificationRouter;
@@ -72,7 +72,7 @@ export class CmsPageControllerCore implements PageLogic {
     readonly props: CmsPageProps,
     private readonly page: OwnPage,
   ) {
-    this.state = firstPageState(props.slotName, CmsGlobal.themeColorValue, props.attribution);
+    this.setState(firstPageState(props.slotName, CmsGlobal.themeColorValue, props.attribution));
     this.debouncer = new CmsDebouncer(lifetime);
     this.router = new CmsNotificationRouter(
       () => [...this.state.components, ...(this.state.buttonAreaNode ? [this.state.buttonAreaNode] : [])],

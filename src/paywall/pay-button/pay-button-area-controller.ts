@@ -74,13 +74,17 @@ export class CmsPayButtonAreaState extends CmsComponentState {
   @observable accessor noSubscriptionText: string | null = null;
   @observableRef accessor payAction: PayActionData | null = null;
   @observable accessor directPay = false;
-  @observableRef accessor selectedProduct: ProductDetail | null;
+  @observableRef accessor selectedProduct: ProductDetail | null = null;
   readonly cachedPrepData: PaymentPrepData | null;
 
   constructor(themeColor: number, selectedProduct: ProductDetail | null, cachedPrepData: PaymentPrepData | null) {
     super(true, themeColor, "success");
-    this.selectedProduct = selectedProduct;
+    this.initSelected(selectedProduct);
     this.cachedPrepData = cachedPrepData;
+  }
+
+  @action private initSelected(product: ProductDetail | null): void {
+    this.selectedProduct = product;
   }
 }
 
