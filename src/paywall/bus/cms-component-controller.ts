@@ -13,7 +13,6 @@ import {
   CmsComponentType,
   CmsComponentTypes,
   cmsLayoutConfigFromJson,
-  copyJson,
   DEFAULT_BOTTOM_PADDING,
   isJsonObject,
   type CmsComponentStatus,

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { PaymentResultDialogProps } from "../../purchase/result-dialog/payment-result-dialog";
 import { openLayers, topLayerProps } from "../../purchase/testing/purchase-test-host";
 import { CmsComponentType, CmsPageErrorCode } from "../document/cms-document";
 import type { CmsPayButtonAreaController } from "../pay-button/pay-button-area-controller";
@@ -115,7 +114,7 @@ describe("buying from the bottom area", () => {
     void pay.tapSubscribe(WINDOW_CONTEXT);
     await vi.waitFor(() => expect(bench.paymentCalls("startSubscription")).toHaveLength(1));
     await vi.waitFor(() => expect(openLayers()).toHaveLength(1));
-    topLayerProps<PaymentResultDialogProps>().onPrimary();
+    topLayerProps<{ onPrimary: () => void }>().onPrimary();
     // A camera plan without event-description consent leads to the consent page in the paywall's place.
     await vi.waitFor(() => expect(bench.container.top?.settings.name).toBe("flutter_smart_push_plus_info_page"));
     const cms = bench.host.paywall.events.filter((e) => e.key === "cmsEvent").map((e) => e.data);
