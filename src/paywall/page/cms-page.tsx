@@ -3,6 +3,7 @@
  * style with its components, each wrapped in exposure tracking. Its chunk carries the route's
  * reader.
  */
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
@@ -71,10 +72,11 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
   const page = useOwnPage();
   const logic = usePageLogic((lifetime) => new CmsPageControllerCore(lifetime, props, page));
   const state = logic.state;
-  const exposure = (node: CmsComponentNode, module: string, data: Record<string, unknown>) => (
+  const exposure = (node: CmsComponentNode, module: string, data: Record<string, unknown>, enabled = true) => (
     <VisibilityTrackWidget
       key={node.controller.id}
       spmb={state.spmb}
+      enabled={enabled}
       onExposed={() => logic.tracker.track(new Event({ page: state.spmb, module, type: "exp", data }))}
     >
       <ComponentView node={node} />
@@ -84,16 +86,12 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
     if (state.status === "failed")
       return <ErrorTypePageBuilder themeColor={state.themeColor} onRefresh={() => void logic.refresh()} onExit={() => logic.closePage()} />;
     if (state.status === "loading") return <LoadingTypePageBuilder themeColor={state.themeColor} />;
+    // A product container is tracked only when it had loaded as the page drew: the page
+    // redraws on its own changes, not on a component's (read untracked).
     const main = state.components.map((node) =>
-      node.controller.kind === CmsComponentType.productContainer ? (
-        node.controller.status === "success" ? (
-          exposure(node, "plan_offers", {})
-        ) : (
-          <ComponentView key={node.controller.id} node={node} />
-        )
-      ) : (
-        exposure(node, "paywall_info_module", { module_name: node.controller.kind })
-      ),
+      node.controller.kind === CmsComponentType.productContainer
+        ? exposure(node, "plan_offers", {}, untracked(() => node.controller.status) === "success")
+        : exposure(node, "paywall_info_module", { module_name: node.controller.kind }),
     );
     const bottom = state.buttonAreaNode ? exposure(state.buttonAreaNode, "bottom_area", {}) : null;
     const common = { logic, main, bottom, naviBar: state.naviBarData, themeColor: state.themeColor, embedded: props.isEmbedded };

@@ -45,7 +45,9 @@ export function VisibilityTrackWidget({
   spmb,
   children,
   threshold = 0.5,
+  enabled = true,
 }: {
+  readonly enabled?: boolean;
   readonly onExposed: () => void;
   readonly spmb: string;
   readonly children: ReactNode;
@@ -58,7 +60,7 @@ export function VisibilityTrackWidget({
   });
   useEffect(() => {
     const element = ref.current;
-    if (!element || typeof IntersectionObserver === "undefined") return;
+    if (!enabled || !element || typeof IntersectionObserver === "undefined") return;
     let reported = false;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -71,7 +73,7 @@ export function VisibilityTrackWidget({
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [spmb, threshold]);
+  }, [spmb, threshold, enabled]);
   return (
     <div ref={ref} className="pw-exposure">
       {children}
