@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ProductDetail } from "../../purchase";
+import type { ProductDetail } from "../../purchase";
 import { CmsComponentType } from "../document/cms-document";
 import type { CmsPayButtonAreaController } from "../pay-button/pay-button-area-controller";
 import { loadComponents, nodesOf, openPaywall, setUpPaywallHost, tearDownPaywallHost, type PaywallTestHost } from "../testing/paywall-test-host";
