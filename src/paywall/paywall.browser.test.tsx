@@ -40,7 +40,7 @@ describe("the paywall page", () => {
   });
 
   test("right to left: the exit stays at the bar's end, the cards and the bottom area fit 375 wide", async () => {
-    await setActiveLocale("ar");
+    await setActiveLocale({ languageCode: "ar" });
     document.documentElement.dir = "rtl";
     openPaywallPage(bench, { slotName: "default_paywall" });
     await expect.element(page.getByRole("button", { name: /^Yearly/ })).toBeVisible();

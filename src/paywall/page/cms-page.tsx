@@ -33,12 +33,15 @@ import {
 } from "../view/page-styles";
 import { CmsPayButtonArea } from "../view/pay-button-area-view";
 import { CmsProductContainer } from "../view/product-container-view";
+import { registerPaywallDrawings } from "../view/paywall-drawings";
 import { readCmsPageArgs, type CmsPageProps } from "./cms-page-args";
 import { CmsPageControllerCore } from "./cms-page-logic";
 import "../../kit/kit.css";
 import "../paywall.css";
 
 export const read = readCmsPageArgs;
+
+registerPaywallDrawings();
 
 const VIEWS: Readonly<Partial<Record<CmsComponentType, ComponentType<{ node: CmsComponentNode }>>>> = {
   [CmsComponentType.productContainer]: CmsProductContainer,
