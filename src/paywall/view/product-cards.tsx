@@ -45,7 +45,7 @@ function Selector({ selected, color, square }: { readonly selected: boolean; rea
   return (
     <span
       className={`pw-selector${square ? " pw-selector--square" : ""}${selected ? " pw-selector--on" : ""}`}
-      style={selected ? { borderColor: cssColor(color), background: cssColor(color) } : undefined}
+      style={selected ? { borderColor: cssColor(color), ...(square ? {} : { background: cssColor(color) }) } : undefined}
       aria-hidden="true"
     />
   );
