@@ -34,6 +34,7 @@ import {
 import { CmsPayButtonArea } from "../view/pay-button-area-view";
 import { CmsProductContainer } from "../view/product-container-view";
 import { registerPaywallDrawings } from "../view/paywall-drawings";
+import { automationSafe } from "./automation-label";
 import { readCmsPageArgs, type CmsPageProps } from "./cms-page-args";
 import { CmsPageControllerCore } from "./cms-page-logic";
 import "../../kit/kit.css";
@@ -58,8 +59,6 @@ const VIEWS: Readonly<Partial<Record<CmsComponentType, ComponentType<{ node: Cms
   [CmsComponentType.imageBanner]: CmsImageBannerView,
 };
 
-/** Every run of characters other than ASCII letters, digits and "_" becomes one "_". */
-export const automationSafe = (text: string) => text.replace(/[^A-Za-z0-9_]+/g, "_");
 
 function ComponentView({ node }: { readonly node: CmsComponentNode }) {
   const View = VIEWS[node.controller.kind];
