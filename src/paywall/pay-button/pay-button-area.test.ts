@@ -103,7 +103,7 @@ describe("the links and the exit", () => {
     pay.onNoThanks(WINDOW_CONTEXT);
     await vi.waitFor(() => expect(retention).toHaveBeenCalledOnce());
     const [prep, product, source] = retention.mock.calls[0]!;
-    expect([product.productId, source, prep]).toEqual([2111, null, expect.objectContaining({ isStripe: false })]);
+    expect([(product as unknown as { productId: number }).productId, source, prep]).toEqual([2111, null, expect.objectContaining({ isStripe: false })]);
     expect(bench.container.top?.settings.name).toBe("cms_page");
   });
 
