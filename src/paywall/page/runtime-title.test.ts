@@ -22,11 +22,11 @@ test.each([
 
 test("an installed filler fills the title for the document's tier; no value, a failure or another tier give the fallback", async () => {
   const asked: string[] = [];
-  setPaywallRuntimeTitleFiller(async (template, tier) => {
+  setPaywallRuntimeTitleFiller((template, tier) => {
     asked.push(tier);
-    if (tier === "bird") return null;
-    if (tier === "4g") throw new Error("no devices");
-    return template.replace("{{ adminName }}", "Sam");
+    if (tier === "bird") return Promise.resolve(null);
+    if (tier === "4g") return Promise.reject(new Error("no devices"));
+    return Promise.resolve(template.replace("{{ adminName }}", "Sam"));
   });
   expect(await titleOf(doc("From {{ adminName }}"))).toBe("From Sam");
   expect(await titleOf(doc("From {{ adminName }}", "bird"))).toBe("Offer");
