@@ -8,6 +8,7 @@ import { bindPart } from "./bind-part";
 import { cloudAreasOf } from "./host-part";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
+import { freePlansPart } from "./free-plans-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { permissionsPart } from "./permissions-part";
@@ -32,6 +33,7 @@ export const HOST_PARTS = [
   twoFaPart,
   paymentPart,
   subscriptionsPart,
+  freePlansPart,
   wifiPart,
   switchTunnelPart,
   bindPart,
