@@ -4,7 +4,8 @@
  * the cancel road's inner pages that only the module pushes ("retention", "faq", "pause"),
  * named so that the page below hears its hide and show. Each page's chunk carries its reader.
  */
-import { defineRoute, defineRouteFor } from "../platform/page-container";
+import { wholeMap, type ArgMap } from "../lib/route-arguments";
+import { defineRoute, defineRouteFor, pendingRoute } from "../platform/page-container";
 import { purchaseHandOffRoutes } from "../purchase/routes";
 
 export const subscriptionRoutes = {
@@ -33,6 +34,22 @@ export const subscriptionRoutes = {
     kind: "cached",
     load: () => import("./pause/pause-page"),
   }),
+  /** A camera's plan page, from its settings; also opened in the module by "/flutter_setting_cloud_service_page". */
+  settingCloudServicePage: defineRoute({
+    position: 44,
+    name: "flutter_setting_cloud_service_page",
+    kind: "cached",
+    load: () => import("./cloud-service/cloud-service-page"),
+  }),
+  freeLicenseClaimPage: pendingRoute<ArgMap>({
+    position: 45,
+    name: "flutterFreeLicenseClaimPage",
+    kind: "cached",
+    page: "FreeLicenseClaimPage",
+    read: wholeMap,
+  }),
+  /** The cloud-service page's "More" page, which only that page pushes. */
+  cloudServiceSub: defineRoute({ name: "setting_cloud_service_sub", kind: "plain", load: () => import("./cloud-service-sub/cloud-service-sub-page") }),
   retention: defineRoute({ name: "retention", kind: "plain", load: () => import("./retention/retention-page") }),
   faq: defineRoute({ name: "faq", kind: "plain", load: () => import("./faq/faq-page") }),
   pause: defineRoute({ name: "pause", kind: "plain", load: () => import("./pause/road-pause-page") }),

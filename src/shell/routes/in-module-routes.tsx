@@ -12,7 +12,6 @@ import { pageContainer, rowRoute, type BuiltRoute, type RouteRow } from "../../p
 import { purchaseRoutes } from "../../purchase/routes";
 import { subscriptionRoutes } from "../../subscription/routes";
 import { wifiRoutes } from "../../wifi/routes";
-import { pendingRoutes } from "./pending-routes";
 import { failedRouteView } from "./route-table";
 
 /** A "/" name and the row whose page it opens. */
@@ -25,7 +24,7 @@ const inModule = (name: string, row: InModuleRoute["row"]): InModuleRoute => ({ 
 
 /** The in-module routes, in registration order. */
 export const inModuleRoutes: readonly InModuleRoute[] = [
-  inModule("/flutter_setting_cloud_service_page", pendingRoutes.settingCloudServicePage),
+  inModule("/flutter_setting_cloud_service_page", subscriptionRoutes.settingCloudServicePage),
   inModule("/flutter_record_page", subscriptionRoutes.recordPage),
   inModule("/flutter_manage_subscription_page", subscriptionRoutes.manageSubscriptionPage),
   inModule("/flutter_smart_push_plus_info_page", purchaseRoutes.smartPushPlusInfoPage),
