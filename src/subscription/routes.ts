@@ -4,8 +4,9 @@
  * the cancel road's inner pages that only the module pushes ("retention", "faq", "pause"),
  * named so that the page below hears its hide and show. Each page's chunk carries its reader.
  */
-import { wholeMap, type ArgMap } from "../lib/route-arguments";
-import { defineRoute, defineRouteFor, pendingRoute } from "../platform/page-container";
+import type { ArgMap } from "../lib/route-arguments";
+import { defineRoute, defineRouteFor } from "../platform/page-container";
+import type { FreeLicenseClaimArgs } from "./free-license/free-license-args";
 import { purchaseHandOffRoutes } from "../purchase/routes";
 
 export const subscriptionRoutes = {
@@ -41,12 +42,12 @@ export const subscriptionRoutes = {
     kind: "cached",
     load: () => import("./cloud-service/cloud-service-page"),
   }),
-  freeLicenseClaimPage: pendingRoute<ArgMap>({
+  /** The free-plan claim; the cloud-service page also pushes it with its own map. */
+  freeLicenseClaimPage: defineRoute<FreeLicenseClaimArgs, ArgMap>({
     position: 45,
     name: "flutterFreeLicenseClaimPage",
     kind: "cached",
-    page: "FreeLicenseClaimPage",
-    read: wholeMap,
+    load: () => import("./free-license/free-license-page"),
   }),
   /** The cloud-service page's "More" page, which only that page pushes. */
   cloudServiceSub: defineRoute({ name: "setting_cloud_service_sub", kind: "plain", load: () => import("./cloud-service-sub/cloud-service-sub-page") }),
