@@ -27,7 +27,7 @@ export interface CloudState {
   /** Status keys marked as seen. */
   statusMarks: string[];
   consent: { hasConsent: boolean; isIllinois: boolean; events: ConsentEvent[] };
-  /** The consent paths' refusals: the agree refused, the region check failing. */
+  /** The consent paths' refusals: the agree refused, the region check answering no data. */
   consentRefusals: { agree: boolean; geoCheck: boolean };
   /** The batch attribute change: a result code per serial number (0 when none), or a refusal. */
   switchOn: { codes: Record<string, number>; refused: boolean };

@@ -52,9 +52,8 @@ export const consentArea: CloudArea = {
     {
       path: "/api/consent/geo/state-check",
       handle: (_request, { state }) =>
-        state.consentRefusals.geoCheck
-          ? fail(SERVER_ERROR, "the region check is not available")
-          : ok({ isIllinois: state.consent.isIllinois }),
+        // A failing check answers without its data, which the module cannot read.
+        state.consentRefusals.geoCheck ? ok(null) : ok({ isIllinois: state.consent.isIllinois }),
     },
   ],
 };

@@ -1,11 +1,11 @@
 /**
  * A camera's plan as its cloud-service page sees it: the plan summary, the ad-supported free
  * plans with stop and resume, the free-licence offer with redeem and decline, the engagement
- * content of the server-described offers and their about sheet, and one device by serial
- * number. What each path answers is switched per run (`freePlanCloud`); a redeemed licence
+ * content of the server-described offers and their about sheet (and the refusal of the
+ * single-device query, whose path the homes area serves). What each path answers is switched per run (`freePlanCloud`); a redeemed licence
  * becomes the device's plan, so a reloaded summary shows it.
  */
-import { CLIENT_ERROR, fail, isJsonObject, ok, type CloudArea, type CloudReply, type JsonObject } from "./cloud-types";
+import { CLIENT_ERROR, fail, ok, type CloudArea, type CloudReply, type JsonObject } from "./cloud-types";
 import type { CloudState } from "./cloud-state";
 
 const DAY = 86_400;
@@ -276,14 +276,6 @@ export const freePlansArea: CloudArea = {
         if (typeof body.cmsSlug !== "string") return fail(CLIENT_ERROR, '"cmsSlug" must be a text');
         const content = contentOf(body.cmsSlug);
         return content ? ok(content) : fail(CLIENT_ERROR, `no content named ${body.cmsSlug}`);
-      },
-    },
-    {
-      path: "/device/selectsingledevice",
-      handle: ({ body }, { state }) => {
-        if (freePlanCloud(state).switches.singleDevice === "refuse") return refused("the device");
-        const device = state.devices.find((d) => d.serialNumber === body.serialNumber);
-        return device && isJsonObject(device) ? ok(device) : fail(CLIENT_ERROR, "no such device");
       },
     },
   ],

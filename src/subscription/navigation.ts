@@ -5,7 +5,7 @@
  */
 import { pushRoute } from "../platform/page-container";
 import type { ArgMap } from "../lib/route-arguments";
-import { purchaseRoutes, type SmartPushPlusInfoArgs } from "../purchase/routes";
+import { purchaseHandOffRoutes, type SmartPushPlusInfoArgs } from "../purchase/routes";
 import type { CloudServiceSubInit } from "./cloud-service/cloud-service-logic";
 import type { FAQProps } from "./faq/faq-logic";
 import type { PauseProps } from "./pause/pause-logic";
@@ -20,5 +20,5 @@ export const SubscriptionNavigation = {
   /** The free-plan claim over the cloud-service page, with that page's map; true after a claim. */
   openFreeLicenseClaim: (args: ArgMap) => pushRoute(subscriptionRoutes.freeLicenseClaimPage, args),
   /** The AI event descriptions page (the consent after a free trial); completes when it has closed. */
-  openSmartPushPlus: (args: SmartPushPlusInfoArgs) => pushRoute(purchaseRoutes.smartPushPlusInfoPage, args),
+  openSmartPushPlus: (args: SmartPushPlusInfoArgs) => pushRoute(purchaseHandOffRoutes.smartPushPlusInfoPage, args),
 };

@@ -22,6 +22,18 @@ export const subscriptionRoutes = {
     kind: "cached",
     load: () => import("./record/record-page"),
   }),
+  /** The AI event descriptions page; the paywall's camera follow-up opens it through purchase's head. */
+  smartPushPlusInfoPage: defineRouteFor(purchaseHandOffRoutes.smartPushPlusInfoPage, {
+    position: 46,
+    kind: "cached",
+    load: () => import("./smart-push-plus/smart-push-plus-page"),
+  }),
+  lifetimeUpgradeResultPage: defineRoute({
+    position: 66,
+    name: "flutter_lifetime_upgrade_result_page",
+    kind: "cached",
+    load: () => import("./lifetime-result/lifetime-result-page"),
+  }),
   retentionPlanComparePage: defineRoute({
     position: 70,
     name: "flutter_retention_plan_compare_page",

@@ -77,13 +77,6 @@ export const pendingRoutes = {
     "ProtectionPlanSendCertificate",
     wholeMapRequired,
   ),
-  lifetimeUpgradeResultPage: pending(
-    66,
-    "flutter_lifetime_upgrade_result_page",
-    "cached",
-    "LifetimeUpgradeResultPage",
-    wholeMapRequired,
-  ),
   vipProtectionControlCenter: pending(
     67,
     "flutter_vip_protection_control_center",

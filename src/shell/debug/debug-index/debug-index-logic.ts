@@ -11,7 +11,7 @@ import {
   type PageLogic,
   type PageVisibilityObserver,
 } from "../../../platform/page-container";
-import { buildCmsPageArgument, purchaseRoutes } from "../../../purchase";
+import { buildCmsPageArgument, purchaseHandOffRoutes, purchaseRoutes } from "../../../purchase";
 import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
@@ -134,7 +134,7 @@ export class DebugIndexLogic implements PageLogic {
   }
 
   async gen3ConsentFlow(): Promise<void> {
-    const result = await pushRoute(purchaseRoutes.smartPushPlusInfoPage, {
+    const result = await pushRoute(purchaseHandOffRoutes.smartPushPlusInfoPage, {
       jumpSource: "gen3Consent",
       subscriptionVipId: "debug_test_001",
     });
