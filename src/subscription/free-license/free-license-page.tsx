@@ -28,7 +28,7 @@ const key = (name: string) => `flutterfreelicenseclaimpage/freelicenseclaimpage/
 /** Line breaks and runs of white space become one blank. */
 const oneLine = (text: string) => text.replace(/\s+/g, " ").trim();
 
-const Centre = observer(function Centre({ logic }: { logic: FreeLicenseClaimLogic }) {
+const Centre = observer(function Centre({ logic, title }: { logic: FreeLicenseClaimLogic; title: string }) {
   const t = useLocales();
   const slug = logic.props.cmsSlug;
   const color = logic.props.pageColor;
@@ -52,7 +52,7 @@ const Centre = observer(function Centre({ logic }: { logic: FreeLicenseClaimLogi
   if (slug && !logic.content && logic.status === "success") return spinner;
   if (slug && logic.content && logic.isDeviceListEmpty && logic.deviceLoading) return spinner;
   if (logic.status === "loading") return spinner;
-  if (logic.status === "success") return logic.isDeviceListEmpty ? error : <VoucherCards logic={logic} />;
+  if (logic.status === "success") return logic.isDeviceListEmpty ? error : <VoucherCards logic={logic} label={title} />;
   return error;
 });
 
@@ -141,7 +141,7 @@ export default observer(function FreeLicenseClaimPage(props: FreeLicenseClaimArg
       </div>
       <h1 className="sub-claim__title">{title}</h1>
       <div className="sub-claim__centre">
-        <Centre logic={logic} />
+        <Centre logic={logic} title={title} />
       </div>
       <Bottom logic={logic} />
     </section>

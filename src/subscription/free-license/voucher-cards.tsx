@@ -141,7 +141,7 @@ function VoucherCard({ device, content, color, single, index }: { device: FreeLi
 }
 
 /** The cards: one card, or a carousel with the current card's dot drawn wide. */
-export const VoucherCards = observer(function VoucherCards({ logic }: { logic: FreeLicenseClaimLogic }) {
+export const VoucherCards = observer(function VoucherCards({ logic, label }: { logic: FreeLicenseClaimLogic; label: string }) {
   const devices = logic.renderableDeviceList;
   const color = logic.props.pageColor ?? appScheme().primary;
   useEffect(() => {
@@ -158,9 +158,10 @@ export const VoucherCards = observer(function VoucherCards({ logic }: { logic: F
   };
   return (
     <div className="sub-voucher-carousel">
-      <div className="sub-voucher-carousel__track" role="list" onScroll={onScroll}>
+      {/* The track scrolls: it takes a tab stop so the keyboard can move it. */}
+      <div className="sub-voucher-carousel__track" role="group" aria-label={label} tabIndex={0} onScroll={onScroll}>
         {devices.map((device, i) => (
-          <div key={`${device.serialNumber ?? "none"}-${i}`} role="listitem" className="sub-voucher-carousel__page" aria-posinset={i + 1} aria-setsize={devices.length}>
+          <div key={`${device.serialNumber ?? "none"}-${i}`} className="sub-voucher-carousel__page">
             <VoucherCard device={device} content={logic.content} color={color} single={false} index={i} />
           </div>
         ))}
