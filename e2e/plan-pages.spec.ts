@@ -37,7 +37,7 @@ test("plans: the cloud-service page of a camera; a voucher claimed from it retur
   await expect(devhost.module.getByText(/A free voucher is waiting/)).toBeVisible();
   await tapButton("Redeem");
   await expect(heading(/Free Voucher/)).toBeVisible();
-  await expect(devhost.module.getByText("Orvessa 7-Day Free Trial")).toBeVisible();
+  await expect(heading("Orvessa 7-Day Free Trial")).toBeVisible();
   await tapButton("Redeem Now");
   await expect(devhost.module.getByText("Redeem successfully")).toBeVisible();
   await tapButton("Got It");
