@@ -183,8 +183,8 @@ const cloudService = (label: string, summary: Record<string, unknown>): RoutePre
     oemColor: THEME,
     bundleDisplayName: "Larkvane",
     cloudServiceData: JSON.stringify({
-      tierNameKey: "cloud_plus",
-      tierList: [{ tierNameKey: "cloud_plus", endTime: NEXT_RENEWAL }],
+      tierNameKey: "plan_plus",
+      tierList: [{ tierNameKey: "plan_plus", endTime: NEXT_RENEWAL }],
       endTime: NEXT_RENEWAL,
       freeLicenseId: 0,
       ...summary,
@@ -461,7 +461,7 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
     cloudService("cancelled, no button (vipTag 3)", { vipTag: 3, hasVip: true }),
     cloudService("expiring soon (vipTag 4)", { vipTag: 4, hasVip: true }),
     cloudService("expired (vipTag 5)", { vipTag: 5, hasVip: false }),
-    cloudService("never ends", { vipTag: 2, hasVip: true, endTime: 2000000000, tierList: [{ tierNameKey: "cloud_plus", endTime: 2000000000 }] }),
+    cloudService("never ends", { vipTag: 2, hasVip: true, endTime: 2000000000, tierList: [{ tierNameKey: "plan_plus", endTime: 2000000000 }] }),
     p("no summary", { serialNumber: PLAN_CAMERA, oemColor: THEME, bundleDisplayName: "Larkvane" }),
   ],
   flutterFreeLicenseClaimPage: [

@@ -96,22 +96,22 @@ function summaryOf(state: CloudState, serialNumber: string, now: number): JsonOb
     return { vipNotifyShow: false, tierNameKey: key, tierList: [], vipTag: 1, endTime: now + 7 * DAY, hasVip: false, freeLicenseId: redeemed };
   }
   const { summary, licenseId } = run.switches;
-  const tier = (endTime: number) => [{ tierNameKey: "cloud_plus", endTime }];
+  const tier = (endTime: number) => [{ tierNameKey: "plan_plus", endTime }];
   switch (summary) {
     case "noPlan":
       return { vipNotifyShow: false, tierNameKey: "", tierList: [], vipTag: 0, endTime: 0, hasVip: false, freeLicenseId: licenseId };
     case "active":
-      return { vipNotifyShow: false, tierNameKey: "cloud_plus", tierList: tier(now + 30 * DAY), vipTag: 1, endTime: now + 30 * DAY, hasVip: true, freeLicenseId: 0 };
+      return { vipNotifyShow: false, tierNameKey: "plan_plus", tierList: tier(now + 30 * DAY), vipTag: 1, endTime: now + 30 * DAY, hasVip: true, freeLicenseId: 0 };
     case "renewable":
-      return { vipNotifyShow: false, tierNameKey: "cloud_plus", tierList: tier(now + 30 * DAY), vipTag: 2, endTime: now + 30 * DAY, hasVip: true, freeLicenseId: 0 };
+      return { vipNotifyShow: false, tierNameKey: "plan_plus", tierList: tier(now + 30 * DAY), vipTag: 2, endTime: now + 30 * DAY, hasVip: true, freeLicenseId: 0 };
     case "cancelled":
-      return { vipNotifyShow: false, tierNameKey: "cloud_plus", tierList: tier(now + 10 * DAY), vipTag: 3, endTime: now + 10 * DAY, hasVip: true, freeLicenseId: 0 };
+      return { vipNotifyShow: false, tierNameKey: "plan_plus", tierList: tier(now + 10 * DAY), vipTag: 3, endTime: now + 10 * DAY, hasVip: true, freeLicenseId: 0 };
     case "expiring":
-      return { vipNotifyShow: true, tierNameKey: "cloud_plus", tierList: tier(now + 3 * DAY), vipTag: 4, endTime: now + 3 * DAY, hasVip: true, freeLicenseId: 0 };
+      return { vipNotifyShow: true, tierNameKey: "plan_plus", tierList: tier(now + 3 * DAY), vipTag: 4, endTime: now + 3 * DAY, hasVip: true, freeLicenseId: 0 };
     case "expired":
-      return { vipNotifyShow: true, tierNameKey: "cloud_plus", tierList: tier(now - 2 * DAY), vipTag: 5, endTime: now - 2 * DAY, hasVip: false, freeLicenseId: 0 };
+      return { vipNotifyShow: true, tierNameKey: "plan_plus", tierList: tier(now - 2 * DAY), vipTag: 5, endTime: now - 2 * DAY, hasVip: false, freeLicenseId: 0 };
     case "lifetime":
-      return { vipNotifyShow: false, tierNameKey: "cloud_plus", tierList: tier(NEVER_ENDS_S), vipTag: 2, endTime: NEVER_ENDS_S, hasVip: true, freeLicenseId: 0 };
+      return { vipNotifyShow: false, tierNameKey: "plan_plus", tierList: tier(NEVER_ENDS_S), vipTag: 2, endTime: NEVER_ENDS_S, hasVip: true, freeLicenseId: 0 };
     case "refused":
       return {};
   }

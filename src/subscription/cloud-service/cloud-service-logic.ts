@@ -14,7 +14,7 @@ import { Locales } from "../../l10n";
 import { CloudServiceBean } from "../../models";
 import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
-import { Event, VipTracker } from "../../services/tracking";
+import { trackAt } from "../common/page-track";
 import { AdflManageableDevices, groupResumeByTier, tierListText, type AdflDevice } from "./adfl-devices";
 import { planDateText } from "./plan-date";
 import {
@@ -57,7 +57,7 @@ export interface CloudServiceRoad {
 export type ManageState = "active" | "stopped";
 
 const track = (module: string | undefined, component: string | undefined, type: string, data: Record<string, unknown> = {}) =>
-  VipTracker.track(new Event({ page: CLOUD_SERVICE_PAGE, ...(module ? { module } : {}), ...(component ? { component } : {}), data, type }));
+  trackAt(CLOUD_SERVICE_PAGE, module, component, type, data);
 
 export class CloudServiceLogic implements PageLogic {
   @observableRef accessor dataModel: CloudServiceBean | null = null;

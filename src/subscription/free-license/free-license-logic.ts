@@ -19,6 +19,7 @@ import { ConsentService } from "../../services/cloud";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event, VipTracker } from "../../services/tracking";
 import { freeLicenseType } from "../cloud-service/plan-state";
+import { trackAt } from "../common/page-track";
 import type { FreeLicenseClaimArgs } from "./free-license-args";
 import { notifyEntitlementChanged } from "./entitlement-notice";
 import {
@@ -131,9 +132,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
   }
 
   private track(module: string | undefined, component: string | undefined, type: string, data: Record<string, unknown> = {}): void {
-    VipTracker.track(
-      new Event({ page: FREE_LICENSE_PAGE, ...(module ? { module } : {}), ...(component ? { component } : {}), data: this.trackData(data), type }),
-    );
+    trackAt(FREE_LICENSE_PAGE, module, component, type, this.trackData(data));
   }
 
   // ---- loading ------------------------------------------------------------------------------

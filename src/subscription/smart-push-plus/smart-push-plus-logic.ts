@@ -15,7 +15,7 @@ import { AllDeviceBeanEntity, ModifiableAttributes, ModifyDeviceAttrBean, type D
 import { hasPageContainer, pageContainer, type OwnPage, type PageLogic } from "../../platform/page-container";
 import { ConsentService, DeviceService, DeviceSettingService } from "../../services/cloud";
 import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
-import { Event, VipTracker } from "../../services/tracking";
+import { trackAt } from "../common/page-track";
 import type { SmartPushPlusArgs } from "./smart-push-plus-args";
 
 export const SMART_PUSH_PLUS_PAGE = "smart_push_plus_page";
@@ -93,7 +93,7 @@ export class SmartPushPlusLogic implements PageLogic {
   }
 
   private track(page: string, module: string | undefined, component: string | undefined, type: string, data: Record<string, unknown> = {}): void {
-    VipTracker.track(new Event({ page, ...(module ? { module } : {}), ...(component ? { component } : {}), data, type }));
+    trackAt(page, module, component, type, data);
   }
 
   private sendEvent(key: string, data: Record<string, unknown>): void {
