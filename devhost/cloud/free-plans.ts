@@ -5,7 +5,8 @@
  * single-device query, whose path the homes area serves). What each path answers is switched per run (`freePlanCloud`); a redeemed licence
  * becomes the device's plan, so a reloaded summary shows it.
  */
-import { CLIENT_ERROR, fail, ok, type CloudArea, type CloudReply, type JsonObject } from "./cloud-types";
+import { CLIENT_ERROR, fail, ok, type CloudArea, type CloudHandler, type CloudReply, type JsonObject } from "./cloud-types";
+import { paywallArea } from "./paywall";
 import type { CloudState } from "./cloud-state";
 
 const DAY = 86_400;
@@ -189,6 +190,11 @@ function contentOf(slug: string): JsonObject | null {
 
 const refused = (what: string): CloudReply => fail(CLIENT_ERROR, `the server refused ${what}`);
 
+const CMS_CONTENT_PATH = "/en/engagement/v1/cms-content";
+const paywallContentRoute = paywallArea.routes.find((route) => route.path === CMS_CONTENT_PATH);
+const paywallContent: CloudHandler = (request, context) =>
+  paywallContentRoute ? paywallContentRoute.handle(request, context) : fail(CLIENT_ERROR, "no content of that slug");
+
 export const freePlansArea: CloudArea = {
   name: "freePlans",
   routes: [
@@ -270,12 +276,14 @@ export const freePlansArea: CloudArea = {
       },
     },
     {
-      path: "/en/engagement/v1/cms-content",
-      handle: ({ body }, { state }) => {
-        if (freePlanCloud(state).switches.content === "refuse") return refused("the content");
-        if (typeof body.cmsSlug !== "string") return fail(CLIENT_ERROR, '"cmsSlug" must be a text');
-        const content = contentOf(body.cmsSlug);
-        return content ? ok(content) : fail(CLIENT_ERROR, `no content named ${body.cmsSlug}`);
+      // The free-plan documents; every other slug is the paywall's.
+      path: CMS_CONTENT_PATH,
+      handle: (request, context) => {
+        const slug = typeof request.body.cmsSlug === "string" ? request.body.cmsSlug : null;
+        const content = slug === null ? null : contentOf(slug);
+        if (!content) return paywallContent(request, context);
+        if (freePlanCloud(context.state).switches.content === "refuse") return refused("the content");
+        return ok(content);
       },
     },
   ],

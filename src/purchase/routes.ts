@@ -1,9 +1,9 @@
 /**
- * The purchase routes: the paywall page and the monitoring plan's purchase success (their pages
- * are not built yet, so they open the marked pending page with their page's reader), and the
- * cancel result page, which only the module opens over the paywall. The purchase records page
- * and the AI event descriptions page, which the paywall opens, are subscription management's:
- * purchase declares their heads and that feature's rows serve them.
+ * The purchase routes: the monitoring plan's purchase success (its page is not built yet, so it
+ * opens the marked pending page with its page's reader), and the cancel result page, which only
+ * the module opens over the paywall. The purchase records page, the AI event descriptions page
+ * and the paywall page, which purchase opens, are the features' above it: purchase declares
+ * their heads and those features' rows serve them.
  */
 import { wholeMapRequired } from "../lib/route-arguments";
 import { defineRoute, pendingRoute, routeHead } from "../platform/page-container";
@@ -39,13 +39,6 @@ export const purchaseRoutes = {
     page: "ProtectionPlanPurchaseSuccess",
     read: wholeMapRequired,
   }),
-  cmsPage: pendingRoute<CmsPageArguments>({
-    position: 73,
-    name: "cms_page",
-    kind: "cached",
-    page: "CmsPageCore",
-    read: wholeMapRequired,
-  }),
   /** Over the paywall, after a card purchase that supersedes older plans. */
   cancelSubscriptionResult: defineRoute<CancelResultProps, CancelResultProps>({
     name: "cancel_subscription_result",
@@ -59,4 +52,6 @@ export const purchaseHandOffRoutes = {
   recordPage: routeHead<RecordPageArgs>("flutter_record_page"),
   /** The AI event descriptions page, which the camera purchase's follow-up opens in its place. */
   smartPushPlusInfoPage: routeHead<SmartPushPlusInfoArgs>("flutter_smart_push_plus_info_page"),
+  /** The paywall page (src/paywall serves it): the free-trial retention step opens a second one. */
+  cmsPage: routeHead<CmsPageArguments>("cms_page"),
 };
