@@ -158,7 +158,8 @@ describe("Next", () => {
       { eventType: "updateHomeLocation", homeId: 501 },
     ]);
     expect(busRequests(t, "popToHome")).toEqual([{ eventType: "popToHome", bindingCompleted: true }]);
-    expect(t.pageNames()).toEqual(["flutter_select_home_location_page"]);
+    // The host pops to its home: it closes every page of the flow it knows, the wizard's step too.
+    expect(t.pageNames()).toEqual([]);
   });
 
   test("a camera's installation guide opens the camera guide page", async () => {
