@@ -33,12 +33,12 @@ export class BindWifiInputPasswordLogic extends WifiPasswordPageLogic {
       opening: { wifi: args.wifi, wifiList: args.wifiList, remember: args.shouldSaveWifi },
     });
     this.state = new BindFormState(this.form);
+    this.state.setFlutterPage(args.isFlutterPage);
   }
 
-  protected override fill(): void {
+  override start(): void {
+    super.start();
     console.log(`BindWifiInputPasswordPage arguments: ${redactedJson(logView(this.args))}`);
-    this.state.setFlutterPage(this.args.isFlutterPage);
-    super.fill();
   }
 
   protected forget(ssid: string, password: string): void {
