@@ -83,8 +83,8 @@ describe("the child-device page", () => {
     host.bind.update({
       discovery: "hearthnodeChildren",
       timeScale: 10,
-      bindOutcome: { kind: "error", code: 18 },
-      bindDelayMs: 300,
+      // The first pairing gets no answer (the ring stays); the second one fails at the hub's limit.
+      bindOutcome: { kind: "silent" },
     });
     container.openFromHost(
       "flutter_add_pre_bind_camera_page",
@@ -111,6 +111,10 @@ describe("the child-device page", () => {
     await expect.poll(() => cardOf(NEARBY).dataset.status).toBe("1");
     expect(cardOf(NEARBY).querySelector('[role="progressbar"]')).not.toBeNull();
     expect(cardOf(NEARBY).textContent).not.toContain("◌");
+    await userEvent.click(page.getByRole("button", { name: /close/i }));
+    await expect.poll(() => cardOf(NEARBY).dataset.status).toBe("0");
+    host.bind.update({ bindOutcome: { kind: "error", code: 18 } });
+    await userEvent.click(actionOf(NEARBY));
     // Failed (or to be reset): the red line and the outlined error mark, named by the line.
     await expect
       .poll(() => ["3", "4"].includes(cardOf(NEARBY).dataset.status ?? ""), { timeout: 8000 })
