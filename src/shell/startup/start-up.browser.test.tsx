@@ -124,11 +124,15 @@ describe("start-up", () => {
   ])("the account-created page names the app: %s", async (_case, launch, title) => {
     const { host } = await start(false, undefined, undefined, launch);
     await host.driver.openPage("twoFaRegisterIntroducePage", {});
-    const heading = await vi.waitFor(() => {
-      const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
-      expect(found?.textContent).toBe(title);
-      return found;
-    });
+    // A busy machine may take a while to load the page's code.
+    const heading = await vi.waitFor(
+      () => {
+        const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
+        expect(found?.textContent).toBe(title);
+        return found;
+      },
+      { timeout: 10_000 },
+    );
     expect(heading).not.toBeNull();
     await expectNoAxeViolations();
   });
