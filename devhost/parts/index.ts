@@ -10,6 +10,7 @@ import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
+import { paywallPart } from "./paywall-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
 import { sdkPart } from "./sdk-part";
@@ -31,6 +32,7 @@ export const HOST_PARTS = [
   wizardPart,
   twoFaPart,
   paymentPart,
+  paywallPart,
   subscriptionsPart,
   wifiPart,
   switchTunnelPart,

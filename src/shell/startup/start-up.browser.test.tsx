@@ -124,7 +124,8 @@ describe("start-up", () => {
   ])("the account-created page names the app: %s", async (_case, launch, title) => {
     const { host } = await start(false, undefined, undefined, launch);
     await host.driver.openPage("twoFaRegisterIntroducePage", {});
-    // A busy machine may take a while to load the page's code.
+    // The page's chunk loads on demand beside the idle loading of the other rows: on a busy
+    // machine that takes longer than the default second.
     const heading = await vi.waitFor(
       () => {
         const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
