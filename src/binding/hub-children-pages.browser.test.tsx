@@ -46,14 +46,14 @@ describe("the child-device page", () => {
     );
     await expect.element(page.getByText("Pair Your Devices")).toBeVisible();
     await expect.element(page.getByText(NEARBY)).toBeVisible();
-    await expectNoAxeViolations();
     const card = [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
       c.textContent?.includes(NEARBY),
     )!;
-    expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(375);
-    // A discovered device slides in from the left while it fades in.
+    // A discovered device slides in from the left while it fades in (read at once: it lasts 0.3 s).
     expect(getComputedStyle(card).animationName).toBe("binding-child-card-enter");
     expect(getComputedStyle(card).animationDuration).toBe("0.3s");
+    await expectNoAxeViolations();
+    expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(375);
     const text = () => card.querySelector(".binding-child-card__text")!.getBoundingClientRect();
     const mark = () => card.querySelector(".binding-child-card__action")!.getBoundingClientRect();
     expect(text().left).toBeLessThan(mark().left);
