@@ -36,16 +36,18 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
   return (
     <div className="switch-page" data-key={makeName(keys, "root")} data-step={logic.currentStep}>
       <WifiAppBar
+        title={success ? undefined : info.title}
+        boldTitle
         onBack={() => logic.onBackPressed()}
         onCustomerService={success ? () => logic.toFeedBack() : undefined}
         customerServiceKey={makeName(keys, "customer_service")}
       />
       <div className="switch-page__body">
-        <h1 className="kit-text--title3-emphasize switch-centred" data-key={makeName(keys, "title")}>
-          {info.title}
-        </h1>
         {success ? (
           <>
+            <h1 className="kit-text--title3-emphasize switch-centred" data-key={makeName(keys, "title")}>
+              {info.title}
+            </h1>
             <p
               className="switch-subtitle switch-centred kit-text--subhead-regular"
               data-key={makeName(keys, "ssid")}
