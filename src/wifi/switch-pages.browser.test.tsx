@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { setActiveLocale } from "../l10n";
 import type { PageContainer } from "../platform/page-container";
 import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success-guide-page";
 import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network-success-guide-args";
@@ -110,6 +111,27 @@ describe("the after-switch guide's steps", () => {
       await expectNoAxeViolations();
     },
   );
+
+  test("right to left with the English texts: a step's full stops stay at its sentences' ends", async () => {
+    await setActiveLocale({ languageCode: "ar" });
+    document.documentElement.dir = "rtl";
+    try {
+      open("flutter_switch_network_success_guide_page", {
+        flutter_switch_network_success_guide_page: () => (
+          <SwitchNetworkSuccessGuidePage {...readSwitchNetworkSuccessGuideArgs({ bindDeviceModel: "Hearthnode" })} />
+        ),
+      });
+      await userEvent.click(page.getByRole("button", { name: "I want change location" }));
+      const step = page.getByText("2.The device will power off automatically.");
+      await expect.element(step).toBeVisible();
+      // The sentence is laid out left to right inside the right-aligned line: "2." comes first.
+      expect(getComputedStyle(step.element()).direction).toBe("ltr");
+      const paragraph = step.element().closest("p")!;
+      expect(getComputedStyle(paragraph).direction).toBe("rtl");
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
+  });
 });
 
 describe("the switch pages' titles", () => {

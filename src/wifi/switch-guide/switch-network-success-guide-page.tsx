@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { CommonImage } from "../../binding";
 import { registerAssetDrawings } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { Sentence } from "../../kit/text";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { usePageLogic } from "../../platform/page-container";
@@ -75,7 +76,7 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
             </div>
             {(info.steps ?? []).map((text, i) => (
               <p key={i} className="switch-guide__paragraph kit-text--body-regular">
-                {text}
+                <Sentence>{text}</Sentence>
               </p>
             ))}
           </>
