@@ -11,6 +11,8 @@ export interface CloudReply {
   readonly result: number;
   readonly msg: string;
   readonly data: unknown;
+  /** Sent as it stands instead of the envelope: a reply that is not JSON (a proxy's error page). */
+  readonly raw?: string;
 }
 
 export interface CloudRequest {

@@ -12,6 +12,7 @@ import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
+import { protectionPart } from "./protection-part";
 import { sdkPart } from "./sdk-part";
 import { subscriptionsPart } from "./subscriptions-part";
 import { switchTunnelPart } from "./switch-tunnel-part";
@@ -32,6 +33,7 @@ export const HOST_PARTS = [
   twoFaPart,
   paymentPart,
   subscriptionsPart,
+  protectionPart,
   wifiPart,
   switchTunnelPart,
   bindPart,

@@ -41,6 +41,7 @@ const FEATURES = [
   "purchase",
   "paywall", // not built yet: offers purchase's products
   "subscription", // manages what purchase sold; serves purchase's head of the purchase records
+  "protection", // the monitoring plan's alarm, control centre, settings and up-sell; shows video's clip card, sells through purchase
   "engagement", // touchpoints, which may lead to any feature
 ];
 

@@ -18,8 +18,6 @@ import {
   type RouteReader,
 } from "../../platform/page-container";
 
-export const CREATE_ALARM_ORIGIN = "opened by the host through the main route table";
-
 type Received = Record<string, unknown>;
 
 /** Without arguments, but the form is still checked. */
@@ -31,11 +29,6 @@ const nothingIfMapRequired = (args: unknown): Read<Received> => {
 const mapWithId = (args: unknown, { uniqueId }: RouteContext): Read<Received> => {
   const value = mapOrAbsent(args);
   return value.ok ? ok({ args: value.value, uniqueId }) : value;
-};
-
-const alarm = (args: unknown, { uniqueId }: RouteContext): Read<Received> => {
-  const value = mapOrAbsent(args);
-  return value.ok ? ok({ args: value.value, origin: CREATE_ALARM_ORIGIN, uniqueId }) : value;
 };
 
 /** A row whose page is not built yet. */
@@ -118,7 +111,6 @@ export const pendingRoutes = {
     "ProtectionPlanVideoHistory",
     wholeMapRequired,
   ),
-  createAlarmPage: pending(69, "flutter_create_alarm_page", "cached", "CreateAlarmPage", alarm),
   noonlightUpSellPurchasePage: pending(
     72,
     "noonlight_up_sell_purchase_page",

@@ -9,6 +9,7 @@ import { bindingRoutes } from "../../binding/routes";
 import { homeRoutes } from "../../homes/routes";
 import { selectItemRoute } from "../../kit/select-item/route";
 import { monitoringRoutes } from "../../monitoring/routes";
+import { protectionRoutes } from "../../protection/routes";
 import { purchaseRoutes } from "../../purchase/routes";
 import { subscriptionRoutes } from "../../subscription/routes";
 import { wizardRoutes } from "../../wizard/routes";
@@ -40,6 +41,7 @@ const allRows: readonly AnyRow[] = [
   ...rows(videoRoutes),
   ...rows(purchaseRoutes),
   ...rows(subscriptionRoutes),
+  ...rows(protectionRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),
 ];
