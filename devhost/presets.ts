@@ -590,11 +590,11 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   ],
   noonlight_up_sell_purchase_page: [
     p("annual and monthly", {
-      select_product_id: "3102",
+      select_product_id: "3202",
       subscription_group_id: "protection",
-      annual_product_id: "3102",
+      annual_product_id: "3202",
       annual_offer_id: "intro-annual",
-      month_product_id: "3101",
+      month_product_id: "3201",
       month_offer_id: "",
     }),
   ],

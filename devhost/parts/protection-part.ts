@@ -13,6 +13,7 @@ import {
 import type { JsonObject } from "../cloud/cloud-types";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { paymentPart } from "./payment-part";
 
 /** The part's own state: who to tell when a switch changed (the switches live with the cloud's run). */
 export class ProtectionHost {
@@ -44,6 +45,8 @@ export interface ProtectionTestApi {
   protectionAlarms(): AlarmRecord[];
   /** The bodies the alarm paths received (the PIN only as its hash). */
   protectionRequests(): ProtectionRequests;
+  /** The store prices every product but these (the up-sell's missing price). */
+  setUnpricedProducts(productIds: readonly number[]): void;
 }
 
 export const protectionPart = hostPart({
@@ -66,6 +69,7 @@ export const protectionPart = hostPart({
         host.notify();
         return moved;
       },
+      setUnpricedProducts: (productIds) => session.stateOf(paymentPart).update({ unpriced: [...productIds] }),
       protectionAlarms: () => run().alarms.map((a) => ({ ...a })),
       protectionRequests: () => {
         const r = run();

@@ -58,7 +58,7 @@ describe("the alarm page's logic", () => {
     expect(bench.posted()).toEqual(["/home/serviceInfo", "/vip/noonlight/activeAlarm"]);
     expect(pvs()).toEqual([["request_emergency_help_page", { source: "control_center", is_in_practice_mode: false }]]);
     // Starting a poll sends nothing at once.
-    await vi.advanceTimersByTimeAsync(POLL_MS - 100);
+    await settle();
     expect(bench.posted()).toHaveLength(2);
     bench.run().alarms.push({ alarmId: "alarm-7", homeId: HOME, status: "ACTIVE", reads: 0, videoUrl: null, videoSent: false, service: "fire", traceId: null });
     await tick();

@@ -111,11 +111,4 @@ export const pendingRoutes = {
     "ProtectionPlanVideoHistory",
     wholeMapRequired,
   ),
-  noonlightUpSellPurchasePage: pending(
-    72,
-    "noonlight_up_sell_purchase_page",
-    "cached",
-    "NoonlightUpSellPage",
-    wholeMapRequired,
-  ),
 };
