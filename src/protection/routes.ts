@@ -1,10 +1,53 @@
 /**
- * The monitoring plan's pages that follow and sell the plan: the alarm page (69) and the up-sell
- * page (72). Each page's chunk carries its reader.
+ * The monitoring plan's pages that follow and sell the plan: the plan settings pages (61, 63,
+ * 64, 68), the control centre (67), the alarm page (69) and the up-sell page (72). Each page's
+ * chunk carries its reader. The change-home page (60) is opened through its head; its row is
+ * the monitoring set-up's.
  */
-import { defineRoute } from "../platform/page-container";
+import { defineRoute, routeHead } from "../platform/page-container";
+
+/** What opens the change-home page: the edit form, the home (none before one is protected) and the plan's tier. */
+export interface ChangeHomeArgs {
+  readonly isEditPage: boolean;
+  readonly homeId: number | null;
+  readonly tierId: number;
+}
+
+export const protectionHandOffRoutes = {
+  changeHome: routeHead<ChangeHomeArgs>("flutter_vip_protection_change_home"),
+};
 
 export const protectionRoutes = {
+  stopPractice: defineRoute({
+    position: 61,
+    name: "flutter_vip_protection_stop_practice",
+    kind: "cached",
+    load: () => import("./settings/stop-practice-page"),
+  }),
+  coolDownTime: defineRoute({
+    position: 63,
+    name: "flutter_vip_protection_cool_down_time",
+    kind: "cached",
+    load: () => import("./settings/cool-down-page"),
+  }),
+  sendCertificate: defineRoute({
+    position: 64,
+    name: "flutter_vip_protection_send_certificate",
+    kind: "cached",
+    load: () => import("./settings/send-certificate-page"),
+  }),
+  controlCenter: defineRoute({
+    position: 67,
+    name: "flutter_vip_protection_control_center",
+    kind: "cached",
+    load: () => import("./control-centre/control-centre-page"),
+  }),
+  videoHistory: defineRoute({
+    position: 68,
+    name: "flutter_vip_protection_video_history",
+    kind: "cached",
+    load: () => import("./settings/video-history-page"),
+  }),
   createAlarmPage: defineRoute({
     position: 69,
     name: "flutter_create_alarm_page",

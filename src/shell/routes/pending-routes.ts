@@ -5,7 +5,6 @@
  */
 import {
   mapOrAbsent,
-  mapRequired,
   ok,
   wholeMap,
   wholeMapRequired,
@@ -19,12 +18,6 @@ import {
 } from "../../platform/page-container";
 
 type Received = Record<string, unknown>;
-
-/** Without arguments, but the form is still checked. */
-const nothingIfMapRequired = (args: unknown): Read<Received> => {
-  const value = mapRequired(args);
-  return value.ok ? ok({}) : value;
-};
 
 const mapWithId = (args: unknown, { uniqueId }: RouteContext): Read<Received> => {
   const value = mapOrAbsent(args);
@@ -69,46 +62,11 @@ export const pendingRoutes = {
     "ProtectionPlanChangeHome",
     wholeMapRequired,
   ),
-  vipProtectionStopPractice: pending(
-    61,
-    "flutter_vip_protection_stop_practice",
-    "cached",
-    "ProtectionPlanStopPractice",
-    wholeMapRequired,
-  ),
-  vipProtectionCoolDownTime: pending(
-    63,
-    "flutter_vip_protection_cool_down_time",
-    "cached",
-    "ProtectionPlanCoolDownTime",
-    wholeMapRequired,
-  ),
-  vipProtectionSendCertificate: pending(
-    64,
-    "flutter_vip_protection_send_certificate",
-    "cached",
-    "ProtectionPlanSendCertificate",
-    wholeMapRequired,
-  ),
   lifetimeUpgradeResultPage: pending(
     66,
     "flutter_lifetime_upgrade_result_page",
     "cached",
     "LifetimeUpgradeResultPage",
-    wholeMapRequired,
-  ),
-  vipProtectionControlCenter: pending(
-    67,
-    "flutter_vip_protection_control_center",
-    "cached",
-    "ProtectionControlCenter",
-    nothingIfMapRequired,
-  ),
-  vipProtectionVideoHistory: pending(
-    68,
-    "flutter_vip_protection_video_history",
-    "cached",
-    "ProtectionPlanVideoHistory",
     wholeMapRequired,
   ),
 };
