@@ -42,7 +42,7 @@ describe("the control centre's logic", () => {
     await settle();
   };
   const loads = () => bench.posted().filter((p) => p === "/vip/user/service/noonlight").length;
-  const spms = () => bench.vipRecords().map((r) => [r.spm, r.data]);
+  const spms = () => bench.vipRecords().map((r): [string, Record<string, unknown>] => [r.spm, r.data]);
 
   test("a complete home: the cells' values, the page view first, then the exposures in order", async () => {
     const logic = await open();
@@ -66,7 +66,7 @@ describe("the control centre's logic", () => {
       ["my_service_page.protection_plan_resources_module.0", {}],
       ["my_service_page.protection_plan_settings_module.0", {}],
     ]);
-    expect(spms().filter(([s]) => String(s).endsWith("feature_cell"))).toHaveLength(11);
+    expect(spms().filter(([s]) => s.endsWith("feature_cell"))).toHaveLength(11);
   });
 
   test.each([
