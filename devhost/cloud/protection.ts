@@ -113,8 +113,14 @@ export const ALARM_ADDRESS = {
   zip: "94105",
   countryNo: "US",
 };
-/** The test clip's place; the host's clip server serves it under the session's path. */
+/** The camera video of an alarm where no clip server runs (the tests in process): a signed URL. */
 export const ALARM_VIDEO_URL = "https://clips.devhost.invalid/alarm/front-door.mp4?signature=devhost-secret";
+
+/** The browser's dev host serves its test clip: the part hands its signed URL in. */
+let alarmVideoUrl = () => ALARM_VIDEO_URL;
+export function setAlarmVideoSource(source: () => string): void {
+  alarmVideoUrl = source;
+}
 const LATE_MS = 7000;
 const DAY_MS = 86_400_000;
 
@@ -175,7 +181,7 @@ const isOpen = (alarm: AlarmRecord) => alarm.status === "ACTIVE" || alarm.status
 export function contactMonitoringCentre(alarm: AlarmRecord): void {
   if (!isOpen(alarm)) return;
   alarm.status = "PSAP_CONTACTED";
-  alarm.videoUrl ??= ALARM_VIDEO_URL;
+  alarm.videoUrl ??= alarmVideoUrl();
 }
 
 export function openAlarm(run: ProtectionCloudState): AlarmRecord | undefined {

@@ -6,11 +6,15 @@ import {
   moveOpenAlarm,
   protectionArea,
   protectionCloud,
+  setAlarmVideoSource,
   setProtectionTimeScale,
   type AlarmRecord,
   type ProtectionSwitches,
 } from "../cloud/protection";
 import type { JsonObject } from "../cloud/cloud-types";
+import { clipUrls } from "../core/clip-host";
+import { frameOrigin } from "../session/frame-origin";
+import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
 import { paymentPart } from "./payment-part";
@@ -52,7 +56,14 @@ export interface ProtectionTestApi {
 export const protectionPart = hostPart({
   name: "protection",
   cloudAreas: [protectionArea],
-  create: () => new ProtectionHost(),
+  create: ({ stateOf, delays }) => {
+    // In the browser the alarm's camera video is the clip server's test clip, signed.
+    if (delays === "realistic") {
+      const clips = stateOf(clipsPart);
+      setAlarmVideoSource(() => `${clipUrls(clips, frameOrigin(location)).mp4}?signature=devhost-alarm-video`);
+    }
+    return new ProtectionHost();
+  },
   subscribe: (host, listener) => host.subscribe(listener),
   setTimeScale: (_host, scale) => setProtectionTimeScale(scale),
   panels: [{ column: "host", load: () => import("../ui/protection-panel").then((m) => m.ProtectionPanel) }],

@@ -151,4 +151,19 @@ export class Devhost {
   subscriptionRequests(): Promise<Result<"subscriptionRequests">> {
     return this.page.evaluate(() => window.devhost!.subscriptionRequests());
   }
+
+  /** What the monitoring plan's server answers (alarms, control centre, settings, up-sell copy). */
+  setProtection(patch: Parameters<DevhostApi["setProtection"]>[0]): Promise<Result<"setProtection">> {
+    return this.page.evaluate((p) => window.devhost!.setProtection(p), patch);
+  }
+
+  /** The monitoring centre calls back on the open alarm ("psap"), or the alarm closes. */
+  moveAlarm(to: "psap" | "closed"): Promise<boolean> {
+    return this.page.evaluate((t) => window.devhost!.moveAlarm(t), to);
+  }
+
+  /** The bodies the alarm paths received (the PIN only as its hash). */
+  protectionRequests(): Promise<Result<"protectionRequests">> {
+    return this.page.evaluate(() => window.devhost!.protectionRequests());
+  }
 }
