@@ -201,7 +201,8 @@ const wizardRoute = (path: string) => {
 
 /** The monitoring profile's fields that the set-up steps have not stored: the admin, contact and address. */
 function withProfile(run: ProtectionCloudState, stored: JsonObject): JsonObject {
-  const address = isJsonObject(stored.address) && typeof stored.address.line1 === "string" ? stored.address : ALARM_ADDRESS;
+  // A home whose set-up stored no address gets the demo one; a stored one (even empty) stands.
+  const address = stored.address === undefined ? ALARM_ADDRESS : stored.address;
   const practice = isJsonObject(stored.practiceMode) ? stored.practiceMode : {};
   return {
     adminId: ADMIN_ID,

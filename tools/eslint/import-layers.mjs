@@ -31,7 +31,7 @@ const FEATURE_LAYER = 6;
  */
 const FEATURES = [
   "binding-common", // the binding road's alerts and name rules, which every binding-road page shows
-  "monitoring", // so far its set-up steps and route, which homes opens; its pages are not built yet
+  "monitoring", // so far its set-up steps and route, which homes opens
   "homes",
   "binding", // opens homes' pages
   "wifi", // built on binding's page base

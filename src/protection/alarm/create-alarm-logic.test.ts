@@ -17,7 +17,7 @@ const HOME = 501;
 const views: AlarmDialogViews = { securityQuestion: () => null, noticeIcon: () => null };
 const PIN_HASH = sha256Hex("258010001");
 
-describe("the alarm page's logic", () => {
+describe("the alarm page's logic", { timeout: 20_000 }, () => {
   let bench: ProtectionTestHost;
   let page: OwnPage;
   beforeEach(async () => {

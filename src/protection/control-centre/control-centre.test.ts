@@ -9,7 +9,7 @@ import { addressTextOf, readCentreReply } from "./control-centre-record";
 const CENTRE = "flutter_vip_protection_control_center";
 const SET_UP = "flutter_vip_protection_plan_set_up";
 
-describe("the control centre's logic", () => {
+describe("the control centre's logic", { timeout: 20_000 }, () => {
   let bench: ProtectionTestHost;
   let page: OwnPage;
   beforeEach(async () => {

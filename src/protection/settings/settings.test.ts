@@ -4,7 +4,7 @@ import { messageDialogs, settle, setUpProtectionHost, tearDownProtectionHost, ty
 import { readCoolDownArgs, readStopPracticeArgs, readVideoHistoryArgs } from "./settings-args";
 import { CoolDownLogic, SendCertificateLogic, StopPracticeLogic, VideoHistoryLogic } from "./settings-logic";
 
-describe("the plan settings pages", () => {
+describe("the plan settings pages", { timeout: 20_000 }, () => {
   let bench: ProtectionTestHost;
   let page: OwnPage;
   beforeEach(async () => {

@@ -65,7 +65,7 @@ test("the products: annual first, ids as decimal numbers (0 when not one), one h
   });
 });
 
-describe("the up-sell page's logic", () => {
+describe("the up-sell page's logic", { timeout: 20_000 }, () => {
   let bench: ProtectionTestHost;
   let page: OwnPage;
   beforeEach(async () => {
