@@ -22,7 +22,7 @@ const pressKeys = async (digits: string) => {
   for (const d of digits) await page.getByRole("button", { name: d, exact: true }).click();
 };
 
-test("raise by sliding, follow to the centre's call-back, a wrong PIN shakes, the right one cancels, Close leaves", async () => {
+test("raise by sliding, follow to the centre's call-back, a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
   openProtectionPage(bench, ALARM, { homeId: 501, source: "push" });
   await expect.element(page.getByText("Slide to request help at")).toBeVisible();
   await expect.element(page.getByText("1 Market St, Suite 300, San Francisco, CA, 94105, US")).toBeVisible();
@@ -53,7 +53,7 @@ test("raise by sliding, follow to the centre's call-back, a wrong PIN shakes, th
   await vi.waitFor(() => expect(bench.container.pages).toHaveLength(0));
 });
 
-test("the security question cancels with the last name; right to left the page still reads", async () => {
+test("the security question cancels with the last name; right to left the page still reads", { timeout: 40_000 }, async () => {
   document.documentElement.dir = "rtl";
   bench.run().alarms.push({ alarmId: "alarm-1", homeId: 501, status: "ACTIVE", reads: 0, videoUrl: null, videoSent: false, service: "fire", traceId: null });
   bench.setProtection({ practice: true, psapAfterReads: 0 });

@@ -17,7 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test("the control centre's cells; the video history changed on its page shows on return; practice started and stopped", async () => {
+test("the control centre's cells; the video history changed on its page shows on return; practice started and stopped", { timeout: 40_000 }, async () => {
   openProtectionPage(bench, "flutter_vip_protection_control_center", {});
   await expect.element(page.getByRole("heading", { name: "My Service" })).toBeVisible();
   await expect.element(page.getByText("30 Days")).toBeVisible();

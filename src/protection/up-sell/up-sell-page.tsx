@@ -358,7 +358,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
           <button type="button" className="kit-button-reset protection-upsell__link" onClick={() => logic.openPrivacyPolicy()}>
             {t.privacy_policy}
           </button>
-          {t.and}
+          {` ${t.and.trim()} `}
           <button type="button" className="kit-button-reset protection-upsell__link" onClick={() => logic.openServiceAgreement()}>
             {t.renewal_clause_key_terms}
           </button>

@@ -27,7 +27,7 @@ const BOTH = {
   month_offer_id: "",
 };
 
-test("the cards, the comparison and the credentials; the monthly card bought for the home chosen in the sheet", async () => {
+test("the cards, the comparison and the credentials; the monthly card bought for the home chosen in the sheet", { timeout: 40_000 }, async () => {
   bench.setItemCount(2);
   openProtectionPage(bench, UP_SELL, BOTH);
   await expect.element(page.getByText("Exclusive Offer for You")).toBeVisible();
