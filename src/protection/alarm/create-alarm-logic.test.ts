@@ -9,7 +9,7 @@ import {
   tearDownProtectionHost,
   type ProtectionTestHost,
 } from "../testing/protection-test-host";
-import { AlarmPageStatus, AlarmState } from "./alarm-records";
+import { AlarmPageStatus, AlarmState, alarmStateOf, pageStatusOf } from "./alarm-records";
 import { readCreateAlarmArgs, type CreateAlarmArgs } from "./create-alarm-args";
 import { CreateAlarmLogic, POLL_MS, type AlarmDialogViews } from "./create-alarm-logic";
 
@@ -241,6 +241,18 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
     expect(bench.posted()).toHaveLength(before);
   });
 
+  test("the canceled view's Close takes every dialog above the page with it, then the page", async () => {
+    const logic = await open();
+    await raised(logic);
+    await expect(logic.verifyPin("2580")).resolves.toBe(true);
+    logic.handleRequestError(-1061);
+    logic.handleRequestError(-1069);
+    expect(messageDialogs()).toHaveLength(2);
+    logic.closeFromCanceled();
+    await settle();
+    expect([messageDialogs(), bench.container.contains(page.uniqueId!)]).toEqual([[], false]);
+  });
+
   test("home id -1 shows the error view at once, without a request", () => {
     page = bench.openHostPage("flutter_create_alarm_page");
     const logic = new CreateAlarmLogic(bench.container.lifetimeOf(page.uniqueId!), { homeId: -1, source: "", traceId: null, alarmId: null }, { page, context: bench.context, views });
@@ -261,3 +273,16 @@ test.each([
   expect(read.ok && read.value).toEqual(expected);
 });
 
+
+test.each([
+  ["ACTIVE", "calling", "alarming"],
+  ["PSAP_CONTACTED", "psapConnected", "alarming"],
+  ["CANCELED", "canceled", "canceled"],
+  ["CLOSED", "closed", "canceled"],
+  ["active", "normal", "create"],
+  ["Closed", "normal", "create"],
+  ["", "normal", "create"],
+  [undefined, "normal", "create"],
+] as const)("the status %j is the alarm state %s in the %s view", (status, state, view) => {
+  expect([alarmStateOf(status), pageStatusOf(alarmStateOf(status))]).toEqual([state, view]);
+});
