@@ -1,17 +1,27 @@
 /**
- * The monitoring plan's routes that the host or other features open; their pages are not built
- * yet, so they open the marked pending page with their page's reader.
+ * The monitoring plan's routes that the host or other features open: the set-up wizard (and the
+ * host's entry that chooses it or the change-home page), the emergency contact editor, the
+ * change-home page and the purchase success page.
  */
 import { ok, wholeMapRequired } from "../lib/route-arguments";
 import { pendingChoiceRoute, pendingRoute } from "../platform/page-container";
 import { chooseProtectionSetUpPage } from "./protection-set-up-route";
+import type { SetUpProtectionPlanArgs } from "./set-up/set-up-args";
 
-export interface SetUpProtectionPlanArgs {
+export type { SetUpProtectionPlanArgs } from "./set-up/set-up-args";
+
+/** What opens the change-home page. */
+export interface ChangeHomeArgs {
+  readonly isEditPage?: boolean;
+  readonly homeId?: number | null;
+  readonly tierId?: number | null;
+  readonly source?: string;
+}
+
+/** What opens the purchase success page. */
+export interface PurchaseSuccessArgs {
   readonly homeId: number;
-  readonly isEditPage: boolean;
-  readonly step: number;
-  readonly fromCenterPage: boolean;
-  readonly source: string;
+  readonly source: string | null;
 }
 
 export const monitoringRoutes = {
@@ -30,6 +40,27 @@ export const monitoringRoutes = {
     name: "flutter_vip_protection_plan_set_up",
     kind: "cached",
     page: "SetUpProtectionPlanPage",
+    read: wholeMapRequired,
+  }),
+  editEmergencyContact: pendingRoute({
+    position: 59,
+    name: "flutter_vip_protection_plan_edit_emergency_contact",
+    kind: "cached",
+    page: "EmergencyContactsEditPage",
+    read: wholeMapRequired,
+  }),
+  changeHome: pendingRoute<ChangeHomeArgs>({
+    position: 60,
+    name: "flutter_vip_protection_change_home",
+    kind: "cached",
+    page: "ProtectionPlanChangeHome",
+    read: wholeMapRequired,
+  }),
+  purchaseSuccess: pendingRoute<PurchaseSuccessArgs>({
+    position: 65,
+    name: "flutter_vip_protection_purchase_success",
+    kind: "cached",
+    page: "ProtectionPlanPurchaseSuccess",
     read: wholeMapRequired,
   }),
 };

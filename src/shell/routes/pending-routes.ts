@@ -62,20 +62,6 @@ export const pendingRoutes = {
     "FreeLicenseClaimPage",
     wholeMap,
   ),
-  vipProtectionPlanEditEmergencyContact: pending(
-    59,
-    "flutter_vip_protection_plan_edit_emergency_contact",
-    "cached",
-    "EmergencyContactsEditPage",
-    wholeMapRequired,
-  ),
-  vipProtectionChangeHome: pending(
-    60,
-    "flutter_vip_protection_change_home",
-    "cached",
-    "ProtectionPlanChangeHome",
-    wholeMapRequired,
-  ),
   vipProtectionStopPractice: pending(
     61,
     "flutter_vip_protection_stop_practice",
