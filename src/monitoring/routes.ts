@@ -4,7 +4,9 @@
  * change-home page and the purchase success page.
  */
 import { ok, wholeMapRequired } from "../lib/route-arguments";
-import { pendingChoiceRoute, pendingRoute } from "../platform/page-container";
+import { defineRoute, pendingChoiceRoute, pendingRoute } from "../platform/page-container";
+import type { ChangeHomeProps } from "./change-home/change-home-args";
+import type { PurchaseSuccessProps } from "./purchase-success/purchase-success-logic";
 import { chooseProtectionSetUpPage } from "./protection-set-up-route";
 import type { SetUpProtectionPlanArgs } from "./set-up/set-up-args";
 
@@ -49,18 +51,16 @@ export const monitoringRoutes = {
     page: "EmergencyContactsEditPage",
     read: wholeMapRequired,
   }),
-  changeHome: pendingRoute<ChangeHomeArgs>({
+  changeHome: defineRoute<ChangeHomeProps, ChangeHomeArgs>({
     position: 60,
     name: "flutter_vip_protection_change_home",
     kind: "cached",
-    page: "ProtectionPlanChangeHome",
-    read: wholeMapRequired,
+    load: () => import("./change-home/change-home-page"),
   }),
-  purchaseSuccess: pendingRoute<PurchaseSuccessArgs>({
+  purchaseSuccess: defineRoute<PurchaseSuccessProps, PurchaseSuccessArgs>({
     position: 65,
     name: "flutter_vip_protection_purchase_success",
     kind: "cached",
-    page: "ProtectionPlanPurchaseSuccess",
-    read: wholeMapRequired,
+    load: () => import("./purchase-success/purchase-success-page"),
   }),
 };
