@@ -3,12 +3,12 @@
  * host's entry that chooses it or the change-home page), the emergency contact editor, the
  * change-home page and the purchase success page.
  */
-import { ok, wholeMapRequired } from "../lib/route-arguments";
-import { defineRoute, pendingChoiceRoute, pendingRoute } from "../platform/page-container";
+import { defineRoute } from "../platform/page-container";
 import type { ChangeHomeProps } from "./change-home/change-home-args";
+import type { EditContactArgs, EditContactProps } from "./emergency-contact-edit/edit-contact-args";
 import type { PurchaseSuccessProps } from "./purchase-success/purchase-success-logic";
-import { chooseProtectionSetUpPage } from "./protection-set-up-route";
-import type { SetUpProtectionPlanArgs } from "./set-up/set-up-args";
+import type { SetUpRouteProps } from "./set-up-choice";
+import type { SetUpProtectionPlanArgs, SetUpProtectionPlanProps } from "./set-up/set-up-args";
 
 export type { SetUpProtectionPlanArgs } from "./set-up/set-up-args";
 
@@ -28,28 +28,23 @@ export interface PurchaseSuccessArgs {
 
 export const monitoringRoutes = {
   /** Home selection without a home, else the set-up; it rewrites "step" in the map as it reads it. */
-  protectionPlanSetUpPage: pendingChoiceRoute({
+  protectionPlanSetUpPage: defineRoute<SetUpRouteProps, SetUpProtectionPlanArgs>({
     position: 57,
     name: "flutter_vip_protection_plan_set_up_page",
     kind: "cached",
-    read: (args) => {
-      const choice = chooseProtectionSetUpPage(args);
-      return choice.ok ? ok({ page: choice.value.page, received: { args: choice.value.args } }) : choice;
-    },
+    load: () => import("./set-up-choice"),
   }),
-  protectionPlanSetUp: pendingRoute<SetUpProtectionPlanArgs>({
+  protectionPlanSetUp: defineRoute<SetUpProtectionPlanProps, SetUpProtectionPlanArgs>({
     position: 58,
     name: "flutter_vip_protection_plan_set_up",
     kind: "cached",
-    page: "SetUpProtectionPlanPage",
-    read: wholeMapRequired,
+    load: () => import("./set-up/set-up-page"),
   }),
-  editEmergencyContact: pendingRoute({
+  editEmergencyContact: defineRoute<EditContactProps, EditContactArgs>({
     position: 59,
     name: "flutter_vip_protection_plan_edit_emergency_contact",
     kind: "cached",
-    page: "EmergencyContactsEditPage",
-    read: wholeMapRequired,
+    load: () => import("./emergency-contact-edit/edit-contact-page"),
   }),
   changeHome: defineRoute<ChangeHomeProps, ChangeHomeArgs>({
     position: 60,

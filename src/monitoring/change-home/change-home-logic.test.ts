@@ -154,7 +154,7 @@ describe("purchase success", () => {
     });
   });
 
-  test("without a home Set Up Now does nothing; Later still closes", async () => {
+  test("without a home Set Up Now does nothing; Later still closes", () => {
     const logic = open({ source: "x" });
     logic.tap("setUp");
     expect(t.pageNames()).toEqual(["flutter_vip_protection_purchase_success"]);
