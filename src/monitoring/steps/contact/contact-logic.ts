@@ -12,7 +12,6 @@ import { PhoneParse } from "../../../lib/phone-parse";
 import { isValidPrintableAscii } from "../../form-kit/printable";
 import { showMessageCard } from "../../form-kit/toast-manager";
 import { EmergencyContact, type PrimaryContact } from "../../records/set-up-records";
-import type { SetUpProtectionPlanWidgetLogic } from "../../set-up/set-up-logic";
 import { pickItem } from "../pick-item";
 import { StepLogic } from "../step-base";
 import { RESEND_SECONDS, resendCountdown } from "./resend-countdown";
@@ -23,7 +22,10 @@ export const CODE_LENGTH = 6;
 const phones = () => PhoneParse.instance;
 
 export class ContactStepLogic extends StepLogic {
-  @observableRef accessor edit: Required<Pick<PrimaryContact, "phoneCode" | "countryCode">> & PrimaryContact;
+  @observableRef accessor edit: Required<Pick<PrimaryContact, "phoneCode" | "countryCode">> & PrimaryContact = {
+    phoneCode: "1",
+    countryCode: "US",
+  };
   @observable accessor firstName = "";
   @observable accessor lastName = "";
   /** The phone field as shown (formatted). */
@@ -34,11 +36,6 @@ export class ContactStepLogic extends StepLogic {
   private detach: (() => void) | null = null;
   /** The code page of this visit, while it shows. */
   @observableRef accessor codePage: CodePageLogic | null = null;
-
-  constructor(wizard: SetUpProtectionPlanWidgetLogic, lifetime: Lifetime) {
-    super(wizard, lifetime);
-    this.edit = { phoneCode: "1", countryCode: "US" };
-  }
 
   override start(): void {
     this.detach = this.wizard.informationStep.attach(

@@ -34,6 +34,8 @@ export const EmergencyStep = observer(function EmergencyStep({ wizard }: StepPro
             key={`${index}-${contact.phone ?? ""}`}
             type="button"
             className="kit-button-reset mon-contact-card"
+            // Inert while a save or a step change runs.
+            disabled={wizard.state.animating}
             data-key={makeName(keys, `contact_${index}`)}
             onClick={() => void logic.open(index)}
           >
@@ -53,6 +55,7 @@ export const EmergencyStep = observer(function EmergencyStep({ wizard }: StepPro
             type="button"
             className="kit-button-reset kit-text--body-regular mon-contact-card mon-contact-card--add"
             style={{ color: cssColor(oemColor()) }}
+            disabled={wizard.state.animating}
             data-key={makeName(keys, "add")}
             onClick={() => void logic.add()}
           >
