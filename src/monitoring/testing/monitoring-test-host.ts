@@ -16,7 +16,12 @@ import { BridgeEndpoint } from "../../platform/bridge";
 import { setConnectivityChecker } from "../../platform/connectivity";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { resetHostBridge } from "../../platform/host-bridge";
-import { PageContainer, setPageContainer, type PageEntry } from "../../platform/page-container";
+import {
+  PageContainer,
+  setPageContainer,
+  type PageContainerOptions,
+  type PageEntry,
+} from "../../platform/page-container";
 import { setNetworkPlugin } from "../../services/network/network-plugin";
 import { setNoNetworkNotice } from "../../services/network/no-network-notice";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
@@ -44,7 +49,16 @@ export interface MonitoringTestHost extends HostReadings {
 let loose = new Lifetime();
 let current: MonitoringTestHost | null = null;
 
-export async function setUpMonitoringHost({ scenario = "hubOwner" } = {}): Promise<MonitoringTestHost> {
+export interface MonitoringHostOptions {
+  readonly scenario?: string;
+  /** Builds the pages (the browser tests' real pages); empty stand-ins when absent. */
+  readonly buildRoute?: PageContainerOptions["buildRoute"];
+}
+
+export async function setUpMonitoringHost({
+  scenario = "hubOwner",
+  buildRoute = () => ({ kind: "cached", build: () => null }),
+}: MonitoringHostOptions = {}): Promise<MonitoringTestHost> {
   resetOverlays();
   resetLocalisation();
   await Locales.load({ languageCode: "en" });
@@ -68,7 +82,7 @@ export async function setUpMonitoringHost({ scenario = "hubOwner" } = {}): Promi
 
   const container = new PageContainer({
     bridge: moduleEnd,
-    buildRoute: () => ({ kind: "cached", build: () => null }),
+    buildRoute,
     isModulePage: () => true,
     openNativePage: () => Promise.resolve(null),
   });
