@@ -7,6 +7,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageIdentity, usePageLogic } from "../../platform/page-container";
 import { DefaultTextField } from "../form-kit/default-text-field";
+import { PhoneRow } from "../form-kit/phone-row";
 import type { EditContactProps } from "./edit-contact-args";
 import { CONTACT_NAME_LIMIT, EditContactLogic } from "./edit-contact-logic";
 import "../../kit/kit.css";
@@ -47,24 +48,15 @@ const EditContactPage = observer(function EditContactPage(props: EditContactProp
             showCounter
             dataKey={makeName(keys, "name")}
           />
-          <div className="mon-phone-row">
-            <button
-              type="button"
-              className="kit-button-reset kit-text--callout-regular mon-country-box"
-              dir="ltr"
-              data-key={makeName(keys, "country")}
-              onClick={() => void logic.pickCountry()}
-            >
-              +{logic.contact.phoneCode ?? "1"}({logic.contact.countryCode ?? "US"})
-            </button>
-            <DefaultTextField
-              value={logic.phoneText}
-              onChanged={(text) => logic.setPhoneText(text)}
-              hintText={t.phone_number_placeholder}
-              inputMode="tel"
-              dataKey={makeName(keys, "phone")}
-            />
-          </div>
+          <PhoneRow
+            phoneCode={logic.contact.phoneCode ?? "1"}
+            countryCode={logic.contact.countryCode ?? "US"}
+            phoneText={logic.phoneText}
+            onPhoneChanged={(text) => logic.setPhoneText(text)}
+            onPickCountry={() => void logic.pickCountry()}
+            countryKey={makeName(keys, "country")}
+            phoneKey={makeName(keys, "phone")}
+          />
           {!logic.notDuplicate && (
             <p className="kit-text--footnote-regular mon-error-line mon-error-line--destructive">
               {t.duplicate_emergency_contacts_phone_num}

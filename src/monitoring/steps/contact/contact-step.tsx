@@ -8,6 +8,7 @@ import { cssColor } from "../../../kit/theme/color-scheme";
 import { useLocales } from "../../../l10n";
 import { PhoneParse } from "../../../lib/phone-parse";
 import { DefaultTextField } from "../../form-kit/default-text-field";
+import { PhoneRow } from "../../form-kit/phone-row";
 import { StepFrame } from "../step-frame";
 import type { StepProps } from "../step-props";
 import { useStepLogic } from "../use-step-logic";
@@ -101,25 +102,15 @@ export const ContactStep = observer(function ContactStep({ wizard }: StepProps) 
           showCounter
           dataKey={makeName(keys, "last_name")}
         />
-        <div className="mon-phone-row">
-          <button
-            type="button"
-            className="kit-button-reset kit-text--callout-regular mon-country-box"
-            dir="ltr"
-            aria-label={`${t.country} +${logic.edit.phoneCode}(${logic.edit.countryCode})`}
-            data-key={makeName(keys, "country")}
-            onClick={() => void logic.pickCountry()}
-          >
-            +{logic.edit.phoneCode}({logic.edit.countryCode})
-          </button>
-          <DefaultTextField
-            value={logic.phoneText}
-            onChanged={(text) => logic.setPhoneText(text)}
-            hintText={t.phone_number_placeholder}
-            inputMode="tel"
-            dataKey={makeName(keys, "phone")}
-          />
-        </div>
+        <PhoneRow
+          phoneCode={logic.edit.phoneCode}
+          countryCode={logic.edit.countryCode}
+          phoneText={logic.phoneText}
+          onPhoneChanged={(text) => logic.setPhoneText(text)}
+          onPickCountry={() => void logic.pickCountry()}
+          countryKey={makeName(keys, "country")}
+          phoneKey={makeName(keys, "phone")}
+        />
         {!logic.notDuplicate && (
           <p className="kit-text--footnote-regular mon-error-line">{t.duplicate_emergency_contacts_phone_num}</p>
         )}
