@@ -79,9 +79,8 @@ const SetUpProtectionPlanPage = observer(function SetUpProtectionPlanPage(props:
               fillColor={accent}
               durationMs={200}
               controller={logic.indicatorController}
-              label={`${step}/7`}
             />
-            <span className="mon-progress__count" aria-hidden="true">
+            <span className="mon-progress__count">
               {step}/7
             </span>
           </div>
