@@ -29,9 +29,12 @@ describe("bottom buttons", () => {
         <DefaultBottomButton text="Skip" backgroundColor={GREEN} textColor={WHITE} onTap={second} />
       </>,
     );
-    await userEvent.click(page.getByRole("button", { name: "Next" }));
-    await userEvent.click(page.getByRole("button", { name: "Next" }));
-    await userEvent.click(page.getByRole("button", { name: "Skip" }));
+    // Released one after the other at once, as a quick finger does (well within 200 ms).
+    const next = page.getByRole("button", { name: "Next" }).element() as HTMLButtonElement;
+    const skip = page.getByRole("button", { name: "Skip" }).element() as HTMLButtonElement;
+    next.click();
+    next.click();
+    skip.click();
     await vi.waitFor(() => expect(second).toHaveBeenCalledOnce());
     expect(first).not.toHaveBeenCalled();
     await expectNoAxeViolations();
@@ -40,9 +43,11 @@ describe("bottom buttons", () => {
   test("a busy button takes no tap; a button that goes away drops the pending tap", async () => {
     const tap = vi.fn();
     const view = mount(<DefaultBottomButton text="Next" backgroundColor={GREEN} textColor={WHITE} onTap={tap} busy />);
-    await userEvent.click(page.getByRole("button", { name: "Next" }));
+    const button = () => page.getByRole("button", { name: "Next" }).element() as HTMLButtonElement;
+    button().click();
+    expect(bottomButtonDebouncer().pending).toBe(false);
     view.render(<DefaultBottomButton text="Next" backgroundColor={GREEN} textColor={WHITE} onTap={tap} />);
-    await userEvent.click(page.getByRole("button", { name: "Next" }));
+    button().click();
     expect(bottomButtonDebouncer().pending).toBe(true);
     view.render(null);
     expect(bottomButtonDebouncer().pending).toBe(false);
