@@ -109,8 +109,9 @@ test("monitoring set-up: a home from its address to practice mode", async ({ dev
   expect(bodies.find((b) => b.setupStep === 3)?.pin).toMatch(/^[0-9a-f]{64}$/);
   expect(bodies.find((b) => b.setupStep === 7)?.alarmPermit).toEqual({ permitNumber: "", expirationDate: "" });
   const digest = bodies.find((b) => b.setupStep === 3)?.pin as string;
-  const leaked = devhost.moduleLines.filter((line) => [PIN, digest, CODE, PHONE].some((secret) => line.includes(secret)));
-  expect(leaked, "console lines with the PIN, its digest, the code or the phone").toEqual([]);
+  const secrets = [PIN, digest, CODE, PHONE, "4155550124", "Byron"];
+  const leaked = devhost.moduleLines.filter((line) => secrets.some((secret) => line.includes(secret)));
+  expect(leaked, "console lines with the PIN, its digest, the code, a phone number or a name").toEqual([]);
 });
 
 test("monitoring set-up reopens after the step saved; purchase success and change home lead into it", async ({
