@@ -40,7 +40,7 @@ describe("bottom buttons", () => {
     await expectNoAxeViolations();
   });
 
-  test("a busy button takes no tap; a button that goes away drops the pending tap", async () => {
+  test("a busy button takes no tap; a button that goes away drops the pending tap", () => {
     const tap = vi.fn();
     const view = mount(<DefaultBottomButton text="Next" backgroundColor={GREEN} textColor={WHITE} onTap={tap} busy />);
     const button = () => page.getByRole("button", { name: "Next" }).element() as HTMLButtonElement;
