@@ -96,7 +96,7 @@ test("monitoring plan: buy the plan on the up-sell page and land on purchase suc
   await tapButton("Continue");
   await tapButton("Done");
   // The purchase-success page, which the module pushed, took the up-sell page's place.
-  await expect(text("ProtectionPlanPurchaseSuccess")).toBeVisible();
+  await expect(devhost.module.getByRole("heading", { name: "Welcome to Orvessa Protection" })).toBeVisible();
   await expect.poll(async () => (await devhost.pages()).map((p) => p.name)).not.toContain("noonlight_up_sell_purchase_page");
   expect((await devhost.calls()).filter((c) => c.method === "startSubscription").map((c) => c.args)).toMatchObject([
     { productId: 3202, offerId: "intro-annual", homeList: [501] },

@@ -11,8 +11,8 @@ export interface CloudReply {
   readonly result: number;
   readonly msg: string;
   readonly data: unknown;
-  /** Sent as it stands instead of the envelope: a reply that is not JSON (a proxy's error page). */
-  readonly raw?: string;
+  /** Sent in place of the envelope: a reply that is not JSON (a broken gateway). */
+  readonly rawText?: string;
 }
 
 export interface CloudRequest {

@@ -161,7 +161,7 @@ export function protectionCloud(state: CloudState): ProtectionCloudState {
 }
 
 const replyOf = (run: ProtectionCloudState, answer: 0 | AlarmRefusal | "notJson", data: unknown): CloudReply => {
-  if (answer === "notJson") return { result: 0, msg: "", data: null, raw: "<html>502 Bad Gateway</html>" };
+  if (answer === "notJson") return { result: 0, msg: "", data: null, rawText: "<html>502 Bad Gateway</html>" };
   return answer === 0 ? ok(data) : fail(answer, `refused (${answer})`);
 };
 
@@ -199,16 +199,18 @@ const wizardRoute = (path: string) => {
   return route;
 };
 
-/** The monitoring profile's fields that the set-up steps have not stored: the admin, contact and address. */
+/**
+ * The profile as the plan's pages read it: a home whose set-up stored nothing of its own gets the
+ * demo admin, contact and address; a stored profile stands as it is (an admin id left out, an
+ * empty address). Practice mode and the cooldown are the plan's.
+ */
 function withProfile(run: ProtectionCloudState, stored: JsonObject): JsonObject {
-  // A home whose set-up stored no address gets the demo one; a stored one (even empty) stands.
-  const address = stored.address === undefined ? ALARM_ADDRESS : stored.address;
+  const ownKeys = ["adminId", "address", "primaryContact", "pin"];
+  const demo = ownKeys.some((key) => key in stored) ? {} : { adminId: ADMIN_ID, primaryContact: PRIMARY_CONTACT, address: ALARM_ADDRESS };
   const practice = isJsonObject(stored.practiceMode) ? stored.practiceMode : {};
   return {
-    adminId: ADMIN_ID,
-    primaryContact: PRIMARY_CONTACT,
+    ...demo,
     ...stored,
-    address,
     practiceMode: {
       enable: run.switches.practice || practice.enable === true,
       endTime: run.practiceEndTime,
@@ -322,7 +324,9 @@ export const protectionArea: CloudArea = {
         const stored = homes.serviceInfo[homeId] ?? { setupStep: 0, complete: false };
         homes.serviceInfo[homeId] = {
           ...stored,
-          setupStep: typeof body.setupStep === "number" ? body.setupStep : stored.setupStep,
+          ...(isJsonObject(body.practiceMode) ? { practiceMode: { enable: body.practiceMode.enable } } : {}),
+          ...(typeof body.cooldownTime === "number" ? { cooldownTime: body.cooldownTime } : {}),
+          setupStep: typeof body.setupStep === "number" ? Math.max(stored.setupStep, body.setupStep) : stored.setupStep,
           complete: true,
         };
         return ok(null);
@@ -348,7 +352,7 @@ export const protectionArea: CloudArea = {
         const answer = run.switches.status;
         // The run's first status read fails: the load's second request, after the home's alarm.
         if (answer === "failSecond" && run.statusReads === 1) return fail(1008, "the status is not available now");
-        if (answer === "notJson") return { result: 0, msg: "", data: null, raw: "<html>502 Bad Gateway</html>" };
+        if (answer === "notJson") return { result: 0, msg: "", data: null, rawText: "<html>502 Bad Gateway</html>" };
         if (answer === "late") await wait(LATE_MS);
         if (!alarm) return ok({ alarmId: body.alarmId, status: "NONE" });
         alarm.reads += 1;
@@ -410,12 +414,19 @@ export const protectionArea: CloudArea = {
         if (!alarm) return fail(CLIENT_ERROR, `no alarm ${shown(body.alarmId)}`);
         if (!isOpen(alarm)) return fail(-1066, "the alarm is already canceled");
         const { pin, lastName, phone } = body;
+        // The profile the set-up stored wins over the demo one: its PIN digest and its contact.
+        const profile = withProfile(run, homesState(state).serviceInfo[alarm.homeId] ?? { setupStep: 0, complete: false });
+        const contact = isJsonObject(profile.primaryContact) ? profile.primaryContact : PRIMARY_CONTACT;
+        const storedDigest = typeof profile.pin === "string" && /^[0-9a-f]{64}$/.test(profile.pin) ? profile.pin : null;
+        // As the app salts it: an admin id the profile lacks is -1.
+        const adminId = typeof profile.adminId === "number" ? profile.adminId : -1;
         if (typeof pin === "string" && pin !== "") {
-          if (pin !== StringExtensions.sha256HashAddSalt(DEMO_PIN, String(ADMIN_ID))) return fail(-1063, "wrong PIN");
+          if (pin !== (storedDigest ?? StringExtensions.sha256HashAddSalt(DEMO_PIN, String(adminId)))) return fail(-1063, "wrong PIN");
         } else if (typeof lastName === "string") {
-          if (lastName.trim().toLowerCase() !== PRIMARY_CONTACT.lastName.toLowerCase()) return fail(-1064, "wrong answer");
+          const expected = typeof contact.lastName === "string" ? contact.lastName : "";
+          if (lastName.trim().toLowerCase() !== expected.toLowerCase()) return fail(-1064, "wrong answer");
         } else if (typeof phone === "string") {
-          if (phone !== PRIMARY_CONTACT.phone) return fail(-1065, "wrong answer");
+          if (phone !== contact.phone) return fail(-1065, "wrong answer");
         } else {
           return fail(CLIENT_ERROR, "a PIN, a last name or a phone number is required");
         }

@@ -9,6 +9,7 @@ import { cloudAreasOf } from "./host-part";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { logFilesPart } from "./log-files-part";
+import { monitoringPart } from "./monitoring-part";
 import { paymentPart } from "./payment-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
@@ -30,6 +31,7 @@ export const HOST_PARTS = [
   sdkPart,
   clipsPart,
   wizardPart,
+  monitoringPart,
   twoFaPart,
   paymentPart,
   subscriptionsPart,

@@ -166,4 +166,28 @@ export class Devhost {
   protectionRequests(): Promise<Result<"protectionRequests">> {
     return this.page.evaluate(() => window.devhost!.protectionRequests());
   }
+
+  /** Stores a home's monitoring profile as saved up to a step. */
+  seedMonitoringProfile(homeId: number, savedStep: number, withAdminId = true): Promise<boolean> {
+    return this.page.evaluate(([h, s, a]) => window.devhost!.seedMonitoringProfile(h, s, a), [homeId, savedStep, withAdminId] as const);
+  }
+
+  /** The monitoring set-up's server answers for the rest of the run. */
+  setMonitoringCloud(patch: Parameters<DevhostApi["setMonitoringCloud"]>[0]): Promise<Result<"setMonitoringCloud">> {
+    return this.page.evaluate((p) => window.devhost!.setMonitoringCloud(p), patch);
+  }
+
+  /** The profile updates the cloud took, oldest first. */
+  profileUpdates(): Promise<Result<"profileUpdates">> {
+    return this.page.evaluate(() => window.devhost!.profileUpdates());
+  }
+
+  /** What the phone's address book holds. */
+  addressBook(): Promise<Result<"addressBook">> {
+    return this.page.evaluate(() => window.devhost!.addressBook());
+  }
+
+  codesSent(): Promise<Result<"codesSent">> {
+    return this.page.evaluate(() => window.devhost!.codesSent());
+  }
 }

@@ -1,21 +1,11 @@
 /**
  * The monitoring plan's pages that follow and sell the plan: the plan settings pages (61, 63,
  * 64, 68), the control centre (67), the alarm page (69) and the up-sell page (72). Each page's
- * chunk carries its reader. The change-home page (60) is opened through its head; its row is
- * the monitoring set-up's.
+ * chunk carries its reader. The control centre serves the head that the monitoring set-up
+ * declares (its last step gives way to it).
  */
-import { defineRoute, routeHead } from "../platform/page-container";
-
-/** What opens the change-home page: the edit form, the home (none before one is protected) and the plan's tier. */
-export interface ChangeHomeArgs {
-  readonly isEditPage: boolean;
-  readonly homeId: number | null;
-  readonly tierId: number;
-}
-
-export const protectionHandOffRoutes = {
-  changeHome: routeHead<ChangeHomeArgs>("flutter_vip_protection_change_home"),
-};
+import { controlCenterHead } from "../monitoring";
+import { defineRoute, defineRouteFor } from "../platform/page-container";
 
 export const protectionRoutes = {
   stopPractice: defineRoute({
@@ -36,9 +26,8 @@ export const protectionRoutes = {
     kind: "cached",
     load: () => import("./settings/send-certificate-page"),
   }),
-  controlCenter: defineRoute({
+  controlCenter: defineRouteFor(controlCenterHead, {
     position: 67,
-    name: "flutter_vip_protection_control_center",
     kind: "cached",
     load: () => import("./control-centre/control-centre-page"),
   }),

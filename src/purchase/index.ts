@@ -6,7 +6,6 @@ export {
 } from "./cms/cms-page-arguments";
 export {
   purchaseRoutes,
-  type PurchaseSuccessArgs,
   type RecordPageArgs,
   type SmartPushPlusInfoArgs,
 } from "./routes";

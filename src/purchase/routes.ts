@@ -1,7 +1,7 @@
 /**
- * The purchase routes: the paywall page, the event-description offer and the monitoring plan's
- * purchase success (their pages are not built yet, so they open the marked pending page with
- * their page's reader), and the cancel result page, which only the module opens over the
+ * The purchase routes: the paywall page and the event-description offer (their pages are not
+ * built yet, so they open the marked pending page with their page's reader), and the cancel
+ * result page, which only the module opens over the
  * paywall. The purchase records page, which the paywall opens, is subscription management's:
  * purchase declares its head and that feature's row serves it.
  */
@@ -25,12 +25,6 @@ export interface RecordPageArgs {
   readonly tierServiceType: 0 | 1;
 }
 
-/** What opens the monitoring plan's purchase success. */
-export interface PurchaseSuccessArgs {
-  readonly homeId: number;
-  readonly source: string | null;
-}
-
 export const purchaseRoutes = {
   smartPushPlusInfoPage: pendingRoute<SmartPushPlusInfoArgs>({
     position: 46,
@@ -38,13 +32,6 @@ export const purchaseRoutes = {
     kind: "cached",
     page: "SmartPushPlusPage",
     read: wholeMap,
-  }),
-  vipProtectionPurchaseSuccess: pendingRoute<PurchaseSuccessArgs>({
-    position: 65,
-    name: "flutter_vip_protection_purchase_success",
-    kind: "cached",
-    page: "ProtectionPlanPurchaseSuccess",
-    read: wholeMapRequired,
   }),
   cmsPage: pendingRoute<CmsPageArguments>({
     position: 73,

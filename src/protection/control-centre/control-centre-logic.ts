@@ -16,7 +16,7 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event, VipTracker } from "../../services/tracking";
 import { ZendeskHelper } from "../../services/zendesk-helper";
 import { SubscriptionState } from "../../purchase";
-import { protectionHandOffRoutes, protectionRoutes } from "../routes";
+import { protectionRoutes } from "../routes";
 import { readCentreReply } from "./control-centre-record";
 
 export const CENTRE_PATH = "/vip/user/service/noonlight";
@@ -273,7 +273,7 @@ export class ProtectionControlCenterLogic implements PageLogic {
       this.trackModule(true, "set_up_incomplete_module", "set_up_button");
       this.reloadOnShow = true;
       if (this.homeId === -1) {
-        await pushRoute(protectionHandOffRoutes.changeHome, { isEditPage: true, homeId: null, tierId: this.tierId });
+        await pushRoute(monitoringRoutes.changeHome, { isEditPage: true, homeId: null, tierId: this.tierId });
         return;
       }
       await this.openStep(Math.min(LAST_SET_UP_STEP, Math.max(1, this.setupStep + 1)), false, true);
@@ -297,7 +297,7 @@ export class ProtectionControlCenterLogic implements PageLogic {
       if (!this.otherHomes) return;
       this.trackModule(true, "protected_home_cell");
       this.reloadOnShow = true;
-      await pushRoute(protectionHandOffRoutes.changeHome, { isEditPage: true, homeId: this.homeId, tierId: this.tierId });
+      await pushRoute(monitoringRoutes.changeHome, { isEditPage: true, homeId: this.homeId, tierId: this.tierId });
     });
   }
 

@@ -25,9 +25,9 @@ import {
   PaymentUtils,
   PurchaseBottomSheetUtils,
   WebViewHelper,
-  purchaseRoutes,
   type ProductDetail,
 } from "../../purchase";
+import { monitoringRoutes } from "../../monitoring";
 import { savePercent } from "./up-sell-pricing";
 import type { UpSellArgs } from "./up-sell-args";
 
@@ -380,7 +380,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
   /** After a purchase the page gives way to the purchase-success page of that home. */
   private handlePayResult(success: boolean, homeId: number | null): void {
     if (!success || homeId === null || !this.road.page.onStack || this.lifetime.ended) return;
-    void pushRoute(purchaseRoutes.vipProtectionPurchaseSuccess, { homeId, source: PAGE });
+    void pushRoute(monitoringRoutes.purchaseSuccess, { homeId, source: PAGE });
     this.road.page.pop();
   }
 }

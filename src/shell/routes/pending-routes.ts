@@ -48,20 +48,6 @@ export const pendingRoutes = {
     "FreeLicenseClaimPage",
     wholeMap,
   ),
-  vipProtectionPlanEditEmergencyContact: pending(
-    59,
-    "flutter_vip_protection_plan_edit_emergency_contact",
-    "cached",
-    "EmergencyContactsEditPage",
-    wholeMapRequired,
-  ),
-  vipProtectionChangeHome: pending(
-    60,
-    "flutter_vip_protection_change_home",
-    "cached",
-    "ProtectionPlanChangeHome",
-    wholeMapRequired,
-  ),
   lifetimeUpgradeResultPage: pending(
     66,
     "flutter_lifetime_upgrade_result_page",
