@@ -299,37 +299,33 @@ export const protectionArea: CloudArea = {
     },
     {
       path: "/home/updateServiceInfo",
-      handle: (request, context) => {
+      handle: async (request, context) => {
         const { body } = request;
-        // The set-up steps' saves are the wizard area's; practice mode and the cooldown are the plan's.
-        if (body.practiceMode === undefined && body.cooldownTime === undefined)
-          return wizardRoute("/home/updateServiceInfo").handle(request, context);
+        const save = wizardRoute("/home/updateServiceInfo");
+        // The set-up steps' saves are the set-up's; practice mode and the cooldown are checked and
+        // kept by the plan as well, after the profile took them.
+        if (body.practiceMode === undefined && body.cooldownTime === undefined) return save.handle(request, context);
         const homeId = homeOf(request, context);
         if (typeof homeId !== "number") return homeId;
         if (body.complete !== true) return fail(CLIENT_ERROR, '"complete" must be true');
         const run = protectionCloud(context.state);
         if (run.switches.settings === "refuse") return fail(1008, "the service is not available now");
-        if (body.cooldownTime !== undefined) {
-          if (typeof body.cooldownTime !== "number" || !run.cooldown.options.includes(body.cooldownTime))
-            return fail(CLIENT_ERROR, `no cooldown of ${shown(body.cooldownTime)} minutes`);
-          run.cooldown.value = body.cooldownTime;
+        if (body.cooldownTime !== undefined && (typeof body.cooldownTime !== "number" || !run.cooldown.options.includes(body.cooldownTime)))
+          return fail(CLIENT_ERROR, `no cooldown of ${shown(body.cooldownTime)} minutes`);
+        if (body.practiceMode !== undefined && (!isJsonObject(body.practiceMode) || typeof body.practiceMode.enable !== "boolean"))
+          return fail(CLIENT_ERROR, '"practiceMode" must be {"enable": bool}');
+        const saved = await save.handle(request, context);
+        if (saved.result !== 0) return saved;
+        if (typeof body.cooldownTime === "number") run.cooldown.value = body.cooldownTime;
+        if (isJsonObject(body.practiceMode)) {
+          const enable = body.practiceMode.enable === true;
+          run.switches.practice = enable;
+          run.practiceEndTime = enable ? Math.floor((context.now() + 7 * DAY_MS) / 1000) : 0;
+          const homes = homesState(context.state);
+          const stored = homes.serviceInfo[homeId] ?? { setupStep: 0, complete: true };
+          homes.serviceInfo[homeId] = { ...stored, practiceMode: { enable } };
         }
-        if (body.practiceMode !== undefined) {
-          if (!isJsonObject(body.practiceMode) || typeof body.practiceMode.enable !== "boolean")
-            return fail(CLIENT_ERROR, '"practiceMode" must be {"enable": bool}');
-          run.switches.practice = body.practiceMode.enable;
-          run.practiceEndTime = body.practiceMode.enable ? Math.floor((context.now() + 7 * DAY_MS) / 1000) : 0;
-        }
-        const homes = homesState(context.state);
-        const stored = homes.serviceInfo[homeId] ?? { setupStep: 0, complete: false };
-        homes.serviceInfo[homeId] = {
-          ...stored,
-          ...(isJsonObject(body.practiceMode) ? { practiceMode: { enable: body.practiceMode.enable } } : {}),
-          ...(typeof body.cooldownTime === "number" ? { cooldownTime: body.cooldownTime } : {}),
-          setupStep: typeof body.setupStep === "number" ? Math.max(stored.setupStep, body.setupStep) : stored.setupStep,
-          complete: true,
-        };
-        return ok(null);
+        return saved;
       },
     },
     {
