@@ -40,8 +40,8 @@ export interface PaymentHostState {
   verifyOutcome: VerifyOutcome;
   paymentType: string;
   currency: Currency;
-  /** Products the store has no price for: the answer leaves them out. */
-  unpriced: readonly number[];
+  /** A product the price queries leave out (a store that has no price for it); null prices all. */
+  leaveOut: number | null;
 }
 
 /**
@@ -73,15 +73,10 @@ function priceText(amount: number, currency: Currency): string {
 }
 
 /** One price per requested product, in request order. */
-export function priceAnswer(
-  products: unknown,
-  currency: Currency,
-  discounted: boolean,
-  unpriced: readonly number[] = [],
-): unknown[] {
+export function priceAnswer(products: unknown, currency: Currency, discounted: boolean): unknown[] {
   if (!Array.isArray(products)) throw new ChannelError("invalidArguments", '"products" must be a list');
   const productIdOf = (p: Record<string, unknown>) => (typeof p.productId === "number" ? p.productId : 0);
-  return products.filter(isJsonObject).filter((p) => !unpriced.includes(productIdOf(p))).map((p) => {
+  return products.filter(isJsonObject).map((p) => {
     const productId = productIdOf(p);
     const fixed = FIXED_PRICES[productId];
     const [unit, numberOfUnits] = fixed ? [fixed.unit, fixed.units] : (PERIODS[productId] ?? [3, 1]);
@@ -175,13 +170,14 @@ export function registerPaymentHandlers(handlers: HostHandlerRegistry): PaymentH
     verifyOutcome: "success",
     paymentType: "android",
     currency: "USD",
-    unpriced: [],
+    leaveOut: null,
   };
   let orders = 0;
   const listeners = new Set<() => void>();
   const prices = (discounted: boolean) => (args: unknown) => {
     if (!isJsonObject(args)) throw new ChannelError("invalidArguments", "the price query needs a map");
-    return priceAnswer(args.products, state.currency, discounted, state.unpriced);
+    const answers = priceAnswer(args.products, state.currency, discounted);
+    return state.leaveOut === null ? answers : answers.filter((a) => !isJsonObject(a) || a.productId !== state.leaveOut);
   };
   handlers.handle(PAYMENT_CHANNEL, "getProductPrice", prices(false));
   handlers.handle(PAYMENT_CHANNEL, "getDiscountPrice", prices(true));

@@ -11,6 +11,7 @@ import { cloudPart } from "./cloud-part";
 import { logFilesPart } from "./log-files-part";
 import { monitoringPart } from "./monitoring-part";
 import { paymentPart } from "./payment-part";
+import { paywallPart } from "./paywall-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
 import { protectionPart } from "./protection-part";
@@ -34,6 +35,7 @@ export const HOST_PARTS = [
   monitoringPart,
   twoFaPart,
   paymentPart,
+  paywallPart,
   subscriptionsPart,
   protectionPart,
   wifiPart,

@@ -17,7 +17,6 @@ import { frameOrigin } from "../session/frame-origin";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
-import { paymentPart } from "./payment-part";
 
 /** The part's own state: who to tell when a switch changed (the switches live with the cloud's run). */
 export class ProtectionHost {
@@ -49,8 +48,6 @@ export interface ProtectionTestApi {
   protectionAlarms(): AlarmRecord[];
   /** The bodies the alarm paths received (the PIN only as its hash). */
   protectionRequests(): ProtectionRequests;
-  /** The store prices every product but these (the up-sell's missing price). */
-  setUnpricedProducts(productIds: readonly number[]): void;
 }
 
 export const protectionPart = hostPart({
@@ -80,7 +77,6 @@ export const protectionPart = hostPart({
         host.notify();
         return moved;
       },
-      setUnpricedProducts: (productIds) => session.stateOf(paymentPart).update({ unpriced: [...productIds] }),
       protectionAlarms: () => run().alarms.map((a) => ({ ...a })),
       protectionRequests: () => {
         const r = run();

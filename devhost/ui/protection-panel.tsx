@@ -13,15 +13,11 @@ import {
   type ProtectionSwitches,
 } from "../cloud/protection";
 import { cloudPart } from "../parts/cloud-part";
-import { paymentPart } from "../parts/payment-part";
 import { protectionPart } from "../parts/protection-part";
 import type { HostSession } from "../session/host-session";
 import "./host-panels.css";
 
 type Choice = readonly (string | number)[];
-
-/** The monitoring plan's monthly product of the up-sell preset. */
-const MONTHLY_PRODUCT = 3201;
 
 const CHOICES: readonly (readonly [keyof ProtectionSwitches, string, Choice])[] = [
   ["create", "raising answers", [0, ...ALARM_REFUSALS, "notJson"]],
@@ -55,8 +51,6 @@ export const ProtectionPanel = observer(function ProtectionPanel({ session }: { 
     Object.assign(run.switches, patch);
     host.notify();
   };
-  const payment = session.stateOf(paymentPart);
-  const monthlyUnpriced = payment.state.unpriced.includes(MONTHLY_PRODUCT);
   const move = (to: "psap" | "closed") => {
     moveOpenAlarm(cloud, to);
     host.notify();
@@ -97,14 +91,6 @@ export const ProtectionPanel = observer(function ProtectionPanel({ session }: { 
           </label>
         ))}
       </div>
-      <label className="row">
-        <input
-          type="checkbox"
-          checked={monthlyUnpriced}
-          onChange={(e) => payment.update({ unpriced: e.target.checked ? [MONTHLY_PRODUCT] : [] })}
-        />{" "}
-        the store has no price for the monthly plan ({MONTHLY_PRODUCT})
-      </label>
       <div className="row">
         <button type="button" onClick={() => move("psap")}>
           Centre calls back

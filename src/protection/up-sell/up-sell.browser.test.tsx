@@ -50,12 +50,12 @@ test("the cards, the comparison and the credentials; the monthly card bought for
 
 test("a missing price: the product strip with Retry, right to left", async () => {
   document.documentElement.dir = "rtl";
-  bench.host.payment.update({ unpriced: [3201] });
+  bench.host.payment.update({ leaveOut: 3201 });
   openProtectionPage(bench, UP_SELL, BOTH);
   await expect.element(page.getByRole("button", { name: "Retry" })).toBeVisible();
   await expect.element(page.getByText("Plan Comparison")).toBeVisible();
   await expectNoAxeViolations();
-  bench.host.payment.update({ unpriced: [] });
+  bench.host.payment.update({ leaveOut: null });
   await page.getByRole("button", { name: "Retry" }).click();
   await expect.element(page.getByText("Exclusive Offer for You")).toBeVisible();
 });

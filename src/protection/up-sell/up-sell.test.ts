@@ -137,14 +137,14 @@ describe("the up-sell page's logic", { timeout: 20_000 }, () => {
   });
 
   test("a missing price: the product strip, the table still filled, the pay button inert; Retry prices again", async () => {
-    bench.host.payment.update({ unpriced: [3201] });
+    bench.host.payment.update({ leaveOut: 3201 });
     const logic = await open();
     expect([logic.pageType, logic.queryProductFailed, logic.canPurchase]).toEqual([UpSellPageType.success, true, false]);
     expect(logic.planCompareController.data.rows.length).toBeGreaterThan(1);
     logic.tapPay();
     await settle();
     expect(bench.paymentCalls("startSubscription")).toEqual([]);
-    bench.host.payment.update({ unpriced: [] });
+    bench.host.payment.update({ leaveOut: null });
     logic.retryProducts();
     await settle();
     expect([logic.queryProductFailed, logic.canPurchase]).toEqual([false, true]);
