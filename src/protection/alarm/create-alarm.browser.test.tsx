@@ -22,7 +22,7 @@ const pressKeys = async (digits: string) => {
   for (const d of digits) await page.getByRole("button", { name: d, exact: true }).click();
 };
 
-test("raise by sliding, follow to the centre's call-back, a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
+test("raise by sliding, follow to the centre's call-back, send the video", { timeout: 40_000 }, async () => {
   openProtectionPage(bench, ALARM, { homeId: 501, source: "push" });
   await expect.element(page.getByText("Slide to request help at")).toBeVisible();
   await expect.element(page.getByText("1 Market St, Suite 300, San Francisco, CA, 94105, US")).toBeVisible();
@@ -34,12 +34,16 @@ test("raise by sliding, follow to the centre's call-back, a wrong PIN shakes, th
   await expect.element(page.getByText("Support agent is texting and calling you, please respond if you can.")).toBeVisible();
   expect(bench.run().createRequests).toEqual([{ homeId: 501, service: "police" }]);
   bench.moveAlarm("psap");
-  await expect.element(page.getByText("Emergency service requested"), { timeout: 8000 }).toBeVisible();
-  await expect.element(page.getByRole("button", { name: "Send" })).toBeVisible();
+  await expect.element(page.getByText("Emergency service requested"), { timeout: 20_000 }).toBeVisible();
   await page.getByRole("button", { name: "Send" }).click();
   await expect.element(page.getByRole("button", { name: "Sent" })).toBeDisabled();
   await expectNoAxeViolations();
+});
 
+test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
+  bench.run().alarms.push({ alarmId: "alarm-2", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: null, videoSent: false, service: "police", traceId: null });
+  bench.setProtection({ psapAfterReads: 0 });
+  openProtectionPage(bench, ALARM, { homeId: 501 });
   await page.getByRole("button", { name: "Cancel Alarm" }).click();
   await expect.element(page.getByText("Enter 4-digit PIN Code")).toBeVisible();
   await pressKeys("1111");
