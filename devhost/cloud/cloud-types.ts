@@ -11,8 +11,13 @@ export interface CloudReply {
   readonly result: number;
   readonly msg: string;
   readonly data: unknown;
-  /** Sent in place of the envelope: a reply that is not JSON (a broken gateway). */
+  /** Sent as the answer's text instead of the envelope (a broken server: not JSON, or empty). */
   readonly rawText?: string;
+}
+
+/** An answer that is this text as it stands, not an envelope. */
+export function rawReply(text: string): CloudReply {
+  return { result: 0, msg: "", data: null, rawText: text };
 }
 
 export interface CloudRequest {

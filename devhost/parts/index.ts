@@ -11,6 +11,7 @@ import { cloudPart } from "./cloud-part";
 import { logFilesPart } from "./log-files-part";
 import { monitoringPart } from "./monitoring-part";
 import { paymentPart } from "./payment-part";
+import { paywallPart } from "./paywall-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
 import { sdkPart } from "./sdk-part";
@@ -33,6 +34,7 @@ export const HOST_PARTS = [
   monitoringPart,
   twoFaPart,
   paymentPart,
+  paywallPart,
   subscriptionsPart,
   wifiPart,
   switchTunnelPart,

@@ -12,6 +12,7 @@ export {
 export { CmsGlobal } from "./cms/cms-global";
 export { CmsOemType } from "./cms/cms-oem-type";
 export { CmsLocalesHelper } from "./cms/cms-locales-helper";
+export { CmsNavigationConfig } from "./cms/cms-navigation-config";
 export { CmsNetworkRestApi, CmsNetResponse, NetworkControl } from "./cms/cms-network";
 export { CmsLoadingUtil } from "./cms/cms-loading";
 export { CmsDefaultImgBuilder, CmsImageAssetWithPackage } from "./cms/cms-images";

@@ -1,11 +1,10 @@
 /**
- * The purchase routes: the paywall page and the event-description offer (their pages are not
- * built yet, so they open the marked pending page with their page's reader), and the cancel
- * result page, which only the module opens over the
- * paywall. The purchase records page, which the paywall opens, is subscription management's:
- * purchase declares its head and that feature's row serves it.
+ * The purchase routes: the event-description offer (its page is not built yet, so it opens the
+ * marked pending page with its page's reader), and the cancel result page, which only the module
+ * opens over the paywall. The purchase records page and the paywall page, which purchase opens,
+ * are the features' above it: purchase declares their heads and those features' rows serve them.
  */
-import { wholeMap, wholeMapRequired } from "../lib/route-arguments";
+import { wholeMap } from "../lib/route-arguments";
 import { defineRoute, pendingRoute, routeHead } from "../platform/page-container";
 import type { CancelResultProps } from "./cancel-result/cancel-result-logic";
 import type { CmsPageArguments } from "./cms/cms-page-arguments";
@@ -33,13 +32,6 @@ export const purchaseRoutes = {
     page: "SmartPushPlusPage",
     read: wholeMap,
   }),
-  cmsPage: pendingRoute<CmsPageArguments>({
-    position: 73,
-    name: "cms_page",
-    kind: "cached",
-    page: "CmsPageCore",
-    read: wholeMapRequired,
-  }),
   /** Over the paywall, after a card purchase that supersedes older plans. */
   cancelSubscriptionResult: defineRoute<CancelResultProps, CancelResultProps>({
     name: "cancel_subscription_result",
@@ -51,4 +43,6 @@ export const purchaseRoutes = {
 /** The heads of the pages that purchase opens and a feature above it serves (src/subscription). */
 export const purchaseHandOffRoutes = {
   recordPage: routeHead<RecordPageArgs>("flutter_record_page"),
+  /** The paywall page (src/paywall serves it): the free-trial retention step opens a second one. */
+  cmsPage: routeHead<CmsPageArguments>("cms_page"),
 };

@@ -290,6 +290,20 @@ const FIXED = {
   offerButtonEnd: 0xffff7a53,
   /** "Email Invoice" when the page has no colour of its own. */
   invoiceLink: 0xff03a9f4,
+  /** The paywall: its failure notice, cards, badges and term icons. */
+  paywallNoticeStart: 0x1af5b534,
+  paywallNoticeEnd: 0x1afb8b59,
+  paywallRetry: 0xfff9994d,
+  paywallSelectedFill: 0xffeef9f6,
+  paywallSquareFill: 0x0d5ac4a7,
+  paywallShimmerStart: 0xffe0e0e0,
+  paywallShimmerEnd: 0xfff5f5f5,
+  paywallSaveStart: 0xffff9a3c,
+  paywallSaveEnd: 0xffff4d4d,
+  paywallTipStart: 0xffffe9a8,
+  paywallTipEnd: 0xfff7c75a,
+  paywallTermDisc: 0x1a5ac4a7,
+  paywallCardBorder: 0xffe3e3e3,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;

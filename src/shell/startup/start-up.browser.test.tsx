@@ -124,11 +124,16 @@ describe("start-up", () => {
   ])("the account-created page names the app: %s", async (_case, launch, title) => {
     const { host } = await start(false, undefined, undefined, launch);
     await host.driver.openPage("twoFaRegisterIntroducePage", {});
-    const heading = await vi.waitFor(() => {
-      const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
-      expect(found?.textContent).toBe(title);
-      return found;
-    });
+    // The page's chunk loads on demand beside the idle loading of the other rows: on a busy
+    // machine that takes longer than the default second.
+    const heading = await vi.waitFor(
+      () => {
+        const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
+        expect(found?.textContent).toBe(title);
+        return found;
+      },
+      { timeout: 10_000 },
+    );
     expect(heading).not.toBeNull();
     await expectNoAxeViolations();
   });
