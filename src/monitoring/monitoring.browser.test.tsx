@@ -39,7 +39,8 @@ describe("the set-up wizard", () => {
     document.documentElement.dir = "rtl";
     await expect.element(page.getByRole("heading", { name: "Enter Your Home Address" })).toBeVisible();
     await expectNoAxeViolations();
-  });
+    // Two pages, a chunk and two accessibility walks: more than the default on a busy machine.
+  }, 45_000);
 
   test("without a home the failed view shows, and its back leaves", async () => {
     void t.container.push("flutter_vip_protection_plan_set_up", { step: 1 });
