@@ -6,7 +6,7 @@
  * `seedProfile` stores one saved up to any step. Each answer can be switched for the run.
  */
 import type { CloudState } from "./cloud-state";
-import { CLIENT_ERROR, fail, isJsonObject, ok, type CloudArea, type JsonObject } from "./cloud-types";
+import { CLIENT_ERROR, fail, isJsonObject, ok, rawReply, type CloudArea, type JsonObject } from "./cloud-types";
 import { findHome, homesState, shown } from "./homes-state";
 import type { ServiceInfoRecord } from "./fixtures/homes-fixtures";
 
@@ -170,7 +170,7 @@ export function updateProfile(state: CloudState, body: JsonObject) {
     if (key in body && !check(body[key])) return fail(CLIENT_ERROR, `"${key}" has the wrong form`);
   const run = monitoringRun(state);
   if (run.switches.update === "refuse") return fail(SERVICE_UNAVAILABLE, "The monitoring service is not available now.");
-  if (run.switches.update === "notJson") return { ...ok(null), rawText: "<html>502 Bad Gateway</html>" };
+  if (run.switches.update === "notJson") return rawReply("<html>502 Bad Gateway</html>");
   run.updates.push(structuredClone(body));
   const stored: ServiceInfoRecord = homes.serviceInfo[home.homeId] ?? { setupStep: 0, complete: false };
   const entries: JsonObject = {};

@@ -29,13 +29,18 @@ describe("the set-up wizard", () => {
     await userEvent.type(zip, "941051234");
     expect((zip.element() as HTMLInputElement).value).toBe("94105-1234");
     await userEvent.click(page.getByRole("button", { name: "State", exact: true }));
-    await userEvent.click(page.getByRole("button", { name: "California" }));
+    // The picker's page comes in its own chunk, which a busy machine takes a while to load.
+    const california = page.getByRole("button", { name: "California" });
+    await vi.waitFor(() => expect(california.query()).not.toBeNull(), { timeout: 10_000 });
+    await userEvent.click(california);
+    await vi.waitFor(() => expect(t.pageNames()).toEqual(["flutter_vip_protection_plan_set_up"]), { timeout: 10_000 });
     await expect.element(page.getByRole("button", { name: "California" })).toBeVisible();
     await expectNoAxeViolations();
     document.documentElement.dir = "rtl";
     await expect.element(page.getByRole("heading", { name: "Enter Your Home Address" })).toBeVisible();
     await expectNoAxeViolations();
-  });
+    // Two pages, a chunk and two accessibility walks: more than the default on a busy machine.
+  }, 45_000);
 
   test("without a home the failed view shows, and its back leaves", async () => {
     void t.container.push("flutter_vip_protection_plan_set_up", { step: 1 });
