@@ -6,6 +6,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { watchFit } from "./fit-batch";
 import { textStyleCss, type TextStyle } from "./text-style";
+import { Sentence } from "./sentence";
 
 export { fittedSizes } from "./adaptive-size";
 
@@ -64,7 +65,7 @@ export function FittedText({
           textAlign: textAlign ?? "start",
         }}
       >
-        {text}
+        <Sentence>{text}</Sentence>
       </span>
       <div
         ref={shownRef}
@@ -86,7 +87,7 @@ export function FittedText({
             : {}),
         }}
       >
-        {text}
+        <Sentence>{text}</Sentence>
       </div>
     </div>
   );
