@@ -175,11 +175,22 @@ async function startUpSection() {
 
 // ---- first open and reopen ----------------------------------------------------------------------
 
-/** Three built routes, with the dev host's preset arguments. @type {BenchRoute[]} */
+/** Four built routes, with the dev host's preset arguments. @type {BenchRoute[]} */
 const ROUTES = [
   { name: "flutterPage", arguments: { from: "devhost" } },
   { name: "flutter_select_home_page", arguments: { homeId: -1, isFirstOpen: true } },
   { name: "flutter_mode_settings_page", arguments: { homeId: 501 } },
+  {
+    name: "noonlight_up_sell_purchase_page",
+    arguments: {
+      select_product_id: "3202",
+      subscription_group_id: "protection",
+      annual_product_id: "3202",
+      annual_offer_id: "intro-annual",
+      month_product_id: "3201",
+      month_offer_id: "",
+    },
+  },
 ];
 
 async function routeSection() {

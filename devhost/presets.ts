@@ -580,6 +580,10 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   flutter_vip_protection_plan_set_up_page: [
     p("resume after step 0", { homeId: HOME_ID, step: 0, isEditPage: false, source: "mode_settings_page" }),
     p("no home yet", { isEditPage: false, source: "mode_settings_page", tierId: 12 }),
+    p("no home and no tier", { isEditPage: false, source: "mode_settings_page" }),
+    ...Array.from({ length: 11 }, (_, saved) =>
+      p(`resume after step ${saved + 1}`, { homeId: HOME_ID, step: saved + 1, isEditPage: false, source: "devhost" }),
+    ),
   ],
   flutter_vip_protection_plan_set_up: [
     p("address step", {
@@ -589,6 +593,11 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
       fromCenterPage: false,
       source: "devhost",
     }),
+    ...[1, 2, 3, 4, 5, 6, 7, 8].map((step) =>
+      p(`edit step ${step}`, { homeId: HOME_ID, isEditPage: true, step, source: "my_service_page" }),
+    ),
+    p("critical alerts (step -1)", { homeId: HOME_ID, isEditPage: false, step: -1, source: "devhost" }),
+    p("without a home", { isEditPage: false, step: 1, source: "devhost" }),
   ],
   flutter_vip_protection_plan_edit_emergency_contact: [
     p("add a contact", {
@@ -597,11 +606,20 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
       position: 0,
       id: null,
       countryList,
-      primaryPhone: "+1 4155550123",
+      primaryPhone: "4155550123US",
+    }),
+    p("edit a contact", {
+      addOrEdit: false,
+      emergencyContacts: [{ name: "Bob Byron", phone: "4155550124", phoneCode: "1", countryCode: "US", id: 1 }],
+      position: 0,
+      countryList,
+      primaryPhone: "4155550123US",
     }),
   ],
   flutter_vip_protection_change_home: [
     p("from control centre", { isEditPage: true, homeId: HOME_ID, tierId: 12, source: "control_center" }),
+    p("first set-up", { isEditPage: false, tierId: 12, source: "devhost" }),
+    p("a home not in the list", { isEditPage: true, homeId: 999, tierId: 12, source: "control_center" }),
   ],
   flutter_vip_protection_stop_practice: [
     p("practice mode", { homeId: HOME_ID, step: 11, homeAddress: "1 Market St, San Francisco, CA 94105" }),
@@ -632,11 +650,11 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   ],
   noonlight_up_sell_purchase_page: [
     p("annual and monthly", {
-      select_product_id: "3102",
+      select_product_id: "3202",
       subscription_group_id: "protection",
-      annual_product_id: "3102",
+      annual_product_id: "3202",
       annual_offer_id: "intro-annual",
-      month_product_id: "3101",
+      month_product_id: "3201",
       month_offer_id: "",
     }),
   ],

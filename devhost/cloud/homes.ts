@@ -22,7 +22,21 @@ const homeRoutes: readonly CloudRoute[] = [
     path: "/home/listHome",
     handle: ({ body }, { state }) => {
       const homes = homesState(state);
-      if (body.homeId === null || body.homeId === undefined) return ok(homes.homes);
+      // Every home carries its monitoring profile's progress and address.
+      if (body.homeId === null || body.homeId === undefined)
+        return ok(
+          homes.homes.map((home) => {
+            const info = homes.serviceInfo[home.homeId];
+            return {
+              ...home,
+              serviceInfo: {
+                complete: info?.complete ?? false,
+                setupStep: info?.setupStep ?? 0,
+                ...(info?.address ? { address: info.address } : {}),
+              },
+            };
+          }),
+        );
       const home = findHome(homes, body.homeId);
       return home ? ok([home]) : fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
     },

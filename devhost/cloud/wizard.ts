@@ -8,6 +8,7 @@
 import type { CloudState } from "./cloud-state";
 import { CLIENT_ERROR, fail, isJsonObject, ok, type CloudArea, type JsonObject } from "./cloud-types";
 import { findDevice, findHome, homesState, shown } from "./homes-state";
+import { updateProfile } from "./monitoring";
 
 export const SERVICE_INFO_ANSWERS = [
   "stored",
@@ -67,8 +68,6 @@ export function savedBusinessFields(state: CloudState): Readonly<Record<string, 
   return wizardState(state).placements;
 }
 
-const isFourDigits = (value: unknown): value is string => typeof value === "string" && /^\d{4}$/.test(value);
-
 export const wizardArea: CloudArea = {
   name: "wizard",
   routes: [
@@ -106,22 +105,12 @@ export const wizardArea: CloudArea = {
       },
     },
     {
+      // The profile's update, one step at a time (the monitoring set-up and the keypad's new PIN).
       path: "/home/updateServiceInfo",
       handle: ({ body }, { state }) => {
-        const homes = homesState(state);
-        const home = findHome(homes, body.homeId);
-        if (!home) return fail(CLIENT_ERROR, `no home ${shown(body.homeId)}`);
-        if (!isFourDigits(body.pin)) return fail(CLIENT_ERROR, '"pin" must be four digits');
-        if (wizardState(state).switches.pinSave === "refuse")
+        if ("pin" in body && wizardState(state).switches.pinSave === "refuse")
           return fail(SERVICE_UNAVAILABLE, "The monitoring service is not available now.");
-        const stored = homes.serviceInfo[home.homeId] ?? { setupStep: 0, complete: false };
-        homes.serviceInfo[home.homeId] = {
-          ...stored,
-          setupStep: typeof body.setupStep === "number" ? body.setupStep : stored.setupStep,
-          complete: typeof body.complete === "boolean" ? body.complete : stored.complete,
-          pin: body.pin,
-        };
-        return ok(null);
+        return updateProfile(state, body);
       },
     },
   ],

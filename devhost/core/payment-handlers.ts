@@ -55,6 +55,15 @@ const PERIODS: Readonly<Record<number, readonly [number, number]>> = {
   2111: [3, 1],
 };
 
+/**
+ * Products with a price of their own (in US dollars, other currencies by the yearly ratio): the
+ * monitoring plan's monthly and annual products.
+ */
+const FIXED_PRICES: Readonly<Record<number, { readonly unit: number; readonly units: number; readonly usd: number }>> = {
+  3201: { unit: 2, units: 1, usd: 12.99 },
+  3202: { unit: 3, units: 1, usd: 119.99 },
+};
+
 /** The share of the yearly price that one billing period costs. */
 const periodShare = (unit: number, units: number) => (unit === 3 ? 1 : units === 6 ? 0.55 : 0.1 * units);
 
@@ -66,14 +75,19 @@ function priceText(amount: number, currency: Currency): string {
 /** One price per requested product, in request order. */
 export function priceAnswer(products: unknown, currency: Currency, discounted: boolean): unknown[] {
   if (!Array.isArray(products)) throw new ChannelError("invalidArguments", '"products" must be a list');
+  const productIdOf = (p: Record<string, unknown>) => (typeof p.productId === "number" ? p.productId : 0);
   return products.filter(isJsonObject).map((p) => {
-    const productId = typeof p.productId === "number" ? p.productId : 0;
-    const [unit, numberOfUnits] = PERIODS[productId] ?? [3, 1];
+    const productId = productIdOf(p);
+    const fixed = FIXED_PRICES[productId];
+    const [unit, numberOfUnits] = fixed ? [fixed.unit, fixed.units] : (PERIODS[productId] ?? [3, 1]);
     const { decimals, yearly } = CURRENCIES[currency];
     const factor = 10 ** decimals;
     // Cameras covered by the product make it dearer: ids ending in 2 cover two, in 0 all.
     const cameras = productId % 10 === 0 ? 2.5 : productId % 10 === 2 ? 1.6 : 1;
-    const original = Math.round(yearly * cameras * periodShare(unit, numberOfUnits) * factor) / factor;
+    const amount = fixed
+      ? (fixed.usd * yearly) / CURRENCIES.USD.yearly
+      : yearly * cameras * periodShare(unit, numberOfUnits);
+    const original = Math.round(amount * factor) / factor;
     const offer = discounted && typeof p.offerId === "string" && p.offerId !== "";
     const current = offer ? Math.round(original * 0.5 * factor) / factor : original;
     return {

@@ -10,10 +10,12 @@ import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { freePlansPart } from "./free-plans-part";
 import { logFilesPart } from "./log-files-part";
+import { monitoringPart } from "./monitoring-part";
 import { paymentPart } from "./payment-part";
 import { paywallPart } from "./paywall-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
+import { protectionPart } from "./protection-part";
 import { sdkPart } from "./sdk-part";
 import { subscriptionsPart } from "./subscriptions-part";
 import { switchTunnelPart } from "./switch-tunnel-part";
@@ -31,11 +33,13 @@ export const HOST_PARTS = [
   sdkPart,
   clipsPart,
   wizardPart,
+  monitoringPart,
   twoFaPart,
   paymentPart,
   paywallPart,
   subscriptionsPart,
   freePlansPart,
+  protectionPart,
   wifiPart,
   switchTunnelPart,
   bindPart,

@@ -15,6 +15,8 @@ export const MASK = "***";
 const SECRET_PARTS = ["password", "passwd", "pwd", "token", "secret", "p2pkey"];
 /** Words that mark a secret only as a whole word of the key ("pin", "authCode", but not "shipping"). */
 const SECRET_WORDS = new Set(["pin", "code", "otp"]);
+/** The answers of the alarm's security question, which are as good as the PIN while an alarm runs. */
+const SECRET_KEYS = new Set(["lastname", "phone"]);
 
 /** The words of a camelCase, snake_case or kebab-case key, lower-cased. */
 function wordsOf(key: string): string[] {
@@ -27,7 +29,11 @@ function wordsOf(key: string): string[] {
 
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return SECRET_PARTS.some((part) => lower.includes(part)) || wordsOf(key).some((w) => SECRET_WORDS.has(w));
+  return (
+    SECRET_KEYS.has(lower) ||
+    SECRET_PARTS.some((part) => lower.includes(part)) ||
+    wordsOf(key).some((w) => SECRET_WORDS.has(w))
+  );
 }
 
 const JSON_PAIR = /"([\w$-]+)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;

@@ -13,7 +13,7 @@ describe("the message log's text", () => {
     };
     expect(JSON.parse(displayText(JSON.stringify(invoke)))).toEqual({
       ...invoke,
-      args: { ...invoke.args, body: { ...invoke.args.body, code: MASK } },
+      args: { ...invoke.args, body: { ...invoke.args.body, phone: MASK, code: MASK } },
     });
   });
 

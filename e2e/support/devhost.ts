@@ -177,6 +177,45 @@ export class Devhost {
     return this.page.evaluate(() => window.devhost!.subscriptionRequests());
   }
 
+  /** What the monitoring plan's server answers (alarms, control centre, settings, up-sell copy). */
+  setProtection(patch: Parameters<DevhostApi["setProtection"]>[0]): Promise<Result<"setProtection">> {
+    return this.page.evaluate((p) => window.devhost!.setProtection(p), patch);
+  }
+
+  /** The monitoring centre calls back on the open alarm ("psap"), or the alarm closes. */
+  moveAlarm(to: "psap" | "closed"): Promise<boolean> {
+    return this.page.evaluate((t) => window.devhost!.moveAlarm(t), to);
+  }
+
+  /** The bodies the alarm paths received (the PIN only as its hash). */
+  protectionRequests(): Promise<Result<"protectionRequests">> {
+    return this.page.evaluate(() => window.devhost!.protectionRequests());
+  }
+
+  /** Stores a home's monitoring profile as saved up to a step. */
+  seedMonitoringProfile(homeId: number, savedStep: number, withAdminId = true): Promise<boolean> {
+    return this.page.evaluate(([h, s, a]) => window.devhost!.seedMonitoringProfile(h, s, a), [homeId, savedStep, withAdminId] as const);
+  }
+
+  /** The monitoring set-up's server answers for the rest of the run. */
+  setMonitoringCloud(patch: Parameters<DevhostApi["setMonitoringCloud"]>[0]): Promise<Result<"setMonitoringCloud">> {
+    return this.page.evaluate((p) => window.devhost!.setMonitoringCloud(p), patch);
+  }
+
+  /** The profile updates the cloud took, oldest first. */
+  profileUpdates(): Promise<Result<"profileUpdates">> {
+    return this.page.evaluate(() => window.devhost!.profileUpdates());
+  }
+
+  /** What the phone's address book holds. */
+  addressBook(): Promise<Result<"addressBook">> {
+    return this.page.evaluate(() => window.devhost!.addressBook());
+  }
+
+  codesSent(): Promise<Result<"codesSent">> {
+    return this.page.evaluate(() => window.devhost!.codesSent());
+  }
+
   /** Switches how the marketing and engagement services answer the paywall's document requests. */
   setPaywall(patch: Parameters<DevhostApi["setPaywall"]>[0]): Promise<Result<"setPaywall">> {
     return this.page.evaluate((p) => window.devhost!.setPaywall(p), patch);

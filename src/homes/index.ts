@@ -1,7 +1,6 @@
 /** Homes, locations and security modes: the logic and state of their pages and what they share. */
 export { setBindRoad, type BindRoad } from "./bind-road";
 export { GlobalLocations } from "./global-locations";
-export { showConfirmDialog, type ConfirmDialogOptions } from "./confirm-dialog";
 export {
   DelayType,
   HOME_MODES,
@@ -22,7 +21,6 @@ export {
 } from "./home-mode";
 export { homeInModulePages, homeRoutes } from "./routes";
 export {
-  pushSetUpProtectionPlanPage,
   toChangeLocationPage,
   toModeGuidancePage,
   toModeSetDelayPage,

@@ -3,7 +3,6 @@
  * with. Kept apart from the route table, which the start-up loads, so that none of this does.
  */
 import { DeviceBindInitDataHomeList } from "../models";
-import { monitoringRoutes } from "../monitoring";
 import { pageContainer, pushRoute, type Pushed } from "../platform/page-container";
 import type { ChangeLocationArgs } from "./change-location/change-location-args";
 import type { ModeGuidanceArgs } from "./mode-guidance/mode-guidance-args";
@@ -54,19 +53,3 @@ export async function toModeSetDelayPage(args: {
   return typeof chosen === "string" ? chosen : null;
 }
 
-/** The monitoring set-up page; completes when it closes. */
-export async function pushSetUpProtectionPlanPage(
-  homeId: number,
-  isEditPage: boolean,
-  source: string,
-  step: number,
-  { fromCenterPage = false }: { fromCenterPage?: boolean } = {},
-): Promise<void> {
-  await pushRoute(monitoringRoutes.protectionPlanSetUp, {
-    homeId,
-    isEditPage,
-    step,
-    fromCenterPage,
-    source,
-  });
-}

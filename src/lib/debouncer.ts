@@ -14,7 +14,15 @@ export class Debouncer {
 
   run(action: () => void): void {
     this.cancel();
-    this.timer = this.lifetime.timeout(this.delayMs, action);
+    this.timer = this.lifetime.timeout(this.delayMs, () => {
+      this.timer = null;
+      action();
+    });
+  }
+
+  /** Whether an action waits for its delay. */
+  get pending(): boolean {
+    return this.timer !== null;
   }
 
   cancel(): void {

@@ -7,7 +7,6 @@ export {
 export {
   purchaseHandOffRoutes,
   purchaseRoutes,
-  type PurchaseSuccessArgs,
   type RecordPageArgs,
   type SmartPushPlusInfoArgs,
 } from "./routes";

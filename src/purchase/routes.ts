@@ -1,12 +1,10 @@
 /**
- * The purchase routes: the monitoring plan's purchase success (its page is not built yet, so it
- * opens the marked pending page with its page's reader), and the cancel result page, which only
- * the module opens over the paywall. The purchase records page, the AI event descriptions page
- * and the paywall page, which purchase opens, are the features' above it: purchase declares
- * their heads and those features' rows serve them.
+ * The purchase routes: the cancel result page, which only the module opens over the paywall.
+ * The purchase records page, the AI event descriptions page and the paywall page, which
+ * purchase opens, are the features' above it: purchase declares their heads and those
+ * features' rows serve them.
  */
-import { wholeMapRequired } from "../lib/route-arguments";
-import { defineRoute, pendingRoute, routeHead } from "../platform/page-container";
+import { defineRoute, routeHead } from "../platform/page-container";
 import type { CancelResultProps } from "./cancel-result/cancel-result-logic";
 import type { CmsPageArguments } from "./cms/cms-page-arguments";
 
@@ -25,20 +23,7 @@ export interface RecordPageArgs {
   readonly tierServiceType: 0 | 1;
 }
 
-/** What opens the monitoring plan's purchase success. */
-export interface PurchaseSuccessArgs {
-  readonly homeId: number;
-  readonly source: string | null;
-}
-
 export const purchaseRoutes = {
-  vipProtectionPurchaseSuccess: pendingRoute<PurchaseSuccessArgs>({
-    position: 65,
-    name: "flutter_vip_protection_purchase_success",
-    kind: "cached",
-    page: "ProtectionPlanPurchaseSuccess",
-    read: wholeMapRequired,
-  }),
   /** Over the paywall, after a card purchase that supersedes older plans. */
   cancelSubscriptionResult: defineRoute<CancelResultProps, CancelResultProps>({
     name: "cancel_subscription_result",

@@ -31,7 +31,7 @@ const FEATURE_LAYER = 6;
  */
 const FEATURES = [
   "binding-common", // the binding road's alerts and name rules, which every binding-road page shows
-  "monitoring", // so far its set-up steps and route, which homes opens; its pages are not built yet
+  "monitoring", // the set-up wizard, change home and purchase success, which homes and purchase open
   "homes",
   "binding", // opens homes' pages
   "wifi", // built on binding's page base
@@ -41,6 +41,7 @@ const FEATURES = [
   "purchase",
   "paywall", // offers purchase's products; serves purchase's head of the paywall page
   "subscription", // manages what purchase sold; serves purchase's head of the purchase records
+  "protection", // the monitoring plan's alarm, control centre, settings and up-sell; shows video's clip card, sells through purchase
   "engagement", // touchpoints, which may lead to any feature
 ];
 

@@ -66,7 +66,7 @@ function openPinDialog(
 }
 
 describe("the cancel-alarm PIN dialog", () => {
-  test("an accepted PIN closes the dialog with the four digits; while it is checked, keys do nothing", async () => {
+  test("an accepted PIN closes the dialog with a plain success, not the digits; while it is checked, keys do nothing", async () => {
     mount();
     const check = deferred<boolean>();
     const verify = vi.fn(() => check.promise);
@@ -77,7 +77,7 @@ describe("the cancel-alarm PIN dialog", () => {
     await userEvent.click(page.getByRole("button", { name: "delete" }));
     expect(filledDots()).toBe(4);
     check.resolve(true);
-    await expect(result).resolves.toBe("1234");
+    await expect(result).resolves.toBe(true);
     await expectNoAxeViolations();
   });
 
@@ -109,7 +109,7 @@ describe("the cancel-alarm PIN dialog", () => {
     await typePin("1111");
     await expect.poll(filledDots).toBe(0);
     await typePin("2222");
-    await expect(result).resolves.toBe("2222");
+    await expect(result).resolves.toBe(true);
     await expectNoAxeViolations();
   });
 
@@ -156,7 +156,7 @@ describe("the security question", () => {
     ).toBe("(201) 555-0123");
     await userEvent.keyboard("{Enter}");
     expect(verify).toHaveBeenCalledWith("phoneNumber", "2015550123");
-    await expect(result).resolves.toBe("2015550123");
+    await expect(result).resolves.toBe(true);
     await expectNoAxeViolations();
   });
 

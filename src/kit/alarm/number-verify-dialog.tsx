@@ -27,8 +27,8 @@ export interface NumberVerifyDialogProps {
   readonly onForgot: () => void;
   /** Builds the view shown instead of the pad; it is handed the way back to the pad. */
   readonly securityQuestionBuilder: (backToPin: () => void) => ReactNode;
-  /** Closes the dialog with its result (the show routine hands it in). */
-  readonly close: (result?: string) => void;
+  /** Closes the dialog: true once an entry or an answer was accepted (the show routine hands it in). */
+  readonly close: (accepted?: true) => void;
 }
 
 const KEYS = [
@@ -39,7 +39,7 @@ const KEYS = [
 ] as const;
 
 export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: NumberVerifyDialogProps) {
-  const [entry] = useState(() => new PinEntry(props.verify, (pin) => props.close(pin), props.pinLength));
+  const [entry] = useState(() => new PinEntry(props.verify, () => props.close(true), props.pinLength));
   useEffect(() => () => entry.dispose(), [entry]);
   const primary = cssColor(appScheme().primary);
   const t = useLocales();
@@ -109,7 +109,7 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
 
   return (
     <DialogCloseContext.Provider
-      value={(value) => props.close(typeof value === "string" ? value : undefined)}
+      value={(value) => props.close(value === true ? true : undefined)}
     >
       <div className="kit-number-verify">
         <div className="kit-number-verify__card">
@@ -140,15 +140,15 @@ export interface CodeVerifyDialogOptions {
 }
 
 /**
- * Shows the PIN dialog; a tap outside does not close it. Completes with the accepted PIN, the
- * accepted security answer, or nothing when it was closed.
+ * Shows the PIN dialog; a tap outside does not close it. Completes with true once a PIN or a
+ * security answer was accepted (never with the PIN or the answer), or nothing when it was closed.
  */
 export function showCodeVerifyDialog(
   context: ViewContext | undefined,
   options: CodeVerifyDialogOptions,
-): Promise<string | undefined> {
+): Promise<true | undefined> {
   if (!isMounted(context)) return Promise.resolve(undefined);
-  return overlays().showDialog<string>({
+  return overlays().showDialog<true>({
     barrierDismissible: false,
     barrierColor: Colors.barrier,
     label: options.title,

@@ -1,7 +1,8 @@
 /**
  * The behaviour of the cancel-alarm PIN pad: digits go in until there are four, then the entry
- * goes to the caller's check. An accepted PIN closes the dialog with it; a refused one (a check
- * that answers anything but true, or that fails) shakes the dots and clears them.
+ * goes to the caller's check. An accepted PIN closes the dialog (with a plain success, never the
+ * PIN); a refused one (a check that answers anything but true, or that fails) shakes the dots and
+ * clears them.
  */
 import { action, computed, observable } from "mobx";
 import { Curves, tween, type Tween } from "../animation/tween";
@@ -25,7 +26,7 @@ export class PinEntry {
 
   constructor(
     private readonly verify: (pin: string) => Promise<boolean>,
-    private readonly close: (pin: string) => void,
+    private readonly close: () => void,
     readonly length = PIN_LENGTH,
   ) {}
 
@@ -64,7 +65,8 @@ export class PinEntry {
       this.endCheck();
     }
     if (accepted) {
-      this.close(pin);
+      this.forget();
+      this.close();
       return;
     }
     this.refuse();
@@ -72,6 +74,11 @@ export class PinEntry {
 
   @action private endCheck(): void {
     this.verifying = false;
+  }
+
+  /** The accepted PIN is not kept. */
+  @action private forget(): void {
+    this.digits = [];
   }
 
   @action private refuse(): void {

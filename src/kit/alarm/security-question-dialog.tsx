@@ -33,7 +33,7 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
       new SecurityQuestionState(
         props.verify,
         props.onSubmit,
-        (answer) => close(answer),
+        () => close(true),
         () => ({
           emptyAnswer: Locales.current.error_please_enter_your_answer,
           incorrectAnswer: Locales.current.incorrect_answer,

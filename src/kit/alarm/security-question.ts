@@ -1,7 +1,8 @@
 /**
  * The behaviour of the security question that replaces a forgotten PIN: a question is chosen,
  * an answer typed and handed to the caller's check. Only an accepted answer closes the dialog;
- * a refused or failed check empties the field and says so.
+ * a refused or failed check empties the field and says so. The dialog closes with a plain success,
+ * never with the answer.
  */
 import { action, computed, observable } from "mobx";
 import { TextEditingController } from "../inputs/text-controller";
@@ -29,7 +30,7 @@ export class SecurityQuestionState {
   constructor(
     private readonly verify: (question: SecurityQuestion, answer: string) => Promise<boolean>,
     private readonly onSubmit: () => void,
-    private readonly close: (answer: string) => void,
+    private readonly close: () => void,
     private readonly texts: () => SecurityQuestionTexts,
   ) {}
 
@@ -67,7 +68,10 @@ export class SecurityQuestionState {
     }
     if (!this.shown) return;
     if (accepted) {
-      this.close(answer);
+      // The answer is not kept: the field empties as the dialog closes.
+      this.lastName.clear();
+      this.phone.clear();
+      this.close();
       return;
     }
     this.refuse(question);
@@ -83,7 +87,10 @@ export class SecurityQuestionState {
     this.errorText = this.texts().incorrectAnswer;
   }
 
+  /** The view has gone: nothing typed is kept. */
   @action dispose(): void {
     this.shown = false;
+    this.lastName.clear();
+    this.phone.clear();
   }
 }

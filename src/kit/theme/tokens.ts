@@ -206,6 +206,24 @@ const FIXED = {
   liveAlarmText: 0xff333333,
   /** The siren confirmation's rules. */
   liveAlarmDivider: 0xffe5e5e5,
+  /** The emergency alarm's police and fire sliders. */
+  alarmPolice: 0xff0187f0,
+  alarmFire: 0xffff9f01,
+  /** The monitoring plan's red "Stop" of practice mode. */
+  protectionStop: 0xfff63131,
+  /** The monitoring plan pages' grey bands and the credentials' background. */
+  protectionBand: 0xfff6f7f9,
+  /** The up-sell's product card: selected background, plain border. */
+  protectionCardSelected: 0xffeef9f6,
+  protectionCardBorder: 0xffcdcdcd,
+  /** The up-sell carousel's inactive page dots. */
+  protectionDotInactive: 0xffeeeff9,
+  /** The up-sell's product error strip: its gradient (10 %) and its "Retry". */
+  protectionErrorStart: 0x1af5b534,
+  protectionErrorEnd: 0x1afb8b59,
+  protectionErrorRetry: 0xfff9994d,
+  /** The certificate dialog's dark grey text. */
+  protectionDialogText: 0xff171d1b,
   /** The siren confirmation's cancel caption (black at 87 %). */
   liveDialogCancel: 0xde000000,
   /** The live page's toast. */

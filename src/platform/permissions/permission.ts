@@ -25,6 +25,7 @@ export class PermissionValue {
 }
 
 export const Permission = {
+  contacts: PermissionValue.of(2, "contacts"),
   location: PermissionValue.of(3, "location"),
   locationWhenInUse: PermissionValue.of(5, "locationWhenInUse"),
   bluetooth: PermissionValue.of(21, "bluetooth"),

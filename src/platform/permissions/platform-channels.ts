@@ -52,9 +52,9 @@ export async function requestPermissions(
   };
 }
 
-/** Opens the app's page in the system settings; true when the host did. */
-export async function openAppSettings(): Promise<boolean> {
-  const reply = await permissions.invokeMethod("openAppSettings", {});
+/** Opens the app's page in the system settings; true when the host did (within `timeoutMs`, when given). */
+export async function openAppSettings({ timeoutMs }: { timeoutMs?: number } = {}): Promise<boolean> {
+  const reply = await permissions.invokeMethod("openAppSettings", {}, timeoutMs === undefined ? {} : { timeoutMs });
   return reply.kind === "success" && reply.value === true;
 }
 

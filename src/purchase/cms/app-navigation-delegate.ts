@@ -6,7 +6,8 @@
 import { pageContainer, pushRoute, type RouteHead } from "../../platform/page-container";
 import { AppGlobal } from "../../services/settings/app-global";
 import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
-import { purchaseHandOffRoutes, purchaseRoutes } from "../routes";
+import { monitoringRoutes } from "../../monitoring";
+import { purchaseHandOffRoutes } from "../routes";
 import type { CmsNavigationDelegate } from "./cms-navigation-config";
 import { buildCmsPageArgument, type CmsPageArguments } from "./cms-page-arguments";
 import { ProductType, type PaymentPrepData, type ProductDetail } from "./cms-purchase-types";
@@ -70,7 +71,7 @@ export function createAppNavigationDelegate(): CmsNavigationDelegate {
     },
 
     navigateToVipPurchaseSuccess(homeId, source) {
-      replaceTop(purchaseRoutes.vipProtectionPurchaseSuccess, { homeId, source });
+      replaceTop(monitoringRoutes.purchaseSuccess, { homeId, source });
       return true;
     },
   };

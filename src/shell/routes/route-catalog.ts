@@ -10,6 +10,7 @@ import { homeRoutes } from "../../homes/routes";
 import { selectItemRoute } from "../../kit/select-item/route";
 import { monitoringRoutes } from "../../monitoring/routes";
 import { paywallRoutes } from "../../paywall/routes";
+import { protectionRoutes } from "../../protection/routes";
 import { purchaseRoutes } from "../../purchase/routes";
 import { subscriptionRoutes } from "../../subscription/routes";
 import { wizardRoutes } from "../../wizard/routes";
@@ -18,7 +19,6 @@ import { videoRoutes } from "../../video/routes";
 import type { RouteKind, RouteRow } from "../../platform/page-container";
 import { twoFactorRoutes } from "../../two-factor/routes";
 import { debugRoutes } from "../debug/routes";
-import { pendingRoutes } from "./pending-routes";
 
 export type { RouteKind };
 
@@ -42,8 +42,8 @@ const allRows: readonly AnyRow[] = [
   ...rows(purchaseRoutes),
   ...rows(paywallRoutes),
   ...rows(subscriptionRoutes),
+  ...rows(protectionRoutes),
   selectItemRoute,
-  ...rows(pendingRoutes),
 ];
 
 const isHostRow = (row: AnyRow): row is HostRow => row.position !== undefined;

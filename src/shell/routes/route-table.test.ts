@@ -332,20 +332,21 @@ describe("route table", () => {
   });
 
   test.each([
-    [{ homeId: 5, step: 0 }, "SetUpProtectionPlanPage", 1],
-    [{ homeId: 5, step: 11 }, "SetUpProtectionPlanPage", 11],
-    [{ homeId: 5, step: 20 }, "SetUpProtectionPlanPage", 11],
-    [{ homeId: 5, step: -5 }, "SetUpProtectionPlanPage", 1],
-    [{ homeId: 5 }, "SetUpProtectionPlanPage", 1],
-    [{ step: 3 }, "ProtectionPlanChangeHome", 3],
-    [{ homeId: null, step: 3 }, "ProtectionPlanChangeHome", 3],
-  ])("the monitoring set-up route with %j opens %s at step %s", async (args, page, step) => {
-    const map = { ...args };
+    [{ homeId: 5, step: 0 }, "SetUpProtectionPlanPage", 1, "address"],
+    [{ homeId: 5, step: 7 }, "SetUpProtectionPlanPage", 8, "howItWorksNotice"],
+    [{ homeId: 5, step: 11 }, "SetUpProtectionPlanPage", 11, "howItWorksPracticeMode"],
+    [{ homeId: 5, step: 20 }, "SetUpProtectionPlanPage", 11, "howItWorksPracticeMode"],
+    [{ homeId: 5, step: -5 }, "SetUpProtectionPlanPage", 1, "address"],
+    [{ homeId: 5 }, "SetUpProtectionPlanPage", 1, "address"],
+    [{ step: 3, tierId: 2 }, "ProtectionPlanChangeHome", 3, undefined],
+    [{ homeId: null, step: 3 }, "ProtectionPlanChangeHome", 3, undefined],
+  ])("the monitoring set-up route with %j opens %s at step %s", async (args, page, step, opened) => {
+    const map: Record<string, unknown> = { ...args };
     const result = await received("flutter_vip_protection_plan_set_up_page", map);
     expect(result.page).toBe(page);
-    expect((result.args as Record<string, unknown>).step).toBe(step);
     // The step is written back into the same map.
-    expect(result.args).toBe(map);
+    expect(map.step).toBe(step);
+    expect((result.props as { step?: string }).step).toBe(opened);
   });
 
   test("the live grid drops hubs and unreadable records and hands the grid its inputs", async () => {

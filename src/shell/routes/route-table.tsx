@@ -15,7 +15,6 @@ import {
 } from "../../platform/page-container";
 import { hostRoute, hostRoutes, moduleOnlyRoutes, moduleRoute, type AnyRow } from "./route-catalog";
 
-export { CREATE_ALARM_ORIGIN } from "./pending-routes";
 
 /** The failure view is its own chunk too: only a route whose arguments do not fit draws it. */
 const RouteFailedView = lazyPage(() => import("./route-failed-view"), "RouteFailedView");

@@ -1,13 +1,13 @@
 /**
- * The monitoring plan's confirm dialog, as far as the mode set page uses it: a title, an
- * optional text (each in the card's look unless a style is given) and two buttons; the confirm caption (red) answers true, the cancel caption
- * false. A tap outside does not close it.
+ * The monitoring plan's confirm dialog: a title, an optional text (each in the card's look
+ * unless a style is given) and two buttons; the confirm caption (red) answers true, the cancel
+ * caption false. A tap outside does not close it.
  */
-import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
-import { overlays } from "../kit/overlay";
-import type { TextStyle } from "../kit/text/text-style";
-import { Colors } from "../kit/theme/tokens";
-import { AlertCard, DESTRUCTIVE_RED } from "../binding-common";
+import { DIALOG_MASK } from "../../kit/dialogs/ok-cancel-dialog";
+import { overlays } from "../../kit/overlay";
+import type { TextStyle } from "../../kit/text/text-style";
+import { Colors } from "../../kit/theme/tokens";
+import { AlertCard, DESTRUCTIVE_RED } from "../../binding-common";
 
 export interface ConfirmDialogOptions {
   readonly cancel: string;

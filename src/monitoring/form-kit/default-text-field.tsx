@@ -1,0 +1,89 @@
+/**
+ * The one-line field of the set-up forms: a white box with a clear button (and optionally a
+ * counter) while focused, a red border and the English-only hint while the text is not
+ * printable English. The caller owns the text; a formatter may reshape or refuse each edit.
+ */
+import { useId, useState } from "react";
+import { useLocales } from "../../l10n";
+import { isValidPrintableAscii } from "./printable";
+import "./form-kit.css";
+
+/** Shapes an edit: the old and the new text in, the text to show out (the old one refuses it). */
+export type TextFormatter = (oldText: string, newText: string, input: HTMLInputElement) => string;
+
+/** Keeps at most `max` characters (code points): a longer text is cut. */
+export const limitLength =
+  (max: number): TextFormatter =>
+  (_old, next) =>
+    [...next].slice(0, max).join("");
+
+export interface DefaultTextFieldProps {
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly hintText: string;
+  readonly inputMode?: "text" | "numeric" | "tel";
+  readonly formatter?: TextFormatter;
+  readonly maxLength?: number;
+  readonly showCounter?: boolean;
+  readonly dataKey?: string;
+}
+
+export function DefaultTextField(props: DefaultTextFieldProps) {
+  const { value, onChanged, hintText, inputMode = "text", formatter, maxLength, showCounter = false } = props;
+  const t = useLocales();
+  const [focused, setFocused] = useState(false);
+  const hintId = useId();
+  const invalid = !isValidPrintableAscii(value);
+  const hasText = value !== "";
+  const clear = () => onChanged(formatter ? formatter(value, "", document.createElement("input")) : "");
+  const length = [...value].length;
+  return (
+    <div className="mon-text-field-wrap">
+      <div className={`mon-text-field${invalid ? " mon-text-field--invalid" : ""}`}>
+        <input
+          className="kit-text--callout-regular mon-text-field__input"
+          type="text"
+          inputMode={inputMode}
+          aria-label={hintText}
+          aria-invalid={invalid || undefined}
+          aria-describedby={invalid ? hintId : undefined}
+          placeholder={hintText}
+          data-key={props.dataKey}
+          value={value}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => {
+            const next = formatter ? formatter(value, event.target.value, event.target) : event.target.value;
+            onChanged(next);
+          }}
+        />
+        {focused && (hasText || showCounter) && (
+          <span className="mon-text-field__suffix">
+            {hasText && (
+              <button
+                type="button"
+                className="kit-button-reset mon-text-field__clear"
+                aria-label={t.close_btn}
+                // Keeps the focus in the field, so the suffix stays while it clears.
+                onPointerDown={(event) => event.preventDefault()}
+                onClick={clear}
+              >
+                ×
+              </button>
+            )}
+            {showCounter && maxLength !== undefined && (
+              <span className="kit-text--callout-regular mon-text-field__counter">
+                {length}/{maxLength}
+              </span>
+            )}
+          </span>
+        )}
+      </div>
+      {invalid && (
+        <p id={hintId} className="kit-text--caption1-regular mon-text-field__hint">
+          {t.input_require_english_descr}
+        </p>
+      )}
+    </div>
+  );
+}

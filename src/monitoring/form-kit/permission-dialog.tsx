@@ -1,0 +1,61 @@
+/**
+ * The monitoring plan's permission prompt: a title, its purpose, the permission's picture with
+ * its label, the main button and a text button; each button's handler closes the dialog itself.
+ * A tap outside closes it too.
+ */
+import { ButtonWidget } from "../../kit/buttons/button-widget";
+import { DIALOG_MASK } from "../../kit/dialogs/ok-cancel-dialog";
+import { overlays } from "../../kit/overlay";
+import { Assets } from "../../kit/assets/assets";
+import { oemColor } from "../../kit/theme";
+import { cssColor } from "../../kit/theme/color-scheme";
+import { Colors, FontSizes } from "../../kit/theme/tokens";
+import "./form-kit.css";
+
+export interface PermissionDialogOptions {
+  readonly title: string;
+  readonly description: string;
+  readonly imageLabel: string;
+  readonly buttonText: string;
+  readonly secondaryText: string;
+  /** Runs with the dialog's close; it closes the dialog itself. */
+  readonly onButton: (close: () => void) => void;
+  readonly onSecondary: (close: () => void) => void;
+}
+
+export async function showCustomPermissionDialog(options: PermissionDialogOptions): Promise<void> {
+  await overlays().showDialog<void>({
+    barrierDismissible: true,
+    barrierColor: DIALOG_MASK,
+    label: options.title,
+    builder: (close) => (
+      <div className="mon-permission-dialog" data-key="window/permissiondialog/root">
+        <div className="kit-text--body-emphasize mon-permission-dialog__title">{options.title}</div>
+        <div className="kit-text--subhead-regular mon-permission-dialog__description">{options.description}</div>
+        <div className="mon-permission-dialog__picture">
+          {Assets.image.permissionBackground.image({ scale: 2, width: "100%" })}
+          <div className="mon-permission-dialog__tile">
+            <span className="kit-text--footnote-regular">{options.imageLabel}</span>
+          </div>
+        </div>
+        <ButtonWidget
+          buttonText={options.buttonText}
+          fontSize={FontSizes.body}
+          textColor={Colors.onAccent}
+          backgroundColor={oemColor()}
+          height={40}
+          radius={100}
+          onTap={() => options.onButton(() => close())}
+        />
+        <button
+          type="button"
+          className="kit-button-reset kit-text--body-regular mon-permission-dialog__secondary"
+          style={{ color: cssColor(oemColor()) }}
+          onClick={() => options.onSecondary(() => close())}
+        >
+          {options.secondaryText}
+        </button>
+      </div>
+    ),
+  }).result;
+}

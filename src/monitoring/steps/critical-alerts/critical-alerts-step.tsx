@@ -1,0 +1,33 @@
+/**
+ * The critical-alerts step, which only a caller that opens the wizard at step -1 shows: Next
+ * and Skip both record that critical alerts are not wanted (the choice has no other form).
+ */
+import { useState } from "react";
+import { makeName, useKeyContext } from "../../../kit/automation";
+import { StepFrame } from "../step-frame";
+import type { StepProps } from "../step-props";
+import { StepLogic } from "../step-base";
+import { useStepLogic } from "../use-step-logic";
+
+export class CriticalAlertsStepLogic extends StepLogic {
+  async skip(): Promise<void> {
+    if (this.busy) return;
+    await this.saveAndGo(() => this.wizard.updateServiceInfo({ step: "criticalAlerts", value: false }, { isSkip: true }));
+  }
+}
+
+export function CriticalAlertsStep({ wizard }: StepProps) {
+  const keys = useKeyContext("criticalAlerts");
+  const logic = useStepLogic(wizard, (lifetime) => new CriticalAlertsStepLogic(wizard, lifetime));
+  const [texts] = useState(() => wizard.texts("criticalAlerts")[0]!);
+  return (
+    <StepFrame
+      dataKey={makeName(keys, "root")}
+      primary={{ text: texts.buttonText, onTap: () => void logic.skip(), dataKey: makeName(keys, "next") }}
+      secondary={{ text: texts.secondText, onTap: () => void logic.skip(), dataKey: makeName(keys, "skip") }}
+    >
+      <h2 className="mon-visually-hidden">{texts.title}</h2>
+      <p className="kit-text--body-regular">{texts.description}</p>
+    </StepFrame>
+  );
+}

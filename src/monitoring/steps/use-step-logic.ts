@@ -1,0 +1,23 @@
+/**
+ * A step's logic for its view: made once with a lifetime that ends with the wizard's page or
+ * when the wizard shows another step, whichever comes first.
+ */
+import { useEffect, useState } from "react";
+import { useEndWithView } from "../../platform/page-container/use-view-lifetime";
+import type { Lifetime } from "../../lib/lifetime";
+import type { SetUpProtectionPlanWidgetLogic } from "../set-up/set-up-logic";
+
+export function useStepLogic<T extends { start(): void }>(
+  wizard: SetUpProtectionPlanWidgetLogic,
+  create: (lifetime: Lifetime) => T,
+): T {
+  const [lifetime] = useState(() => wizard.lifetime.child());
+  useEndWithView(lifetime);
+  const [logic] = useState(() => create(lifetime));
+  useEffect(() => {
+    logic.start();
+    // Once per step view; the logic is fixed.
+     
+  }, [logic]);
+  return logic;
+}

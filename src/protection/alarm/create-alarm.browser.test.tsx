@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { expectNoAxeViolations } from "../../kit/testing/axe";
+import { cleanUp, setUpKit } from "../../kit/testing/kit-test-utils";
+import { mountProtectionPages, openProtectionPage } from "../testing/protection-pages";
+import { tearDownProtectionHost, type ProtectionTestHost } from "../testing/protection-test-host";
+
+let bench: ProtectionTestHost;
+beforeEach(async () => {
+  await setUpKit();
+  bench = await mountProtectionPages();
+});
+afterEach(() => {
+  tearDownProtectionHost();
+  cleanUp();
+  document.documentElement.dir = "";
+  vi.restoreAllMocks();
+});
+
+const ALARM = "flutter_create_alarm_page";
+const pressKeys = async (digits: string) => {
+  for (const d of digits) await page.getByRole("button", { name: d, exact: true }).click();
+};
+
+test("raise by sliding, follow to the centre's call-back, send the video", { timeout: 40_000 }, async () => {
+  openProtectionPage(bench, ALARM, { homeId: 501, source: "push" });
+  await expect.element(page.getByText("Slide to request help at")).toBeVisible();
+  await expect.element(page.getByText("1 Market St, Suite 300, San Francisco, CA, 94105, US")).toBeVisible();
+  await expectNoAxeViolations();
+  // The knob is a slider that Enter slides the whole way.
+  page.getByRole("slider", { name: "Request Police Response" }).element().focus();
+  await userEvent.keyboard("{Enter}");
+  await expect.element(page.getByText("Monitoring center is contacting you to verify the alarm")).toBeVisible();
+  await expect.element(page.getByText("Support agent is texting and calling you, please respond if you can.")).toBeVisible();
+  expect(bench.run().createRequests).toEqual([{ homeId: 501, service: "police" }]);
+  bench.moveAlarm("psap");
+  await expect.element(page.getByText("Emergency service requested"), { timeout: 20_000 }).toBeVisible();
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect.element(page.getByRole("button", { name: "Sent" })).toBeDisabled();
+  await expectNoAxeViolations();
+});
+
+test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
+  bench.run().alarms.push({ alarmId: "alarm-2", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: null, videoSent: false, service: "police", traceId: null });
+  bench.setProtection({ psapAfterReads: 0 });
+  openProtectionPage(bench, ALARM, { homeId: 501 });
+  await page.getByRole("button", { name: "Cancel Alarm" }).click();
+  await expect.element(page.getByText("Enter 4-digit PIN Code")).toBeVisible();
+  await pressKeys("1111");
+  await vi.waitFor(() => expect(bench.run().cancelRequests).toHaveLength(1));
+  await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")?.getAttribute("data-count")).toBe("0"));
+  await pressKeys("2580");
+  await expect.element(page.getByText("Alarm Canceled")).toBeVisible();
+  expect(document.querySelector("dialog[open]")).toBeNull();
+  await expectNoAxeViolations();
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+  await vi.waitFor(() => expect(bench.container.pages).toHaveLength(0));
+});
+
+test("the security question cancels with the last name; right to left the page still reads", { timeout: 40_000 }, async () => {
+  document.documentElement.dir = "rtl";
+  bench.run().alarms.push({ alarmId: "alarm-1", homeId: 501, status: "ACTIVE", reads: 0, videoUrl: null, videoSent: false, service: "fire", traceId: null });
+  bench.setProtection({ practice: true, psapAfterReads: 0 });
+  openProtectionPage(bench, ALARM, { homeId: "501" });
+  await expect.element(page.getByText("*Please note, you are currently in practice mode. No emergency responders will be dispatched.")).toBeVisible();
+  await expect.element(page.getByText("Practice Mode", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Cancel Alarm" }).click();
+  await page.getByRole("button", { name: "Forgot your PIN?" }).click();
+  await userEvent.fill(page.getByRole("textbox", { name: "Enter your last name" }), "Smith");
+  await page.getByRole("button", { name: "Cancel Alarm" }).last().click();
+  await expect.element(page.getByText("Incorrect answer")).toBeVisible();
+  expect((page.getByRole("textbox", { name: "Enter your last name" }).element() as HTMLInputElement).value).toBe("");
+  await userEvent.fill(page.getByRole("textbox", { name: "Enter your last name" }), "Rivera");
+  await page.getByRole("button", { name: "Cancel Alarm" }).last().click();
+  await expect.element(page.getByText("Alarm Canceled")).toBeVisible();
+  expect(bench.run().cancelRequests.map((r) => [r.pin, r.lastName, r.phone])).toEqual([
+    ["", "Smith", null],
+    ["", "Rivera", null],
+  ]);
+  await expectNoAxeViolations();
+});
+
+test("a missing home shows the error view; Retry loads again", async () => {
+  openProtectionPage(bench, ALARM, { homeId: "abc" });
+  await expect.element(page.getByText("Network error")).toBeVisible();
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect.element(page.getByText("Network error")).toBeVisible();
+  await expectNoAxeViolations();
+});
