@@ -54,11 +54,27 @@ export function chooseFittedSize(
   maxLines: number | undefined,
   layoutAt: (size: number) => TextLayout,
 ): number {
+  const steps = fittedSizeSteps(bounds, max, min, maxLines);
+  let step = steps.next();
+  while (!step.done) step = steps.next(layoutAt(step.value));
+  return step.value;
+}
+
+/**
+ * The same choice one measurement at a time: it yields each size it needs laid out and takes
+ * that size's layout back, so many texts can be measured together in one layout per size.
+ */
+export function* fittedSizeSteps(
+  bounds: FitBounds,
+  max: number,
+  min: number,
+  maxLines: number | undefined,
+): Generator<number, number, TextLayout> {
   const boundedWidth = bounded(bounds.width);
   const boundedHeight = bounded(bounds.height);
   if (!boundedWidth && !boundedHeight) return max;
   for (const size of fittedSizes(max, min)) {
-    const layout = layoutAt(size);
+    const layout = yield size;
     if (boundedWidth && layout.width > bounds.width + SLACK) continue;
     if (boundedHeight && layout.height > bounds.height + SLACK) continue;
     if (maxLines !== undefined && layout.lines > maxLines) continue;

@@ -4,8 +4,7 @@
  * With no bounded side it shows the maximum; when no size fits, the minimum.
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { chooseFittedSize } from "./adaptive-size";
-import { layoutProbe } from "./text-measure";
+import { watchFit } from "./fit-batch";
 import { textStyleCss, type TextStyle } from "./text-style";
 import { Sentence } from "./sentence";
 
@@ -40,22 +39,8 @@ export function FittedText({
     const probe = probeRef.current;
     const shown = shownRef.current;
     if (!box || !probe || !shown) return;
-    const fit = () => {
-      // The room the parent allows: the box's size with the shown text taken out, so a parent
-      // that sizes itself to its content counts as unbounded on that side.
-      const display = shown.style.display;
-      shown.style.display = "none";
-      const bounds = { width: box.clientWidth, height: box.clientHeight };
-      shown.style.display = display;
-      const chosen = chooseFittedSize(bounds, maxFontSize, minFontSize, maxLines, (candidate) =>
-        layoutProbe(probe, candidate, bounds.width > 0 ? bounds.width : null),
-      );
-      setSize(chosen);
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    return () => observer.disconnect();
+    // Measured with the page's other fitted texts, before the frame is painted.
+    return watchFit({ box, probe, shown, maxFontSize, minFontSize, maxLines, apply: setSize });
   }, [text, style, maxLines, maxFontSize, minFontSize]);
 
   const css = textStyleCss(style);

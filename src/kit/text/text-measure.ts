@@ -16,8 +16,18 @@ function lineCount(probe: HTMLElement): number {
  * paragraph, as wide as it needs) and reads its width, height and line count.
  */
 export function layoutProbe(probe: HTMLElement, fontSize: number, width: number | null): TextLayout {
+  setProbe(probe, fontSize, width);
+  return readProbe(probe, width);
+}
+
+/** Sets the probe's font size and width; the next read lays it out. */
+export function setProbe(probe: HTMLElement, fontSize: number, width: number | null): void {
   probe.style.fontSize = `${fontSize}px`;
   probe.style.width = width === null ? "max-content" : `${width}px`;
+}
+
+/** Reads the probe's width, height and line count as last set. */
+export function readProbe(probe: HTMLElement, width: number | null): TextLayout {
   const rect = probe.getBoundingClientRect();
   return {
     width: width === null ? rect.width : Math.max(rect.width, probe.scrollWidth),

@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { dp } from "../../kit/layout";
 import { useViewContext } from "../../kit/overlay";
 import type { CmsComponentNode } from "../bus/cms-router";
+import { startInNextFrame } from "./next-frame-starts";
 
 export const CmsComponentFrame = observer(function CmsComponentFrame({
   node,
@@ -22,12 +23,11 @@ export const CmsComponentFrame = observer(function CmsComponentFrame({
     controller.lastViewContext = context;
   });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    return startInNextFrame(() => {
       if (!context.mounted || controller.lifetime.ended) return;
       controller.applyLayoutConfig(entry);
       void controller.loadData(context, entry);
     });
-    return () => cancelAnimationFrame(frame);
   }, [controller, entry, context]);
   return (
     <div className="pw-component" data-kind={controller.kind} style={{ paddingBottom: dp(controller.layoutConfig.bottomPadding) }}>
