@@ -8,6 +8,7 @@ import { bindPart } from "./bind-part";
 import { cloudAreasOf } from "./host-part";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
+import { freePlansPart } from "./free-plans-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { paywallPart } from "./paywall-part";
@@ -34,6 +35,7 @@ export const HOST_PARTS = [
   paymentPart,
   paywallPart,
   subscriptionsPart,
+  freePlansPart,
   wifiPart,
   switchTunnelPart,
   bindPart,

@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
-import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
+import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { setActiveLocale } from "../l10n";
 import type { PageContainer } from "../platform/page-container";
 import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success-guide-page";
 import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network-success-guide-args";
 import SwitchWifiSelectPage from "./switch-select/switch-wifi-select-page";
 import { readSwitchWifiSelectArgs } from "./switch-select/switch-wifi-select-args";
 import { wifiRoutes } from "./routes";
+import { LinkRow } from "./connectivity-test/connectivity-test-page";
+import { showPasswordRetrySheet } from "./switch-connecting/password-retry-sheet";
 import {
   pushSwitchNetworkConnectingPage,
   pushSwitchWifiAddOtherNetworkPage,
@@ -67,6 +70,70 @@ test("the after-switch guide: the network's name, then the relocation steps up t
   await vi.waitFor(() => expect(container.top?.settings.name).toBe("flutter_connectivity_test_page"));
 });
 
+describe("the after-switch guide's steps", () => {
+  const hearthnodeTest =
+    "Wi-Fi signal range may vary depending on your home environment, including walls, distance, and other obstructions.\n" +
+    "Thicker or multiple walls between the Tarnix and the router may reduce the signal strength.";
+  const qzHubTest =
+    "Wi-Fi signal range may vary depending on your home environment, including walls, distance, and other obstructions." +
+    "Thicker or multiple walls between the Hearthnode and the router may reduce the signal strength.";
+  test.each([
+    ["Hearthnode", "Disconnect Hub", "Connectivtiy Test", hearthnodeTest],
+    ["QZ-HUB", "Disconnect QZ-Hub", "Connectivity Test", qzHubTest],
+  ])(
+    "%s: each relocation step's title is the bar's heading, and the test step says both sentences",
+    async (bindDeviceModel, disconnectTitle, testTitle, testText) => {
+      open("flutter_switch_network_success_guide_page", {
+        flutter_switch_network_success_guide_page: () => (
+          <SwitchNetworkSuccessGuidePage {...readSwitchNetworkSuccessGuideArgs({ bindDeviceModel, ssid: "Attic" })} />
+        ),
+      });
+      const headings = () => [...document.querySelectorAll("section h1")];
+      const success = page.getByRole("heading", { level: 1, name: "Your device is connected to Wi-Fi." });
+      await expect.element(success).toBeVisible();
+      expect(success.element().closest("header"), "the success title stands in the body").toBeNull();
+      expect(document.querySelector("section header h1"), "no bar title on success").toBeNull();
+
+      const steps = [disconnectTitle, disconnectTitle, testTitle];
+      const buttons = ["I want change location", "Next", "Next"];
+      for (const [i, title] of steps.entries()) {
+        await userEvent.click(page.getByRole("button", { name: buttons[i] }));
+        const heading = page.getByRole("heading", { level: 1, name: title });
+        await expect.element(heading).toBeVisible();
+        expect(heading.element().closest("header"), `${title}: in the app bar`).not.toBeNull();
+        expect(headings(), `${title}: the page's only level-1 heading`).toHaveLength(1);
+        expect(getComputedStyle(heading.element()).fontWeight).toBe("700");
+      }
+      await expect.element(page.getByRole("button", { name: "Start Test" })).toBeVisible();
+      const paragraph = page.getByText("Thicker or multiple walls", { exact: false });
+      await expect.element(paragraph).toBeVisible();
+      expect(paragraph.element().textContent).toBe(testText);
+      await expectNoAxeViolations();
+    },
+  );
+
+  test("right to left with the English texts: a step's full stops stay at its sentences' ends", async () => {
+    await setActiveLocale({ languageCode: "ar" });
+    document.documentElement.dir = "rtl";
+    try {
+      open("flutter_switch_network_success_guide_page", {
+        flutter_switch_network_success_guide_page: () => (
+          <SwitchNetworkSuccessGuidePage {...readSwitchNetworkSuccessGuideArgs({ bindDeviceModel: "Hearthnode" })} />
+        ),
+      });
+      await userEvent.click(page.getByRole("button", { name: "I want change location" }));
+      const step = page.getByText("2.The device will power off automatically.");
+      await expect.element(step).toBeVisible();
+      // The sentence is laid out left to right inside the right-aligned line: "2." comes first.
+      expect(getComputedStyle(step.element()).direction).toBe("ltr");
+      const paragraph = step.element().closest("p")!;
+      expect(getComputedStyle(paragraph).direction).toBe("rtl");
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
+  });
+});
+
 describe("the switch pages' titles", () => {
   const device = { color: undefined, isDeviceOnline: true, deviceModel: null };
   const network = { wifiName: "Attic", isSecure: true, signalStrength: -50, em: "WPA2_PSK" };
@@ -113,12 +180,19 @@ describe("the switch pages' titles", () => {
         .toBeVisible();
       pushPage();
       await vi.waitFor(() => expect(container.top?.settings.name).toBe(route), { timeout: 10_000 });
-      // The page below may have the same title: the focus must be on the pushed page's, once its code is in.
+      // The page below may have the same title: the focus must be on the pushed page's, once its
+      // code is in (its section holds it meanwhile).
+      const level1 = 'h1, [role="heading"][aria-level="1"]';
       await expect
-        .poll(() => document.activeElement?.closest("section")?.dataset.route, { timeout: 10_000 })
+        .poll(
+          () => {
+            const active = document.activeElement;
+            return active?.matches(level1) ? active.closest("section")?.dataset.route : null;
+          },
+          { timeout: 10_000 },
+        )
         .toBe(route);
       const focused = document.activeElement!;
-      expect(focused.matches('h1, [role="heading"][aria-level="1"]')).toBe(true);
       await expect.element(page.elementLocator(focused)).toHaveAccessibleName(title);
       const section = focused.closest("section")!;
       expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);
@@ -160,5 +234,46 @@ test("the switch password page shows the chosen network and its saved password i
     wifiList: [{ ...network, password: "correct-horse-42" }],
   });
   expect(await fields).toEqual(["Attic=", "Password=correct-horse-42"]);
+  await expectNoAxeViolations();
+});
+
+test("a connectivity card names both ends in full at 375 wide", async () => {
+  layOutPhoneScreen();
+  const device = (name: string) => ({ name, icon: { kind: "device", url: "" } }) as const;
+  const rows = [
+    { left: device("Hearthnode Hub"), right: { name: "Router", icon: { kind: "router" } } as const },
+    { left: device("Hearthnode Hub"), right: device("Living room camera") },
+  ];
+  open("flutter_connectivity_test_page", {
+    flutter_connectivity_test_page: () => (
+      <ul className="link-rows">
+        {rows.map((row, i) => (
+          <LinkRow
+            key={i}
+            row={{ ...row, strength: "level2", connectionType: "hub" }}
+            index={i}
+            keys={{ routeName: "flutter_connectivity_test_page", widgetName: "ConnectivityTestPage" }}
+          />
+        ))}
+      </ul>
+    ),
+  });
+  await expect.element(page.getByText("Living room camera")).toBeVisible();
+  for (const name of document.querySelectorAll<HTMLElement>(".link-end__name"))
+    expect(name.scrollWidth, name.textContent ?? "").toBeLessThanOrEqual(name.clientWidth);
+});
+
+test("the wrong-password sheet draws the network's name in the road's field, like its password field", async () => {
+  mount();
+  void showPasswordRetrySheet("Attic", true);
+  const name = page.getByRole("textbox", { name: "Wi-Fi name" });
+  await expect.element(name).toHaveValue("Attic");
+  const look = (field: Element) => {
+    const box = field.closest(".kit-adaptive-field")!;
+    const style = getComputedStyle(box);
+    return [style.backgroundColor, style.borderRadius, Math.round(box.getBoundingClientRect().width)];
+  };
+  const password = document.querySelector('input[aria-label="Password"]')!;
+  expect(look(name.element())).toEqual(look(password));
   await expectNoAxeViolations();
 });
