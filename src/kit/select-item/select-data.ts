@@ -32,16 +32,17 @@ export interface WaveBarItemData {
 /** The route's "data": items as the module passes them, or as plain {itemName, itemId} maps. */
 export function readSelectData(value: unknown): SelectData[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((item: unknown) => {
-    if (item instanceof SelectData) return [item];
-    if (
+  const items: SelectData[] = [];
+  for (const item of value as readonly unknown[]) {
+    if (item instanceof SelectData) items.push(item);
+    else if (
       typeof item === "object" &&
       item !== null &&
       typeof (item as { itemName?: unknown }).itemName === "string"
     ) {
       const { itemName, itemId } = item as { itemName: string; itemId?: unknown };
-      return [new SelectData(itemName, typeof itemId === "string" ? itemId : "")];
+      items.push(new SelectData(itemName, typeof itemId === "string" ? itemId : ""));
     }
-    return [];
-  });
+  }
+  return items;
 }

@@ -24,15 +24,22 @@ export function currentCountry(countryCode: string | undefined): string {
 
 /** The initial of an item: the first character, upper-cased, of its grouping key in the locale's country. */
 export function initialOf(item: SelectData, countryCode: string | undefined): string {
-  const country = currentCountry(countryCode);
-  let first: string;
-  if (country === "CN" || country === "TW") {
-    const char = firstCharacter(item.itemName);
-    first = char === "" ? "" : pinyinInitial(char);
-  } else {
-    first = firstCharacter(country === "JP" ? item.itemId : item.itemName);
+  return initialIn(currentCountry(countryCode), item, new Map());
+}
+
+/**
+ * The initial of an item in `country` (already mapped from a retired code). Items share few
+ * first characters: each character's initial is worked out once and kept in `byCharacter`.
+ */
+function initialIn(country: string, item: SelectData, byCharacter: Map<string, string>): string {
+  const char = firstCharacter(country === "JP" ? item.itemId : item.itemName);
+  let initial = byCharacter.get(char);
+  if (initial === undefined) {
+    const chinese = country === "CN" || country === "TW";
+    initial = (chinese && char !== "" ? pinyinInitial(char) : char).toUpperCase();
+    byCharacter.set(char, initial);
   }
-  return first.toUpperCase();
+  return initial;
 }
 
 /** The text's first character (a whole code point), without splitting the rest of a long list's names. */
@@ -53,22 +60,29 @@ export function buildSelectList(
 ): SelectList {
   const needle = search.toLowerCase();
   const kept = needle === "" ? data : data.filter((item) => item.itemName.toLowerCase().includes(needle));
-  const withInitials = kept.map((item) => ({ item, initial: initialOf(item, countryCode) }));
-  // Initials compare by UTF-16 code units; the sort is stable, so a group keeps the caller's order.
-  withInitials.sort((a, b) => (a.initial < b.initial ? -1 : a.initial > b.initial ? 1 : 0));
+  // One pass puts each item in its initial's group, in the caller's order; only the few
+  // initials are sorted (by UTF-16 code units), not the items.
+  const country = currentCountry(countryCode);
+  const byCharacter = new Map<string, string>();
+  const groups = new Map<string, SelectData[]>();
+  for (const item of kept) {
+    const initial = initialIn(country, item, byCharacter);
+    const group = groups.get(initial);
+    if (group) group.push(item);
+    else groups.set(initial, [item]);
+  }
+  const initials = [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const rows: SelectItemData[] = [];
   const index: WaveBarItemData[] = [];
   let offset = 0;
-  let previous: string | null = null;
-  for (const { item, initial } of withInitials) {
-    if (initial !== previous) {
-      index.push({ initial, offset });
-      rows.push({ selectData: new SelectData(initial, ""), isHeader: true });
-      offset += HEADER_HEIGHT;
-      previous = initial;
+  for (const initial of initials) {
+    index.push({ initial, offset });
+    rows.push({ selectData: new SelectData(initial, ""), isHeader: true });
+    offset += HEADER_HEIGHT;
+    for (const item of groups.get(initial) ?? []) {
+      rows.push({ selectData: item, isHeader: false });
+      offset += ITEM_HEIGHT;
     }
-    rows.push({ selectData: item, isHeader: false });
-    offset += ITEM_HEIGHT;
   }
   return { rows, index };
 }

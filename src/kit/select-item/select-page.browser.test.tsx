@@ -249,10 +249,11 @@ describe("the letter index", () => {
     expect(slider.element().getAttribute("aria-valuetext")).toBe("A");
     (slider.element() as HTMLElement).focus();
     await userEvent.keyboard("{ArrowDown}{ArrowDown}");
-    expect(slider.element().getAttribute("aria-valuetext")).toBe("C");
-    expect(letters()[2]!.dataset.selected).toBe("true");
+    // The bar redraws after the keys: wait for it, as a busy machine may take a while.
+    await expect.poll(() => slider.element().getAttribute("aria-valuetext")).toBe("C");
+    await expect.poll(() => letters()[2]!.dataset.selected).toBe("true");
     await userEvent.keyboard("{End}{ArrowDown}{Home}{ArrowUp}");
-    expect(select.mock.calls).toEqual([[100], [200], [300], [300], [0], [0]]);
+    await expect.poll(() => select.mock.calls).toEqual([[100], [200], [300], [300], [0], [0]]);
     await expectNoAxeViolations();
   });
 

@@ -4,7 +4,7 @@
  * bind page (`BindWifiInputPasswordLogic`) and the switch page of a switch road each own one and
  * differ only in the rule, where Confirm leads and how a deleted network reaches the host.
  */
-import { action, computed, observableShallow } from "mobx";
+import { action, computed, observableRef } from "mobx";
 import { NetworkForm } from "../common/network-form";
 
 export type WifiMap = Readonly<Record<string, unknown>>;
@@ -17,8 +17,11 @@ export const UNKNOWN_WIFI_NAME = "Unknown WiFi";
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
 export class WifiPasswordForm extends NetworkForm {
-  /** The remembered networks, in the order handed in. */
-  @observableShallow accessor savedList: WifiMap[] = [];
+  /**
+   * The remembered networks, in the order handed in. Replaced whole, never changed in place:
+   * a long list stays a plain array, not an observable copy of every entry.
+   */
+  @observableRef accessor savedList: readonly WifiMap[] = [];
 
   /** Whether the password satisfies the flow's rule; the Next button is enabled exactly then. */
   @computed
@@ -44,8 +47,8 @@ export class WifiPasswordForm extends NetworkForm {
   @action
   matchPwd(name: string, list: readonly WifiMap[] | undefined): void {
     if (list === undefined) return;
-    this.savedList = [...list];
-    const match = this.savedList.find((entry) => entry.wifiName === name);
+    this.savedList = list.slice();
+    const match = list.find((entry) => entry.wifiName === name);
     if (match) this.fillPassword(textOf(match.password));
   }
 
