@@ -225,7 +225,9 @@ describe("redacted text for the host's bind log", () => {
     setFormalMode(false);
     try {
       expect(redactedText('{"password":"pw","userSn":"U1"}')).toBe('{"password":"***","userSn":"U1"}');
-      const line = redactedText('selectedDevice:{"cloudToken":"ct-123456789","apInfo":"x"} wifiPassword=hunter2');
+      const line = redactedText(
+        'selectedDevice:{"cloudToken":"ct-123456789","apInfo":"x"} wifiPassword=hunter2',
+      );
       expect(line).not.toContain("ct-123456789");
       expect(line).not.toContain("hunter2");
       expect(line.startsWith("selectedDevice:")).toBe(true);

@@ -3,7 +3,7 @@ import { BridgeEndpoint, ChannelError, linkedTransports } from "../platform/brid
 import { resetHostBridge } from "../platform/host-bridge";
 import { CLogger } from "./c-logger";
 import { LoggerManager } from "./logger-manager";
-import { HELD_LINES_LIMIT, ModuleLog, levelLetter } from "./module-log";
+import { HELD_LINES_LIMIT, ModuleLog, RELEASE_LINES_PER_TASK, levelLetter } from "./module-log";
 
 interface Call {
   channel: string;
@@ -173,11 +173,17 @@ describe("lines written while the logger is being set up", () => {
     for (let i = 0; i < HELD_LINES_LIMIT + 2; i++) ModuleLog.i(`line ${i}`, "Route");
     answerHeld();
     await result;
-    const lines = printed.filter((l) => l.startsWith("["));
+    const shown = () => printed.filter((l) => l.startsWith("["));
+    // The released lines go out a few per task, so the main thread and the bridge stay free;
+    // a line written while they drain goes out after them.
+    expect(shown()).toHaveLength(RELEASE_LINES_PER_TASK);
+    ModuleLog.i("written while they drain", "Route");
+    await vi.waitFor(() => expect(shown()).toHaveLength(HELD_LINES_LIMIT + 2), { interval: 1 });
+    const lines = shown();
     expect(lines[0]).toBe("[W] (Log) 2 earlier lines dropped during the logger set-up");
     expect(lines[1]).toBe("[I] (Route) line 2");
-    expect(lines.at(-1)).toBe(`[I] (Route) line ${HELD_LINES_LIMIT + 1}`);
-    expect(lines).toHaveLength(HELD_LINES_LIMIT + 1);
+    expect(lines.at(-2)).toBe(`[I] (Route) line ${HELD_LINES_LIMIT + 1}`);
+    expect(lines.at(-1)).toBe("[I] (Route) written while they drain");
   });
 });
 

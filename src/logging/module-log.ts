@@ -31,6 +31,11 @@ interface HeldLine {
 
 let held: HeldLine[] | null = null;
 let droppedWhileHeld = 0;
+/** Released lines still going out, a few per task; lines written meanwhile queue behind them. */
+let draining: HeldLine[] = [];
+
+/** Lines sent per task while released lines drain: each costs its sanitising and a bridge message. */
+export const RELEASE_LINES_PER_TASK = 20;
 
 function emit({ level, message, tag }: HeldLine): void {
   const text = cleanLogMessage(message);
@@ -42,7 +47,11 @@ function emit({ level, message, tag }: HeldLine): void {
 function write(level: number, message: string, tag: string): void {
   if (message.trim() === "") return;
   const line = { level, message, tag };
-  if (!held) return emit(line);
+  if (!held) {
+    if (draining.length > 0) draining.push(line);
+    else emit(line);
+    return;
+  }
   if (held.length >= HELD_LINES_LIMIT) {
     held.shift();
     droppedWhileHeld++;
@@ -57,20 +66,30 @@ export function holdLines(): void {
 
 /**
  * The set-up has an outcome: the waiting lines go out in their order, to the native logger if
- * it now has a key, else to the console, and later lines go out at once.
+ * it now has a key, else to the console, and later lines after them. They go out a few per
+ * task, so that hundreds of held lines neither hold the main thread nor queue in front of the
+ * page's own messages to the host at once.
  */
 export function releaseHeldLines(): void {
   const lines = held ?? [];
   held = null;
   if (droppedWhileHeld > 0) {
-    emit({
+    lines.unshift({
       level: ModuleLogLevel.warn,
       message: `${droppedWhileHeld} earlier lines dropped during the logger set-up`,
       tag: "Log",
     });
     droppedWhileHeld = 0;
   }
-  for (const line of lines) emit(line);
+  if (lines.length === 0) return;
+  const wasDraining = draining.length > 0;
+  draining.push(...lines);
+  if (!wasDraining) drainStep();
+}
+
+function drainStep(): void {
+  for (const line of draining.splice(0, RELEASE_LINES_PER_TASK)) emit(line);
+  if (draining.length > 0) setTimeout(drainStep, 0);
 }
 
 export class ModuleLog {
@@ -96,4 +115,5 @@ export class ModuleLog {
 registerSingletonReset(() => {
   held = null;
   droppedWhileHeld = 0;
+  draining = [];
 });
