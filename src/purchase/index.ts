@@ -1,6 +1,7 @@
 /** Purchases and the paywall plugin: what the shell and other features use of them. */
 export {
   buildCmsPageArgument,
+  type CmsDataSource,
   type CmsPageArgumentInit,
   type CmsPageArguments,
 } from "./cms/cms-page-arguments";

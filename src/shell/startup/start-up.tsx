@@ -150,7 +150,10 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // 7-8. Launch arguments (and the paywall plugin from them), then the engagement client.
   const language = initFromArgs(args);
   features?.configureFromLaunch();
-  EngagementBootstrap.configure();
+  // A touchpoint's deep link opens by name: an in-module route in the module, any other at the host.
+  EngagementBootstrap.configure({
+    openNamed: (name, linkArgs) => routes?.RouterX.toNamed(name, linkArgs) ?? Promise.resolve(null),
+  });
 
   performance.mark("startup:arguments");
   // 9. The root view, in the locale of the "language" argument.
