@@ -11,6 +11,10 @@ export interface CloudReply {
   readonly result: number;
   readonly msg: string;
   readonly data: unknown;
+  /** More keys of the reply beside the envelope's (the engagement service's "evalResults"). */
+  readonly extra?: JsonObject;
+  /** The text the host hands over in place of the envelope: an empty or broken reply. */
+  readonly rawText?: string;
 }
 
 export interface CloudRequest {

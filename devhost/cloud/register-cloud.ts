@@ -97,7 +97,8 @@ export function registerCloud(handlers: HostHandlerRegistry, options: CloudOptio
       throw new ChannelError("invalidArguments", 'iotServicePost needs {"uri": text, "body": map}');
     if (!scenario.connected) throw new ChannelError("networkUnavailable", "the phone is offline");
     const reply = await cloud.post(args.uri, args.body);
-    return encodeJson({ result: reply.result, msg: reply.msg, data: reply.data });
+    if (reply.rawText !== undefined) return reply.rawText;
+    return encodeJson({ result: reply.result, msg: reply.msg, data: reply.data, ...reply.extra });
   });
   return cloud;
 }

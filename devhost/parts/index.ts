@@ -8,6 +8,7 @@ import { bindPart } from "./bind-part";
 import { cloudAreasOf } from "./host-part";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
+import { engagementPart } from "./engagement-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { permissionsPart } from "./permissions-part";
@@ -35,6 +36,7 @@ export const HOST_PARTS = [
   wifiPart,
   switchTunnelPart,
   bindPart,
+  engagementPart,
 ] as const;
 
 export type HostPartList = typeof HOST_PARTS;
