@@ -151,4 +151,24 @@ export class Devhost {
   subscriptionRequests(): Promise<Result<"subscriptionRequests">> {
     return this.page.evaluate(() => window.devhost!.subscriptionRequests());
   }
+
+  /** Switches what the engagement service, the guest device list and the receipts answer. */
+  setEngagement(patch: Parameters<DevhostApi["setEngagement"]>[0]): Promise<Result<"setEngagement">> {
+    return this.page.evaluate((p) => window.devhost!.setEngagement(p), patch);
+  }
+
+  /** The engagement service's requests of this run. */
+  engagementRequests(): Promise<Result<"engagementRequests">> {
+    return this.page.evaluate(() => window.devhost!.engagementRequests());
+  }
+
+  /** The host pages the module asked for by name (deep links included). */
+  hostRoutes(): Promise<Result<"hostRoutes">> {
+    return this.page.evaluate(() => window.devhost!.hostRoutes());
+  }
+
+  /** Sends the host's language change. */
+  sendLanguageChange(languageCode: string): Promise<boolean> {
+    return this.page.evaluate((code) => window.devhost!.sendLanguageChange(code), languageCode);
+  }
 }
