@@ -52,6 +52,8 @@ function Chevron({ color, size }: { color: string | undefined; size: number }) {
 
 /** The close button's accessible name, as the engagement client names it. */
 const DISMISS_LABEL = "Dismiss";
+/** The accessible name of a picture-only call to action (the image and icon card blocks carry no text). */
+const PICTURE_CTA_LABEL = "Open offer";
 
 /** The ratio of an image box before its image is decoded. */
 export const DEFAULT_IMAGE_RATIO = 359 / 88;
@@ -128,7 +130,7 @@ export const ImageViewBuilder: ContentViewBuilder = {
   blockType: "image",
   makeWidget(block, callbacks) {
     const image = (
-      <Tap automation="image.cta" className="engagement-image-block" onTap={() => callbacks.onCtaClicked()}>
+      <Tap automation="image.cta" className="engagement-image-block" onTap={() => callbacks.onCtaClicked()} label={PICTURE_CTA_LABEL}>
         <AspectRatioImage url={nonEmpty(block.string("imageUrl"))} />
       </Tap>
     );
@@ -169,7 +171,7 @@ export const IconCardViewBuilder: ContentViewBuilder = {
   makeWidget(block, callbacks) {
     const url = nonEmpty(block.string("iconUrl"));
     return (
-      <Tap automation="iconCard.cta" className="engagement-icon-card" onTap={() => callbacks.onCtaClicked()}>
+      <Tap automation="iconCard.cta" className="engagement-icon-card" onTap={() => callbacks.onCtaClicked()} label={PICTURE_CTA_LABEL}>
         {url ? <img src={url} alt="" className="engagement-icon-card__img" /> : <EngagementImagePlaceholder url={null} />}
       </Tap>
     );
