@@ -5,11 +5,11 @@
  */
 import { networkPlugin } from "../../services/network/network-plugin";
 import { GATEWAY_TIME_LIMIT_MS } from "../../services/network/network-rest-api";
-import {
-  EngagementHostError,
-  type EngagementNetworkProvider,
-  type EngagementPostOptions,
-  type EngagementPostOutcome,
+import { HostChannelError } from "../../platform/host-channel-plugin";
+import type {
+  EngagementNetworkProvider,
+  EngagementPostOptions,
+  EngagementPostOutcome,
 } from "../client/engagement-network";
 
 const PREFIX = "/en";
@@ -31,9 +31,9 @@ export class AppEngagementNetworkProvider implements EngagementNetworkProvider {
     const uri = addGatewayPrefix ? gatewayPath(path) : path;
     const reply = await networkPlugin().iotServicePost(uri, body, { timeoutMs: GATEWAY_TIME_LIMIT_MS });
     if (reply.kind === "channelError")
-      return { ok: false, error: new EngagementHostError(reply.code, reply.message, reply.details ?? null) };
+      return { ok: false, error: new HostChannelError(reply.code, reply.message, reply.details ?? null) };
     if (reply.text === null)
-      return { ok: false, error: new EngagementHostError("invalidReply", "the host's reply is not text", null) };
+      return { ok: false, error: new HostChannelError("invalidReply", "the host's reply is not text", null) };
     return { ok: true, text: reply.text === "" ? EMPTY_REPLY : reply.text };
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { setNetworkPlugin, type GatewayReply, type NetworkPlugin } from "../../services/network/network-plugin";
-import { EngagementHostError } from "../client/engagement-network";
+import { HostChannelError } from "../../platform/host-channel-plugin";
 import { AppEngagementNetworkProvider, gatewayPath } from "./app-network-provider";
 import { appendSn, deepLinkArguments } from "./open-action";
 
@@ -42,8 +42,8 @@ describe("the network provider", () => {
   test("a host error keeps its code and details", async () => {
     answering({ kind: "channelError", code: "IOT_SERVICE_ERROR", message: "refused", details: { code: -1025 } });
     const outcome = await new AppEngagementNetworkProvider().post("/x", {});
-    expect(outcome).toEqual({ ok: false, error: new EngagementHostError("IOT_SERVICE_ERROR", "refused", { code: -1025 }) });
-    expect(!outcome.ok && (outcome.error as EngagementHostError).details).toEqual({ code: -1025 });
+    expect(outcome).toEqual({ ok: false, error: new HostChannelError("IOT_SERVICE_ERROR", "refused", { code: -1025 }) });
+    expect(!outcome.ok && (outcome.error as HostChannelError).details).toEqual({ code: -1025 });
   });
 });
 

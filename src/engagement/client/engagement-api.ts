@@ -5,7 +5,7 @@
  */
 import { decodeJson, isJsonObject } from "../../lib/json-codec";
 import { EngagementLog } from "./engagement-log";
-import { EngagementHostError, type EngagementNetworkProvider } from "./engagement-network";
+import { isHostPlatformFailure, type EngagementNetworkProvider } from "./engagement-network";
 import { EngagementFormatError, readEvaluateEnvelope, type EvaluateResult } from "./touchpoint-view";
 
 /** The service's (or the host's sign-in) error number. */
@@ -32,7 +32,7 @@ const SIGN_IN_FAILURES: ReadonlySet<number> = new Set([-1022, -1023, -1024, -102
 
 /** A host "IOT_SERVICE_ERROR" carrying a sign-in failure becomes a backend error; others pass unchanged. */
 export function normalizeHostFailure(error: unknown): unknown {
-  if (!(error instanceof EngagementHostError) || error.code !== "IOT_SERVICE_ERROR") return error;
+  if (!isHostPlatformFailure(error) || error.code !== "IOT_SERVICE_ERROR") return error;
   const code = isJsonObject(error.details) ? error.details.code : undefined;
   return typeof code === "number" && Number.isInteger(code) && SIGN_IN_FAILURES.has(code)
     ? new EngagementBackendError(code)

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
+import { HostChannelError } from "../../platform/host-channel-plugin";
 import { EngagementAPI, EngagementBackendError, normalizeHostFailure } from "./engagement-api";
-import { EngagementHostError, type EngagementNetworkProvider, type EngagementPostOutcome } from "./engagement-network";
+import { type EngagementNetworkProvider, type EngagementPostOutcome } from "./engagement-network";
 import { EngagementSDK } from "./engagement-sdk";
 import { TouchpointCache, touchpointState } from "./touchpoint-cache";
 import { EngagementFormatError, TouchpointView } from "./touchpoint-view";
@@ -71,13 +72,13 @@ describe("evaluation", () => {
     [-1026, false],
     [1008, false],
   ])("a host sign-in failure %i becomes a backend error: %s", (code, backend) => {
-    const error = new EngagementHostError("IOT_SERVICE_ERROR", "failed", { code });
+    const error = new HostChannelError("IOT_SERVICE_ERROR", "failed", { code });
     expect(normalizeHostFailure(error) instanceof EngagementBackendError).toBe(backend);
   });
 
   test("other host failures pass unchanged", () => {
-    const noCode = new EngagementHostError("IOT_SERVICE_ERROR", null, {});
-    const other = new EngagementHostError("networkUnavailable", null, { code: -1025 });
+    const noCode = new HostChannelError("IOT_SERVICE_ERROR", null, {});
+    const other = new HostChannelError("networkUnavailable", null, { code: -1025 });
     expect(normalizeHostFailure(noCode)).toBe(noCode);
     expect(normalizeHostFailure(other)).toBe(other);
   });

@@ -16,18 +16,12 @@ export interface EngagementNetworkProvider {
   post(path: string, body: Record<string, unknown>, options?: EngagementPostOptions): Promise<EngagementPostOutcome>;
 }
 
-/** A failure of the host's channel call as the host reported it (code text, message, details). */
-export class EngagementHostError extends Error {
-  constructor(
-    readonly code: string,
-    message: string | null,
-    readonly details: unknown,
-  ) {
-    super(message ?? code);
-    this.name = "PlatformException";
-  }
+/** A failure of the host's channel call as the host reported it: its code text and details. */
+export interface HostPlatformFailure {
+  readonly code: string;
+  readonly details: unknown;
+}
 
-  override toString(): string {
-    return `PlatformException(${this.code}, ${this.message})`;
-  }
+export function isHostPlatformFailure(error: unknown): error is HostPlatformFailure {
+  return error instanceof Error && typeof (error as Partial<HostPlatformFailure>).code === "string" && "details" in error;
 }
