@@ -31,6 +31,7 @@ export const TOUCHPOINT_FIXTURES = [
   "cardBanner",
   "marketingBanner",
   "marketingBannerImageTop",
+  "marketingBannerBlankTitle",
   "premiumNormal",
   "premiumGuest",
   "featureGateLocked",
@@ -91,6 +92,8 @@ function blockOf(fixture: TouchpointFixture): JsonObject {
         blockType: "cardBanner",
         payload: { text: "Keep 30 days of recordings with Cloud Plus", bgColor: "#0CC97A", bgColorEnd: "#5AC4A7", textColor: "#FFFFFF", iconUrl: ENGAGEMENT_PICTURES.gift, arrowColor: "#FFFFFF" },
       };
+    case "marketingBannerBlankTitle":
+      return { blockType: "marketingBanner", payload: { title: "   ", ctaLabel: "Try it free" } };
     case "marketingBanner":
     case "marketingBannerImageTop":
       return {

@@ -98,6 +98,16 @@ describe("the slot", () => {
     expect(second.state.embedded).not.toBeNull();
   });
 
+  test("a fresh touchpoint that cannot be drawn empties a slot that showed the cached one", async () => {
+    await slotFor("SN-1").loaded;
+    t.setEngagement({ fixture: "marketingBannerBlankTitle" });
+    const second = slotFor("SN-1");
+    expect(second.state.embedded).not.toBeNull();
+    await second.loaded;
+    expect(second.state.embedded).toBeNull();
+    expect(evaluated().map((e) => e.data.eval_result)).toEqual(["show", "show"]);
+  });
+
   test("the answer of a superseded start changes nothing and reports nothing", async () => {
     t.setEngagement({ answer: "never" });
     const { state } = slotFor("SN-1");

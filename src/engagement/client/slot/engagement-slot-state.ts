@@ -221,8 +221,11 @@ export class EngagementSlotState {
     const element = this.makeEmbedded(sdk, view, tracking);
     emitters.emitEvaluated(slotName, null, serialNumber, startedAt, tracking, view, serviceText);
     if (!element) {
-      // The slot keeps what it showed; the cached view's presentation has already ended.
+      // The cached view's presentation has ended, so what it showed would no longer answer a
+      // tap: the slot empties rather than keep a card that does nothing.
       sdk.trackingLineages.invalidate(tracking);
+      this.showingSnapshot = false;
+      this.embedded = null;
       return;
     }
     this.currentTracking = tracking;
