@@ -1,22 +1,44 @@
-import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
-import { matchesFilter, type MessageDirection } from "../session/message-log";
+import { reaction } from "mobx";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { matchesFilter, type MessageDirection, type MessageEntry } from "../session/message-log";
 import type { HostSession } from "../session/host-session";
 
 const SHOWN = 500;
 const ARROW: Record<MessageDirection, string> = { toModule: "host → module", toHost: "module → host" };
 
+/**
+ * A render per animation frame at most, however many messages arrive in it: a page that sends
+ * hundreds at once (a grid of cameras closing) must not wait for the log to redraw after each.
+ */
+function useMessagesPerFrame(session: HostSession): readonly MessageEntry[] {
+  const [, setVersion] = useState(0);
+  useEffect(
+    () =>
+      reaction(
+        () => [session.messages.length, session.messages.at(-1)?.seq],
+        () => setVersion((v) => v + 1),
+        { scheduler: (run) => requestAnimationFrame(run), equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+      ),
+    [session],
+  );
+  return session.messages;
+}
+
 /** Every bridge message, newest at the bottom, filtered by words and direction. */
-export const MessageLogPanel = observer(function MessageLogPanel({ session }: { session: HostSession }) {
+export function MessageLogPanel({ session }: { session: HostSession }) {
+  const messages = useMessagesPerFrame(session);
   const [filter, setFilter] = useState("");
   const [direction, setDirection] = useState<"all" | MessageDirection>("all");
   const [open, setOpen] = useState<number | null>(null);
   const list = useRef<HTMLDivElement>(null);
   const atBottom = useRef(true);
 
-  const matching = session.messages.filter(
-    (m) => (direction === "all" || m.direction === direction) && matchesFilter(m, filter),
-  );
+  const matching =
+    direction === "all" && filter.trim() === ""
+      ? messages
+      : messages.filter(
+          (m) => (direction === "all" || m.direction === direction) && matchesFilter(m, filter),
+        );
   const shown = matching.slice(-SHOWN);
   const newest = shown.at(-1)?.seq;
 
@@ -31,7 +53,7 @@ export const MessageLogPanel = observer(function MessageLogPanel({ session }: { 
       <h3>
         Bridge messages{" "}
         <span className="muted">
-          ({matching.length} of {session.messages.length})
+          ({matching.length} of {messages.length})
         </span>
       </h3>
       <div className="row">
@@ -59,18 +81,32 @@ export const MessageLogPanel = observer(function MessageLogPanel({ session }: { 
         }}
       >
         {shown.map((m) => (
-          <div
-            key={m.seq}
-            className={`log__row log__row--${m.direction}`}
-            onClick={() => setOpen(open === m.seq ? null : m.seq)}
-          >
-            <span className="log__time">{(m.at / 1000).toFixed(3)}</span>
-            <span className="log__dir">{ARROW[m.direction]}</span>
-            <span className="log__summary">{m.summary}</span>
-            <span className={open === m.seq ? "log__text log__text--open" : "log__text"}>{m.text}</span>
-          </div>
+          <LogRow key={m.seq} entry={m} open={open === m.seq} onToggle={setOpen} />
         ))}
       </div>
     </section>
+  );
+}
+
+/** One message; unchanged rows are not drawn again when a message arrives. */
+const LogRow = memo(function LogRow({
+  entry: m,
+  open,
+  onToggle,
+}: {
+  entry: MessageEntry;
+  open: boolean;
+  onToggle: (update: (current: number | null) => number | null) => void;
+}) {
+  return (
+    <div
+      className={`log__row log__row--${m.direction}`}
+      onClick={() => onToggle((o) => (o === m.seq ? null : m.seq))}
+    >
+      <span className="log__time">{(m.at / 1000).toFixed(3)}</span>
+      <span className="log__dir">{ARROW[m.direction]}</span>
+      <span className="log__summary">{m.summary}</span>
+      <span className={open ? "log__text log__text--open" : "log__text"}>{m.text}</span>
+    </div>
   );
 });

@@ -129,12 +129,11 @@ describe("the code field", () => {
     return { controller, changed, completed, input, cells, texts, current };
   }
 
-  test("takes focus at once, asks for one-time-code autofill and a numeric keyboard, at most six", async () => {
+  test("takes focus at once, asks for one-time-code autofill and a numeric keyboard", async () => {
     const { input } = field();
     await expect.element(input).toHaveFocus();
     expect(input.element().getAttribute("autocomplete")).toBe("one-time-code");
     expect(input.element().getAttribute("inputmode")).toBe("numeric");
-    expect(input.element().getAttribute("maxlength")).toBe("6");
     expect(input.element().getAttribute("data-automation-id")).toBe("verify_code_input");
   });
 
@@ -163,12 +162,27 @@ describe("the code field", () => {
     vi.useRealTimers();
   });
 
-  test("pasting or autofilling eight digits keeps the first six", async () => {
+  test("pasting, autofilling or typing eight digits keeps the first six", async () => {
     const { input, controller, texts, changed } = field();
     await userEvent.fill(input, "12345678");
     expect(controller.text).toBe("123456");
     expect(texts()).toEqual(["1", "2", "3", "4", "5", "6"]);
     expect(changed).toEqual(["123456"]);
+    await userEvent.type(input, "78");
+    expect(controller.text).toBe("123456");
+    expect(texts()).toEqual(["1", "2", "3", "4", "5", "6"]);
+  });
+
+  test.each([
+    ["123 456", "123456"],
+    [" 12 34 56 78", "123456"],
+    ["1\t2\n3456", "123456"],
+  ])("a code pasted as %j loses its white space before the cut: %s", async (pasted, code) => {
+    const { input, controller, texts, changed } = field();
+    await userEvent.fill(input, pasted);
+    await expect.poll(() => controller.text).toBe(code);
+    expect(texts()).toEqual([...code]);
+    expect(changed).toEqual([code]);
   });
 
   test("letters that are pasted are taken", async () => {
@@ -301,6 +315,21 @@ describe("the pages", () => {
     await userEvent.click(page.getByRole("button", { name: "United States" }));
     await expect.element(page.getByText("Canada")).toBeVisible();
     await expectNoAxeViolations();
+  });
+
+  test("identity page: a number typed with its own prefix shows no second one and goes out as digits", async () => {
+    t = await mountTwoFactorPages();
+    await open("flutter_verify_identity_page", { verifyType: 1, from: 1 });
+    const field = page.getByRole("textbox");
+    await userEvent.type(field, "(415) 555-0199");
+    await expect.element(page.getByText("+1", { exact: true })).toBeVisible();
+    await userEvent.clear(field);
+    await userEvent.type(field, "+1 (415) 555-0199");
+    await expect.element(page.getByText("+1", { exact: true })).not.toBeInTheDocument();
+    await userEvent.click(page.getByRole("button", { name: "Next" }));
+    await vi.waitFor(() => expect(t.posts("/user/sendCode")).toHaveLength(1), { timeout: 5000 });
+    expect(t.posts("/user/sendCode")[0]).toMatchObject({ phone: "+14155550199", email: null });
+    expect(t.top?.settings.arguments).toMatchObject({ targetNumber: "+14155550199" });
   });
 
   test("method list: the sections with masked rows; a row's delete opens the dialog for that entry", async () => {

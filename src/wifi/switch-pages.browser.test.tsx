@@ -126,3 +126,39 @@ describe("the switch pages' titles", () => {
     },
   );
 });
+
+/**
+ * What the page shows at the moment it takes the focus (a screen reader reads it then): each
+ * field's name and value, read as the focus arrives.
+ */
+function fieldsWhenFocused(route: string): Promise<string[]> {
+  return new Promise((resolve) => {
+    const onFocus = (event: FocusEvent) => {
+      const section = (event.target as Element).closest?.("section");
+      if (section?.getAttribute("data-route") !== route) return;
+      document.removeEventListener("focusin", onFocus, true);
+      resolve(
+        [...section.querySelectorAll("input")].map((input) => {
+          const name = input.labels?.[0]?.textContent ?? input.getAttribute("aria-label") ?? "";
+          return `${name}=${input.value}`;
+        }),
+      );
+    };
+    document.addEventListener("focusin", onFocus, true);
+  });
+}
+
+test("the switch password page shows the chosen network and its saved password in its first frame", async () => {
+  const network = { wifiName: "Attic", isSecure: true, signalStrength: -50, em: "WPA2_PSK" };
+  open("home", {});
+  const fields = fieldsWhenFocused("SwitchWifiInputPasswordPage");
+  pushSwitchWifiInputPasswordPage({
+    color: undefined,
+    isDeviceOnline: true,
+    deviceModel: null,
+    wifi: network,
+    wifiList: [{ ...network, password: "correct-horse-42" }],
+  });
+  expect(await fields).toEqual(["Attic=", "Password=correct-horse-42"]);
+  await expectNoAxeViolations();
+});

@@ -235,6 +235,38 @@ describe("bind other-network page", () => {
   });
 });
 
+describe("the pages' argument lines", () => {
+  const CANARY = "Canary-pw-7Q";
+  test.each([
+    [
+      "bind error page",
+      "flutter_bind_error_page",
+      () => <BindWifiErrorPage args={{ errorCode: "-5", password: CANARY, wifiPwd: CANARY, ssid: CANARY }} />,
+    ],
+    [
+      "bind password page",
+      "flutter_bind_wifi_input_password_page",
+      () => (
+        <BindWifiInputPasswordPage
+          {...readBindWifiInputPasswordArgs({
+            wifi: { wifiName: "HomeNet", pwd: CANARY },
+            wifiList: [{ wifiName: "Other", password: CANARY, wifiPassword: CANARY }],
+          })}
+        />
+      ),
+    ],
+  ])("%s: a secret among the arguments never reaches the console", async (_, name, build) => {
+    const lines: string[] = [];
+    for (const level of ["log", "info", "warn", "debug", "error"] as const)
+      vi.spyOn(console, level).mockImplementation(
+        (...parts: unknown[]) => void lines.push(parts.map(String).join(" ")),
+      );
+    open(name, { [name]: build });
+    await vi.waitFor(() => expect(lines.some((line) => line.includes("arguments"))).toBe(true));
+    expect(lines.filter((line) => line.includes(CANARY))).toEqual([]);
+  });
+});
+
 describe("bind error page", () => {
   test("code 501 in SIM set-up: banner, title, steps, the tick that wakes Continue", async () => {
     open("flutter_bind_error_page", {

@@ -124,13 +124,29 @@ describe("a direct bind", () => {
     expect(t.requestsOf("startBind")[0]).toMatchObject({ dataType });
   });
 
-  test("without data nothing is sent, no limit runs and row 1 stays in progress", async () => {
-    const logic = opened({ ssid: "x" });
-    await advance(BIND_TIMEOUT_MS + 1000);
-    expect(t.requests().filter((r) => String(r.eventType).startsWith("startBind"))).toEqual([]);
-    expect(rows(logic)).toBe("busy wait wait wait");
-    expect(errorPage()).toBe(false);
-  });
+  test.each([
+    ["absent", {}],
+    ["null", { data: null }],
+    ["a list", { data: "[1,2]" }],
+    ["a number", { data: 7 }],
+    ["a number as text", { data: "7" }],
+    ["a huge text", { data: "x".repeat(1_000_000) }],
+    ["a child bind's without it", { parentSerialNumber: "QZH1S2402000301", parentUserSn: "QZH100A0301" }],
+  ])(
+    "without a readable device record (%s) nothing is sent and the error page opens at once",
+    async (_, data) => {
+      opened({ ssid: "x", ...data });
+      await advance(0);
+      expect(t.requests().filter((r) => String(r.eventType).startsWith("startBind"))).toEqual([]);
+      expect(t.top?.settings.name).toBe("flutter_bind_error_page");
+      expect(t.top?.settings.arguments).toEqual({
+        isFlutterPage: true,
+        errorCode: "6000",
+        maxSubDeviceNum: 0,
+        subDeviceCount: 0,
+      });
+    },
+  );
 
   test("error 18 of a direct bind opens the error page with 0 and 0 without a server call", async () => {
     t.radio.update({ bindOutcome: { kind: "error", code: 18 }, bindDelayMs: 100 });
@@ -200,13 +216,16 @@ describe("a child bind", () => {
     expect(errorPage()).toBe(false);
   });
 
-  function hubWithChildren(max: number, children: number, factoryMax: number) {
+  /** The hub's children and limits; a null limit is one the server does not give. */
+  function hubWithChildren(max: number | null, children: number, factoryMax: number | null) {
     const state = t.host.cloud.state;
     const hub = state.devices.find((d) => d.serialNumber === "QZH1S2402000301")!;
-    hub.subDeviceMaxNum = max;
+    if (max === null) delete hub.subDeviceMaxNum;
+    else hub.subDeviceMaxNum = max;
     hub.subDeviceList = Array.from({ length: children }, (_, i) => ({ sn: `N${i}`, deviceName: `n${i}` }));
-    (state.manufactureInfo.QZH100A0301!.factorySupport as Record<string, unknown>).subDeviceMaxNum =
-      factoryMax;
+    const factory = state.manufactureInfo.QZH100A0301!.factorySupport as Record<string, unknown>;
+    if (factoryMax === null) delete factory.subDeviceMaxNum;
+    else factory.subDeviceMaxNum = factoryMax;
   }
 
   test("error 18 reports the smaller limit and the hub's count: 8 and 8 children, factory 4 give 4 and 8", async () => {
@@ -233,7 +252,24 @@ describe("a child bind", () => {
     });
   });
 
-  test("with the attributes call failing it reports 0 and 0 even when the factory limit is known", async () => {
+  test.each([
+    ["the hub's limit missing: the factory's", null, 5, 6, 6, 5],
+    ["the factory's missing: the hub's", 8, 8, null, 8, 8],
+    ["both missing: the hub is full at what it holds", null, 3, null, 3, 3],
+  ])("error 18, %s", async (_, max, children, factoryMax, reportedMax, reportedCount) => {
+    hubWithChildren(max, children, factoryMax);
+    t.radio.update({ bindOutcome: { kind: "error", code: 18 }, bindDelayMs: 100 });
+    opened(child());
+    await advance(200);
+    expect(t.top?.settings.arguments).toEqual({
+      isFlutterPage: true,
+      errorCode: "18",
+      maxSubDeviceNum: reportedMax,
+      subDeviceCount: reportedCount,
+    });
+  });
+
+  test("with the attributes call failing it reports the factory limit and no children", async () => {
     hubWithChildren(8, 8, 4);
     t.host.cloud.setSilent("/device/getDeviceAttributes", false);
     t.host.cloud.state.devices.splice(
@@ -246,7 +282,7 @@ describe("a child bind", () => {
     expect(t.top?.settings.arguments).toEqual({
       isFlutterPage: true,
       errorCode: "18",
-      maxSubDeviceNum: 0,
+      maxSubDeviceNum: 4,
       subDeviceCount: 0,
     });
     expect(t.bindLogs.some((l) => String(l.message).startsWith("getDeviceAttributes: 接口调用失败"))).toBe(

@@ -49,12 +49,22 @@ export interface ErrorInfo {
   readonly errorCode: number;
 }
 
-/** A whole number of a reply, 0 when absent; any other kind fails the limit check. */
-function wholeOr0(value: unknown, name: string): number {
-  if (value === null || value === undefined) return 0;
+/** A whole number of a reply, null when absent; any other kind fails the limit check. */
+function wholeOrNull(value: unknown, name: string): number | null {
+  if (value === null || value === undefined) return null;
   if (typeof value !== "number" || !Number.isInteger(value))
     throw new TypeError(`${name} is not a whole number`);
   return value;
+}
+
+/**
+ * The hub's child limit as the error page shows it: the smaller of the limits that are known (a
+ * missing one is no limit, as on the child-device page). With none known, the hub that refused
+ * the child is full at what it holds, so its count stands for the limit.
+ */
+function reportedLimit(known: readonly (number | null)[], count: number): number {
+  const limits = known.filter((limit): limit is number => limit !== null);
+  return limits.length > 0 ? Math.min(...limits) : count;
 }
 
 export class BindConnectingLogic implements PageLogic {
@@ -149,19 +159,31 @@ export class BindConnectingLogic implements PageLogic {
       provisioningTypeAt(args.supportProvisioningType) ?? SupportProvisioningType.unknow;
     state.parentUserSn = args.parentUserSn;
     state.parentSerialNumber = args.parentSerialNumber;
-    if (args.data === null) return;
+    if (args.data === null) {
+      this.failWithoutDevice("no data");
+      return;
+    }
     let device: BindDeviceModel;
     try {
       const decoded: unknown = JSON.parse(args.data);
       if (!isJsonObject(decoded)) throw new TypeError("the device is not a record");
       device = BindDeviceModel.fromJson(decoded);
     } catch (error) {
-      BindLog.e(this, `data is no device record: ${String(error)}`);
+      this.failWithoutDevice(`data is no device record: ${String(error)}`);
       return;
     }
     state.device = device;
     BindController.instance.setSelectedDevice(device);
     this.startBind();
+  }
+
+  /**
+   * Without a device record no bind can start: the page gives the failure it would reach at its
+   * limit at once (the bind error page), so that it never waits for nothing.
+   */
+  @action private failWithoutDevice(why: string): void {
+    BindLog.e(this, `${why}: no bind can start`);
+    this.fireTimeout();
   }
 
   @computed private get isChildBind(): boolean {
@@ -343,7 +365,8 @@ export class BindConnectingLogic implements PageLogic {
       this.bindFailed(0, 0);
       return;
     }
-    let max = 0;
+    let attributesLimit: number | null = null;
+    let factoryLimit: number | null = null;
     let count = 0;
     try {
       const attributes = await NetworkRestApi.iotServicePostResponse("/device/getDeviceAttributes", {
@@ -362,26 +385,29 @@ export class BindConnectingLogic implements PageLogic {
           BindLog.w(this, "getDeviceAttributes: fixedAttributes is null");
         } else {
           if (!isJsonObject(fixed)) throw new TypeError("fixedAttributes is not a map");
-          max = wholeOr0(fixed.maxSubDeviceNum, "maxSubDeviceNum");
+          attributesLimit = wholeOrNull(fixed.maxSubDeviceNum, "maxSubDeviceNum");
           const list = fixed.subDeviceList ?? [];
           if (!Array.isArray(list)) throw new TypeError("subDeviceList is not a list");
           count = list.length;
           BindLog.d(
             this,
-            `getDeviceAttributes: 获取设备属性成功，最大数量-${max}, 子设备列表 - ${JSON.stringify(list)}`,
+            `getDeviceAttributes: 获取设备属性成功，最大数量-${String(attributesLimit)}, 子设备列表 - ${JSON.stringify(list)}`,
           );
         }
       } else {
         BindLog.e(this, `getDeviceAttributes: 接口调用失败 - ${attributes.msg ?? ""}`);
       }
       if (factory.result === 0 && isJsonObject(factory.data) && isJsonObject(factory.data.factorySupport)) {
-        max = Math.min(max, wholeOr0(factory.data.factorySupport.subDeviceMaxNum, "subDeviceMaxNum"));
-        BindLog.d(this, `queryDeviceManufactureInfo: 获取设备出厂信息成功, maxSubDeviceNum: ${max}`);
+        factoryLimit = wholeOrNull(factory.data.factorySupport.subDeviceMaxNum, "subDeviceMaxNum");
+        BindLog.d(
+          this,
+          `queryDeviceManufactureInfo: 获取设备出厂信息成功, maxSubDeviceNum: ${reportedLimit([attributesLimit, factoryLimit], count)}`,
+        );
       }
     } catch (error) {
       BindLog.e(this, `getDeviceAttributes: 调用接口出错 - ${String(error)}`);
     }
-    this.bindFailed(max, count);
+    this.bindFailed(reportedLimit([attributesLimit, factoryLimit], count), count);
   }
 
   /** The bind error page with the failure's code and, for the hub limit, the two numbers. */

@@ -71,6 +71,17 @@ describe("the item picker", () => {
     await expectNoAxeViolations();
   });
 
+  test("a search that matches nothing empties the letter bar, which then is no control", async () => {
+    await openPicker();
+    await expect.element(page.getByRole("slider", { name: "B–C" })).toBeInTheDocument();
+    await userEvent.fill(page.getByRole("searchbox", { name: "Country" }), "zz");
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => rowTexts()).toEqual([]);
+    expect(document.querySelector('[role="slider"]')).toBeNull();
+    expect(document.querySelector(".kit-wave-bar__letters")?.getAttribute("tabindex") ?? null).toBeNull();
+    await expectNoAxeViolations();
+  });
+
   test("with the search box focused the first tap only closes the keyboard and applies the search; the second chooses", async () => {
     const { result } = await openPicker();
     const search = page.getByRole("searchbox", { name: "Country" });

@@ -3,7 +3,7 @@
  * shows it in a bubble, gives a selection click on each new letter and reports the letter's
  * offset. A plain tap selects nothing. For the keyboard and screen readers the letter column is
  * a vertical slider named by its first and last letters ("A–Z"): the arrow keys, Home and End
- * move to a letter and report its offset.
+ * move to a letter and report its offset. Without letters the column is no control.
  */
 import { useRef, useState, type ReactNode } from "react";
 import { dp } from "../layout/dp";
@@ -111,14 +111,19 @@ export function WaveBar({
       <div
         ref={columnRef}
         className="kit-wave-bar__letters"
-        role="slider"
-        tabIndex={items.length > 0 ? 0 : -1}
-        aria-orientation="vertical"
-        aria-label={items.length > 0 ? `${items[0]!.initial}–${items[items.length - 1]!.initial}` : undefined}
-        aria-valuemin={0}
-        aria-valuemax={Math.max(items.length - 1, 0)}
-        aria-valuenow={Math.min(keyIndex, Math.max(items.length - 1, 0))}
-        aria-valuetext={keyItem?.initial}
+        // Without letters (a search that matched nothing) there is nothing to move to: no control.
+        {...(items.length > 0
+          ? {
+              role: "slider",
+              tabIndex: 0,
+              "aria-orientation": "vertical",
+              "aria-label": `${items[0]!.initial}–${items[items.length - 1]!.initial}`,
+              "aria-valuemin": 0,
+              "aria-valuemax": items.length - 1,
+              "aria-valuenow": Math.min(keyIndex, items.length - 1),
+              "aria-valuetext": keyItem?.initial,
+            }
+          : { "aria-hidden": true })}
         onBlur={() => setKeyShown(false)}
         onKeyDown={(event) => {
           const move = keyMoves[event.key];

@@ -7,6 +7,7 @@ import { IconWidget } from "../../kit/icons/ui-kit";
 import { CircularSpinner } from "../../kit/loading";
 import { Colors } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
+import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { CmsGlobal } from "../cms/cms-global";
 import { CmsImageConfig } from "../cms/cms-image-config";
@@ -98,6 +99,7 @@ const Content = observer(function Content({ logic }: { logic: CancelSubscription
 
 export default observer(function CancelSubscriptionResultPage(props: CancelResultProps) {
   const logic = usePageLogic((lifetime) => new CancelSubscriptionResultLogic(lifetime, props));
+  const locales = useLocales();
   if (logic.cancelState === "loading")
     return (
       <div className="cancel-result cancel-result--loading" data-key={key("loading")}>
@@ -134,7 +136,7 @@ export default observer(function CancelSubscriptionResultPage(props: CancelResul
         type="button"
         // The arrow points back in the reading direction: the button is mirrored right to left.
         className="kit-mirror-rtl cancel-result__back"
-        aria-label="back"
+        aria-label={locales.back_button}
         data-key={key("back")}
         style={{ color: cssColor(Colors.textDefault) }}
         onClick={() => logic.back()}

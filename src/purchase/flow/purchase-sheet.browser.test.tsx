@@ -87,7 +87,7 @@ test("the paywall opens the cancel result page over itself through its row; its 
   void showCancelSubscriptionResultPage(apple, tracker).then(() => (closed = true));
   await expect.element(page.getByText("One last step to avoid extra charges")).toBeVisible();
   expect(container.top?.settings.name).toBe("cancel_subscription_result");
-  await userEvent.click(page.getByRole("button", { name: "back" }));
+  await userEvent.click(page.getByRole("button", { name: "Back", exact: true }));
   await expect.poll(() => closed).toBe(true);
   expect(container.top?.settings.name).toBe("paywall");
 });
@@ -96,7 +96,7 @@ describe("the cancel result page's icons under the reading direction", () => {
   test.each([
     {
       what: "the back arrow",
-      find: () => page.getByRole("button", { name: "back" }).element(),
+      find: () => page.getByRole("button", { name: "Back", exact: true }).element(),
       mirrored: true,
     },
     {

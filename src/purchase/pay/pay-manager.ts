@@ -70,7 +70,7 @@ export const PayManager = {
       slotName: options.slotName ?? null,
     };
     try {
-      console.log(`[VipManageSubscriptionLogic] startSubscriptionPurchase 请求参数: ${JSON.stringify(request)}`);
+      console.log(`[VipManageSubscriptionLogic] startSubscriptionPurchase 请求参数: ${redactedJson(request)}`);
       const answer = await PaymentManager.startSubscription(request);
       console.log(
         `[VipManageSubscriptionLogic] startSubscriptionPurchase 响应数据: ${redactedJson(SubscriptionResult.toJson(answer))}`,

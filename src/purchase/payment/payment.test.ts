@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { PaymentManager } from "./payment-manager";
 import { paymentDiagnostics, SubscriptionResult, VerifyOrderResult } from "./payment-records";
@@ -7,7 +7,10 @@ let bench: PurchaseTestHost;
 beforeEach(async () => {
   bench = await setUpPurchaseHost();
 });
-afterEach(tearDownPurchaseHost);
+afterEach(() => {
+  vi.useRealTimers();
+  tearDownPurchaseHost();
+});
 
 const req = (productId: number, offerId: string | null = null) => ({
   productId,
@@ -115,9 +118,13 @@ describe("purchases and verifications", () => {
 
   test("a purchase that never answers keeps waiting: no time limit ends a running payment", async () => {
     bench.setOutcome("neverAnswers");
+    // The payment's clock, run far past any limit a call could have (30 s, minutes).
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
     let settled = false;
     void PaymentManager.startSubscription(request).then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(bench.paymentCalls("startSubscription")).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(31_000);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(settled).toBe(false);
     expect(bench.host.endpoint).toBeDefined();
   });

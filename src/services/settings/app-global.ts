@@ -49,6 +49,17 @@ export class GlobalUtil {
   appName = "";
   /** The app's package name from the host's package information ("" when it was not read). */
   packageName = "";
+  /** The app's display name from the host's package information ("" when it was not read). */
+  packageAppName = "";
+
+  /**
+   * The app's name as the pages show it: the "appName" launch argument, or, when the host
+   * launched without one, the display name of the app's package information ("" when neither).
+   */
+  get displayAppName(): string {
+    const launched = this.appName.trim();
+    return launched !== "" ? launched : this.packageAppName.trim();
+  }
 
   static get instance(): GlobalUtil {
     GlobalUtil.single ??= new GlobalUtil();

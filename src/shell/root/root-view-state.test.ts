@@ -51,13 +51,11 @@ describe("root view state", () => {
     vi.restoreAllMocks();
   });
 
-  test("starts in the launch language and hears language changes only from 3 s on", async () => {
+  test("starts in the launch language and follows language changes from 3 s on", async () => {
     const { state, listeners, geocoding } = makeState();
     state.start("zh-Hant");
     expect(state.locale).toEqual({ languageCode: "zh", countryCode: "TW" });
-    vi.advanceTimersByTime(2000);
-    expect(listeners.has("changeLanguage")).toBe(false);
-    vi.advanceTimersByTime(LANGUAGE_LISTEN_DELAY_MS - 2000);
+    vi.advanceTimersByTime(LANGUAGE_LISTEN_DELAY_MS);
     const listener = listeners.get("changeLanguage")!;
     listener({ languageCode: "de" });
     await vi.runAllTimersAsync();
@@ -71,6 +69,27 @@ describe("root view state", () => {
     await vi.runAllTimersAsync();
     expect(state.localeGeneration).toBe(generation + 1);
     expect(notified).toBe(1);
+  });
+
+  test("the last change sent in the first 3 s is applied once, when the listening starts", async () => {
+    const { state, listeners } = makeState();
+    state.start("en");
+    vi.advanceTimersByTime(1000);
+    listeners.get("changeLanguage")!({ languageCode: "de" });
+    listeners.get("changeLanguage")!({ languageCode: "fr" });
+    vi.advanceTimersByTime(LANGUAGE_LISTEN_DELAY_MS - 1001);
+    await Promise.resolve();
+    expect(state.locale).toEqual({ languageCode: "en", countryCode: "US" });
+    expect(applied).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
+    expect(state.locale).toEqual({ languageCode: "fr", countryCode: "FR" });
+    expect(applied).toEqual(["fr_FR"]);
+    expect(notified).toBe(1);
+    // Later changes go through as they come.
+    listeners.get("changeLanguage")!({ languageCode: "de" });
+    await vi.runAllTimersAsync();
+    expect(applied).toEqual(["fr_FR", "de_DE"]);
   });
 
   test.each([[{}], [{ languageCode: 5 }], ["de"], [null]])("an event %j changes nothing", async (data) => {

@@ -1,6 +1,6 @@
 /**
  * The root view's state: the module's locale, which follows the host's "changeLanguage"
- * events from 3 s after start, and the per-camera resolution permissions that the host sets
+ * events from 3 s after start (the last change the host sent before then is applied at 3 s), and the per-camera resolution permissions that the host sets
  * over "larkvane/live/can_change_resolution".
  */
 import { action, observable, type IObservableValue } from "mobx";
@@ -50,8 +50,19 @@ export class RootViewState {
       return null;
     });
     console.log("[root] root view started");
+    // The page listens from 3 s on; a change the host sends before then is kept (the last one)
+    // and applied when the listening starts, so that it is not lost.
+    let listening = false;
+    let early: { data: unknown } | null = null;
+    this.host.addEventListener("changeLanguage", (data) => {
+      if (listening) this.onChangeLanguage(data);
+      else early = { data };
+    });
     this.lifetime.timeout(LANGUAGE_LISTEN_DELAY_MS, () => {
-      this.host.addEventListener("changeLanguage", (data) => this.onChangeLanguage(data));
+      listening = true;
+      const waiting = early;
+      early = null;
+      if (waiting) this.onChangeLanguage(waiting.data);
     });
     // The end hook only says so: the channel handler and the event listener stay.
     this.lifetime.onEnd(() => console.log("MyAppState dispose"));

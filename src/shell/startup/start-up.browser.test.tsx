@@ -30,6 +30,7 @@ async function start(
   failLogger: boolean,
   diagnostics?: (line: string) => void,
   prepare: (host: InProcessHost) => void = () => undefined,
+  launch: readonly string[] = ["language=de", "themeColor=#3366FF"],
 ) {
   const bridge = new BridgeEndpoint({ diagnostics });
   resetHostBridge(bridge);
@@ -39,7 +40,7 @@ async function start(
   prepare(host);
   const rootElement = document.createElement("div");
   document.body.append(rootElement);
-  await main(["language=de", "themeColor=#3366FF"], { bridge, root: rootElement });
+  await main([...launch], { bridge, root: rootElement });
   await host.handlers.pages.whenReady();
   return { host, rootElement, fromHost };
 }
@@ -116,6 +117,21 @@ describe("start-up", () => {
       await expectNoAxeViolations();
     },
   );
+
+  test.each([
+    ["without an app name, the package information's", ["language=en"], "Larkvane account is created"],
+    ["with one, the launch's", ["language=en", "appName=Acme Home"], "Acme Home account is created"],
+  ])("the account-created page names the app: %s", async (_case, launch, title) => {
+    const { host } = await start(false, undefined, undefined, launch);
+    await host.driver.openPage("twoFaRegisterIntroducePage", {});
+    const heading = await vi.waitFor(() => {
+      const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
+      expect(found?.textContent).toBe(title);
+      return found;
+    });
+    expect(heading).not.toBeNull();
+    await expectNoAxeViolations();
+  });
 
   test("a native logger set-up that never answers ends in its time limit and the module starts", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -124,6 +124,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
     // The automation identifiers of some pages carry the package name.
     GlobalUtil.instance.packageName = PackageUtil.packageInfo?.packageName ?? "";
+    // The two-step pages name the app by it when the launch gave no "appName".
+    GlobalUtil.instance.packageAppName = PackageUtil.packageInfo?.appName ?? "";
   });
   const [routes, OverlayHost, features] = await Promise.all([
     loadingRoutes,

@@ -14,11 +14,13 @@ export type PinCodeFieldShape = "box" | "underline" | "circle";
 export type PinTextChange =
   /** The text is what the cells show already. */
   | { readonly kind: "same" }
+  /** The text is what the cells show once its white space is dropped (the controller takes that). */
+  | { readonly kind: "cleaned"; readonly text: string }
   | {
       readonly kind: "changed";
-      /** The text the cells take: the first six characters of a longer one. */
+      /** The text the cells take: the first six characters (white space dropped) of a longer one. */
       readonly text: string;
-      /** Whether the text had to be cut to six characters (the controller then takes the cut text). */
+      /** Whether the text had to be cleaned or cut (the controller then takes the kept text). */
       readonly cut: boolean;
       /** Six characters are in: the keyboard closes and the code is reported shortly after. */
       readonly complete: boolean;
@@ -26,7 +28,11 @@ export type PinTextChange =
 
 export function pinTextChange(text: string, shown: string, length = PIN_CODE_LENGTH): PinTextChange {
   if (text === shown) return { kind: "same" };
-  const kept = text.length > length ? text.slice(0, length) : text;
+  // A code pasted as it is printed ("123 456") loses its white space before it is cut.
+  const compact = text.replace(/\s+/g, "");
+  const kept = compact.length > length ? compact.slice(0, length) : compact;
+  // Only white space was added: the cells stay as they are, the controller drops it.
+  if (kept === shown) return { kind: "cleaned", text: kept };
   return { kind: "changed", text: kept, cut: kept !== text, complete: kept.length >= length };
 }
 

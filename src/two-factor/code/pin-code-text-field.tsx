@@ -3,7 +3,8 @@
  * cells, so the numeric keyboard, one-time-code autofill and paste all work on one ordinary text
  * while the user sees six boxes with a blinking cursor in the current one. The caller owns the
  * text controller and may clear it; the field reports every change, and the complete code 300 ms
- * after the sixth character, when it also closes the keyboard. Letters that are pasted are taken
+ * after the sixth character, when it also closes the keyboard. White space is dropped (a code
+ * pasted as "123 456" is six digits), then the text is cut to six. Letters that are pasted are taken
  * as they are; the numeric keyboard only governs typing.
  */
 import { reaction } from "mobx";
@@ -95,6 +96,10 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
       (text) => {
         const change = pinTextChange(text, shownRef.current);
         if (change.kind === "same") return;
+        if (change.kind === "cleaned") {
+          controller.setText(change.text);
+          return;
+        }
         shownRef.current = change.text;
         if (change.cut) controller.setText(change.text);
         if (change.complete) {
@@ -139,7 +144,7 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
         autoCapitalize="off"
         autoCorrect="off"
         spellCheck={false}
-        maxLength={PIN_CODE_LENGTH}
+        // No maxLength: a pasted "123 456" must reach the field whole, to lose its space before the cut.
         // The code page opens for this field.
         autoFocus
         aria-label={props.label}

@@ -53,7 +53,7 @@ export default function TwoFaRegisterIntroducePage() {
   const t = useLocales();
   const keys = useKeyContext("TwoFaRegisterIntroducePage");
   const logic = usePageLogic((lifetime) => new TwoFaRegisterIntroduceLogic(lifetime));
-  const appName = GlobalUtil.instance.appName;
+  const appName = GlobalUtil.instance.displayAppName;
   return (
     <div className="tf-page tf-page--white" data-key={makeName(keys, "root")}>
       <TwoFaAppBar title="" backgroundImage={false} />

@@ -51,7 +51,7 @@ export default function TwoFaVerificationCompletePage(props: VerificationComplet
           showLink={false}
           mainLabel={t.Setup_device_button}
           onMain={() => logic.setUpDevice()}
-          secondLabel={t.View_yorlApp_button(GlobalUtil.instance.appName)}
+          secondLabel={t.View_yorlApp_button(GlobalUtil.instance.displayAppName)}
           onSecond={() => logic.viewApp()}
         />
       ) : (

@@ -30,13 +30,21 @@ export function checkEmailAddressValid(text: string): boolean {
   return EMAIL_PATTERN.test(text);
 }
 
+const nonDigits = /\D/g;
+
+/** Whether the typed number is international (starts with "+"): it then carries its own prefix. */
+export function typesOwnPrefix(typed: string): boolean {
+  return typed.trim().startsWith("+");
+}
+
 /**
- * The number as it goes to the code page and the server: the chosen country's prefix before the
- * number typed, unless the number already starts with "+"; spaces around it are dropped.
+ * The number as it goes to the code page and the server: "+", the prefix's digits and the typed
+ * number's digits, nothing else ("+1 (415) 555-0199" goes as "+14155550199"). A number typed with
+ * a "+" carries its own prefix, which then stands for the chosen country's.
  */
 export function phoneTarget(prefix: string, typed: string): string {
-  const number = typed.trim();
-  return number.startsWith("+") ? number : `${prefix}${number}`;
+  const digits = typed.replace(nonDigits, "");
+  return typesOwnPrefix(typed) ? `+${digits}` : `+${prefix.replace(nonDigits, "")}${digits}`;
 }
 
 /** The host's answer {countryCode, countryPhonePrefix}; anything else is not an answer. */
@@ -78,11 +86,16 @@ export class VerifyIdentityLogic implements PageLogic {
   }
 
   @computed get canGoNext(): boolean {
-    if (this.isPhone) return this.state.phone !== "";
+    if (this.isPhone) return this.state.phone.replace(nonDigits, "") !== "";
     return this.state.email !== "" && checkEmailAddressValid(this.state.email);
   }
 
   /** The address or number that the code goes to. */
+  /** The country's prefix stands before the field unless the number typed carries its own. */
+  @computed get showsPrefix(): boolean {
+    return !typesOwnPrefix(this.state.phone);
+  }
+
   @computed get target(): string {
     return this.isPhone ? phoneTarget(this.state.phonePrefix, this.state.phone) : this.state.email.trim();
   }

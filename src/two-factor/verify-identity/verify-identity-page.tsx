@@ -86,9 +86,11 @@ const AddVerifyIdentityPage = observer(function AddVerifyIdentityPage(props: Ver
         </button>
       </CustomInputTextContainer>
       <CustomInputTextContainer height={FIELD_HEIGHT} margin={[0, 0, 0, 0]} padding={[0, 16, 0, 16]}>
-        <span className="tf-phone-prefix kit-text--body-regular" data-key={makeName(keys, "prefix")}>
-          {state.phonePrefix}
-        </span>
+        {logic.showsPrefix && (
+          <span className="tf-phone-prefix kit-text--body-regular" data-key={makeName(keys, "prefix")}>
+            {state.phonePrefix}
+          </span>
+        )}
         <input
           className="tf-field-input kit-text--body-regular"
           type="tel"

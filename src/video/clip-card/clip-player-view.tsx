@@ -2,7 +2,9 @@
  * The player's picture: the texture of the player placed by the clip's fit inside its box,
  * with the panel laid over the whole box. A host texture is the host's native view behind the
  * page; an in-page one is the plugin's `<video>` element, placed here. The view asks for the
- * texture once the clip is prepared and pauses the clip when the app goes to the background.
+ * texture once the clip is prepared, pauses the clip when the app goes to the background, lets
+ * the user pinch to zoom and drag to pan the picture, and gives back on dispose the brightness
+ * and volume a panel changed.
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
@@ -10,6 +12,8 @@ import type { ClipPlayer } from "../clip-player/clip-player";
 import { ClipPlayerData } from "../clip-player/clip-player-value";
 import { inPageTextureElement } from "../clip-player/in-page-textures";
 import { useNativeView } from "../native-view/use-native-view";
+import { ClipPlugin, ClipVolume } from "../clip-player/clip-plugin-calls";
+import { useZoomPan } from "./use-zoom-pan";
 import "./clip-card.css";
 
 export const TEXTURE_VIEW_TYPE = "texture";
@@ -53,6 +57,29 @@ export function textureRect(
   return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
 }
 
+/** Where a panel keeps the screen brightness and media volume it found before changing them. */
+export const INIT_BRIGHTNESS_KEY = "__fijkview_panel_init_brightness";
+export const INIT_VOLUME_KEY = "__fijkview_panel_init_volume";
+
+/** The view gives back the brightness and the volume that a panel changed, when it goes. */
+function useGiveBackOnDispose(data: ClipPlayerData): void {
+  useEffect(
+    () => () => {
+      const brightness = data.getValue(INIT_BRIGHTNESS_KEY);
+      if (typeof brightness === "number") {
+        ClipPlugin.setScreenBrightness(brightness).catch(() => undefined);
+        data.clearValue(INIT_BRIGHTNESS_KEY);
+      }
+      const volume = data.getValue(INIT_VOLUME_KEY);
+      if (typeof volume === "number") {
+        ClipVolume.setVol(volume).catch(() => undefined);
+        data.clearValue(INIT_VOLUME_KEY);
+      }
+    },
+    [data],
+  );
+}
+
 function useAppPause(player: ClipPlayer): void {
   useEffect(() => {
     const onChange = () => {
@@ -78,7 +105,9 @@ export const ClipPlayerView = observer(function ClipPlayerView({
     if (prepared && textureId < 0) void player.setupSurface();
   }, [player, prepared, textureId]);
   useAppPause(player);
+  useGiveBackOnDispose(data);
   const box = useRef<HTMLDivElement>(null);
+  const zoom = useZoomPan(box);
   const [boxSize, setBoxSize] = useState<Box>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = box.current;
@@ -95,9 +124,18 @@ export const ClipPlayerView = observer(function ClipPlayerView({
     top: `${rect.y}px`,
     width: `${rect.width}px`,
     height: `${rect.height}px`,
+    transform:
+      zoom.scale > 1 ? `translate(${zoom.offsetX}px, ${zoom.offsetY}px) scale(${zoom.scale})` : undefined,
   };
   return (
-    <div ref={box} className="clip-player-view" data-key="clip/player_view">
+    <div
+      ref={box}
+      className="clip-player-view"
+      data-key="clip/player_view"
+      data-zoom={zoom.scale > 1 ? zoom.scale.toFixed(2) : undefined}
+      // A zoomed picture takes every drag; a fitted one lets the page scroll under it.
+      style={{ touchAction: zoom.scale > 1 ? "none" : "pan-x pan-y" }}
+    >
       <div className="clip-player-view__texture" style={place}>
         {textureId >= 1 &&
           (player.surface === "inPage" ? (

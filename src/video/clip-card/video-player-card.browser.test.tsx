@@ -9,6 +9,9 @@ import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import { ClipPlugins, type ClipPluginPort } from "../clip-player/clip-plugin-port";
 import { inPageVideoPlugin } from "../clip-player/in-page-video-plugin";
+import { encodeJson } from "../../lib/json-codec";
+import { ClipPlayer } from "../clip-player/clip-player";
+import { CARD_FIT, ClipPlayerView, INIT_BRIGHTNESS_KEY, INIT_VOLUME_KEY } from "./clip-player-view";
 import { VideoPlayerCard } from "./video-player-card";
 
 const noHostPlugin: ClipPluginPort = {
@@ -103,4 +106,84 @@ test("a broken URL shows the failure view; Reconnect plays once the URL is good 
   await switches({ broken: false });
   await userEvent.click(page.getByRole("button", { name: "Reconnect" }));
   await waitFor(() => cover() === "play", "the play button after Reconnect");
+});
+
+test("two fingers zoom the picture and one pans it; neither counts as a tap on the bars", async () => {
+  card();
+  await waitFor(() => cover() === "play", "the play button");
+  const surface = byKey("clip/cover_tap")!;
+  const box = surface.getBoundingClientRect();
+  const at = (x: number, y: number) => ({ clientX: box.left + x, clientY: box.top + y, bubbles: true });
+  const fire = (type: string, id: number, x: number, y: number) =>
+    surface.dispatchEvent(new PointerEvent(type, { pointerId: id, isPrimary: id === 1, ...at(x, y) }));
+  const zoom = () => byKey("clip/player_view")!.dataset.zoom;
+  const bars = () => document.querySelector(".clip-cover__bottom")?.getAttribute("data-shown");
+  const barsBefore = bars();
+
+  // A drag on the fitted picture moves nothing.
+  fire("pointerdown", 1, 100, 50);
+  fire("pointermove", 1, 160, 80);
+  fire("pointerup", 1, 160, 80);
+  expect(zoom()).toBeUndefined();
+
+  // Spread from 40 px apart to 80 px: twice the size.
+  fire("pointerdown", 1, 120, 90);
+  fire("pointerdown", 2, 160, 90);
+  fire("pointermove", 2, 200, 90);
+  fire("pointermove", 1, 120, 90);
+  fire("pointerup", 2, 200, 90);
+  fire("pointerup", 1, 120, 90);
+  surface.click();
+  await waitFor(() => zoom() === "2.00", "the zoom");
+  expect(bars()).toBe(barsBefore);
+  const texture = document.querySelector<HTMLElement>(".clip-player-view__texture")!;
+  expect(texture.style.transform).toContain("scale(2)");
+
+  // Now a drag moves the picture, never past its edge.
+  fire("pointerdown", 1, 100, 50);
+  fire("pointermove", 1, 2000, 50);
+  fire("pointerup", 1, 2000, 50);
+  surface.click();
+  await waitFor(
+    () => texture.style.transform.startsWith(`translate(${box.width / 2}px`),
+    "the pan to the edge",
+  );
+  expect(bars()).toBe(barsBefore);
+});
+
+test("the view gives back the brightness and volume that a panel changed", async () => {
+  const sent: [string, unknown][] = [];
+  const port: ClipPluginPort = {
+    ...noHostPlugin,
+    pluginCall: (method, args) => {
+      sent.push([method, JSON.parse(encodeJson(args))]);
+      return Promise.resolve({ kind: "success", value: 0.7 });
+    },
+  };
+  ClipPlugins.use(new ClipPlugins(port, () => Promise.resolve(inPageVideoPlugin())));
+  const player = new ClipPlayer();
+  const mounted = mount(
+    <div style={{ width: "343px", height: "200px", position: "relative" }}>
+      <ClipPlayerView
+        player={player}
+        fit={CARD_FIT}
+        panel={(_, data) => {
+          data.setValue(INIT_BRIGHTNESS_KEY, 0.4);
+          data.setValue(INIT_VOLUME_KEY, 0.7);
+          return null;
+        }}
+      />
+    </div>,
+  );
+  const givenBack = () => sent.filter(([method]) => method === "setBrightness" || method === "volumeSet");
+  expect(givenBack()).toEqual([]);
+  mounted.unmount();
+  await waitFor(() => givenBack().length === 2, "both calls");
+  expect(givenBack()).toEqual(
+    expect.arrayContaining([
+      ["setBrightness", [0.4]],
+      ["volumeSet", [0.7]],
+    ]),
+  );
+  void player.release();
 });

@@ -115,6 +115,7 @@ const SimpleCoverPanel = observer(function SimpleCoverPanel({
         aria-label={FIXED.controls}
         aria-expanded={cover.barsShown}
         data-key="clip/cover_tap"
+        data-zoom-surface
         onClick={() => cover.toggleBars()}
       />
       {view === "loading" && (

@@ -29,6 +29,7 @@ import {
 import type { BindErrorProps } from "../../binding";
 import { wifiRoutes } from "../routes";
 import { ErrorHelpBottomSheet, ErrorHelpBottomSheet2, ErrorHelpBottomSheet3 } from "./error-help-sheets";
+import { redactedJson } from "../../logging/log-privacy";
 
 export const BIND_WIFI_ERROR_PAGE_NAME = "BindWifiErrorPage";
 export const ERROR_EXPOSURE_TIMES_KEY = "error_exposure_times";
@@ -170,7 +171,7 @@ export class BindWifiErrorLogic implements PageLogic {
   /** The page's start: the base, the host's answers, and for bind mode 6 the counter and the help offer. */
   @actionBound start(): void {
     this.base.initState();
-    console.log(`initState arguments: ${JSON.stringify(this.args ?? null)}`);
+    console.log(`initState arguments: ${redactedJson(this.args ?? null)}`);
     if (hasPageContainer())
       pageContainer().addEventListener(this.lifetime, BIND_ERROR_EVENT_KEY, (data) => this.onHostEvent(data));
     if (this.args?.bindMode === COUNTED_BIND_MODE) {

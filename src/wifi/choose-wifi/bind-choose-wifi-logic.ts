@@ -24,6 +24,7 @@ import { wifiRoutes } from "../routes";
 import type { BindChooseWifiArgs } from "./bind-choose-wifi-args";
 import { BindChooseWifiState } from "./bind-choose-wifi-state";
 import { showUnsecuredWifiDialog } from "./unsecured-wifi-dialog";
+import { redactedJson } from "../../logging/log-privacy";
 
 export const BIND_CHOOSE_WIFI_PAGE_NAME = "BindChooseWifiPage";
 
@@ -166,7 +167,7 @@ export class BindChooseWifiLogic implements PageLogic {
 
   @actionBound openPasswordPage(entry: WifiEntry): void {
     const wifiList = this.state.usedWifiList;
-    console.log(`choose wifi: ${JSON.stringify(logView({ wifi: entry, wifiList }))}`);
+    console.log(`choose wifi: ${redactedJson(logView({ wifi: entry, wifiList }))}`);
     void pushRoute(wifiRoutes.bindWifiInputPassword, {
       wifi: entry,
       wifiList,

@@ -46,15 +46,14 @@ export abstract class NetworkFormPageLogic<F extends NetworkForm> implements Pag
     });
   }
 
-  /** The page's start: the base, then the form's first values. */
+  /**
+   * The page's start: the base. The form's first values come from the page's arguments and are
+   * written by each family's constructor, so that the page's first frame already shows them.
+   */
   @action
   start(): void {
     this.base.initState();
-    this.fill();
   }
-
-  /** Fills the form when the page starts. */
-  protected abstract fill(): void;
 
   /** The back arrow: back to the list the page was opened from. */
   abstract back(): void;

@@ -20,7 +20,7 @@ export class BindWifiAddOtherNetworkLogic extends OtherNetworkPageLogic {
 
   constructor(
     lifetime: Lifetime,
-    private readonly args: BindWifiAddOtherNetworkArgs,
+    args: BindWifiAddOtherNetworkArgs,
   ) {
     super(lifetime, {
       pageName: BIND_WIFI_ADD_OTHER_NETWORK_PAGE_NAME,
@@ -30,11 +30,7 @@ export class BindWifiAddOtherNetworkLogic extends OtherNetworkPageLogic {
       remember: args.shouldSaveWifi,
     });
     this.state = new BindFormState(this.form);
-  }
-
-  protected override fill(): void {
-    this.state.setFlutterPage(this.args.isFlutterPage);
-    super.fill();
+    this.state.setFlutterPage(args.isFlutterPage);
   }
 
   /** The typed network is handed over; the page stays open. */

@@ -8,18 +8,12 @@ import { NetworkFormPageLogic, type NetworkFormPageOptions } from "../common/net
 import type { OtherNetworkForm } from "./other-network-form";
 
 export abstract class OtherNetworkPageLogic extends NetworkFormPageLogic<OtherNetworkForm> {
-  private readonly remember: boolean;
-
   constructor(
     lifetime: Lifetime,
     options: NetworkFormPageOptions<OtherNetworkForm> & { readonly remember: boolean },
   ) {
     super(lifetime, options);
-    this.remember = options.remember;
-  }
-
-  protected fill(): void {
-    this.form.setRemember(this.remember);
+    options.form.setRemember(options.remember);
   }
 
   /** Next (no confirmation): the page's road takes the typed network. */

@@ -11,6 +11,7 @@ import { BindFormState, handOverBindNetwork } from "../common/bind-hand-over";
 import type { BindWifiInputPasswordArgs } from "./wifi-password-args";
 import { WifiPasswordForm } from "./wifi-password-form";
 import { WifiPasswordPageLogic } from "./wifi-password-page-logic";
+import { redactedJson } from "../../logging/log-privacy";
 
 export const BIND_WIFI_INPUT_PASSWORD_PAGE_NAME = "BindWifiInputPasswordPage";
 
@@ -32,12 +33,12 @@ export class BindWifiInputPasswordLogic extends WifiPasswordPageLogic {
       opening: { wifi: args.wifi, wifiList: args.wifiList, remember: args.shouldSaveWifi },
     });
     this.state = new BindFormState(this.form);
+    this.state.setFlutterPage(args.isFlutterPage);
   }
 
-  protected override fill(): void {
-    console.log(`BindWifiInputPasswordPage arguments: ${JSON.stringify(logView(this.args))}`);
-    this.state.setFlutterPage(this.args.isFlutterPage);
-    super.fill();
+  override start(): void {
+    super.start();
+    console.log(`BindWifiInputPasswordPage arguments: ${redactedJson(logView(this.args))}`);
   }
 
   protected forget(ssid: string, password: string): void {

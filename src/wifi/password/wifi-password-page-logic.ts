@@ -22,19 +22,17 @@ export interface WifiPasswordOpening {
 }
 
 export abstract class WifiPasswordPageLogic extends NetworkFormPageLogic<WifiPasswordForm> {
-  private readonly opening: WifiPasswordOpening;
-
   constructor(
     lifetime: Lifetime,
     options: NetworkFormPageOptions<WifiPasswordForm> & { readonly opening: WifiPasswordOpening },
   ) {
     super(lifetime, options);
-    this.opening = options.opening;
+    this.fill(options.opening);
   }
 
   /** The network name, the remembered networks (the password of the name's first) and the remember choice. */
-  protected fill(): void {
-    const { wifi, wifiList, remember } = this.opening;
+  @action
+  private fill({ wifi, wifiList, remember }: WifiPasswordOpening): void {
     const name = typeof wifi?.wifiName === "string" ? wifi.wifiName : NO_WIFI_NAME;
     this.form.setName(name);
     this.form.matchPwd(name, wifiList);

@@ -30,6 +30,7 @@ import { pushSwitchWifiAddOtherNetworkPage, pushSwitchWifiInputPasswordPage } fr
 import { OnlineSwitchNetworkService, type ResultData } from "../switch-tunnel/online-switch-network-service";
 import type { SwitchWifiSelectArgs } from "./switch-wifi-select-args";
 import { SwitchWifiSelectState } from "./switch-wifi-select-state";
+import { redactedJson } from "../../logging/log-privacy";
 
 export const SWITCH_WIFI_SELECT_PAGE_NAME = "SwitchWifiSelectPage";
 export const POLL_LIMIT_MS = 180_000;
@@ -100,7 +101,7 @@ export class SwitchWifiSelectLogic implements PageLogic {
       this.onlineService.release();
     });
     applyWifiPageStyle();
-    console.log(`SwitchWifiSelectPage arguments: ${JSON.stringify(this.args)}`);
+    console.log(`SwitchWifiSelectPage arguments: ${redactedJson(this.args)}`);
     this.firstReplySeen = false;
     this.state.setIdentity(this.args.userSn, this.args.bleIdentifier, this.args.serialNumber);
     this.state.scanCallback = this.makeScanCallback();
@@ -400,7 +401,7 @@ export class SwitchWifiSelectLogic implements PageLogic {
     if (!entry.isSecure && (await showUnsecuredWifiDialog(this.state.color, context)) !== true) return;
     this.stopOnlinePolling();
     const wifiList = this.state.usedWifiList;
-    console.log(`choose wifi: ${JSON.stringify(logView({ wifi: entry, wifiList }))}`);
+    console.log(`choose wifi: ${redactedJson(logView({ wifi: entry, wifiList }))}`);
     pushSwitchWifiInputPasswordPage({
       wifi: entry,
       wifiList,

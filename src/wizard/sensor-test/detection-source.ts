@@ -4,7 +4,9 @@
  *
  * Channel "device_test", method "waitForDetection" {"serialNumber", "testType": "sound" |
  * "motion" | "contact"}: answered {"result": "detected", "detectedAt": <ms since 1970>} or
- * {"result": "timeout"}; an error reply (or none within the time limit) is a failed test.
+ * {"result": "timeout"}; an error reply (or none within the time limit) is a failed test. A host
+ * that does not serve the channel (notImplemented: every host from before the device test) cannot
+ * run one at all.
  * "cancel" {"serialNumber"} (not awaited) ends a test the user left.
  */
 import { MethodChannel } from "../../platform/channel";
@@ -19,6 +21,8 @@ export type TestType = "sound" | "motion" | "contact";
 export type Detection =
   | { readonly kind: "detected"; readonly at: Date }
   | { readonly kind: "timeout" }
+  /** The host cannot run a device test: the user goes on without one. */
+  | { readonly kind: "unavailable" }
   | { readonly kind: "failed"; readonly reason: string };
 
 export interface DetectionSource {
@@ -35,7 +39,7 @@ export const hostDetectionSource: DetectionSource = {
       { serialNumber, testType },
       { timeoutMs: DETECTION_TIME_LIMIT_MS },
     );
-    if (reply.kind === "notImplemented") return { kind: "failed", reason: "the host has no device test" };
+    if (reply.kind === "notImplemented") return { kind: "unavailable" };
     if (reply.kind === "error")
       return reply.code === TIMEOUT_CODE
         ? { kind: "timeout" }

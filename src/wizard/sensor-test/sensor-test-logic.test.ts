@@ -9,7 +9,14 @@ import {
 } from "../testing/wizard-test-host";
 import type { SenSorWorkMode } from "../wizard-types";
 import { readBindTestArgs } from "./sensor-test-args";
-import { BindTestLogic, TEST_FAILED_MESSAGE, TEST_TIMEOUT_MESSAGE, detectionTimeText } from "./sensor-test-logic";
+import { DEVICE_TEST_CHANNEL } from "./detection-source";
+import {
+  BindTestLogic,
+  TEST_FAILED_MESSAGE,
+  TEST_TIMEOUT_MESSAGE,
+  TEST_UNAVAILABLE_MESSAGE,
+  detectionTimeText,
+} from "./sensor-test-logic";
 
 let t: WizardTestHost;
 
@@ -51,6 +58,27 @@ describe("one test", () => {
         name: "flutter_setup_success_page",
         arguments: { success: true, testResult: "failed", testData: { status, message } },
       });
+    },
+  );
+
+  test.each<[string, SenSorWorkMode]>([
+    ["motionDetection", "motionDetection"],
+    ["both (no second test)", "both"],
+  ])(
+    "a host without the device test (notImplemented), mode %s: the card says so and the step goes on as skipped",
+    async (_, mode) => {
+      t.host.handlers.setFailure(DEVICE_TEST_CHANNEL, "waitForDetection", "notImplemented");
+      const logic = opened("motion", mode);
+      logic.nextStep();
+      await t.settle();
+      expect([logic.state.testStatus, logic.state.testMessage]).toEqual(["failed", TEST_UNAVAILABLE_MESSAGE]);
+      logic.completeTest();
+      await t.settle();
+      expect(t.top?.settings).toEqual({
+        name: "flutter_setup_success_page",
+        arguments: { success: true, testResult: "skipped" },
+      });
+      expect(t.host.handlers.callsOf(DEVICE_TEST_CHANNEL, "waitForDetection")).toHaveLength(1);
     },
   );
 

@@ -25,6 +25,8 @@ import { BindTestState } from "./sensor-test-state";
 
 export const TEST_FAILED_MESSAGE = "Test failed. Please try again.";
 export const TEST_TIMEOUT_MESSAGE = "Nothing was detected. Please try again.";
+export const TEST_UNAVAILABLE_MESSAGE =
+  "This test can’t run with this version of the app. You can go on without it.";
 
 /** The local time of a detection, as the phone's clock shows it ("7:23:12 PM"). */
 export function detectionTimeText(at: Date, localeTag: string = currentLocaleTag()): string {
@@ -117,6 +119,13 @@ export class BindTestLogic implements PageLogic {
   @action private settle(run: number, detection: Detection): void {
     if (this.lifetime.ended || !this.isTestActive || run !== this.run) return;
     BindLog.i(this, `detection: ${detection.kind}`);
+    if (detection.kind === "unavailable") {
+      this.state.testUnavailable = true;
+      this.state.testStatus = "failed";
+      this.state.testMessage = TEST_UNAVAILABLE_MESSAGE;
+      this.isTestActive = false;
+      return;
+    }
     if (detection.kind === "detected") {
       this.state.testStatus = "success";
       this.state.testMessage = detectionTimeText(detection.at);
@@ -134,6 +143,12 @@ export class BindTestLogic implements PageLogic {
 
   /** "Done": the contact test of the mode both, or the step's end. */
   @action completeTest(): void {
+    if (this.state.testUnavailable) {
+      // No test can run here: the step goes on as skipped (no second test either).
+      if (this.state.source === "bind") this.skipDeviceTest();
+      else this.page.popSelf();
+      return;
+    }
     if (this.wizard.state.sensorWorkMode === "both" && this.state.currentPhase === "running") {
       this.stopTest();
       void this.startDeviceTest("running2");

@@ -8,6 +8,8 @@ export class BindTestState {
   @observable accessor testStatus: TestStatus = "idle";
   @observable accessor testMessage = "";
   @observable accessor isSkipped = false;
+  /** The host cannot run the test: the card says so and the step ends as skipped. */
+  @observable accessor testUnavailable = false;
 
   constructor(
     readonly source: "bind" | "other",

@@ -19,6 +19,7 @@ import { BindController } from "../../../binding";
 import { BindDeviceModel, isPlainJsonObject } from "../../../models";
 import { WizardController } from "../../../wizard";
 import { debugRoutes } from "../routes";
+import { redactedJson } from "../../../logging/log-privacy";
 
 const TAG = "Route";
 const EVENT_KEY = "eventToFlutter222";
@@ -74,7 +75,7 @@ export class DebugIndexLogic implements PageLogic {
 
   async openNativePage(): Promise<void> {
     const result = await openHostPage(hostPages.nativePage, { withContainer: this.state.withContainer });
-    console.debug(`Return from Native: ${JSON.stringify(result)}`);
+    console.debug(`Return from Native: ${redactedJson(result)}`);
   }
 
   async doneToNativePage(): Promise<void> {
@@ -82,7 +83,7 @@ export class DebugIndexLogic implements PageLogic {
       ssid: this.state.testNetworkName,
       password: this.state.testNetworkPassword,
     });
-    console.debug(`Return from Native: ${JSON.stringify(result)}`);
+    console.debug(`Return from Native: ${redactedJson(result)}`);
   }
 
   sendGetWifiList(): void {
@@ -138,6 +139,6 @@ export class DebugIndexLogic implements PageLogic {
       jumpSource: "gen3Consent",
       subscriptionVipId: "debug_test_001",
     });
-    console.debug(`Gen3 consent result: ${JSON.stringify(result)}`);
+    console.debug(`Gen3 consent result: ${redactedJson(result)}`);
   }
 }
