@@ -60,7 +60,7 @@ function Benefit({ benefit, firstRow }: { benefit: PremiumEntryCardBenefit; firs
 
 function Crown({ accent }: { accent: string }) {
   return (
-    <svg className="premium-card__crown" viewBox="0 0 343 258" preserveAspectRatio="none" aria-hidden="true" style={{ color: accent }}>
+    <svg className="premium-card__crown kit-mirror-rtl" viewBox="0 0 343 258" preserveAspectRatio="none" aria-hidden="true" style={{ color: accent }}>
       <path d="M240 52 L262 10 L286 34 L306 4 L326 34 L343 18 L343 66 L244 66 Z" fill="currentColor" opacity="0.9" />
     </svg>
   );
@@ -80,7 +80,7 @@ export function PremiumEntryCard({ content, buttonText, resolvedTitle, onTap }: 
     <div className="premium-card">
       <div className="premium-card__canvas">
         <Crown accent={accent} />
-        <svg className="premium-card__background" viewBox="0 0 343 258" preserveAspectRatio="none" aria-hidden="true">
+        <svg className="premium-card__background kit-mirror-rtl" viewBox="0 0 343 258" preserveAspectRatio="none" aria-hidden="true">
           <defs>
             <linearGradient id="premium-card-gradient" gradientUnits="userSpaceOnUse" x1="0" y1="172" x2="0" y2="24">
               <stop offset="0" stopColor={cssColor(Colors.premiumCardBottom)} />
