@@ -4,7 +4,7 @@
  * admin's name (the guest-admin resolver and the strict runtime text) and stays empty when
  * that fails.
  */
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import { cssColor } from "../../../kit/theme/color-scheme";
 import { Colors } from "../../../kit/theme";
 import { EngagementSDK } from "../engagement-sdk";
@@ -50,10 +50,23 @@ function BenefitIcon({ url }: { url: string }) {
 }
 
 function Benefit({ benefit, firstRow }: { benefit: PremiumEntryCardBenefit; firstRow: boolean }) {
+  const description = useRef<HTMLSpanElement>(null);
+  const [oneLine, setOneLine] = useState(false);
+  // Measured as drawn (its width, style, direction and scaling): a description of one line sits higher.
+  useLayoutEffect(() => {
+    const element = description.current;
+    if (!element) return;
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    setOneLine(Number.isFinite(lineHeight) && element.getBoundingClientRect().height < lineHeight * 1.5);
+  }, [benefit.description]);
   return (
     <span className={`premium-card__benefit${firstRow ? " premium-card__benefit--first" : ""}`}>
       <BenefitIcon url={benefit.iconUrl} />
-      <span className="premium-card__description">{benefit.description}</span>
+      <span className={`premium-card__description-box${oneLine ? " premium-card__description-box--one-line" : ""}`}>
+        <span ref={description} className="premium-card__description">
+          {benefit.description}
+        </span>
+      </span>
     </span>
   );
 }
