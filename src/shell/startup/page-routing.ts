@@ -6,4 +6,3 @@
  */
 export { isModulePage, preloadAllPages, preloadRoute, routeFactory } from "../routes/route-table";
 export { AppGlobalPageVisibilityObserver } from "./app-global-page-visibility-observer";
-export { RouterX } from "../routes/in-module-routes";

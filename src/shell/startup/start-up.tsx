@@ -152,9 +152,11 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // 7-8. Launch arguments (and the paywall plugin from them), then the engagement client.
   const language = initFromArgs(args);
   features?.configureFromLaunch();
-  // A touchpoint's deep link opens by name: an in-module route in the module, any other at the host.
+  // A touchpoint's deep link opens by name: an in-module route in the module, any other at the
+  // host. The in-module table loads with the first link, not at start-up.
   EngagementBootstrap.configure({
-    openNamed: (name, linkArgs) => routes?.RouterX.toNamed(name, linkArgs) ?? Promise.resolve(null),
+    openNamed: (name, linkArgs) =>
+      import("../routes/in-module-routes").then(({ RouterX }) => RouterX.toNamed(name, linkArgs)),
   });
 
   performance.mark("startup:arguments");
