@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from "../kit/testing/axe";
 import { EngagementProactive } from "./app/engagement-proactive";
 import { setUpEngagementHost, tearDownEngagementHost, type EngagementTestHost } from "./testing/engagement-test-host";
 import { openPage } from "../homes/testing/homes-test-host";
+import type { TouchpointFixture } from "../../devhost/cloud/engagement-fixtures";
 
 const SLOT = "cloud_service_voucher";
 let t: EngagementTestHost;
@@ -28,6 +29,45 @@ const show = (serialNumber = "SN-1") =>
       <EngagementProactive slotName={SLOT} context={{ serialNumber }} />
     </div>,
   );
+
+describe("the content blocks", () => {
+  test.each<[TouchpointFixture, string, number]>([
+    ["image", "image.cta", 1],
+    ["badge", "badge.cta", 1],
+    ["iconCard", "iconCard.cta", 1],
+    ["chipCarousel", "chipCarousel.item", 4],
+    ["textBanner", "textBanner.cta", 1],
+    ["cardBanner", "cardBanner.cta", 1],
+    ["marketingBanner", "marketingBanner.cta", 1],
+    ["marketingBannerImageTop", "marketingBanner.cta", 1],
+    ["premiumNormal", "premiumEntryCard.cta", 1],
+    ["featureGateLocked", "", 0],
+  ])("%s draws %s (%i) and counts as drawn once", async (fixture, key, count) => {
+    t.setEngagement({ fixture });
+    show();
+    await vi.waitUntil(() => spms().includes("touchpoint_evaluated"));
+    if (count > 0) {
+      await vi.waitUntil(() => document.querySelectorAll(`[data-key="${key}"]`).length === count);
+      await vi.waitUntil(() => spms().includes("touchpoint_impressed"));
+      await expectNoAxeViolations();
+    } else {
+      // A feature gate is no proactive touchpoint: the slot stays empty.
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(document.querySelector(`[data-key="engagement_${SLOT}"]`)).toBeNull();
+    }
+    expect(spms().filter((s) => s === "touchpoint_impressed")).toHaveLength(count > 0 ? 1 : 0);
+  });
+
+  test("an image's box takes the picture's ratio once it is decoded", async () => {
+    t.setEngagement({ fixture: "image" });
+    show();
+    await vi.waitUntil(() => document.querySelector(".engagement-image__img--shown, .engagement-image__img--instant"));
+    await vi.waitUntil(() => {
+      const box = document.querySelector(".engagement-aspect")!.getBoundingClientRect();
+      return Math.abs(box.width / box.height - 4) < 0.02;
+    });
+  });
+});
 
 describe("the voucher slot", () => {
   test("draws its touchpoint, counts it drawn once, and its tap opens the engagement paywall", async () => {
