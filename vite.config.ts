@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { build, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
 import { handleClipRequest } from "./devhost/clips/clip-server.mjs";
 
 // Two applications share one configuration: the module (what the native host loads into its
@@ -105,6 +105,57 @@ function flatChunkGraph(): Plugin {
     },
   };
 }
+
+// The font faces that nearly every first page draws with (Latin at both weights), fetched with
+// the entry: the first layout then finds them in, instead of starting their loads and laying the
+// page out in a fallback font first, which took the first page tens of milliseconds more.
+const PRELOADED_FONTS = ["roboto-latin-400-normal.woff2", "roboto-latin-500-normal.woff2"];
+
+// The entry's own chunks, listed in index.html beside its script: the browser fetches and
+// compiles them together, on threads of their own, instead of finding each import once the
+// file above it has been compiled (the whole entry compiled on one thread took longer than its
+// download and its run together). The preloaded fonts are listed there too.
+function entryPreloads(): Plugin {
+  return {
+    name: "module-entry-preloads",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle;
+        const entry = context.chunk;
+        if (target !== "module" || !bundle || !entry) return html;
+        const graph = importClosure(entry.imports, (name) => {
+          const item = bundle[name];
+          return item?.type === "chunk" ? item.imports : [];
+        });
+        graph.delete(entry.fileName);
+        const links: HtmlTagDescriptor[] = [...graph].map((name) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `./${name}` },
+          injectTo: "head" as const,
+        }));
+        const fonts = Object.values(bundle).filter(
+          (item) =>
+            item.type === "asset" &&
+            item.originalFileNames.some((name) => PRELOADED_FONTS.some((font) => name.endsWith(font))),
+        );
+        for (const font of fonts)
+          links.push({
+            tag: "link",
+            attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: `./${font.fileName}` },
+            injectTo: "head" as const,
+          });
+        return { html, tags: links };
+      },
+    },
+  };
+}
+
+// The entry's packages that make chunks of their own, compiled beside the rest of the entry.
+const ENTRY_PARTS: ReadonlyArray<readonly [string, RegExp]> = [
+  ["react", /\/node_modules\/(react|react-dom|scheduler)\//],
+];
 
 // The build looks at the module's split first (a quick build that writes nothing) to plan two
 // things that need the whole chunk graph: the start-up chunk and where each style sheet goes.
@@ -339,6 +390,7 @@ export default defineConfig(async ({ command }) => {
       ...(plan ? [pageStyleSheets(plan)] : []),
       react(),
       contentSecurityPolicy(),
+      entryPreloads(),
       compileHints(),
       flatChunkGraph(),
       wholeGraphImports(),
@@ -360,6 +412,13 @@ export default defineConfig(async ({ command }) => {
           codeSplitting: {
             groups: plan
               ? [
+                  ...ENTRY_PARTS.map(([name, test]) => ({
+                    name,
+                    test,
+                    tags: ["$initial" as const],
+                    includeDependenciesRecursively: false,
+                    priority: 4,
+                  })),
                   // The entry stays one file: beside a group, the build would take the modules
                   // it shares with the start-up chunk out into small chunks of their own.
                   {

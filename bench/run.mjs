@@ -13,6 +13,7 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
+import { paywallSection } from "./paywall.mjs";
 import { scaleSection } from "./scale.mjs";
 import { videoSection } from "./video.mjs";
 import { fullscreenSection } from "./video-fullscreen.mjs";
@@ -37,6 +38,7 @@ const SECTIONS = [
   { name: "live video", run: videoSection },
   { name: "live full screen and clip card", run: fullscreenSection },
   { name: "scale", run: scaleSection },
+  { name: "paywall", run: paywallSection },
 ];
 const sectionsArg = process.argv.indexOf("--sections");
 /** The sections named on the command line; all when none are. */

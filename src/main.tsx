@@ -9,7 +9,7 @@ import { messagePortTransport } from "./platform/bridge";
 import { hostBridge } from "./platform/host-bridge";
 import { listenForLaunch } from "./platform/launch";
 import { preloadEnglishCatalogue } from "./l10n";
-import { main } from "./shell/startup/start-up";
+import { loadStartUpCode, main } from "./shell/startup/start-up";
 import { createRootHost } from "./shell/startup/root-host";
 import { configureStrictMobx } from "./platform/mobx/strict-mobx";
 
@@ -19,6 +19,9 @@ configureStrictMobx();
 preloadEnglishCatalogue().catch((error: unknown) =>
   console.warn(`[start-up] catalogue not preloaded: ${String(error)}`),
 );
+
+// The start-up chunk is fetched and compiled while the host prepares the launch.
+loadStartUpCode();
 
 // React's root is made now, while the host prepares the launch; it draws nothing until the
 // start-up gives it the root view.

@@ -13,8 +13,13 @@ export interface CloudReply {
   readonly data: unknown;
   /** More keys of the reply beside the envelope's (the engagement service's "evalResults"). */
   readonly extra?: JsonObject;
-  /** The text the host hands over in place of the envelope: an empty or broken reply. */
+  /** Sent as the answer's text instead of the envelope (a broken server: not JSON, or empty). */
   readonly rawText?: string;
+}
+
+/** An answer that is this text as it stands, not an envelope. */
+export function rawReply(text: string): CloudReply {
+  return { result: 0, msg: "", data: null, rawText: text };
 }
 
 export interface CloudRequest {

@@ -9,7 +9,7 @@ import type { BridgeEndpoint } from "../../src/platform/bridge";
 import { ChannelError } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
 import type { SimulatedCloud } from "../cloud/register-cloud";
-import { fail, ok, type CloudArea, type CloudReply, type JsonObject } from "../cloud/cloud-types";
+import { fail, ok, rawReply, type CloudArea, type CloudReply, type JsonObject } from "../cloud/cloud-types";
 import {
   SERVICE_TEXT,
   touchpointView,
@@ -151,7 +151,7 @@ export class EngagementHost {
       case "hostError":
         throw new ChannelError("IOT_SERVICE_ERROR", "service failure", { code: -1026 });
       case "empty":
-        return { ...ok(null), rawText: "" };
+        return rawReply("");
       case "malformed":
         return ok([touchpointView({ fixture, cta, freeTrial, slotName }), { slotName, type: "PROACTIVE" }]);
       case "never":

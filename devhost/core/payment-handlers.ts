@@ -40,6 +40,8 @@ export interface PaymentHostState {
   verifyOutcome: VerifyOutcome;
   paymentType: string;
   currency: Currency;
+  /** A product the price queries leave out (a store that has no price for it); null prices all. */
+  leaveOut: number | null;
 }
 
 /**
@@ -154,12 +156,14 @@ export function registerPaymentHandlers(handlers: HostHandlerRegistry): PaymentH
     verifyOutcome: "success",
     paymentType: "android",
     currency: "USD",
+    leaveOut: null,
   };
   let orders = 0;
   const listeners = new Set<() => void>();
   const prices = (discounted: boolean) => (args: unknown) => {
     if (!isJsonObject(args)) throw new ChannelError("invalidArguments", "the price query needs a map");
-    return priceAnswer(args.products, state.currency, discounted);
+    const answers = priceAnswer(args.products, state.currency, discounted);
+    return state.leaveOut === null ? answers : answers.filter((a) => !isJsonObject(a) || a.productId !== state.leaveOut);
   };
   handlers.handle(PAYMENT_CHANNEL, "getProductPrice", prices(false));
   handlers.handle(PAYMENT_CHANNEL, "getDiscountPrice", prices(true));

@@ -11,6 +11,7 @@ import { cloudPart } from "./cloud-part";
 import { engagementPart } from "./engagement-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
+import { paywallPart } from "./paywall-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
 import { sdkPart } from "./sdk-part";
@@ -32,6 +33,7 @@ export const HOST_PARTS = [
   wizardPart,
   twoFaPart,
   paymentPart,
+  paywallPart,
   subscriptionsPart,
   wifiPart,
   switchTunnelPart,

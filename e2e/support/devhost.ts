@@ -171,4 +171,29 @@ export class Devhost {
   sendLanguageChange(languageCode: string): Promise<boolean> {
     return this.page.evaluate((code) => window.devhost!.sendLanguageChange(code), languageCode);
   }
+
+  /** Switches how the marketing and engagement services answer the paywall's document requests. */
+  setPaywall(patch: Parameters<DevhostApi["setPaywall"]>[0]): Promise<Result<"setPaywall">> {
+    return this.page.evaluate((p) => window.devhost!.setPaywall(p), patch);
+  }
+
+  /** What the consent status path answers after a camera plan purchase. */
+  setEventDescriptionConsent(hasConsent: boolean): Promise<void> {
+    return this.page.evaluate((c) => window.devhost!.setEventDescriptionConsent(c), hasConsent);
+  }
+
+  /** The paywall's document requests of this run, oldest first. */
+  paywallRequests(): Promise<Result<"paywallRequests">> {
+    return this.page.evaluate(() => window.devhost!.paywallRequests());
+  }
+
+  /** The paywall's page-container events the host heard, oldest first. */
+  paywallEvents(): Promise<Result<"paywallEvents">> {
+    return this.page.evaluate(() => window.devhost!.paywallEvents());
+  }
+
+  /** How many cameras, homes, subscriptions and records the purchase paths list. */
+  setPurchaseItems(count: 1 | 2 | 3): Promise<void> {
+    return this.page.evaluate((c) => window.devhost!.setPurchaseItems(c), count);
+  }
 }

@@ -14,6 +14,6 @@ export {
   RuntimeTextResolutionError,
   type RuntimeTextResolution,
 } from "./client/runtime-text";
-export { resolveGuestAdminContext } from "./guest-admin-lookup";
+export { fillRuntimeTitle, resolveGuestAdminContext } from "./guest-admin-lookup";
 /** The module's one slot, on the cloud-service page. */
 export const CLOUD_SERVICE_VOUCHER_SLOT = "cloud_service_voucher";

@@ -6,12 +6,13 @@
  */
 import type { ChannelReply } from "../platform/bridge";
 import { MethodChannel } from "../platform/channel";
+import { FFI_CHANNEL, writeNativeLogLine } from "./native-log-line";
+
+export { CLOGGER_MODULE_NAME, FFI_CHANNEL } from "./native-log-line";
 
 export const CLOGGER_CHANNEL = "flutter_clogger";
-export const FFI_CHANNEL = "ffi";
 export const CLOGGER_NAME_SPACE = "com.telv";
 export const CLOGGER_LOG_FORMAT = 1;
-export const CLOGGER_MODULE_NAME = "Flutter";
 
 /** The library's logger handle, passed back unchanged (a string when the host keeps all 64 bits). */
 export type NativeHandle = number | string;
@@ -128,7 +129,7 @@ export class CLogger {
 
   /** Writes one line into the native logger. */
   static logLoggerKey(loggerKey: string, level: number, message: string, tag: string): void {
-    callNative("log_loggerKey", [loggerKey, CLOGGER_MODULE_NAME, Math.trunc(level), message, tag]);
+    writeNativeLogLine(loggerKey, level, message, tag);
   }
 
   /** Asks the host to mask sensitive values in this logger's lines; never fails. */

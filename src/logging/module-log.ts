@@ -4,7 +4,7 @@
  * While the logger is being set up, lines wait for its outcome, so the start-up need not wait
  * for the logger and its first lines still reach the log file.
  */
-import { CLogger } from "./c-logger";
+import { writeNativeLogLine } from "./native-log-line";
 import { cleanLogMessage } from "./log-privacy";
 import { currentLoggerClient } from "./logger-client";
 import { registerSingletonReset } from "../lib/singletons";
@@ -22,24 +22,26 @@ export function levelLetter(level: number): string {
 /** At most this many lines wait for the set-up; past it the oldest go (and are counted). */
 export const HELD_LINES_LIMIT = 500;
 
+/** A line as written: it is sanitised when it goes out, so that a held line costs nothing before. */
 interface HeldLine {
   readonly level: number;
-  readonly text: string;
+  readonly message: string;
   readonly tag: string;
 }
 
 let held: HeldLine[] | null = null;
 let droppedWhileHeld = 0;
 
-function emit({ level, text, tag }: HeldLine): void {
+function emit({ level, message, tag }: HeldLine): void {
+  const text = cleanLogMessage(message);
   const key = currentLoggerClient()?.loggerKey ?? null;
-  if (key !== null) CLogger.logLoggerKey(key, level, text, tag);
+  if (key !== null) writeNativeLogLine(key, level, text, tag);
   else console.log(`[${levelLetter(level)}] (${tag}) ${text}`);
 }
 
 function write(level: number, message: string, tag: string): void {
   if (message.trim() === "") return;
-  const line = { level, text: cleanLogMessage(message), tag };
+  const line = { level, message, tag };
   if (!held) return emit(line);
   if (held.length >= HELD_LINES_LIMIT) {
     held.shift();
@@ -48,7 +50,7 @@ function write(level: number, message: string, tag: string): void {
   held.push(line);
 }
 
-/** From now on lines wait until `releaseHeldLines` (the logger's set-up has begun). */
+/** From now on lines wait until `releaseHeldLines` (the logger's set-up has begun or is to come). */
 export function holdLines(): void {
   held ??= [];
 }
@@ -63,7 +65,7 @@ export function releaseHeldLines(): void {
   if (droppedWhileHeld > 0) {
     emit({
       level: ModuleLogLevel.warn,
-      text: `${droppedWhileHeld} earlier lines dropped during the logger set-up`,
+      message: `${droppedWhileHeld} earlier lines dropped during the logger set-up`,
       tag: "Log",
     });
     droppedWhileHeld = 0;

@@ -1,7 +1,6 @@
 /** Purchases and the paywall plugin: what the shell and other features use of them. */
 export {
   buildCmsPageArgument,
-  type CmsDataSource,
   type CmsPageArgumentInit,
   type CmsPageArguments,
 } from "./cms/cms-page-arguments";
@@ -14,6 +13,7 @@ export {
 export { CmsGlobal } from "./cms/cms-global";
 export { CmsOemType } from "./cms/cms-oem-type";
 export { CmsLocalesHelper } from "./cms/cms-locales-helper";
+export { CmsNavigationConfig } from "./cms/cms-navigation-config";
 export { CmsNetworkRestApi, CmsNetResponse, NetworkControl } from "./cms/cms-network";
 export { CmsLoadingUtil } from "./cms/cms-loading";
 export { CmsDefaultImgBuilder, CmsImageAssetWithPackage } from "./cms/cms-images";

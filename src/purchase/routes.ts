@@ -1,9 +1,9 @@
 /**
- * The purchase routes: the paywall page, the event-description offer and the monitoring plan's
- * purchase success (their pages are not built yet, so they open the marked pending page with
- * their page's reader), and the cancel result page, which only the module opens over the
- * paywall. The purchase records page, which the paywall opens, is subscription management's:
- * purchase declares its head and that feature's row serves it.
+ * The purchase routes: the event-description offer and the monitoring plan's purchase success
+ * (their pages are not built yet, so they open the marked pending page with their page's
+ * reader), and the cancel result page, which only the module opens over the paywall. The
+ * purchase records page and the paywall page, which purchase opens, are the features' above
+ * it: purchase declares their heads and those features' rows serve them.
  */
 import { wholeMap, wholeMapRequired } from "../lib/route-arguments";
 import { defineRoute, pendingRoute, routeHead } from "../platform/page-container";
@@ -46,13 +46,6 @@ export const purchaseRoutes = {
     page: "ProtectionPlanPurchaseSuccess",
     read: wholeMapRequired,
   }),
-  cmsPage: pendingRoute<CmsPageArguments>({
-    position: 73,
-    name: "cms_page",
-    kind: "cached",
-    page: "CmsPageCore",
-    read: wholeMapRequired,
-  }),
   /** Over the paywall, after a card purchase that supersedes older plans. */
   cancelSubscriptionResult: defineRoute<CancelResultProps, CancelResultProps>({
     name: "cancel_subscription_result",
@@ -64,4 +57,6 @@ export const purchaseRoutes = {
 /** The heads of the pages that purchase opens and a feature above it serves (src/subscription). */
 export const purchaseHandOffRoutes = {
   recordPage: routeHead<RecordPageArgs>("flutter_record_page"),
+  /** The paywall page (src/paywall serves it): the free-trial retention step opens a second one. */
+  cmsPage: routeHead<CmsPageArguments>("cms_page"),
 };

@@ -39,7 +39,7 @@ const FEATURES = [
   "video",
   "two-factor",
   "purchase",
-  "paywall", // not built yet: offers purchase's products
+  "paywall", // offers purchase's products; serves purchase's head of the paywall page
   "subscription", // manages what purchase sold; serves purchase's head of the purchase records
   "engagement", // touchpoints, which may lead to any feature
 ];

@@ -3,8 +3,8 @@
  * other name at the host) with the touchpoint's attribution; without one, a paywall id opens
  * the engagement paywall. A deep link is only ever a route name, never a location.
  */
-import { pageContainer, pushRoute } from "../../platform/page-container";
-import { buildCmsPageArgument, purchaseRoutes } from "../../purchase";
+import { pageContainer } from "../../platform/page-container";
+import { CmsPageCore } from "../../paywall";
 import type { EngagementSDK } from "../client/engagement-sdk";
 import { touchpointState, type TouchpointState } from "../client/touchpoint-cache";
 
@@ -73,20 +73,17 @@ export function openTouchpointAction(sdk: EngagementSDK, openNamed: NamedRouteOp
     return;
   }
   if (!paywallId || !pageContainer().top) return;
-  void pushRoute(
-    purchaseRoutes.cmsPage,
-    buildCmsPageArgument({
-      slotName: ENGAGEMENT_PAYWALL_SLOT,
-      solutionId: paywallId,
-      source: slotName,
-      dataSource: "engagement",
-      referrerSlotName: slotName,
-      referrerSolutionId: state?.solutionId ?? null,
-      paywallId,
-      experimentKey: state?.experimentKey ?? null,
-      variationId: state?.variationId ?? null,
-      experienceKey: state?.experienceKey ?? null,
-      fatigueKey: state?.fatigueKey ?? null,
-    }),
-  );
+  void CmsPageCore.navigateTo({
+    slotName: ENGAGEMENT_PAYWALL_SLOT,
+    solutionId: paywallId,
+    source: slotName,
+    dataSource: "engagement",
+    referrerSlotName: slotName,
+    referrerSolutionId: state?.solutionId ?? null,
+    paywallId,
+    experimentKey: state?.experimentKey ?? null,
+    variationId: state?.variationId ?? null,
+    experienceKey: state?.experienceKey ?? null,
+    fatigueKey: state?.fatigueKey ?? null,
+  });
 }

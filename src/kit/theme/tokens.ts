@@ -300,6 +300,20 @@ const FIXED = {
   premiumCardTop: 0xff262632,
   /** The disc behind an engagement image's close cross (black at 0x48). */
   engagementCloseDisc: 0x48000000,
+  /** The paywall: its failure notice, cards, badges and term icons. */
+  paywallNoticeStart: 0x1af5b534,
+  paywallNoticeEnd: 0x1afb8b59,
+  paywallRetry: 0xfff9994d,
+  paywallSelectedFill: 0xffeef9f6,
+  paywallSquareFill: 0x0d5ac4a7,
+  paywallShimmerStart: 0xffe0e0e0,
+  paywallShimmerEnd: 0xfff5f5f5,
+  paywallSaveStart: 0xffff9a3c,
+  paywallSaveEnd: 0xffff4d4d,
+  paywallTipStart: 0xffffe9a8,
+  paywallTipEnd: 0xfff7c75a,
+  paywallTermDisc: 0x1a5ac4a7,
+  paywallCardBorder: 0xffe3e3e3,
 } as const satisfies Record<string, Color>;
 
 type FixedName = keyof typeof FIXED;

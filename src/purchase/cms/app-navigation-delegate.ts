@@ -55,7 +55,7 @@ export function createAppNavigationDelegate(): CmsNavigationDelegate {
 
     navigateToFreeTrialRetentionPage(selectedProduct, prepData, source) {
       void pushRoute(
-        purchaseRoutes.cmsPage,
+        purchaseHandOffRoutes.cmsPage,
         buildFreeTrialRetentionArguments(prepData, selectedProduct, source),
       );
       return true;

@@ -1,28 +1,24 @@
 /** The argument map of the paywall page, as its openers build it. */
 import type { PaymentPrepData, ProductDetail } from "./cms-purchase-types";
 
-/** Which request fetches the paywall's document; sent as the member's name. */
-export type CmsDataSource = "marketing" | "engagement";
+export type CmsPageDataSource = "marketing" | "engagement";
 
-/** Where an engagement touchpoint that opened the paywall came from. */
-export interface CmsReferrer {
-  dataSource?: CmsDataSource;
-  paywallId?: string | null;
-  referrerSlotName?: string | null;
-  referrerSolutionId?: string | null;
-  experimentKey?: string | null;
-  variationId?: number | null;
-  experienceKey?: string | null;
-  fatigueKey?: string | null;
-}
-
-export interface CmsPageArgumentInit extends CmsReferrer {
+export interface CmsPageArgumentInit {
   prepData?: PaymentPrepData | null;
   isPresent?: boolean;
   selectedProduct?: ProductDetail | null;
   slotName?: string | null;
   source?: string | null;
   solutionId?: string | null;
+  paywallId?: string | null;
+  experimentKey?: string | null;
+  variationId?: number | null;
+  experienceKey?: string | null;
+  fatigueKey?: string | null;
+  referrerSlotName?: string | null;
+  referrerSolutionId?: string | null;
+  prefetchedContent?: Record<string, unknown> | null;
+  dataSource?: CmsPageDataSource | null;
 }
 
 export interface CmsPageArguments {
@@ -33,39 +29,48 @@ export interface CmsPageArguments {
   readonly cachedPrepData: PaymentPrepData | null;
   readonly isPresent: boolean;
   readonly isEmbedded: boolean;
-  readonly dataSource?: CmsDataSource;
   readonly paywallId?: string;
-  readonly referrerSlotName?: string;
-  readonly referrerSolutionId?: string;
   readonly experimentKey?: string;
   readonly variationId?: number;
   readonly experienceKey?: string;
   readonly fatigueKey?: string;
+  readonly referrerSlotName?: string;
+  readonly referrerSolutionId?: string;
+  readonly prefetchedContent?: Record<string, unknown>;
+  readonly dataSource?: CmsPageDataSource;
 }
 
-/** The referrer's keys, each only when given. */
-function referrerArguments(init: CmsReferrer): Partial<CmsPageArguments> {
-  const args: { -readonly [K in keyof CmsPageArguments]?: CmsPageArguments[K] } = {};
-  if (init.paywallId != null) args.paywallId = init.paywallId;
-  if (init.experimentKey != null) args.experimentKey = init.experimentKey;
-  if (init.variationId != null) args.variationId = init.variationId;
-  if (init.experienceKey != null) args.experienceKey = init.experienceKey;
-  if (init.fatigueKey != null) args.fatigueKey = init.fatigueKey;
-  if (init.referrerSlotName != null) args.referrerSlotName = init.referrerSlotName;
-  if (init.referrerSolutionId != null) args.referrerSolutionId = init.referrerSolutionId;
-  if (init.dataSource !== undefined) args.dataSource = init.dataSource;
-  return args;
-}
+const OPTIONAL = [
+  "paywallId",
+  "experimentKey",
+  "variationId",
+  "experienceKey",
+  "fatigueKey",
+  "referrerSlotName",
+  "referrerSolutionId",
+  "prefetchedContent",
+  "dataSource",
+] as const;
 
+/**
+ * The one builder of the paywall's arguments: "slotName", "source", "solutionId",
+ * "selectedProduct" and "cachedPrepData" always (possibly null), "isPresent" false when not
+ * given, "isEmbedded" always false, the attribution keys, the prefetched document and the data
+ * source only when given.
+ */
 export function buildCmsPageArgument(init: CmsPageArgumentInit): CmsPageArguments {
-  return {
+  const args: Record<string, unknown> = {
     slotName: init.slotName ?? null,
     source: init.source ?? null,
     solutionId: init.solutionId ?? null,
-    ...referrerArguments(init),
     selectedProduct: init.selectedProduct ?? null,
     cachedPrepData: init.prepData ?? null,
     isPresent: init.isPresent ?? false,
     isEmbedded: false,
   };
+  for (const key of OPTIONAL) {
+    const value = init[key];
+    if (value !== undefined && value !== null) args[key] = value;
+  }
+  return args as unknown as CmsPageArguments;
 }

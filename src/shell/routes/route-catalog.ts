@@ -9,6 +9,7 @@ import { bindingRoutes } from "../../binding/routes";
 import { homeRoutes } from "../../homes/routes";
 import { selectItemRoute } from "../../kit/select-item/route";
 import { monitoringRoutes } from "../../monitoring/routes";
+import { paywallRoutes } from "../../paywall/routes";
 import { purchaseRoutes } from "../../purchase/routes";
 import { subscriptionRoutes } from "../../subscription/routes";
 import { wizardRoutes } from "../../wizard/routes";
@@ -39,6 +40,7 @@ const allRows: readonly AnyRow[] = [
   ...rows(wifiRoutes),
   ...rows(videoRoutes),
   ...rows(purchaseRoutes),
+  ...rows(paywallRoutes),
   ...rows(subscriptionRoutes),
   selectItemRoute,
   ...rows(pendingRoutes),

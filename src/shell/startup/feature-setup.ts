@@ -7,7 +7,9 @@
  */
 import { ModuleLog } from "../../logging/module-log";
 import { bindRoadForHomes, setWizardSetupStarter } from "../../binding";
+import { fillRuntimeTitle } from "../../engagement";
 import { setBindRoad } from "../../homes";
+import { setPaywallRuntimeTitleFiller } from "../../paywall";
 import { initCmsPlugin } from "../../purchase";
 import { AppGlobal } from "../../services/settings/app-global";
 import { setPlayerLogSink } from "../../video";
@@ -33,6 +35,11 @@ export function connectWizardToBinding(): void {
       (error: unknown) => console.error(`[start-up] the set-up wizard could not load: ${String(error)}`),
     );
   });
+}
+
+/** The paywall fills its titles' admin-name templates through the engagement client, which it cannot import. */
+export function connectPaywallToEngagement(): void {
+  setPaywallRuntimeTitleFiller(fillRuntimeTitle);
 }
 
 /** The homes' home-and-location step asks binding, which it cannot import, about the device being bound. */

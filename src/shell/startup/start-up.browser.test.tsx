@@ -66,12 +66,46 @@ describe("start-up", () => {
 
   test("a failed native-logger set-up does not stop the start-up", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { host } = await start(true);
+    const { host, rootElement } = await start(true);
     expect(host.handlers.pages.ready).toBe(true);
+    await host.driver.openPage("counter", {});
+    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/native logger unavailable/)),
+    );
     expect(LoggerManager.client).toBeNull();
-    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
     await expectNoAxeViolations();
+  });
+
+  test("the native logger is set up once the first page is painted, and the start-up's lines reach it in order", async () => {
+    const { host, rootElement } = await start(false);
+    const logged = () =>
+      host.handlers.callsOf("ffi", "flutter_clogger_log_loggerKey").map((c) => (c.args as unknown[])[3]);
+    // Up to the first page, no message of the logger's: its set-up and the lines wait.
+    expect(host.handlers.callsOf("flutter_clogger")).toEqual([]);
+    await host.driver.openPage("counter", {});
+    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+    await vi.waitFor(() => expect(logged()).toContain("the module has finished loading"));
+    const lines = logged();
+    const order = [
+      'app init with launch arguments: ["language=de","themeColor=#3366FF"]',
+      "updateTenantId:pembo",
+      "the module has finished loading",
+    ].map((line) => lines.indexOf(line));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    await expectNoAxeViolations();
+  });
+
+  test("when the host opens no page, the native logger is set up all the same", async () => {
+    const { host } = await start(false);
+    await vi.waitFor(() => expect(LoggerManager.client?.loggerKey).toBeTruthy(), { timeout: 5000 });
+    await vi.waitFor(() =>
+      expect(
+        host.handlers.callsOf("ffi", "flutter_clogger_log_loggerKey").map((c) => (c.args as unknown[])[3]),
+      ).toContain("the module has finished loading"),
+    );
   });
 
   test("a malformed message from the host is printed only through the sanitiser", async () => {
@@ -124,11 +158,16 @@ describe("start-up", () => {
   ])("the account-created page names the app: %s", async (_case, launch, title) => {
     const { host } = await start(false, undefined, undefined, launch);
     await host.driver.openPage("twoFaRegisterIntroducePage", {});
-    const heading = await vi.waitFor(() => {
-      const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
-      expect(found?.textContent).toBe(title);
-      return found;
-    });
+    // The page's chunk loads on demand beside the idle loading of the other rows: on a busy
+    // machine that takes longer than the default second.
+    const heading = await vi.waitFor(
+      () => {
+        const found = document.querySelector('section[data-route="twoFaRegisterIntroducePage"] h1');
+        expect(found?.textContent).toBe(title);
+        return found;
+      },
+      { timeout: 10_000 },
+    );
     expect(heading).not.toBeNull();
     await expectNoAxeViolations();
   });

@@ -6,10 +6,9 @@ import { StrictMode } from "react";
 import { moduleLifetime } from "../../lib/lifetime";
 import { EngagementBootstrap } from "../../engagement";
 import { installBindAlerts } from "../../binding-common";
-import { CLogger } from "../../logging/c-logger";
 import { cleanLogMessage } from "../../logging/log-privacy";
-import { LoggerManager } from "../../logging/logger-manager";
-import { ModuleLog } from "../../logging/module-log";
+import type * as LoggerModule from "../../logging/logger-manager";
+import { holdLines, ModuleLog, releaseHeldLines } from "../../logging/module-log";
 import { setPlatformLogSink } from "../../platform/platform-log";
 import { fileLogSink } from "./platform-log-sink";
 import type { BridgeEndpoint } from "../../platform/bridge";
@@ -28,10 +27,14 @@ import { PackageUtil } from "./package-util";
 import { GlobalUtil } from "../../services/settings/app-global";
 import { PersistentStorage } from "../../platform/persistent-storage";
 import type * as FeatureSetup from "./feature-setup";
+import type * as OverlayHostModule from "../../kit/overlay/overlay-host";
 import { createRootHost, type RootHost } from "./root-host";
 
 const systemUi = new MethodChannel("platform/system-ui");
 const geocoding = new MethodChannel("platform/geocoding");
+
+/** When the host opens no page, the native logger is set up this long after the root view is up. */
+export const LOGGER_SET_UP_WITHOUT_PAGE_MS = 1000;
 
 export interface StartUpOptions {
   bridge: BridgeEndpoint;
@@ -52,6 +55,47 @@ function whenIdle(): Promise<void> {
   });
 }
 
+interface StartUpCode {
+  readonly routes: Promise<typeof PageRouting | null>;
+  /** The overlay layer (dialogs, toasts, loading): it shows nothing before a page asks for it. */
+  readonly overlays: Promise<typeof OverlayHostModule.OverlayHost | null>;
+  /** The features' start-up hooks. */
+  readonly features: Promise<typeof FeatureSetup | null>;
+}
+
+let startUpCode: StartUpCode | null = null;
+
+/**
+ * Starts loading the start-up chunk (the route tables, the overlay layer, the features' hooks)
+ * once: the entry calls it when it runs, so that the chunk is fetched and compiled while the
+ * host prepares the launch, and the start-up finds it in place. A part that cannot load is
+ * logged and missing.
+ */
+export function loadStartUpCode(): StartUpCode {
+  startUpCode ??= {
+    routes: import("./page-routing").catch((error: unknown) => {
+      // Without its tables the module answers every "openPage" false instead of leaving the host waiting.
+      console.error(`[start-up] the route tables could not load: ${String(error)}`);
+      return null;
+    }),
+    overlays: import("../../kit/overlay/overlay-host").then(
+      (module) => module.OverlayHost,
+      (error: unknown) => {
+        console.error(`[start-up] the overlay layer could not load: ${String(error)}`);
+        return null;
+      },
+    ),
+    features: import("./feature-setup").then(
+      (module): typeof FeatureSetup | null => module,
+      (error: unknown) => {
+        console.error(`[start-up] the features' set-up could not load: ${String(error)}`);
+        return null;
+      },
+    ),
+  };
+  return startUpCode;
+}
+
 export async function main(args: readonly string[], options: StartUpOptions): Promise<void> {
   performance.mark("startup:launch");
   const { bridge } = options;
@@ -59,13 +103,10 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   bridge.setTextCleaner(cleanLogMessage);
 
   // 1-2. The page container, its host channel and the app-wide visibility observer come first.
-  // The route tables load beside the set-up calls; the container builds no page before the root
-  // view is up, and the root view waits for them.
-  const loadingRoutes = import("./page-routing").catch((error: unknown) => {
-    // Without its tables the module answers every "openPage" false instead of leaving the host waiting.
-    console.error(`[start-up] the route tables could not load: ${String(error)}`);
-    return null;
-  });
+  // The route tables have been loading since the entry ran; the container builds no page before
+  // the root view is up, and the root view waits for them.
+  const { routes: loadingRoutes, overlays: loadingOverlays, features: loadingFeatureSetup } =
+    loadStartUpCode();
   let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
@@ -77,49 +118,50 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   });
   setPageContainer(container);
   container.attach();
-  // The overlay layer (dialogs, toasts, loading) shows nothing before a page asks for it: its
-  // code loads beside the set-up calls too, and is in place before the root view.
-  const loadingOverlays = import("../../kit/overlay/overlay-host").then(
-    (module) => module.OverlayHost,
-    (error: unknown) => {
-      console.error(`[start-up] the overlay layer could not load: ${String(error)}`);
-      return null;
-    },
-  );
-  // Only the page container's lifecycle reaches the module; the native logger prunes on background.
+  // Only the page container's lifecycle reaches the module; the native logger prunes on background
+  // (once its code is in: there is no logger to prune before).
+  let logging: typeof LoggerModule | null = null;
   container.addGlobalObserver({
-    onBackground: () => CLogger.didChangeAppLifecycleState("paused"),
-    onForeground: () => CLogger.didChangeAppLifecycleState("resumed"),
+    onBackground: () => logging?.LoggerManager.client?.didChangeAppLifecycleState("paused"),
+    onForeground: () => logging?.LoggerManager.client?.didChangeAppLifecycleState("resumed"),
   });
   setEventBusChannel(() => container);
   // The platform's diagnostic lines go through the module's logger.
   setPlatformLogSink(fileLogSink());
   // The gateway's "no network" toast is the binding alerts' short toast.
   void installBindAlerts();
-  // The features' start-up hooks load beside the route tables too.
-  const loadingFeatureSetup = import("./feature-setup").then(
-    (module): typeof FeatureSetup | null => module,
-    (error: unknown) => {
-      console.error(`[start-up] the features' set-up could not load: ${String(error)}`);
-      return null;
-    },
-  );
 
   performance.mark("startup:container");
   // The catalogue of the launch language is fetched while the host answers the set-up calls;
   // the root view waits for it below, in its place in the order.
   void setActiveLocale(matchLocal(parseArgsToMap(args).get("language") ?? LAUNCH_DEFAULTS.language));
 
-  // 3. The native logger, and beside it (4) the package information: neither reads the other's
-  // answer. Diagnostics must never leave the user a blank screen or hold the first page: the
-  // module's lines wait for the logger's outcome (see ModuleLog) while the start-up goes on, and
-  // a failed set-up (an error or no answer within its time limit) is logged and the facade falls
-  // back to the console. Without package information (the same causes) the slot stays empty.
-  void LoggerManager.initialize().then((logger) => {
-    if (!logger.ok)
-      console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
-    performance.mark("startup:logger");
-  });
+  // 3. The native logger. Diagnostics must never leave the user a blank screen or hold the first
+  // page: its set-up and the module's lines wait until the first page is painted (each host
+  // message costs the phone's main thread a few milliseconds). Until the set-up has an outcome
+  // the lines are held (see ModuleLog) and then go out in their order; a failed set-up (an error
+  // or no answer within its time limit) is logged and the facade falls back to the console.
+  // The set-up's code loads with it, not with the start-up.
+  holdLines();
+  let loggerSetUp: Promise<void> | null = null;
+  const setUpLogger = () => {
+    loggerSetUp ??= import("../../logging/logger-manager")
+      .then((module) => {
+        logging = module;
+        return module.LoggerManager.initialize();
+      })
+      .catch((error: unknown) => ({ ok: false as const, error: `its code did not load: ${String(error)}` }))
+      .then((logger) => {
+        if (!logger.ok) {
+          // The lines held so far go to the console.
+          if (!logging) releaseHeldLines();
+          console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+        }
+        performance.mark("startup:logger");
+      });
+  };
+  // 4. Beside it the package information, from the launch on: some pages' automation keys carry
+  // the package name. Without it (the same causes) the slot stays empty.
   void PackageUtil.initAppInfo().then((packageInfo) => {
     if (!packageInfo.ok) ModuleLog.w(`no package information: ${packageInfo.reason}`, "Root");
     // The automation identifiers of some pages carry the package name.
@@ -146,6 +188,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
   features?.connectWizardToBinding();
   features?.connectBindingToHomes();
+  features?.connectPaywallToEngagement();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 
@@ -185,11 +228,19 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // time: the phone-number tables (12-13), whose code is no part of it, then every other page's
   // code, so that a page's first open costs what a reopen costs; a page the host opens meanwhile
   // goes first.
+  // The native logger is set up then too, at the latest a while after the root view is up when
+  // the host opens no page.
+  const withoutPage = moduleLifetime().timeout(LOGGER_SET_UP_WITHOUT_PAGE_MS, setUpLogger);
   const stopWatching = container.addGlobalObserver({
     onPageShow: (route) => {
       stopWatching();
       void (routes?.preloadRoute(route.name) ?? Promise.resolve())
         .then(afterPaint)
+        .then(whenIdle)
+        .then(() => {
+          withoutPage.cancel();
+          setUpLogger();
+        })
         .then(whenIdle)
         .then(loadPhoneTables)
         .then(() => routes?.preloadAllPages(whenIdle))

@@ -11,7 +11,8 @@ import {
   type PageLogic,
   type PageVisibilityObserver,
 } from "../../../platform/page-container";
-import { buildCmsPageArgument, purchaseRoutes } from "../../../purchase";
+import { CmsPageCore } from "../../../paywall";
+import { purchaseRoutes } from "../../../purchase/routes";
 import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
@@ -107,10 +108,7 @@ export class DebugIndexLogic implements PageLogic {
     const slotName = this.state.slotName.trim();
     const solutionId = this.state.solutionId.trim();
     if (slotName === "") return null;
-    return pushRoute(
-      purchaseRoutes.cmsPage,
-      buildCmsPageArgument({ slotName, solutionId: solutionId || null, source: "debug" }),
-    );
+    return CmsPageCore.navigateTo({ slotName, solutionId: solutionId || null, source: "debug" });
   }
 
   /**
