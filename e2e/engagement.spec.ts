@@ -48,6 +48,11 @@ test("engagement: the slot shows its touchpoint, the events chain by receipt, an
   ]);
   await tap(card);
   await expect(devhost.section("cms_page")).toHaveCount(1);
+  // The paywall loads the touchpoint's paywall from the engagement content service.
+  await expect
+    .poll(async () => (await devhost.paywallRequests()).map((r) => r.path))
+    .toContain("/en/engagement/v1/cms-content");
+  expect(JSON.stringify((await devhost.paywallRequests()).at(-1)?.body)).toContain("cloud-voucher-paywall");
   const events = await touchpointEvents(devhost);
   expect(events.map((e) => e.spm)).toEqual(["touchpoint_evaluated", "touchpoint_impressed", "touchpoint_cta_clicked"]);
   const [evaluated, impressed, clicked] = events;
