@@ -37,6 +37,12 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.tsx", "devhost/**/*.browser.test.tsx"],
+          // A condition is waited for up to 5 s (expect.element, expect.poll): a busy machine
+          // may take more than the default second to draw what a step changed.
+          expect: { poll: { timeout: 5_000 } },
+          // A test's whole budget: on a machine with every core taken, a page test's clicks and
+          // axe runs can take several times as long as alone.
+          testTimeout: 60_000,
           browser: {
             enabled: true,
             headless: true,

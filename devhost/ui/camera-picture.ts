@@ -46,13 +46,14 @@ export function paintStream(
   ctx.beginPath();
   ctx.arc(x, h * 0.66 + oy, Math.max(4, h * 0.07), 0, Math.PI * 2);
   ctx.fill();
-  // The camera's clock and position, as cameras print them.
+  // The camera's clock and position, as cameras print them: one line in the middle of the
+  // bottom edge, clear of the corners where the live pages put their controls (the full-screen
+  // button sits at the bottom end corner, left or right with the reading direction).
   ctx.fillStyle = "rgba(255,255,255,0.9)";
   ctx.font = `${Math.max(9, Math.round(h * 0.1))}px monospace`;
   ctx.textBaseline = "bottom";
-  ctx.fillText(new Date().toLocaleTimeString("en-GB"), 6, h - 4);
-  ctx.textAlign = "end";
-  ctx.fillText(`${serial.slice(-6)}  ${pan.x},${pan.y}`, w - 6, h - 4);
+  ctx.textAlign = "center";
+  ctx.fillText(`${new Date().toLocaleTimeString("en-GB")}  ${serial.slice(-6)}  ${pan.x},${pan.y}`, w / 2, h - 4);
   ctx.textAlign = "start";
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
+import { textAsDrawn } from "../kit/testing/mirroring";
 import type { InProcessHost } from "../../devhost/core";
 import { defaultPresetArgs } from "../../devhost/presets";
 import type { PageContainer } from "../platform/page-container";
@@ -112,18 +113,43 @@ describe("hub discovery", () => {
     expect(container.pages.map((p) => p.settings.name)).toEqual(["flutter_add_hub_page"]);
   });
 
+  test("right to left, a hub card's serial number line reads \"S/N: …\" in its own order", async () => {
+    document.documentElement.dir = "rtl";
+    try {
+      container.openFromHost("flutter_add_hub_page", { bindFlowType: "hearthnode" }, "host-1");
+      await expect.element(page.getByText("HN1000", { exact: true })).toBeVisible();
+      const line = document.querySelector<HTMLElement>(".binding-device-card__serial")!;
+      const logical = line.textContent.replace(/\s/g, "");
+      expect(logical).toMatch(/^S\/N:HN\w+$/);
+      expect(textAsDrawn(line).replace(/\s/g, "")).toBe(logical);
+      await expectNoAxeViolations();
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
+  });
+
   test("a chosen wired hub goes on to the connecting page, whose rows tick off after the success", async () => {
     host.bind.update({ bindDelayMs: 400, timeScale: 1 });
     container.openFromHost("flutter_add_hub_page", { bindFlowType: "hearthnode" }, "host-1");
     await expect.element(page.getByText("HN1000", { exact: true })).toBeVisible();
+    const rowsOf = () =>
+      [...document.querySelectorAll<HTMLElement>(".binding-step")].map((row) => row.dataset.status).join(" ");
+    // Every state the rows pass through, from their first frame on (however fast the host is).
+    const seen: string[] = [];
+    const watcher = new MutationObserver(() => {
+      const rows = rowsOf();
+      if (rows !== "" && rows !== seen.at(-1)) seen.push(rows);
+    });
+    watcher.observe(document.body, { subtree: true, childList: true, attributeFilter: ["data-status"] });
     await userEvent.click(page.getByText("HN1000", { exact: true }));
     await expect.element(page.getByText("Connecting…")).toBeVisible();
-    const rowsOf = () =>
-      [...document.querySelectorAll<HTMLElement>(".binding-step")].map((row) => row.dataset.status);
-    expect(rowsOf()).toEqual(["in-progress", "waiting", "waiting", "waiting"]);
     await expectNoAxeViolations();
     await expect.element(page.getByText("Connection succeeded"), { timeout: 8000 }).toBeVisible();
-    expect(rowsOf()).toEqual(["done", "done", "done", "done"]);
+    watcher.disconnect();
+    expect(seen[0]).toBe("in-progress waiting waiting waiting");
+    expect(seen.at(-1)).toBe("done done done done");
+    // The rows tick off in order: some done, then the one in progress, then those waiting.
+    for (const rows of seen) expect(rows).toMatch(/^(done ?)*(in-progress ?)?(waiting ?)*$/);
     await expect
       .element(page.getByText("flutter_bind_device_name_page"), { timeout: 8000 })
       .toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { catalogueTextLocales } from "./generated/catalogue-loaders";
-import { textLanguageTag } from "./text-language";
+import { textLanguageTag, textsDirection } from "./text-language";
 
 describe("the language of the texts shown", () => {
   test.each([
@@ -31,5 +31,14 @@ describe("the language of the texts shown", () => {
     [{ languageCode: "fr", countryCode: "FR" }, "en"],
   ])("a translated catalogue gives its own locale: %j reads as %j", (locale, tag) => {
     expect(textLanguageTag(locale, translated)).toBe(tag);
+  });
+
+  test.each([
+    ["Arabic whose catalogue carries the English texts", { languageCode: "ar" }, { ar: "en" }, "ltr"],
+    ["Arabic translated", { languageCode: "ar", countryCode: "EG" }, { ar: "ar" }, "rtl"],
+    ["Hebrew translated, by its old code", { languageCode: "iw", countryCode: "IL" }, { he: "he" }, "rtl"],
+    ["German", { languageCode: "de" }, { de: "de" }, "ltr"],
+  ])("the texts of %s read %s", (_, locale, textLocales, direction) => {
+    expect(textsDirection(locale, textLocales)).toBe(direction);
   });
 });

@@ -5,7 +5,7 @@
  * and for a locale without a catalogue of its own. A screen reader then reads the texts in the
  * voice of the language they are written in.
  */
-import { normalizeLocale, type AppLocale } from "./app-locale";
+import { normalizeLocale, textDirection, type AppLocale } from "./app-locale";
 import { catalogueTextLocales } from "./generated/catalogue-loaders";
 import { canonicalLocaleName, verifiedLocaleName } from "./locale-names";
 
@@ -40,4 +40,17 @@ export function textLanguageTag(
   // The texts are in the locale's own language: its full tag, country and all.
   if (textLocale.split("_")[0] === normalized.languageCode) return ownTag(locale);
   return tagOf(textLocale);
+}
+
+/**
+ * The reading direction of the language the texts are written in: left to right while a
+ * right-to-left locale's catalogue still carries the English texts. A sentence is laid out in
+ * it, whatever the direction of the page's layout.
+ */
+export function textsDirection(
+  locale: AppLocale,
+  textLocales: Readonly<Record<string, string>> = catalogueTextLocales,
+): "ltr" | "rtl" {
+  const [languageCode = "en"] = textLanguageTag(locale, textLocales).split("-");
+  return textDirection({ languageCode });
 }

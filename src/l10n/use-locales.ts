@@ -11,3 +11,4 @@ export function useLocales(): Locales {
   useSyncExternalStore(subscribe, () => Locales.maybeOf());
   return Locales.of();
 }
+

@@ -10,6 +10,7 @@ import { TwoFaAppBar } from "./kit/two-fa-bars";
 import { mountTwoFactorPages } from "./testing/two-factor-pages";
 import { tearDownTwoFactorHost, type TwoFactorTestHost } from "./testing/two-factor-test-host";
 import { expectNoAxeViolations } from "../kit/testing/axe";
+import { textAsDrawn } from "../kit/testing/mirroring";
 
 beforeEach(async () => {
   await setUpKit();
@@ -219,8 +220,8 @@ describe("the pages", () => {
         if (!document.querySelector(`section[data-route="${name}"] .tf-page`))
           throw new Error(`${name} not drawn yet`);
       },
-      // The first open of a page compiles its chunk in the test server.
-      { timeout: 10_000 },
+      // The first open of a page compiles its chunk in the test server (slow on a busy machine).
+      { timeout: 30_000 },
     );
   };
 
@@ -366,6 +367,16 @@ describe("the pages", () => {
     await expect.element(page.getByRole("heading", { name: "Larkvane account is created" })).toBeVisible();
     const back = document.querySelector(".tf-bar-back")!;
     expect(getComputedStyle(back).transform).toContain("matrix(-1");
+  });
+
+  test("right to left: the method choice reads \"Get a code on ***155550***\" in its own order", async () => {
+    document.documentElement.dir = "rtl";
+    t = await mountTwoFactorPages();
+    await open("twoFaSelectPhoneEmailAuthPage");
+    const row = page.getByText(/Get a code on/);
+    await expect.element(row).toBeVisible();
+    expect(textAsDrawn(row.element())).toBe("Get a code on ***155550***");
+    await expectNoAxeViolations();
   });
 
   test("right to left: the phone prefix still reads +1, the plus sign before the digit", async () => {

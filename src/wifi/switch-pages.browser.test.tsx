@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
-import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
+import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
 import type { PageContainer } from "../platform/page-container";
 import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success-guide-page";
@@ -9,6 +9,8 @@ import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network
 import SwitchWifiSelectPage from "./switch-select/switch-wifi-select-page";
 import { readSwitchWifiSelectArgs } from "./switch-select/switch-wifi-select-args";
 import { wifiRoutes } from "./routes";
+import { LinkRow } from "./connectivity-test/connectivity-test-page";
+import { showPasswordRetrySheet } from "./switch-connecting/password-retry-sheet";
 import {
   pushSwitchNetworkConnectingPage,
   pushSwitchWifiAddOtherNetworkPage,
@@ -113,12 +115,19 @@ describe("the switch pages' titles", () => {
         .toBeVisible();
       pushPage();
       await vi.waitFor(() => expect(container.top?.settings.name).toBe(route), { timeout: 10_000 });
-      // The page below may have the same title: the focus must be on the pushed page's, once its code is in.
+      // The page below may have the same title: the focus must be on the pushed page's, once its
+      // code is in (its section holds it meanwhile).
+      const level1 = 'h1, [role="heading"][aria-level="1"]';
       await expect
-        .poll(() => document.activeElement?.closest("section")?.dataset.route, { timeout: 10_000 })
+        .poll(
+          () => {
+            const active = document.activeElement;
+            return active?.matches(level1) ? active.closest("section")?.dataset.route : null;
+          },
+          { timeout: 10_000 },
+        )
         .toBe(route);
       const focused = document.activeElement!;
-      expect(focused.matches('h1, [role="heading"][aria-level="1"]')).toBe(true);
       await expect.element(page.elementLocator(focused)).toHaveAccessibleName(title);
       const section = focused.closest("section")!;
       expect(section.querySelectorAll('h1, [role="heading"][aria-level="1"]')).toHaveLength(1);
@@ -160,5 +169,46 @@ test("the switch password page shows the chosen network and its saved password i
     wifiList: [{ ...network, password: "correct-horse-42" }],
   });
   expect(await fields).toEqual(["Attic=", "Password=correct-horse-42"]);
+  await expectNoAxeViolations();
+});
+
+test("a connectivity card names both ends in full at 375 wide", async () => {
+  layOutPhoneScreen();
+  const device = (name: string) => ({ name, icon: { kind: "device", url: "" } }) as const;
+  const rows = [
+    { left: device("Hearthnode Hub"), right: { name: "Router", icon: { kind: "router" } } as const },
+    { left: device("Hearthnode Hub"), right: device("Living room camera") },
+  ];
+  open("flutter_connectivity_test_page", {
+    flutter_connectivity_test_page: () => (
+      <ul className="link-rows">
+        {rows.map((row, i) => (
+          <LinkRow
+            key={i}
+            row={{ ...row, strength: "level2", connectionType: "hub" }}
+            index={i}
+            keys={{ routeName: "flutter_connectivity_test_page", widgetName: "ConnectivityTestPage" }}
+          />
+        ))}
+      </ul>
+    ),
+  });
+  await expect.element(page.getByText("Living room camera")).toBeVisible();
+  for (const name of document.querySelectorAll<HTMLElement>(".link-end__name"))
+    expect(name.scrollWidth, name.textContent ?? "").toBeLessThanOrEqual(name.clientWidth);
+});
+
+test("the wrong-password sheet draws the network's name in the road's field, like its password field", async () => {
+  mount();
+  void showPasswordRetrySheet("Attic", true);
+  const name = page.getByRole("textbox", { name: "Wi-Fi name" });
+  await expect.element(name).toHaveValue("Attic");
+  const look = (field: Element) => {
+    const box = field.closest(".kit-adaptive-field")!;
+    const style = getComputedStyle(box);
+    return [style.backgroundColor, style.borderRadius, Math.round(box.getBoundingClientRect().width)];
+  };
+  const password = document.querySelector('input[aria-label="Password"]')!;
+  expect(look(name.element())).toEqual(look(password));
   await expectNoAxeViolations();
 });

@@ -194,7 +194,14 @@ describe("bind password page", () => {
     expect(rows()[0]?.getAttribute("aria-setsize")).toBe("10000");
     await expectNoAxeViolations();
     const scroller = document.querySelector<HTMLElement>(".wifi-saved__scroll")!;
-    scroller.scrollTop = scroller.scrollHeight;
+    // Scrolled to the end until the last row is there (a busy machine may still be laying the
+    // list out when the first scroll comes).
+    await expect
+      .poll(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        return [...rows()].some((row) => row.textContent?.includes("Saved-10000"));
+      })
+      .toBe(true);
     await userEvent.click(page.getByText("Saved-10000"));
     await expect.element(page.getByRole("textbox", { name: "Password" })).toHaveValue("secret-10000");
     expect(rows().length).toBeLessThan(20);

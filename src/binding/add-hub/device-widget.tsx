@@ -8,7 +8,8 @@ import { AssetGenImage, Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { ColorUtil } from "../../kit/theme/color";
-import { useLocales } from "../../l10n";
+import { useLocales, useTextsDirection } from "../../l10n";
+import { Isolated, Sentence } from "../../kit/text";
 import type { BindDeviceModel } from "../../models";
 import { AppGlobal } from "../../services/settings/app-global";
 import {
@@ -37,6 +38,7 @@ export interface DeviceWidgetProps {
 
 export function DeviceWidget({ device, onTap }: DeviceWidgetProps) {
   const t = useLocales();
+  const textsDir = useTextsDirection();
   const keys = useKeyContext("DeviceWidget");
   const theme = ColorUtil.hexToColor(AppGlobal().themeColorHex);
   const cellular = device.support4GBindFlow();
@@ -59,9 +61,12 @@ export function DeviceWidget({ device, onTap }: DeviceWidgetProps) {
               </span>
             )}
           </span>
-          <span className="binding-device-card__serial">
+          {/* "S/N: HN1000A0903" is one phrase, laid out in the direction of the texts' language. */}
+          <span className="binding-device-card__serial" dir={textsDir}>
             <span className="binding-device-card__label">{`${t.serial_number}:`}</span>
-            <span className="binding-device-card__value">{device.userSn ?? ""}</span>
+            <span className="binding-device-card__value">
+              <Isolated>{device.userSn ?? ""}</Isolated>
+            </span>
           </span>
           {showsWiredMac(device) && (
             <span
@@ -72,13 +77,23 @@ export function DeviceWidget({ device, onTap }: DeviceWidgetProps) {
               {ethernetConnected(device)
                 ? Assets.image.bind.ethernet.svg({ width: 16, height: 16, color: theme })
                 : Assets.image.bind.ethernetDisable.svg({ width: 16, height: 16 })}
-              <span className="binding-device-card__mac">{`${t.find_device_mac_wire}${wiredMac(device)}`}</span>
+              <span className="binding-device-card__mac">
+                <Sentence>
+                  {t.find_device_mac_wire}
+                  <Isolated>{wiredMac(device)}</Isolated>
+                </Sentence>
+              </span>
             </span>
           )}
           {showsWirelessMac(device) && (
             <span className="binding-device-card__pill" data-row="wireless">
               {Assets.image.wifi.svg({ width: 16, height: 16 })}
-              <span className="binding-device-card__mac">{`${t.find_device_mac_wifi} ${device.macAddress ?? ""}`}</span>
+              <span className="binding-device-card__mac">
+                <Sentence>
+                  {`${t.find_device_mac_wifi} `}
+                  <Isolated>{device.macAddress ?? ""}</Isolated>
+                </Sentence>
+              </span>
             </span>
           )}
         </span>

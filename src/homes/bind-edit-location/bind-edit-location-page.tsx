@@ -3,11 +3,11 @@
  * app bar and "Delete the Location" below. A tap outside the field closes the keyboard.
  */
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { CommAppBar } from "../../kit/app-bar";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { ButtonWidget } from "../../kit/buttons";
-import { TextEditingController } from "../../kit/inputs";
+import { TextEditingController, useKeyboardDismissal } from "../../kit/inputs";
 import { TelvText } from "../../kit/text";
 import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
@@ -27,17 +27,11 @@ const BindEditLocationPage = observer(function BindEditLocationPage(props: BindE
   const [controller] = useState(() => new TextEditingController(props.locationName));
   const page = useOwnPage();
   const logic = usePageLogic((lifetime) => new BindEditLocationLogic(lifetime, props, page));
-  const blurOutside = (event: React.PointerEvent) => {
-    if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
-      document.activeElement.blur();
-    }
-  };
+  // A tap outside the field closes the keyboard.
+  const root = useRef<HTMLDivElement>(null);
+  useKeyboardDismissal(root, "input");
   return (
-    <div
-      className="homes-page homes-page--white"
-      data-key={makeName(keys, "root")}
-      onPointerDown={blurOutside}
-    >
+    <div ref={root} className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
       <CommAppBar
         backgroundColor={Colors.cardBackground}
         actions={[

@@ -6,7 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { ButtonWidget } from "../../kit/buttons";
-import { TextEditingController } from "../../kit/inputs";
+import { TextEditingController, useKeyboardDismissal } from "../../kit/inputs";
 import { TelvText } from "../../kit/text";
 import { Colors, FontSizes, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
@@ -47,18 +47,12 @@ const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     void logic.next(controller.text);
   };
-  const blurOutside = (event: React.PointerEvent) => {
-    if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) {
-      document.activeElement.blur();
-    }
-  };
+  // A tap outside the field closes the keyboard.
+  const root = useRef<HTMLDivElement>(null);
+  useKeyboardDismissal(root, "input");
 
   return (
-    <div
-      className="homes-page homes-page--white"
-      data-key={makeName(keys, "root")}
-      onPointerDown={blurOutside}
-    >
+    <div ref={root} className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
       <div ref={box} className="homes-editor-body homes-editor-body--no-bar">
         <TelvText
           heading={1}

@@ -84,11 +84,18 @@ describe("the cancel-alarm PIN dialog", () => {
   test("a refused PIN shakes the dots for 400 ms and empties them at once; the dialog stays", async () => {
     mount();
     const { result } = openPinDialog(() => Promise.resolve(false));
+    await expect.poll(() => document.querySelector(".kit-pin-dots")).not.toBeNull();
+    const dots = document.querySelector<HTMLElement>(".kit-pin-dots")!;
+    // Every place the dots are drawn at, from before the PIN is typed (a busy machine may draw
+    // the short shake in a few frames only).
+    const offsets = new Set<string>();
+    const watcher = new MutationObserver(() => offsets.add(dots.style.transform));
+    watcher.observe(dots, { attributes: true, attributeFilter: ["style"] });
     await typePin("9999");
     await expect.poll(filledDots).toBe(0);
-    const dots = document.querySelector<HTMLElement>(".kit-pin-dots")!;
-    await expect.poll(() => dots.style.transform).not.toBe("translateX(0px)");
-    await expect.poll(() => dots.style.transform, { timeout: 1000 }).toBe("translateX(0px)");
+    await expect.poll(() => [...offsets].some((t) => t !== "" && t !== "translateX(0px)")).toBe(true);
+    await expect.poll(() => dots.style.transform).toBe("translateX(0px)");
+    watcher.disconnect();
     expect(overlays().isDialogOpen()).toBe(true);
     await userEvent.click(page.getByRole("button", { name: "Close" }));
     await expect(result).resolves.toBeUndefined();

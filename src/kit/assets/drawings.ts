@@ -684,10 +684,12 @@ function signalBarsShapes(c: string): Shape[] {
   return [0, 1, 2, 3].map((i) => rect(2 + i * 5.5, 18 - i * 4, 4, 4 + i * 4, 1, { fill: c }));
 }
 
-/** The picture files of the binding folder that are drawn by what their names say. */
+/**
+ * The picture files of the binding folder that are drawn by what their names say. (The
+ * after-switch guide draws its own, src/wifi/switch-guide/guide-drawings.ts.)
+ */
 const BIND_PICTURES = [
   "battery_device_placeholder.png",
-  "connectivity_test.png",
   "contact_sensor_not_connect_placeholder.png",
   "contact_sensor_power_on_placeholder.png",
   "contact_sensor_power_up_placeholder.png",
@@ -712,21 +714,16 @@ const BIND_PICTURES = [
   "no_found_hub.png",
   "pavik_keypad.png",
   "plug_in_device_placeholder.png",
-  "plug_in_hearthnode.png",
-  "plug_in_qz_hub.png",
   "reset_pin_code.png",
   "router.png",
   "setup_door_placeholder.png",
   "setup_keypad_guide.png",
   "setup_sensor_success.png",
   "setup_window_placeholder.png",
-  "switch_to_wifi_success.png",
   "test_glass_break_sensor_guide.png",
   "test_motion_contact_sensor.png",
   "test_motion_glass_break_sensor.png",
   "test_motion_sensor_guide.png",
-  "unplug_hearthnode.png",
-  "unplug_qz_hub.png",
   "vrk_hub_power_on_guide.png",
 ] as const;
 

@@ -9,3 +9,4 @@ export {
   filterCode,
   type VerificationCodeInputProps,
 } from "./verification-code-input";
+export { closeKeyboardUnlessOn, useKeyboardDismissal, useTapsInside } from "./keyboard-dismissal";

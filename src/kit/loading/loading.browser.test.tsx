@@ -121,7 +121,8 @@ describe("toasts", () => {
   test("a toast shows above an open dialog and leaves after its time", async () => {
     mount();
     showOkDialog("Behind");
-    // Long enough that a busy machine takes the screenshot while the toast is fully shown.
+    // The toast's clock: it stays fully shown however long a busy machine takes the screenshot.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     void Toast.show("Your phone has no network.", { durationMs: 1500 });
     const toast = page.getByRole("status").filter({ hasText: "Your phone has no network." });
     await expect.element(toast).toBeVisible();
@@ -150,7 +151,12 @@ describe("toasts", () => {
       1,
     ).data;
     expect(Math.max(r!, g!, b!)).toBeLessThan(140);
-    await expect.poll(() => document.querySelectorAll(".kit-toast").length, { timeout: 4000 }).toBe(0);
+    vi.advanceTimersByTime(1499);
+    expect(document.querySelectorAll(".kit-toast")).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    // Then it fades out (the wait advances the clock as it polls).
+    await vi.waitFor(() => expect(document.querySelectorAll(".kit-toast")).toHaveLength(0), { timeout: 4000 });
+    vi.useRealTimers();
     await expectNoAxeViolations();
   });
 });

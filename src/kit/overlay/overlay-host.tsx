@@ -60,13 +60,8 @@ function Layer({ record, children }: { record: OverlayRecord; children: ReactNod
             }}
           />
         ) : (
-          <div
-            className="kit-layer__mask"
-            aria-hidden
-            style={{ background: cssColor(record.barrierColor) }}
-            // A mask that does not close its layer takes the tap and does nothing.
-            onClick={() => overlays().barrierTap(record.id)}
-          />
+          // A mask that does not close its layer takes the tap by being there: it needs no handler.
+          <div className="kit-layer__mask" aria-hidden style={{ background: cssColor(record.barrierColor) }} />
         ))}
     </div>
   );

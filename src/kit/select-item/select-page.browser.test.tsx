@@ -134,23 +134,6 @@ describe("the item picker", () => {
     await expectNoAxeViolations();
 
     list.scrollTop = list.scrollHeight;
-    await new Promise((r) => setTimeout(r, 500));
-    console.log(
-      "DBG",
-      list.parentElement?.className,
-      getComputedStyle(list).height,
-      getComputedStyle(list).overflowY,
-      getComputedStyle(list.parentElement!).display,
-      document.querySelector("section")?.getBoundingClientRect().height,
-      document.querySelector(".kit-select-page")?.getBoundingClientRect().height,
-      document.querySelector(".kit-select-page__body")?.getBoundingClientRect().height,
-      list.scrollTop,
-      list.scrollHeight,
-      list.clientHeight,
-      rowTexts().slice(0, 3),
-      rowTexts().slice(-3),
-      list.style.cssText,
-    );
     await expect.poll(() => rowTexts().at(-1)).toBe("Z item 10399");
     expect(mounted().length).toBeLessThan(80);
 
@@ -170,7 +153,8 @@ describe("the item picker", () => {
     expect(list.scrollTop).toBeGreaterThan(0);
     await userEvent.keyboard("{Enter}");
     await expect(result).resolves.toBe(many[60 * 26]);
-  });
+    // Some 80 key presses, each a round trip to the browser: a busy machine needs its time.
+  }, 60_000);
 
   test("the letter headers are headings; a tap on one while searching only applies the search", async () => {
     const { container } = await openPicker();

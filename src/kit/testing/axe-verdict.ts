@@ -76,23 +76,38 @@ export function keysUsedAsNames(root: ParentNode): KeyAsName[] {
 
 /**
  * Elements with a click handler that are no control with a tab stop. Left out: disabled ones,
- * those hidden from screen readers (a pointer-only twin of another way, such as a mask that does
- * not close its dialog) and containers that hand their clicks on to controls inside them. The
- * handlers are read from the props that React DOM keeps on each node it rendered. Self-contained,
- * so the end-to-end tests can send it into the module's frame.
+ * those hidden from screen readers that show something (a pointer-only twin of another way; an
+ * empty one, such as a mask, counts) and containers that hand their clicks on to controls inside
+ * them. A page
+ * (an element that holds the page's level-1 title) takes no taps at all, not even to close the
+ * keyboard: it would count as one big control. The handlers are read from the props that React
+ * DOM keeps on each node it rendered. Self-contained, so the end-to-end tests can send it into
+ * the module's frame.
  */
 export function clickablesOutOfKeyboardReach(context: Element | Document): Element[] {
   const control = "button, a[href], input, select, textarea, summary, [role]";
   const focusable = "button, a[href], input, select, textarea, summary, [tabindex]";
+  const title = 'h1, [role="heading"][aria-level="1"]';
+  const taps = ["onClick", "onPointerDown", "onPointerUp", "onMouseDown", "onMouseUp", "onTouchStart", "onTouchEnd"];
   const root = context.nodeType === 9 ? (context as Document).documentElement : (context as Element);
   const found: Element[] = [];
   for (const element of [root, ...root.querySelectorAll("*")]) {
     const propsKey = Object.keys(element).find((k) => k.startsWith("__reactProps$"));
     const props = propsKey
-      ? (element as unknown as Record<string, { onClick?: unknown } | undefined>)[propsKey]
+      ? (element as unknown as Record<string, Record<string, unknown> | undefined>)[propsKey]
       : undefined;
-    if (typeof props?.onClick !== "function") continue;
-    if (element.matches(":disabled") || element.closest("[aria-hidden='true']")) continue;
+    if (!props || !taps.some((name) => typeof props[name] === "function")) continue;
+    if (element.matches(":disabled")) continue;
+    // Hidden from screen readers: a pointer-only twin of another way, which shows something. An
+    // empty one (a mask) that takes taps is left to the element it covers or should take none.
+    const hidden = element.closest("[aria-hidden='true']");
+    if (hidden && (hidden !== element || element.childElementCount > 0 || (element.textContent ?? "").trim()))
+      continue;
+    if (!element.matches(control) && element.querySelector(title)) {
+      found.push(element);
+      continue;
+    }
+    if (typeof props.onClick !== "function") continue;
     const tabIndex = (element as HTMLElement).tabIndex;
     const reachable = typeof tabIndex === "number" && tabIndex >= 0 && element.matches(control);
     if (reachable || element.querySelector(focusable)) continue;

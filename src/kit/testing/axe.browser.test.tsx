@@ -53,10 +53,38 @@ describe("the accessibility check", () => {
     view.render(
       <main onClick={() => undefined}>
         <button type="button">Chile</button>
-        <div aria-hidden onClick={() => undefined} />
+        <div aria-hidden onClick={() => undefined}>
+          <span>1</span>
+        </div>
       </main>,
     );
     await expectNoAxeViolations();
+  });
+
+  test.each([
+    [
+      "an empty mask hidden from screen readers",
+      () => (
+        <main>
+          <button type="button">Chile</button>
+          <div className="mask" aria-hidden onClick={() => undefined} />
+        </main>
+      ),
+      /clickable without a role and a tab stop: <div\.mask>/,
+    ],
+    [
+      "a page that closes the keyboard on a tap",
+      () => (
+        <div className="page" onPointerDown={() => undefined}>
+          <h1>Add other network</h1>
+          <input aria-label="Wi-Fi name" />
+        </div>
+      ),
+      /clickable without a role and a tab stop: <div\.page> "Add other network"/,
+    ],
+  ])("%s counts as a clickable that is no control", async (_, build, problem) => {
+    mount(build());
+    await expect(expectNoAxeViolations()).rejects.toThrow(problem);
   });
 
   test("an automation key never stands in for the accessible name", async () => {

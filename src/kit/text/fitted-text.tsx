@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { chooseFittedSize } from "./adaptive-size";
 import { layoutProbe } from "./text-measure";
 import { textStyleCss, type TextStyle } from "./text-style";
+import { Sentence } from "./sentence";
 
 export { fittedSizes } from "./adaptive-size";
 
@@ -79,7 +80,7 @@ export function FittedText({
           textAlign: textAlign ?? "start",
         }}
       >
-        {text}
+        <Sentence>{text}</Sentence>
       </span>
       <div
         ref={shownRef}
@@ -101,7 +102,7 @@ export function FittedText({
             : {}),
         }}
       >
-        {text}
+        <Sentence>{text}</Sentence>
       </div>
     </div>
   );

@@ -25,3 +25,4 @@ export {
   AdaptiveTitle,
   type AdaptiveTitleProps,
 } from "./adaptive-text";
+export { Isolated, Sentence } from "./sentence";

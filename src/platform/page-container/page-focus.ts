@@ -10,10 +10,11 @@
  *   focus on its section.
  * - A page that focused something itself (a field it opens with) keeps that focus.
  * - While a modal dialog is open it keeps the focus; the move waits until it closes.
- * - A page whose code is still loading is waited for (at most `TITLE_WAIT_MS`).
+ * - A page whose code is still loading is waited for: past `TITLE_WAIT_MS` its section takes the
+ *   focus, and hands it to the title if one comes later while the focus is still there.
  */
 
-/** How long a pushed page is waited for to show a heading before its section takes the focus. */
+/** How long a pushed page is waited for to show a heading before its section takes the focus meanwhile. */
 export const TITLE_WAIT_MS = 2_000;
 
 const LEVEL_ONE = 'h1, [role="heading"][aria-level="1"]';
@@ -38,6 +39,7 @@ export function focusPageTitle(section: HTMLElement): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   // Past the wait, a page without a heading takes the focus on its section.
   let expired = false;
+  let heldBySection = false;
 
   const stop = () => {
     finished = true;
@@ -69,8 +71,12 @@ export function focusPageTitle(section: HTMLElement): () => void {
       return true;
     }
     if (!force) return false;
-    focus(section);
-    return true;
+    // The section holds the focus until the title comes (a page whose code arrives late), unless
+    // the focus has gone elsewhere meanwhile.
+    if (heldBySection && active !== section && active !== document.body) return true;
+    if (active !== section) focus(section);
+    heldBySection = true;
+    return false;
   };
 
   function onDialogClosed() {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint } from "../bridge";
 import { PageContainer } from "./page-container";
 import { PageStackView } from "./page-stack-view";
+import { TITLE_WAIT_MS } from "./page-focus";
 
 function Broken(): never {
   throw new Error("a page bug");
@@ -73,6 +74,24 @@ describe("focus on a page change", () => {
   }
   const focusedText = () => document.activeElement?.textContent ?? null;
 
+  /** A page whose heading shows when the test says so, as a page's late code would. */
+  function laterPage(title: string) {
+    let loaded = false;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    function Later() {
+      return useSyncExternalStore(subscribe, () => loaded) ? <h1>{title}</h1> : null;
+    }
+    const show = () => {
+      loaded = true;
+      for (const listener of listeners) listener();
+    };
+    return { Later, show };
+  }
+
   test("a push moves the focus to the new page's title, a pop back to the title below", async () => {
     const { container, root } = stack({
       list: () => <h1>Homes</h1>,
@@ -132,21 +151,32 @@ describe("focus on a page change", () => {
     root.unmount();
   });
 
+  test("a page whose code comes after the wait: its section holds the focus meanwhile, then its title takes it", async () => {
+    const { Later: Slow, show } = laterPage("Slow");
+    const { container, root } = stack({ first: () => <h1>First</h1>, slow: () => <Slow /> });
+    await act(async () => {
+      container.openFromHost("first", {}, "h1");
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(focusedText()).toBe("First"));
+    await act(async () => {
+      void container.push("slow");
+      await Promise.resolve();
+    });
+    // Past the wait (a busy phone), the page's section takes the focus...
+    await vi.waitFor(() => expect(document.activeElement?.localName).toBe("section"), {
+      timeout: TITLE_WAIT_MS * 3,
+    });
+    act(show);
+    // ...and hands it to the title once the title is there.
+    await vi.waitFor(() => expect(document.activeElement?.localName).toBe("h1"));
+    expect(focusedText()).toBe("Slow");
+    root.unmount();
+  });
+
   test("a page still loading is waited for; an open modal dialog keeps the focus until it closes", async () => {
     // The page's content arrives when the test says so, as a page's loaded code would.
-    let loaded = false;
-    const listeners = new Set<() => void>();
-    const subscribe = (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    };
-    const show = () => {
-      loaded = true;
-      for (const listener of listeners) listener();
-    };
-    function Later() {
-      return useSyncExternalStore(subscribe, () => loaded) ? <h1>Loaded</h1> : null;
-    }
+    const { Later, show } = laterPage("Loaded");
     const { container, root } = stack({ first: () => <h1>First</h1>, later: () => <Later /> });
     await act(async () => {
       container.openFromHost("first", {}, "h1");

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
-import { expectMirroring } from "../../kit/testing/mirroring";
+import { expectMirroring, textAsDrawn } from "../../kit/testing/mirroring";
 import CancelSubscriptionResultPage from "../cancel-result/cancel-result-page";
 import { showCancelSubscriptionResultPage } from "../cancel-result/show-cancel-result-page";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
@@ -71,6 +71,50 @@ describe("the selection steps in the sheet", () => {
     await userEvent.click(boxes[1]!);
     await expect.element(boxes[1]!).toHaveAttribute("aria-checked", "true");
     await expectNoAxeViolations();
+  });
+});
+
+describe("the camera step's looks", () => {
+  const open = (list: Camera[]) => {
+    const data = new FlowData({
+      cameraList: list,
+      selectProduct: priced(3102, { tierType: 2, maxDeviceNum: 2 }),
+    });
+    const steps = PurchaseBottomSheetUtils.buildDeviceProductDialogFlow(false);
+    void PurchaseBottomSheetUtils.showFlowBottomSheet(context, data, "spmb", steps, tracker);
+  };
+
+  test("a camera without a picture, or whose picture fails, shows the stock camera in its icon slot", async () => {
+    const camera = (deviceName: string, icon: string) =>
+      Camera.fromJson({ deviceName, icon, serialNumber: deviceName, canChoose: true });
+    open([camera("Front Door", ""), camera("Garden", "/no/such/picture.png")]);
+    const slot = (name: string) =>
+      page.getByRole("checkbox", { name, exact: true }).element().querySelector(".purchase-step__icon")!;
+    await expect.element(page.getByRole("checkbox", { name: "Garden", exact: true })).toBeVisible();
+    await expect
+      .poll(() => ["Front Door", "Garden"].map((n) => slot(n).getAttribute("data-icon")))
+      .toEqual(["stock", "stock"]);
+    for (const name of ["Front Door", "Garden"])
+      expect(slot(name).querySelector("svg, img, [data-icon-name], *")).not.toBeNull();
+    await expectNoAxeViolations();
+  });
+
+  test("right to left, the English note and the total read in their own order", async () => {
+    document.documentElement.dir = "rtl";
+    try {
+      open(cameras());
+      const note = page.getByText(/Renews at/);
+      await expect.element(note).toBeVisible();
+      const sentence = note
+        .element()
+        .textContent.replace(/[\u2066-\u2069]/g, "")
+        .trim();
+      expect(sentence).toMatch(/\.$/);
+      expect(textAsDrawn(note.element())).toBe(sentence);
+      await expectNoAxeViolations();
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
   });
 });
 

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { EdgeFadeWidget, FadeEdge } from "../../kit/fade";
+import { Isolated, Sentence } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
 import type { Lifetime } from "../../lib/lifetime";
 import { useViewLifetime } from "../../platform/page-container";
@@ -105,10 +106,12 @@ export function TotalPrice({ label, price, note, keyPrefix }: { label: string; p
       <hr className="purchase-step__divider" />
       <div className="purchase-step__total kit-text--title2-emphasize">
         <span>{label}</span>
-        <span data-key={`${keyPrefix}/total`}>{price}</span>
+        <span data-key={`${keyPrefix}/total`}>
+          <Isolated>{price}</Isolated>
+        </span>
       </div>
       <p className="purchase-step__note kit-text--caption1-regular" data-key={`${keyPrefix}/note`}>
-        {note}
+        <Sentence>{note}</Sentence>
       </p>
     </>
   );

@@ -5,7 +5,9 @@
 import { replacePlaceholder } from "../cms/app-formatted-locale-delegate";
 import { CmsLocalesHelper } from "../cms/cms-locales-helper";
 import { TextSpanUtils } from "../cms/text-span-utils";
+import { Sentence } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
+import { useTextsDirection } from "../../l10n";
 import type { Color } from "../../kit/theme/color";
 import type { ProductDetail } from "../products/product";
 import { monthlyAmountText } from "./price-format";
@@ -68,8 +70,14 @@ export function saveText(product: ProductDetail): string | null {
 
 function MonthlyPrice({ product, isHome }: { product: ProductDetail; isHome: boolean }) {
   const amount = monthlyAmountText(product.priceMicro, product.localBillingCycleDuration, product.currency);
+  // The price and its unit are one phrase, in the direction of the texts' language.
+  const dir = useTextsDirection();
   return (
-    <span className="billing-item__monthly" data-key={`window/selectbillingperioddialog/monthly_${product.productId}`}>
+    <span
+      className="billing-item__monthly"
+      dir={dir}
+      data-key={`window/selectbillingperioddialog/monthly_${product.productId}`}
+    >
       <span className="kit-text--subhead-regular">{`${product.currencySymbol ?? ""}${amount}`}</span>
       <span className="billing-item__unit kit-text--caption1-regular">
         {isHome ? t("per_home_per_month", "/home/month") : t("b_pay_per_month_per_cam", "cam / month")}
@@ -102,7 +110,11 @@ export function ProductItem({
   theme: Color;
 }) {
   const discount = product.getBillingPeriod() !== "month";
-  const label = <span className="billing-item__label kit-text--subhead-emphasize">{periodLabel(product)}</span>;
+  const label = (
+    <span className="billing-item__label kit-text--subhead-emphasize">
+      <Sentence>{periodLabel(product)}</Sentence>
+    </span>
+  );
   if (!discount)
     return (
       <span className="billing-item__row">
@@ -131,11 +143,13 @@ export function ProductItem({
         </span>
         <span className="billing-item__line">
           <span className="billing-item__total" data-key={`window/selectbillingperioddialog/total_${product.productId}`}>
-            {spans.map((span, i) => (
-              <span key={i} className={span.style}>
-                {span.text}
-              </span>
-            ))}
+            <Sentence>
+              {spans.map((span, i) => (
+                <span key={i} className={span.style}>
+                  {span.text}
+                </span>
+              ))}
+            </Sentence>
           </span>
           {save !== null && (
             <span className="billing-item__save kit-text--caption2-regular" data-key={`window/selectbillingperioddialog/save_${product.productId}`}>

@@ -1,6 +1,9 @@
 /** The camera steps' view: the cameras to pick, for the upgrade step the unlimited row, the total and Continue. */
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import { useViewContext } from "../../kit/overlay";
+import { Colors } from "../../kit/theme";
 import { CmsLocalesHelper } from "../cms/cms-locales-helper";
 import type { FlowController } from "../flow/flow-controller";
 import type { FlowData } from "../flow/flow-data";
@@ -14,6 +17,24 @@ interface StepProps {
 
 const key = (name: string) => `window/selectcameradialog/${name}`;
 const t = (k: string, fallback: string) => CmsLocalesHelper.get(k, fallback);
+
+/**
+ * The camera's picture in its row's icon slot; the stock camera glyph while there is none to show
+ * (no address, or one that does not load), so that the slot is never a blank gap.
+ */
+function CameraIcon({ icon }: { icon: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = icon !== "" && failed !== icon;
+  return (
+    <span className="purchase-step__icon" data-icon={shown ? "picture" : "stock"}>
+      {shown ? (
+        <img src={icon} alt="" onError={() => setFailed(icon)} />
+      ) : (
+        <IconWidget name={IconNames.video} color={Colors.textSecondary} size={24} />
+      )}
+    </span>
+  );
+}
 
 const CameraList = observer(function CameraList({
   logic,
@@ -29,7 +50,7 @@ const CameraList = observer(function CameraList({
           dataKey={key(`camera_${camera.serialNumber}`)}
           onTap={() => logic.onTapCamera(camera)}
         >
-          <span className="purchase-step__icon">{camera.icon !== "" && <img src={camera.icon} alt="" />}</span>
+          <CameraIcon icon={camera.icon} />
           <span className="purchase-step__name kit-text--body-regular">{camera.deviceName}</span>
         </SelectRow>
       ))}

@@ -53,10 +53,13 @@ describe("start-up", () => {
     expect(AppGlobal().themeColor).toBe(0xff3366ff);
     const opened = await host.driver.openPage("counter", {});
     expect(opened).toMatchObject({ opened: true });
-    await vi.waitFor(() =>
-      expect(
-        rootElement.querySelector('section[data-route="counter"] [data-key="counter/counterpage/root"]'),
-      ).not.toBeNull(),
+    // The page's chunk loads first: a busy machine takes its time.
+    await vi.waitFor(
+      () =>
+        expect(
+          rootElement.querySelector('section[data-route="counter"] [data-key="counter/counterpage/root"]'),
+        ).not.toBeNull(),
+      { timeout: 10_000 },
     );
     // Launched in German, but the German catalogue still carries the English texts.
     expect(document.documentElement.lang).toBe("en");

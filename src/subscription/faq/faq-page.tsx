@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Assets } from "../../kit/assets";
 import { CustomButton } from "../../kit/buttons";
+import { useKeyboardDismissal } from "../../kit/inputs";
 import { CircularSpinner } from "../../kit/loading";
 import { useViewContext } from "../../kit/overlay";
 import { SvgPictureWithTagColor } from "../../kit/svg";
@@ -107,14 +108,14 @@ export default observer(function VipFAQPage(props: FAQProps) {
   );
   const color = logic.pageColor;
   const tellUsMore = !logic.showDetailInput;
+  // A tap on the page outside a control takes the keyboard away.
+  const root = useRef<HTMLElement>(null);
+  useKeyboardDismissal(root, "button, textarea, input, a");
   return (
     <section
       className="sub-page sub-faq"
+      ref={root}
       data-key={key("root")}
-      // A tap on the page outside a control takes the keyboard away.
-      onPointerDown={(e) => {
-        if (!(e.target as HTMLElement).closest("button, textarea, input, a")) (document.activeElement as HTMLElement | null)?.blur();
-      }}
     >
       <header className="sub-faq__bar">
         <button type="button" className="kit-button-reset sub-app-bar__back" aria-label={t.back_button} onClick={() => page.pop(null)}>

@@ -10,6 +10,7 @@ import { usePageLogic } from "../../platform/page-container";
 import { CommonNativeBar } from "../kit/two-fa-bars";
 import type { SelectPhoneEmailAuthArgs } from "../two-factor-args";
 import { TwoFaSelectPhoneEmailAuthLogic } from "./select-phone-email-auth-logic";
+import { Sentence } from "../../kit/text";
 import { maskedMethod } from "./verification-methods";
 import "../../kit/kit.css";
 import "../two-factor.css";
@@ -41,9 +42,12 @@ const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAut
           >
             <IconWidget name={IconNames.a_2_fa_phone} size={32} />
             <span className="tf-target-row__text kit-text--body-regular">
-              {method.kind === "phone"
-                ? t.get_a_code_on_phonenumber(maskedMethod(method))
-                : t.email_getcode(maskedMethod(method))}
+              {/* The masked number or address is isolated inside the sentence (first-strong isolate). */}
+              <Sentence>
+                {method.kind === "phone"
+                  ? t.get_a_code_on_phonenumber(`\u2068${maskedMethod(method)}\u2069`)
+                  : t.email_getcode(`\u2068${maskedMethod(method)}\u2069`)}
+              </Sentence>
             </span>
             <span className="kit-mirror-rtl tf-target-row__chevron">
               <IconWidget name={IconNames.a_chevronright} size={16} />

@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import { Colors } from "../../kit/theme";
+import { useLocales } from "../../l10n";
 import "../../kit/kit.css";
 import type { RtcController } from "../rtc/rtc-controller";
 import { OverlayControl, useLiveOverlayScope, NO_TRIGGERS, type TriggerSet } from "./overlay-trigger";
@@ -25,13 +26,22 @@ export interface PlayPauseButtonProps {
   readonly onTap?: () => void;
   /** Told the playing state the tap asks for (true: play). */
   readonly onToggle?: (play: boolean) => void;
-  /** The spoken name (the camera's); the button is pressed while the stream plays. */
+  /** The camera's name: the button is named by its action and the camera ("Pause Front Door"). */
   readonly label?: string;
+}
+
+/** The action words of the live buttons that the catalogue has no text for. */
+const FIXED = { play: "Play", fullScreen: "Full screen" } as const;
+
+/** A control's spoken name: its action, then the camera it acts on (when given). */
+function actionName(action: string, camera: string | undefined): string {
+  return camera ? `${action} ${camera}` : action;
 }
 
 export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPauseButtonProps) {
   const { controller, size, iconSize, showPauseWhilePlaying } = props;
   const keys = useKeyContext("PlayPauseButton");
+  const t = useLocales();
   const active = useLiveOverlayScope() ?? NO_TRIGGERS;
   const { status } = controller.state;
   const playing = status === "playing";
@@ -53,8 +63,7 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPaus
         style={{ width: `calc(${size} * var(--dp))`, height: `calc(${size} * var(--dp))` }}
         data-key={makeName(keys, "play_pause_btn")}
         data-playing={playing}
-        aria-label={props.label}
-        aria-pressed={playing}
+        aria-label={actionName(playing ? t.pause_btn : FIXED.play, props.label)}
         onClick={(event) => {
           event.stopPropagation();
           tap();
@@ -66,6 +75,7 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPaus
   );
 });
 
+/** `label`: the camera's name; the button is named by its action and the camera. */
 export function FullscreenButton({ onTap, label }: { onTap: () => void; label?: string }) {
   const keys = useKeyContext("FullscreenButton");
   return (
@@ -74,7 +84,7 @@ export function FullscreenButton({ onTap, label }: { onTap: () => void; label?: 
         type="button"
         className="kit-button-reset live-fullscreen-button"
         data-key={makeName(keys, "fullscreen_btn")}
-        aria-label={label}
+        aria-label={actionName(FIXED.fullScreen, label)}
         onClick={(event) => {
           event.stopPropagation();
           onTap();

@@ -31,6 +31,7 @@ export class LiveControlsHostState {
   private interactionDepth = 0;
   private mounted = false;
   private readonly onState = () => this.handleState();
+  private beforeFade: (() => void) | null = null;
 
   constructor(
     readonly controller: RtcController,
@@ -95,7 +96,16 @@ export class LiveControlsHostState {
     this.resetTimer();
   }
 
+  /** Told just before the controls fade; returns the step that stops telling. */
+  onBeforeFade(listener: () => void): () => void {
+    this.beforeFade = listener;
+    return () => {
+      if (this.beforeFade === listener) this.beforeFade = null;
+    };
+  }
+
   @action private setVisible(visible: boolean): void {
+    if (!visible && this.visible) this.beforeFade?.();
     this.visible = visible;
   }
 
@@ -159,6 +169,25 @@ export const LiveControlsHost = observer(function LiveControlsHost(props: LiveCo
   const [host] = useState(() => new LiveControlsHostState(controller, autoHideDurationMs, fadeDurationMs));
   useEffect(() => host.mount(), [host]);
   useImperativeHandle(props.hostRef, () => host, [host]);
+  // A control that had the focus and goes with the fade leaves the focus on the tile, not on
+  // the page's body.
+  const tileRef = useRef<HTMLDivElement>(null);
+  const focusedBeforeFade = useRef<Element | null>(null);
+  useEffect(
+    () =>
+      host.onBeforeFade(() => {
+        const tile = tileRef.current;
+        const active = document.activeElement;
+        focusedBeforeFade.current = tile && active && active !== tile && tile.contains(active) ? active : null;
+      }),
+    [host],
+  );
+  const visible = host.visible;
+  useLayoutEffect(() => {
+    const focused = focusedBeforeFade.current;
+    focusedBeforeFade.current = null;
+    if (!visible && focused && !focused.isConnected) tileRef.current?.focus({ preventScroll: true });
+  }, [visible]);
   const taps = useRef<{ timer: ReturnType<typeof setTimeout> | null; last: number }>({
     timer: null,
     last: 0,
@@ -196,9 +225,10 @@ export const LiveControlsHost = observer(function LiveControlsHost(props: LiveCo
     <HostContext.Provider value={host}>
       <LiveOverlayScope triggers={host.triggers}>
         <div
+          ref={tileRef}
           className={props.className ? `live-controls-host ${props.className}` : "live-controls-host"}
           data-key={props.dataKey}
-          data-controls={host.visible ? "shown" : "faded"}
+          data-controls={visible ? "shown" : "faded"}
           role="group"
           tabIndex={0}
           aria-label={props.label}

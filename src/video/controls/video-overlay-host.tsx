@@ -8,7 +8,7 @@
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget, type IconName } from "../../kit/icons/ui-kit";
-import { FittedText } from "../../kit/text";
+import { FittedText, Sentence } from "../../kit/text";
 import { Colors, FontSizes, FontWeights } from "../../kit/theme";
 import type { LiveDevice } from "../live-records";
 import type { VideoOverlayStrings } from "../live-strings";
@@ -103,7 +103,9 @@ function InfoOverlay({ info, compact }: { info: VideoOverlayInfo; compact: boole
             />
           </div>
         ) : (
-          <p className="live-info-overlay__message">{info.message}</p>
+          <p className="live-info-overlay__message">
+            <Sentence>{info.message}</Sentence>
+          </p>
         )}
         {actionLabel !== undefined && onAction !== undefined && (
           <button

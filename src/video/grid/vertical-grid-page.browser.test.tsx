@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
-import { expectMirroring } from "../../kit/testing/mirroring";
+import { expectMirroring, textAsDrawn } from "../../kit/testing/mirroring";
 import { FullscreenBackButton } from "../controls/live-buttons";
 import {
   gridProps,
@@ -179,6 +179,56 @@ describe("live grid page", () => {
       "the stream playing again",
     );
     expect(bench.argsOf("startLive")).toHaveLength(2);
+  });
+
+  test("a tile's buttons are named by their action and the camera; a focused one that fades leaves the focus on the tile", async () => {
+    mount(
+      <VerticalGridPage
+        {...gridProps(bench, [A], { A: [liveDevice("c1", { deviceName: "Front Door" }), liveDevice("c2")] })}
+      />,
+    );
+    const pause = page.getByRole("button", { name: "Pause Front Door", exact: true });
+    await expect.element(pause, { timeout: 10_000 }).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Full screen Front Door", exact: true })).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Full screen Camera c2", exact: true })).toBeVisible();
+    await expectNoAxeViolations();
+    // A keyboard user on the pause button when the controls fade on their own.
+    (pause.element() as HTMLElement).focus();
+    const tile = page.getByRole("group", { name: "Front Door" });
+    await expect.element(tile, { timeout: 15_000 }).toHaveAttribute("data-controls", "faded");
+    await expect.element(pause).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(tile.element());
+  });
+
+  test("right to left, an offline tile's English message reads in its own order", async () => {
+    document.documentElement.dir = "rtl";
+    try {
+      mount(
+        <VerticalGridPage
+          {...gridProps(bench, [A], {
+            A: [liveDevice("off", { deviceStatus: "offline", deviceTypeLabel: "Pan & Tilt Camera" })],
+          })}
+        />,
+      );
+      await expect.element(page.getByText("The Pan & Tilt Camera is offline.").last()).toBeVisible();
+      const shown = cell("off").querySelector<HTMLElement>(".live-info-overlay .kit-fitted-text")!;
+      expect(textAsDrawn(shown)).toBe("The Pan & Tilt Camera is offline.");
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
+  });
+
+  test("right to left, a tile's full-screen button goes to its bottom left corner", async () => {
+    mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
+    await expect.element(page.getByRole("button", { name: "Full screen Camera c1", exact: true })).toBeVisible();
+    document.documentElement.dir = "rtl";
+    try {
+      const button = page.getByRole("button", { name: "Full screen Camera c1", exact: true }).element();
+      const video = cell("c1").querySelector<HTMLElement>(".live-cell__video")!.getBoundingClientRect();
+      expect(button.getBoundingClientRect().left - video.left).toBeLessThan(video.width / 4);
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
   });
 
   test("a tile's message stays whole on one line, however long: it shrinks to the tile's width", async () => {

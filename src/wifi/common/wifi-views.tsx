@@ -2,13 +2,18 @@
  * Views that the Wi-Fi pages share: the app bar with its customer-service control, the page
  * title (its level-1 heading), the remember row and the wide bottom button in its two looks.
  */
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { CommAppBar } from "../../kit/app-bar";
 import { Assets } from "../../kit/assets";
 import { makeName, type KeyContext } from "../../kit/automation";
 import { AdaptiveCheckbox } from "../../kit/checkbox";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
-import { AdaptiveTextField, type AdaptiveTextFieldProps, type TextEditingController } from "../../kit/inputs";
+import {
+  AdaptiveTextField,
+  useKeyboardDismissal,
+  type AdaptiveTextFieldProps,
+  type TextEditingController,
+} from "../../kit/inputs";
 import { TextStyles } from "../../kit/text";
 import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
@@ -17,12 +22,6 @@ import { useLocales } from "../../l10n";
 import "../../kit/kit.css";
 import "../wifi.css";
 
-/** Leaves the keyboard: a tap anywhere outside a control closes it (a field's own buttons keep it). */
-export function blurOutside(event: React.PointerEvent): void {
-  const target = event.target;
-  if (target instanceof Element && target.closest("input, button, textarea, select, a, label")) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 export function CustomerServiceAction({ onTap, actionKey }: { onTap: () => void; actionKey: string }) {
   const t = useLocales();
@@ -40,10 +39,13 @@ export function CustomerServiceAction({ onTap, actionKey }: { onTap: () => void;
 }
 
 export function WifiAppBar({
+  title,
   onBack,
   onCustomerService,
   customerServiceKey,
 }: {
+  /** The page's title, centred in the bar (its level-1 heading). */
+  title?: string;
   onBack?: () => void;
   /** Absent: no customer-service control. */
   onCustomerService?: () => void;
@@ -51,6 +53,7 @@ export function WifiAppBar({
 }) {
   return (
     <CommAppBar
+      title={title}
       backgroundColor={Colors.cardBackground}
       onBack={onBack}
       actions={
@@ -147,9 +150,12 @@ export function WifiNextButton({
   );
 }
 
+/** A Wi-Fi page: a tap anywhere outside a control closes the keyboard (a field's own buttons keep it). */
 export function WifiPageFrame({ children, pageKey }: { children: ReactNode; pageKey: string }) {
+  const root = useRef<HTMLDivElement>(null);
+  useKeyboardDismissal(root, "input, button, textarea, select, a, label");
   return (
-    <div className="wifi-page" data-key={pageKey} onPointerDown={blurOutside}>
+    <div ref={root} className="wifi-page" data-key={pageKey}>
       {children}
     </div>
   );

@@ -57,7 +57,8 @@ function strengthLabel(t: ReturnType<typeof useLocales>, strength: WifiStrength)
   return strength === "level3" ? t.strong : strength === "level2" ? t.medium : t.weak;
 }
 
-function LinkRow({ row, index, keys }: { row: DeviceTestResult; index: number; keys: KeyContext }) {
+/** One link's card: its two ends, named in full as far as the row allows, and the strength between. */
+export function LinkRow({ row, index, keys }: { row: DeviceTestResult; index: number; keys: KeyContext }) {
   const t = useLocales();
   const icon = ICONS[connectionIconName(row.strength, row.connectionType) as keyof typeof ICONS];
   return (
@@ -95,11 +96,11 @@ const ConnectivityTestPage = observer(function ConnectivityTestPage(props: Conne
   return (
     <div className="switch-page" data-key={makeName(keys, "root")}>
       <WifiAppBar
+        title={t.connectivtiy_test_title}
         onBack={() => logic.onBackPressed()}
         customerServiceKey={makeName(keys, "customer_service")}
       />
       <div className="switch-page__body">
-        <h1 className="kit-text--title3-emphasize switch-centred">{t.connectivtiy_test_title}</h1>
         {!state.isTesting && (
           <p className="switch-subtitle kit-text--subhead-regular" data-key={makeName(keys, "subtitle")}>
             {state.isAllStrong ? t.test_strong_desc1 : t.test_notsolid_desc1}

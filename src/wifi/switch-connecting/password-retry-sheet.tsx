@@ -7,12 +7,12 @@ import { observer } from "mobx-react-lite";
 import { action, computed, observable } from "mobx";
 import { useState } from "react";
 import { makeName, useKeyContext } from "../../kit/automation";
-import { TextEditingController } from "../../kit/inputs";
+import { AdaptiveTextField, TextEditingController } from "../../kit/inputs";
 import { overlays } from "../../kit/overlay";
 import { Colors, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { ZendeskHelper } from "../../services/zendesk-helper";
-import { RememberRow, WifiNextButton, WifiPasswordField } from "../common/wifi-views";
+import { RememberRow, WifiNextButton, WifiPasswordField, wifiFieldLook } from "../common/wifi-views";
 import "../switch.css";
 
 export const REMEMBER_HELP_ARTICLE = 360058327333;
@@ -25,8 +25,11 @@ class SheetForm {
   @observable accessor password = "";
   @observable accessor remember = false;
   readonly controller = new TextEditingController();
+  /** The network's name, shown as it is (not editable). */
+  readonly ssid: TextEditingController;
 
-  constructor(remember: boolean) {
+  constructor(ssid: string, remember: boolean) {
+    this.ssid = new TextEditingController(ssid);
     this.begin(remember);
   }
 
@@ -58,7 +61,7 @@ const Sheet = observer(function Sheet({
 }) {
   const t = useLocales();
   const keys = useKeyContext("PasswordRetrySheet");
-  const [form] = useState(() => new SheetForm(shouldSave));
+  const [form] = useState(() => new SheetForm(ssid, shouldSave));
   const theme = oemColor();
   return (
     <div className="switch-sheet" data-key={makeName(keys, "root")}>
@@ -75,10 +78,16 @@ const Sheet = observer(function Sheet({
         </button>
       </div>
       <p className="kit-text--subhead-regular">{t.connect_failed_wifi_password_error_desc1}</p>
-      <label className="kit-text--footnote-regular">
-        {t.enter_wifi_info_confirm_popup_wifi_name}
-        <input className="switch-sheet__field" value={ssid} readOnly data-key={makeName(keys, "ssid")} />
-      </label>
+      {/* The network's name in the road's field, as on the password page: grey, rounded, labelled inside. */}
+      <div className="wifi-field" data-key={makeName(keys, "ssid")}>
+        <AdaptiveTextField
+          {...wifiFieldLook(theme)}
+          controller={form.ssid}
+          label={t.enter_wifi_info_confirm_popup_wifi_name}
+          enabled={false}
+          keepEmoji
+        />
+      </div>
       <WifiPasswordField
         controller={form.controller}
         accent={theme}

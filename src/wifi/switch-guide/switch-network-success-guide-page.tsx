@@ -4,6 +4,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { CommonImage } from "../../binding";
+import { registerAssetDrawings } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
@@ -11,9 +12,13 @@ import { usePageLogic } from "../../platform/page-container";
 import { useBindPage } from "../../binding";
 import { WifiAppBar } from "../common/wifi-views";
 import type { SwitchNetworkSuccessGuideArgs } from "./switch-network-success-guide-args";
+import { GUIDE_DRAWINGS } from "./guide-drawings";
 import { SwitchNetworkSuccessGuideLogic } from "./switch-network-success-guide-logic";
 import "../../kit/kit.css";
 import "../switch.css";
+
+// The guide's step pictures come with the page's code.
+registerAssetDrawings(GUIDE_DRAWINGS);
 
 /** The route's reader of this page's props. */
 export { readSwitchNetworkSuccessGuideProps as read } from "./switch-network-success-guide-args";

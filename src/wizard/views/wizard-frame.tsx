@@ -4,9 +4,10 @@
  * scrolling content and its bottom bar inside the safe area.
  */
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { useTapsInside } from "../../kit/inputs";
 import { AdaptiveTitle, TextStyles } from "../../kit/text";
 import { useLocales } from "../../l10n";
 import type { WizardState } from "../wizard-state";
@@ -49,15 +50,13 @@ export const WizardFrame = observer(function WizardFrame(props: WizardFrameProps
   const t = useLocales();
   const keys = useKeyContext(props.pageType);
   const { wizard } = props;
+  // The page takes no taps itself: a tap that lands on no text field reaches `onBlankTap`.
+  const root = useRef<HTMLDivElement>(null);
+  useTapsInside(root, (target) => {
+    if (!(target instanceof HTMLInputElement)) props.onBlankTap?.(target);
+  });
   return (
-    <div
-      className="wizard-page"
-      data-key={makeName(keys, "root")}
-      onPointerDown={(event) => {
-        const target = event.target;
-        if (target instanceof Element && !(target instanceof HTMLInputElement)) props.onBlankTap?.(target);
-      }}
-    >
+    <div ref={root} className="wizard-page" data-key={makeName(keys, "root")}>
       <header className={`wizard-app-bar${props.centredTitle === true ? " wizard-app-bar--centred" : ""}`}>
         {props.onBack ? (
           <button
