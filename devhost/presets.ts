@@ -174,6 +174,23 @@ const countryList = [
 ];
 
 const p = (label: string, args: unknown): RoutePreset => ({ label, args });
+
+/** The Wi-Fi camera of the simulated cloud whose plan the cloud-service presets show. */
+const PLAN_CAMERA = "WC40S2309000601";
+/** A cloud-service page with the host's plan summary of that state. */
+const cloudService = (label: string, summary: Record<string, unknown>): RoutePreset =>
+  p(label, {
+    serialNumber: PLAN_CAMERA,
+    oemColor: THEME,
+    bundleDisplayName: "Larkvane",
+    cloudServiceData: JSON.stringify({
+      tierNameKey: "plan_plus",
+      tierList: [{ tierNameKey: "plan_plus", endTime: NEXT_RENEWAL }],
+      endTime: NEXT_RENEWAL,
+      freeLicenseId: 0,
+      ...summary,
+    }),
+  });
 const none = p("no arguments", undefined);
 
 // ---- routes ---------------------------------------------------------------------------------------
@@ -440,36 +457,39 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
     p("no type (cloud plans, theme colour)", { spmB: "" }),
   ],
   flutter_setting_cloud_service_page: [
-    p("camera with a plan", {
-      serialNumber: CAMERA.serialNumber,
-      oemColor: THEME,
-      bundleDisplayName: "Larkvane",
-      cloudServiceData: JSON.stringify({
-        tierNameKey: "cloud_plus",
-        tierList: [{ tierNameKey: "cloud_plus", endTime: NEXT_RENEWAL }],
-        vipTag: 1,
-        endTime: NEXT_RENEWAL,
-        hasVip: true,
-        freeLicenseId: 0,
-      }),
-    }),
+    cloudService("plan running (vipTag 1)", { vipTag: 1, hasVip: true }),
+    cloudService("no plan, 7-day trial voucher (vipTag 0)", { vipTag: 0, tierNameKey: "", tierList: [], endTime: 0, hasVip: false, freeLicenseId: 1001 }),
+    cloudService("renewable, with tiers (vipTag 2)", { vipTag: 2, hasVip: true }),
+    cloudService("cancelled, no button (vipTag 3)", { vipTag: 3, hasVip: true }),
+    cloudService("expiring soon (vipTag 4)", { vipTag: 4, hasVip: true }),
+    cloudService("expired (vipTag 5)", { vipTag: 5, hasVip: false }),
+    cloudService("never ends", { vipTag: 2, hasVip: true, endTime: 2000000000, tierList: [{ tierNameKey: "plan_plus", endTime: 2000000000 }] }),
+    p("no summary", { serialNumber: PLAN_CAMERA, oemColor: THEME, bundleDisplayName: "Larkvane" }),
   ],
   flutterFreeLicenseClaimPage: [
-    p("one camera", {
+    p("one camera", { oemColor: THEME, serialNumber: PLAN_CAMERA, isGen3: false, spmB: "device_settings_cloud_service_page" }),
+    p("third-generation trial", { oemColor: THEME, serialNumber: PLAN_CAMERA, isGen3: true, spmB: "device_settings_cloud_service_page" }),
+    p("ad-supported 3-day plan (server-described)", {
       oemColor: THEME,
-      serialNumber: CAMERA.serialNumber,
-      isGen3: false,
-      spmB: "device_settings_page",
+      cmsSlug: "ad-free-plan-3d",
+      freeLicenseId: "1007",
+      referrerSlotName: "cloud_service_voucher",
+      variation_id: "12",
+      touchpointType: "card",
     }),
+    p("presented, no colour", { isPresent: true, serialNumber: PLAN_CAMERA }),
+    none,
   ],
   flutter_smart_push_plus_info_page: [
-    p("gen3 consent", {
+    p("gen3 consent from the notification settings", {
       jumpSource: "gen3Consent",
       source: "notification_setting",
-      snList: [CAMERA.serialNumber],
+      snList: [PLAN_CAMERA],
       subscriptionVipId: "sub_77001",
     }),
+    p("gen3 consent after a purchase", { jumpSource: "gen3Consent", source: "purchase", snList: [PLAN_CAMERA, "DB30S2310000701"] }),
     p("account page", { jumpSource: "accountPage", source: "account_page" }),
+    p("information page", { jumpSource: "bannerClick" }),
   ],
   flutter_record_page: [
     p("cloud records", { tierServiceType: 0, oemColor: THEME }),
@@ -478,7 +498,9 @@ export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   ],
   flutter_lifetime_upgrade_result_page: [
     p("cancelled automatically", { cancelResult: "auto_success", source: "vip_feature_compare_page" }),
+    p("automatic cancel may have failed", { cancelResult: "auto_failed", source: "vip_feature_compare_page" }),
     p("manual cancel needed", { cancelResult: "manual_required", source: "vip_feature_compare_page" }),
+    p("no previous subscription", { source: "vip_feature_compare_page" }),
   ],
   flutter_retention_plan_compare_page: [
     p("cloud plan with an offer (JSON texts)", {

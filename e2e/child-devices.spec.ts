@@ -28,7 +28,7 @@ test("child devices: a pre-bound and a nearby camera pair one at a time and go t
     await waitFor(`${PAGE}/device_1`, SLOW);
     await expect(visible(`${PAGE}/root`)).toContainText("Pair Your Devices");
     await expect(visible(`${PAGE}/device_0`)).toContainText("HC2000A0931");
-    await expect(visible(`${PAGE}/device_1`)).toContainText("Porch camera");
+    await expect(visible(`${PAGE}/device_1`)).toContainText("HC2000A0932");
     await devhost.page.screenshot({ path: "test-results/child-devices-list.png" });
   });
 
@@ -39,8 +39,8 @@ test("child devices: a pre-bound and a nearby camera pair one at a time and go t
   await test.step("the nearby camera pairs through the connecting sheet", async () => {
     // The paired camera moved to the top.
     await expect(visible(`${PAGE}/device_0`)).toContainText("HC2000A0931");
-    await expect(visible(`${PAGE}/device_1`)).toContainText("Porch camera");
-    await click(`${PAGE}/device_1`);
+    await expect(visible(`${PAGE}/device_1`)).toContainText("HC2000A0932");
+    await click(`${PAGE}/device_1_action`);
     await expect(sheet(devhost, "root")).toBeVisible();
     await devhost.page.screenshot({ path: "test-results/child-devices-sheet.png" });
     await expect(sheet(devhost, "ok")).toBeVisible(SLOW);
@@ -48,7 +48,7 @@ test("child devices: a pre-bound and a nearby camera pair one at a time and go t
     await devhost.page.screenshot({ path: "test-results/child-devices-success.png" });
     await sheet(devhost, "ok").click();
     await expect(devhost.module.locator(`[data-key$="connectingresultsheet/root"]`)).toHaveCount(0);
-    await expect(visible(`${PAGE}/device_0`)).toContainText("Porch camera", SLOW);
+    await expect(visible(`${PAGE}/device_0`)).toContainText("HC2000A0932", SLOW);
     await expect(visible(`${PAGE}/device_0`)).toHaveAttribute("data-status", "2");
     await expect(visible(`${PAGE}/device_1`)).toHaveAttribute("data-status", "2");
   });

@@ -174,10 +174,10 @@ test("homes journey: homes, locations, placing a device, a security mode", async
   });
 });
 
-test("the host closes the mode set page while its save is out: the page below stays after the toast", async ({
+test("the host closes the mode set page while its save is out: its late answer shows no toast, the page below stays", async ({
   devhost,
 }) => {
-  const { click, waitFor, toast } = homeActions(devhost);
+  const { click, waitFor } = homeActions(devhost);
   const modeSet = "flutter_mode_set/modesetpage";
   const alarmDelay = `${modeSet}/delay_alarmdelay`;
   const away = { homeId: 501, modeId: 1, isPreset: false, fromWhere: 2 };
@@ -198,9 +198,15 @@ test("the host closes the mode set page while its save is out: the page below st
   await click(`${modeSet}/save`);
   await devhost.closeTopPage();
   await expect(devhost.section("flutter_mode_set")).toHaveCount(0);
-  await toast("Saved successfully!");
-  // Past the toast's end: the page the user is on now is still there.
-  await devhost.page.waitForTimeout(1200);
+  // The server answers after the page has gone: the answer acts for no one.
+  await expect
+    .poll(async () =>
+      (await devhost.calls())
+        .filter((c) => JSON.stringify(c.args).includes("/deviceManage/modifySecurityModeSettings"))
+        .map((c) => c.outcome),
+    )
+    .toEqual(["success"]);
+  await expect(devhost.module.getByText("Saved successfully!")).toHaveCount(0);
   expect((await devhost.pages()).map((p) => p.name)).toEqual(["flutter_mode_settings_page"]);
   await waitFor("flutter_mode_settings_page/modesettingspage/mode_away");
 });

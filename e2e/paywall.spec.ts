@@ -60,7 +60,7 @@ test("paywall: cards lead the comparison and the pay button; a yearly camera pla
     .poll(async () => (await devhost.paywallEvents()).filter((e) => e.key === "cmsEvent").map((e) => e.data))
     .toEqual([{ event_type: "paymentSuccess", slotName: "home_banner", paywallId: "pw_camera", touchpointType: "banner" }]);
   // Without event-description consent, the consent page takes the paywall's place.
-  await expect(devhost.module.getByRole("heading", { name: "flutter_smart_push_plus_info_page" })).toBeVisible();
+  await expect(devhost.module.getByRole("heading", { name: "AI Event Descriptions" })).toBeVisible();
   await expect(devhost.module.getByRole("heading", { name: "Choose your plan" })).toHaveCount(0);
 });
 

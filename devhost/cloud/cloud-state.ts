@@ -27,6 +27,10 @@ export interface CloudState {
   /** Status keys marked as seen. */
   statusMarks: string[];
   consent: { hasConsent: boolean; isIllinois: boolean; events: ConsentEvent[] };
+  /** The consent paths' refusals: the agree refused, the region check answering no data. */
+  consentRefusals: { agree: boolean; geoCheck: boolean };
+  /** The batch attribute change: a result code per serial number (0 when none), or a refusal. */
+  switchOn: { codes: Record<string, number>; refused: boolean };
   /** The last code sent to each target (e-mail address or phone number). */
   codes: Record<string, IssuedCode>;
   tokensIssued: number;
@@ -44,6 +48,8 @@ export function createCloudState(fixture: CloudFixture): CloudState {
     deviceAttributes: {},
     statusMarks: [],
     consent: { ...copy.consent, events: [] },
+    consentRefusals: { agree: false, geoCheck: false },
+    switchOn: { codes: {}, refused: false },
     codes: {},
     tokensIssued: 0,
     hubChildren: { limitMissing: false, firmwareOutdated: false },

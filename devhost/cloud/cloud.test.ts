@@ -99,7 +99,7 @@ describe("device list", () => {
     expect(AllDeviceBeanEntity.fromJson(response.data as Record<string, unknown>).list).toEqual([]);
   });
 
-  test.each([["/device/listuserdevices/v3"], ["/device/nothingHere"], ["/vip/device/cloud/info"]])(
+  test.each([["/device/listuserdevices/v3"], ["/device/nothingHere"], ["/vip/device/nothingHere"]])(
     "a path that the cloud does not serve is a client error naming it: %s",
     async (uri) => {
       const response = await NetworkRestApi.iotServicePostResponse(uri, { body: {} });

@@ -1,6 +1,9 @@
 /** Consent paths: AI event descriptions (status, agree, decline) and the region check. */
 import { CLIENT_ERROR, fail, isReply, ok, requireText, type CloudArea, type JsonObject } from "./cloud-types";
 
+/** The server's own failure. */
+const SERVER_ERROR = 1008;
+
 function optionalText(body: JsonObject, key: string): string | null | undefined {
   const value = body[key];
   if (value === undefined || value === null) return null;
@@ -19,6 +22,7 @@ export const consentArea: CloudArea = {
       handle: ({ body }, { state, now }) => {
         const source = requireText(body, "source");
         if (isReply(source)) return source;
+        if (state.consentRefusals.agree) return fail(SERVER_ERROR, "the consent cannot be stored now");
         for (const key of ["consentOnly", "ilDeclaration"]) {
           if (body[key] !== undefined && typeof body[key] !== "boolean")
             return fail(CLIENT_ERROR, `"${key}" must be a truth value`);
@@ -47,7 +51,9 @@ export const consentArea: CloudArea = {
     },
     {
       path: "/api/consent/geo/state-check",
-      handle: (_request, { state }) => ok({ isIllinois: state.consent.isIllinois }),
+      handle: (_request, { state }) =>
+        // A failing check answers without its data, which the module cannot read.
+        state.consentRefusals.geoCheck ? ok(null) : ok({ isIllinois: state.consent.isIllinois }),
     },
   ],
 };

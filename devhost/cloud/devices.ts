@@ -61,6 +61,7 @@ export const devicesArea: CloudArea = {
       path: "/device/modifyDeviceAttributes/batch",
       handle: ({ body }, { state }): CloudReply => {
         const { attributes } = body;
+        if (state.switchOn.refused) return fail(1008, "the devices cannot be changed now");
         if (!Array.isArray(attributes)) return fail(CLIENT_ERROR, '"attributes" must be a list');
         const results: Record<string, number> = {};
         for (const entry of attributes) {
@@ -73,8 +74,9 @@ export const devicesArea: CloudArea = {
               `"modifiableAttributes" of ${entry.serialNumber} must be a list of {name, value}`,
             );
           const known = state.devices.some((device) => device.serialNumber === entry.serialNumber);
-          results[entry.serialNumber] = known ? 0 : CLIENT_ERROR;
-          if (!known) continue;
+          const code = known ? (state.switchOn.codes[entry.serialNumber] ?? 0) : CLIENT_ERROR;
+          results[entry.serialNumber] = code;
+          if (code !== 0) continue;
           const stored = (state.deviceAttributes[entry.serialNumber] ??= {});
           for (const change of changes as Array<{ name: string; value: unknown }>)
             stored[change.name] = change.value;

@@ -3,6 +3,7 @@
  * the thing-model check, one device's record, and moving a device to another location.
  */
 import { CLIENT_ERROR, fail, isReply, ok, requireText, type CloudRoute } from "./cloud-types";
+import { freePlanCloud } from "./free-plans";
 import {
   addLocation,
   findDevice,
@@ -82,6 +83,7 @@ export const placementRoutes: readonly CloudRoute[] = [
   {
     path: "/device/selectsingledevice",
     handle: ({ body }, { state }) => {
+      if (freePlanCloud(state).switches.singleDevice === "refuse") return fail(CLIENT_ERROR, "the server refused the device");
       const device = findDevice(state, body.serialNumber);
       return device ? ok(device) : fail(CLIENT_ERROR, `no device ${shown(body.serialNumber)}`);
     },

@@ -1,5 +1,6 @@
 /** The simulated cloud's homes, locations, placements and mode settings, straight through its router. */
 import { beforeEach, describe, expect, test } from "vitest";
+import { PRE_BOUND_CAMERA } from "../core/bind-fixtures";
 import { CLIENT_ERROR } from "./cloud-types";
 import { CLOUD_SCENARIOS } from "./fixtures/scenarios";
 import { setHomeRefusals } from "./homes-state";
@@ -96,6 +97,18 @@ describe("placing a freshly bound device", () => {
       locationName: "Porch",
     });
     expect(cloud.state.devices.map((d) => d.serialNumber)).toContain("WC40S2405000901");
+  });
+
+  test("the Hearthnode's pre-bound camera has its own init record, named by itself", async () => {
+    const init = await post("/device/deviceBindInit/v2", {
+      serialNumber: String(PRE_BOUND_CAMERA.serialNumber),
+      bindType: 1,
+    });
+    expect(init.result).toBe(0);
+    expect(init.data).toMatchObject({
+      serialNumber: PRE_BOUND_CAMERA.serialNumber,
+      deviceName: "Garage camera",
+    });
   });
 
   test("an unknown device has no init record", async () => {

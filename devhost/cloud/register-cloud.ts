@@ -32,6 +32,11 @@ export interface SimulatedCloud {
   /** A silent path gets no answer at all, as from a server that never replies; false speaks again. */
   setSilent(path: string, silent: boolean): void;
   readonly silentPaths: readonly string[];
+  /**
+   * Holds the answers of a path until the returned release is called (a slow server whose
+   * answer comes late, once the test has moved on); each held request is then answered as usual.
+   */
+  hold(path: string): () => void;
   /** Answers one request as the server would, without the channel. */
   post(uri: string, body?: unknown): Promise<CloudReply>;
   readonly paths: readonly string[];
@@ -50,6 +55,7 @@ export function createSimulatedCloud(options: CloudOptions = {}): SimulatedCloud
     throw new Error(`unknown cloud scenario ${typeof options.scenario === "string" ? options.scenario : ""}`);
   let state = createCloudState(initial);
   const silent = new Set<string>();
+  const held = new Map<string, Promise<void>>();
 
   return {
     get state() {
@@ -71,9 +77,21 @@ export function createSimulatedCloud(options: CloudOptions = {}): SimulatedCloud
     get silentPaths() {
       return [...silent];
     },
+    hold(path) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const key = pathOf(path);
+      held.set(key, gate);
+      return () => {
+        if (held.get(key) === gate) held.delete(key);
+        release();
+      };
+    },
     async post(uri, body) {
       const path = pathOf(uri);
       if (silent.has(path)) return new Promise<never>(() => undefined);
+      const gate = held.get(path);
+      if (gate) await gate;
       const match = router.find(path);
       if (!match) return fail(CLIENT_ERROR, `unknown path ${uri}`);
       if (body !== undefined && body !== null && !isJsonObject(body))

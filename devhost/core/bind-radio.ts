@@ -121,7 +121,7 @@ export const LATE_MIN_VERSION_MS = 30_000;
 export interface BindHostAttachOptions {
   /** Opens a module route as the host would ("openPage"). */
   openPage?(name: string, args: unknown): void;
-  /** Closes the pages the host opened, topmost first (popToHome). */
+  /** Closes the pages the host knows open (its own and those the module reported pushing), topmost first (popToHome). */
   closeHostPages?(): void;
 }
 
@@ -280,7 +280,11 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
   function reportNode(record: JsonObject, afterMs: number): void {
     later(nodeTimers, afterMs, () => {
       if (state.queryingNodes)
-        answer({ eventType: "startQueryWzNodeDevices", subType: "onNodeFound", data: JSON.stringify(record) });
+        answer({
+          eventType: "startQueryWzNodeDevices",
+          subType: "onNodeFound",
+          data: JSON.stringify(record),
+        });
     });
   }
 
@@ -408,7 +412,10 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
         cancel(versionTimers);
         return;
       case "getThreadConfig":
-        setTimeout(() => answer({ eventType: "getThreadConfig", subType: "onSuccess", data: {} }), scaled(100));
+        setTimeout(
+          () => answer({ eventType: "getThreadConfig", subType: "onSuccess", data: {} }),
+          scaled(100),
+        );
         return;
       case "popToHome":
         set({ inBindFlow: false });

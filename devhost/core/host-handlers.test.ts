@@ -247,6 +247,34 @@ describe("page container", () => {
     expect(await driver.backPressed()).toEqual(success(false));
   });
 
+  test("a page the module pushes joins the host's stack from its pagePushed, and closes by its id", async () => {
+    const host = withModuleContainer();
+    const { module, driver, handlers } = host;
+    await driver.openPage("counter");
+    // The module end pushes a page of its own, as its container does, and reports it.
+    const pushedId = "module-1";
+    module.setMethodCallHandler("page_container", ({ method, args }) => {
+      if (method !== "closePage") return null;
+      const id = (args as { uniqueId?: string }).uniqueId;
+      module.invokeWithoutReply("page_container", "pageClosed", { uniqueId: id, result: null });
+      return true;
+    });
+    module.invokeWithoutReply("page_container", "pagePushed", {
+      uniqueId: pushedId,
+      name: "/switch_password",
+    });
+    await vi.waitFor(() => expect(handlers.pages.pages).toHaveLength(2));
+    expect(handlers.pages.pages.map((p) => [p.name, p.openedBy])).toEqual([
+      ["counter", "host"],
+      ["/switch_password", "module"],
+    ]);
+    expect(handlers.pages.top?.uniqueId).toBe(pushedId);
+    expect(handlers.pages.reports.at(-1)).toMatchObject({ kind: "pagePushed", uniqueId: pushedId });
+    expect(await driver.closeTopPage()).toEqual(success(true));
+    expect(handlers.callsOf("page_container", "pagePushed")).toHaveLength(1);
+    await vi.waitFor(() => expect(handlers.pages.pages.map((p) => p.name)).toEqual(["counter"]));
+  });
+
   test("a page the module refuses does not stay on the host's stack", async () => {
     const { driver, handlers } = withModuleContainer();
     const outcome = await driver.openPage("unknown_page", {});

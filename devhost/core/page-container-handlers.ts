@@ -12,6 +12,12 @@ export function registerPageContainerHandlers(registry: HostHandlerRegistry): vo
     pages.markReady();
     return null;
   });
+  registry.handle(PAGE_CONTAINER_CHANNEL, "pagePushed", (args, { pages }) => {
+    const map = isJsonObject(args) ? args : {};
+    if (typeof map.uniqueId === "string" && typeof map.name === "string")
+      pages.pagePushed(map.uniqueId, map.name);
+    return null;
+  });
   registry.handle(PAGE_CONTAINER_CHANNEL, "pageClosed", (args, { pages }) => {
     const map = isJsonObject(args) ? args : {};
     if (typeof map.uniqueId === "string") pages.pageClosed(map.uniqueId, map.result ?? null);

@@ -1,7 +1,7 @@
 /**
  * The host's view of the module's page stack: the pages it opened through "openPage" and has
- * not seen closed, and the module's page-container reports ("ready", "pageClosed",
- * "stackEmpty") in arrival order.
+ * not seen closed, the pages the module reported pushing ("pagePushed"), and the module's
+ * page-container reports ("ready", "pagePushed", "pageClosed", "stackEmpty") in arrival order.
  */
 
 export interface HostPageRecord {
@@ -10,10 +10,13 @@ export interface HostPageRecord {
   readonly arguments: unknown;
   /** "opening" until the module answers "openPage". */
   readonly state: "opening" | "open";
+  /** Who opened it: the host ("openPage") or the module itself (reported by "pagePushed"). */
+  readonly openedBy: "host" | "module";
 }
 
 export type PageContainerReport =
   | { readonly kind: "ready"; readonly at: number }
+  | { readonly kind: "pagePushed"; readonly at: number; readonly uniqueId: string; readonly name: string }
   | { readonly kind: "pageClosed"; readonly at: number; readonly uniqueId: string; readonly result: unknown }
   | { readonly kind: "stackEmpty"; readonly at: number };
 
@@ -41,7 +44,7 @@ export class HostPageStack {
     return this.log;
   }
 
-  /** The topmost page that the host opened and still believes open. */
+  /** The topmost page that the host believes open (opened by it or pushed by the module). */
   get top(): HostPageRecord | undefined {
     return this.records.filter((r) => r.state === "open").at(-1);
   }
@@ -60,7 +63,17 @@ export class HostPageStack {
   }
 
   opening(uniqueId: string, name: string, args: unknown): void {
-    this.records = [...this.records, { uniqueId, name, arguments: args, state: "opening" }];
+    this.records = [...this.records, { uniqueId, name, arguments: args, state: "opening", openedBy: "host" }];
+    this.changed();
+  }
+
+  /** A page the module pushed itself: the host mirrors it and may close it by its id. */
+  pagePushed(uniqueId: string, name: string): void {
+    this.records = [
+      ...this.records.filter((r) => r.uniqueId !== uniqueId),
+      { uniqueId, name, arguments: null, state: "open", openedBy: "module" },
+    ];
+    this.log = [...this.log, { kind: "pagePushed", at: this.now(), uniqueId, name }];
     this.changed();
   }
 

@@ -9,6 +9,7 @@ import { cloudAreasOf } from "./host-part";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { engagementPart } from "./engagement-part";
+import { freePlansPart } from "./free-plans-part";
 import { logFilesPart } from "./log-files-part";
 import { paymentPart } from "./payment-part";
 import { paywallPart } from "./paywall-part";
@@ -35,6 +36,7 @@ export const HOST_PARTS = [
   paymentPart,
   paywallPart,
   subscriptionsPart,
+  freePlansPart,
   wifiPart,
   switchTunnelPart,
   bindPart,

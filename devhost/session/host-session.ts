@@ -122,6 +122,11 @@ export class HostSession {
     return this.run ? this.run.driver.backPressed() : Promise.resolve(null);
   }
 
+  /** Closes one page by its id, whether the host opened it or the module pushed it. */
+  closePage(uniqueId: string): Promise<ChannelReply | null> {
+    return this.run ? this.run.driver.closePage(uniqueId) : Promise.resolve(null);
+  }
+
   closeTopPage(): Promise<ChannelReply | null> {
     return this.run ? this.run.driver.closeTopPage() : Promise.resolve(null);
   }

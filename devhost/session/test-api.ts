@@ -7,6 +7,7 @@ import type { HostCallRecord, HostFailure, HostPageRecord, PageContainerReport }
 import { HOST_PARTS, type HostPartList } from "../parts";
 import type { AnyHostPart, PartTestApis } from "../parts/host-part";
 import { defaultPresetArgs } from "../presets";
+import type { LaunchKey } from "../launch-args";
 import type { HostSession } from "./host-session";
 import type { MessageEntry } from "./message-log";
 
@@ -51,6 +52,8 @@ export interface SessionTestApi {
   setFailure(channel: string, method: string, failure: HostFailure | null): void;
   /** Reloads and relaunches the module; resolves when it is ready again (false on timeout). */
   restart(timeoutMs?: number): Promise<boolean>;
+  /** Sets a launch argument for the next launch (null leaves it out); `restart` applies it. */
+  setLaunchArgument(key: LaunchKey, value: string | null): void;
   /** Runs the simulated phone's clock N times faster (the module's long waits, the radio, the hub). */
   setTimeScale(scale: number): void;
 }
@@ -104,6 +107,7 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       return whenReady(timeoutMs);
     },
     setTimeScale: (scale) => session.setTimeScale(scale),
+    setLaunchArgument: (key, value) => session.setLaunchField(key, value === null ? { included: false } : { value, included: true }),
   };
   const calls: Record<string, unknown> = { ...api };
   for (const part of HOST_PARTS as readonly AnyHostPart[]) {

@@ -16,6 +16,10 @@ export const StackView = observer(function StackView({ session }: { session: Hos
             <li key={page.uniqueId}>
               <strong>{page.name}</strong> <span className="muted">{page.uniqueId}</span>
               {page.state === "opening" && <span className="tag">opening</span>}
+              {page.openedBy === "module" && <span className="tag">pushed by the module</span>}{" "}
+              <button type="button" onClick={() => void session.closePage(page.uniqueId)}>
+                closePage
+              </button>
             </li>
           ))}
         </ol>
@@ -25,6 +29,7 @@ export const StackView = observer(function StackView({ session }: { session: Hos
         {reports.slice(-8).map((report, i) => (
           <li key={`${report.at}-${i}`}>
             {report.kind}
+            {report.kind === "pagePushed" && ` ${report.name} ${report.uniqueId}`}
             {report.kind === "pageClosed" && ` ${report.uniqueId} → ${JSON.stringify(report.result)}`}
           </li>
         ))}

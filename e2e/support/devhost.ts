@@ -147,6 +147,31 @@ export class Devhost {
     return this.page.evaluate(() => window.devhost!.vipPageEvents());
   }
 
+  /** Sets a launch argument and relaunches the module; resolves when it is ready again. */
+  async relaunchWith(key: Parameters<DevhostApi["setLaunchArgument"]>[0], value: string | null): Promise<boolean> {
+    await this.page.evaluate(([k, v]) => window.devhost!.setLaunchArgument(k, v), [key, value] as const);
+    return this.page.evaluate(() => window.devhost!.restart());
+  }
+
+  /** What the plan summary, free-plan and content paths answer for the rest of the run. */
+  setFreePlans(patch: Parameters<DevhostApi["setFreePlans"]>[0]): Promise<Result<"setFreePlans">> {
+    return this.page.evaluate((p) => window.devhost!.setFreePlans(p), patch);
+  }
+
+  setConsentRefusals(patch: Parameters<DevhostApi["setConsentRefusals"]>[0]): Promise<Result<"setConsentRefusals">> {
+    return this.page.evaluate((p) => window.devhost!.setConsentRefusals(p), patch);
+  }
+
+  /** The keyed events of the plan pages that the host heard, oldest first. */
+  planEvents(): Promise<Result<"planEvents">> {
+    return this.page.evaluate(() => window.devhost!.planEvents());
+  }
+
+  /** The redeem, decline, stop and resume bodies, and the cameras switched on. */
+  freePlanRequests(): Promise<Result<"freePlanRequests">> {
+    return this.page.evaluate(() => window.devhost!.freePlanRequests());
+  }
+
   /** The cancel and pause request bodies and the invoice e-mails of this run. */
   subscriptionRequests(): Promise<Result<"subscriptionRequests">> {
     return this.page.evaluate(() => window.devhost!.subscriptionRequests());

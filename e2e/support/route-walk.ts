@@ -10,9 +10,11 @@ export const PAGE_TIMEOUT_MS = 8_000;
 
 /**
  * Pages that keep the user in place on the back key (the bind connecting page, the set-up
- * wizard's first and last steps, the end of two-step enrolment); the host closes them with its flow.
+ * wizard's first and last steps, the end of two-step enrolment, the free-plan claim); the host
+ * closes them with its flow.
  */
 const HOST_CLOSES = new Set([
+  "flutterFreeLicenseClaimPage",
   "flutter_bind_connecting_page",
   "flutter_select_home_location_page",
   "flutter_setup_success_page",

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { AddPreBindCameraState } from "./add-pre-bind-camera/add-pre-bind-camera-state";
+import { childCardTitle } from "./add-pre-bind-camera/add-pre-bind-camera-page";
+import { BindDeviceModel } from "../models";
 import { showDeviceGuideDialog } from "./add-pre-bind-camera/device-guide-dialog";
 import {
   ANIMATION_PATHS,
@@ -23,6 +25,15 @@ beforeEach(async () => {
 
 afterEach(tearDownBindingPages);
 
+/** The nearby camera's card is found by its serial number (the card shows the model, "HC20"). */
+const NEARBY = "HC2000A0932";
+const cardOf = (sn: string) =>
+  [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
+    c.textContent?.includes(sn),
+  )!;
+/** A card's only tap target: its trailing control. */
+const actionOf = (sn: string) => cardOf(sn).querySelector<HTMLElement>(".binding-child-card__action")!;
+
 const requestTypes = () => host.bind.requests.map((r) => r.eventType);
 
 describe("the child-device page", () => {
@@ -34,22 +45,23 @@ describe("the child-device page", () => {
       "host-1",
     );
     await expect.element(page.getByText("Pair Your Devices")).toBeVisible();
-    await expect.element(page.getByText("Porch camera")).toBeVisible();
-    await expectNoAxeViolations();
+    await expect.element(page.getByText(NEARBY)).toBeVisible();
     const card = [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
-      c.textContent?.includes("Porch camera"),
+      c.textContent?.includes(NEARBY),
     )!;
-    expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(375);
-    // A discovered device slides in from the left while it fades in.
+    // A discovered device slides in from the left while it fades in (read at once: it lasts 0.3 s).
     expect(getComputedStyle(card).animationName).toBe("binding-child-card-enter");
     expect(getComputedStyle(card).animationDuration).toBe("0.3s");
+    await expectNoAxeViolations();
+    expect(card.getBoundingClientRect().width).toBeLessThanOrEqual(375);
     const text = () => card.querySelector(".binding-child-card__text")!.getBoundingClientRect();
-    const mark = () => card.querySelector(".binding-child-card__mark")!.getBoundingClientRect();
+    const mark = () => card.querySelector(".binding-child-card__action")!.getBoundingClientRect();
     expect(text().left).toBeLessThan(mark().left);
     document.documentElement.setAttribute("dir", "rtl");
     expect(text().left).toBeGreaterThan(mark().left);
     document.documentElement.removeAttribute("dir");
-    await userEvent.click(page.getByText("Porch camera"));
+    await expect.element(page.getByText(NEARBY), { timeout: 10_000 }).toBeVisible();
+    await userEvent.click(actionOf(NEARBY));
     await expect.element(page.getByText("HC20 Powered On"), { timeout: 8000 }).toBeVisible();
     await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: "OK" }));
@@ -57,7 +69,7 @@ describe("the child-device page", () => {
     // The paired check is drawn once, then stays as a static mark.
     const paired = () =>
       [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
-        c.textContent?.includes("Porch camera"),
+        c.textContent?.includes(NEARBY),
       )!;
     await expect.poll(() => paired().dataset.status, { timeout: 8000 }).toBe("2");
     await expect.poll(() => paired().querySelector(".binding-check--bare")).toBeNull();
@@ -67,6 +79,62 @@ describe("the child-device page", () => {
     );
   });
 
+  test("a card as drawn: picture, model, S/N, and the control of its status: Pair, a ring while pairing, the error mark on failure", async () => {
+    host.bind.update({
+      discovery: "hearthnodeChildren",
+      timeScale: 10,
+      // The first pairing gets no answer (the ring stays); the second one fails at the hub's limit.
+      bindOutcome: { kind: "silent" },
+    });
+    container.openFromHost(
+      "flutter_add_pre_bind_camera_page",
+      { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
+      "host-1",
+    );
+    await expect.element(page.getByText(NEARBY)).toBeVisible();
+    const card = cardOf(NEARBY);
+    expect(card.querySelector(".binding-child-card__name")!.textContent).toBe("HC20");
+    expect(card.querySelector(".binding-child-card__sn")!.textContent).toBe(`S/N: ${NEARBY}`);
+    expect(card.querySelector(".binding-child-card__picture")).not.toBeNull();
+    expect(card.textContent).not.toContain("◌");
+    // Idle: the "Pair" pill is the card's one control, named by it and described by the model.
+    const pair = page.getByRole("button", { name: "Pair" });
+    await expect.element(pair).toBeVisible();
+    expect(card.querySelectorAll("button")).toHaveLength(1);
+    expect(actionOf(NEARBY).getAttribute("aria-describedby")).toBe(
+      card.querySelector(".binding-child-card__name")!.id,
+    );
+    await expectNoAxeViolations();
+    // The sheet of a nearby camera: closed, its pairing shows on the card as a ring, never a "◌".
+    await expect.element(page.getByText(NEARBY), { timeout: 10_000 }).toBeVisible();
+    await userEvent.click(actionOf(NEARBY));
+    await expect.poll(() => cardOf(NEARBY).dataset.status).toBe("1");
+    expect(cardOf(NEARBY).querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(cardOf(NEARBY).textContent).not.toContain("◌");
+    await userEvent.click(page.getByRole("button", { name: /close/i }));
+    await expect.poll(() => cardOf(NEARBY).dataset.status).toBe("0");
+    host.bind.update({ bindOutcome: { kind: "error", code: 18 } });
+    await userEvent.click(actionOf(NEARBY));
+    // Failed (or to be reset): the red line and the outlined error mark, named by the line.
+    await expect
+      .poll(() => ["3", "4"].includes(cardOf(NEARBY).dataset.status ?? ""), { timeout: 8000 })
+      .toBe(true);
+    const failed = cardOf(NEARBY);
+    const line = failed.querySelector(".binding-child-card__failed")!.textContent;
+    expect(line).not.toBe("");
+    expect(failed.querySelector(".binding-child-card__error")).not.toBeNull();
+    expect(actionOf(NEARBY).getAttribute("aria-label")).toBe(line);
+  });
+
+  test("a child without display model or model is titled Ferrowin", () => {
+    const device = new BindDeviceModel();
+    expect(childCardTitle(device)).toBe("Ferrowin");
+    device.modelNo = "HC20";
+    expect(childCardTitle(device)).toBe("HC20");
+    device.displayModelNo = "HC20 Pro";
+    expect(childCardTitle(device)).toBe("HC20 Pro");
+  });
+
   test("a sheet closed while the host is silent stops the pairing and frees the camera", async () => {
     host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10, bindOutcome: { kind: "silent" } });
     container.openFromHost(
@@ -74,13 +142,14 @@ describe("the child-device page", () => {
       { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
       "host-1",
     );
-    await userEvent.click(page.getByText("Porch camera"));
+    await expect.element(page.getByText(NEARBY), { timeout: 10_000 }).toBeVisible();
+    await userEvent.click(actionOf(NEARBY));
     await expect.element(page.getByText("Connecting…")).toBeVisible();
     await expect.poll(() => requestTypes()).toContain("startBindNodeDevice");
     await userEvent.click(page.getByRole("button", { name: /close/i }));
     await expect.poll(() => requestTypes()).toContain("stopBindNodeDevice");
     const card = [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
-      c.textContent?.includes("Porch camera"),
+      c.textContent?.includes(NEARBY),
     )!;
     expect(card.dataset.status).toBe("0");
   });
@@ -106,7 +175,7 @@ describe("closing the hub-children pages", () => {
     async (_how, close) => {
       host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10 });
       const { uniqueId } = await host.driver.openPage("flutter_add_pre_bind_camera_page", HUB_ARGS);
-      await expect.element(page.getByText("Porch camera"), SLOW).toBeVisible();
+      await expect.element(page.getByText(NEARBY), SLOW).toBeVisible();
       expect([host.bind.state.discovering, host.bind.state.queryingNodes]).toEqual([true, true]);
       await close(uniqueId);
       await expect.poll(() => container.pages.length).toBe(0);
@@ -120,7 +189,8 @@ describe("closing the hub-children pages", () => {
   test("the child-device page's connecting sheet goes with the page; a late pairing answer shows nothing", async () => {
     host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10, bindOutcome: { kind: "silent" } });
     const { uniqueId } = await host.driver.openPage("flutter_add_pre_bind_camera_page", HUB_ARGS);
-    await userEvent.click(page.getByText("Porch camera"));
+    await expect.element(page.getByText(NEARBY), { timeout: 10_000 }).toBeVisible();
+    await userEvent.click(actionOf(NEARBY));
     await expect.element(page.getByText("Connecting…"), SLOW).toBeVisible();
     await expect.poll(() => requestTypes(), SLOW).toContain("startBindNodeDevice");
     await host.driver.closePage(uniqueId);
@@ -244,12 +314,14 @@ describe("the activation step", () => {
       { serialNumber: "HN10S2405000903", userSn: "HN1000A0903", from: "setting" },
       "host-1",
     );
-    await expect.element(page.getByText("Porch camera")).toBeVisible();
+    await expect.element(page.getByText(NEARBY)).toBeVisible();
     await userEvent.click(page.getByRole("button", { name: "Can’t find your device?" }));
     await expect.element(page.getByText("Follow Steps to Activate Your Device")).toBeVisible();
     await expect.element(page.getByText("Light bulb device")).toBeVisible();
-    await expect.element(page.getByText("Porch camera")).not.toBeVisible();
-    expect(document.querySelectorAll(".binding-activate-card .kit-video-illustration__replay")).toHaveLength(0);
+    await expect.element(page.getByText(NEARBY)).not.toBeVisible();
+    expect(document.querySelectorAll(".binding-activate-card .kit-video-illustration__replay")).toHaveLength(
+      0,
+    );
     await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: /^Plug-in device/ }));
     await expect.element(page.getByText("Camera isn't connecting?")).toBeVisible();
@@ -259,7 +331,7 @@ describe("the activation step", () => {
     await expect.element(page.getByText("Camera isn't connecting?")).not.toBeInTheDocument();
     await userEvent.click(page.getByRole("button", { name: "OK" }));
     await expect.element(page.getByText("Light bulb device")).not.toBeInTheDocument();
-    await expect.element(page.getByText("Porch camera")).toBeVisible();
+    await expect.element(page.getByText(NEARBY)).toBeVisible();
   });
 });
 
@@ -290,7 +362,7 @@ describe("the child-device page's searching mark", () => {
   test("shows in the bar on the list, through the activation step and back, before the feedback icon", async () => {
     host.bind.update({ discovery: "hearthnodeChildren", timeScale: 10 });
     container.openFromHost(CHILD_PAGE, HUB, "host-1");
-    await expect.element(page.getByText("Porch camera")).toBeVisible();
+    await expect.element(page.getByText(NEARBY)).toBeVisible();
     await expect.poll(mark).not.toBeNull();
     const bar = mark()!.closest(".binding-app-bar")!;
     const feedback = page.getByRole("button", { name: "Contact Customer Support" }).element();
@@ -304,7 +376,7 @@ describe("the child-device page's searching mark", () => {
     expect(mark()).not.toBeNull();
     await expectNoAxeViolations();
     await userEvent.click(page.getByRole("button", { name: "OK" }));
-    await expect.element(page.getByText("Porch camera")).toBeVisible();
+    await expect.element(page.getByText(NEARBY)).toBeVisible();
     expect(mark()).not.toBeNull();
   });
 

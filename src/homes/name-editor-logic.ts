@@ -2,7 +2,8 @@
  * What the home and device name editors (add home, edit home, name the bound device) do alike:
  * a typed name is tested and sent without emoji and surrounding blanks (nothing left of it is
  * refused with the page's notice), the phone's network is asked before a call (the no-network
- * toast when there is none), and each server call runs under the modal loading indicator.
+ * toast when there is none), and each server call runs under the modal loading indicator. An
+ * answer that comes once the page has gone is dropped (the page's lifetime ends it).
  * Each page keeps its own checks, calls and answers.
  */
 import { action, observable } from "mobx";
@@ -28,7 +29,7 @@ export abstract class NameEditorLogic implements PageLogic {
 
   /** Asks the phone whether it has a network now and keeps the answer. */
   protected async readNetwork(): Promise<void> {
-    const online = await NetworkRestApi.isConnectNetwork();
+    const online = await this.lifetime.answer(NetworkRestApi.isConnectNetwork(), "the network state");
     this.setNetworkOk(online);
   }
 
@@ -53,7 +54,8 @@ export abstract class NameEditorLogic implements PageLogic {
   /** A server call under the modal loading indicator, which closes with the answer. */
   protected async post(path: string, body: Record<string, unknown>): Promise<NetResponse> {
     const loading = BindAlert.showLoading();
-    const response = await NetworkRestApi.iotServicePostResponse(path, { body });
+    // Once the page has gone its answer acts for no one (no host event, no page, no toast).
+    const response = await this.lifetime.answer(NetworkRestApi.iotServicePostResponse(path, { body }), path);
     loading.dismiss();
     return response;
   }

@@ -73,4 +73,24 @@ describe("a lifetime", () => {
     expect(log).toEqual(["early", "late"]);
     expect(parent.child().ended).toBe(true);
   });
+
+  test("an answer settles its owner's wait while the owner lasts; once it has ended it is only logged", async () => {
+    const lines = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const owner = new Lifetime();
+    await expect(owner.answer(Promise.resolve(1), "first")).resolves.toBe(1);
+    await expect(owner.answer(Promise.reject(new Error("no")), "second")).rejects.toThrow("no");
+    let release: (value: number) => void = () => undefined;
+    const late = owner.answer(new Promise<number>((resolve) => (release = resolve)), "/late/path");
+    let settled = false;
+    void late.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    owner.end();
+    release(3);
+    await vi.waitFor(() => expect(lines).toHaveBeenCalled());
+    expect(lines.mock.calls.flat().join(" ")).toContain("/late/path answered after its owner had gone");
+    await Promise.resolve();
+    expect(settled).toBe(false);
+  });
 });

@@ -103,6 +103,25 @@ export class Lifetime {
     });
   }
 
+  /**
+   * The answer of a request that the owner made (a server call, a host call): it settles as
+   * `request` does while the lifetime lasts. An answer that comes once the lifetime has ended
+   * acts for no one: it is logged and dropped, and the promise never settles, so that nothing the
+   * owner meant to do with it (a host event, a page, a toast, a step) runs for an owner that has
+   * gone. Held by nothing but the request, the waiting owner is then freed with it.
+   */
+  answer<T>(request: Promise<T>, what: string): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      request.then(
+        (value) => (this.ended ? dropLateAnswer(what) : resolve(value)),
+        (error: unknown) =>
+          this.ended
+            ? dropLateAnswer(what)
+            : reject(error instanceof Error ? error : new Error(String(error))),
+      );
+    });
+  }
+
   /** A lifetime that ends with this one, or before it when it is ended itself. */
   child(): Lifetime {
     const child = new Lifetime();
@@ -118,6 +137,11 @@ export class Lifetime {
     this.steps = null;
     for (const step of [...steps].reverse()) runSafely(step);
   }
+}
+
+/** A late answer's only trace: its owner has gone. */
+function dropLateAnswer(what: string): void {
+  console.log(`[lifetime] a late answer dropped: ${what} answered after its owner had gone`);
 }
 
 /** One failing step does not keep the others from running. */

@@ -5,6 +5,7 @@ export {
   type CmsPageArguments,
 } from "./cms/cms-page-arguments";
 export {
+  purchaseHandOffRoutes,
   purchaseRoutes,
   type PurchaseSuccessArgs,
   type RecordPageArgs,

@@ -1,11 +1,11 @@
 /**
- * The purchase routes: the event-description offer and the monitoring plan's purchase success
- * (their pages are not built yet, so they open the marked pending page with their page's
- * reader), and the cancel result page, which only the module opens over the paywall. The
- * purchase records page and the paywall page, which purchase opens, are the features' above
- * it: purchase declares their heads and those features' rows serve them.
+ * The purchase routes: the monitoring plan's purchase success (its page is not built yet, so it
+ * opens the marked pending page with its page's reader), and the cancel result page, which only
+ * the module opens over the paywall. The purchase records page, the AI event descriptions page
+ * and the paywall page, which purchase opens, are the features' above it: purchase declares
+ * their heads and those features' rows serve them.
  */
-import { wholeMap, wholeMapRequired } from "../lib/route-arguments";
+import { wholeMapRequired } from "../lib/route-arguments";
 import { defineRoute, pendingRoute, routeHead } from "../platform/page-container";
 import type { CancelResultProps } from "./cancel-result/cancel-result-logic";
 import type { CmsPageArguments } from "./cms/cms-page-arguments";
@@ -32,13 +32,6 @@ export interface PurchaseSuccessArgs {
 }
 
 export const purchaseRoutes = {
-  smartPushPlusInfoPage: pendingRoute<SmartPushPlusInfoArgs>({
-    position: 46,
-    name: "flutter_smart_push_plus_info_page",
-    kind: "cached",
-    page: "SmartPushPlusPage",
-    read: wholeMap,
-  }),
   vipProtectionPurchaseSuccess: pendingRoute<PurchaseSuccessArgs>({
     position: 65,
     name: "flutter_vip_protection_purchase_success",
@@ -57,6 +50,8 @@ export const purchaseRoutes = {
 /** The heads of the pages that purchase opens and a feature above it serves (src/subscription). */
 export const purchaseHandOffRoutes = {
   recordPage: routeHead<RecordPageArgs>("flutter_record_page"),
+  /** The AI event descriptions page, which the camera purchase's follow-up opens in its place. */
+  smartPushPlusInfoPage: routeHead<SmartPushPlusInfoArgs>("flutter_smart_push_plus_info_page"),
   /** The paywall page (src/paywall serves it): the free-trial retention step opens a second one. */
   cmsPage: routeHead<CmsPageArguments>("cms_page"),
 };

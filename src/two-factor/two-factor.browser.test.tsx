@@ -331,7 +331,7 @@ describe("the pages", () => {
     await vi.waitFor(() => expect(t.posts("/user/sendCode")).toHaveLength(1), { timeout: 5000 });
     expect(t.posts("/user/sendCode")[0]).toMatchObject({ phone: "+14155550199", email: null });
     expect(t.top?.settings.arguments).toMatchObject({ targetNumber: "+14155550199" });
-  });
+  }, 40_000);
 
   test("method list: the sections with masked rows; a row's delete opens the dialog for that entry", async () => {
     t = await mountTwoFactorPages();

@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { setActiveLocale } from "../l10n";
 import type { PageContainer } from "../platform/page-container";
 import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success-guide-page";
 import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network-success-guide-args";
@@ -67,6 +68,70 @@ test("the after-switch guide: the network's name, then the relocation steps up t
   await expectNoAxeViolations();
   await userEvent.click(page.getByRole("button", { name: "Start Test" }));
   await vi.waitFor(() => expect(container.top?.settings.name).toBe("flutter_connectivity_test_page"));
+});
+
+describe("the after-switch guide's steps", () => {
+  const hearthnodeTest =
+    "Wi-Fi signal range may vary depending on your home environment, including walls, distance, and other obstructions.\n" +
+    "Thicker or multiple walls between the Tarnix and the router may reduce the signal strength.";
+  const qzHubTest =
+    "Wi-Fi signal range may vary depending on your home environment, including walls, distance, and other obstructions." +
+    "Thicker or multiple walls between the Hearthnode and the router may reduce the signal strength.";
+  test.each([
+    ["Hearthnode", "Disconnect Hub", "Connectivtiy Test", hearthnodeTest],
+    ["QZ-HUB", "Disconnect QZ-Hub", "Connectivity Test", qzHubTest],
+  ])(
+    "%s: each relocation step's title is the bar's heading, and the test step says both sentences",
+    async (bindDeviceModel, disconnectTitle, testTitle, testText) => {
+      open("flutter_switch_network_success_guide_page", {
+        flutter_switch_network_success_guide_page: () => (
+          <SwitchNetworkSuccessGuidePage {...readSwitchNetworkSuccessGuideArgs({ bindDeviceModel, ssid: "Attic" })} />
+        ),
+      });
+      const headings = () => [...document.querySelectorAll("section h1")];
+      const success = page.getByRole("heading", { level: 1, name: "Your device is connected to Wi-Fi." });
+      await expect.element(success).toBeVisible();
+      expect(success.element().closest("header"), "the success title stands in the body").toBeNull();
+      expect(document.querySelector("section header h1"), "no bar title on success").toBeNull();
+
+      const steps = [disconnectTitle, disconnectTitle, testTitle];
+      const buttons = ["I want change location", "Next", "Next"];
+      for (const [i, title] of steps.entries()) {
+        await userEvent.click(page.getByRole("button", { name: buttons[i] }));
+        const heading = page.getByRole("heading", { level: 1, name: title });
+        await expect.element(heading).toBeVisible();
+        expect(heading.element().closest("header"), `${title}: in the app bar`).not.toBeNull();
+        expect(headings(), `${title}: the page's only level-1 heading`).toHaveLength(1);
+        expect(getComputedStyle(heading.element()).fontWeight).toBe("700");
+      }
+      await expect.element(page.getByRole("button", { name: "Start Test" })).toBeVisible();
+      const paragraph = page.getByText("Thicker or multiple walls", { exact: false });
+      await expect.element(paragraph).toBeVisible();
+      expect(paragraph.element().textContent).toBe(testText);
+      await expectNoAxeViolations();
+    },
+  );
+
+  test("right to left with the English texts: a step's full stops stay at its sentences' ends", async () => {
+    await setActiveLocale({ languageCode: "ar" });
+    document.documentElement.dir = "rtl";
+    try {
+      open("flutter_switch_network_success_guide_page", {
+        flutter_switch_network_success_guide_page: () => (
+          <SwitchNetworkSuccessGuidePage {...readSwitchNetworkSuccessGuideArgs({ bindDeviceModel: "Hearthnode" })} />
+        ),
+      });
+      await userEvent.click(page.getByRole("button", { name: "I want change location" }));
+      const step = page.getByText("2.The device will power off automatically.");
+      await expect.element(step).toBeVisible();
+      // The sentence is laid out left to right inside the right-aligned line: "2." comes first.
+      expect(getComputedStyle(step.element()).direction).toBe("ltr");
+      const paragraph = step.element().closest("p")!;
+      expect(getComputedStyle(paragraph).direction).toBe("rtl");
+    } finally {
+      document.documentElement.removeAttribute("dir");
+    }
+  });
 });
 
 describe("the switch pages' titles", () => {

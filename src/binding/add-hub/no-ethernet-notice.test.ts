@@ -40,4 +40,14 @@ describe("the no-Ethernet notice", () => {
     vi.advanceTimersByTime(NO_ETHERNET_NOTICE_MS);
     expect(shown()).toEqual(["loading"]);
   });
+
+  test("of a page the host has closed does not open over the page below", () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    void container.push("home");
+    void container.push("add_hub");
+    const hubPage = container.top!.uniqueId;
+    container.close(hubPage, null);
+    showNoEthernetNotice(new OwnPage(hubPage), container.lifetimeOf(hubPage));
+    expect(shown()).toEqual([]);
+  });
 });

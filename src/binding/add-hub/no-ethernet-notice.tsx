@@ -24,6 +24,11 @@ export function NoEthernetNotice({ text }: { text: string }) {
 
 /** Shows the notice for the page; it closes after its time, while the page (and `lifetime`, its own) lasts. */
 export function showNoEthernetNotice(page: OwnPage, lifetime: Lifetime): void {
+  // A page that has gone opens nothing over the page now on top.
+  if (lifetime.ended || !page.onStack) {
+    console.log("[add hub] the no-Ethernet notice of a closed page is not shown");
+    return;
+  }
   const text = Locales.current.bind_noethernet_popup_desc;
   overlays().showDialog<void>({
     barrierDismissible: true,

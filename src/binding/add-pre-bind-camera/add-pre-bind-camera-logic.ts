@@ -10,7 +10,12 @@ import { action, computed, observable } from "mobx";
 import { isJsonObject } from "../../lib/json-codec";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import { BindDeviceModel, DeviceModelSubDevice } from "../../models";
-import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
+import {
+  EVENT_BUS_ANSWER_LIMIT_MS,
+  NO_ANSWER_CODE,
+  nativeBridge,
+  type EventCallback,
+} from "../../platform/event-bus/native-bridge";
 import { showPermissionDialogByResult } from "../../kit/permission";
 import type { ViewContext } from "../../kit/overlay";
 import { pageContainer, type PageLogic } from "../../platform/page-container";
@@ -163,8 +168,7 @@ export class AddPreBindCameraLogic implements PageLogic {
     this.nodeQueryCallback ??= {
       eventType: "startQueryWzNodeDevices",
       onSuccess: (_subType, data) => this.onNodeReported(data),
-      onError: (_subType, code, message) =>
-        BindLog.e(this, `startQueryWzNodeDevices onError code=${code} msg=${message}`),
+      onError: (_subType, code, message) => this.onNodeQueryError(code, message),
     };
     return this.nodeQueryCallback;
   }
@@ -409,7 +413,16 @@ export class AddPreBindCameraLogic implements PageLogic {
       args: { serialNumber, hubType: this.getHubType() },
       callback: this.queryBindNodeListEventCallback,
       owner: this.lifetime,
+      limitMs: EVENT_BUS_ANSWER_LIMIT_MS,
     });
+  }
+
+  /** A failed child query, or one the host never answered: logged, and a later show asks again. */
+  @action private onNodeQueryError(code: number, message: string): void {
+    BindLog.e(this, `startQueryWzNodeDevices onError code=${code} msg=${message}`);
+    if (code !== NO_ANSWER_CODE) return;
+    this.isQueryingNodes = false;
+    nativeBridge().sendEventToNative("stopQueryWzNodeDevices");
   }
 
   @action startNewCameraSearching(): void {

@@ -4,12 +4,15 @@
  * its status calls for: the pre-bound wait, a QZ-HUB pairing, or the connecting sheet.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState, type ReactNode } from "react";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { overlays, useViewContext } from "../../kit/overlay";
 import { AdaptiveTitle, TextStyles } from "../../kit/text";
 import { oemColor } from "../../kit/theme";
+import { CircularSpinner } from "../../kit/loading";
+import { useLocales } from "../../l10n";
+import { modelText, pictureUrl } from "../add-hub/device-card-rules";
 import { cssColor } from "../../kit/theme/color-scheme";
 import type { BindDeviceModel } from "../../models";
 import { usePageLogic } from "../../platform/page-container";
@@ -35,10 +38,6 @@ export { wholeMap as read } from "../../lib/route-arguments";
 
 /** How long the page's message box stays. */
 export const MESSAGE_BOX_MS = 3000;
-
-function deviceName(device: BindDeviceModel): string {
-  return device.deviceName || device.displayModelNo || device.modelNo || "";
-}
 
 /**
  * The check of a paired device: drawn once after its pairing, static from then on (also when
@@ -67,6 +66,39 @@ const PairedMark = observer(function PairedMark({
   );
 });
 
+/** The failure mark of a card: an outlined circle with an exclamation mark. */
+function PairErrorIcon() {
+  return (
+    <svg className="binding-child-card__error" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.5" />
+      <path d="M12 7.5v6" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+      <circle cx="12" cy="16.5" r="1" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The device's picture from the network, in its 48-wide box (empty when it has none or it fails). */
+function ChildPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <span className="binding-child-card__picture">
+      {url !== "" && failed !== url && <img src={url} alt="" onError={() => setFailed(url)} />}
+    </span>
+  );
+}
+
+/** A card's title: the model, or the brand's name for a device that tells none. */
+export function childCardTitle(device: BindDeviceModel): string {
+  return modelText(device) || UNNAMED_CHILD_TITLE;
+}
+
+/** The title of a child device without a model text. */
+export const UNNAMED_CHILD_TITLE = "Ferrowin";
+
+/**
+ * A child device's card: picture, model, serial number and the failure line, and the trailing
+ * control of its status, the card's only tap target (a check mark once paired, which is not).
+ */
 const DeviceCard = observer(function DeviceCard({
   logic,
   device,
@@ -85,6 +117,8 @@ const DeviceCard = observer(function DeviceCard({
   arrival: number;
 }) {
   const keys = useKeyContext("AddPreBindCameraPage");
+  const t = useLocales();
+  const titleId = useId();
   const { state } = logic;
   const status = state.statusOf(device.userSn);
   const line =
@@ -93,32 +127,84 @@ const DeviceCard = observer(function DeviceCard({
       : status === DevicePairStatus.reset
         ? state.resetStatusText
         : "";
+  const theme = oemColor();
+  const title = childCardTitle(device);
+  const action = makeName(keys, `device_${index}_action`);
+  let control: ReactNode;
+  if (status === DevicePairStatus.paired) {
+    control = (
+      <span className="binding-child-card__mark" aria-hidden="true" style={{ color: cssColor(theme) }}>
+        <PairedMark logic={logic} userSn={device.userSn ?? ""} />
+      </span>
+    );
+  } else if (status === DevicePairStatus.pairing) {
+    control = (
+      <button
+        type="button"
+        className="kit-button-reset binding-child-card__action"
+        aria-describedby={titleId}
+        aria-busy="true"
+        data-key={action}
+        onClick={onTap}
+      >
+        <CircularSpinner
+          color={theme}
+          size={24}
+          strokeWidth={2}
+          label={t.bind_pairdevice_prebindlist_pair_btn}
+        />
+      </button>
+    );
+  } else if (status === DevicePairStatus.failed || status === DevicePairStatus.reset) {
+    control = (
+      <button
+        type="button"
+        className="kit-button-reset binding-child-card__action binding-child-card__action--failed"
+        aria-label={line || t.general_retry_btn}
+        aria-describedby={titleId}
+        data-key={action}
+        onClick={onTap}
+      >
+        <PairErrorIcon />
+      </button>
+    );
+  } else {
+    control = (
+      <button
+        type="button"
+        className="kit-button-reset binding-child-card__action"
+        aria-describedby={titleId}
+        data-key={action}
+        onClick={onTap}
+      >
+        <span className="binding-child-card__pair" style={{ background: cssColor(theme) }}>
+          {t.bind_pairdevice_prebindlist_pair_btn}
+        </span>
+      </button>
+    );
+  }
   return (
     <li>
-      <button
+      <div
         key={`arrival-${arrival}`}
-        type="button"
-        className={`kit-button-reset binding-child-card${entering ? " binding-child-card--enter" : ""}`}
+        className={`binding-child-card binding-child-card--prebind${entering ? " binding-child-card--enter" : ""}`}
         style={{ animationDuration: `${LIST_ANIMATION_MS}ms` }}
         data-key={makeName(keys, `device_${index}`)}
         data-status={status}
-        onClick={onTap}
       >
+        <ChildPicture url={pictureUrl(device)} />
         <span className="binding-child-card__text">
-          <span className="binding-child-card__name">{deviceName(device)}</span>
-          <span className="binding-child-card__sn">{device.userSn ?? ""}</span>
+          <span className="binding-child-card__name" id={titleId}>
+            {title}
+          </span>
+          <span className="binding-child-card__sn">
+            {`${t.serial_number}: `}
+            <bdi>{device.userSn ?? ""}</bdi>
+          </span>
           {line && <span className="binding-child-card__failed">{line}</span>}
         </span>
-        <span className="binding-child-card__mark" aria-hidden="true" style={{ color: cssColor(oemColor()) }}>
-          {status === DevicePairStatus.paired ? (
-            <PairedMark logic={logic} userSn={device.userSn ?? ""} />
-          ) : status === DevicePairStatus.pairing ? (
-            "◌"
-          ) : (
-            ""
-          )}
-        </span>
-      </button>
+        {control}
+      </div>
     </li>
   );
 });

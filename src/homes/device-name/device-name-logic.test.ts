@@ -51,9 +51,10 @@ test("an init answered after the host has closed the page gives the keyboard to 
       focus: () => focused++,
     },
   );
-  const starting = logic.start();
+  void logic.start();
   t.container.close(pageId, null);
-  await starting;
+  // The closed page never hears the answer: the test waits for the host.
+  await t.settle();
   expect(t.posts("/device/deviceBindInit/v2")).toHaveLength(1);
   expect(focused).toBe(0);
 });
@@ -82,6 +83,16 @@ test("in access-point mode the name goes back to the host exactly as typed", asy
     key: "FlutterAPBindSuccessPage",
     data: { deviceName: "  \u{1F3E0}Porch cam " },
   });
+});
+
+test("in access-point mode, Next answered after the host closed the page sends the host nothing", async () => {
+  const logic = await started({ serialNumber: "WC40S2405000901", isAPMode: true });
+  const before = t.events.length;
+  void logic.next("Porch cam");
+  await t.host.driver.closePage(t.top!.uniqueId);
+  await t.settle();
+  expect(t.events.slice(before)).toEqual([]);
+  expect(t.toasts).toEqual([]);
 });
 
 test.each([

@@ -90,13 +90,12 @@ describe("delete", () => {
     const args = { homeId: 501, homeName: "My Home" };
     void openPage("flutter_mode_edit_home_page", args);
     const pageId = t.top!.uniqueId;
-    const deleting = new EditHomeLogic(
+    void new EditHomeLogic(
       t.container.lifetimeOf(pageId),
       readEditHomeArgs(args),
       new OwnPage(pageId),
     ).deleteHome();
     t.container.close(pageId, null);
-    await deleting;
     await t.settle();
     expect(t.posts("/home/deleteHome")).toHaveLength(1);
     expect(openDialogs()).toEqual([]);

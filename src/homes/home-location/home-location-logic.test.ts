@@ -87,6 +87,20 @@ describe("Next", () => {
     expect(placements()[0]).toMatchObject({ deviceName: "Smart Camera", locationId: 7001 });
   });
 
+  test.each([
+    ["in this module's flow", true],
+    ["outside it", false],
+  ])("%s, Next answered after the host closed the page sends the host nothing", async (_, isFlutterPage) => {
+    const logic = await opened({ serialNumber: CAMERA, isFlutterPage });
+    const pages = t.pageNames();
+    void logic.next();
+    await t.host.driver.closePage(t.top!.uniqueId);
+    await t.settle();
+    expect(placements()).toHaveLength(1);
+    expect(t.events).toEqual([]);
+    expect(t.pageNames()).toEqual(pages.slice(0, -1));
+  });
+
   test("after a failed init Next runs the init again and places nothing", async () => {
     t.setOnline(false);
     const logic = await opened({ serialNumber: CAMERA, isFlutterPage: true });

@@ -86,7 +86,7 @@ export class HomeLocationLogic implements PageLogic {
 
   /** Runs the action only while the phone is online, else shows the no-network toast. */
   @action async checkNetwork(action: () => Promise<void>): Promise<void> {
-    if (await NetworkRestApi.isConnectNetwork()) await action();
+    if (await NetworkRestApi.isConnectNetwork(this.lifetime)) await action();
     else BindAlert.showNoNetwork();
   }
 
@@ -94,6 +94,7 @@ export class HomeLocationLogic implements PageLogic {
     return this.checkNetwork(async () => {
       const loading = BindAlert.showLoading();
       const response = await NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
+        owner: this.lifetime,
         body: { serialNumber, bindType: 1 },
       });
       loading.dismiss();
@@ -192,6 +193,7 @@ export class HomeLocationLogic implements PageLogic {
   @action addHome(name: string): Promise<void> {
     return this.checkNetwork(async () => {
       const response = await NetworkRestApi.iotServicePostResponse("/home/addHome", {
+        owner: this.lifetime,
         body: { homeName: cleanName(name) },
       });
       if (response.result === 0) {
@@ -209,6 +211,7 @@ export class HomeLocationLogic implements PageLogic {
 
   @action async queryHomeLocations(): Promise<void> {
     const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", {
+      owner: this.lifetime,
       body: { homeId: this.state.selectedHome.homeId },
     });
     if (response.result !== 0 || !Array.isArray(response.data)) return;
@@ -261,6 +264,7 @@ export class HomeLocationLogic implements PageLogic {
     }
     const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
+      owner: this.lifetime,
       body: this.placementBody(),
     });
     loading.dismiss();
@@ -276,10 +280,12 @@ export class HomeLocationLogic implements PageLogic {
   @action async bindQzAction(onPlaced: () => Promise<void>, onThingModel: () => void): Promise<void> {
     const loading = BindAlert.showLoading();
     const placed = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
+      owner: this.lifetime,
       body: this.placementBody(),
     });
     if (placed.result !== 0) Log.w(`binddevicelocation failed: ${placed.msg}, proceeding anyway`, TAG);
     const check = await NetworkRestApi.iotServicePostResponse("/device/thingModel/check", {
+      owner: this.lifetime,
       body: { deviceSn: this.state.initData.serialNumber },
     });
     loading.dismiss();
@@ -330,6 +336,7 @@ export class HomeLocationLogic implements PageLogic {
   @action async getBean(): Promise<unknown> {
     const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", {
+      owner: this.lifetime,
       body: { serialNumber: this.state.initData.serialNumber },
     });
     loading.dismiss();

@@ -1,6 +1,7 @@
 import { autorun } from "mobx";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ok } from "../../../devhost/cloud/cloud-types";
+import { NETWORK_CHANNEL } from "../../../devhost/cloud/register-cloud";
 import { HomeMode, PageLoadStatus } from "../home-mode";
 import {
   dialogButtons,
@@ -93,6 +94,7 @@ describe("load", () => {
       name: "fault",
       routes: [{ path: "/deviceManage/getSecurityModeSettings", handle: answer }],
     });
+    void openPage("flutter_mode_set", away);
     const logic = new ModeSetLogic(t.topLifetime(), readModeSetArgs(away));
     await logic.start();
     expect(logic.state.modeSetData.cameraList).toEqual([]);
@@ -104,6 +106,7 @@ describe("load", () => {
   test("offline when the load starts: the no-network toast and the empty view", async () => {
     t = await setUpHomesHost();
     t.setOnline(false);
+    void openPage("flutter_mode_set", away);
     const logic = new ModeSetLogic(t.topLifetime());
     await logic.ready();
     await logic.fetchData(501, false, 1);
@@ -173,6 +176,26 @@ describe("changed: any value that differs from what was loaded", () => {
 });
 
 describe("save", () => {
+  test("a save answered after the host closed the page shows no toast over the page now on top", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const logic = await opened(away);
+    const id = t.top!.uniqueId;
+    const release = t.host.cloud.hold("/deviceManage/modifySecurityModeSettings");
+    const saving = () =>
+      t.host.handlers
+        .callsOf(NETWORK_CHANNEL, "iotServicePost")
+        .filter((c) => JSON.stringify(c.args).includes("/deviceManage/modifySecurityModeSettings"));
+    logic.changeDelay(1, "45");
+    void logic.save();
+    await vi.waitFor(() => expect(saving().map((c) => c.outcome)).toEqual(["pending"]));
+    await t.host.driver.closePage(id);
+    release();
+    await vi.waitFor(() => expect(saving().map((c) => c.outcome)).toEqual(["success"]));
+    await t.settle();
+    expect(t.toasts).toEqual([]);
+    expect(t.pageNames()).toEqual([]);
+  });
+
   test("the duration loses its unit; the page closes after its 500 ms toast; reopening shows the saved values", async () => {
     const logic = await opened(away);
     logic.changeDelay(1, "45");
@@ -198,6 +221,7 @@ describe("save", () => {
     expect(t.pageNames()).toEqual(["flutter_mode_set"]);
     expect(await result).toBeNull();
 
+    void openPage("flutter_mode_set", away);
     const again = new ModeSetLogic(t.topLifetime(), readModeSetArgs(away));
     await again.start();
     expect(attribute(again, 0, "alarmDuration").value).toBe("45s");

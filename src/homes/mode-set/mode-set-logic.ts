@@ -110,7 +110,7 @@ export class ModeSetLogic implements PageLogic {
   }
 
   @action async checkNetwork(): Promise<void> {
-    const online = await NetworkRestApi.isConnectNetwork();
+    const online = await NetworkRestApi.isConnectNetwork(this.lifetime);
     this.setNetworkOk(online);
   }
 
@@ -125,6 +125,7 @@ export class ModeSetLogic implements PageLogic {
       return;
     }
     const response = await NetworkRestApi.iotServicePostResponse("/deviceManage/getSecurityModeSettings", {
+      owner: this.lifetime,
       body: { homeId, selectedModeId: modeId, isPreset },
     });
     this.finish();
@@ -158,7 +159,10 @@ export class ModeSetLogic implements PageLogic {
 
   /** The monitoring service information; again after the user was sent to the set-up. */
   @action async fetchHomeData(homeId: number): Promise<void> {
-    const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", { body: { homeId } });
+    const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", {
+      body: { homeId },
+      owner: this.lifetime,
+    });
     const data = response.data;
     if (response.result === 0 && isPlainJsonObject(data))
       this.setServiceInfo(
@@ -306,6 +310,7 @@ export class ModeSetLogic implements PageLogic {
       const response = await NetworkRestApi.iotServicePostResponse(
         "/deviceManage/modifySecurityModeSettings",
         {
+          owner: this.lifetime,
           body: ModeSetRequestEntityToJson(request),
         },
       );

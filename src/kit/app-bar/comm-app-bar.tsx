@@ -16,13 +16,15 @@ export const COMM_APP_BAR_HEIGHT = 56;
 
 export interface CommAppBarProps {
   readonly title?: string;
+  /** The title in bold rather than the bar's usual medium weight. */
+  readonly boldTitle?: boolean;
   readonly backgroundColor: Color;
   readonly actions?: readonly ReactNode[];
   /** What the back button does instead of closing the page (a page that asks before leaving). */
   readonly onBack?: () => void;
 }
 
-export function CommAppBar({ title, backgroundColor, actions, onBack }: CommAppBarProps) {
+export function CommAppBar({ title, boldTitle, backgroundColor, actions, onBack }: CommAppBarProps) {
   const t = useLocales();
   const page = usePageIdentity();
   const back = () => {
@@ -42,7 +44,13 @@ export function CommAppBar({ title, backgroundColor, actions, onBack }: CommAppB
         {/* The arrow points back in the reading direction: mirrored right to left. */}
         {Assets.image.backIcon.svg({ width: 16, height: 16, className: "kit-mirror-rtl" })}
       </button>
-      {title !== undefined && <h1 className="kit-comm-app-bar__title kit-ellipsis">{title}</h1>}
+      {title !== undefined && (
+        <h1
+          className={`kit-comm-app-bar__title kit-ellipsis${boldTitle ? " kit-comm-app-bar__title--bold" : ""}`}
+        >
+          {title}
+        </h1>
+      )}
       <div className="kit-comm-app-bar__actions">
         {actions?.map((action, i) => (
           <Fragment key={i}>{action}</Fragment>

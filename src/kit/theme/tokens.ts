@@ -300,6 +300,31 @@ const FIXED = {
   premiumCardTop: 0xff262632,
   /** The disc behind an engagement image's close cross (black at 0x48). */
   engagementCloseDisc: 0x48000000,
+  /** The plan card without a running plan, and its title. */
+  planCardLight: 0xffecf0f6,
+  planCardLightTitle: 0xff3d3e3f,
+  /** The stopped free plan's date line; the voucher card's headings. */
+  planCardMuted: 0xff999999,
+  /** The mask behind the ad-supported plan's sheets. */
+  sheetBarrier: 0x73000000,
+  /** The free-plan claim page and the title band of its voucher cards. */
+  voucherPage: 0xfff6f7f9,
+  /** The voucher card's outline, its dotted line and the other carousel dots. */
+  voucherOutline: 0xffd0d0d0,
+  /** The voucher card's benefit lines and the decline button. */
+  voucherText: 0xff333333,
+  /** The ad disclosure of the claim page. */
+  voucherDisclosure: 0xff171d1b,
+  /** The redeem success dialog's body and divider. */
+  voucherDialogBody: 0xff858585,
+  voucherDialogDivider: 0xffcdcdcd,
+  /** The unticked consent box of the AI event descriptions page. */
+  consentBoxBorder: 0xff8997a7,
+  /** A camera the AI event descriptions could not be switched on for. */
+  switchOnInactive: 0xffd4203b,
+  /** The lifetime result's warning banner and its alert mark. */
+  lifetimeBanner: 0xfffff0e3,
+  lifetimeBannerAccent: 0xfff09e45,
   /** The paywall: its failure notice, cards, badges and term icons. */
   paywallNoticeStart: 0x1af5b534,
   paywallNoticeEnd: 0x1afb8b59,

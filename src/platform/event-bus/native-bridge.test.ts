@@ -1,7 +1,13 @@
 import { describe, expect, test, vi } from "vitest";
 import { Lifetime } from "../../lib/lifetime";
 import { EVENT_TYPES } from "./event-type";
-import { EventBusSendError, NativeBridge, type EventCallback, type KeyedEventChannel } from "./native-bridge";
+import {
+  EventBusSendError,
+  NativeBridge,
+  NO_ANSWER_CODE,
+  type EventCallback,
+  type KeyedEventChannel,
+} from "./native-bridge";
 
 function makeBus() {
   const sent: Array<[string, Record<string, unknown>]> = [];
@@ -139,6 +145,52 @@ describe("host event bus", () => {
     expect(log).toEqual(["h ok  1", "second ok  1"]);
     expect(sent.map(([, data]) => data.eventType)).toEqual(["discoverDevice"]);
     expect(bus.handlerCount).toBe(0);
+  });
+
+  test("a request with a limit: unanswered, it ends as a failure once; answered or taken off, its wait ends", () => {
+    vi.useFakeTimers();
+    try {
+      const { bus, answer } = makeBus();
+      const log: string[] = [];
+      const page = new Lifetime();
+      bus.sendEventToNative("getHistoryWifiList", {
+        callback: recorder("getHistoryWifiList", log, "unanswered"),
+        owner: page,
+        limitMs: 1000,
+      });
+      const answered = recorder("getYqSupportMinVersion", log, "answered");
+      bus.sendEventToNative("getYqSupportMinVersion", { callback: answered, owner: page, limitMs: 1000 });
+      const removed = recorder("startQueryWzNodeDevices", log, "removed");
+      bus.sendEventToNative("startQueryWzNodeDevices", { callback: removed, owner: page, limitMs: 1000 });
+      answer({ eventType: "getYqSupportMinVersion", data: 1 });
+      bus.removeEventCallback(removed);
+      vi.advanceTimersByTime(999);
+      expect(log).toEqual(["answered ok  1"]);
+      vi.advanceTimersByTime(1);
+      expect(log).toEqual([
+        "answered ok  1",
+        `unanswered err  ${NO_ANSWER_CODE} no answer to getHistoryWifiList within 1000 ms`,
+      ]);
+      // The failed request's handler is off; the answered one stays until its owner ends.
+      answer({ eventType: "getHistoryWifiList", data: 2 });
+      answer({ eventType: "getYqSupportMinVersion", data: 3 });
+      expect(log.slice(2)).toEqual(["answered ok  3"]);
+      bus.removeEventCallback(answered);
+      expect(bus.handlerCount).toBe(0);
+      // An owner that ends first ends the wait too: no failure after it.
+      const other = new Lifetime();
+      bus.sendEventToNative("getHistoryWifiList", {
+        callback: recorder("getHistoryWifiList", log, "gone"),
+        owner: other,
+        limitMs: 10,
+      });
+      other.end();
+      vi.advanceTimersByTime(20);
+      expect(log).toHaveLength(3);
+      expect(bus.handlerCount).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test("a handler taken off by an earlier one while an answer runs hears nothing more", () => {

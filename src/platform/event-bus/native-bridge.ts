@@ -1,8 +1,9 @@
 /**
  * The host event bus. Requests go to the host as keyed events under "ScanWifiListPage"; the
  * host's answers come back under "flutter" carrying the request type by name, and go to every
- * handler registered for that type, in registration order. There are no request ids and no
- * timeouts: matching is by type alone. A handler is registered for an owner's lifetime (a
+ * handler registered for that type, in registration order. There are no request ids: matching
+ * is by type alone. A request that must be answered carries a limit: without a first answer by
+ * then its handler is taken off and hears the failure `NO_ANSWER_CODE`. A handler is registered for an owner's lifetime (a
  * page's, a sheet's, the module's) and is taken off when that lifetime ends, or earlier by
  * `removeEventCallback`; an owner whose lifetime has ended registers nothing and sends no request
  * that would be answered to it.
@@ -32,10 +33,19 @@ export class EventBusSendError extends Error {
   override name = "EventBusSendError";
 }
 
-/** A request's arguments and, for a request that is answered, its handler and the handler's owner. */
+/** The error code of a request that the host did not answer within its limit. */
+export const NO_ANSWER_CODE = -2;
+/** How long a request with a limit waits for the host's first answer (as a server call does). */
+export const EVENT_BUS_ANSWER_LIMIT_MS = 30_000;
+
+/**
+ * A request's arguments and, for a request that is answered, its handler, the handler's owner
+ * and, for a request that must be answered, the limit of the wait for its first answer: past
+ * it the handler is taken off and hears the failure `NO_ANSWER_CODE`.
+ */
 export type SendOptions = { readonly args?: Record<string, unknown> } & (
-  | { readonly callback?: undefined; readonly owner?: undefined }
-  | { readonly callback: EventCallback; readonly owner: Lifetime }
+  | { readonly callback?: undefined; readonly owner?: undefined; readonly limitMs?: undefined }
+  | { readonly callback: EventCallback; readonly owner: Lifetime; readonly limitMs?: number }
 );
 
 interface Registration {
@@ -46,6 +56,11 @@ interface Registration {
 
 export class NativeBridge {
   private readonly registrations: Registration[] = [];
+  /** The registered stand-in of each handler with a limit, by the caller's handler. */
+  private readonly limited = new Map<
+    EventCallback,
+    { readonly standIn: EventCallback; readonly wait: Lifetime }
+  >();
   /** The bus's own listening: it ends when the bus is replaced. */
   readonly lifetime = new Lifetime();
 
@@ -58,11 +73,15 @@ export class NativeBridge {
    * be null: such a request is refused before anything is sent or registered. A request whose
    * handler's owner has ended is not sent.
    */
-  sendEventToNative(eventType: EventType, { args = {}, callback, owner }: SendOptions = {}): () => void {
+  sendEventToNative(
+    eventType: EventType,
+    { args = {}, callback, owner, limitMs }: SendOptions = {},
+  ): () => void {
     const empty = Object.entries(args).find(([, value]) => value === null || value === undefined);
     if (empty) throw new EventBusSendError(`${eventType}: the argument "${empty[0]}" has no value`);
     if (callback && owner.ended) return () => undefined;
-    if (callback) this.addEventCallback(owner, callback);
+    if (callback && limitMs !== undefined) this.addLimitedCallback(owner, callback, limitMs);
+    else if (callback) this.addEventCallback(owner, callback);
     this.channel.sendEventToNative(REQUEST_EVENT_KEY, { eventType, ...args });
     return () => {
       if (callback) this.removeEventCallback(callback);
@@ -79,9 +98,41 @@ export class NativeBridge {
     this.registrations.push(registration);
   }
 
+  /**
+   * Registers a handler that waits at most `limitMs` for its first answer: without one by then it
+   * is taken off and told of the failure, once. The wait is the owner's: it ends with the owner.
+   */
+  private addLimitedCallback(owner: Lifetime, callback: EventCallback, limitMs: number): void {
+    const wait = owner.child();
+    const answered = () => wait.end();
+    const limited: EventCallback = {
+      eventType: callback.eventType,
+      onSuccess: (subType, data) => {
+        answered();
+        callback.onSuccess(subType, data);
+      },
+      onError: (subType, errorCode, errorMsg) => {
+        answered();
+        callback.onError(subType, errorCode, errorMsg);
+      },
+    };
+    this.addEventCallback(owner, limited);
+    this.limited.set(callback, { standIn: limited, wait });
+    owner.onEnd(() => this.limited.delete(callback));
+    wait.timeout(limitMs, () => {
+      this.removeEventCallback(callback);
+      callback.onError("", NO_ANSWER_CODE, `no answer to ${callback.eventType} within ${limitMs} ms`);
+    });
+  }
+
   /** Removes the first occurrence of the handler. */
   removeEventCallback(callback: EventCallback): void {
-    const registration = this.registrations.find((entry) => entry.callback === callback);
+    const limited = this.limited.get(callback);
+    this.limited.delete(callback);
+    // A handler taken off before its limit waits no more.
+    limited?.wait.end();
+    const registered = limited?.standIn ?? callback;
+    const registration = this.registrations.find((entry) => entry.callback === registered);
     if (!registration) return;
     registration.release();
     this.drop(registration);

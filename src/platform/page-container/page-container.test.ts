@@ -97,14 +97,35 @@ describe("page container", () => {
     expect(reports).not.toContain("hide a");
   });
 
-  test("a pushed page answers the result it pops with and the host hears pageClosed and stackEmpty", async () => {
+  test("a pushed page answers the result it pops with and the host hears pagePushed, pageClosed and stackEmpty", async () => {
     const { container, toHost } = setUp();
     const result = container.push("a");
     const id = container.top!.uniqueId;
     container.pop({ saved: true });
     await expect(result).resolves.toEqual({ saved: true });
-    await vi.waitFor(() => expect(toHost.map(([m]) => m)).toEqual(["pageClosed", "stackEmpty"]));
-    expect(toHost[0]![1]).toEqual({ uniqueId: id, result: { saved: true } });
+    await vi.waitFor(() =>
+      expect(toHost.map(([m]) => m)).toEqual(["pagePushed", "pageClosed", "stackEmpty"]),
+    );
+    expect(toHost[0]![1]).toEqual({ uniqueId: id, name: "a" });
+    expect(toHost[1]![1]).toEqual({ uniqueId: id, result: { saved: true } });
+  });
+
+  test("the host hears each module push with its id and name, and closes such a page by that id", async () => {
+    const { container, host, toHost } = setUp();
+    await host.invoke("page_container", "openPage", { name: "a", arguments: {}, uniqueId: "h1" });
+    void container.push("b");
+    void container.push("a", { x: 1 });
+    const pushed = () =>
+      toHost
+        .filter(([m]) => m === "pagePushed")
+        .map(([, args]) => args as { uniqueId: string; name: string });
+    await vi.waitFor(() => expect(pushed()).toHaveLength(2));
+    const [first, second] = pushed();
+    expect([first!.name, second!.name]).toEqual(["b", "a"]);
+    expect(container.pages.map((p) => p.uniqueId)).toEqual(["h1", first!.uniqueId, second!.uniqueId]);
+    const closed = await host.invoke("page_container", "closePage", { uniqueId: first!.uniqueId });
+    expect(closed).toEqual({ kind: "success", value: true });
+    expect(container.pages.map((p) => p.uniqueId)).toEqual(["h1", second!.uniqueId]);
   });
 
   test("a name the route table lacks is opened by the host", async () => {

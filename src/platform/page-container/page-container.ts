@@ -1,8 +1,8 @@
 /**
  * The module's page stack. The host opens pages by route name ("openPage"), closes them
  * ("closePage"), forwards its back key ("backPressed") and the app lifecycle ("lifecycle");
- * pages push and pop among themselves. The container tells the host "ready", "pageClosed" and
- * "stackEmpty", and computes page create, show, hide and destroy for the visibility observers.
+ * pages push and pop among themselves. The container tells the host "ready", "pagePushed" (each
+ * page the module pushes), "pageClosed" and "stackEmpty", and computes page create, show, hide and destroy for the visibility observers.
  */
 import { NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
 import { isJsonObject } from "../../lib/json-codec";
@@ -314,6 +314,12 @@ export class PageContainer {
     this.report(entry, "onPagePush");
     this.updateVisibility();
     this.changed();
+    // The host mirrors the stack: it hears of each page the module pushes (and may close it by its id).
+    if (openedBy === "module")
+      this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pagePushed", {
+        uniqueId,
+        name: settings.name,
+      });
   }
 
   /** Recomputes which pages show: the top one and those below it while overlays cover them. */

@@ -44,7 +44,7 @@ export function createAppNavigationDelegate(): CmsNavigationDelegate {
       return ShortSummaryPostSuccessGuidancePolicy.handleCmsNavigation(
         global.shortSummaryPostSuccessGuidanceEnabled,
         () =>
-          replaceTop(purchaseRoutes.smartPushPlusInfoPage, {
+          replaceTop(purchaseHandOffRoutes.smartPushPlusInfoPage, {
             oemColor: global.themeColorHex,
             jumpSource: "gen3Consent",
             source,

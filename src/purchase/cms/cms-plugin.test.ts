@@ -170,8 +170,8 @@ describe("navigation", () => {
         { oemColor: "#5AC4A7", jumpSource: "gen3Consent", source: "purchase", snList: ["B2", "A1"] },
       ],
     ]);
-    // The paywall was the only page: the stack never ran empty on the way.
-    expect(hostCalls).toEqual(["pageClosed"]);
+    // The paywall was the only page: the stack never ran empty on the way (the new page is pushed first).
+    expect(hostCalls).toEqual(["pagePushed", "pageClosed"]);
   });
 
   test("with the guidance off nothing opens and the paywall hears false; an empty list still replaces", () => {

@@ -4,6 +4,7 @@
  * gives -1, and so does a reply that is not a JSON envelope (its text is kept in `data` for
  * diagnostics).
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { isConnected } from "../../platform/connectivity";
 import { decodeJson } from "../../lib/json-codec";
 import { NetResponse } from "./net-response";
@@ -17,6 +18,11 @@ export const GATEWAY_TIME_LIMIT_MS = 30_000;
 
 export interface RequestOptions {
   body?: Body;
+  /**
+   * The page (or sheet) the answer is for: once its lifetime has ended, the answer is dropped
+   * and the call's promise never settles, so a closed page's late answer acts for no one.
+   */
+  owner?: Lifetime;
   /**
    * A payment or purchase call: it waits as long as the host takes, for a card payment that is
    * still running must never be reported as failed.
@@ -34,51 +40,67 @@ function failure(data: unknown = null): NetResponse {
 }
 
 export const NetworkRestApi = {
-  isConnectNetwork(): Promise<boolean> {
-    return isConnected();
+  /** Whether the phone has a network; with an owner, an answer after its end is dropped. */
+  isConnectNetwork(owner?: Lifetime): Promise<boolean> {
+    const asked = isConnected();
+    return owner ? owner.answer(asked, "the network state") : asked;
   },
 
   /** One server call; tests connectivity first (offline: the no-network toast, nothing sent). */
-  async iotServicePostResponse(uri: string, { body, payment }: RequestOptions = {}): Promise<NetResponse> {
-    if (!(await NetworkRestApi.isConnectNetwork())) {
-      showNoNetworkNotice();
-      return failure();
-    }
-    const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
-    if (reply.kind === "channelError") {
-      console.warn(`[network] ${uri}: the host could not post (${reply.code})`);
-      return failure();
-    }
-    const text = reply.text;
-    if (text === null || text === "") return failure();
-    const decoded = decodeJson(text);
-    const envelope = decoded.ok ? NetResponse.fromJson(decoded.value) : decoded;
-    if (!envelope.ok) {
-      console.warn(`json decode error: ${envelope.error} (${uri}); the reply is not an envelope`);
-      return failure(text);
-    }
-    return envelope.value;
+  iotServicePostResponse(uri: string, { owner, ...options }: RequestOptions = {}): Promise<NetResponse> {
+    const call = postResponse(uri, options);
+    return owner ? owner.answer(call, uri) : call;
   },
 
   /**
    * Posts without a connectivity test and hands the payload (result 0) or nothing (any other
    * result) to the converter. An exchange that yields no envelope is a failure value.
    */
-  async iotServicePost<T>(
+  iotServicePost<T>(
     convert: (data: unknown) => T,
     uri: string,
-    { body, payment }: RequestOptions = {},
+    { owner, ...options }: RequestOptions = {},
   ): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
-    const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
-    if (reply.kind === "channelError") return { ok: false, error: `channel error ${reply.code}` };
-    const decoded = decodeJson(reply.text ?? "");
-    if (!decoded.ok) return { ok: false, error: decoded.error };
-    const envelope = NetResponse.fromJson(decoded.value);
-    if (!envelope.ok) return { ok: false, error: envelope.error };
-    try {
-      return { ok: true, value: convert(envelope.value.result === 0 ? envelope.value.data : null) };
-    } catch (error) {
-      return { ok: false, error: String(error) };
-    }
+    const call = post(convert, uri, options);
+    return owner ? owner.answer(call, uri) : call;
   },
 };
+
+async function postResponse(uri: string, { body, payment }: RequestOptions): Promise<NetResponse> {
+  if (!(await NetworkRestApi.isConnectNetwork())) {
+    showNoNetworkNotice();
+    return failure();
+  }
+  const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
+  if (reply.kind === "channelError") {
+    console.warn(`[network] ${uri}: the host could not post (${reply.code})`);
+    return failure();
+  }
+  const text = reply.text;
+  if (text === null || text === "") return failure();
+  const decoded = decodeJson(text);
+  const envelope = decoded.ok ? NetResponse.fromJson(decoded.value) : decoded;
+  if (!envelope.ok) {
+    console.warn(`json decode error: ${envelope.error} (${uri}); the reply is not an envelope`);
+    return failure(text);
+  }
+  return envelope.value;
+}
+
+async function post<T>(
+  convert: (data: unknown) => T,
+  uri: string,
+  { body, payment }: RequestOptions,
+): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
+  const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
+  if (reply.kind === "channelError") return { ok: false, error: `channel error ${reply.code}` };
+  const decoded = decodeJson(reply.text ?? "");
+  if (!decoded.ok) return { ok: false, error: decoded.error };
+  const envelope = NetResponse.fromJson(decoded.value);
+  if (!envelope.ok) return { ok: false, error: envelope.error };
+  try {
+    return { ok: true, value: convert(envelope.value.result === 0 ? envelope.value.data : null) };
+  } catch (error) {
+    return { ok: false, error: String(error) };
+  }
+}

@@ -9,10 +9,8 @@ import { homeInModulePages, homeRoutes } from "../../homes/routes";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { HostChannelPlugin } from "../../platform/host-channel-plugin";
 import { pageContainer, rowRoute, type BuiltRoute, type RouteRow } from "../../platform/page-container";
-import { purchaseRoutes } from "../../purchase/routes";
 import { subscriptionRoutes } from "../../subscription/routes";
 import { wifiRoutes } from "../../wifi/routes";
-import { pendingRoutes } from "./pending-routes";
 import { failedRouteView } from "./route-table";
 
 /** A "/" name and the row whose page it opens. */
@@ -25,10 +23,10 @@ const inModule = (name: string, row: InModuleRoute["row"]): InModuleRoute => ({ 
 
 /** The in-module routes, in registration order. */
 export const inModuleRoutes: readonly InModuleRoute[] = [
-  inModule("/flutter_setting_cloud_service_page", pendingRoutes.settingCloudServicePage),
+  inModule("/flutter_setting_cloud_service_page", subscriptionRoutes.settingCloudServicePage),
   inModule("/flutter_record_page", subscriptionRoutes.recordPage),
   inModule("/flutter_manage_subscription_page", subscriptionRoutes.manageSubscriptionPage),
-  inModule("/flutter_smart_push_plus_info_page", purchaseRoutes.smartPushPlusInfoPage),
+  inModule("/flutter_smart_push_plus_info_page", subscriptionRoutes.smartPushPlusInfoPage),
   inModule("/homelocationpage", homeRoutes.homeLocation),
   inModule("/modesetpage", homeInModulePages.modeSet),
   inModule("/homepage", homeRoutes.homeList),

@@ -7,7 +7,6 @@ import {
   mapOrAbsent,
   mapRequired,
   ok,
-  wholeMap,
   wholeMapRequired,
   type Read,
 } from "../../lib/route-arguments";
@@ -28,11 +27,6 @@ const nothingIfMapRequired = (args: unknown): Read<Received> => {
   return value.ok ? ok({}) : value;
 };
 
-const mapWithId = (args: unknown, { uniqueId }: RouteContext): Read<Received> => {
-  const value = mapOrAbsent(args);
-  return value.ok ? ok({ args: value.value, uniqueId }) : value;
-};
-
 const alarm = (args: unknown, { uniqueId }: RouteContext): Read<Received> => {
   const value = mapOrAbsent(args);
   return value.ok ? ok({ args: value.value, origin: CREATE_ALARM_ORIGIN, uniqueId }) : value;
@@ -48,20 +42,6 @@ const pending = (
 ) => pendingRoute({ position, name, kind, page, read });
 
 export const pendingRoutes = {
-  settingCloudServicePage: pending(
-    44,
-    "flutter_setting_cloud_service_page",
-    "cached",
-    "SettingCloudServicePage",
-    mapWithId,
-  ),
-  freeLicenseClaimPage: pending(
-    45,
-    "flutterFreeLicenseClaimPage",
-    "cached",
-    "FreeLicenseClaimPage",
-    wholeMap,
-  ),
   vipProtectionPlanEditEmergencyContact: pending(
     59,
     "flutter_vip_protection_plan_edit_emergency_contact",
@@ -95,13 +75,6 @@ export const pendingRoutes = {
     "flutter_vip_protection_send_certificate",
     "cached",
     "ProtectionPlanSendCertificate",
-    wholeMapRequired,
-  ),
-  lifetimeUpgradeResultPage: pending(
-    66,
-    "flutter_lifetime_upgrade_result_page",
-    "cached",
-    "LifetimeUpgradeResultPage",
     wholeMapRequired,
   ),
   vipProtectionControlCenter: pending(

@@ -213,7 +213,7 @@ describe("route table", () => {
     [
       "flutter_setting_cloud_service_page",
       { a: 1 },
-      { page: "SettingCloudServicePage", args: { a: 1 }, uniqueId: "u-1" },
+      { page: "SettingCloudServicePage", args: { a: 1 }, serialNumber: null, pageColor: null, bundleDisplayName: null, summary: null },
     ],
     ["flutter_vip_protection_control_center", {}, { page: "ProtectionControlCenter" }],
     [

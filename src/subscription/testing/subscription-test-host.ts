@@ -7,6 +7,8 @@
 import type { ReactElement } from "react";
 import { purchaseState } from "../../../devhost/cloud/purchase-state";
 import { subscriptionCloud, type SubscriptionCloudSwitches } from "../../../devhost/cloud/subscriptions";
+import { freePlanCloud, setFreePlanSwitches, type FreePlanRun, type FreePlanSwitches } from "../../../devhost/cloud/free-plans";
+import type { CloudState } from "../../../devhost/cloud/cloud-state";
 import type { SwitchAnswer } from "../../../devhost/core/subscription-host";
 import { overlays, type OverlayRecord } from "../../kit/overlay";
 import type { CustomDialogProps } from "../../kit/dialogs";
@@ -29,6 +31,14 @@ export interface SubscriptionTestHost extends PurchaseTestHost {
   cancelRequests(): Record<string, unknown>[];
   pauseRequests(): Record<string, unknown>[];
   emailsSent(): number[];
+  /** What the plan, free-plan and content paths answer. */
+  setFreePlans(patch: Partial<FreePlanSwitches>): void;
+  /** The free-plan paths' run: their switches, what was redeemed and declined, the bodies. */
+  freePlans(): FreePlanRun;
+  /** The simulated cloud's state of this run (consent, switch-on codes, attributes). */
+  cloud(): CloudState;
+  /** The keyed events of the plan pages that the host heard: their key and map. */
+  planEvents(key?: string): Record<string, unknown>[];
   /** Opens a stand-in page of that name as the host would, and answers its own page handle. */
   openHostPage(name: string): OwnPage;
 }
@@ -45,6 +55,10 @@ export async function setUpSubscriptionHost(options: Parameters<typeof setUpPurc
     cancelRequests: () => [...run().cancelRequests],
     pauseRequests: () => [...run().pauseRequests],
     emailsSent: () => [...purchaseState(host.cloud.state).emailsSent],
+    setFreePlans: (patch: Partial<FreePlanSwitches>) => void setFreePlanSwitches(host.cloud.state, patch),
+    freePlans: () => freePlanCloud(host.cloud.state),
+    cloud: () => host.cloud.state,
+    planEvents: (key?: string) => host.freePlans.events.filter((e) => key === undefined || e.key === key).map((e) => e.data),
     openHostPage: (name: string) => {
       void container.push(name);
       return new OwnPage(container.top?.uniqueId ?? null);

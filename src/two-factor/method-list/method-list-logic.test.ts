@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
   openDialogs,
+  openPage,
   setUpTwoFactorHost,
   tearDownTwoFactorHost,
   topDialog,
@@ -201,5 +202,29 @@ describe("the method choice", () => {
     await logic.start();
     expect(logic.targets).toEqual([]);
     expect(t.toasts).toEqual(["request fail"]);
+  });
+
+  test("a failure answered after the host closed the page shows no toast over the page below", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    void openPage("twoFaVerificationListPage");
+    void openPage("twoFaSelectPhoneEmailAuthPage", { scene: 1 });
+    const id = t.top!.uniqueId;
+    t.host.cloud.addArea({
+      name: "refusing list",
+      routes: [{ path: "/user/listVerification", handle: () => ({ result: 1008, msg: "busy", data: null }) }],
+    });
+    const release = t.host.cloud.hold("/user/listVerification");
+    const listing = () =>
+      t.host.handlers
+        .callsOf("flutter_network_plugin", "iotServicePost")
+        .filter((c) => JSON.stringify(c.args).includes("/user/listVerification"));
+    const logic = new TwoFaSelectPhoneEmailAuthLogic(t.container.lifetimeOf(id), { scene: "verifyToAdd" });
+    void logic.start();
+    await vi.waitFor(() => expect(listing().map((c) => c.outcome)).toEqual(["pending"]));
+    await t.host.driver.closePage(id);
+    release();
+    await vi.waitFor(() => expect(listing().map((c) => c.outcome)).toEqual(["success"]));
+    await t.settle();
+    expect(t.toasts).toEqual([]);
   });
 });

@@ -41,7 +41,8 @@ export class TwoFaSelectPhoneEmailAuthLogic implements PageLogic {
 
   /** Loads once; a failure shows "request fail" and leaves only the heading. */
   @action async requestListData(): Promise<void> {
-    const list = await fetchVerificationList();
+    // Once the page has gone, its answer shows nothing (no toast over the page below).
+    const list = await this.lifetime.answer(fetchVerificationList(), "the verification list");
     this.applyList(list);
   }
 

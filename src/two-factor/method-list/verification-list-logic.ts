@@ -44,7 +44,7 @@ export class TwoFaVerificationListLogic implements PageLogic {
   /** Loads the list; a failure leaves the entries as they were, without a message. */
   @action async requestListData(): Promise<void> {
     const load = ++this.loads;
-    const list = await fetchVerificationList();
+    const list = await this.lifetime.answer(fetchVerificationList(), "the verification list");
     this.applyList(load, list);
   }
 

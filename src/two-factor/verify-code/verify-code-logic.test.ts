@@ -1,3 +1,4 @@
+import { NETWORK_CHANNEL } from "../../../devhost/cloud/register-cloud";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Loading } from "../../kit/loading";
 import { overlays } from "../../kit/overlay";
@@ -124,14 +125,21 @@ describe("sending", () => {
     expect(t.posts("/user/sendCode")).toHaveLength(2);
   });
 
-  test("a reply after the host closed the page is tracked, but shows nothing and starts no countdown", async () => {
+  test("a reply after the host closed the page is only logged: no toast, no countdown, no record", async () => {
+    const lines = vi.spyOn(console, "log").mockImplementation(() => undefined);
     t.twoFa().refusals.tooManyRequests = true;
     void openPage("flutter_verify_code_page", { ...login });
     const logic = logicOf(login, t.top!.uniqueId);
-    const sent = logic.start();
+    void logic.start();
     await t.host.driver.closePage(t.top!.uniqueId);
-    await sent;
-    expect(sends()).toHaveLength(1);
+    await t.settle();
+    expect(t.posts("/user/sendCode")).toHaveLength(1);
+    await vi.waitFor(() =>
+      expect(lines.mock.calls.flat()).toContainEqual(
+        expect.stringContaining("/user/sendCode answered after"),
+      ),
+    );
+    expect(sends()).toEqual([]);
     expect(t.toasts).toEqual([]);
     expect(logic.state.counting).toBe(false);
   });
@@ -205,6 +213,29 @@ describe("verifying", () => {
     expect(everything).not.toContain(token);
     expect(everything).not.toContain("123456");
     expect(verifies().map((r) => (r.data.data as Record<string, unknown>).code)).toEqual([0]);
+  });
+
+  test("login: a success that comes after the host closed the page sends the host nothing", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    void openPage("flutter_verify_code_page", { ...login });
+    const id = t.top!.uniqueId;
+    const logic = await started(login, id);
+    await t.settle();
+    const release = t.host.cloud.hold("/user/authCode");
+    const verifying = () =>
+      t.host.handlers
+        .callsOf(NETWORK_CHANNEL, "iotServicePost")
+        .filter((c) => JSON.stringify(c.args).includes("/user/authCode"));
+    type(logic, "123456");
+    void logic.verify();
+    await vi.waitFor(() => expect(verifying().map((c) => c.outcome)).toEqual(["pending"]));
+    await t.host.driver.closePage(id);
+    release();
+    await vi.waitFor(() => expect(verifying().map((c) => c.outcome)).toEqual(["success"]));
+    await t.settle();
+    expect(t.twoFa().issuedTokens).toHaveLength(1);
+    expect(t.actions()).toEqual([]);
+    expect(openDialogs()).toEqual([]);
   });
 
   test("login with a reply that has no token still tells the host, with the empty text", async () => {
@@ -342,12 +373,12 @@ describe("a page the host closes while its request is out", () => {
     void openPage("flutter_verify_code_page", { ...login });
     const id = t.top!.uniqueId;
     const logic = logicOf(login, id);
-    const sent = logic.start();
+    // A closed page's answer never comes back to it: the test waits for the host, not for the call.
+    void logic.start();
     expect(overlays().isLoadingShown).toBe(true);
     t.container.close(id, null);
     void openPage("twoFaSelectAuthWayPage");
     Loading.show();
-    await sent;
     await t.settle();
     expect(overlays().isLoadingShown).toBe(true);
   });
@@ -365,11 +396,11 @@ describe("a page the host closes while its request is out", () => {
       const id = t.top!.uniqueId;
       const logic = await started(args, id);
       type(logic, "123456");
-      const verified = logic.verify();
+      void logic.verify();
       t.container.close(id, null);
       void openPage("twoFaSelectAuthWayPage");
-      await verified;
       await t.settle();
+      expect(t.posts("/user/authCode")).toHaveLength(1);
       expect(t.pageNames()).toEqual(["twoFaVerificationListPage", "twoFaSelectAuthWayPage"]);
     },
   );

@@ -202,11 +202,15 @@ export class VerifyCodeLogic implements PageLogic {
     this.sending = true;
     this.loading = Loading.show();
     const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
-    const reply = await AccountService.instance.sendMessage(
-      verifyType === "email" ? targetNumber : null,
-      needAuthType,
-      verifyType === "email" ? null : targetNumber,
-      codeSendScene,
+    // A page the host has closed meanwhile gets no answer: nothing after it runs.
+    const reply = await this.lifetime.answer(
+      AccountService.instance.sendMessage(
+        verifyType === "email" ? targetNumber : null,
+        needAuthType,
+        verifyType === "email" ? null : targetNumber,
+        codeSendScene,
+      ),
+      "/user/sendCode",
     );
     this.sendAnswered(reply);
   }
@@ -261,12 +265,16 @@ export class VerifyCodeLogic implements PageLogic {
     this.loading = Loading.show();
     this.track("one_fa_start_code_verify", "clk");
     const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
-    const reply = await AccountService.instance.verifyCode(
-      codeSendScene,
-      this.state.code,
-      needAuthType,
-      targetNumber,
-      verifyType,
+    // A late success must never reach the host (its token least of all) for a closed page.
+    const reply = await this.lifetime.answer(
+      AccountService.instance.verifyCode(
+        codeSendScene,
+        this.state.code,
+        needAuthType,
+        targetNumber,
+        verifyType,
+      ),
+      "/user/authCode",
     );
     await this.verifyAnswered(reply);
   }

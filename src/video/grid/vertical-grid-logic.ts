@@ -521,6 +521,15 @@ export class VerticalGridLogic implements PageLogic {
 
   // ---- on screen --------------------------------------------------------------------------------
 
+  /**
+   * The grid's page is leaving the stack (its hide comes just before its end): the grid closes
+   * at once, so that the hide pauses no tile, no stream is counted as stopped, and each stream
+   * stops once, with its player.
+   */
+  @action leave(): void {
+    this.close();
+  }
+
   /** The grid's page shows or is covered by another page. */
   @action setPageShown(shown: boolean): void {
     if (this.pageShown === shown) return;

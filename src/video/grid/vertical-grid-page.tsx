@@ -13,7 +13,12 @@ import { dpValue } from "../../kit/layout";
 import { Colors } from "../../kit/theme";
 import { useWindowedList, type ItemPosition, type ItemProps } from "../../kit/windowed-list";
 import { useLocales } from "../../l10n";
-import { usePageLogic, usePageObserver } from "../../platform/page-container";
+import {
+  hasPageContainer,
+  pageContainer,
+  usePageLogic,
+  usePageObserver,
+} from "../../platform/page-container";
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
 import { FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
@@ -55,7 +60,9 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
   );
   usePageObserver({
     onPageShow: () => logic.setPageShown(true),
-    onPageHide: () => logic.setPageShown(false),
+    // A page that hides off the stack is leaving it, not covered.
+    onPageHide: (_route, uniqueId) =>
+      hasPageContainer() && !pageContainer().contains(uniqueId) ? logic.leave() : logic.setPageShown(false),
   });
   // The WebView's own visibility is the app's lifecycle as the page sees it.
   useEffect(() => {

@@ -64,6 +64,8 @@ export class LiveSdkAdapter implements RtcAdapter {
   private readonly deviceStatusController = new BroadcastController<DeviceStatus>();
   private listener: InternalListener | null = null;
   private isDisposed = false;
+  /** Whether a stream was started and not stopped since. */
+  private live = false;
 
   selectedResolution: string | null = "auto";
   availableResolutions: readonly string[] = Object.freeze(["auto"]);
@@ -125,19 +127,27 @@ export class LiveSdkAdapter implements RtcAdapter {
     this.player.lumiqorEnable(false);
     void this.player.setupSurface();
     this.player.startLive(this.selectedResolution);
+    this.live = true;
     this.player.lumiqorEnable(false);
     return Promise.resolve();
   }
 
   stop(): Promise<void> {
-    if (!this.isDisposed) this.player.stopLive();
+    if (!this.isDisposed) this.stopLive();
     return Promise.resolve();
+  }
+
+  /** Each started stream is stopped once: a stop, then the release, ask the camera once. */
+  private stopLive(): void {
+    if (!this.live) return;
+    this.live = false;
+    this.player.stopLive();
   }
 
   async dispose(): Promise<void> {
     if (this.isDisposed) return;
     this.isDisposed = true;
-    this.player.stopLive();
+    this.stopLive();
     this.player.releaseSurface();
     this.player.release();
     await this.eventsController.close();

@@ -40,12 +40,14 @@ export function CustomerServiceAction({ onTap, actionKey }: { onTap: () => void;
 
 export function WifiAppBar({
   title,
+  boldTitle,
   onBack,
   onCustomerService,
   customerServiceKey,
 }: {
   /** The page's title, centred in the bar (its level-1 heading). */
   title?: string;
+  boldTitle?: boolean;
   onBack?: () => void;
   /** Absent: no customer-service control. */
   onCustomerService?: () => void;
@@ -54,6 +56,7 @@ export function WifiAppBar({
   return (
     <CommAppBar
       title={title}
+      boldTitle={boldTitle}
       backgroundColor={Colors.cardBackground}
       onBack={onBack}
       actions={

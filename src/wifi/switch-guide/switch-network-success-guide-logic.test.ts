@@ -43,6 +43,10 @@ test("the buttons lead through the relocation; back steps down and never leaves 
     logic.onTap(logic.bottomGuideInfo.buttonAction);
     expect(logic.currentStep).toBe(step);
   }
+  expect(logic.guideInfo.steps, "one paragraph, the second sentence on its own line").toEqual([
+    "Wi-Fi signal range may vary depending on your home environment, including walls, distance, and other obstructions.\n" +
+      "Thicker or multiple walls between the Tarnix and the router may reduce the signal strength.",
+  ]);
   expect(logic.onWillPop()).toBe(false);
   expect(logic.currentStep).toBe("DisconnectGuideStep2");
   logic.onTap("ConnectivityTest");

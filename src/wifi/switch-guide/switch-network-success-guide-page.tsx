@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { CommonImage } from "../../binding";
 import { registerAssetDrawings } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { Sentence } from "../../kit/text";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { usePageLogic } from "../../platform/page-container";
@@ -36,16 +37,18 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
   return (
     <div className="switch-page" data-key={makeName(keys, "root")} data-step={logic.currentStep}>
       <WifiAppBar
+        title={success ? undefined : info.title}
+        boldTitle
         onBack={() => logic.onBackPressed()}
         onCustomerService={success ? () => logic.toFeedBack() : undefined}
         customerServiceKey={makeName(keys, "customer_service")}
       />
       <div className="switch-page__body">
-        <h1 className="kit-text--title3-emphasize switch-centred" data-key={makeName(keys, "title")}>
-          {info.title}
-        </h1>
         {success ? (
           <>
+            <h1 className="kit-text--title3-emphasize switch-centred" data-key={makeName(keys, "title")}>
+              {info.title}
+            </h1>
             <p
               className="switch-subtitle switch-centred kit-text--subhead-regular"
               data-key={makeName(keys, "ssid")}
@@ -73,7 +76,7 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
             </div>
             {(info.steps ?? []).map((text, i) => (
               <p key={i} className="switch-guide__paragraph kit-text--body-regular">
-                {text}
+                <Sentence>{text}</Sentence>
               </p>
             ))}
           </>

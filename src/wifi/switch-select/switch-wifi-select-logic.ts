@@ -12,7 +12,11 @@ import type { ViewContext } from "../../kit/overlay";
 import { showPermissionDialogByResult } from "../../kit/permission";
 import { isJsonObject } from "../../lib/json-codec";
 import { AllDeviceBeanEntity, BindDeviceModel } from "../../models";
-import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
+import {
+  EVENT_BUS_ANSWER_LIMIT_MS,
+  nativeBridge,
+  type EventCallback,
+} from "../../platform/event-bus/native-bridge";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
 import type { CheckPermissionResult } from "../../platform/permissions/permission";
@@ -163,8 +167,8 @@ export class SwitchWifiSelectLogic implements PageLogic {
   }
 
   /**
-   * The host's saved networks; an error answer counts as none. No time limit, but none are
-   * waited for once the page has gone.
+   * The host's saved networks; an error answer, or none within the bus's limit, counts as none.
+   * None are waited for once the page has gone.
    */
   @actionBound private fetchHistoryWifiList(): Promise<unknown> {
     return new Promise((resolve) => {
@@ -181,6 +185,7 @@ export class SwitchWifiSelectLogic implements PageLogic {
           onError: () => answer(null),
         },
         owner: request,
+        limitMs: EVENT_BUS_ANSWER_LIMIT_MS,
       });
     });
   }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { NETWORK_CHANNEL } from "../../../devhost/cloud/register-cloud";
 import {
   busRequests,
   runDevices,
@@ -111,6 +112,31 @@ describe("Next", () => {
     expect(t.posts("/device/binddevicelocation")).toEqual([]);
   });
 
+  test("a placement answered after the host closed the step moves the wizard no further", async () => {
+    const { glass, motion } = runDevices();
+    startRun([glass, motion]);
+    await t.settle();
+    const step = t.top!;
+    expect(step.settings.name).toBe("flutter_select_home_location_page");
+    const { logic } = await opened(glass.serialNumber!);
+    const release = t.host.cloud.hold("/device/binddevicelocation");
+    void logic.handleNextButton(true, "Hall");
+    // The host closes the step while the placement is out.
+    const placing = () =>
+      t.host.handlers
+        .callsOf(NETWORK_CHANNEL, "iotServicePost")
+        .filter((c) => JSON.stringify(c.args).includes("/device/binddevicelocation"));
+    await vi.waitFor(() => expect(placing().map((c) => c.outcome)).toEqual(["pending"]));
+    await t.host.driver.closePage(step.uniqueId);
+    release();
+    await vi.waitFor(() => expect(placing().map((c) => c.outcome)).toEqual(["success"]));
+    await t.settle();
+    expect(t.top?.uniqueId).not.toBe(step.uniqueId);
+    expect(t.top?.settings.name).not.toBe("flutter_setup_guide_page");
+    expect(logic.wizard.state.locationName).not.toBe(logic.state.selectedLocation.locationName);
+    expect(t.toasts).toEqual([]);
+  });
+
   test("a refused placement toasts and the step still completes", async () => {
     const { glass, motion } = runDevices();
     startRun([glass, motion]);
@@ -132,7 +158,8 @@ describe("Next", () => {
       { eventType: "updateHomeLocation", homeId: 501 },
     ]);
     expect(busRequests(t, "popToHome")).toEqual([{ eventType: "popToHome", bindingCompleted: true }]);
-    expect(t.pageNames()).toEqual(["flutter_select_home_location_page"]);
+    // The host pops to its home: it closes every page of the flow it knows, the wizard's step too.
+    expect(t.pageNames()).toEqual([]);
   });
 
   test("a camera's installation guide opens the camera guide page", async () => {

@@ -121,6 +121,7 @@ export class SelectHomeLocationLogic implements PageLogic {
 
   _fetchDeviceBindData(serialNumber: string) {
     return NetworkRestApi.iotServicePostResponse("/device/deviceBindInit/v2", {
+      owner: this.lifetime,
       body: { serialNumber, bindType: 1 },
     });
   }
@@ -231,7 +232,7 @@ export class SelectHomeLocationLogic implements PageLogic {
   /** Reloads the selected home's locations after the editor changed them. */
   @action async queryHomeLocations(): Promise<void> {
     const homeId = this.state.selectedHome.homeId;
-    const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", { body: { homeId } });
+    const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", { body: { homeId }, owner: this.lifetime });
     const first: unknown =
       response.result === 0 && Array.isArray(response.data) ? response.data[0] : undefined;
     const fetched = first === undefined ? null : decode(DeviceBindInitDataHomeList, first);
@@ -259,7 +260,7 @@ export class SelectHomeLocationLogic implements PageLogic {
     if (this.state.busy) return;
     this.setBusy(true);
     try {
-      if (!(await NetworkRestApi.isConnectNetwork())) {
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) {
         BindAlert.showNoNetwork();
         return;
       }
@@ -286,6 +287,7 @@ export class SelectHomeLocationLogic implements PageLogic {
     const loading = BindAlert.showLoading();
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/device/binddevicelocation", {
+        owner: this.lifetime,
         body: {
           locationName: selectedLocation.locationName,
           homeId: selectedHome.homeId,

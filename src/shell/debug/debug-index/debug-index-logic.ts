@@ -12,7 +12,7 @@ import {
   type PageVisibilityObserver,
 } from "../../../platform/page-container";
 import { CmsPageCore } from "../../../paywall";
-import { purchaseRoutes } from "../../../purchase/routes";
+import { purchaseHandOffRoutes } from "../../../purchase/routes";
 import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
@@ -133,7 +133,7 @@ export class DebugIndexLogic implements PageLogic {
   }
 
   async gen3ConsentFlow(): Promise<void> {
-    const result = await pushRoute(purchaseRoutes.smartPushPlusInfoPage, {
+    const result = await pushRoute(purchaseHandOffRoutes.smartPushPlusInfoPage, {
       jumpSource: "gen3Consent",
       subscriptionVipId: "debug_test_001",
     });
