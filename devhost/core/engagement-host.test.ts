@@ -44,9 +44,9 @@ describe("the engagement host", () => {
       const reply = await post("/device/listuserdevices");
       return reply.kind === "success" ? (JSON.parse(String(reply.value)).data.list as Record<string, unknown>[]) : null;
     };
-    expect((await list())?.[0]).toMatchObject({ adminId: 3, adminName: "Ann Parker", userId: 7 });
+    expect((await list())?.[0]).not.toHaveProperty("adminName", "Ann Parker");
     engagement.changeAccount();
-    expect((await list())?.[0]).toMatchObject({ adminId: 7, userId: 7 });
+    expect((await list())?.[0]).toMatchObject({ adminId: 3, adminName: "Ann Parker", userId: 7 });
     engagement.update({ devices: "slow" });
     let answered = false;
     const slow = list().then(() => (answered = true));

@@ -42,7 +42,7 @@ export const DEFAULT_ENGAGEMENT: EngagementSwitches = {
   cta: "paywall",
   freeTrial: false,
   receipts: "increasing",
-  devices: "guest",
+  devices: "owner",
 };
 
 export interface EngagementRequest {
@@ -162,15 +162,18 @@ export class EngagementHost {
   private deviceList(devices: JsonObject[]): CloudReply | Promise<CloudReply> {
     const account = this.switches.devices;
     if (account === "refused") return fail(REFUSED, "the device list cannot be read now");
-    const guest = account !== "owner";
-    const list = devices.map((device) => ({
-      ...device,
-      userId: GUEST_USER_ID,
-      adminId: guest ? SHARING_ADMIN.adminId : GUEST_USER_ID,
-      adminName: guest ? SHARING_ADMIN.adminName : "",
-      deviceInVip: false,
-      supportBirdVip: false,
-    }));
+    // The owner's account lists the scenario's devices as they are; the guest's shares them.
+    const list =
+      account === "owner"
+        ? devices
+        : devices.map((device) => ({
+            deviceInVip: false,
+            supportBirdVip: false,
+            ...device,
+            userId: GUEST_USER_ID,
+            adminId: SHARING_ADMIN.adminId,
+            adminName: SHARING_ADMIN.adminName,
+          }));
     const reply = ok({ list });
     return account === "slow" ? this.later(SLOW_LIST_MS, () => reply) : reply;
   }

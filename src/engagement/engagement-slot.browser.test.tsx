@@ -136,7 +136,7 @@ describe("the voucher slot", () => {
   });
 
   test("a guest card names the admin on a second line and counts as drawn once its title shows", async () => {
-    t.setEngagement({ fixture: "premiumGuest", freeTrial: true });
+    t.setEngagement({ fixture: "premiumGuest", freeTrial: true, devices: "guest" });
     show();
     const title = page.getByText(/Protect the cameras shared by/);
     await expect.element(title).toBeVisible();

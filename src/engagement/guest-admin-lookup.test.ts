@@ -10,6 +10,7 @@ afterEach(() => tearDownEngagementHost());
 
 describe("the paywall's runtime-title filler", () => {
   test("names the admin who shares the tier's devices, strictly", async () => {
+    t.setEngagement({ devices: "guest" });
     expect(await fillRuntimeTitle("Protect what {{ adminName }} shares", "camera")).toBe("Protect what Ann Parker shares");
     expect(await fillRuntimeTitle("Hi {{ name }}", "camera")).toBeNull();
     expect(await fillRuntimeTitle("Hi {{ adminName }}", "sim")).toBeNull();
