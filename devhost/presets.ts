@@ -198,6 +198,7 @@ const none = p("no arguments", undefined);
 export const routePresets: Readonly<Record<string, readonly RoutePreset[]>> = {
   flutterPage: [
     p("debug index", { from: "devhost" }),
+    p("engagement slot for a camera (its voucher touchpoint)", { from: "devhost", engagementSn: "T8410P2023120001" }),
     p("set-up wizard: a Hearthnode's four paired devices (scenario wizardRun)", {
       from: "devhost",
       wizardRun: wizardRunArgs(),

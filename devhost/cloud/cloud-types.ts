@@ -11,6 +11,8 @@ export interface CloudReply {
   readonly result: number;
   readonly msg: string;
   readonly data: unknown;
+  /** More keys of the reply beside the envelope's (the engagement service's "evalResults"). */
+  readonly extra?: JsonObject;
   /** Sent as the answer's text instead of the envelope (a broken server: not JSON, or empty). */
   readonly rawText?: string;
 }

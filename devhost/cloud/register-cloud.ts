@@ -116,7 +116,7 @@ export function registerCloud(handlers: HostHandlerRegistry, options: CloudOptio
     if (!scenario.connected) throw new ChannelError("networkUnavailable", "the phone is offline");
     const reply = await cloud.post(args.uri, args.body);
     if (reply.rawText !== undefined) return reply.rawText;
-    return encodeJson({ result: reply.result, msg: reply.msg, data: reply.data });
+    return encodeJson({ result: reply.result, msg: reply.msg, data: reply.data, ...reply.extra });
   });
   return cloud;
 }

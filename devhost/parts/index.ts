@@ -8,6 +8,7 @@ import { bindPart } from "./bind-part";
 import { cloudAreasOf } from "./host-part";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
+import { engagementPart } from "./engagement-part";
 import { freePlansPart } from "./free-plans-part";
 import { logFilesPart } from "./log-files-part";
 import { monitoringPart } from "./monitoring-part";
@@ -43,6 +44,7 @@ export const HOST_PARTS = [
   wifiPart,
   switchTunnelPart,
   bindPart,
+  engagementPart,
 ] as const;
 
 export type HostPartList = typeof HOST_PARTS;

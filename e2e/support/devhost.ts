@@ -216,6 +216,26 @@ export class Devhost {
     return this.page.evaluate(() => window.devhost!.codesSent());
   }
 
+  /** Switches what the engagement service, the guest device list and the receipts answer. */
+  setEngagement(patch: Parameters<DevhostApi["setEngagement"]>[0]): Promise<Result<"setEngagement">> {
+    return this.page.evaluate((p) => window.devhost!.setEngagement(p), patch);
+  }
+
+  /** The engagement service's requests of this run. */
+  engagementRequests(): Promise<Result<"engagementRequests">> {
+    return this.page.evaluate(() => window.devhost!.engagementRequests());
+  }
+
+  /** The host pages the module asked for by name (deep links included). */
+  hostRoutes(): Promise<Result<"hostRoutes">> {
+    return this.page.evaluate(() => window.devhost!.hostRoutes());
+  }
+
+  /** Sends the host's language change. */
+  sendLanguageChange(languageCode: string): Promise<boolean> {
+    return this.page.evaluate((code) => window.devhost!.sendLanguageChange(code), languageCode);
+  }
+
   /** Switches how the marketing and engagement services answer the paywall's document requests. */
   setPaywall(patch: Parameters<DevhostApi["setPaywall"]>[0]): Promise<Result<"setPaywall">> {
     return this.page.evaluate((p) => window.devhost!.setPaywall(p), patch);

@@ -10,3 +10,5 @@ export { PaymentMethodIconWidget } from "./common/payment-method-icon";
 export { payMethodHostName, payMethodLabel, vipTypeName } from "./common/pay-method";
 export { MANAGE_PAGE_NAME, backToManagePage } from "./common/manage-return";
 export { discountMonths, discountRateText } from "./common/offer-terms";
+export { setVoucherSlot, type VoucherSlotProps } from "./cloud-service/voucher-slot";
+export { setEntitlementChangeNotice } from "./free-license/entitlement-notice";

@@ -308,6 +308,16 @@ const FIXED = {
   offerButtonEnd: 0xffff7a53,
   /** "Email Invoice" when the page has no colour of its own. */
   invoiceLink: 0xff03a9f4,
+  /** The engagement touchpoints' accent: the premium entry card's crown and button. */
+  engagementAccent: 0xff0cc97a,
+  /** An engagement image's stand-in while it loads or when it fails, light and dark. */
+  engagementPlaceholder: 0xfff0f0f0,
+  engagementPlaceholderDark: 0xff2c2c2e,
+  /** The premium entry card's background gradient, bottom and top. */
+  premiumCardBottom: 0xff43434e,
+  premiumCardTop: 0xff262632,
+  /** The disc behind an engagement image's close cross (black at 0x48). */
+  engagementCloseDisc: 0x48000000,
   /** The plan card without a running plan, and its title. */
   planCardLight: 0xffecf0f6,
   planCardLightTitle: 0xff3d3e3f,

@@ -14,6 +14,8 @@ export interface GatewayChannelFailure {
   kind: "channelError";
   code: string;
   message: string | null;
+  /** What the host added to its error (a failure of the maker's service: {"code": number}). */
+  details?: unknown;
 }
 
 export type GatewayReply = { kind: "text"; text: string | null } | GatewayChannelFailure;
@@ -35,7 +37,7 @@ function toGatewayReply(reply: ChannelReply): GatewayReply {
   if (reply.kind === "success")
     return { kind: "text", text: typeof reply.value === "string" ? reply.value : null };
   if (reply.kind === "notImplemented") return { kind: "channelError", code: "notImplemented", message: null };
-  return { kind: "channelError", code: reply.code, message: reply.message };
+  return { kind: "channelError", code: reply.code, message: reply.message, details: reply.details };
 }
 
 export class MethodChannelNetworkPlugin implements NetworkPlugin {

@@ -41,7 +41,8 @@ describe("root view state", () => {
       applied.push(`${locale.languageCode}_${locale.countryCode ?? ""}`);
       return Promise.resolve();
     });
-    stopListening = EngagementBootstrap.onContextChanged(() => notified++);
+    const notice = vi.spyOn(EngagementBootstrap, "notifyLanguageChanged").mockImplementation(() => notified++);
+    stopListening = () => notice.mockRestore();
   });
 
   afterEach(() => {

@@ -7,10 +7,14 @@
  */
 import { ModuleLog } from "../../logging/module-log";
 import { bindRoadForHomes, setWizardSetupStarter } from "../../binding";
+import { EngagementBootstrap, fillRuntimeTitle } from "../../engagement";
 import { setBindRoad } from "../../homes";
+import { setPaywallRuntimeTitleFiller } from "../../paywall";
 import { initCmsPlugin } from "../../purchase";
 import { AppGlobal } from "../../services/settings/app-global";
+import { setEntitlementChangeNotice, setVoucherSlot } from "../../subscription";
 import { setPlayerLogSink } from "../../video";
+import { EngagementVoucherSlot } from "./engagement-voucher-slot";
 
 export { liveSessionObserver, registerLiveBackend, setCanChangeResolutionSource } from "../../video";
 export { setBindErrorAppNameSource } from "../../binding";
@@ -33,6 +37,17 @@ export function connectWizardToBinding(): void {
       (error: unknown) => console.error(`[start-up] the set-up wizard could not load: ${String(error)}`),
     );
   });
+}
+
+/**
+ * The paywall fills its titles' admin-name templates through the engagement client, and the
+ * cloud-service page shows its voucher slot and reports a claimed free plan to it; neither can
+ * import engagement, which sits above them.
+ */
+export function connectPagesToEngagement(): void {
+  setPaywallRuntimeTitleFiller(fillRuntimeTitle);
+  setVoucherSlot(EngagementVoucherSlot);
+  setEntitlementChangeNotice(() => EngagementBootstrap.notifyEntitlementChanged());
 }
 
 /** The homes' home-and-location step asks binding, which it cannot import, about the device being bound. */

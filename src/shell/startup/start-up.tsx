@@ -105,8 +105,11 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // 1-2. The page container, its host channel and the app-wide visibility observer come first.
   // The route tables have been loading since the entry ran; the container builds no page before
   // the root view is up, and the root view waits for them.
-  const { routes: loadingRoutes, overlays: loadingOverlays, features: loadingFeatureSetup } =
-    loadStartUpCode();
+  const {
+    routes: loadingRoutes,
+    overlays: loadingOverlays,
+    features: loadingFeatureSetup,
+  } = loadStartUpCode();
   let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
@@ -155,7 +158,9 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
         if (!logger.ok) {
           // The lines held so far go to the console.
           if (!logging) releaseHeldLines();
-          console.warn(`[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`);
+          console.warn(
+            `[start-up] native logger unavailable, logging to the console: ${String(logger.error)}`,
+          );
         }
         performance.mark("startup:logger");
       });
@@ -188,13 +193,19 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   features?.setBindErrorAppNameSource(() => PackageUtil.packageInfo?.appName ?? "");
   features?.connectWizardToBinding();
   features?.connectBindingToHomes();
+  features?.connectPagesToEngagement();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 
   // 7-8. Launch arguments (and the paywall plugin from them), then the engagement client.
   const language = initFromArgs(args);
   features?.configureFromLaunch();
-  EngagementBootstrap.configure();
+  // A touchpoint's deep link opens by name: an in-module route in the module, any other at the
+  // host. The in-module table loads with the first link, not at start-up.
+  EngagementBootstrap.configure({
+    openNamed: (name, linkArgs) =>
+      import("../routes/in-module-routes").then(({ RouterX }) => RouterX.toNamed(name, linkArgs)),
+  });
 
   performance.mark("startup:arguments");
   // 9. The root view, in the locale of the "language" argument.

@@ -8,6 +8,7 @@ import { DebugIndexLogic } from "./debug-index-logic";
 import { PurchaseDebugLogic } from "./purchase-debug-logic";
 import { screenMeasures } from "./screen-measures";
 import { ClipCardSection } from "./clip-card-section";
+import { EngagementSection } from "./engagement-section";
 import { mapOrAbsent, ok, type ArgMap, type Read } from "../../../lib/route-arguments";
 import type { RouteContext } from "../../../platform/page-container";
 
@@ -172,6 +173,7 @@ export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
         {purchase.lastResult}
       </p>
       <ClipCardSection initialUrl={typeof args?.clipUrl === "string" ? args.clipUrl : ""} />
+      <EngagementSection initialSerialNumber={typeof args?.engagementSn === "string" ? args.engagementSn : ""} />
     </div>
   );
 });
