@@ -3,7 +3,11 @@ import { page } from "vitest/browser";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { EngagementProactive } from "./app/engagement-proactive";
-import { setUpEngagementHost, tearDownEngagementHost, type EngagementTestHost } from "./testing/engagement-test-host";
+import {
+  setUpEngagementHost,
+  tearDownEngagementHost,
+  type EngagementTestHost,
+} from "./testing/engagement-test-host";
 import { openPage } from "../homes/testing/homes-test-host";
 import type { TouchpointFixture } from "../../devhost/cloud/engagement-fixtures";
 
@@ -61,7 +65,9 @@ describe("the content blocks", () => {
   test("an image's box takes the picture's ratio once it is decoded", async () => {
     t.setEngagement({ fixture: "image" });
     show();
-    await vi.waitUntil(() => document.querySelector(".engagement-image__img--shown, .engagement-image__img--instant"));
+    await vi.waitUntil(() =>
+      document.querySelector(".engagement-image__img--shown, .engagement-image__img--instant"),
+    );
     await vi.waitUntil(() => {
       const box = document.querySelector(".engagement-aspect")!.getBoundingClientRect();
       return Math.abs(box.width / box.height - 4) < 0.02;
@@ -81,7 +87,12 @@ describe("the voucher slot", () => {
     (card.element() as HTMLElement).click();
     (card.element() as HTMLElement).click();
     await vi.waitUntil(() => spms().filter((s) => s === "touchpoint_cta_clicked").length === 2);
-    expect(spms()).toEqual(["touchpoint_evaluated", "touchpoint_impressed", "touchpoint_cta_clicked", "touchpoint_cta_clicked"]);
+    expect(spms()).toEqual([
+      "touchpoint_evaluated",
+      "touchpoint_impressed",
+      "touchpoint_cta_clicked",
+      "touchpoint_cta_clicked",
+    ]);
     const [, impressed, first, second] = t.touchpointEvents();
     expect(first!.data.preceded_by_event_id).toBe(second!.data.preceded_by_event_id);
     expect(impressed!.data.preceded_by_event_id).toBeDefined();
@@ -99,10 +110,7 @@ describe("the voucher slot", () => {
       experienceKey: "voucher-experience",
       fatigueKey: "voucher-weekly",
     });
-    expect(t.engagementRequests().map((r) => r.path)).toEqual([
-      "touchpoints/evaluate",
-      `${SLOT}/impress`,
-    ]);
+    expect(t.engagementRequests().map((r) => r.path)).toEqual(["touchpoints/evaluate", `${SLOT}/impress`]);
   });
 
   test("a deep link opens by name with the device in it and the touchpoint's attribution", async () => {
@@ -114,7 +122,12 @@ describe("the voucher slot", () => {
     await vi.waitUntil(() => t.opened.length === 1);
     expect(t.opened[0]).toEqual({
       name: "larkvane://cloud/plans?tier=camera&sn=SN-1",
-      args: expect.objectContaining({ slot_name: SLOT, solution_id: "solution-badge", sn: "SN-1", touchpoint_type: "PROACTIVE" }),
+      args: expect.objectContaining({
+        slot_name: SLOT,
+        solution_id: "solution-badge",
+        sn: "SN-1",
+        touchpoint_type: "PROACTIVE",
+      }),
     });
   });
 
@@ -131,7 +144,11 @@ describe("the voucher slot", () => {
     await vi.waitUntil(() => spms().includes("touchpoint_dismissed"));
     const dismissed = t.touchpointEvents().at(-1)!;
     expect(dismissed.data).toMatchObject({ dismiss_type: "close_button" });
-    expect(t.engagementRequests().map((r) => r.path)).toEqual(["touchpoints/evaluate", `${SLOT}/impress`, `${SLOT}/dismiss`]);
+    expect(t.engagementRequests().map((r) => r.path)).toEqual([
+      "touchpoints/evaluate",
+      `${SLOT}/impress`,
+      `${SLOT}/dismiss`,
+    ]);
     expect(t.sdk.touchpointCache.latest(SLOT)).toBeNull();
   });
 
@@ -150,7 +167,11 @@ describe("the voucher slot", () => {
     t.setEngagement({ fixture: "premiumGuest", devices: "owner" });
     show();
     await vi.waitUntil(() => spms().includes("touchpoint_evaluated"));
-    await vi.waitUntil(() => t.host.handlers.callsOf("flutter_network_plugin", "iotServicePost").some((c) => JSON.stringify(c.args).includes("listuserdevices") && c.outcome === "success"));
+    await vi.waitUntil(() =>
+      t.host.handlers
+        .callsOf("flutter_network_plugin", "iotServicePost")
+        .some((c) => JSON.stringify(c.args).includes("listuserdevices") && c.outcome === "success"),
+    );
     // A few frames for a late impression to show itself.
     for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(document.querySelector('[data-key="premiumEntryCard.cta"]')).toBeNull();

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { fillRuntimeTitle } from "./guest-admin-lookup";
-import { setUpEngagementHost, tearDownEngagementHost, type EngagementTestHost } from "./testing/engagement-test-host";
+import {
+  setUpEngagementHost,
+  tearDownEngagementHost,
+  type EngagementTestHost,
+} from "./testing/engagement-test-host";
 
 let t: EngagementTestHost;
 beforeEach(async () => {
@@ -11,7 +15,9 @@ afterEach(() => tearDownEngagementHost());
 describe("the paywall's runtime-title filler", () => {
   test("names the admin who shares the tier's devices, strictly", async () => {
     t.setEngagement({ devices: "guest" });
-    expect(await fillRuntimeTitle("Protect what {{ adminName }} shares", "camera")).toBe("Protect what Ann Parker shares");
+    expect(await fillRuntimeTitle("Protect what {{ adminName }} shares", "camera")).toBe(
+      "Protect what Ann Parker shares",
+    );
     expect(await fillRuntimeTitle("Hi {{ name }}", "camera")).toBeNull();
     expect(await fillRuntimeTitle("Hi {{ adminName }}", "sim")).toBeNull();
     expect(t.postedPaths().filter((p) => p === "/device/listuserdevices")).toHaveLength(2);

@@ -3,7 +3,8 @@
  * paywall's titles use (the guest-admin context, the strict runtime text).
  */
 export { EngagementBootstrap, type EngagementAppHooks, type NamedRouteOpener } from "./engagement-bootstrap";
-export { EngagementProactive, type EngagementProactiveProps } from "./app/engagement-proactive";
+export { LazyEngagementProactive as EngagementProactive } from "./app/lazy-engagement-proactive";
+export type { EngagementProactiveProps } from "./app/engagement-proactive";
 export type { EngagementContext } from "./client/slot/engagement-slot";
 export {
   resolveRuntimeText,
@@ -13,5 +14,3 @@ export {
 export { fillRuntimeTitle, resolveGuestAdminContext } from "./guest-admin-lookup";
 /** The module's one slot, on the cloud-service page. */
 export const CLOUD_SERVICE_VOUCHER_SLOT = "cloud_service_voucher";
-/** The slot's code, for a view that shows it without carrying the client in its own chunk. */
-export const loadEngagementProactive = () => import("./app/engagement-proactive");

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { setNetworkPlugin, type GatewayReply, type NetworkPlugin } from "../../services/network/network-plugin";
+import {
+  setNetworkPlugin,
+  type GatewayReply,
+  type NetworkPlugin,
+} from "../../services/network/network-plugin";
 import { HostChannelError } from "../../platform/host-channel-plugin";
 import { AppEngagementNetworkProvider, gatewayPath } from "./app-network-provider";
 import { appendSn, deepLinkArguments } from "./open-action";
@@ -34,15 +38,26 @@ describe("the network provider", () => {
   test("an empty reply is no match; the prefix only when asked", async () => {
     const uris = answering({ kind: "text", text: "" });
     const provider = new AppEngagementNetworkProvider();
-    expect(await provider.post("/engagement/v1/touchpoints/evaluate", {})).toEqual({ ok: true, text: '{"result":0,"data":null}' });
+    expect(await provider.post("/engagement/v1/touchpoints/evaluate", {})).toEqual({
+      ok: true,
+      text: '{"result":0,"data":null}',
+    });
     await provider.post("/device/listuserdevices", {}, { addGatewayPrefix: false });
     expect(uris).toEqual(["/en/engagement/v1/touchpoints/evaluate", "/device/listuserdevices"]);
   });
 
   test("a host error keeps its code and details", async () => {
-    answering({ kind: "channelError", code: "IOT_SERVICE_ERROR", message: "refused", details: { code: -1025 } });
+    answering({
+      kind: "channelError",
+      code: "IOT_SERVICE_ERROR",
+      message: "refused",
+      details: { code: -1025 },
+    });
     const outcome = await new AppEngagementNetworkProvider().post("/x", {});
-    expect(outcome).toEqual({ ok: false, error: new HostChannelError("IOT_SERVICE_ERROR", "refused", { code: -1025 }) });
+    expect(outcome).toEqual({
+      ok: false,
+      error: new HostChannelError("IOT_SERVICE_ERROR", "refused", { code: -1025 }),
+    });
     expect(!outcome.ok && (outcome.error as HostChannelError).details).toEqual({ code: -1025 });
   });
 });
@@ -87,6 +102,9 @@ describe("deep links", () => {
       ["touchpoint_type", "PROACTIVE"],
       ["touchpointType", "PROACTIVE"],
     ]);
-    expect(deepLinkArguments("slot", null, null, null)).toEqual({ slot_name: "slot", referrerSlotName: "slot" });
+    expect(deepLinkArguments("slot", null, null, null)).toEqual({
+      slot_name: "slot",
+      referrerSlotName: "slot",
+    });
   });
 });

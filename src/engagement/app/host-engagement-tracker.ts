@@ -37,7 +37,10 @@ export class HostEngagementTracker implements AsyncEngagementTracker {
   }
 
   trackCtaClicked(fields: Fields, payload: CtaClickedPayload, slotName: string): void {
-    this.send(TouchpointEventName.ctaClicked, { ...commonData(slotName, fields), ...ctaClickedData(payload) });
+    this.send(TouchpointEventName.ctaClicked, {
+      ...commonData(slotName, fields),
+      ...ctaClickedData(payload),
+    });
   }
 
   trackDismissed(fields: Fields, payload: DismissedPayload, slotName: string): void {
@@ -45,11 +48,17 @@ export class HostEngagementTracker implements AsyncEngagementTracker {
   }
 
   trackEvaluatedAsync(fields: Fields, payload: EvaluatedPayload, slotName: string): Promise<string | null> {
-    return this.sendWithReceipt(TouchpointEventName.evaluated, { ...commonData(slotName, fields), ...evaluatedData(payload) });
+    return this.sendWithReceipt(TouchpointEventName.evaluated, {
+      ...commonData(slotName, fields),
+      ...evaluatedData(payload),
+    });
   }
 
   trackImpressedAsync(fields: Fields, payload: ImpressedPayload, slotName: string): Promise<string | null> {
-    return this.sendWithReceipt(TouchpointEventName.impressed, { ...commonData(slotName, fields), ...impressedData(payload) });
+    return this.sendWithReceipt(TouchpointEventName.impressed, {
+      ...commonData(slotName, fields),
+      ...impressedData(payload),
+    });
   }
 
   trackCtaClickedAsync(fields: Fields, payload: CtaClickedPayload, slotName: string): Promise<string | null> {
@@ -60,7 +69,10 @@ export class HostEngagementTracker implements AsyncEngagementTracker {
   }
 
   trackDismissedAsync(fields: Fields, payload: DismissedPayload, slotName: string): Promise<string | null> {
-    return this.sendWithReceipt(TouchpointEventName.dismissed, { ...commonData(slotName, fields), ...dismissedData(payload) });
+    return this.sendWithReceipt(TouchpointEventName.dismissed, {
+      ...commonData(slotName, fields),
+      ...dismissedData(payload),
+    });
   }
 
   private send(eventName: string, data: Record<string, unknown>): void {

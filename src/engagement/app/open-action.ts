@@ -64,7 +64,11 @@ export interface OpenActionInput {
   readonly serialNumber: string | null;
 }
 
-export function openTouchpointAction(sdk: EngagementSDK, openNamed: NamedRouteOpener | null, action: OpenActionInput): void {
+export function openTouchpointAction(
+  sdk: EngagementSDK,
+  openNamed: NamedRouteOpener | null,
+  action: OpenActionInput,
+): void {
   const { deepLink, paywallId, slotName, serialNumber } = action;
   const state = touchpointState(sdk.touchpointCache, slotName, serialNumber);
   if (deepLink) {

@@ -21,8 +21,7 @@ export class EngagementBackendError extends Error {
 }
 
 export type EvaluateOutcome =
-  | { readonly ok: true; readonly result: EvaluateResult }
-  | { readonly ok: false; readonly error: unknown };
+  { readonly ok: true; readonly result: EvaluateResult } | { readonly ok: false; readonly error: unknown };
 
 export const EVALUATE_PATH = "/engagement/v1/touchpoints/evaluate";
 const SLUG_PATH = "/engagement/v1/touchpoints/";
@@ -84,7 +83,11 @@ export class EngagementAPI {
     return this.postSlugAction(slotName, "dismiss", experimentKey);
   }
 
-  private async postSlugAction(slotName: string, action: "impress" | "dismiss", experimentKey: string | null) {
+  private async postSlugAction(
+    slotName: string,
+    action: "impress" | "dismiss",
+    experimentKey: string | null,
+  ) {
     const body = experimentKey !== null ? { experimentKey } : {};
     const reply = await this.provider.post(`${SLUG_PATH}${slotName}/${action}`, body);
     return reply.ok ? null : reply.error;

@@ -19,7 +19,11 @@ function providerAnswering(answer: EngagementPostOutcome) {
 }
 
 const text = (value: unknown): EngagementPostOutcome => ({ ok: true, text: JSON.stringify(value) });
-const view = (extra: Record<string, unknown> = {}) => ({ id: "v1", slotName: "cloud_service_voucher", ...extra });
+const view = (extra: Record<string, unknown> = {}) => ({
+  id: "v1",
+  slotName: "cloud_service_voucher",
+  ...extra,
+});
 
 describe("evaluation", () => {
   test("sends the slot names, and the serial number only when there is one", async () => {
@@ -30,15 +34,29 @@ describe("evaluation", () => {
     await api.impress("cloud_service_voucher", "exp-1");
     await api.dismiss("cloud_service_voucher", null);
     expect(posts).toEqual([
-      { path: "/engagement/v1/touchpoints/evaluate", body: { slugs: ["cloud_service_voucher"], sn: "SN1" }, prefix: true },
-      { path: "/engagement/v1/touchpoints/evaluate", body: { slugs: ["cloud_service_voucher"] }, prefix: true },
-      { path: "/engagement/v1/touchpoints/cloud_service_voucher/impress", body: { experimentKey: "exp-1" }, prefix: true },
+      {
+        path: "/engagement/v1/touchpoints/evaluate",
+        body: { slugs: ["cloud_service_voucher"], sn: "SN1" },
+        prefix: true,
+      },
+      {
+        path: "/engagement/v1/touchpoints/evaluate",
+        body: { slugs: ["cloud_service_voucher"] },
+        prefix: true,
+      },
+      {
+        path: "/engagement/v1/touchpoints/cloud_service_voucher/impress",
+        body: { experimentKey: "exp-1" },
+        prefix: true,
+      },
       { path: "/engagement/v1/touchpoints/cloud_service_voucher/dismiss", body: {}, prefix: true },
     ]);
   });
 
   test("a null data list is an empty result", async () => {
-    const outcome = await new EngagementAPI(providerAnswering(text({ result: 0, data: null })).provider).evaluate(["s"], null);
+    const outcome = await new EngagementAPI(
+      providerAnswering(text({ result: 0, data: null })).provider,
+    ).evaluate(["s"], null);
     expect(outcome).toEqual({ ok: true, result: { views: [], evalResults: {} } });
   });
 
@@ -57,9 +75,13 @@ describe("evaluation", () => {
   });
 
   test("text that is not JSON is a format error; a non-zero result a backend error", async () => {
-    const notJson = await new EngagementAPI(providerAnswering({ ok: true, text: "<html>" }).provider).evaluate(["s"], null);
+    const notJson = await new EngagementAPI(
+      providerAnswering({ ok: true, text: "<html>" }).provider,
+    ).evaluate(["s"], null);
     expect(!notJson.ok && notJson.error instanceof EngagementFormatError).toBe(true);
-    const refused = await new EngagementAPI(providerAnswering(text({ result: 1008, data: null })).provider).evaluate(["s"], null);
+    const refused = await new EngagementAPI(
+      providerAnswering(text({ result: 1008, data: null })).provider,
+    ).evaluate(["s"], null);
     expect(!refused.ok && refused.error).toEqual(new EngagementBackendError(1008));
   });
 
@@ -90,14 +112,23 @@ describe("touchpoint views", () => {
       view({
         type: "proactive",
         actionConfig: { runtime: "x" },
-        content: { blocks: [{ blockType: "image", payload: { imageUrl: "u" } }, { payload: {} }, { blockType: "badge" }, 7] },
+        content: {
+          blocks: [
+            { blockType: "image", payload: { imageUrl: "u" } },
+            { payload: {} },
+            { blockType: "badge" },
+            7,
+          ],
+        },
       }),
     );
     expect(read.type).toBeNull();
     expect(read.runtime).toBe("x");
     expect(read.blocks.map((b) => b.blockType)).toEqual(["image", "badge"]);
     expect(read.blocks[1]!.payload).toEqual({});
-    expect(TouchpointView.fromJson(view({ runtime: "own", actionConfig: { runtime: "x" } })).runtime).toBe("own");
+    expect(TouchpointView.fromJson(view({ runtime: "own", actionConfig: { runtime: "x" } })).runtime).toBe(
+      "own",
+    );
     expect(TouchpointView.fromJson(view({ type: "PROACTIVE" })).automationRootIdentifier).toBe(
       "engagement_cloud_service_voucher",
     );
@@ -105,9 +136,18 @@ describe("touchpoint views", () => {
 
   test("typed block accessors answer null for another kind", () => {
     const [block] = TouchpointView.fromJson(
-      view({ content: { blocks: [{ blockType: "x", payload: { a: "t", b: true, c: [{ k: 1 }, 2], d: { e: 1 } } }] } }),
+      view({
+        content: {
+          blocks: [{ blockType: "x", payload: { a: "t", b: true, c: [{ k: 1 }, 2], d: { e: 1 } } }],
+        },
+      }),
     ).blocks;
-    expect([block!.string("a"), block!.string("b"), block!.boolean("b"), block!.boolean("a")]).toEqual(["t", null, true, null]);
+    expect([block!.string("a"), block!.string("b"), block!.boolean("b"), block!.boolean("a")]).toEqual([
+      "t",
+      null,
+      true,
+      null,
+    ]);
     expect(block!.array("c")).toEqual([{ k: 1 }]);
     expect(block!.array("a")).toBeNull();
     expect(block!.object("d")).toEqual({ e: 1 });
@@ -152,7 +192,9 @@ describe("context changes", () => {
   test("every reason clears the cache before the listeners run; only an account change clears the tracking", () => {
     const sdk = EngagementSDK.shared;
     const heard: string[] = [];
-    sdk.onContextChanged((reason) => heard.push(`${reason}:${sdk.touchpointCache.latest("s")?.id ?? "none"}`));
+    sdk.onContextChanged((reason) =>
+      heard.push(`${reason}:${sdk.touchpointCache.latest("s")?.id ?? "none"}`),
+    );
     const put = () => sdk.touchpointCache.put(new TouchpointView({ id: "1", slotName: "s" }), null);
     const live = sdk.trackingLineages.begin("s", null, null);
     sdk.precededByCache.recordEvaluated("s", 5);

@@ -4,8 +4,7 @@
  * the gateway prefix unless told not to.
  */
 export type EngagementPostOutcome =
-  | { readonly ok: true; readonly text: string }
-  | { readonly ok: false; readonly error: unknown };
+  { readonly ok: true; readonly text: string } | { readonly ok: false; readonly error: unknown };
 
 export interface EngagementPostOptions {
   /** Puts the engagement gateway's prefix in front of the path (true when not given). */
@@ -13,7 +12,11 @@ export interface EngagementPostOptions {
 }
 
 export interface EngagementNetworkProvider {
-  post(path: string, body: Record<string, unknown>, options?: EngagementPostOptions): Promise<EngagementPostOutcome>;
+  post(
+    path: string,
+    body: Record<string, unknown>,
+    options?: EngagementPostOptions,
+  ): Promise<EngagementPostOutcome>;
 }
 
 /** A failure of the host's channel call as the host reported it: its code text and details. */
@@ -23,5 +26,9 @@ export interface HostPlatformFailure {
 }
 
 export function isHostPlatformFailure(error: unknown): error is HostPlatformFailure {
-  return error instanceof Error && typeof (error as Partial<HostPlatformFailure>).code === "string" && "details" in error;
+  return (
+    error instanceof Error &&
+    typeof (error as Partial<HostPlatformFailure>).code === "string" &&
+    "details" in error
+  );
 }

@@ -29,7 +29,11 @@ describe("guest-admin context", () => {
   });
 
   test.each<[string, PremiumEntryCardDevice[] | null, Record<string, string> | null]>([
-    ["one admin shares the tier's devices", [shared(), shared({ supportBirdVip: true, adminId: 9 })], { adminName: "Ann" }],
+    [
+      "one admin shares the tier's devices",
+      [shared(), shared({ supportBirdVip: true, adminId: 9 })],
+      { adminName: "Ann" },
+    ],
     ["no list", null, null],
     ["an empty list", [], null],
     ["no device of the tier", [shared({ supportBirdVip: true })], null],
@@ -40,7 +44,11 @@ describe("guest-admin context", () => {
     ["two names", [shared(), shared({ adminName: "Bob" })], null],
     ["a 65 code point name", [shared({ adminName: "a".repeat(65) })], null],
     ["a name with a tab", [shared({ adminName: "A\tB" })], null],
-    ["a 64 code point name with spaces", [shared({ adminName: `  ${"a".repeat(64)}  ` })], { adminName: "a".repeat(64) }],
+    [
+      "a 64 code point name with spaces",
+      [shared({ adminName: `  ${"a".repeat(64)}  ` })],
+      { adminName: "a".repeat(64) },
+    ],
   ])("%s", (_name, devices, expected) => {
     expect(resolveGuestAdminContextFromDevices(devices, "camera")).toEqual(expected);
   });

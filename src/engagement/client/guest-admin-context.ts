@@ -36,7 +36,11 @@ export function premiumEntryCardDeviceFromJson(json: unknown): PremiumEntryCardD
   if (!isJsonObject(json)) return null;
   const { userId, adminId, adminName, deviceInVip, supportBirdVip, iccid, deviceNetType } = json;
   if (!Number.isInteger(userId) || !Number.isInteger(adminId)) return null;
-  if (typeof adminName !== "string" || typeof deviceInVip !== "boolean" || typeof supportBirdVip !== "boolean")
+  if (
+    typeof adminName !== "string" ||
+    typeof deviceInVip !== "boolean" ||
+    typeof supportBirdVip !== "boolean"
+  )
     return null;
   if (iccid !== undefined && iccid !== null && typeof iccid !== "string") return null;
   if (deviceNetType !== undefined && deviceNetType !== null && !Number.isInteger(deviceNetType)) return null;
@@ -94,7 +98,9 @@ export function resolveGuestAdminContextFromDevices(
 }
 
 /** The user's devices, or null on a failure, an unexpected reply or no answer within 5 s. */
-export function loadPremiumEntryCardDevices(provider: EngagementNetworkProvider): Promise<PremiumEntryCardDevice[] | null> {
+export function loadPremiumEntryCardDevices(
+  provider: EngagementNetworkProvider,
+): Promise<PremiumEntryCardDevice[] | null> {
   return new Promise((resolve) => {
     let settled = false;
     const finish = (devices: PremiumEntryCardDevice[] | null) => {

@@ -9,7 +9,8 @@ export const RuntimeTextResolutionError = {
   missingValue: "missingValue",
   invalidValue: "invalidValue",
 } as const;
-export type RuntimeTextResolutionError = (typeof RuntimeTextResolutionError)[keyof typeof RuntimeTextResolutionError];
+export type RuntimeTextResolutionError =
+  (typeof RuntimeTextResolutionError)[keyof typeof RuntimeTextResolutionError];
 
 export type RuntimeTextResolution =
   | { readonly ok: true; readonly text: string }
@@ -37,7 +38,10 @@ export function codePointCount(value: string): number {
 
 const refused = (error: RuntimeTextResolutionError): RuntimeTextResolution => ({ ok: false, error });
 
-export function resolveRuntimeText(template: string, context: Readonly<Record<string, string>>): RuntimeTextResolution {
+export function resolveRuntimeText(
+  template: string,
+  context: Readonly<Record<string, string>>,
+): RuntimeTextResolution {
   if (template.includes("{%") || template.includes("%}")) return refused("invalidTemplate");
   let result = "";
   let cursor = 0;
@@ -59,7 +63,8 @@ export function resolveRuntimeText(template: string, context: Readonly<Record<st
     const value = Object.hasOwn(context, name) ? context[name] : undefined;
     if (value === undefined || value === "") return refused("missingValue");
     if (hasControlCharacter(value)) return refused("invalidValue");
-    if (name === "adminName" && codePointCount(value) > ADMIN_NAME_MAX_CODE_POINTS) return refused("invalidValue");
+    if (name === "adminName" && codePointCount(value) > ADMIN_NAME_MAX_CODE_POINTS)
+      return refused("invalidValue");
     result += value;
     cursor = end + 2;
   }

@@ -93,7 +93,8 @@ function optionalText(json: JsonMap, key: string): string | null {
 function optionalBoolean(json: JsonMap, key: string): boolean | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== "boolean") throw new EngagementFormatError(`touchpoint "${key}" must be a truth value`);
+  if (typeof value !== "boolean")
+    throw new EngagementFormatError(`touchpoint "${key}" must be a truth value`);
   return value;
 }
 
@@ -175,7 +176,11 @@ export class TouchpointView {
     const typeText = optionalText(json, "type");
     const actionConfig = mapOf(json.actionConfig);
     const runtime =
-      json.runtime === undefined ? (typeof actionConfig?.runtime === "string" ? actionConfig.runtime : null) : optionalText(json, "runtime");
+      json.runtime === undefined
+        ? typeof actionConfig?.runtime === "string"
+          ? actionConfig.runtime
+          : null
+        : optionalText(json, "runtime");
     const context = mapOf(json.context);
     return new TouchpointView({
       id: requiredText(json, "id"),
@@ -224,7 +229,9 @@ export function readEvaluateEnvelope(json: JsonMap): EvaluateResult {
     throw new EngagementFormatError('"result" must be an integer');
   if (json.message !== undefined && json.message !== null && typeof json.message !== "string")
     throw new EngagementFormatError('"message" must be text');
-  const data = Array.isArray(json.data) ? json.data.filter(isJsonObject).map((v) => TouchpointView.fromJson(v)) : [];
+  const data = Array.isArray(json.data)
+    ? json.data.filter(isJsonObject).map((v) => TouchpointView.fromJson(v))
+    : [];
   const evalResults: Record<string, string> = {};
   if (isJsonObject(json.evalResults)) {
     for (const [slot, text] of Object.entries(json.evalResults)) {

@@ -7,7 +7,11 @@
 import type { EngagementSwitches } from "../../../devhost/core/engagement-host";
 import { hostRoutesOf } from "../../../devhost/parts/engagement-part";
 import { UTILITY_CHANNEL } from "../../../devhost/core/utility-handlers";
-import { setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../../purchase/testing/purchase-test-host";
+import {
+  setUpPurchaseHost,
+  tearDownPurchaseHost,
+  type PurchaseTestHost,
+} from "../../purchase/testing/purchase-test-host";
 import { appEngagementClient } from "../app/app-engagement-client";
 import type { EngagementSDK } from "../client/engagement-sdk";
 import { EngagementBootstrap, type NamedRouteOpener } from "../engagement-bootstrap";

@@ -2,9 +2,14 @@ import { describe, expect, test } from "vitest";
 import { TouchpointBlock } from "../touchpoint-view";
 import { hexColor, strictStyleColor } from "./hex-color";
 import { canRenderMarketingBanner } from "./content-builders";
-import { benefitRows, guestTitleLayoutTemplate, premiumEntryCardContentFromBlock } from "./premium-entry-card-content";
+import {
+  benefitRows,
+  guestTitleLayoutTemplate,
+  premiumEntryCardContentFromBlock,
+} from "./premium-entry-card-content";
 
-const block = (blockType: string, payload: Record<string, unknown>) => TouchpointBlock.fromRaw({ blockType, payload })!;
+const block = (blockType: string, payload: Record<string, unknown>) =>
+  TouchpointBlock.fromRaw({ blockType, payload })!;
 
 describe("block colours", () => {
   test.each<[string | null, number | null]>([
@@ -54,9 +59,16 @@ describe("premium entry card content", () => {
 
   test("a missing tier is bird; another tier or a missing text makes the block unusable", () => {
     expect(premiumEntryCardContentFromBlock(block("premiumEntryCard", payload))?.targetTier).toBe("bird");
-    expect(premiumEntryCardContentFromBlock(block("premiumEntryCard", { ...payload, targetTier: "4g" }))?.targetTier).toBe("4g");
-    expect(premiumEntryCardContentFromBlock(block("premiumEntryCard", { ...payload, targetTier: "sim" }))).toBeNull();
-    expect(premiumEntryCardContentFromBlock(block("premiumEntryCard", { ...payload, cornerImageUrl: "" }))).toBeNull();
+    expect(
+      premiumEntryCardContentFromBlock(block("premiumEntryCard", { ...payload, targetTier: "4g" }))
+        ?.targetTier,
+    ).toBe("4g");
+    expect(
+      premiumEntryCardContentFromBlock(block("premiumEntryCard", { ...payload, targetTier: "sim" })),
+    ).toBeNull();
+    expect(
+      premiumEntryCardContentFromBlock(block("premiumEntryCard", { ...payload, cornerImageUrl: "" })),
+    ).toBeNull();
   });
 
   test("benefits lacking a text are skipped", () => {

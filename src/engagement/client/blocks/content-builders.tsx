@@ -45,7 +45,14 @@ function Chevron({ color, size }: { color: string | undefined; size: number }) {
       aria-hidden="true"
       style={{ color, width: dp(size), height: dp(size) }}
     >
-      <path d="M9 5.5 15.5 12 9 18.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M9 5.5 15.5 12 9 18.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -59,7 +66,10 @@ const PICTURE_CTA_LABEL = "Open offer";
 export const DEFAULT_IMAGE_RATIO = 359 / 88;
 
 function AspectRatioImage({ url }: { url: string | null }) {
-  const [ratio, setRatio] = useState<{ url: string | null; ratio: number }>({ url, ratio: DEFAULT_IMAGE_RATIO });
+  const [ratio, setRatio] = useState<{ url: string | null; ratio: number }>({
+    url,
+    ratio: DEFAULT_IMAGE_RATIO,
+  });
   const current = ratio.url === url ? ratio.ratio : DEFAULT_IMAGE_RATIO;
   return (
     <span className="engagement-aspect" style={{ aspectRatio: String(current) }}>
@@ -70,7 +80,11 @@ function AspectRatioImage({ url }: { url: string | null }) {
           const next = width / height;
           setRatio((was) => {
             const shown = was.url === url ? was.ratio : DEFAULT_IMAGE_RATIO;
-            return Math.abs(next - shown) > 0.001 ? { url, ratio: next } : was.url === url ? was : { url, ratio: shown };
+            return Math.abs(next - shown) > 0.001
+              ? { url, ratio: next }
+              : was.url === url
+                ? was
+                : { url, ratio: shown };
           });
         }}
       />
@@ -82,7 +96,12 @@ function CloseGlyph() {
   return (
     <svg viewBox="0 0 24 24" className="engagement-close-glyph" aria-hidden="true">
       <circle cx="12" cy="12" r="12" fill={cssColor(Colors.engagementCloseDisc)} />
-      <path d="M7.5 7.5 16.5 16.5 M16.5 7.5 7.5 16.5" stroke={cssColor(Colors.onDark)} strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M7.5 7.5 16.5 16.5 M16.5 7.5 7.5 16.5"
+        stroke={cssColor(Colors.onDark)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -111,7 +130,14 @@ function DismissibleImage({ children, onDismiss }: { children: ReactNode; onDism
   );
 }
 
-function Tap({ automation, onTap, className, children, style, label }: {
+function Tap({
+  automation,
+  onTap,
+  className,
+  children,
+  style,
+  label,
+}: {
   automation: string;
   onTap: () => void;
   className: string;
@@ -120,7 +146,14 @@ function Tap({ automation, onTap, className, children, style, label }: {
   label?: string;
 }) {
   return (
-    <button type="button" className={`engagement-tap ${className}`} data-key={automation} onClick={onTap} style={style} aria-label={label}>
+    <button
+      type="button"
+      className={`engagement-tap ${className}`}
+      data-key={automation}
+      onClick={onTap}
+      style={style}
+      aria-label={label}
+    >
       {children}
     </button>
   );
@@ -130,7 +163,12 @@ export const ImageViewBuilder: ContentViewBuilder = {
   blockType: "image",
   makeWidget(block, callbacks) {
     const image = (
-      <Tap automation="image.cta" className="engagement-image-block" onTap={() => callbacks.onCtaClicked()} label={PICTURE_CTA_LABEL}>
+      <Tap
+        automation="image.cta"
+        className="engagement-image-block"
+        onTap={() => callbacks.onCtaClicked()}
+        label={PICTURE_CTA_LABEL}
+      >
         <AspectRatioImage url={nonEmpty(block.string("imageUrl"))} />
       </Tap>
     );
@@ -171,8 +209,17 @@ export const IconCardViewBuilder: ContentViewBuilder = {
   makeWidget(block, callbacks) {
     const url = nonEmpty(block.string("iconUrl"));
     return (
-      <Tap automation="iconCard.cta" className="engagement-icon-card" onTap={() => callbacks.onCtaClicked()} label={PICTURE_CTA_LABEL}>
-        {url ? <img src={url} alt="" className="engagement-icon-card__img" /> : <EngagementImagePlaceholder url={null} />}
+      <Tap
+        automation="iconCard.cta"
+        className="engagement-icon-card"
+        onTap={() => callbacks.onCtaClicked()}
+        label={PICTURE_CTA_LABEL}
+      >
+        {url ? (
+          <img src={url} alt="" className="engagement-icon-card__img" />
+        ) : (
+          <EngagementImagePlaceholder url={null} />
+        )}
       </Tap>
     );
   },
@@ -197,10 +244,17 @@ export const ChipCarouselViewBuilder: ContentViewBuilder = {
               automation="chipCarousel.item"
               className="engagement-chip"
               onTap={() => callbacks.onCtaClicked()}
-              style={pillStyle("rounded", hexColor(text(item, "bgColor")), hexColor(text(item, "borderColor")))}
+              style={pillStyle(
+                "rounded",
+                hexColor(text(item, "bgColor")),
+                hexColor(text(item, "borderColor")),
+              )}
             >
               {icon && <CircleIcon url={icon} size={16} />}
-              <span className="engagement-chip__text" style={{ color: css(hexColor(text(item, "textColor"))) }}>
+              <span
+                className="engagement-chip__text"
+                style={{ color: css(hexColor(text(item, "textColor"))) }}
+              >
                 {text(item, "text") ?? ""}
               </span>
             </Tap>
@@ -225,7 +279,12 @@ export const TextBannerViewBuilder: ContentViewBuilder = {
         <span className="engagement-text-banner__text" style={{ color: cssColor(fg) }}>
           {body}
         </span>
-        <Tap automation="textBanner.cta" className="engagement-text-banner__cta" onTap={() => callbacks.onCtaClicked()} style={{ color: cssColor(cta) }}>
+        <Tap
+          automation="textBanner.cta"
+          className="engagement-text-banner__cta"
+          onTap={() => callbacks.onCtaClicked()}
+          style={{ color: cssColor(cta) }}
+        >
           {label}
         </Tap>
       </div>
@@ -243,9 +302,16 @@ export const CardBannerViewBuilder: ContentViewBuilder = {
     const end = hexColor(block.string("bgColorEnd"));
     const icon = nonEmpty(block.string("iconUrl"));
     const background =
-      end === null ? { backgroundColor: cssColor(bg) } : { backgroundImage: `linear-gradient(to right, ${cssColor(bg)}, ${cssColor(end)})` };
+      end === null
+        ? { backgroundColor: cssColor(bg) }
+        : { backgroundImage: `linear-gradient(to right, ${cssColor(bg)}, ${cssColor(end)})` };
     return (
-      <Tap automation="cardBanner.cta" className="engagement-card-banner" onTap={() => callbacks.onCtaClicked()} style={background}>
+      <Tap
+        automation="cardBanner.cta"
+        className="engagement-card-banner"
+        onTap={() => callbacks.onCtaClicked()}
+        style={background}
+      >
         {icon && <EngagementImagePlaceholder url={icon} width={40} height={40} />}
         <span className="engagement-card-banner__text" style={{ color: cssColor(fg) }}>
           {body}
@@ -280,8 +346,16 @@ function MarketingBanner({ block, onTap }: { block: TouchpointBlock; onTap: () =
   const imageTop = style.layout === "imageTop";
   const icon =
     ctaIcon === "none" ? null : ctaIcon === "triangle" ? (
-      <svg className="engagement-marketing__triangle kit-mirror-rtl" viewBox="0 0 16 16" aria-hidden="true" style={{ color: ctaTextColor }}>
-        <path d="M5.5 3.5c0-.8.9-1.3 1.6-.8l5.2 4.5c.5.4.5 1.2 0 1.6l-5.2 4.5c-.7.5-1.6 0-1.6-.8z" fill="currentColor" />
+      <svg
+        className="engagement-marketing__triangle kit-mirror-rtl"
+        viewBox="0 0 16 16"
+        aria-hidden="true"
+        style={{ color: ctaTextColor }}
+      >
+        <path
+          d="M5.5 3.5c0-.8.9-1.3 1.6-.8l5.2 4.5c.5.4.5 1.2 0 1.6l-5.2 4.5c-.7.5-1.6 0-1.6-.8z"
+          fill="currentColor"
+        />
       </svg>
     ) : (
       <Chevron color={ctaTextColor} size={15} />
@@ -296,7 +370,10 @@ function MarketingBanner({ block, onTap }: { block: TouchpointBlock; onTap: () =
           {body}
         </span>
       )}
-      <span className="engagement-marketing__cta" style={{ backgroundColor: ctaBgColor, color: ctaTextColor }}>
+      <span
+        className="engagement-marketing__cta"
+        style={{ backgroundColor: ctaBgColor, color: ctaTextColor }}
+      >
         <span className="engagement-marketing__cta-label">{trimmed(block.string("ctaLabel"))}</span>
         {icon}
       </span>
@@ -332,13 +409,14 @@ function MarketingBanner({ block, onTap }: { block: TouchpointBlock; onTap: () =
   );
 }
 
-export const MarketingBannerViewBuilder: ContentViewBuilder & { canRender(block: TouchpointBlock): boolean } = {
-  blockType: "marketingBanner",
-  canRender: canRenderMarketingBanner,
-  makeWidget(block, callbacks): ReactElement {
-    if (!canRenderMarketingBanner(block)) return <EmptyBox />;
-    return <MarketingBanner block={block} onTap={() => callbacks.onCtaClicked()} />;
-  },
-};
+export const MarketingBannerViewBuilder: ContentViewBuilder & { canRender(block: TouchpointBlock): boolean } =
+  {
+    blockType: "marketingBanner",
+    canRender: canRenderMarketingBanner,
+    makeWidget(block, callbacks): ReactElement {
+      if (!canRenderMarketingBanner(block)) return <EmptyBox />;
+      return <MarketingBanner block={block} onTap={() => callbacks.onCtaClicked()} />;
+    },
+  };
 
 export type { RendererCallbacks };

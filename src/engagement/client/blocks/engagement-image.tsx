@@ -23,7 +23,14 @@ export function placeholderColor(): string {
 
 type Phase = "loading" | "shown" | "instant" | "failed";
 
-export function EngagementImagePlaceholder({ url, onImage, width, height, alt, className }: EngagementImageProps) {
+export function EngagementImagePlaceholder({
+  url,
+  onImage,
+  width,
+  height,
+  alt,
+  className,
+}: EngagementImageProps) {
   const source = url !== null && url !== "" ? url : null;
   const [phase, setPhase] = useState<{ url: string | null; phase: Phase }>({ url: source, phase: "loading" });
   const image = useRef<HTMLImageElement>(null);
@@ -51,7 +58,12 @@ export function EngagementImagePlaceholder({ url, onImage, width, height, alt, c
   );
   if (source === null || current === "failed")
     return (
-      <span className={`engagement-image ${className ?? ""}`} style={box} role={alt ? "img" : undefined} aria-label={alt}>
+      <span
+        className={`engagement-image ${className ?? ""}`}
+        style={box}
+        role={alt ? "img" : undefined}
+        aria-label={alt}
+      >
         {placeholder}
       </span>
     );
@@ -66,7 +78,9 @@ export function EngagementImagePlaceholder({ url, onImage, width, height, alt, c
         className={`engagement-image__img engagement-image__img--${current}`}
         onLoad={(event) => {
           const { naturalWidth, naturalHeight } = event.currentTarget;
-          setPhase((was) => (was.url === source && was.phase === "instant" ? was : { url: source, phase: "shown" }));
+          setPhase((was) =>
+            was.url === source && was.phase === "instant" ? was : { url: source, phase: "shown" },
+          );
           onImage?.({ width: naturalWidth, height: naturalHeight });
         }}
         onError={() => setPhase({ url: source, phase: "failed" })}

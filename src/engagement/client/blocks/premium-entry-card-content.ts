@@ -35,7 +35,12 @@ export function premiumEntryCardContentFromBlock(block: TouchpointBlock): Premiu
   const benefits: PremiumEntryCardBenefit[] = [];
   for (const entry of block.array("benefits") ?? []) {
     const { iconUrl, description } = entry;
-    if (typeof iconUrl === "string" && iconUrl !== "" && typeof description === "string" && description !== "")
+    if (
+      typeof iconUrl === "string" &&
+      iconUrl !== "" &&
+      typeof description === "string" &&
+      description !== ""
+    )
       benefits.push({ iconUrl, description });
   }
   return { title, targetTier: tier, freeTrialButtonText, subscribeButtonText, benefits };

@@ -62,7 +62,9 @@ function Benefit({ benefit, firstRow }: { benefit: PremiumEntryCardBenefit; firs
   return (
     <span className={`premium-card__benefit${firstRow ? " premium-card__benefit--first" : ""}`}>
       <BenefitIcon url={benefit.iconUrl} />
-      <span className={`premium-card__description-box${oneLine ? " premium-card__description-box--one-line" : ""}`}>
+      <span
+        className={`premium-card__description-box${oneLine ? " premium-card__description-box--one-line" : ""}`}
+      >
         <span ref={description} className="premium-card__description">
           {benefit.description}
         </span>
@@ -73,8 +75,18 @@ function Benefit({ benefit, firstRow }: { benefit: PremiumEntryCardBenefit; firs
 
 function Crown({ accent }: { accent: string }) {
   return (
-    <svg className="premium-card__crown kit-mirror-rtl" viewBox="0 0 343 258" preserveAspectRatio="none" aria-hidden="true" style={{ color: accent }}>
-      <path d="M240 52 L262 10 L286 34 L306 4 L326 34 L343 18 L343 66 L244 66 Z" fill="currentColor" opacity="0.9" />
+    <svg
+      className="premium-card__crown kit-mirror-rtl"
+      viewBox="0 0 343 258"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      style={{ color: accent }}
+    >
+      <path
+        d="M240 52 L262 10 L286 34 L306 4 L326 34 L343 18 L343 66 L244 66 Z"
+        fill="currentColor"
+        opacity="0.9"
+      />
     </svg>
   );
 }
@@ -93,26 +105,50 @@ export function PremiumEntryCard({ content, buttonText, resolvedTitle, onTap }: 
     <div className="premium-card">
       <div className="premium-card__canvas">
         <Crown accent={accent} />
-        <svg className="premium-card__background kit-mirror-rtl" viewBox="0 0 343 258" preserveAspectRatio="none" aria-hidden="true">
+        <svg
+          className="premium-card__background kit-mirror-rtl"
+          viewBox="0 0 343 258"
+          preserveAspectRatio="none"
+          aria-hidden="true"
+        >
           <defs>
-            <linearGradient id="premium-card-gradient" gradientUnits="userSpaceOnUse" x1="0" y1="172" x2="0" y2="24">
+            <linearGradient
+              id="premium-card-gradient"
+              gradientUnits="userSpaceOnUse"
+              x1="0"
+              y1="172"
+              x2="0"
+              y2="24"
+            >
               <stop offset="0" stopColor={cssColor(Colors.premiumCardBottom)} />
               <stop offset="1" stopColor={cssColor(Colors.premiumCardTop)} />
             </linearGradient>
           </defs>
           <path d={BACKGROUND_PATH} fill="url(#premium-card-gradient)" />
         </svg>
-        <span className={`premium-card__title premium-card__title--${resolvedTitle !== null ? "resolved" : "plain"}`}>
+        <span
+          className={`premium-card__title premium-card__title--${resolvedTitle !== null ? "resolved" : "plain"}`}
+        >
           {resolvedTitle ?? content.title}
         </span>
         {rows.map((row, i) => (
-          <span key={i} className="premium-card__row" style={{ top: `calc(${ROW_TOPS[i]} * var(--card-unit))` }}>
+          <span
+            key={i}
+            className="premium-card__row"
+            style={{ top: `calc(${ROW_TOPS[i]} * var(--card-unit))` }}
+          >
             {row.map((benefit, j) => (
               <Benefit key={j} benefit={benefit} firstRow={i === 0} />
             ))}
           </span>
         ))}
-        <button type="button" className="premium-card__button" data-key="premiumEntryCard.cta" style={{ backgroundColor: accent }} onClick={onTap}>
+        <button
+          type="button"
+          className="premium-card__button"
+          data-key="premiumEntryCard.cta"
+          style={{ backgroundColor: accent }}
+          onClick={onTap}
+        >
           <span className="premium-card__button-text">{buttonText}</span>
         </button>
       </div>
@@ -134,7 +170,12 @@ export async function loadGuestTitle(content: PremiumEntryCardContent): Promise<
   return resolved.ok ? resolved.text : null;
 }
 
-function GuestPremiumEntryCard({ content, isFreeTrial, callbacks, gate }: {
+function GuestPremiumEntryCard({
+  content,
+  isFreeTrial,
+  callbacks,
+  gate,
+}: {
   content: PremiumEntryCardContent;
   isFreeTrial: boolean;
   callbacks: RendererCallbacks;
@@ -187,7 +228,15 @@ export const PremiumEntryCardBuilder: ContentViewBuilder = {
           onTap={() => callbacks.onCtaClicked()}
         />
       );
-    if (gate) return <GuestPremiumEntryCard content={content} isFreeTrial={isFreeTrial} callbacks={callbacks} gate={gate} />;
+    if (gate)
+      return (
+        <GuestPremiumEntryCard
+          content={content}
+          isFreeTrial={isFreeTrial}
+          callbacks={callbacks}
+          gate={gate}
+        />
+      );
     return <EmptyBox />;
   },
 };

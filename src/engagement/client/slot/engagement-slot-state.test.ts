@@ -36,9 +36,16 @@ describe("the slot", () => {
     await loaded;
     await t.settle();
     expect(state.embedded).not.toBeNull();
-    expect(t.engagementRequests()).toEqual([{ path: "touchpoints/evaluate", body: { slugs: [SLOT], sn: "SN-1" } }]);
+    expect(t.engagementRequests()).toEqual([
+      { path: "touchpoints/evaluate", body: { slugs: [SLOT], sn: "SN-1" } },
+    ]);
     expect(evaluated().map((e) => e.data)).toEqual([
-      expect.objectContaining({ slot_name: SLOT, touchpoint_type: "PROACTIVE", device_sn: "SN-1", eval_result: "show" }),
+      expect.objectContaining({
+        slot_name: SLOT,
+        touchpoint_type: "PROACTIVE",
+        device_sn: "SN-1",
+        eval_result: "show",
+      }),
     ]);
   });
 
@@ -115,7 +122,9 @@ describe("the slot", () => {
     t.setEngagement({ answer: "noMatch" });
     state.serialNumberChanged("SN-2");
     await t.settle();
-    expect(evaluated().map((e) => [e.data.device_sn, e.data.eval_result])).toEqual([["SN-2", "hide_no_match"]]);
+    expect(evaluated().map((e) => [e.data.device_sn, e.data.eval_result])).toEqual([
+      ["SN-2", "hide_no_match"],
+    ]);
   });
 
   test("a language change evaluates again with an empty cache; the first locale seen does not", async () => {

@@ -32,13 +32,17 @@ export interface EngagementSlotInit {
 /** Deep, order-sensitive equality of decoded JSON values. */
 function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((x, i) => sameJson(x, b[i]));
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null || Array.isArray(b)) return false;
+  if (Array.isArray(a))
+    return Array.isArray(b) && a.length === b.length && a.every((x, i) => sameJson(x, b[i]));
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null || Array.isArray(b))
+    return false;
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   return (
     ka.length === kb.length &&
-    ka.every((k, i) => k === kb[i] && sameJson((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+    ka.every(
+      (k, i) => k === kb[i] && sameJson((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+    )
   );
 }
 
@@ -209,7 +213,9 @@ export class EngagementSlotState {
       this.emptyAfterAnswer(sdk);
       return;
     }
-    EngagementLog.info(`slot matched blockType=${view.blockType ?? ""} experimentKey=${view.experimentKey ?? ""}`);
+    EngagementLog.info(
+      `slot matched blockType=${view.blockType ?? ""} experimentKey=${view.experimentKey ?? ""}`,
+    );
     sdk.touchpointCache.put(view, serialNumber);
     if (this.shouldSkipReembed(view)) {
       EngagementLog.info(`slot skips re-embedding an unchanged view slot=${slotName}`);
@@ -247,18 +253,28 @@ export class EngagementSlotState {
     this.embedded = { key: ++this.presentations, element };
   }
 
-  private makeEmbedded(sdk: EngagementSDK, view: TouchpointView, tracking: PresentationTracking): ReactElement | null {
+  private makeEmbedded(
+    sdk: EngagementSDK,
+    view: TouchpointView,
+    tracking: PresentationTracking,
+  ): ReactElement | null {
     const callbacks = new RendererCallbacks();
     this.wireCallbacks(sdk, callbacks, view, tracking);
     return this.renderer.makeEmbeddedWidget(callbacks, view);
   }
 
-  private wireCallbacks(sdk: EngagementSDK, callbacks: RendererCallbacks, view: TouchpointView, tracking: PresentationTracking): void {
+  private wireCallbacks(
+    sdk: EngagementSDK,
+    callbacks: RendererCallbacks,
+    view: TouchpointView,
+    tracking: PresentationTracking,
+  ): void {
     const { slotName } = this;
     const serialNumber = this.serialNumber;
     callbacks.onImpressed = () => {
       if (!tracking.active) return;
-      if (sdk.emitters.emitImpressed(slotName, serialNumber, tracking, view)) void sdk.api?.impress(slotName, view.experimentKey);
+      if (sdk.emitters.emitImpressed(slotName, serialNumber, tracking, view))
+        void sdk.api?.impress(slotName, view.experimentKey);
     };
     callbacks.onDismissed = () => {
       if (!tracking.active) return;

@@ -24,10 +24,20 @@ export interface EngagementSlotProps {
   readonly context: EngagementContext;
 }
 
-export const EngagementSlot = observer(function EngagementSlot({ slotName, expectedType, context }: EngagementSlotProps) {
+export const EngagementSlot = observer(function EngagementSlot({
+  slotName,
+  expectedType,
+  context,
+}: EngagementSlotProps) {
   const lifetime = useViewLifetime();
   const [state] = useState(
-    () => new EngagementSlotState(lifetime, { slotName, expectedType, serialNumber: context.serialNumber, sdk: () => EngagementSDK.shared }),
+    () =>
+      new EngagementSlotState(lifetime, {
+        slotName,
+        expectedType,
+        serialNumber: context.serialNumber,
+        sdk: () => EngagementSDK.shared,
+      }),
   );
   useLocales();
   const locale = currentLocaleTag();

@@ -13,10 +13,18 @@ function noop(): void {}
 
 export interface ContentViewBuilder {
   readonly blockType: string;
-  makeWidget(block: TouchpointBlock, callbacks: RendererCallbacks, context: TouchpointContext | null): ReactElement;
+  makeWidget(
+    block: TouchpointBlock,
+    callbacks: RendererCallbacks,
+    context: TouchpointContext | null,
+  ): ReactElement;
 }
 
 export interface TouchpointRender {
   readonly supportedType: TouchpointType;
-  makeWidget(builder: ContentViewBuilder | null, callbacks: RendererCallbacks, view: TouchpointView): ReactElement | null;
+  makeWidget(
+    builder: ContentViewBuilder | null,
+    callbacks: RendererCallbacks,
+    view: TouchpointView,
+  ): ReactElement | null;
 }

@@ -16,12 +16,26 @@ describe("the renderer", () => {
     ["a locked gate", view({ type: "FEATURE_GATE", locked: true }), true],
     ["an unlocked gate", view({ type: "FEATURE_GATE", locked: false }), false],
     ["a gate without lock", view({ type: "FEATURE_GATE" }), false],
-    ["a marketing banner with a blank title", view({}, [{ blockType: "marketingBanner", payload: { title: " ", ctaLabel: "Go" } }]), false],
-    ["a marketing banner", view({}, [{ blockType: "marketingBanner", payload: { title: "T", ctaLabel: "Go" } }]), true],
+    [
+      "a marketing banner with a blank title",
+      view({}, [{ blockType: "marketingBanner", payload: { title: " ", ctaLabel: "Go" } }]),
+      false,
+    ],
+    [
+      "a marketing banner",
+      view({}, [{ blockType: "marketingBanner", payload: { title: "T", ctaLabel: "Go" } }]),
+      true,
+    ],
     // An unusable block of another type still embeds (its builder answers an empty box).
-    ["a text banner without its colours", view({}, [{ blockType: "textBanner", payload: { text: "t" } }]), true],
+    [
+      "a text banner without its colours",
+      view({}, [{ blockType: "textBanner", payload: { text: "t" } }]),
+      true,
+    ],
   ])("%s embeds: %s", (_name, touchpoint, embeds) => {
-    expect(new TouchpointRenderer().makeEmbeddedWidget(new RendererCallbacks(), touchpoint) !== null).toBe(embeds);
+    expect(new TouchpointRenderer().makeEmbeddedWidget(new RendererCallbacks(), touchpoint) !== null).toBe(
+      embeds,
+    );
   });
 
   test("a guest card's after-frame impression only marks its frame as attached", () => {

@@ -19,7 +19,15 @@ import { PremiumEntryCardBuilder } from "../blocks/premium-entry-card";
 import type { ContentViewBuilder, RendererCallbacks, TouchpointRender } from "./renderer-types";
 
 /** The drawn touchpoint: its automation key, and its impression after the next frame. */
-function TouchpointFrame({ automationKey, onDrawn, children }: { automationKey: string; onDrawn: () => void; children: ReactNode }) {
+function TouchpointFrame({
+  automationKey,
+  onDrawn,
+  children,
+}: {
+  automationKey: string;
+  onDrawn: () => void;
+  children: ReactNode;
+}) {
   useEffect(() => {
     // Read at that moment: a builder may have replaced the callback (the guest card's gate).
     const frame = requestAnimationFrame(() => onDrawn());
@@ -34,7 +42,11 @@ function TouchpointFrame({ automationKey, onDrawn, children }: { automationKey: 
   );
 }
 
-function drawn(builder: ContentViewBuilder, callbacks: RendererCallbacks, view: TouchpointView): ReactElement {
+function drawn(
+  builder: ContentViewBuilder,
+  callbacks: RendererCallbacks,
+  view: TouchpointView,
+): ReactElement {
   const block = view.primaryBlock!;
   const content = builder.makeWidget(block, callbacks, view.context);
   return (
@@ -89,7 +101,9 @@ export class TouchpointRenderer {
   readonly renders = new Map<TouchpointType, TouchpointRender>(
     [ProactiveRender, FeatureGateRender].map((render) => [render.supportedType, render]),
   );
-  readonly builders = new Map<string, ContentViewBuilder>(BUILDERS.map((builder) => [builder.blockType, builder]));
+  readonly builders = new Map<string, ContentViewBuilder>(
+    BUILDERS.map((builder) => [builder.blockType, builder]),
+  );
 
   makeEmbeddedWidget(callbacks: RendererCallbacks, view: TouchpointView): ReactElement | null {
     if (view.type === null) {
@@ -104,10 +118,17 @@ export class TouchpointRenderer {
     const block = view.primaryBlock;
     const builder = block ? (this.builders.get(block.blockType) ?? null) : null;
     const unlockedGate = view.type === TouchpointType.featureGate && view.locked === false;
-    if (!unlockedGate && block && builder === MarketingBannerViewBuilder && !MarketingBannerViewBuilder.canRender(block))
+    if (
+      !unlockedGate &&
+      block &&
+      builder === MarketingBannerViewBuilder &&
+      !MarketingBannerViewBuilder.canRender(block)
+    )
       return null;
     if (block && !builder)
-      EngagementLog.warn(`TouchpointRenderer.makeEmbeddedWidget: no builder registered for blockType=${block.blockType}`);
+      EngagementLog.warn(
+        `TouchpointRenderer.makeEmbeddedWidget: no builder registered for blockType=${block.blockType}`,
+      );
     return render.makeWidget(builder, callbacks, view);
   }
 }

@@ -57,7 +57,12 @@ export class TouchpointEmitters {
   }
 
   /** True when this call claimed the presentation's impression. */
-  emitImpressed(slotName: string, serialNumber: string | null, tracking: PresentationTracking, view: TouchpointView): boolean {
+  emitImpressed(
+    slotName: string,
+    serialNumber: string | null,
+    tracking: PresentationTracking,
+    view: TouchpointView,
+  ): boolean {
     const { precededBy } = this.sources;
     const now = this.sources.now();
     if (!tracking.claimImpression(now)) return false;
@@ -84,7 +89,12 @@ export class TouchpointEmitters {
     return true;
   }
 
-  emitCtaClicked(slotName: string, serialNumber: string | null, tracking: PresentationTracking, view: TouchpointView): void {
+  emitCtaClicked(
+    slotName: string,
+    serialNumber: string | null,
+    tracking: PresentationTracking,
+    view: TouchpointView,
+  ): void {
     const { precededBy } = this.sources;
     const now = this.sources.now();
     const tracker = this.sources.tracker();
@@ -96,11 +106,20 @@ export class TouchpointEmitters {
       );
       return;
     }
-    tracker?.trackCtaClicked(fields, { precededByEventId: precededBy.lastImpressedEventId(slotName), ...action }, slotName);
+    tracker?.trackCtaClicked(
+      fields,
+      { precededByEventId: precededBy.lastImpressedEventId(slotName), ...action },
+      slotName,
+    );
     precededBy.recordCtaClicked(slotName, now);
   }
 
-  emitDismissed(slotName: string, serialNumber: string | null, tracking: PresentationTracking, view: TouchpointView): void {
+  emitDismissed(
+    slotName: string,
+    serialNumber: string | null,
+    tracking: PresentationTracking,
+    view: TouchpointView,
+  ): void {
     const { precededBy } = this.sources;
     const now = this.sources.now();
     const tracker = this.sources.tracker();
@@ -108,7 +127,11 @@ export class TouchpointEmitters {
     if (supportsReceipts(tracker)) {
       const timeToDismissMs = elapsed(now, tracking.impressedAt);
       tracking.lineage.ctaClicked((precededByEventId) =>
-        tracker.trackDismissedAsync(fields, { precededByEventId, dismissType: "close_button", timeToDismissMs }, slotName),
+        tracker.trackDismissedAsync(
+          fields,
+          { precededByEventId, dismissType: "close_button", timeToDismissMs },
+          slotName,
+        ),
       );
       return;
     }

@@ -58,8 +58,20 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-const gate = new TouchpointView({ id: "g", slotName: "s", type: "FEATURE_GATE", locked: false, actionType: "open" });
-const card = new TouchpointView({ id: "c", slotName: "s", type: "PROACTIVE", experimentKey: "e", variationId: 4 });
+const gate = new TouchpointView({
+  id: "g",
+  slotName: "s",
+  type: "FEATURE_GATE",
+  locked: false,
+  actionType: "open",
+});
+const card = new TouchpointView({
+  id: "c",
+  slotName: "s",
+  type: "PROACTIVE",
+  experimentKey: "e",
+  variationId: 4,
+});
 
 describe("event records", () => {
   test.each<[string, unknown, string | null, TouchpointView | null, string]>([
@@ -82,7 +94,11 @@ describe("event records", () => {
       "variation_id",
       "device_sn",
     ]);
-    expect(commonData("s", commonFieldsFrom(null, ""))).toEqual({ slot_name: "s", touchpoint_type: "", slot_type: "" });
+    expect(commonData("s", commonFieldsFrom(null, ""))).toEqual({
+      slot_name: "s",
+      touchpoint_type: "",
+      slot_type: "",
+    });
   });
 });
 
@@ -149,7 +165,9 @@ describe("the receipt chain", () => {
   test("a receipt that comes after its 2 s is ignored", async () => {
     vi.useFakeTimers();
     const { tracker, sent } = receiptTracker((n) =>
-      n === 1 ? new Promise((resolve) => setTimeout(() => resolve("late"), 3000)) : Promise.resolve(`id-${n}`),
+      n === 1
+        ? new Promise((resolve) => setTimeout(() => resolve("late"), 3000))
+        : Promise.resolve(`id-${n}`),
     );
     const { lineages, emitters } = bench(tracker);
     const tracking = lineages.begin("s", card, null);

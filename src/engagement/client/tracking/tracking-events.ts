@@ -17,7 +17,10 @@ export interface EngagementTrackerCommonFields {
   readonly deviceSn: string | null;
 }
 
-export function commonFieldsFrom(view: TouchpointView | null, serialNumber: string | null): EngagementTrackerCommonFields {
+export function commonFieldsFrom(
+  view: TouchpointView | null,
+  serialNumber: string | null,
+): EngagementTrackerCommonFields {
   return {
     touchpointType: view?.type ?? "",
     slotType: view?.slotType ?? "",
@@ -109,11 +112,16 @@ export function dismissedData(payload: DismissedPayload): Data {
 }
 
 /** The "eval_result" of an evaluation: the first rule that applies. */
-export function classifyEvalResult(error: unknown, serverEvalResult: string | null, view: TouchpointView | null): string {
+export function classifyEvalResult(
+  error: unknown,
+  serverEvalResult: string | null,
+  view: TouchpointView | null,
+): string {
   if (view) return "show";
   if (serverEvalResult !== null && serverEvalResult !== "") return serverEvalResult;
   if (error === null || error === undefined) return "hide_no_match";
-  if (error instanceof EngagementBackendError || error instanceof EngagementFormatError) return "hide_error_backend";
+  if (error instanceof EngagementBackendError || error instanceof EngagementFormatError)
+    return "hide_error_backend";
   return "hide_error_network";
 }
 
@@ -128,10 +136,26 @@ export interface EngagementTracker {
 /** A tracker whose sends answer the host's event id later (null when none came or the send failed). */
 export interface AsyncEngagementTracker extends EngagementTracker {
   readonly supportsReceipts: true;
-  trackEvaluatedAsync(fields: EngagementTrackerCommonFields, payload: EvaluatedPayload, slotName: string): Promise<string | null>;
-  trackImpressedAsync(fields: EngagementTrackerCommonFields, payload: ImpressedPayload, slotName: string): Promise<string | null>;
-  trackCtaClickedAsync(fields: EngagementTrackerCommonFields, payload: CtaClickedPayload, slotName: string): Promise<string | null>;
-  trackDismissedAsync(fields: EngagementTrackerCommonFields, payload: DismissedPayload, slotName: string): Promise<string | null>;
+  trackEvaluatedAsync(
+    fields: EngagementTrackerCommonFields,
+    payload: EvaluatedPayload,
+    slotName: string,
+  ): Promise<string | null>;
+  trackImpressedAsync(
+    fields: EngagementTrackerCommonFields,
+    payload: ImpressedPayload,
+    slotName: string,
+  ): Promise<string | null>;
+  trackCtaClickedAsync(
+    fields: EngagementTrackerCommonFields,
+    payload: CtaClickedPayload,
+    slotName: string,
+  ): Promise<string | null>;
+  trackDismissedAsync(
+    fields: EngagementTrackerCommonFields,
+    payload: DismissedPayload,
+    slotName: string,
+  ): Promise<string | null>;
 }
 
 export function supportsReceipts(tracker: EngagementTracker | null): tracker is AsyncEngagementTracker {

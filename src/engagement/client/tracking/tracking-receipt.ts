@@ -135,7 +135,11 @@ export class TrackingLineage {
     });
   }
 
-  private start(receipt: TrackingReceipt, predecessor: TrackingReceipt | null, send: ReceiptSend): TrackingReceipt {
+  private start(
+    receipt: TrackingReceipt,
+    predecessor: TrackingReceipt | null,
+    send: ReceiptSend,
+  ): TrackingReceipt {
     if (this.prepare(receipt)) this.dispatch(receipt, predecessor, send);
     return receipt;
   }
