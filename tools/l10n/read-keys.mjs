@@ -8,8 +8,9 @@
 //     literals (`t[cell]` where `cell: "a" | "b"`, `t[\`${mode}_title\`]`);
 //   - a destructuring of such a value (`const { a, b: c } = Locales.current`, a parameter
 //     `({ a }: Locales)`).
-// An element access whose key is no literal type (a plain `string`) cannot be resolved: it is
-// reported, and the check fails until the key is typed.
+// An element access whose key is no literal type (a plain `string`) or is typed as any key of
+// the accessors (`keyof Locales`) cannot be resolved: it is reported, and the check fails until
+// the key is typed as the union of the keys it can be.
 //
 // Which files count: every file under src/ except the generated folder, the tests
 // (*.test.ts, *.test.tsx) and the files that only tests reach. A file counts when a chain of
@@ -228,7 +229,8 @@ export function listReadKeys({ srcDir, compilerOptions }) {
         const receiver = checker.getTypeAtLocation(node.expression);
         if (holdsAccessors(receiver)) {
           const names = literalsOf(checker.getTypeAtLocation(node.argumentExpression));
-          if (names === null) unresolved.push(where(source, node));
+          // A key typed as any key of the accessors (`keyof Locales`) says nothing of which one.
+          if (names === null || names.length === memberNames.size) unresolved.push(where(source, node));
           else readProperties(receiver, names);
         }
       } else if (ts.isObjectBindingPattern(node)) {
