@@ -115,7 +115,7 @@ export function messageFaults({ key, locale, english, translated, sameAsEnglish 
     JSON.stringify(translated) === JSON.stringify(english) &&
     !mayEqualEnglish(english, key, locale, sameAsEnglish)
   )
-    faults.push("equals the English (a name or code is listed in review.json under sameAsEnglish)");
+    faults.push("equals the English, and review.json's sameAsEnglish does not list it as a name or code");
   return faults;
 }
 

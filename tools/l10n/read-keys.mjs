@@ -7,7 +7,12 @@
 //   - an element access on such a value with a literal key, or with a key whose type is a union of
 //     literals (`t[cell]` where `cell: "a" | "b"`, `t[\`${mode}_title\`]`);
 //   - a destructuring of such a value (`const { a, b: c } = Locales.current`, a parameter
-//     `({ a }: Locales)`).
+//     `({ a }: Locales)`);
+//   - a key looked up at run time by the paywall plugin's text helper (`CmsLocalesHelper.get(key,
+//     fallback)`, src/purchase/cms/cms-locales-helper.ts), directly or through a function that
+//     hands its parameter on as the key (`const t = (k, fallback) => CmsLocalesHelper.get(k, fallback)`),
+//     with a literal key or one typed as a union of literals; a key that is no catalogue key is
+//     only the helper's fallback text and is not listed.
 // An element access whose key is no literal type (a plain `string`) or is typed as any key of
 // the accessors (`keyof Locales`) cannot be resolved: it is reported, and the check fails until
 // the key is typed as the union of the keys it can be.
@@ -32,6 +37,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, "../..");
 
 const ACCESSORS_FILE = "l10n/generated/locale-accessors.ts";
+const LOOKUP_FILE = "purchase/cms/cms-locales-helper.ts";
+const LOOKUP_OBJECT = "CmsLocalesHelper";
+const LOOKUP_METHOD = "get";
 const ACCESSORS_INTERFACE = "LocaleAccessors";
 const TEST_FILE = /\.test\.tsx?$/;
 
@@ -185,6 +193,76 @@ export function listReadKeys({ srcDir, compilerOptions }) {
     return out;
   }
 
+  // The run-time lookup (`CmsLocalesHelper.get`) and the functions that hand a parameter on to
+  // it as the key: each by its declaration, with the position of the key among its parameters.
+  /** @type {Map<ts.Node, number>} */
+  const lookups = new Map();
+  const lookupSource = program.getSourceFile(path.join(srcDir, LOOKUP_FILE));
+  const lookupObject = lookupSource?.statements
+    .filter(ts.isVariableStatement)
+    .flatMap((s) => [...s.declarationList.declarations])
+    .find((d) => ts.isIdentifier(d.name) && d.name.text === LOOKUP_OBJECT);
+  if (lookupObject?.initializer && ts.isObjectLiteralExpression(lookupObject.initializer)) {
+    const method = lookupObject.initializer.properties.find(
+      (p) => p.name !== undefined && ts.isIdentifier(p.name) && p.name.text === LOOKUP_METHOD,
+    );
+    if (method) lookups.set(method, 0);
+  }
+
+  /**
+   * The declaration a call's callee resolves to, through imports and variables holding a function.
+   * @param {ts.CallExpression} call
+   * @returns {ts.Node | undefined}
+   */
+  function calleeOf(call) {
+    let symbol = checker.getSymbolAtLocation(call.expression);
+    if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+    const declaration = symbol?.valueDeclaration ?? symbol?.declarations?.[0];
+    if (declaration && ts.isVariableDeclaration(declaration) && declaration.initializer) {
+      const init = declaration.initializer;
+      if (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) return init;
+    }
+    return declaration;
+  }
+
+  /**
+   * The key argument of a call to the lookup or to a function that hands its key on to it.
+   * @param {ts.CallExpression} call
+   */
+  function lookupKeyOf(call) {
+    const callee = calleeOf(call);
+    const at = callee && lookups.get(callee);
+    return at === undefined ? undefined : call.arguments[at];
+  }
+
+  // A function whose parameter goes to the lookup as its key is a lookup too, to any depth.
+  /** @type {ts.CallExpression[]} */
+  const calls = [];
+  for (const file of files) {
+    const source = program.getSourceFile(file);
+    if (!source || file.startsWith(path.join(srcDir, "l10n/generated"))) continue;
+    /** @param {ts.Node} node */
+    const collect = (node) => {
+      if (ts.isCallExpression(node)) calls.push(node);
+      ts.forEachChild(node, collect);
+    };
+    collect(source);
+  }
+  for (let grew = lookups.size > 0; grew; ) {
+    grew = false;
+    for (const call of calls) {
+      const key = lookupKeyOf(call);
+      if (!key || !ts.isIdentifier(key)) continue;
+      const parameter = checker.getSymbolAtLocation(key)?.valueDeclaration;
+      if (!parameter || !ts.isParameter(parameter)) continue;
+      const owner = parameter.parent;
+      if (!lookups.has(owner) && ts.isFunctionLike(owner)) {
+        lookups.set(owner, owner.parameters.indexOf(parameter));
+        grew = true;
+      }
+    }
+  }
+
   /** @type {Set<string>} */
   const read = new Set();
   /** @type {string[]} */
@@ -233,7 +311,17 @@ export function listReadKeys({ srcDir, compilerOptions }) {
           if (names === null || names.length === memberNames.size) unresolved.push(where(source, node));
           else readProperties(receiver, names);
         }
-      } else if (ts.isObjectBindingPattern(node)) {
+      } else if (ts.isCallExpression(node) && lookups.size > 0) {
+        const key = lookupKeyOf(node);
+        const parameter = key && ts.isIdentifier(key) ? checker.getSymbolAtLocation(key)?.valueDeclaration : undefined;
+        // A wrapper's own parameter is resolved at the wrapper's calls.
+        if (key && !(parameter && ts.isParameter(parameter) && lookups.has(parameter.parent))) {
+          const names = literalsOf(checker.getTypeAtLocation(key));
+          if (names === null) unresolved.push(where(source, node));
+          else for (const name of names) if (memberNames.has(name)) read.add(name);
+        }
+      }
+      if (ts.isObjectBindingPattern(node)) {
         const type = checker.getTypeAtLocation(node);
         if (holdsAccessors(type)) {
           for (const element of node.elements) {

@@ -159,7 +159,7 @@ describe("the translations", () => {
       ["a lost argument", { get_free: ["Hol dir ", 1, " gratis"] }, "de: get_free template arguments [1] instead of [1 2]"],
       ["a template given as a text", { get_free: "Gratis" }, "de: get_free is a text, the English a template"],
       ["an empty text", { brand: " " }, "de: brand is empty"],
-      ["an untranslated text", { count: "%d of %@" }, "de: count equals the English (a name or code is listed in review.json under sameAsEnglish)"],
+      ["an untranslated text", { count: "%d of %@" }, "de: count equals the English, and review.json's sameAsEnglish does not list it as a name or code"],
       ["a key nobody reads", { not_read: "Versteckt" }, "de: not_read is translated, but the module does not read it"],
       ["a key without English", { no_text: "Text" }, "de: no_text is translated, but has no English text"],
     ])("catches %s", (_, patch, fault) => {
@@ -175,11 +175,11 @@ describe("the translations", () => {
 
     test("allows an English name only where review.json lists it", () => {
       expect(checkTranslations(withGerman({}), {})).toEqual([
-        "de: brand equals the English (a name or code is listed in review.json under sameAsEnglish)",
-        "ja: brand equals the English (a name or code is listed in review.json under sameAsEnglish)",
+        "de: brand equals the English, and review.json's sameAsEnglish does not list it as a name or code",
+        "ja: brand equals the English, and review.json's sameAsEnglish does not list it as a name or code",
       ]);
       expect(checkTranslations(withGerman({}), { sameAsEnglish: { brand: { ja: "written in Latin letters" } } })).toEqual([
-        "de: brand equals the English (a name or code is listed in review.json under sameAsEnglish)",
+        "de: brand equals the English, and review.json's sameAsEnglish does not list it as a name or code",
       ]);
     });
   });
