@@ -41,6 +41,8 @@ describe("the keys the module reads", () => {
           readonly renamed: string;
           readonly from_parameter: string;
           readonly in_pick: string;
+          readonly looked_up: string;
+          readonly looked_up_directly: string;
           readonly only_in_test: string;
           readonly only_in_helper: string;
           readonly never_read: string;
@@ -52,7 +54,8 @@ describe("the keys the module reads", () => {
         export const Locales = { current };`,
       "main.ts": `
         import { Locales } from "./l10n";
-        import("./page").then((m) => m.show(Locales.current, "home"));`,
+        import { texts } from "./plugin-texts";
+        import("./page").then((m) => m.show(Locales.current, "home").concat(texts));`,
       "page.ts": `
         import type { Locales } from "./l10n";
         import { Locales as L } from "./l10n";
@@ -64,6 +67,16 @@ describe("the keys the module reads", () => {
           return [l.title, l.greeting("you"), l[\`\${mode}_mode\`], picked, other, fromParameter(l), labels(l)];
         }
         export const byName = (l: Locales, name: string) => l[name as keyof Locales];`,
+      "purchase/cms/cms-locales-helper.ts": `
+        export const CmsLocalesHelper = {
+          get(key: string, fallback: string): string {
+            return key === "" ? fallback : key;
+          },
+        };`,
+      "plugin-texts.ts": `
+        import { CmsLocalesHelper } from "./purchase/cms/cms-locales-helper";
+        const t = (k: string, fallback: string) => CmsLocalesHelper.get(k, fallback);
+        export const texts = [t("looked_up", "Looked up"), CmsLocalesHelper.get("looked_up_directly", "Directly"), t("no_such_key", "Fallback")];`,
       "testing/helper.ts": `
         import { Locales } from "../l10n";
         export const helperText = () => Locales.current.only_in_helper;`,
@@ -86,13 +99,15 @@ describe("the keys the module reads", () => {
       },
     });
 
-    test("lists every key read, through any receiver, and none read only by tests", () => {
+    test("lists every key read, through any receiver or the run-time lookup, and none read only by tests", () => {
       expect(found.keys).toEqual([
         "away_mode",
         "from_parameter",
         "greeting",
         "home_mode",
         "in_pick",
+        "looked_up",
+        "looked_up_directly",
         "picked",
         "renamed",
         "title",
