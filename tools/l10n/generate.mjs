@@ -138,6 +138,13 @@ export function checkManifest(manifest) {
       faults.push(`${entry.key}: plain entry without text`);
     }
   }
+  if (manifest.readKeys) {
+    const known = new Set(keys);
+    const readSorted = [...manifest.readKeys].sort(codeUnitCompare);
+    if (manifest.readKeys.some((k, i) => k !== readSorted[i]) || new Set(readSorted).size !== readSorted.length)
+      faults.push("readKeys are not unique keys in code-unit order");
+    for (const k of manifest.readKeys) if (!known.has(k)) faults.push(`readKeys: ${k} is not a catalogue key`);
+  }
   if (!manifest.locales.includes(manifest.sourceLocale))
     faults.push("the source locale is not among the locales");
   for (const locale of manifest.locales) {
