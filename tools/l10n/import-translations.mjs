@@ -9,7 +9,7 @@
 // a locale with a fault is reported and left as it was. Of a sound locale, only the keys that
 // the module reads and that have an English text are stored (`translations.<locale>.messages`,
 // over what the manifest already holds): a text that no page shows stays English and
-// untranslated. The locale's status becomes "translated" once every such key has its
+// untranslated; a stored translation of a key no longer read goes. The locale's status becomes "translated" once every such key has its
 // translation, "partly translated" before. Then src/l10n/generated is written again.
 // The list of read keys must be recorded first (read-keys.mjs).
 import fs from "node:fs";
@@ -109,9 +109,15 @@ export function readLocale(manifest, locale, files, sameAsEnglish) {
  * @param {Manifest} manifest @param {string} locale @param {Record<string, Message>} messages
  */
 export function storeLocale(manifest, locale, messages) {
-  const merged = { ...(manifest.translations[locale]?.messages ?? {}), ...messages };
-  const sorted = Object.fromEntries(Object.entries(merged).sort(([a], [b]) => codeUnitCompare(a, b)));
   const wanted = translatableKeys(manifest);
+  const shown = new Set(wanted);
+  // A stored translation of a key that the module no longer reads goes: its text stays English.
+  const merged = { ...(manifest.translations[locale]?.messages ?? {}), ...messages };
+  const sorted = Object.fromEntries(
+    Object.entries(merged)
+      .filter(([key]) => shown.has(key))
+      .sort(([a], [b]) => codeUnitCompare(a, b)),
+  );
   const done = wanted.filter((k) => Object.hasOwn(sorted, k)).length;
   const status = done === 0 ? "untranslated" : done === wanted.length ? "translated" : "partly translated";
   manifest.translations[locale] = { status, messages: sorted };
