@@ -9,8 +9,9 @@
 // a locale with a fault is reported and left as it was. Of a sound locale, only the keys that
 // the module reads and that have an English text are stored (`translations.<locale>.messages`,
 // over what the manifest already holds): a text that no page shows stays English and
-// untranslated; a stored translation of a key no longer read goes. The locale's status becomes "translated" once every such key has its
-// translation, "partly translated" before. Then src/l10n/generated is written again.
+// untranslated; a stored translation of a key no longer read goes. The locale's status becomes
+// "translated" once every such key has its translation, "partly translated" before. Then
+// src/l10n/generated is written again.
 // The list of read keys must be recorded first (read-keys.mjs).
 import fs from "node:fs";
 import path from "node:path";
