@@ -44,7 +44,7 @@ export const catalogueTextLocales: Readonly<Record<string, string>> = {
   "en": "en",
   "es": "es",
   "fi": "fi",
-  "fil": "en",
+  "fil": "fil",
   "fr": "fr",
   "he": "he",
   "id": "id",
