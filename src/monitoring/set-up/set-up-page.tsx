@@ -11,6 +11,7 @@ import { DefaultNetworkErrorWidget } from "../../kit/state-views";
 import { AnimationLinearIndicator } from "../../kit/steps";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { usePageIdentity, usePageLogic, usePageViews } from "../../platform/page-container";
+import { registerSetUpPictures } from "../set-up-pictures";
 import { SetUpStep, type SetUpStepName } from "../set-up-step";
 import { AddressStep } from "../steps/address/address-step";
 import { AlarmPermitStep } from "../steps/alarm-permit/alarm-permit-step";
@@ -34,6 +35,8 @@ import "../monitoring.css";
 import "../steps/steps.css";
 
 export { readSetUpProps as read } from "./set-up-args";
+
+registerSetUpPictures();
 
 const STEP_SCREENS: Readonly<Record<SetUpStepName, (props: StepProps) => React.ReactNode>> = {
   criticalAlerts: CriticalAlertsStep,
