@@ -5,6 +5,7 @@
  * time. The profile itself lives with the homes ("/home/serviceInfo" answers it, see wizard.ts);
  * `seedProfile` stores one saved up to any step. Each answer can be switched for the run.
  */
+import { CAMERA_PICTURE_BLUE, CAMERA_PICTURE_GREEN, CAMERA_PICTURE_SAND } from "./fixtures/camera-pictures";
 import type { CloudState } from "./cloud-state";
 import { CLIENT_ERROR, fail, isJsonObject, ok, rawReply, type CloudArea, type JsonObject } from "./cloud-types";
 import { findHome, homesState, shown } from "./homes-state";
@@ -61,17 +62,11 @@ interface MonitoringRun {
   nextContactId: number;
 }
 
-/** A camera's picture as the server names it: a small drawing of the camera on its own tint. */
-const cameraPicture = (tint: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="${tint}"/><rect x="28" y="18" width="40" height="52" rx="18" fill="#ffffff"/><circle cx="48" cy="38" r="11" fill="#2f3742"/><circle cx="48" cy="38" r="4" fill="#5a6b80"/><rect x="40" y="70" width="16" height="8" rx="2" fill="#d9dde3"/></svg>`,
-  )}`;
-
 // The garage camera has no picture: its row shows the stand-in.
 const cameras = (): CameraRecord[] => [
-  camera("WC40S2405000901", "Front Door", 1, 1, false, false, cameraPicture("#dfeee9")),
-  camera("WC40S2405000904", "Driveway", 1, 1, true, false, cameraPicture("#e3ebf7")),
-  camera("WC40S2405000905", "Back Yard", 1, 3, false, false, cameraPicture("#f4ecdf")),
+  camera("WC40S2405000901", "Front Door", 1, 1, false, false, CAMERA_PICTURE_GREEN),
+  camera("WC40S2405000904", "Driveway", 1, 1, true, false, CAMERA_PICTURE_BLUE),
+  camera("WC40S2405000905", "Back Yard", 1, 3, false, false, CAMERA_PICTURE_SAND),
   camera("WC40S2405000906", "Garage", 0, 1, false, false, ""),
 ];
 
