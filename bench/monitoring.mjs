@@ -123,9 +123,13 @@ async function stepChangeOnce(browser, page, change) {
   );
   await visible(page, change.tap).waitFor({ timeout: 60_000 });
   await change.prepare?.(page);
+  // A tap as the phone's input gives it (press, then release), without the hit-target checks a
+  // locator's click runs in the page: the trace holds the module's work alone.
+  const box = await visible(page, change.tap).boundingBox();
+  if (!box) throw new Error(`no ${change.tap} to tap`);
   await sleep(SETTLE_MS);
   const tasks = await traced(browser, page, async () => {
-    await visible(page, change.tap).click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await visible(page, change.next).waitFor({ timeout: 60_000 });
     await sleep(SETTLE_MS);
   });
