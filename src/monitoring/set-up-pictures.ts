@@ -210,6 +210,46 @@ function noDevicesPicture(): string {
   );
 }
 
+/** The permission prompt's backdrop: a soft card stack behind the white tile. */
+function permissionBackdrop(): string {
+  const p = paint();
+  return svgDocument(
+    168,
+    162,
+    circle(84, 81, 78, { fill: p.soft }),
+    rect(30, 96, 108, 40, 8, { fill: p.card, opacity: 0.7 }),
+    rect(44, 112, 56, 6, 3, { fill: p.inactive }),
+    circle(138, 30, 10, { fill: p.accent, opacity: 0.5 }),
+    circle(26, 56, 6, { fill: p.warm, opacity: 0.5 }),
+  );
+}
+
+/** The location permission's mark: a pin on the map. */
+function locationMark(): string {
+  const p = paint();
+  return svgDocument(
+    24,
+    24,
+    path("M12 22s7-7.2 7-12.5A7 7 0 0 0 5 9.5C5 14.8 12 22 12 22z", { fill: p.accent }),
+    circle(12, 9.5, 2.6, { fill: p.card }),
+  );
+}
+
+/** The contacts permission's mark: an address-book card with a person. */
+function contactsMark(): string {
+  const p = paint();
+  return svgDocument(
+    24,
+    24,
+    rect(4, 2, 16, 20, 3, { fill: p.accent }),
+    circle(12, 9.5, 3, { fill: p.card }),
+    path("M7 17.5c.8-2.6 9.2-2.6 10 0", { stroke: p.card, strokeWidth: 2, linecap: "round" }),
+    rect(2, 6, 3, 2, 1, { fill: p.ink }),
+    rect(2, 11, 3, 2, 1, { fill: p.ink }),
+    rect(2, 16, 3, 2, 1, { fill: p.ink }),
+  );
+}
+
 const PATHS = {
   pin: `${SET_UP}/protection_step_pin_banner.webp`,
   criticalAlerts: `${SET_UP}/protection_step_critical_alerts_banner.webp`,
@@ -217,6 +257,9 @@ const PATHS = {
   awayMode: `${SET_UP}/set_up_emergency_response_in_away_mode.svg`,
   practice: `${SET_UP}/set_up_introduce_practice_banner.webp`,
   noDevices: `${SET_UP}/network_error_noon_light.svg`,
+  permissionBackdrop: `${SET_UP}/permission_request_dialog_background.webp`,
+  location: `${SET_UP}/location_permission.webp`,
+  contacts: `${SET_UP}/contacts_permission.webp`,
 } as const;
 
 let registered = false;
@@ -232,6 +275,9 @@ export function registerSetUpPictures(): void {
     [PATHS.awayMode]: awayModePicture,
     [PATHS.practice]: practiceBanner,
     [PATHS.noDevices]: noDevicesPicture,
+    [PATHS.permissionBackdrop]: permissionBackdrop,
+    [PATHS.location]: locationMark,
+    [PATHS.contacts]: contactsMark,
   });
 }
 
@@ -246,4 +292,7 @@ export const SetUpPictures = {
   awayModePath: PATHS.awayMode,
   practiceBanner: new AssetGenImage(PATHS.practice),
   noDevices: new SvgGenImage(PATHS.noDevices),
+  permissionBackdrop: new AssetGenImage(PATHS.permissionBackdrop),
+  /** The permission prompt's marks, by the permission asked for. */
+  permissionMark: { location: new AssetGenImage(PATHS.location), contacts: new AssetGenImage(PATHS.contacts) },
 };
