@@ -149,15 +149,16 @@ function awayModePicture(): string {
     // The person it sees.
     circle(172, 124, 10, { fill: p.body }),
     path("M156 176a16 22 0 0132 0z", { fill: p.body }),
-    rect(152, 108, 40, 76, 8, { stroke: p.accent, strokeWidth: 2.5, id: "needChange_frame" }),
+    // The frame around the person stays a line: recolouring fills a shape, so it is not marked.
+    rect(152, 108, 40, 76, 8, { stroke: p.accent, strokeWidth: 2.5 }),
     // Away: the plane of the mode.
     group(
       "translate(52 24) scale(1.3)",
       path("M21 15v-2l-8-5V3.5a1.5 1.5 0 00-3 0V8l-8 5v2l8-2.5V18l-2 1.5V21l3.5-1 3.5 1v-1.5L13 18v-5.5z", { fill: p.muted }),
     ),
     // The request that goes out to the monitoring centre.
-    path("M204 132h56", { stroke: p.accent, strokeWidth: 3, linecap: "round", id: "needChange_line" }),
-    path("M252 124l10 8-10 8", { stroke: p.accent, strokeWidth: 3, linecap: "round", id: "needChange_arrow" }),
+    path("M204 132h56", { stroke: p.accent, strokeWidth: 3, linecap: "round" }),
+    path("M252 124l10 8-10 8z", { fill: p.accent, stroke: p.accent, strokeWidth: 3, id: "needChange_arrow" }),
     circle(304, 132, 40, { fill: p.accent, id: "needChange_centre" }),
     group(
       "translate(284 112) scale(1.65)",
@@ -250,6 +251,11 @@ function contactsMark(): string {
   );
 }
 
+/** A row's arrow to what it opens (tinted where it shows). */
+function rightArrow(): string {
+  return svgDocument(24, 24, path("M9.5 6l6 6-6 6", { stroke: "#000000", strokeWidth: 2, linecap: "round" }));
+}
+
 const PATHS = {
   pin: `${SET_UP}/protection_step_pin_banner.webp`,
   criticalAlerts: `${SET_UP}/protection_step_critical_alerts_banner.webp`,
@@ -260,6 +266,7 @@ const PATHS = {
   permissionBackdrop: `${SET_UP}/permission_request_dialog_background.webp`,
   location: `${SET_UP}/location_permission.webp`,
   contacts: `${SET_UP}/contacts_permission.webp`,
+  rightArrow: "assets/image/right_arrow.svg",
 } as const;
 
 let registered = false;
@@ -278,6 +285,7 @@ export function registerSetUpPictures(): void {
     [PATHS.permissionBackdrop]: permissionBackdrop,
     [PATHS.location]: locationMark,
     [PATHS.contacts]: contactsMark,
+    [PATHS.rightArrow]: rightArrow,
   });
 }
 
@@ -293,6 +301,7 @@ export const SetUpPictures = {
   practiceBanner: new AssetGenImage(PATHS.practice),
   noDevices: new SvgGenImage(PATHS.noDevices),
   permissionBackdrop: new AssetGenImage(PATHS.permissionBackdrop),
+  rightArrow: new SvgGenImage(PATHS.rightArrow),
   /** The permission prompt's marks, by the permission asked for. */
   permissionMark: { location: new AssetGenImage(PATHS.location), contacts: new AssetGenImage(PATHS.contacts) },
 };

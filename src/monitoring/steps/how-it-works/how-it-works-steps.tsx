@@ -5,7 +5,7 @@ import { makeName, useKeyContext } from "../../../kit/automation";
 import { Assets } from "../../../kit/assets/assets";
 import { DevicePicture } from "../../../kit/device-picture";
 import { LoadingWidget } from "../../../kit/loading";
-import { oemColor } from "../../../kit/theme";
+import { Colors, oemColor } from "../../../kit/theme";
 import { cssColor } from "../../../kit/theme/color-scheme";
 import { useLocales } from "../../../l10n";
 import { CameraStatus } from "../../records/set-up-records";
@@ -49,7 +49,7 @@ export function IntroduceStepNotice({ wizard }: StepProps) {
   const logic = useIntro({ wizard });
   return (
     <IntroStepView wizard={wizard} logic={logic} step="howItWorksNotice">
-      {SetUpPictures.noticeBanner.image({ className: "mon-step-banner mon-step-banner--bleed", height: 210, fit: "cover" })}
+      {SetUpPictures.noticeBanner.image({ className: "mon-step-banner", width: "100%", height: 210, fit: "contain" })}
     </IntroStepView>
   );
 }
@@ -102,6 +102,11 @@ const CameraRowView = observer(function CameraRowView({ row, logic }: { row: Cam
             >
               {status}
             </span>
+            {actionable && (
+              <span className="mon-camera-row__arrow kit-mirror-rtl" aria-hidden="true">
+                {SetUpPictures.rightArrow.svg({ width: 24, height: 24, color: Colors.textSecondary })}
+              </span>
+            )}
           </>
         )}
       </span>
