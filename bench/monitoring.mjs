@@ -6,7 +6,7 @@
 // main-thread task in a trace of the change, the median of a few runs.
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window -- the evaluated callbacks run in the dev host's pages */
-import { mainThreadTasks, moduleFrame, TRACE_CATEGORIES, withDevhost } from "./devhost-bench.mjs";
+import { fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { stepTaskMs: 50, pollTaskMs: 50 };
 const RUNS = 3;
@@ -18,18 +18,6 @@ const POLL_TRACE_MS = 5200;
 /** Time left after a change is seen, for its fade and what follows it. */
 const SETTLE_MS = 700;
 const PRELOADED_MARK = "startup:pages-preloaded";
-
-/** @param {number} ms */
-const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
-/** @param {boolean} ok @param {string} text */
-const verdict = (ok, text) => console.log(`  ${ok ? "PASS" : "WARN"} ${text}`);
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 /** @param {import("playwright-core").Page} page */
 async function closeAllPages(page) {
