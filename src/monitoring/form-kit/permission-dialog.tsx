@@ -6,6 +6,7 @@
 import { ButtonWidget } from "../../kit/buttons/button-widget";
 import { DIALOG_MASK } from "../../kit/dialogs/ok-cancel-dialog";
 import { overlays } from "../../kit/overlay";
+import { Sentence } from "../../kit/text";
 import { registerSetUpPictures, SetUpPictures } from "../set-up-pictures";
 import { oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
@@ -33,8 +34,12 @@ export async function showCustomPermissionDialog(options: PermissionDialogOption
     label: options.title,
     builder: (close) => (
       <div className="mon-permission-dialog" data-key="window/permissiondialog/root">
-        <div className="kit-text--body-emphasize mon-permission-dialog__title">{options.title}</div>
-        <div className="kit-text--subhead-regular mon-permission-dialog__description">{options.description}</div>
+        <div className="kit-text--body-emphasize mon-permission-dialog__title">
+          <Sentence>{options.title}</Sentence>
+        </div>
+        <div className="kit-text--subhead-regular mon-permission-dialog__description">
+          <Sentence>{options.description}</Sentence>
+        </div>
         <div className="mon-permission-dialog__picture">
           {SetUpPictures.permissionBackdrop.image({ className: "mon-permission-dialog__backdrop", width: 168, height: 162, fit: "fill" })}
           <div className="mon-permission-dialog__tile">
