@@ -13,12 +13,19 @@ import { PageContainer } from "./page-container";
 import type { PageTransition } from "./page-transition";
 import { PageStackView } from "./page-stack-view";
 import type { RouteKind } from "./types";
-import "../../shell/root/root.css";
 
 afterEach(() => {
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
+
+/** The pages fill the screen, one over the other, as the root's style sheet lays them out. */
+function layOut() {
+  const style = document.createElement("style");
+  style.textContent =
+    ".page-stack { position: fixed; inset: 0; } .page { position: absolute; inset: 0; background: white; } .page[hidden] { display: none; }";
+  document.body.append(style);
+}
 
 function stack(pages: Record<string, { kind: RouteKind; build: () => ReactNode }>) {
   const container = new PageContainer({
@@ -27,8 +34,8 @@ function stack(pages: Record<string, { kind: RouteKind; build: () => ReactNode }
     isModulePage: () => true,
     openNativePage: () => Promise.resolve(null),
   });
+  layOut();
   const element = document.createElement("div");
-  element.style.cssText = "position: fixed; inset: 0;";
   document.body.append(element);
   const root = createRoot(element);
   act(() => root.render(<PageStackView container={container} errorView={() => null} />));
@@ -185,9 +192,7 @@ describe("pages drawn at once", () => {
   test("with reduced motion a cached route is drawn at once both ways", () => {
     const real = window.matchMedia.bind(window);
     vi.spyOn(window, "matchMedia").mockImplementation((query: string) =>
-      query.includes("prefers-reduced-motion: reduce")
-        ? ({ ...real(query), matches: true } as MediaQueryList)
-        : real(query),
+      query.includes("prefers-reduced-motion: reduce") ? { ...real(query), matches: true } : real(query),
     );
     const { container, root, section, settled } = stack({
       list: { kind: "cached", build: page("Homes") },
