@@ -107,7 +107,13 @@ export class PagePresentation {
         if (entry === pushed)
           return { entry, phase: "enter", transition: pushed.transition, displayed: true, interactive: true };
         if (!entry.visible && (was?.displayed ?? false))
-          return { entry, phase: "cover", transition: pushed.transition, displayed: true, interactive: false };
+          return {
+            entry,
+            phase: "cover",
+            transition: pushed.transition,
+            displayed: true,
+            interactive: false,
+          };
       }
       if (poppedMoves && popped && entry.visible && was && !was.interactive)
         return { entry, phase: "reveal", transition: popped.transition, displayed: true, interactive: true };

@@ -5,7 +5,8 @@
  * plain and overlay routes, and reduced motion, draw their end at once; a push may name its
  * own transition.
  */
-import { act, type ReactNode } from "react";
+import { type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint } from "../bridge";
@@ -38,7 +39,7 @@ function stack(pages: Record<string, { kind: RouteKind; build: () => ReactNode }
   const element = document.createElement("div");
   document.body.append(element);
   const root = createRoot(element);
-  act(() => root.render(<PageStackView container={container} errorView={() => null} />));
+  flushSync(() => root.render(<PageStackView container={container} errorView={() => null} />));
   const section = (route: string) => element.querySelector<HTMLElement>(`section[data-route="${route}"]`);
   const settled = () => element.querySelector(".page-stack")?.getAttribute("data-settled") === "true";
   return { container, root, section, settled };
@@ -73,12 +74,12 @@ describe("a cached route", () => {
       list: { kind: "cached", build: page("Homes") },
       editor: { kind: "cached", build: page("Edit Home") },
     });
-    act(() => void container.openFromHost("list", {}, "h1"));
+    flushSync(() => void container.openFromHost("list", {}, "h1"));
     // The first page has nothing to come over: it is drawn at once.
     expect(animationOf(section("list"))).toBeNull();
     expect(settled()).toBe(true);
 
-    act(() => void container.push("editor"));
+    flushSync(() => void container.push("editor"));
     const editor = section("editor")!;
     const list = section("list")!;
     expect(editor.dataset.phase).toBe("enter");
@@ -102,7 +103,7 @@ describe("a cached route", () => {
     expect(list.hidden).toBe(true);
     expect(editor.getAnimations()).toHaveLength(0);
     expect(getComputedStyle(editor).opacity).toBe("1");
-    act(() => root.unmount());
+    flushSync(() => root.unmount());
   });
 
   test("a pop keeps the leaving page drawn but inert over the revealed page, which takes taps and the focus at once", async () => {
@@ -111,12 +112,12 @@ describe("a cached route", () => {
       list: { kind: "cached", build: page("Homes", taps) },
       editor: { kind: "cached", build: page("Edit Home", taps) },
     });
-    act(() => void container.openFromHost("list", {}, "h1"));
-    act(() => void container.push("editor"));
+    flushSync(() => void container.openFromHost("list", {}, "h1"));
+    flushSync(() => void container.push("editor"));
     await vi.waitFor(() => expect(settled()).toBe(true));
     const editorId = container.top!.uniqueId;
 
-    act(() => void container.pop());
+    flushSync(() => void container.pop());
     const leaving = section("editor")!;
     const list = section("list")!;
     // Its logic has ended with the pop, as before; it is still drawn for its exit.
@@ -139,7 +140,7 @@ describe("a cached route", () => {
 
     await vi.waitFor(() => expect(section("editor")).toBeNull());
     await vi.waitFor(() => expect(settled()).toBe(true));
-    act(() => root.unmount());
+    flushSync(() => root.unmount());
   });
 
   test("a pop in the middle of the push turns the running animation round", async () => {
@@ -147,12 +148,12 @@ describe("a cached route", () => {
       list: { kind: "cached", build: page("Homes") },
       editor: { kind: "cached", build: page("Edit Home") },
     });
-    act(() => void container.openFromHost("list", {}, "h1"));
-    act(() => void container.push("editor"));
+    flushSync(() => void container.openFromHost("list", {}, "h1"));
+    flushSync(() => void container.push("editor"));
     const animation = animationOf(section("editor"))!;
     animation.pause();
     animation.currentTime = 100;
-    act(() => void container.pop());
+    flushSync(() => void container.pop());
     expect(section("editor")?.dataset.phase).toBe("exit");
     // The same animation, now backwards from where it was.
     expect(animationOf(section("editor"))).toBe(animation);
@@ -162,7 +163,7 @@ describe("a cached route", () => {
     await vi.waitFor(() => expect(section("editor")).toBeNull());
     await vi.waitFor(() => expect(settled()).toBe(true));
     expect(section("list")?.hidden).toBe(false);
-    act(() => root.unmount());
+    flushSync(() => root.unmount());
   });
 });
 
@@ -176,17 +177,17 @@ describe("pages drawn at once", () => {
       list: { kind: "cached", build: page("Homes") },
       next: { kind, build: page("Next") },
     });
-    act(() => void container.openFromHost("list", {}, "h1"));
-    act(() => void container.push("next"));
+    flushSync(() => void container.openFromHost("list", {}, "h1"));
+    flushSync(() => void container.push("next"));
     expect(animationOf(section("next"))).toBeNull();
     expect(animationOf(section("list"))).toBeNull();
     expect(section("list")?.hidden).toBe(belowHidden);
     expect(settled()).toBe(true);
-    act(() => void container.pop());
+    flushSync(() => void container.pop());
     expect(section("next")).toBeNull();
     expect(section("list")?.hidden).toBe(false);
     expect(settled()).toBe(true);
-    act(() => root.unmount());
+    flushSync(() => root.unmount());
   });
 
   test("with reduced motion a cached route is drawn at once both ways", () => {
@@ -198,15 +199,15 @@ describe("pages drawn at once", () => {
       list: { kind: "cached", build: page("Homes") },
       editor: { kind: "cached", build: page("Edit Home") },
     });
-    act(() => void container.openFromHost("list", {}, "h1"));
-    act(() => void container.push("editor"));
+    flushSync(() => void container.openFromHost("list", {}, "h1"));
+    flushSync(() => void container.push("editor"));
     expect(animationOf(section("editor"))).toBeNull();
     expect(section("list")?.hidden).toBe(true);
     expect(settled()).toBe(true);
-    act(() => void container.pop());
+    flushSync(() => void container.pop());
     expect(section("editor")).toBeNull();
     expect(settled()).toBe(true);
-    act(() => root.unmount());
+    flushSync(() => root.unmount());
   });
 });
 
@@ -223,8 +224,8 @@ describe("a push's own transition", () => {
       list: { kind: "plain", build: page("Homes") },
       single: { kind: "plain", build: page("Camera") },
     });
-    act(() => void container.openFromHost("list", {}, "h1"));
-    act(() => void container.push("single", {}, { transition: lateFade }));
+    flushSync(() => void container.openFromHost("list", {}, "h1"));
+    flushSync(() => void container.push("single", {}, { transition: lateFade }));
     const single = section("single")!;
     const list = section("list")!;
     expect(animationOf(single)?.effect?.getComputedTiming().duration).toBe(360);
@@ -243,12 +244,12 @@ describe("a push's own transition", () => {
     expect(list.hidden).toBe(true);
 
     // Backwards on the way out: gone by 0.45 of it.
-    act(() => void container.pop());
+    flushSync(() => void container.pop());
     const leaving = section("single")!;
     expect(drawnAt(leaving, 360 * 0.1).opacity).toBeGreaterThan(0.5);
     expect(drawnAt(leaving, 360 * 0.5).opacity).toBe(0);
     animationOf(leaving)!.play();
     await vi.waitFor(() => expect(section("single")).toBeNull());
-    act(() => root.unmount());
+    flushSync(() => root.unmount());
   });
 });

@@ -8,14 +8,14 @@
  * (./hero-flight.ts). Animations are owned by the stack view: they end with it.
  */
 import { useLayoutEffect, useRef, type RefObject } from "react";
-import { flyHeroes } from "./hero-flight";
+import { flyHeroes, type HeroFlight } from "./hero-flight";
 import type { DrawnPage, PagePhase, PagePresentation } from "./page-presentation";
 import { durationOf, primaryMotion, secondaryMotion, type TransitionMotion } from "./page-transition";
 
 interface Running {
   phase: PagePhase;
   readonly animation: Animation;
-  heroes: readonly Animation[];
+  heroes: readonly HeroFlight[];
 }
 
 const OPPOSITE: Partial<Record<PagePhase, PagePhase>> = {
@@ -62,7 +62,11 @@ export function usePageTransitions(
         continue;
       }
       if (run?.phase === page.phase) continue;
-      if (run && OPPOSITE[run.phase] === page.phase && (run.animation.playState === "running" || run.animation.playState === "paused")) {
+      if (
+        run &&
+        OPPOSITE[run.phase] === page.phase &&
+        (run.animation.playState === "running" || run.animation.playState === "paused")
+      ) {
         run.animation.reverse();
         for (const hero of run.heroes) hero.reverse();
         run.phase = page.phase;
@@ -114,16 +118,17 @@ function stop(run: Running): void {
  * The hero flights of the transitions that start: from the covered page to the page that
  * enters over it, from the leaving page to the page it reveals; kept with the moving page.
  */
-function heroFlights(started: ReadonlyArray<{ page: DrawnPage; section: HTMLElement }>): Map<string, Animation[]> {
-  const flights = new Map<string, Animation[]>();
+function heroFlights(
+  started: ReadonlyArray<{ page: DrawnPage; section: HTMLElement }>,
+): Map<string, HeroFlight[]> {
+  const flights = new Map<string, HeroFlight[]>();
   const of = (phase: PagePhase) => started.filter((s) => s.page.phase === phase);
   const pair = (moving: PagePhase, other: PagePhase, arriving: "moving" | "other") => {
     for (const m of of(moving)) {
       const o = of(other).at(-1);
       if (!o) continue;
       const [from, to] = arriving === "moving" ? [o.section, m.section] : [m.section, o.section];
-      const { animations } = flyHeroes(from, to, durationOf(m.page.transition));
-      if (animations.length > 0) flights.set(m.page.entry.uniqueId, [...animations]);
+      flights.set(m.page.entry.uniqueId, [flyHeroes(from, to, durationOf(m.page.transition))]);
     }
   };
   pair("enter", "cover", "moving");
