@@ -5,9 +5,10 @@
  * the push the other cameras pause. Back on the quad page the picture flies back to its cell.
  */
 import { observable } from "mobx";
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
+import { loadRow } from "../../platform/page-container";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import type { ViewRect } from "../native-view/native-view-channel";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
@@ -40,6 +41,42 @@ const rectOf = (element: Element): ViewRect => {
   return { x: box.left, y: box.top, width: box.width, height: box.height };
 };
 
+/**
+ * Holds every transition animation the stack starts at its beginning, so that the test looks
+ * at chosen points of it (a busy machine may draw few frames in 360 ms).
+ */
+function holdTransitions() {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its element below
+  const animate = Element.prototype.animate;
+  const started: Animation[] = [];
+  let holding = true;
+  vi.spyOn(Element.prototype, "animate").mockImplementation(function (this: Element, ...args) {
+    const animation = animate.apply(this, args);
+    if (holding) {
+      animation.pause();
+      started.push(animation);
+    }
+    return animation;
+  });
+  const live = () => started.filter((a) => a.playState === "paused");
+  return {
+    heroes: () =>
+      live().filter((a) => a.effect instanceof KeyframeEffect && a.effect.target?.matches("[data-hero]")),
+    /** Shows every held animation at `ms` and lets the page's native views measure it. */
+    seek(ms: number) {
+      for (const animation of live()) animation.currentTime = ms;
+      document.body.classList.toggle("test-seek");
+    },
+    release() {
+      holding = false;
+      for (const animation of started.splice(0)) if (animation.playState === "paused") animation.play();
+    },
+    hold() {
+      holding = true;
+    },
+  };
+}
+
 test("the picture flies from its cell to full screen and back; the host's view follows it", async () => {
   const serials = ["q1", "q2", "q3", "q4"];
   for (const serial of serials)
@@ -68,12 +105,15 @@ test("the picture flies from its cell to full screen and back; the host's view f
   await expect.poll(() => document.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true");
   const cell = rectOf(quadTexture()!);
 
-  // Every rectangle the host is given for the camera's pictures, in order.
-  const placed: ViewRect[] = [];
+  // The single page's code is there, as the idle preloading has it in the app.
+  await loadRow(videoRoutes.singleFullscreen);
+  // The host's latest rectangle for the camera's picture.
+  let latest: ViewRect | null = null;
   const stop = bench.views.subscribe((change) => {
     if (change.kind === "reset" || change.kind === "disposed") return;
-    if (change.view.params.serialNumber === "q1") placed.push(change.view.rect);
+    if (change.view.params.serialNumber === "q1") latest = change.view.rect;
   });
+  const held = holdTransitions();
   await userEvent.dblClick(
     document.querySelector('[data-key="quad_fullscreen/cell_q1"] .live-controls-host')!,
     {
@@ -81,32 +121,39 @@ test("the picture flies from its cell to full screen and back; the host's view f
     },
   );
   const single = () => document.querySelector<HTMLElement>('section[data-route="/live_single_fullscreen"]');
+  const singleTexture = () => single()?.querySelector(`${texture}[data-native-view]`) ?? null;
   await expect.poll(() => single()?.dataset.phase).toBe("enter");
+  await expect.poll(() => held.heroes().length).toBeGreaterThan(0);
+  await expect.poll(singleTexture).not.toBeNull();
+  const widthAt = async (ms: number) => {
+    held.seek(ms);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return latest?.width ?? 0;
+  };
+  // At the start the host's picture is where the cell was; half-way it is between the two.
+  await expect.poll(() => widthAt(0)).toBeCloseTo(cell.width, 0);
+  const halfWay = await widthAt(180);
+  held.release();
   await expect.poll(() => document.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true");
-  const fullTexture = single()!.querySelector(`${texture}[data-native-view]`)!;
-  const full = rectOf(fullTexture);
+  const full = rectOf(singleTexture()!);
   expect(full.width).toBeGreaterThan(cell.width * 1.5);
-
-  // The flight: from about the cell to the full screen, through rectangles between the two.
-  const widths = placed.map((rect) => rect.width);
-  expect(widths[0]).toBeLessThan(cell.width + (full.width - cell.width) / 2);
-  expect(widths.some((w) => w > cell.width + 2 && w < full.width - 2)).toBe(true);
-  expect(widths.at(-1)).toBeCloseTo(full.width, 0);
-  expect(placed.at(-1)!.x).toBeCloseTo(full.x, 0);
+  expect(halfWay).toBeGreaterThan(cell.width + 2);
+  expect(halfWay).toBeLessThan(full.width - 2);
+  await expect.poll(() => latest?.width).toBeCloseTo(full.width, 0);
   // The other cameras pause 360 ms after the push; the one shown plays on.
   await expect.poll(() => controllers.get("q2")!.state.status).toBe("stopped");
   expect(controllers.get("q1")!.state.status).toBe("playing");
 
   // Back: the picture flies back into its cell.
-  placed.length = 0;
+  held.hold();
   container.pop();
+  await expect.poll(() => held.heroes().length).toBeGreaterThan(0);
+  await expect.poll(quadTexture).not.toBeNull();
+  const back = await widthAt(180);
+  expect(back).toBeGreaterThan(cell.width + 2);
+  expect(back).toBeLessThan(full.width - 2);
+  held.release();
   await expect.poll(() => single()).toBeNull();
-  await expect.poll(() => document.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true");
-  await expect.poll(() => quadTexture() !== null).toBe(true);
-  const back = placed.map((rect) => rect.width);
-  expect(back.some((w) => w > cell.width + 2 && w < full.width - 2)).toBe(true);
-  await expect
-    .poll(() => bench.views.views.find((v) => v.params.serialNumber === "q1")?.rect.width)
-    .toBeCloseTo(cell.width, 0);
+  await expect.poll(() => latest?.width).toBeCloseTo(cell.width, 0);
   stop();
 });
