@@ -4,19 +4,15 @@
  * screen, and the native view the host draws follows the flight frame by frame; 360 ms after
  * the push the other cameras pause. Back on the quad page the picture flies back to its cell.
  */
-import { observable } from "mobx";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
-import { loadRow } from "../../platform/page-container";
-import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
+import { loadRow, pushRoute } from "../../platform/page-container";
 import type { ViewRect } from "../native-view/native-view-channel";
-import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
-import type { LiveLifecycleState } from "../quad-live-route";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcController } from "../rtc/rtc-controller";
 import { videoRoutes } from "../routes";
-import { liveDevice, setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/live-test-host";
+import { quadProps, setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/live-test-host";
 import "../video.css";
 import "../fullscreen.css";
 
@@ -87,16 +83,7 @@ test("the picture flies from its cell to full screen and back; the host's view f
   ]);
   mount(view);
   container.openFromHost("grid", {}, "grid");
-  void container.push(videoRoutes.quadFullscreen.name, {
-    devices: serials.map((sn) => liveDevice(sn)),
-    controllers,
-    initialIndex: 0,
-    overlayStrings: buildLiveOverlayStrings(),
-    fullscreenStrings: buildSingleFullscreenStrings(),
-    screenshotSaver: new NativeScreenshotSaver(),
-    onTrack: (name: string, map: Record<string, unknown> = {}) => bench.tracked.push({ name, map }),
-    hostLifecycle: observable.box<LiveLifecycleState>("resumed"),
-  });
+  void pushRoute(videoRoutes.quadFullscreen, quadProps(bench, serials, controllers));
   const texture = '[data-key="live/texture/q1"]';
   const quadTexture = () =>
     document.querySelector(`section[data-route="/live_quad_fullscreen"] ${texture}[data-native-view]`);
