@@ -242,10 +242,18 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     const resizes = typeof ResizeObserver === "function" ? new ResizeObserver(onResize) : null;
     resizes?.observe(scroller);
     resizes?.observe(list);
+    // The list coming into sight or going out of it without a scroll or a resize (the page
+    // under it leaving at the end of a transition, a page fading in) is read too.
+    const sights =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver(() => syncLater(list, scroller, false), { threshold: [0, 0.5, 1] })
+        : null;
+    sights?.observe(list);
     return () => {
       window.removeEventListener("scroll", onScroll, { capture: true });
       window.removeEventListener("resize", onResize);
       resizes?.disconnect();
+      sights?.disconnect();
       cancelAnimationFrame(frame.current);
       frame.current = 0;
       scrollerRef.current = null;
