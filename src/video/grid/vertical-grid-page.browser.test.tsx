@@ -120,6 +120,35 @@ describe("live grid page", () => {
     await waitFor(() => bench.live.players.filter((p) => p.frames).length === 4, "four tiles playing again");
   });
 
+  test("cells a scroll brings show their camera and take their taps", async () => {
+    const devices = Array.from({ length: 300 }, (_, i) => liveDevice(`m${String(i).padStart(3, "0")}`));
+    mount(
+      <div style={{ position: "fixed", inset: 0 }}>
+        <VerticalGridPage {...gridProps(bench, [A], { A: devices })} />
+      </div>,
+    );
+    await waitFor(() => bench.live.players.filter((p) => p.frames).length === 4, "four tiles playing");
+    const grid = document.querySelector<HTMLElement>(".live-grid")!;
+    grid.scrollTop = grid.scrollHeight / 2;
+    await waitFor(() => cell("m150") !== null, "the middle cells");
+    // Every mounted cell has its video, controls and overlay.
+    await waitFor(
+      () => [...document.querySelectorAll(".live-cell")].every((c) => c.querySelector(".live-controls-host")),
+      "every mounted cell with its controls",
+    );
+    const late = page.getByRole("group", { name: "Camera m150", exact: true });
+    await expect.element(late).toBeVisible();
+    expect(cell("m150").textContent).toContain("Camera m150");
+    await expect.element(page.getByRole("button", { name: "Full screen Camera m150", exact: true })).toBeInTheDocument();
+    // A tap on the inactive cell starts its stream.
+    await late.click();
+    await waitFor(() => cell("m150").dataset.active === "true", "the tapped cell active");
+    await waitFor(() => bench.live.players.some((p) => p.serialNumber === "m150" && p.frames), "its stream playing");
+    // Its play button, a cell further on, activates its own cell.
+    await page.getByRole("button", { name: "Play Camera m152", exact: true }).click();
+    await waitFor(() => cell("m152").dataset.active === "true", "the played cell active");
+  });
+
   test("the title opens the picker without the manage entry; a choice switches home and tells the host", async () => {
     const homes = [A, B, liveHome("m", "Manage Homes", "manageEntry")];
     mount(
