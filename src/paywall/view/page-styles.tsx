@@ -4,7 +4,7 @@
  * the bottom area fixed below, and offers the exit button (the fix style has none).
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode, type UIEvent } from "react";
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
 import { Assets } from "../../kit/assets";
 import { CircularSpinner } from "../../kit/loading";
 import { cssColor } from "../../kit/theme/color-scheme";
@@ -17,6 +17,7 @@ import { CmsComponentType, type JsonMap } from "../document/cms-document";
 import { parseGradientColor } from "../display/cms-text-style";
 import { fixTitleFor, type FixTitle } from "../page/fix-title";
 import type { CmsPageControllerCore } from "../page/cms-page-logic";
+import { NearSightRoot } from "./near-sight";
 
 const DARK = Colors.textDefault;
 const WHITE = OPAQUE_WHITE;
@@ -69,10 +70,11 @@ export function CmsBackButton({
 }
 
 function Body({ main, bottom, onScroll }: { readonly main: ReactNode; readonly bottom: ReactNode; readonly onScroll?: (e: UIEvent<HTMLDivElement>) => void }) {
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div className="pw-page__scroll" onScroll={onScroll} data-key="gen3_paywall_scroll">
-        {main}
+      <div ref={scroll} className="pw-page__scroll" onScroll={onScroll} data-key="gen3_paywall_scroll">
+        <NearSightRoot value={scroll}>{main}</NearSightRoot>
       </div>
       <div className="pw-page__bottom">{bottom}</div>
     </>
