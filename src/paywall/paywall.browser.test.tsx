@@ -3,7 +3,7 @@ import { page } from "vitest/browser";
 import { setActiveLocale } from "../l10n";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, setUpKit } from "../kit/testing/kit-test-utils";
-import { tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
+import { settle, tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
 import { mountPaywallPages, openPaywallPage } from "./testing/paywall-pages";
 import type { PaywallTestHost } from "./testing/paywall-test-host";
 
@@ -66,5 +66,75 @@ describe("the paywall page", () => {
     bench.host.paywall.update({ answer: "document" });
     await refresh.click();
     await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
+  });
+
+  test("right to left: a price and its unit read in the texts' order, the names and prices stay whole", async () => {
+    await setActiveLocale({ languageCode: "ar" });
+    document.documentElement.dir = "rtl";
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("button", { name: /^Monthly/ })).toBeVisible();
+    // "$6" then "/ cam / month", left to right, as the English texts of the Arabic catalogue read.
+    const price = key("cms_page/productcard/card_0")!.querySelector<HTMLElement>(".pw-card__price")!;
+    expect(price.textContent).toBe("$6 / cam / month");
+    const amount = price.querySelector("bdi bdi")!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(price);
+    const whole = range.getBoundingClientRect();
+    expect(amount.left - whole.left).toBeLessThan(1);
+    // The terms sentence ends with its full stop, not starts with it.
+    const terms = document.querySelector<HTMLElement>(".pw-terms")!;
+    const last = terms.querySelector("bdi")!.lastChild!;
+    const stop = document.createRange();
+    stop.setStart(last.firstChild ?? last, (last.textContent ?? "").length - 1);
+    stop.setEnd(last.firstChild ?? last, (last.textContent ?? "").length);
+    expect(stop.toString()).toBe(".");
+    const link = page.getByRole("button", { name: "Terms of Service" }).element().getBoundingClientRect();
+    expect(stop.getBoundingClientRect().left).toBeGreaterThanOrEqual(link.right - 1);
+  });
+
+  test.each(["ltr", "rtl"] as const)("%s: the strip's cards, the selected one too, stay whole inside the screen 375 wide", async (dir) => {
+    if (dir === "rtl") {
+      await setActiveLocale({ languageCode: "ar" });
+      document.documentElement.dir = "rtl";
+    }
+    openPaywallPage(bench, { slotName: "vip_feature_compare" });
+    await expect.element(page.getByRole("button", { name: /^Yearly/ })).toHaveAttribute("aria-pressed", "true");
+    const strip = key("cms_page/cmsproductcontainer/cards")!.getBoundingClientRect();
+    for (const i of [0, 1]) {
+      const card = key(`cms_page/productcard/card_${i}`)!;
+      const box = card.getBoundingClientRect();
+      const slot = card.parentElement!.getBoundingClientRect();
+      expect(box.width).toBeLessThanOrEqual(slot.width + 0.5);
+      expect(box.left).toBeGreaterThanOrEqual(strip.left);
+      expect(box.right).toBeLessThanOrEqual(strip.right);
+      expect(box.right).toBeLessThanOrEqual(375.5);
+    }
+    // The save badge wraps under the name inside the card.
+    const yearly = key("cms_page/productcard/card_1")!.getBoundingClientRect();
+    const badge = key("cms_page/productcard/card_1")!.querySelector(".pw-badge-save")!.getBoundingClientRect();
+    expect(badge.right).toBeLessThanOrEqual(yearly.right);
+    expect(badge.left).toBeGreaterThanOrEqual(yearly.left);
+  });
+
+  test("a double tap on a question row opens its article once; a later tap opens it again", async () => {
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
+    const row = page.getByRole("button", { name: "Can I cancel at any time?" });
+    // The questions sit below the first screen: they are drawn once the user scrolls to them.
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(() => {
+      scroll.scrollTop = scroll.scrollHeight;
+      expect(document.querySelector('[data-key="cms_page/cmsfaqview/question_0"]')).not.toBeNull();
+    });
+    await row.dblClick();
+    await settle();
+    const opened = () => bench.host.paywall.events.filter((e) => e.key === "openZendeskPage").map((e) => e.data);
+    expect(opened()).toEqual([{ articleId: 360041234567 }]);
+    await vi.waitFor(async () => {
+      await row.click();
+      await settle();
+      expect(opened().length).toBeGreaterThan(1);
+    });
+    expect(opened()[1]).toEqual({ articleId: 360041234567 });
   });
 });

@@ -4,7 +4,10 @@
  */
 import { action, observable, observableRef } from "mobx";
 import type { ViewContext } from "../../kit/overlay";
+import { TapGuard } from "../../lib/debouncer";
 import { CmsNavigationConfig, CmsPayType, ProductDetail, ProductType } from "../../purchase";
+import { ZendeskHelper } from "../../services/zendesk-helper";
+import { CMS_DEBOUNCE_MS } from "../bus/cms-debouncer";
 import { CmsComponentControllerCore, CmsComponentState, type CmsComponentInit } from "../bus/cms-component-controller";
 import { CmsProductContainerNotificationType, type CmsComponentNotification } from "../bus/cms-notification";
 import { CmsComponentType, isJsonObject, type JsonMap } from "../document/cms-document";
@@ -169,6 +172,9 @@ export interface CmsFaqQuestionBean {
 
 export class CmsFaqController extends CmsComponentControllerCore {
   @observableRef accessor questions: readonly CmsFaqQuestionBean[] | null = null;
+  // A row opens its article at once (not through the page's debouncer); the taps that follow
+  // within the page's debounce time (a double tap) open nothing more.
+  private readonly opening = new TapGuard(this.lifetime, CMS_DEBOUNCE_MS);
 
   constructor(init: CmsComponentInit) {
     super(init, new CmsComponentState(false, init.themeColor, "success"));
@@ -194,6 +200,11 @@ export class CmsFaqController extends CmsComponentControllerCore {
 
   @action private setQuestions(questions: readonly CmsFaqQuestionBean[]): void {
     this.questions = questions;
+  }
+
+  /** A tap on a question row: asks the host to open the row's help-centre article. */
+  openQuestion(question: CmsFaqQuestionBean): void {
+    this.opening.run(() => ZendeskHelper.openZendeskPage(question.articleId));
   }
 }
 

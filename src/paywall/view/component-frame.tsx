@@ -31,7 +31,11 @@ export const CmsComponentFrame = observer(function CmsComponentFrame({
     });
   }, [controller, entry, context]);
   return (
-    <div className="pw-component" data-kind={controller.kind} style={{ paddingBottom: dp(controller.layoutConfig.bottomPadding) }}>
+    <div
+      className="pw-component"
+      data-kind={controller.kind}
+      style={{ paddingBottom: dp(controller.layoutConfig.bottomPadding) }}
+    >
       {children}
     </div>
   );
@@ -89,7 +93,11 @@ export function VisibilityTrackWidget({
     return () => observer.disconnect();
   }, [spmb, threshold, watched]);
   return (
-    <div ref={ref} className={settled ? "pw-exposure" : "pw-exposure pw-exposure--estimated"} data-drawn={drawn}>
+    <div
+      ref={ref}
+      className={settled ? "pw-exposure" : "pw-exposure pw-exposure--estimated"}
+      data-drawn={drawn}
+    >
       {drawn ? children : null}
     </div>
   );
