@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page } from "vitest/browser";
 import { setActiveLocale } from "../l10n";
 import { expectNoAxeViolations } from "../kit/testing/axe";
-import { cleanUp, setUpKit } from "../kit/testing/kit-test-utils";
+import { cleanUp, layOutPhoneScreen, setUpKit } from "../kit/testing/kit-test-utils";
 import { settle, tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
 import { mountPaywallPages, openPaywallPage } from "./testing/paywall-pages";
 import type { PaywallTestHost } from "./testing/paywall-test-host";
@@ -117,6 +117,7 @@ describe("the paywall page", () => {
   });
 
   test("a double tap on a question row opens its article once; a later tap opens it again", async () => {
+    layOutPhoneScreen();
     openPaywallPage(bench, { slotName: "default_paywall" });
     await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
     const row = page.getByRole("button", { name: "Can I cancel at any time?" });
@@ -136,5 +137,46 @@ describe("the paywall page", () => {
       expect(opened().length).toBeGreaterThan(1);
     });
     expect(opened()[1]).toEqual({ articleId: 360041234567 });
+  });
+
+  test("a component below the first screen reports its exposure only once it is seen", async () => {
+    layOutPhoneScreen();
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("button", { name: /^Yearly/ })).toBeVisible();
+    const exposures = (kind: string) =>
+      bench.vipRecords().filter((r) => r.spm.includes("paywall_info_module") && r.data.module_name === kind);
+    await vi.waitFor(() => expect(exposures("image-banner")).toHaveLength(1));
+    await settle();
+    expect(exposures("purchase-faq")).toEqual([]);
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(() => {
+      scroll.scrollTop = scroll.scrollHeight;
+      expect(exposures("purchase-faq")).toHaveLength(1);
+    });
+  });
+
+  test("a long document draws the components near sight, and the others as the user scrolls to them, in order", async () => {
+    layOutPhoneScreen();
+    openPaywallPage(bench, { slotName: "long_paywall" });
+    await expect.element(page.getByRole("button", { name: /^Yearly/ })).toBeVisible();
+    await settle();
+    const places = () => [...document.querySelectorAll<HTMLElement>(".pw-page__scroll .pw-exposure")];
+    expect(places()).toHaveLength(40);
+    expect(places().filter((p) => p.dataset.drawn === "true").length).toBeLessThan(12);
+    expect(places().at(-1)!.dataset.drawn).toBe("false");
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(
+      () => {
+        // Half a screen at a time, as a user scrolls.
+        scroll.scrollTop += scroll.clientHeight / 2;
+        expect(places().at(-1)!.querySelector('[data-kind="purchase-faq"]')).not.toBeNull();
+      },
+      { timeout: 20_000, interval: 100 },
+    );
+    const kinds = ["text", "feature-list", "planCompare", "purchase-faq", "carousel"];
+    expect([...document.querySelectorAll(".pw-page__scroll .pw-component")].map((c) => c.getAttribute("data-kind"))).toEqual([
+      "product-container",
+      ...Array.from({ length: 39 }, (_, i) => kinds[i % 5]),
+    ]);
   });
 });
