@@ -8,6 +8,18 @@ import { DIST } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
 
 export const CPU_THROTTLING = 4;
+
+/** @param {number} ms */
+export const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
+/** A figure against its aim. @param {boolean} ok @param {string} text */
+export const verdict = (ok, text) => console.log(`  ${ok ? "PASS" : "WARN"} ${text}`);
+
+/** @param {number[]} values */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
 export const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 
 /** @param {import("playwright-core").Page} page */

@@ -3,22 +3,10 @@
 // cards painted), and a card tap (its longest main-thread task and what it repainted).
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document -- the evaluated callbacks run in the dev host's pages */
-import { mainThreadTasks, moduleFrame, TRACE_CATEGORIES, withDevhost } from "./devhost-bench.mjs";
+import { fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { openRatio: 1.5, tapTaskMs: 50 };
 const OPENS = 3;
-
-/** @param {number} ms */
-const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
-/** @param {boolean} ok @param {string} text */
-const verdict = (ok, text) => console.log(`  ${ok ? "PASS" : "WARN"} ${text}`);
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 /** @param {import("playwright-core").Page} page */
 async function closeTopPage(page) {

@@ -13,6 +13,7 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
+import { monitoringSection } from "./monitoring.mjs";
 import { paywallSection } from "./paywall.mjs";
 import { scaleSection } from "./scale.mjs";
 import { videoSection } from "./video.mjs";
@@ -39,6 +40,7 @@ const SECTIONS = [
   { name: "live full screen and clip card", run: fullscreenSection },
   { name: "scale", run: scaleSection },
   { name: "paywall", run: paywallSection },
+  { name: "monitoring", run: monitoringSection },
 ];
 const sectionsArg = process.argv.indexOf("--sections");
 /** The sections named on the command line; all when none are. */
@@ -175,7 +177,11 @@ async function startUpSection() {
 
 // ---- first open and reopen ----------------------------------------------------------------------
 
-/** Four built routes, with the dev host's preset arguments. @type {BenchRoute[]} */
+/**
+ * Built routes with the dev host's preset arguments, their loads answered at once. The set-up
+ * wizard counts as painted when its first step shows, after its three loads.
+ * @type {BenchRoute[]}
+ */
 const ROUTES = [
   { name: "flutterPage", arguments: { from: "devhost" } },
   { name: "flutter_select_home_page", arguments: { homeId: -1, isFirstOpen: true } },
@@ -190,6 +196,11 @@ const ROUTES = [
       month_product_id: "3201",
       month_offer_id: "",
     },
+  },
+  {
+    name: "flutter_vip_protection_plan_set_up_page",
+    arguments: { homeId: 501, step: 0, isEditPage: false, source: "mode_settings_page" },
+    shown: "[data-step] *",
   },
 ];
 
@@ -243,7 +254,7 @@ async function routeSection() {
       const ratio = first / reopen;
       worst = Math.max(worst, ratio);
       console.log(
-        `    ${route.name.padEnd(28)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)}`,
+        `    ${route.name.padEnd(40)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)}`,
       );
     }
     return worst;

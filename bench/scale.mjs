@@ -4,7 +4,7 @@
 // with 10,000 entries against the same list with 20 ("openPage" -> its first rows painted).
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's pages */
-import { mainThreadTasks, moduleFrame, TRACE_CATEGORIES, withDevhost } from "./devhost-bench.mjs";
+import { fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { scrollFrameMs: 50, domGrowth: 1.1, openRatio: 1.5 };
 const LONG = 10_000;
@@ -13,18 +13,6 @@ const SHORT = 20;
 const OPENS = 3;
 /** How far the grid scrolls each frame: a brisk fling's pace. */
 const SCROLL_STEP_PX = 60;
-
-/** @param {number} ms */
-const fmtMs = (ms) => `${ms.toFixed(1)} ms`;
-/** @param {boolean} ok @param {string} text */
-const verdict = (ok, text) => console.log(`  ${ok ? "PASS" : "WARN"} ${text}`);
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
 
 /** One home of `count` cameras. @param {number} count */
 function gridArgs(count) {

@@ -4,7 +4,9 @@
  * with a port on the frame's load, waits for "ready", then opens the first page. It measures the
  * whole start, from the moment the frame starts loading index.html until the first page is
  * painted (its section has content and two animation frames have passed), and lists every file
- * the frame fetched before then. Both are answered by the dev host's handler table.
+ * the frame fetched before then. The module is answered by the dev host's parts with no delays
+ * (devhost/parts, as in the tests), so every page's loads are answered at once; the bare page by
+ * the plain handler table.
  *
  * `benchRoutes(routes, following)` starts the module the same way and opens `following` right
  * after the first page is painted (before the idle preloading is through), closes it and opens
@@ -13,13 +15,21 @@
  */
 import { BridgeEndpoint, messagePortTransport } from "../../src/platform/bridge";
 import { createHostHandlers, PageContainerDriver } from "../../devhost/core";
-import { registerCloud } from "../../devhost/cloud/register-cloud";
+import { seedProfile } from "../../devhost/cloud/monitoring";
+import { HOST_PARTS } from "../../devhost/parts";
+import { cloudPart } from "../../devhost/parts/cloud-part";
+import { HostPartSet } from "../../devhost/parts/part-set";
 
 export type BenchTarget = "module" | "bare";
 
 export interface BenchRoute {
   readonly name: string;
   readonly arguments: Record<string, unknown>;
+  /**
+   * What counts as painted inside the page, where its content comes after its loads (the
+   * wizard's step); by default any content of the page's section.
+   */
+  readonly shown?: string;
 }
 
 export interface RouteRun {
@@ -59,8 +69,11 @@ const PRELOAD_WAIT_MS = 5000;
 const PRELOADED_MARK = "startup:pages-preloaded";
 
 /** A page is painted when its section has content of its own (a lazy page renders nothing until loaded). */
-const painted = (route: string, uniqueId?: string) =>
-  `section[data-route="${route}"]${uniqueId ? `[data-page-id="${uniqueId}"]` : ""} *`;
+const painted = (route: string, uniqueId?: string, shown = "*") =>
+  `section[data-route="${route}"]${uniqueId ? `[data-page-id="${uniqueId}"]` : ""} ${shown}`;
+
+/** The home whose monitoring profile the set-up route opens, saved up to no step. */
+const MONITORING_HOME_ID = 501;
 
 function whenSelector(doc: Document, selector: string): Promise<void> {
   return new Promise((resolve) => {
@@ -109,6 +122,20 @@ function fetchedBy(win: Window, until: number): string[] {
     .map((entry) => new URL(entry.name).pathname);
 }
 
+/** The host's side of one run: every dev host part for the module, the handler table for the bare page. */
+function serve(target: BenchTarget, endpoint: BridgeEndpoint) {
+  if (target === "bare") {
+    const handlers = createHostHandlers();
+    handlers.attach(endpoint);
+    return { handlers, driver: new PageContainerDriver(endpoint, handlers.pages) };
+  }
+  const host = new HostPartSet(HOST_PARTS, { delays: "none" });
+  if (!seedProfile(host.stateOf(cloudPart).state, MONITORING_HOME_ID, 0))
+    throw new Error(`the dev host has no home ${MONITORING_HOME_ID}`);
+  const { driver } = host.attach(endpoint);
+  return { handlers: host.handlers, driver };
+}
+
 async function launch(target: BenchTarget): Promise<Started> {
   const frame = document.createElement("iframe");
   frame.width = "375";
@@ -119,11 +146,8 @@ async function launch(target: BenchTarget): Promise<Started> {
   );
   const channel = new MessageChannel();
   const endpoint = new BridgeEndpoint();
-  const handlers = createHostHandlers();
-  if (target === "module") registerCloud(handlers);
-  handlers.attach(endpoint);
+  const { handlers, driver } = serve(target, endpoint);
   endpoint.connect(messagePortTransport(channel.port1));
-  const driver = new PageContainerDriver(endpoint, handlers.pages);
   const ready = handlers.pages.whenReady();
   const route = target === "module" ? MODULE_ROUTE : BARE_ROUTE;
 
@@ -185,7 +209,7 @@ async function timeOpen(
   const sent = performance.now();
   const opened = await driver.openPage(route.name, route.arguments);
   if (!opened.opened) throw new Error(`the module did not open ${route.name}`);
-  const selector = painted(route.name, opened.uniqueId);
+  const selector = painted(route.name, opened.uniqueId, route.shown);
   await withTimeout(whenSelector(doc, selector), `waiting for ${selector}`);
   await twoFrames(win);
   const ms = performance.now() - sent;

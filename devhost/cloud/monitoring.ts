@@ -5,6 +5,7 @@
  * time. The profile itself lives with the homes ("/home/serviceInfo" answers it, see wizard.ts);
  * `seedProfile` stores one saved up to any step. Each answer can be switched for the run.
  */
+import { CAMERA_PICTURE_BLUE, CAMERA_PICTURE_GREEN, CAMERA_PICTURE_SAND } from "./fixtures/camera-pictures";
 import type { CloudState } from "./cloud-state";
 import { CLIENT_ERROR, fail, isJsonObject, ok, rawReply, type CloudArea, type JsonObject } from "./cloud-types";
 import { findHome, homesState, shown } from "./homes-state";
@@ -61,11 +62,12 @@ interface MonitoringRun {
   nextContactId: number;
 }
 
+// The garage camera has no picture: its row shows the stand-in.
 const cameras = (): CameraRecord[] => [
-  camera("WC40S2405000901", "Front Door", 1, 1, false, false),
-  camera("WC40S2405000904", "Driveway", 1, 1, true, false),
-  camera("WC40S2405000905", "Back Yard", 1, 3, false, false),
-  camera("WC40S2405000906", "Garage", 0, 1, false, false),
+  camera("WC40S2405000901", "Front Door", 1, 1, false, false, CAMERA_PICTURE_GREEN),
+  camera("WC40S2405000904", "Driveway", 1, 1, true, false, CAMERA_PICTURE_BLUE),
+  camera("WC40S2405000905", "Back Yard", 1, 3, false, false, CAMERA_PICTURE_SAND),
+  camera("WC40S2405000906", "Garage", 0, 1, false, false, ""),
 ];
 
 function camera(
@@ -75,11 +77,12 @@ function camera(
   deviceStatus: number,
   personDetection: boolean,
   personNotification: boolean,
+  icon: string,
 ): CameraRecord {
   return {
     serialNumber,
     deviceName,
-    icon: "",
+    icon,
     online,
     deviceStatus,
     deviceStorageType: 0,

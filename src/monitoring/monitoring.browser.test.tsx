@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { seedProfile } from "../../devhost/cloud/monitoring";
+import { monitoringRun, seedProfile } from "../../devhost/cloud/monitoring";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, setUpKit } from "../kit/testing/kit-test-utils";
 import { mountMonitoringPages } from "./testing/monitoring-pages";
@@ -47,6 +47,42 @@ describe("the set-up wizard", () => {
     await expect.element(page.getByRole("button", { name: "Refresh" })).toBeVisible();
     await userEvent.click(page.getByRole("button", { name: "Back" }));
     await vi.waitFor(() => expect(t.pageNames()).toEqual([]));
+  });
+
+  test("the cameras' rows show each camera's picture, and the grey stand-in where it has none or it does not load", async () => {
+    const picture = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#5ac4a7"/></svg>',
+    )}`;
+    const [front, drive, yard, garage] = monitoringRun(t.host.cloud.state).cameras;
+    Object.assign(front!, { icon: picture });
+    // Bytes that are no picture: the browser gives up on them as on an address that fails.
+    Object.assign(drive!, { icon: "data:image/png;base64,AAAA" });
+    Object.assign(yard!, { icon: "" });
+    Object.assign(garage!, { icon: picture });
+    seedProfile(t.host.cloud.state, 501, 8);
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 9, source: "devhost" });
+    await expect.element(page.getByRole("heading", { name: "Enable Person Detection Notification" })).toBeVisible();
+    const pictureOf = (serial: string) =>
+      document.querySelector<HTMLElement>(`[data-key="how_it_works/camera/${serial.toLowerCase()}"] .mon-camera-row__icon`);
+    const states = () =>
+      [front, drive, yard, garage].map((c) => {
+        const shown = pictureOf(c!.serialNumber);
+        return shown instanceof HTMLImageElement ? (shown.complete && shown.naturalWidth > 0 ? "picture" : "loading") : shown?.dataset.picture;
+      });
+    await vi.waitFor(() => expect(states()).toEqual(["picture", "none", "none", "picture"]), { timeout: 10_000 });
+    // The step's exposure went out once, not once per view that draws the step.
+    const shown = t
+      .vipTracked()
+      .map((r) => String(r.spm))
+      .filter((spm) => spm.includes(".turn_on_person_detection_module") && !spm.includes("device_card"));
+    expect(shown).toHaveLength(1);
+    const drawn = pictureOf(front!.serialNumber)!;
+    expect((drawn as HTMLImageElement).src).toBe(picture);
+    // The stand-in keeps the picture's box: the rows line up.
+    const box = (serial: string) => pictureOf(serial)!.getBoundingClientRect();
+    expect([box(drive!.serialNumber).width, box(drive!.serialNumber).height]).toEqual([drawn.getBoundingClientRect().width, drawn.getBoundingClientRect().height]);
+    expect(getComputedStyle(pictureOf(yard!.serialNumber)!).backgroundColor).not.toBe("rgba(0, 0, 0, 0)");
+    await expectNoAxeViolations();
   });
 
   test("the PIN's digits never show", async () => {

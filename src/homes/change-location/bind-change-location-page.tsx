@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { CommAppBar } from "../../kit/app-bar";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { AdaptiveCheckbox } from "../../kit/checkbox";
+import { DevicePicture } from "../../kit/device-picture";
 import { TelvText } from "../../kit/text";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
@@ -39,11 +40,7 @@ const BindChangeLocationPage = observer(function BindChangeLocationPage(props: C
               data-key={makeName(keys, `device_${device.serialNumber}`)}
             >
               <div className="homes-device-card__top">
-                {device.icon !== "" ? (
-                  <img src={device.icon} alt="" className="homes-device-card__picture" />
-                ) : (
-                  <span className="homes-device-card__picture" />
-                )}
+                <DevicePicture url={device.icon} className="homes-device-card__picture" />
                 <div className="homes-device-card__names">
                   <div className="homes-row__name homes-row__label">{device.deviceName}</div>
                   <TelvText

@@ -15,3 +15,4 @@ export {
   assetUrl,
 } from "./asset-handles";
 export { assetPaths, assetSvgText, hasAssetDrawing, registerAssetDrawings } from "./drawings";
+export { isPictureWarm, warmAssetPictures } from "./warm-pictures";

@@ -6,7 +6,8 @@
 import { ButtonWidget } from "../../kit/buttons/button-widget";
 import { DIALOG_MASK } from "../../kit/dialogs/ok-cancel-dialog";
 import { overlays } from "../../kit/overlay";
-import { Assets } from "../../kit/assets/assets";
+import { Sentence } from "../../kit/text";
+import { registerSetUpPictures, SetUpPictures } from "../set-up-pictures";
 import { oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors, FontSizes } from "../../kit/theme/tokens";
@@ -15,6 +16,8 @@ import "./form-kit.css";
 export interface PermissionDialogOptions {
   readonly title: string;
   readonly description: string;
+  /** The permission's mark in the picture's tile. */
+  readonly mark: "location" | "contacts";
   readonly imageLabel: string;
   readonly buttonText: string;
   readonly secondaryText: string;
@@ -24,18 +27,24 @@ export interface PermissionDialogOptions {
 }
 
 export async function showCustomPermissionDialog(options: PermissionDialogOptions): Promise<void> {
+  registerSetUpPictures();
   await overlays().showDialog<void>({
     barrierDismissible: true,
     barrierColor: DIALOG_MASK,
     label: options.title,
     builder: (close) => (
       <div className="mon-permission-dialog" data-key="window/permissiondialog/root">
-        <div className="kit-text--body-emphasize mon-permission-dialog__title">{options.title}</div>
-        <div className="kit-text--subhead-regular mon-permission-dialog__description">{options.description}</div>
+        <div className="kit-text--body-emphasize mon-permission-dialog__title">
+          <Sentence>{options.title}</Sentence>
+        </div>
+        <div className="kit-text--subhead-regular mon-permission-dialog__description">
+          <Sentence>{options.description}</Sentence>
+        </div>
         <div className="mon-permission-dialog__picture">
-          {Assets.image.permissionBackground.image({ scale: 2, width: "100%" })}
+          {SetUpPictures.permissionBackdrop.image({ className: "mon-permission-dialog__backdrop", width: 168, height: 162, fit: "fill" })}
           <div className="mon-permission-dialog__tile">
-            <span className="kit-text--footnote-regular">{options.imageLabel}</span>
+            {SetUpPictures.permissionMark[options.mark].image({ width: 24, height: 24, fit: "contain", matchTextDirection: true })}
+            <span className="kit-text--footnote-regular mon-permission-dialog__label">{options.imageLabel}</span>
           </div>
         </div>
         <ButtonWidget

@@ -109,12 +109,13 @@ export const ClipPlayerView = observer(function ClipPlayerView({
   const box = useRef<HTMLDivElement>(null);
   const zoom = useZoomPan(box);
   const [boxSize, setBoxSize] = useState<Box>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
+  // The observer reports the box's first size after the frame's own layout: measuring it here,
+  // in the commit, would force a layout of the whole page inside the task that drew the card.
+  useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => setBoxSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
+    // Read in the observer's callback, the layout is already done: the read forces nothing.
+    const observer = new ResizeObserver(() => setBoxSize({ width: element.clientWidth, height: element.clientHeight }));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

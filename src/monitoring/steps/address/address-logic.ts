@@ -162,6 +162,7 @@ export class AddressStepLogic extends StepLogic {
   private async locationDialog(kind: "service" | "permission"): Promise<void> {
     const t = Locales.current;
     await showCustomPermissionDialog({
+      mark: "location",
       title: kind === "service" ? t.permission_location_services : t.grant_location_permission,
       description: kind === "service" ? t.turn_on_location_services_android_descr : t.allow_location_access_descr,
       imageLabel: kind === "service" ? t.noonlight_turn_on_location_services_title : t.general_location_desc,

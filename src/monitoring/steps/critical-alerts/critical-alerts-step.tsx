@@ -4,6 +4,7 @@
  */
 import { useState } from "react";
 import { makeName, useKeyContext } from "../../../kit/automation";
+import { SetUpPictures } from "../../set-up-pictures";
 import { StepFrame } from "../step-frame";
 import type { StepProps } from "../step-props";
 import { StepLogic } from "../step-base";
@@ -27,7 +28,13 @@ export function CriticalAlertsStep({ wizard }: StepProps) {
       secondary={{ text: texts.secondText, onTap: () => void logic.skip(), dataKey: makeName(keys, "skip") }}
     >
       <h2 className="mon-visually-hidden">{texts.title}</h2>
-      <p className="kit-text--body-regular">{texts.description}</p>
+      {SetUpPictures.criticalAlertsBanner.image({
+        className: "mon-step-banner",
+        width: "100%",
+        height: 211,
+        fit: "contain",
+        semanticLabel: texts.description,
+      })}
     </StepFrame>
   );
 }

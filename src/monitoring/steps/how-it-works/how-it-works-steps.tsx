@@ -3,12 +3,15 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { makeName, useKeyContext } from "../../../kit/automation";
 import { Assets } from "../../../kit/assets/assets";
+import { DevicePicture } from "../../../kit/device-picture";
 import { LoadingWidget } from "../../../kit/loading";
-import { oemColor } from "../../../kit/theme";
+import { Colors, oemColor } from "../../../kit/theme";
 import { cssColor } from "../../../kit/theme/color-scheme";
 import { useLocales } from "../../../l10n";
 import { CameraStatus } from "../../records/set-up-records";
 import type { CameraRow } from "../../set-up/set-up-state";
+import { SvgPictureWithTagColor } from "../../../kit/svg/svg-picture-with-tag-color";
+import { SetUpPictures } from "../../set-up-pictures";
 import { StepFrame } from "../step-frame";
 import type { StepProps } from "../step-props";
 import { useStepLogic } from "../use-step-logic";
@@ -20,9 +23,15 @@ function useIntro(props: StepProps) {
   return useStepLogic(props.wizard, (lifetime) => new IntroduceStepLogic(props.wizard, lifetime));
 }
 
-function IntroStepView({ wizard, step, children, caption }: StepProps & { step: IntroStep; children?: React.ReactNode; caption?: string }) {
+/** A step's frame; the step's one logic comes from the step, so that its exposure is sent once. */
+function IntroStepView({
+  wizard,
+  logic,
+  step,
+  children,
+  caption,
+}: StepProps & { logic: IntroduceStepLogic; step: IntroStep; children?: React.ReactNode; caption?: string }) {
   const keys = useKeyContext(step);
-  const logic = useIntro({ wizard });
   const [texts] = useState(() => wizard.texts(step)[0]!);
   return (
     <StepFrame
@@ -37,12 +46,35 @@ function IntroStepView({ wizard, step, children, caption }: StepProps & { step: 
 }
 
 export function IntroduceStepNotice({ wizard }: StepProps) {
-  return <IntroStepView wizard={wizard} step="howItWorksNotice" />;
+  const logic = useIntro({ wizard });
+  return (
+    <IntroStepView wizard={wizard} logic={logic} step="howItWorksNotice">
+      {SetUpPictures.noticeBanner.image({ className: "mon-step-banner", width: "100%", height: 210, fit: "contain" })}
+    </IntroStepView>
+  );
 }
 
 export function IntroduceStepMode({ wizard }: StepProps) {
   const t = useLocales();
-  return <IntroStepView wizard={wizard} step="howItWorksSetMode" caption={wizard.isEditPage ? t.general_done_btn : undefined} />;
+  const logic = useIntro({ wizard });
+  return (
+    <IntroStepView wizard={wizard} logic={logic} step="howItWorksSetMode" caption={wizard.isEditPage ? t.general_done_btn : undefined}>
+      <div className="mon-step-banner">
+        <SvgPictureWithTagColor assetPath={SetUpPictures.awayModePath} tagColor={oemColor()} width="100%" height={211} />
+      </div>
+    </IntroStepView>
+  );
+}
+
+/** The empty camera list: its picture and "No devices found." */
+function NoDevicesWidget() {
+  const t = useLocales();
+  return (
+    <div className="mon-no-devices">
+      {SetUpPictures.noDevices.svg({ width: 189, height: 178 })}
+      <p className="kit-text--body-regular mon-no-devices__text">{t.no_devices_found}</p>
+    </div>
+  );
 }
 
 const CameraRowView = observer(function CameraRowView({ row, logic }: { row: CameraRow; logic: IntroduceStepLogic }) {
@@ -55,7 +87,7 @@ const CameraRowView = observer(function CameraRowView({ row, logic }: { row: Cam
     word === "offline" ? t.offline_text : word === "enabled" ? t.enabled_state : word === "sleep" ? t.sleep_text : t.enabled;
   const content = (
     <>
-      <span className="mon-camera-row__icon" aria-hidden="true" />
+      <DevicePicture url={camera.iconPath} className="mon-camera-row__icon" />
       <span className="kit-text--body-regular kit-ellipsis mon-camera-row__name">{camera.deviceName}</span>
       <span className="mon-camera-row__status">
         {row.busy ? (
@@ -70,6 +102,11 @@ const CameraRowView = observer(function CameraRowView({ row, logic }: { row: Cam
             >
               {status}
             </span>
+            {actionable && (
+              <span className="mon-camera-row__arrow kit-mirror-rtl" aria-hidden="true">
+                {SetUpPictures.rightArrow.svg({ width: 24, height: 24, color: Colors.textSecondary })}
+              </span>
+            )}
           </>
         )}
       </span>
@@ -92,13 +129,12 @@ const CameraRowView = observer(function CameraRowView({ row, logic }: { row: Cam
 });
 
 export const IntroduceStepPersonDetection = observer(function IntroduceStepPersonDetection({ wizard }: StepProps) {
-  const t = useLocales();
   const logic = useIntro({ wizard });
   const rows = wizard.state.cameraList;
   return (
-    <IntroStepView wizard={wizard} step="howItWorksAiSwitch">
+    <IntroStepView wizard={wizard} logic={logic} step="howItWorksAiSwitch">
       {rows.length === 0 ? (
-        <p className="kit-text--body-regular mon-muted">{t.no_devices_found}</p>
+        <NoDevicesWidget />
       ) : (
         <div className="mon-camera-list">
           {rows.map((row) => (
@@ -122,6 +158,8 @@ export const IntroduceStepPracticeMode = observer(function IntroduceStepPractice
       description={texts.description}
       primary={{ text: t.start_7_day_practice_mode, onTap: () => void logic.startPractice(), dataKey: makeName(keys, "start") }}
       secondary={{ text: t.skip_practice_mode, onTap: () => void logic.skipPractice(), dataKey: makeName(keys, "skip") }}
-    />
+    >
+      {SetUpPictures.practiceBanner.image({ className: "mon-step-banner", width: "100%", height: 211, fit: "contain" })}
+    </StepFrame>
   );
 });

@@ -62,6 +62,7 @@ export class MonitoringCenterStepLogic extends StepLogic {
     if (this.lifetime.ended) return false;
     const t = Locales.current;
     await showCustomPermissionDialog({
+      mark: "contacts",
       title: t.allow_contacts_access,
       description: t.allow_contacts_access_descr,
       imageLabel: t.contact,

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { makeName, useKeyContext } from "../../../kit/automation";
 import { useLocales } from "../../../l10n";
+import { SetUpPictures } from "../../set-up-pictures";
 import { StepFrame } from "../step-frame";
 import type { StepProps } from "../step-props";
 import { useStepLogic } from "../use-step-logic";
@@ -48,7 +49,9 @@ export const PinStep = observer(function PinStep({ wizard }: StepProps) {
         title={intro.title}
         description={intro.description}
         primary={{ text: intro.buttonText, onTap: () => logic.toCreatePage(), dataKey: makeName(keys, "intro_next") }}
-      />
+      >
+        {SetUpPictures.pinBanner.image({ className: "mon-step-banner", width: "100%", height: 211, fit: "contain" })}
+      </StepFrame>
     );
   return (
     <StepFrame

@@ -1,0 +1,1 @@
+export { DevicePicture } from "./device-picture";
