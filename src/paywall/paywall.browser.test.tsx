@@ -32,7 +32,9 @@ describe("the paywall page", () => {
     await expect.element(pay).toBeVisible();
     await page.getByRole("button", { name: /^Monthly/ }).click();
     await expect.element(page.getByRole("button", { name: "Subscribe now" })).toBeVisible();
-    await expect.element(page.getByRole("button", { name: /^Monthly/ })).toHaveAttribute("aria-pressed", "true");
+    await expect
+      .element(page.getByRole("button", { name: /^Monthly/ }))
+      .toHaveAttribute("aria-pressed", "true");
     // The comparison marks the cloud column; the notice follows the store provider.
     expect(key("cms_page/cmsplancompareview/root")?.dataset.selectedColumn).toBe("2");
     await expect.element(page.getByText(/charged to your store account/)).toBeVisible();
@@ -92,29 +94,36 @@ describe("the paywall page", () => {
     expect(stop.getBoundingClientRect().left).toBeGreaterThanOrEqual(link.right - 1);
   });
 
-  test.each(["ltr", "rtl"] as const)("%s: the strip's cards, the selected one too, stay whole inside the screen 375 wide", async (dir) => {
-    if (dir === "rtl") {
-      await setActiveLocale({ languageCode: "ar" });
-      document.documentElement.dir = "rtl";
-    }
-    openPaywallPage(bench, { slotName: "vip_feature_compare" });
-    await expect.element(page.getByRole("button", { name: /^Yearly/ })).toHaveAttribute("aria-pressed", "true");
-    const strip = key("cms_page/cmsproductcontainer/cards")!.getBoundingClientRect();
-    for (const i of [0, 1]) {
-      const card = key(`cms_page/productcard/card_${i}`)!;
-      const box = card.getBoundingClientRect();
-      const slot = card.parentElement!.getBoundingClientRect();
-      expect(box.width).toBeLessThanOrEqual(slot.width + 0.5);
-      expect(box.left).toBeGreaterThanOrEqual(strip.left);
-      expect(box.right).toBeLessThanOrEqual(strip.right);
-      expect(box.right).toBeLessThanOrEqual(375.5);
-    }
-    // The save badge wraps under the name inside the card.
-    const yearly = key("cms_page/productcard/card_1")!.getBoundingClientRect();
-    const badge = key("cms_page/productcard/card_1")!.querySelector(".pw-badge-save")!.getBoundingClientRect();
-    expect(badge.right).toBeLessThanOrEqual(yearly.right);
-    expect(badge.left).toBeGreaterThanOrEqual(yearly.left);
-  });
+  test.each(["ltr", "rtl"] as const)(
+    "%s: the strip's cards, the selected one too, stay whole inside the screen 375 wide",
+    async (dir) => {
+      if (dir === "rtl") {
+        await setActiveLocale({ languageCode: "ar" });
+        document.documentElement.dir = "rtl";
+      }
+      openPaywallPage(bench, { slotName: "vip_feature_compare" });
+      await expect
+        .element(page.getByRole("button", { name: /^Yearly/ }))
+        .toHaveAttribute("aria-pressed", "true");
+      const strip = key("cms_page/cmsproductcontainer/cards")!.getBoundingClientRect();
+      for (const i of [0, 1]) {
+        const card = key(`cms_page/productcard/card_${i}`)!;
+        const box = card.getBoundingClientRect();
+        const slot = card.parentElement!.getBoundingClientRect();
+        expect(box.width).toBeLessThanOrEqual(slot.width + 0.5);
+        expect(box.left).toBeGreaterThanOrEqual(strip.left);
+        expect(box.right).toBeLessThanOrEqual(strip.right);
+        expect(box.right).toBeLessThanOrEqual(375.5);
+      }
+      // The save badge wraps under the name inside the card.
+      const yearly = key("cms_page/productcard/card_1")!.getBoundingClientRect();
+      const badge = key("cms_page/productcard/card_1")!
+        .querySelector(".pw-badge-save")!
+        .getBoundingClientRect();
+      expect(badge.right).toBeLessThanOrEqual(yearly.right);
+      expect(badge.left).toBeGreaterThanOrEqual(yearly.left);
+    },
+  );
 
   test("a double tap on a question row opens its article once; a later tap opens it again", async () => {
     layOutPhoneScreen();
@@ -129,13 +138,17 @@ describe("the paywall page", () => {
     });
     await row.dblClick();
     await settle();
-    const opened = () => bench.host.paywall.events.filter((e) => e.key === "openZendeskPage").map((e) => e.data);
+    const opened = () =>
+      bench.host.paywall.events.filter((e) => e.key === "openZendeskPage").map((e) => e.data);
     expect(opened()).toEqual([{ articleId: 360041234567 }]);
-    await vi.waitFor(async () => {
-      await row.click();
-      await settle();
-      expect(opened().length).toBeGreaterThan(1);
-    });
+    await vi.waitFor(
+      async () => {
+        await row.click();
+        await settle();
+        expect(opened().length).toBeGreaterThan(1);
+      },
+      { timeout: 10_000, interval: 100 },
+    );
     expect(opened()[1]).toEqual({ articleId: 360041234567 });
   });
 
@@ -174,9 +187,10 @@ describe("the paywall page", () => {
       { timeout: 20_000, interval: 100 },
     );
     const kinds = ["text", "feature-list", "planCompare", "purchase-faq", "carousel"];
-    expect([...document.querySelectorAll(".pw-page__scroll .pw-component")].map((c) => c.getAttribute("data-kind"))).toEqual([
-      "product-container",
-      ...Array.from({ length: 39 }, (_, i) => kinds[i % 5]),
-    ]);
+    expect(
+      [...document.querySelectorAll(".pw-page__scroll .pw-component")].map((c) =>
+        c.getAttribute("data-kind"),
+      ),
+    ).toEqual(["product-container", ...Array.from({ length: 39 }, (_, i) => kinds[i % 5])]);
   });
 });

@@ -7,7 +7,6 @@ import type { ViewContext } from "../../kit/overlay";
 import { TapGuard } from "../../lib/debouncer";
 import { CmsNavigationConfig, CmsPayType, ProductDetail, ProductType } from "../../purchase";
 import { ZendeskHelper } from "../../services/zendesk-helper";
-import { CMS_DEBOUNCE_MS } from "../bus/cms-debouncer";
 import { CmsComponentControllerCore, CmsComponentState, type CmsComponentInit } from "../bus/cms-component-controller";
 import { CmsProductContainerNotificationType, type CmsComponentNotification } from "../bus/cms-notification";
 import { CmsComponentType, isJsonObject, type JsonMap } from "../document/cms-document";
@@ -170,11 +169,14 @@ export interface CmsFaqQuestionBean {
   readonly articleId: number;
 }
 
+/** How long after a question row opened its article further taps on the rows are dropped. */
+export const FAQ_REPEAT_GUARD_MS = 500;
+
 export class CmsFaqController extends CmsComponentControllerCore {
   @observableRef accessor questions: readonly CmsFaqQuestionBean[] | null = null;
   // A row opens its article at once (not through the page's debouncer); the taps that follow
-  // within the page's debounce time (a double tap) open nothing more.
-  private readonly opening = new TapGuard(this.lifetime, CMS_DEBOUNCE_MS);
+  // within half a second (a double tap, a phone's being up to 300 ms apart) open nothing more.
+  private readonly opening = new TapGuard(this.lifetime, FAQ_REPEAT_GUARD_MS);
 
   constructor(init: CmsComponentInit) {
     super(init, new CmsComponentState(false, init.themeColor, "success"));
