@@ -1,8 +1,19 @@
 // The module in the dev host: it starts and reports "ready", the back key empties its stack, a
 // host language change arrives, and a debug page pushes and pops pages of both kinds.
+import { readFileSync } from "node:fs";
 import type { PageContainerReport } from "../devhost/core";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
+
+const manifest = JSON.parse(readFileSync(new URL("../tools/l10n/manifest.json", import.meta.url), "utf8")) as {
+  translations: Record<string, { messages: Record<string, unknown> }>;
+};
+
+/** A key's Arabic text in the catalogue: its translation, or the English while it has none. */
+function arabicText(key: string, english: string): string {
+  const text = manifest.translations.ar?.messages[key];
+  return typeof text === "string" ? text : english;
+}
 
 /** The module listens to "changeLanguage" from 3 s after its root view starts. */
 const LANGUAGE_LISTEN_DELAY_MS = 3_000;
@@ -60,11 +71,10 @@ test("back and stackEmpty", async ({ devhost }) => {
 });
 
 test("language change event delivered", async ({ devhost }) => {
-  // The catalogues other than English carry English texts for now, so a text would not tell
-  // that the change reached the page, and the document's lang stays "en", the language of the
-  // texts shown. Arabic turns the reading direction: the module sets the document's dir and the
-  // open page is laid out again right to left, which moves its back arrow from the left edge to
-  // the right edge.
+  // Arabic turns the language of the texts and the reading direction: the module sets the
+  // document's lang and dir, the page's title turns to its Arabic text (the manifest's, the
+  // English one while the key has no translation yet), and the open page is laid out again right
+  // to left, which moves its back arrow from the left edge to the right edge.
   const outcome = await devhost.openRoute("flutter_mode_set_delay_page");
   expect(outcome?.opened, `"openPage" was answered ${JSON.stringify(outcome)}`).toBe(true);
   const picker = devhost.section("flutter_mode_set_delay_page");
@@ -105,17 +115,14 @@ test("language change event delivered", async ({ devhost }) => {
     )
     .toBe(true);
 
-  await expect(
-    root,
-    "the module's document keeps the language of its texts (the Arabic catalogue carries the English texts)",
-  ).toHaveAttribute("lang", "en");
+  await expect(root, "the module's document takes the language of its texts").toHaveAttribute("lang", /^ar(-|$)/);
   await expect(root, "and its reading direction").toHaveAttribute("dir", "rtl");
   await expect
     .poll(async () => (await back.boundingBox())?.x ?? 0, {
       message: "the open page is laid out again right to left: its back arrow at the right edge",
     })
     .toBeGreaterThan(375 - 60 - 48);
-  await expect(picker.getByText("Alarm Delay", { exact: true })).toBeVisible();
+  await expect(picker.getByText(arabicText("alarm_delay_title", "Alarm Delay"), { exact: true })).toBeVisible();
 });
 
 test("a debug page pushes, pops with a result and pops until a route", async ({ devhost }) => {

@@ -11,15 +11,12 @@ describe("the language of the texts shown", () => {
     expect(textLanguageTag(locale)).toBe(tag);
   });
 
-  // Today every catalogue but English carries the English texts, so each of them reads as "en".
-  const untranslated = Object.entries(catalogueTextLocales).filter(([name, text]) => name !== text);
-  test.each(untranslated)(
-    "the catalogue %j carries the English texts: its locale reads as %j",
-    (name, text) => {
-      const [languageCode, countryCode] = name.split("_");
-      expect(textLanguageTag({ languageCode: languageCode!, countryCode })).toBe(text);
-    },
-  );
+  // A catalogue's texts are in its own language once it carries translations, in English before.
+  test.each(Object.entries(catalogueTextLocales))("the catalogue %j: its locale's texts read as %j", (name, text) => {
+    const [languageCode, countryCode] = name.split("_");
+    const expected = text === name ? name.replace("_", "-") : text;
+    expect(textLanguageTag({ languageCode: languageCode!, countryCode })).toBe(expected);
+  });
 
   const translated = { en: "en", de: "de", zh: "en", zh_TW: "zh_TW", he: "he" };
   test.each([

@@ -3,7 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { setEventBusChannel } from "../platform/event-bus/native-bridge";
-import { setActiveLocale } from "../l10n";
+import { Locales, setActiveLocale } from "../l10n";
 import type { PageContainer } from "../platform/page-container";
 import SwitchNetworkSuccessGuidePage from "./switch-guide/switch-network-success-guide-page";
 import { readSwitchNetworkSuccessGuideArgs } from "./switch-guide/switch-network-success-guide-args";
@@ -112,7 +112,7 @@ describe("the after-switch guide's steps", () => {
     },
   );
 
-  test("right to left with the English texts: a step's full stops stay at its sentences' ends", async () => {
+  test("right to left in Arabic: a step's sentence reads right to left in its line", async () => {
     await setActiveLocale({ languageCode: "ar" });
     document.documentElement.dir = "rtl";
     try {
@@ -121,11 +121,13 @@ describe("the after-switch guide's steps", () => {
           <SwitchNetworkSuccessGuidePage {...readSwitchNetworkSuccessGuideArgs({ bindDeviceModel: "Hearthnode" })} />
         ),
       });
-      await userEvent.click(page.getByRole("button", { name: "I want change location" }));
-      const step = page.getByText("2.The device will power off automatically.");
+      const t = Locales.current;
+      await userEvent.click(page.getByRole("button", { name: t.want_change_location_btn }));
+      const step = page.getByText(t.disconnect_hub_desc2);
       await expect.element(step).toBeVisible();
-      // The sentence is laid out left to right inside the right-aligned line: "2." comes first.
-      expect(getComputedStyle(step.element()).direction).toBe("ltr");
+      expect(t.disconnect_hub_desc2).not.toBe("2.The device will power off automatically.");
+      // The Arabic sentence is laid out right to left, as its paragraph is.
+      expect(getComputedStyle(step.element()).direction).toBe("rtl");
       const paragraph = step.element().closest("p")!;
       expect(getComputedStyle(paragraph).direction).toBe("rtl");
     } finally {

@@ -3,8 +3,8 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
 import { buildCatalogue, type MessageCatalogue } from "../../src/l10n/catalogue";
-import type { PluralSource, TemplatePiece } from "../../src/l10n/catalogue-source";
-import { catalogueLoaders } from "../../src/l10n/generated/catalogue-loaders";
+import type { CatalogueSource, PluralSource, TemplatePiece } from "../../src/l10n/catalogue-source";
+import { catalogueLoaders, catalogueTextLocales } from "../../src/l10n/generated/catalogue-loaders";
 import { Locales, preloadEnglishCatalogue } from "../../src/l10n/locales";
 import { arityOf } from "../../src/l10n/message";
 
@@ -100,12 +100,16 @@ describe("the 22 catalogues", () => {
     for (const [name, catalogue] of catalogues) expect([name, shape(catalogue)]).toEqual([name, english]);
   });
 
-  test("every translation is still to come: each carries the English messages", () => {
+  test("carry their locale's translations and the English message of every other key", () => {
     const english = catalogues.get("en")!;
     for (const [name, catalogue] of catalogues) {
       if (name === "en") continue;
-      expect(manifest.translations[name]).toEqual({ status: "untranslated", messages: {} });
-      expect(catalogue.messages).toEqual(english.messages);
+      const translated = manifest.translations[name]!.messages as CatalogueSource["messages"];
+      const own = buildCatalogue({ localeName: name, messages: translated });
+      const expected = new Map([...english.messages].map(([key, m]) => [key, own.messages.get(key) ?? m]));
+      expect([name, new Map(catalogue.messages)]).toEqual([name, expected]);
+      // The document's language is the catalogue's own once it carries translations.
+      expect([name, catalogueTextLocales[name]]).toEqual([name, Object.keys(translated).length > 0 ? name : "en"]);
     }
   });
 });

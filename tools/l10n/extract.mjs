@@ -394,6 +394,8 @@ async function main() {
         .filter((l) => l !== "en")
         .map((l) => [l, previous?.translations?.[l] ?? { status: "untranslated", messages: {} }]),
     ),
+    // The keys the module reads come from its source (read-keys.mjs), not from the documents.
+    ...(previous?.readKeys ? { readKeys: previous.readKeys } : {}),
   };
   // Written as the formatter writes it, so that a re-run with the same input changes nothing.
   const prettier = await import("prettier");

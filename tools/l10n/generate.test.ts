@@ -36,4 +36,11 @@ describe("checkManifest", () => {
       "de: days_left changes the arity",
     ]);
   });
+
+  test("reports a list of read keys out of order or naming no catalogue key", () => {
+    expect(checkManifest({ ...manifestOf(sound), readKeys: ["days_left", "cancel", "gone"] })).toEqual([
+      "readKeys are not unique keys in code-unit order",
+      "readKeys: gone is not a catalogue key",
+    ]);
+  });
 });

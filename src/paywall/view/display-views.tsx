@@ -208,24 +208,13 @@ export const CmsFaqView = observer(function CmsFaqView({ node }: ViewProps) {
   );
 });
 
-const CLAIMS: readonly (readonly [string, string, string])[] = [
-  [
-    "noonlight_feature_million_users",
-    "Over 3 million users protected.",
-    "assets/image/equity_endorsement/3M+.png",
-  ],
+// The claims' keys stay literal types: the catalogue's key list reads them (tools/l10n/read-keys.mjs).
+const CLAIMS = [
+  ["noonlight_feature_million_users", "Over 3 million users protected.", "assets/image/equity_endorsement/3M+.png"],
   ["noonlight_feature_ul_listed", "UL listed monitoring centers.", "assets/image/equity_endorsement/ul.png"],
-  [
-    "noonlight_feature_24_7_response",
-    "24/7 emergency response backed by live agents.",
-    "assets/image/equity_endorsement/24hour.png",
-  ],
-  [
-    "noonlight_feature_five_dimond",
-    "Five Dimond Certified monitoring centers.",
-    "assets/image/equity_endorsement/csaa.png",
-  ],
-];
+  ["noonlight_feature_24_7_response", "24/7 emergency response backed by live agents.", "assets/image/equity_endorsement/24hour.png"],
+  ["noonlight_feature_five_dimond", "Five Dimond Certified monitoring centers.", "assets/image/equity_endorsement/csaa.png"],
+] as const satisfies readonly (readonly [string, string, string])[];
 
 export const CmsEquityEndorsementView = observer(function CmsEquityEndorsementView({ node }: ViewProps) {
   const controller = node.controller as CmsEquityEndorsementController;

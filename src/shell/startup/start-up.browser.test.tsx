@@ -61,8 +61,8 @@ describe("start-up", () => {
         ).not.toBeNull(),
       { timeout: 10_000 },
     );
-    // Launched in German, but the German catalogue still carries the English texts.
-    expect(document.documentElement.lang).toBe("en");
+    // Launched in German: the document takes the language of the German catalogue's texts.
+    expect(document.documentElement.lang).toBe("de-DE");
     expect(document.documentElement.dir).toBe("ltr");
     await expectNoAxeViolations();
   });
