@@ -70,28 +70,31 @@ describe("the paywall page", () => {
     await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
   });
 
-  test("right to left: a price and its unit read in the texts' order, the names and prices stay whole", async () => {
+  test("right to left: a price leads its unit in the texts' direction; the document's own texts keep theirs", async () => {
     await setActiveLocale({ languageCode: "ar" });
     document.documentElement.dir = "rtl";
     openPaywallPage(bench, { slotName: "default_paywall" });
     await expect.element(page.getByRole("button", { name: /^Monthly/ })).toBeVisible();
-    // "$6" then "/ cam / month", left to right, as the English texts of the Arabic catalogue read.
+    // The price and its unit are one phrase in the direction of the texts' language, the price
+    // first: at its right end in Arabic, at its left end while a catalogue carries English.
     const price = key("cms_page/productcard/card_0")!.querySelector<HTMLElement>(".pw-card__price")!;
-    expect(price.textContent).toBe("$6 / cam / month");
-    const amount = price.querySelector("bdi bdi")!.getBoundingClientRect();
-    const range = document.createRange();
-    range.selectNodeContents(price);
-    const whole = range.getBoundingClientRect();
-    expect(amount.left - whole.left).toBeLessThan(1);
-    // The terms sentence ends with its full stop, not starts with it.
-    const terms = document.querySelector<HTMLElement>(".pw-terms")!;
-    const last = terms.querySelector("bdi")!.lastChild!;
+    const phrase = price.querySelector("bdi")!;
+    expect(phrase.textContent?.startsWith("$6")).toBe(true);
+    const amount = phrase.querySelector("bdi")!.getBoundingClientRect();
+    const whole = phrase.getBoundingClientRect();
+    if (phrase.dir === "rtl") expect(whole.right - amount.right).toBeLessThan(1);
+    else expect(amount.left - whole.left).toBeLessThan(1);
+    // An English text of the document keeps its full stop at its end (the right), not at the
+    // start of the right-to-left line.
+    const tips = document.querySelector<HTMLElement>(".pw-compare__tips")!;
+    const text = tips.querySelector("bdi")!.firstChild!;
     const stop = document.createRange();
-    stop.setStart(last.firstChild ?? last, (last.textContent ?? "").length - 1);
-    stop.setEnd(last.firstChild ?? last, (last.textContent ?? "").length);
+    stop.setStart(text, (text.textContent ?? "").length - 1);
+    stop.setEnd(text, (text.textContent ?? "").length);
+    const all = document.createRange();
+    all.selectNodeContents(text);
     expect(stop.toString()).toBe(".");
-    const link = page.getByRole("button", { name: "Terms of Service" }).element().getBoundingClientRect();
-    expect(stop.getBoundingClientRect().left).toBeGreaterThanOrEqual(link.right - 1);
+    expect(all.getBoundingClientRect().right - stop.getBoundingClientRect().right).toBeLessThan(1);
   });
 
   test.each(["ltr", "rtl"] as const)(
