@@ -86,8 +86,8 @@ describe("the paywall page", () => {
     else expect(amount.left - whole.left).toBeLessThan(1);
     // An English text of the document keeps its full stop at its end (the right), not at the
     // start of the right-to-left line.
-    const tips = document.querySelector<HTMLElement>(".pw-compare__tips")!;
-    const text = tips.querySelector("bdi")!.firstChild!;
+    await vi.waitFor(() => expect(document.querySelector(".pw-compare__tips bdi")).not.toBeNull());
+    const text = document.querySelector(".pw-compare__tips bdi")!.firstChild!;
     const stop = document.createRange();
     stop.setStart(text, (text.textContent ?? "").length - 1);
     stop.setEnd(text, (text.textContent ?? "").length);
