@@ -41,6 +41,15 @@ export class Devhost {
     return this.module.locator(`section[data-route="${route}"]`);
   }
 
+  /**
+   * Waits until the module's page stack runs no transition: the pages a transition still draws
+   * (a covered page, a leaving one) are inert and hidden from screen readers, but their texts
+   * are in the document, and a page that zooms in is drawn smaller until it has arrived.
+   */
+  async settled(): Promise<void> {
+    await this.module.locator('.page-stack[data-settled="true"]').waitFor({ state: "attached" });
+  }
+
   routes(): Promise<Result<"routes">> {
     return this.page.evaluate(() => window.devhost!.routes());
   }

@@ -78,6 +78,8 @@ export async function openLookAndClose(
   } catch {
     return `its loading sign stayed for ${PAGE_TIMEOUT_MS} ms`;
   }
+  // The page has arrived: no transition still draws it smaller or the page under it.
+  await devhost.settled();
   // What the look found is told once the page is closed, so the next route starts clean.
   const seen = await look();
   const handled = await devhost.back();

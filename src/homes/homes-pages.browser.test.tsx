@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
+import { cleanUp, mount, pageStack, setUpKit, stackSettled } from "../kit/testing/kit-test-utils";
 import { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 import HomePage from "./home-list/home-page";
@@ -167,6 +167,7 @@ describe("edit home", () => {
     });
     const label = page.getByText("Locations", { exact: true });
     await expect.element(label).toBeVisible();
+    await stackSettled();
     const box = (element: Element) => element.getBoundingClientRect();
     const field = box(page.getByRole("textbox").element().closest(".homes-name-field") ?? document.body);
     const labelBox = box(label.element());

@@ -5,7 +5,7 @@ import { MethodChannel } from "../../platform/channel";
 import { HOST_CHANNEL_NAME, setHostChannel } from "../../platform/host-channel-plugin";
 import { CommAppBar } from "../app-bar/comm-app-bar";
 import { AppIconWidget } from "../app-icon/app-icon-widget";
-import { cleanUp, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
+import { cleanUp, mount, pageStack, setUpKit, stackSettled } from "../testing/kit-test-utils";
 import { BottomFloatButtonWidget } from "./bottom-float-button-widget";
 import { ButtonWidget } from "./button-widget";
 import { CustomButton } from "./custom-button";
@@ -77,6 +77,7 @@ describe("the app bar", () => {
     container.openFromHost("first", {}, "p1");
     container.openFromHost("second", {}, "p2");
     await expect.poll(() => container.pages.length).toBe(2);
+    await stackSettled();
     const second = document.querySelectorAll(".kit-comm-app-bar")[1]!;
     expect(second.querySelector(".kit-comm-app-bar__title")).toBeNull();
     expect(

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { setSelectionClick } from "../feedback/haptics";
-import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../testing/kit-test-utils";
+import {
+  cleanUp,
+  layOutPhoneScreen,
+  mount,
+  pageStack,
+  setUpKit,
+  stackSettled,
+} from "../testing/kit-test-utils";
 import { SelectData } from "./select-data";
 import { initialOf } from "./select-list";
 import { SEARCH_DEBOUNCE_MS } from "./select-logic";
@@ -185,6 +192,7 @@ describe("the letter index stands at the end edge", () => {
   ] as const)("%s, its bubble on the inner side", async (_case, dir) => {
     document.documentElement.dir = dir;
     await openPicker();
+    await stackSettled();
     const column = document.querySelector(".kit-wave-bar__letters")!.getBoundingClientRect();
     const gapToEdge = dir === "ltr" ? window.innerWidth - column.right : column.left;
     expect(gapToEdge).toBeCloseTo(5.5, 0);

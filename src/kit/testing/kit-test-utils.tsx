@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { expect } from "vitest";
 import { Locales, resetLocalisation } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
 import {
@@ -116,4 +117,12 @@ export function pageStack(
 /** The open modal layers, top-most last. */
 export function openModals(): HTMLDialogElement[] {
   return [...document.querySelectorAll<HTMLDialogElement>("dialog.kit-modal")].filter((d) => d.open);
+}
+
+/**
+ * Waits until the page stack runs no transition: a page that zooms in as it comes on top is
+ * drawn smaller until it has arrived, so a test that measures the page's layout waits first.
+ */
+export async function stackSettled(): Promise<void> {
+  await expect.poll(() => document.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true");
 }

@@ -83,21 +83,34 @@ function scrollerOf(list: HTMLElement): HTMLElement {
 }
 
 /**
+ * How much a transform around the list scales it on screen (a page zooming in as it comes on
+ * top): measured boxes are divided by it, so the window is the one of the page at rest.
+ */
+function screenScale(list: HTMLElement, listBox: DOMRect): number {
+  const layoutHeight = list.offsetHeight;
+  if (layoutHeight <= 0 || listBox.height <= 0) return 1;
+  const scale = listBox.height / layoutHeight;
+  // offsetHeight is whole pixels: a difference within its rounding is no transform.
+  return Math.abs(listBox.height - layoutHeight) <= 1 ? 1 : scale;
+}
+
+/**
  * The part of the list in sight, in the list's own coordinates: the scroller's box as far as it
  * lies within the viewport (a scroller taller than the screen shows only the screen's part).
  */
 function viewOf(list: HTMLElement, scroller: HTMLElement): ListView {
   const isDocument = scroller === document.scrollingElement;
   const listBox = list.getBoundingClientRect();
-  const origin = listBox.top + list.clientTop;
+  const scale = screenScale(list, listBox);
+  const origin = listBox.top + list.clientTop * scale;
   let top = 0;
   let bottom = window.innerHeight;
   if (!isDocument) {
     const box = scroller.getBoundingClientRect();
-    top = Math.max(top, box.top + scroller.clientTop);
-    bottom = Math.min(bottom, box.top + scroller.clientTop + scroller.clientHeight);
+    top = Math.max(top, box.top + scroller.clientTop * scale);
+    bottom = Math.min(bottom, box.top + (scroller.clientTop + scroller.clientHeight) * scale);
   }
-  return { start: top - origin, end: Math.max(top, bottom) - origin };
+  return { start: (top - origin) / scale, end: (Math.max(top, bottom) - origin) / scale };
 }
 
 /** The pitch of the mounted rows: from the first row's start to the last one's, per row. */
@@ -109,11 +122,12 @@ function measuredPitch(list: HTMLElement, columns: number): number | null {
   const lastRowItem = items[Math.floor((items.length - 1) / columns) * columns];
   const lastIndex = lastRowItem ? Number(lastRowItem.getAttribute(INDEX_ATTRIBUTE)) : firstIndex;
   const rowsBetween = Math.floor(lastIndex / columns) - Math.floor(firstIndex / columns);
+  const scale = screenScale(list, list.getBoundingClientRect());
   if (rowsBetween > 0 && lastRowItem) {
     const span = lastRowItem.getBoundingClientRect().top - first.getBoundingClientRect().top;
-    if (span > 0) return span / rowsBetween;
+    if (span > 0) return span / scale / rowsBetween;
   }
-  const height = first.getBoundingClientRect().height;
+  const height = first.getBoundingClientRect().height / scale;
   return height > 0 ? height : null;
 }
 
@@ -228,10 +242,18 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     const resizes = typeof ResizeObserver === "function" ? new ResizeObserver(onResize) : null;
     resizes?.observe(scroller);
     resizes?.observe(list);
+    // The list coming into sight or going out of it without a scroll or a resize (the page
+    // under it leaving at the end of a transition, a page fading in) is read too.
+    const sights =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver(() => syncLater(list, scroller, false), { threshold: [0, 0.5, 1] })
+        : null;
+    sights?.observe(list);
     return () => {
       window.removeEventListener("scroll", onScroll, { capture: true });
       window.removeEventListener("resize", onResize);
       resizes?.disconnect();
+      sights?.disconnect();
       cancelAnimationFrame(frame.current);
       frame.current = 0;
       scrollerRef.current = null;

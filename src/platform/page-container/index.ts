@@ -39,3 +39,10 @@ export {
 } from "./row-route";
 export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";
 export { useViewLifetime } from "./use-view-lifetime";
+export {
+  Curves,
+  PLATFORM_TRANSITION_MS,
+  transitionOfKind,
+  type PageTransition,
+  type PageTransitionKind,
+} from "./page-transition";

@@ -12,8 +12,10 @@ import type {
   BuiltRoute,
   PageEntry,
   PageVisibilityObserver,
+  PushOptions,
   RouteSettings,
 } from "./types";
+import { transitionOfKind } from "./page-transition";
 
 export const PAGE_CONTAINER_CHANNEL = "page_container";
 
@@ -145,7 +147,11 @@ export class PageContainer {
    * Opens a page by name from within the module and answers the result it pops with. A name
    * that the route table lacks is handed to the host, which opens its own page.
    */
-  push<T = unknown>(name: string, args?: Record<string, unknown>): Promise<T | null> {
+  push<T = unknown>(
+    name: string,
+    args?: Record<string, unknown>,
+    options: PushOptions = {},
+  ): Promise<T | null> {
     if (!this.options.isModulePage(name)) {
       return this.options.openNativePage(name, args ?? {}) as Promise<T | null>;
     }
@@ -153,7 +159,8 @@ export class PageContainer {
     const settings: RouteSettings = { name, arguments: args };
     const route = this.options.buildRoute(settings, id, "module");
     if (!route) return Promise.resolve(null);
-    return this.pushBuilt(settings, route, id) as Promise<T | null>;
+    const shown = options.transition ? { ...route, transition: options.transition } : route;
+    return this.pushBuilt(settings, shown, id) as Promise<T | null>;
   }
 
   /** Pushes a route the caller has built (the in-module routes); answers the page's result. */
@@ -297,6 +304,7 @@ export class PageContainer {
       uniqueId,
       settings,
       kind: route.kind,
+      transition: route.transition ?? transitionOfKind(route.kind),
       openedBy,
       visible: false,
       element: undefined,

@@ -37,7 +37,10 @@ describe("page stack view", () => {
       await Promise.resolve();
     });
     expect(element.querySelector('[data-error="broken"]')).not.toBeNull();
-    expect(element.querySelector<HTMLElement>('section[data-route="first"]')?.hidden).toBe(true);
+    // Once the push's transition has ended.
+    await vi.waitFor(() =>
+      expect(element.querySelector<HTMLElement>('section[data-route="first"]')?.hidden).toBe(true),
+    );
     await act(async () => {
       void container.push("third");
       await Promise.resolve();

@@ -1,8 +1,18 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import type { PageContainer } from "./page-container";
 import { PageContext } from "./page-context";
 import { focusPageTitle } from "./page-focus";
 import { PageErrorBoundary } from "./page-error-boundary";
+import { PagePresentation, type DrawnPage } from "./page-presentation";
+import { usePageTransitions } from "./use-page-transitions";
 
 interface Props {
   container: PageContainer;
@@ -17,14 +27,19 @@ interface Props {
 
 /**
  * Draws the stack: every page stays mounted while it is on the stack (so covered pages keep
- * their state); only the visible ones are displayed. Overlay pages are transparent. When another
- * page comes on top (a push, a pop, the host's open or close), the focus moves to its title, which
- * a screen reader then reads out (./page-focus.ts).
+ * their state); only the visible ones are displayed, and those a transition still draws (a
+ * covered page under the page that enters over it, a popped page during its exit), which are
+ * inert and hidden from screen readers meanwhile. Overlay pages are transparent. When another
+ * page comes on top (a push, a pop, the host's open or close), the focus moves to its title,
+ * which a screen reader then reads out (./page-focus.ts). The stack is marked `data-settled`
+ * while no transition runs.
  */
 export function PageStackView({ container, errorView, onMounted }: Props) {
+  const [presentation] = useState(() => new PagePresentation(container));
+  useLayoutEffect(() => presentation.connect(), [presentation]);
   const pages = useSyncExternalStore(
-    (listener) => container.subscribe(listener),
-    () => container.pages,
+    (listener) => presentation.subscribe(listener),
+    () => presentation.pages,
   );
   useLayoutEffect(() => {
     onMounted?.();
@@ -32,7 +47,8 @@ export function PageStackView({ container, errorView, onMounted }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const stackRef = useRef<HTMLDivElement>(null);
-  const topId = pages.at(-1)?.uniqueId;
+  usePageTransitions(stackRef, pages, presentation);
+  const topId = container.pages.at(-1)?.uniqueId;
   useEffect(() => {
     const section = topId
       ? stackRef.current?.querySelector<HTMLElement>(`section[data-page-id="${CSS.escape(topId)}"]`)
@@ -40,24 +56,39 @@ export function PageStackView({ container, errorView, onMounted }: Props) {
     if (!section) return;
     return focusPageTitle(section);
   }, [topId]);
+  const settled = pages.every((page) => page.phase === "idle");
   return (
-    <div className="page-stack" ref={stackRef}>
-      {pages.map((entry) => (
-        <section
-          key={entry.uniqueId}
-          className={entry.kind === "overlay" ? "page page--overlay" : "page"}
-          data-route={entry.settings.name}
-          data-page-id={entry.uniqueId}
-          hidden={!entry.visible}
-          aria-hidden={!entry.visible}
-        >
-          <PageContext.Provider value={entry}>
-            <PageErrorBoundary routeName={entry.settings.name} fallback={errorView}>
-              <Suspense fallback={null}>{entry.element}</Suspense>
-            </PageErrorBoundary>
-          </PageContext.Provider>
-        </section>
+    <div className="page-stack" ref={stackRef} data-settled={settled}>
+      {pages.map((page) => (
+        <PageSection key={page.entry.uniqueId} page={page} errorView={errorView} />
       ))}
     </div>
+  );
+}
+
+function sectionClass({ entry, phase }: DrawnPage): string {
+  const base = entry.kind === "overlay" ? "page page--overlay" : "page";
+  return phase === "idle" ? base : `${base} page--${phase}`;
+}
+
+function PageSection({ page, errorView }: { page: DrawnPage; errorView: (routeName: string) => ReactNode }) {
+  const { entry } = page;
+  const still = page.displayed && !page.interactive;
+  return (
+    <section
+      className={sectionClass(page)}
+      data-route={entry.settings.name}
+      data-page-id={entry.uniqueId}
+      data-phase={page.phase}
+      hidden={!page.displayed}
+      aria-hidden={!page.interactive}
+      inert={still}
+    >
+      <PageContext.Provider value={entry}>
+        <PageErrorBoundary routeName={entry.settings.name} fallback={errorView}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </section>
   );
 }

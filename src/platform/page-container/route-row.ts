@@ -9,7 +9,8 @@
 import type { ComponentType } from "react";
 import { ok, type ArgMap, type Read } from "../../lib/route-arguments";
 import { pageContainer } from "./instance";
-import type { RouteKind } from "./types";
+import type { PageTransition } from "./page-transition";
+import type { PushOptions, RouteKind } from "./types";
 
 /** What a reader learns besides the arguments. */
 export interface RouteContext {
@@ -45,6 +46,8 @@ export interface RouteRow<A extends object = ArgMap> extends RouteHead<A> {
   /** Position in the host's route table, from 1; absent on a page that only the module opens. */
   readonly position?: number;
   readonly kind: RouteKind;
+  /** How the page comes on top and leaves; the kind's transition when absent. */
+  readonly transition?: PageTransition;
   /** Loads the page's chunk; the marked pending page's for a page not built yet. */
   readonly load: () => Promise<LoadedChunk>;
   /** The route's page is not built yet: it opens the marked pending page. */
@@ -58,6 +61,8 @@ interface RowPlace {
   /** Absent on a page that only the module pushes: the host cannot open it. */
   readonly position?: number;
   readonly kind: RouteKind;
+  /** How the page comes on top and leaves; the kind's transition when absent. */
+  readonly transition?: PageTransition;
 }
 
 /** The row's fields besides its name: where it stands and the loader of its page's chunk. */
@@ -141,6 +146,10 @@ export function pendingRoute<A extends object = ArgMap>(
 }
 
 /** Opens a route from a page with its typed argument object; answers what the page pops with. */
-export function pushRoute<A extends object>(row: RouteHead<A>, args: A): Promise<unknown> {
-  return pageContainer().push(row.name, args as ArgMap);
+export function pushRoute<A extends object>(
+  row: RouteHead<A>,
+  args: A,
+  options?: PushOptions,
+): Promise<unknown> {
+  return pageContainer().push(row.name, args as ArgMap, options);
 }

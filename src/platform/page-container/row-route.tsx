@@ -12,7 +12,7 @@ import type { BuiltRoute } from "./types";
 export type FailedRouteView = (routeName: string, reason: string) => ReactNode;
 
 /** What building a row's page needs of it. */
-export type LoadableRow = Pick<RouteRow<object>, "name" | "kind" | "load">;
+export type LoadableRow = Pick<RouteRow<object>, "name" | "kind" | "load" | "transition">;
 
 const loading = new WeakMap<LoadableRow, Promise<LoadedChunk | null>>();
 const loaded = new WeakMap<LoadableRow, LoadedChunk>();
@@ -88,6 +88,7 @@ export function rowRoute(
 ): BuiltRoute {
   return {
     kind: row.kind,
+    ...(row.transition ? { transition: row.transition } : {}),
     build: () => {
       const chunk = loaded.get(row);
       if (chunk) return render(row, read(row, chunk, args, context), failed);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { PageTransition } from "./page-transition";
 
 export type RouteKind = "cached" | "plain" | "overlay";
 
@@ -11,6 +12,8 @@ export interface RouteSettings {
 /** What a route builder makes: how the page is presented and how its content is built. */
 export interface BuiltRoute {
   readonly kind: RouteKind;
+  /** How the page comes on top and leaves; the kind's transition when absent. */
+  readonly transition?: PageTransition;
   /** Builds the page; a page container calls it once per page and keeps the element. */
   readonly build: () => ReactNode;
 }
@@ -20,6 +23,8 @@ export interface PageEntry {
   readonly uniqueId: string;
   readonly settings: RouteSettings;
   readonly kind: RouteKind;
+  /** How the page comes on top and leaves again. */
+  readonly transition: PageTransition;
   /** Who opened the page: the host through "openPage", or the module itself. */
   readonly openedBy: "host" | "module";
   /** Set while a page above covers this one; an overlay page does not cover. */
@@ -38,3 +43,9 @@ export interface PageVisibilityObserver {
 }
 
 export type AppLifecycleState = "foreground" | "background";
+
+/** What a push may say besides the arguments. */
+export interface PushOptions {
+  /** The transition of this push instead of the route's own. */
+  readonly transition?: PageTransition;
+}

@@ -2,8 +2,11 @@
  * Keeps the reserved rectangles of native views in step with the page: it measures every
  * tracked element on the next animation frame after a scroll, a resize, a change of the
  * element's size or a change in the layer's content, and hands each view its rectangle (null
- * while the element is off screen or on a hidden page). The rectangles of the views that are
- * placed are the layer's holes.
+ * while the element is off screen, on a hidden page or not drawn, as the page's element of a
+ * shared picture while the other page's flies). While an element moves by an animation (a page
+ * transition, a shared picture's flight) it is measured on every animation frame, until the
+ * animation ends. The rectangles of the views that are placed are the holes of every layer's
+ * backdrop: while two pages are drawn during a transition, each lets the other's pictures show.
  */
 import type { ViewRect } from "./native-view-channel";
 
@@ -22,8 +25,29 @@ export interface TrackedView {
 function measure(element: HTMLElement): { rect: ViewRect; radius: number } | null {
   const box = element.getBoundingClientRect();
   if (box.width <= 0 || box.height <= 0) return null;
-  const radius = Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0;
+  const style = getComputedStyle(element);
+  if (style.visibility === "hidden") return null;
+  const radius = Number.parseFloat(style.borderTopLeftRadius) || 0;
   return { rect: { x: box.left, y: box.top, width: box.width, height: box.height }, radius };
+}
+
+/** Whether a running animation moves the element (one of its own or of a box around it). */
+function moving(elements: readonly HTMLElement[]): boolean {
+  if (elements.length === 0 || typeof document.getAnimations !== "function") return false;
+  for (const animation of document.getAnimations()) {
+    if (animation.playState !== "running") continue;
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    if (target && elements.some((element) => target.contains(element))) return true;
+  }
+  return false;
+}
+
+/** The layers that are connected, whose placed views are every backdrop's holes. */
+const layers = new Set<NativeViewTracker>();
+
+function repaintLayers(): void {
+  const holes = [...layers].flatMap((layer) => layer.placed);
+  for (const layer of layers) layer.paint(holes);
 }
 
 export class NativeViewTracker {
@@ -36,11 +60,14 @@ export class NativeViewTracker {
 
   private onHoles: (holes: readonly Hole[]) => void = () => undefined;
   private content: HTMLElement | null = null;
+  /** The holes of this layer's placed views. */
+  placed: readonly Hole[] = [];
 
   /** Where the holes go, and the content whose changes move the views. */
   connect(onHoles: (holes: readonly Hole[]) => void, content: HTMLElement | null): void {
     this.onHoles = onHoles;
     this.content = content;
+    layers.add(this);
     if (this.listening && content && !this.mutationObserver) this.observeContent(content);
     this.schedule();
   }
@@ -78,6 +105,15 @@ export class NativeViewTracker {
       const placed = view.apply(measured?.rect ?? null);
       if (placed && measured) holes.push({ ...measured.rect, radius: measured.radius });
     }
+    this.placed = holes;
+    if (layers.has(this)) repaintLayers();
+    else this.onHoles(holes);
+    // Measured again on the next frame while an animation moves a view.
+    if (moving([...this.views].map((view) => view.element))) this.schedule();
+  }
+
+  /** Draws the holes on this layer's backdrop. */
+  paint(holes: readonly Hole[]): void {
     this.onHoles(holes);
   }
 
@@ -123,6 +159,8 @@ export class NativeViewTracker {
     this.frame = 0;
     this.views.clear();
     this.stopListening();
+    this.placed = [];
+    if (layers.delete(this)) repaintLayers();
   }
 }
 

@@ -1,12 +1,23 @@
 /**
  * Reserves an element's rectangle for a native view of the host: while the element is on
- * screen (on a shown page and in the viewport) the host has a view of the request there, moved
- * with the element; off screen, on a hidden page or once the element goes, the view is
+ * screen (on a shown page, or a page a transition draws, and in the viewport) the host has a
+ * view of the request there, moved with the element; off screen, on a hidden page or once the element goes, the view is
  * disposed, so the host draws nothing for it.
  */
 import { useLayoutEffect, type RefObject } from "react";
 import { NativeView, type NativeViewRequest, type ViewRect } from "./native-view-channel";
 import { useNativeViewTracker } from "./native-view-layer";
+
+/**
+ * Whether the element's page is in a transition and the element lies in the viewport: the
+ * browser counts an element of a page that fades in (its opacity still 0) as out of sight, but
+ * the host's picture behind it is drawn through the other page's backdrop meanwhile.
+ */
+function inSightDuringTransition(element: HTMLElement): boolean {
+  if (!element.closest('section[data-phase]:not([data-phase="idle"])')) return false;
+  const box = element.getBoundingClientRect();
+  return box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+}
 
 export function useNativeView(ref: RefObject<HTMLElement | null>, request: NativeViewRequest | null): void {
   const tracker = useNativeViewTracker();
@@ -27,7 +38,7 @@ export function useNativeView(ref: RefObject<HTMLElement | null>, request: Nativ
     };
     const remove = tracker.add({
       element,
-      visible: () => visible,
+      visible: () => visible || inSightDuringTransition(element),
       apply(rect: ViewRect | null) {
         if (rect === null) {
           drop();

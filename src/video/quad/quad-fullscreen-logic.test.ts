@@ -6,13 +6,17 @@
 import { action, observable, type IObservableValue } from "mobx";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Lifetime } from "../../lib/lifetime";
-import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
-import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
 import type { LiveLifecycleState } from "../quad-live-route";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcController } from "../rtc/rtc-controller";
 import type { RtcStatus } from "../rtc/rtc-types";
-import { liveDevice, setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/live-test-host";
+import {
+  liveDevice,
+  quadProps,
+  setUpLiveHost,
+  tearDownLiveHost,
+  type LiveTestHost,
+} from "../testing/live-test-host";
 import { QuadFullscreenLogic, quadPageCount, type SinglePush } from "./quad-fullscreen-logic";
 
 let bench: LiveTestHost;
@@ -51,16 +55,7 @@ async function gridWith(count: number): Promise<string[]> {
 function open(serials: string[], push?: SinglePush) {
   const logic = new QuadFullscreenLogic(
     page,
-    {
-      devices: serials.map((sn) => liveDevice(sn)),
-      controllers,
-      initialIndex: 0,
-      overlayStrings: buildLiveOverlayStrings(),
-      fullscreenStrings: buildSingleFullscreenStrings(),
-      screenshotSaver: new NativeScreenshotSaver(),
-      onTrack: (name, map = {}) => bench.tracked.push({ name, map }),
-      hostLifecycle: lifecycle,
-    },
+    quadProps(bench, serials, controllers, lifecycle),
     push ?? (() => ({ pushed: Promise.resolve(), closed: new Promise(() => undefined) })),
   );
   logic.start();

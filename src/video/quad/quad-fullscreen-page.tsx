@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useLocales } from "../../l10n";
 import { fail, ok, type Read } from "../../lib/route-arguments";
-import { pushRoute, useOwnPage, usePageLogic } from "../../platform/page-container";
+import { pushRoute, useOwnPage, usePageLogic, type PageTransition } from "../../platform/page-container";
 import type { LiveControlsHostState } from "../controls/live-controls-host";
 import { isDevice, isReadonlyMap, readShared } from "../fullscreen-args";
 import { heroTagOf } from "../grid/vertical-grid-logic";
@@ -15,7 +15,12 @@ import type { LiveDevice } from "../live-records";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { SingleSource } from "../single/single-fullscreen-logic";
 import { videoRoutes } from "../routes";
-import { QuadFullscreenLogic, type QuadFullscreenProps, type SinglePush } from "./quad-fullscreen-logic";
+import {
+  QuadFullscreenLogic,
+  SINGLE_TRANSITION_MS,
+  type QuadFullscreenProps,
+  type SinglePush,
+} from "./quad-fullscreen-logic";
 import { QuadFullscreenView } from "./quad-fullscreen-view";
 
 /** The route's reader: the object the grid pushed. */
@@ -33,22 +38,38 @@ export function read(args: unknown): Read<QuadFullscreenProps> {
   });
 }
 
+/**
+ * The single page comes over the quad page in 360 ms both ways, fading in over the last part
+ * (0.55 to 1.0, ease-out cubic) while the camera's picture flies from its cell to full screen.
+ */
+export const QUAD_TO_SINGLE_TRANSITION: PageTransition = {
+  kind: "fade",
+  durationMs: SINGLE_TRANSITION_MS,
+  begin: 0.55,
+  end: 1,
+  curve: "easeOutCubic",
+};
+
 const QuadFullscreenPage = observer(function QuadFullscreenPage(props: QuadFullscreenProps) {
   const t = useLocales();
   const own = useOwnPage();
   const [pushSingle] = useState<SinglePush>(
     () => (device: LiveDevice, controller: RtcController, source: SingleSource) => {
-      const closed = pushRoute(videoRoutes.singleFullscreen, {
-        controller,
-        device,
-        fullscreenStrings: props.fullscreenStrings,
-        overlayStrings: props.overlayStrings,
-        screenshotSaver: props.screenshotSaver,
-        heroTag: heroTagOf(device.serialNumber),
-        onTrack: props.onTrack,
-        hostLifecycle: props.hostLifecycle,
-        source,
-      });
+      const closed = pushRoute(
+        videoRoutes.singleFullscreen,
+        {
+          controller,
+          device,
+          fullscreenStrings: props.fullscreenStrings,
+          overlayStrings: props.overlayStrings,
+          screenshotSaver: props.screenshotSaver,
+          heroTag: heroTagOf(device.serialNumber),
+          onTrack: props.onTrack,
+          hostLifecycle: props.hostLifecycle,
+          source,
+        },
+        { transition: QUAD_TO_SINGLE_TRANSITION },
+      );
       return { pushed: Promise.resolve(), closed };
     },
   );

@@ -3,20 +3,16 @@
  * two pages with their dots for five cameras, a swipe that moves the streams and the selection,
  * and a double tap that hands one camera to the single page.
  */
-import { observable } from "mobx";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import { Lifetime } from "../../lib/lifetime";
-import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import type { LiveControlsHostState } from "../controls/live-controls-host";
-import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
-import type { LiveLifecycleState } from "../quad-live-route";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcController } from "../rtc/rtc-controller";
 import {
-  liveDevice,
+  quadProps,
   setUpLiveHost,
   tearDownLiveHost,
   type LiveTestHost,
@@ -56,16 +52,7 @@ test("five cameras: two pages with dots; a swipe runs the fifth; a double tap op
   const pushed: string[] = [];
   logic = new QuadFullscreenLogic(
     lifetime,
-    {
-      devices: serials.map((sn) => liveDevice(sn)),
-      controllers,
-      initialIndex: 0,
-      overlayStrings: buildLiveOverlayStrings(),
-      fullscreenStrings: buildSingleFullscreenStrings(),
-      screenshotSaver: new NativeScreenshotSaver(),
-      onTrack: (name, map = {}) => bench.tracked.push({ name, map }),
-      hostLifecycle: observable.box<LiveLifecycleState>("resumed"),
-    },
+    quadProps(bench, serials, controllers),
     (device, _controller, source) => {
       pushed.push(`${device.serialNumber} ${source}`);
       return { pushed: Promise.resolve(), closed: Promise.resolve() };

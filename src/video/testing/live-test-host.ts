@@ -16,6 +16,7 @@ import { SDKPlatform } from "../../services/sdk/sdk-platform";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { LiveDevice, type LiveHome, type LiveHomeKind } from "../live-records";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
+import type { QuadFullscreenProps } from "../quad/quad-fullscreen-logic";
 import type { LiveLifecycleState, VerticalGridProps } from "../quad-live-route";
 import { loadLiveBackend, registerLiveBackend } from "../register-live-backend";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
@@ -148,6 +149,25 @@ export function gridProps(
     onTrack: (name, map = {}) => bench.tracked.push({ name, map }),
     startStagger: 150,
     ...overrides,
+  };
+}
+
+/** The quad page's inputs for these cameras, as the grid hands them over. */
+export function quadProps(
+  bench: LiveTestHost,
+  serials: readonly string[],
+  controllers: ReadonlyMap<string, RtcController>,
+  hostLifecycle = observable.box<LiveLifecycleState>("resumed"),
+): QuadFullscreenProps {
+  return {
+    devices: serials.map((sn) => liveDevice(sn)),
+    controllers,
+    initialIndex: 0,
+    overlayStrings: buildLiveOverlayStrings(),
+    fullscreenStrings: buildSingleFullscreenStrings(),
+    screenshotSaver: new NativeScreenshotSaver(),
+    onTrack: (name, map = {}) => bench.tracked.push({ name, map }),
+    hostLifecycle,
   };
 }
 
