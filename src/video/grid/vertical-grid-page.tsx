@@ -5,7 +5,7 @@
  * and a cell's full-screen button or double tap the single page of its camera.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
@@ -27,7 +27,6 @@ import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { VerticalGridProps } from "../quad-live-route";
 import type { RtcController } from "../rtc/rtc-controller";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
-import { CellSight } from "./cell-sight";
 import { openFullscreen } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
 import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
@@ -138,8 +137,6 @@ const GridCells = observer(function GridCells({
     for (const serial of active) if (!mounted.has(serial)) logic.setCellSeen(serial, false);
   }, [logic, devices, first, last, active]);
   const cellKeyList = cellKeys(devices);
-  // One observer tells the grid which of its cells are in sight.
-  const [sight] = useState(() => new CellSight((serial, seen) => logic.setCellSeen(serial, seen)));
   return (
     <div className="live-grid" data-key={makeName(keys, "grid")}>
       <div className="live-grid__cells" role="list" {...list.listProps}>
@@ -151,7 +148,6 @@ const GridCells = observer(function GridCells({
             keys={keys}
             item={list.itemProps(first + offset)}
             position={list.position(first + offset)}
-            sight={sight}
           />
         ))}
       </div>
@@ -194,14 +190,12 @@ const GridCell = observer(function GridCell({
   keys,
   item,
   position,
-  sight,
 }: {
   logic: VerticalGridLogic;
   device: LiveDevice;
   keys: Keys;
   item: ItemProps;
   position: ItemPosition;
-  sight: CellSight;
 }) {
   const serial = device.serialNumber;
   const controller = logic.controllers.get(serial);
@@ -209,8 +203,14 @@ const GridCell = observer(function GridCell({
   const host = useRef<LiveControlsHostState | null>(null);
   useEffect(() => {
     const element = cell.current;
-    return element ? sight.watch(element, serial) : undefined;
-  }, [sight, serial]);
+    if (!element || typeof IntersectionObserver !== "function") return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) logic.setCellSeen(serial, last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [logic, serial]);
   const active = logic.isActive(serial);
   return (
     <div
