@@ -15,6 +15,16 @@ function keys(devhost: Devhost) {
   return {
     visible,
     click: (suffix: string) => visible(suffix).click(),
+    /**
+     * Taps a step's button until the next step is up: a step shown at once takes no tap during
+     * the cross-fade that follows it (the wizard's busy flag), however soon the tap comes.
+     */
+    advance: async (suffix: string, nextSuffix: string) => {
+      await expect(async () => {
+        if (await visible(suffix).isVisible()) await visible(suffix).click({ timeout: 2_000 });
+        await expect(visible(nextSuffix)).toBeVisible({ timeout: 1_000 });
+      }).toPass({ timeout: 20_000 });
+    },
     type: (suffix: string, text: string) => visible(suffix).pressSequentially(text),
   };
 }
@@ -24,7 +34,7 @@ async function updateSteps(devhost: Devhost): Promise<number[]> {
 }
 
 test("monitoring set-up: a home from its address to practice mode", async ({ devhost }) => {
-  const { visible, click, type } = keys(devhost);
+  const { visible, click, type, advance } = keys(devhost);
   const { module } = devhost;
   // A home without a profile yet, whose administrator the server names (the PIN's salt).
   expect(await devhost.seedMonitoringProfile(501, 0)).toBe(true);
@@ -96,11 +106,16 @@ test("monitoring set-up: a home from its address to practice mode", async ({ dev
   });
 
   await test.step("the permit skipped, how it works, and practice mode", async () => {
-    await click("/securityalarmpermit/skip");
-    await click("/howitworksnotice/next");
-    await click("/howitworksaiswitch/next");
-    await click("/howitworkssetmode/next");
-    await click("/howitworkspracticemode/start");
+    await advance("/securityalarmpermit/skip", "/howitworksnotice/next");
+    await advance("/howitworksnotice/next", "/howitworksaiswitch/next");
+    await advance("/howitworksaiswitch/next", "/howitworkssetmode/next");
+    await advance("/howitworkssetmode/next", "/howitworkspracticemode/start");
+    // The last step, too, takes no tap during its cross-fade: tap until its save is sent.
+    await expect(async () => {
+      if (await visible("/howitworkspracticemode/start").isVisible())
+        await visible("/howitworkspracticemode/start").click({ timeout: 2_000 });
+      expect(await updateSteps(devhost)).toContain(11);
+    }).toPass({ timeout: 20_000 });
     await expect.poll(() => updateSteps(devhost)).toEqual([1, 2, 3, 4, 5, 5, 6, 7, 8, 9, 10, 11]);
   });
 

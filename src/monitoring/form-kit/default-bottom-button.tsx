@@ -1,14 +1,15 @@
 /**
  * The full-width rounded bottom button of the monitoring pages. A release (re)starts the one
  * debouncer that every bottom button shares, so only the last tap within 200 ms runs; while
- * busy it shows the white spinner and takes no taps. A button that goes away drops a pending tap.
+ * busy it shows the white spinner and takes no taps. A button that goes away drops its own
+ * pending tap, not another button's.
  */
 import { useEffect, useState } from "react";
 import { LoadingWidget } from "../../kit/loading";
 import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme/tokens";
-import { bottomButtonDebouncer } from "./bottom-button-debouncer";
+import { dropBottomButtonTap, runBottomButtonTap } from "./bottom-button-debouncer";
 import "./form-kit.css";
 
 
@@ -34,10 +35,11 @@ export interface DefaultBottomButtonProps {
 export function DefaultBottomButton(props: DefaultBottomButtonProps) {
   const { text, backgroundColor, textColor, onTap, busy = false, dimmed = false, dataKey } = props;
   const [pressed, setPressed] = useState(false);
-  useEffect(() => () => bottomButtonDebouncer().cancel(), []);
+  const [owner] = useState(() => ({}));
+  useEffect(() => () => dropBottomButtonTap(owner), [owner]);
   const release = () => {
     setPressed(false);
-    if (!busy) bottomButtonDebouncer().run(onTap);
+    if (!busy) runBottomButtonTap(owner, onTap);
   };
   return (
     <button

@@ -53,6 +53,25 @@ describe("bottom buttons", () => {
     expect(bottomButtonDebouncer().pending).toBe(false);
     expect(tap).not.toHaveBeenCalled();
   });
+
+  test("a button that goes away keeps the pending tap of another (a page leaving under the one that came)", async () => {
+    const leaving = vi.fn();
+    const arrived = vi.fn();
+    const view = mount(
+      <>
+        <DefaultBottomButton key="leaving" text="Done" backgroundColor={GREEN} textColor={WHITE} onTap={leaving} />
+        <DefaultBottomButton key="arrived" text="Set Up Now" backgroundColor={GREEN} textColor={WHITE} onTap={arrived} />
+      </>,
+    );
+    (page.getByRole("button", { name: "Set Up Now" }).element() as HTMLButtonElement).click();
+    view.render(
+      <>
+        <DefaultBottomButton key="arrived" text="Set Up Now" backgroundColor={GREEN} textColor={WHITE} onTap={arrived} />
+      </>,
+    );
+    await vi.waitFor(() => expect(arrived).toHaveBeenCalledOnce());
+    expect(leaving).not.toHaveBeenCalled();
+  });
 });
 
 function Field({ initial = "", max }: { initial?: string; max?: number }) {
