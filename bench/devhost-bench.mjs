@@ -2,7 +2,7 @@
 // CPU throttling, the module's frame, and the main-thread tasks of the module's renderer in a
 // trace. The module's frame comes from another origin than the dev host and runs in a renderer
 // of its own, so its figures are the module's alone, as beside a native host.
-/* global window -- the evaluated callbacks run in the dev host's page */
+/* global window, document -- the evaluated callbacks run in the dev host's page and the module's frame */
 import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
@@ -27,6 +27,19 @@ export function moduleFrame(page) {
   const frame = page.frames().find((f) => f.url().includes("/module/"));
   if (!frame) throw new Error("the module's frame is not there");
   return frame;
+}
+
+/**
+ * Waits until the module's page stack runs no transition: a page that leaves stays drawn for its
+ * exit, and an open measured before it has gone would find the leaving page's elements.
+ * @param {import("playwright-core").Page} page
+ */
+export async function stackSettled(page) {
+  await moduleFrame(page).waitForFunction(
+    () => document.querySelector(".page-stack")?.getAttribute("data-settled") !== "false",
+    null,
+    { timeout: 60_000 },
+  );
 }
 
 /**

@@ -6,7 +6,7 @@
 // main-thread task in a trace of the change, the median of a few runs.
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window -- the evaluated callbacks run in the dev host's pages */
-import { fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
+import { fmtMs, stackSettled, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { stepTaskMs: 50, pollTaskMs: 50 };
 const RUNS = 3;
@@ -25,6 +25,7 @@ async function closeAllPages(page) {
     const open = () => window.devhost?.pages().filter((p) => p.state === "open").length ?? 0;
     while (open() > 0) await window.devhost?.closeTopPage();
   });
+  await stackSettled(page);
 }
 
 /**
