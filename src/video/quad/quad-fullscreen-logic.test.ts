@@ -91,8 +91,8 @@ describe("pages", () => {
     const serials = await gridWith(5);
     const logic = open(serials);
     logic.onPageChanged(1);
-    // The page's activation runs a camera a task: on to c5's start, which is under way.
-    for (let task = 0; task < 20 && statusOf("c5") !== "starting"; task++) await vi.advanceTimersByTimeAsync(1);
+    // The page's activation runs in the next task: c5's start is under way.
+    await vi.advanceTimersByTimeAsync(0);
     expect(statusOf("c5")).toBe("starting");
     logic.onPageChanged(0);
     await bench.settle(300);
@@ -150,18 +150,6 @@ describe("the app's background", () => {
     setLifecycle("resumed");
     await bench.settle(600);
     expect(statuses(...serials)).toEqual(["playing", "playing", "error", "playing", "idle", "idle"]);
-  });
-
-  test("right after a swipe, before its cameras' turns: the swipe's pauses still reach the first page", async () => {
-    const serials = await gridWith(6);
-    const logic = open(serials);
-    logic.onPageChanged(1);
-    setLifecycle("paused");
-    await bench.settle(300);
-    expect(statuses("c1", "c2", "c3", "c4")).toEqual(["stopped", "stopped", "stopped", "stopped"]);
-    setLifecycle("resumed");
-    await bench.settle(600);
-    expect(statuses(...serials)).toEqual(["stopped", "stopped", "stopped", "stopped", "playing", "playing"]);
   });
 });
 

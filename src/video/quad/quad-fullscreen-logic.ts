@@ -79,9 +79,8 @@ export class QuadFullscreenLogic implements PageLogic {
   private readonly controllerListeners = new Map<string, () => void>();
   /** Whether each camera is the selected one, so a new selection redraws only two cells. */
   private readonly selection = new Map<string, IComputedValue<boolean>>();
-  /** The steps of a swipe's activation still to run, one camera a task, and the task that runs the next. */
-  private pendingSteps: (() => boolean)[] = [];
-  private stepTask: Timer | null = null;
+  /** The activation of the page the pager settled on, waiting for the page's new frame. */
+  private pendingActivation: Timer | null = null;
 
   constructor(
     readonly lifetime: Lifetime,
@@ -162,7 +161,6 @@ export class QuadFullscreenLogic implements PageLogic {
 
   private close(): void {
     if (this.disposed) return;
-    this.flushActivation();
     this.disposed = true;
     this.activationGeneration++;
     for (const [serial, listener] of this.controllerListeners)
@@ -177,77 +175,25 @@ export class QuadFullscreenLogic implements PageLogic {
 
   /** The visible page's cameras run; every other camera that runs is paused. */
   activateOnly(page: number): void {
-    for (const step of this.beginActivation(page)) step();
-  }
-
-  /**
-   * A new activation of `page`: its cameras become the active ones, and one step per camera
-   * with a controller, in list order, starts it (on `page`) or pauses it (elsewhere) as its
-   * status asks when the step runs; a step answers whether it acted.
-   */
-  private beginActivation(page: number): (() => boolean)[] {
-    this.dropActivationSteps();
     const generation = ++this.activationGeneration;
     const serials = this.serialsForPage(page);
     this.activeSerials = new Set(serials);
     for (const serial of [...this.recoverySerials])
       if (!this.activeSerials.has(serial)) this.recoverySerials.delete(serial);
-    const steps: (() => boolean)[] = [];
     for (const device of this.props.devices) {
       const serial = device.serialNumber;
       const controller = this.props.controllers.get(serial);
       if (!controller) continue;
-      const onPage = this.activeSerials.has(serial);
-      steps.push(() => {
-        const { status } = controller.state;
-        if (onPage && !NO_AUTO_START.has(status)) {
+      const { status } = controller.state;
+      if (this.activeSerials.has(serial)) {
+        if (!NO_AUTO_START.has(status))
           void this.startForActivation(controller, serial, page, generation, true).catch((error: unknown) =>
             liveDebug(`[QuadFullscreen] start failed sn=${serial}: ${String(error)}`),
           );
-          return true;
-        }
-        if (!onPage && RUNNING.has(status)) {
-          void this.pauseForActivation(controller, serial, this.pageForSerial(serial) ?? -1, generation);
-          return true;
-        }
-        return false;
-      });
+      } else if (RUNNING.has(status)) {
+        void this.pauseForActivation(controller, serial, this.pageForSerial(serial) ?? -1, generation);
+      }
     }
-    return steps;
-  }
-
-  /**
-   * A swipe's activation: the page and its selection have shown at once; its cameras' starts
-   * and pauses follow in list order, one camera a task from the next task on, so that the
-   * swipe's last frame, the new selection and each stream's change (its requests, its tile's
-   * redraw and layout) are tasks of their own instead of one long one.
-   */
-  private activateInSteps(page: number): void {
-    this.pendingSteps = this.beginActivation(page);
-    this.scheduleStep();
-  }
-
-  private scheduleStep(): void {
-    if (this.stepTask !== null || this.pendingSteps.length === 0) return;
-    this.stepTask = this.lifetime.timeout(0, () => {
-      this.stepTask = null;
-      if (!this.isAlive) return;
-      for (let step = this.pendingSteps.shift(); step; step = this.pendingSteps.shift()) if (step()) break;
-      this.scheduleStep();
-    });
-  }
-
-  /** Runs the steps still waiting now: what must see the activation whole (the app's background, the single page, leaving). */
-  private flushActivation(): void {
-    const steps = this.pendingSteps;
-    this.dropActivationSteps();
-    if (this.isAlive) for (const step of steps) step();
-  }
-
-  private dropActivationSteps(): void {
-    this.pendingSteps = [];
-    this.stepTask?.cancel();
-    this.stepTask = null;
   }
 
   private async startForActivation(
@@ -316,14 +262,19 @@ export class QuadFullscreenLogic implements PageLogic {
   }
 
   /**
-   * The pager settled on another page: it shows with its selection at once, and its streams
-   * follow a camera a task (`activateInSteps`). A page settled on before the steps ran replaces
-   * them with its own.
+   * The pager settled on another page. The page and its selection show at once; its streams
+   * start (and the others pause) in a task after that, so that the swipe's last frame, the new
+   * selection and the streams' changes are not one long task. Pages settled on meanwhile
+   * leave one activation, of the page that is current when it runs.
    */
   onPageChanged(page: number): void {
     if (page === this.currentPage) return;
     this.setPage(page, this.firstSerialForPage(page));
-    this.activateInSteps(page);
+    if (this.pendingActivation !== null) return;
+    this.pendingActivation = this.lifetime.timeout(0, () => {
+      this.pendingActivation = null;
+      if (this.isAlive && !this.enteringSingle && !this.pausedForLifecycle) this.activateOnly(this.currentPage);
+    });
   }
 
   @action selectDevice(serial: string): void {
@@ -353,7 +304,6 @@ export class QuadFullscreenLogic implements PageLogic {
       camera_sn: device.serialNumber,
       camera_name: device.deviceName,
     });
-    this.flushActivation();
     this.setEnteringSingle(true);
     const push = async () => {
       const { pushed, closed } = this.pushSingle(device, controller, source);
@@ -388,7 +338,6 @@ export class QuadFullscreenLogic implements PageLogic {
 
   private pauseCurrentPageForAppLifecycle(): void {
     if (this.pausedForLifecycle) return;
-    this.flushActivation();
     const controllers = [...this.activeSerials]
       .map((serial) => this.props.controllers.get(serial))
       .filter((c): c is RtcController => c !== undefined && PAUSES_FOR_LIFECYCLE.has(c.state.status));
