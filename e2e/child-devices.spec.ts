@@ -20,6 +20,7 @@ test("child devices: a pre-bound and a nearby camera pair one at a time and go t
   await devhost.setBindHost({ discovery: "hearthnodeChildren", nodeReportDelayMs: 1500, bindDelayMs: 1500 });
 
   await test.step("the hub's known camera is listed, the nearby one found", async () => {
+    await devhost.quiet();
     await expectOpen(devhost, "flutter_add_pre_bind_camera_page", {
       serialNumber: "HN10S2405000903",
       userSn: "HN1000A0903",
@@ -86,6 +87,7 @@ test("camera through a Tarnix: the choice page, the user's Tarnix, connecting, t
   });
 
   await test.step("the choice page: Tarnix or Wi-Fi", async () => {
+    await devhost.quiet();
     await expectOpen(devhost, "hearthnode_bind_type_page", { ...camera, scanData });
     const choice = "hearthnode_bind_type_page/hearthnodebindtypepage";
     await waitFor(`${choice}/hearthnode`);

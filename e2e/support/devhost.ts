@@ -50,6 +50,34 @@ export class Devhost {
     await this.module.locator('.page-stack[data-settled="true"]').waitFor({ state: "attached" });
   }
 
+  /**
+   * Waits until the module's main thread answers promptly: five tasks in a row each run within
+   * 30 ms of being queued (the start-up's preloading and the held log lines are through). A page
+   * that gives a host answer a short limit (the Bluetooth adapter's state, 150 ms) is opened after
+   * this, so that a busy test machine does not turn the limit's fallback into the outcome under
+   * test. Gives up after 15 s and lets the test go on.
+   */
+  async quiet(): Promise<void> {
+    const frame = await (await this.page.locator("iframe[title=module]").elementHandle())?.contentFrame();
+    await frame?.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const giveUpAt = performance.now() + 15_000;
+          let prompt = 0;
+          const probe = () => {
+            const queued = performance.now();
+            setTimeout(() => {
+              const now = performance.now();
+              prompt = now - queued < 30 ? prompt + 1 : 0;
+              if (prompt >= 5 || now > giveUpAt) resolve();
+              else probe();
+            }, 0);
+          };
+          probe();
+        }),
+    );
+  }
+
   routes(): Promise<Result<"routes">> {
     return this.page.evaluate(() => window.devhost!.routes());
   }

@@ -30,3 +30,26 @@ export class Debouncer {
     this.timer = null;
   }
 }
+
+/**
+ * Runs the first of the actions handed to it at once and drops the others until its delay has
+ * passed since that first one: a double tap on a control that opens something opens it once.
+ */
+export class TapGuard {
+  private quiet: Timer | null = null;
+
+  constructor(
+    private readonly lifetime: Lifetime,
+    readonly delayMs: number,
+  ) {}
+
+  /** Runs `action` unless one ran within the delay; answers whether it ran. */
+  run(action: () => void): boolean {
+    if (this.quiet !== null || this.lifetime.ended) return false;
+    this.quiet = this.lifetime.timeout(this.delayMs, () => {
+      this.quiet = null;
+    });
+    action();
+    return true;
+  }
+}

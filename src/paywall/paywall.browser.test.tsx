@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page } from "vitest/browser";
 import { setActiveLocale } from "../l10n";
 import { expectNoAxeViolations } from "../kit/testing/axe";
-import { cleanUp, setUpKit } from "../kit/testing/kit-test-utils";
-import { tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
+import { cleanUp, layOutPhoneScreen, setUpKit } from "../kit/testing/kit-test-utils";
+import { settle, tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
 import { mountPaywallPages, openPaywallPage } from "./testing/paywall-pages";
 import type { PaywallTestHost } from "./testing/paywall-test-host";
 
@@ -32,7 +32,9 @@ describe("the paywall page", () => {
     await expect.element(pay).toBeVisible();
     await page.getByRole("button", { name: /^Monthly/ }).click();
     await expect.element(page.getByRole("button", { name: "Subscribe now" })).toBeVisible();
-    await expect.element(page.getByRole("button", { name: /^Monthly/ })).toHaveAttribute("aria-pressed", "true");
+    await expect
+      .element(page.getByRole("button", { name: /^Monthly/ }))
+      .toHaveAttribute("aria-pressed", "true");
     // The comparison marks the cloud column; the notice follows the store provider.
     expect(key("cms_page/cmsplancompareview/root")?.dataset.selectedColumn).toBe("2");
     await expect.element(page.getByText(/charged to your store account/)).toBeVisible();
@@ -66,5 +68,132 @@ describe("the paywall page", () => {
     bench.host.paywall.update({ answer: "document" });
     await refresh.click();
     await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
+  });
+
+  test("right to left: a price leads its unit in the texts' direction; the document's own texts keep theirs", async () => {
+    await setActiveLocale({ languageCode: "ar" });
+    document.documentElement.dir = "rtl";
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("button", { name: /^Monthly/ })).toBeVisible();
+    // The price and its unit are one phrase in the direction of the texts' language, the price
+    // first: at its right end in Arabic, at its left end while a catalogue carries English.
+    const price = key("cms_page/productcard/card_0")!.querySelector<HTMLElement>(".pw-card__price")!;
+    const phrase = price.querySelector("bdi")!;
+    expect(phrase.textContent?.startsWith("$6")).toBe(true);
+    const amount = phrase.querySelector("bdi")!.getBoundingClientRect();
+    const whole = phrase.getBoundingClientRect();
+    if (phrase.dir === "rtl") expect(whole.right - amount.right).toBeLessThan(1);
+    else expect(amount.left - whole.left).toBeLessThan(1);
+    // An English text of the document keeps its full stop at its end (the right), not at the
+    // start of the right-to-left line.
+    await vi.waitFor(() => expect(document.querySelector(".pw-compare__tips bdi")).not.toBeNull());
+    const text = document.querySelector(".pw-compare__tips bdi")!.firstChild!;
+    const stop = document.createRange();
+    stop.setStart(text, (text.textContent ?? "").length - 1);
+    stop.setEnd(text, (text.textContent ?? "").length);
+    const all = document.createRange();
+    all.selectNodeContents(text);
+    expect(stop.toString()).toBe(".");
+    expect(all.getBoundingClientRect().right - stop.getBoundingClientRect().right).toBeLessThan(1);
+  });
+
+  test.each(["ltr", "rtl"] as const)(
+    "%s: the strip's cards, the selected one too, stay whole inside the screen 375 wide",
+    async (dir) => {
+      if (dir === "rtl") {
+        await setActiveLocale({ languageCode: "ar" });
+        document.documentElement.dir = "rtl";
+      }
+      openPaywallPage(bench, { slotName: "vip_feature_compare" });
+      await expect
+        .element(page.getByRole("button", { name: /^Yearly/ }))
+        .toHaveAttribute("aria-pressed", "true");
+      const strip = key("cms_page/cmsproductcontainer/cards")!.getBoundingClientRect();
+      for (const i of [0, 1]) {
+        const card = key(`cms_page/productcard/card_${i}`)!;
+        const box = card.getBoundingClientRect();
+        const slot = card.parentElement!.getBoundingClientRect();
+        expect(box.width).toBeLessThanOrEqual(slot.width + 0.5);
+        expect(box.left).toBeGreaterThanOrEqual(strip.left);
+        expect(box.right).toBeLessThanOrEqual(strip.right);
+        expect(box.right).toBeLessThanOrEqual(375.5);
+      }
+      // The save badge wraps under the name inside the card.
+      const yearly = key("cms_page/productcard/card_1")!.getBoundingClientRect();
+      const badge = key("cms_page/productcard/card_1")!
+        .querySelector(".pw-badge-save")!
+        .getBoundingClientRect();
+      expect(badge.right).toBeLessThanOrEqual(yearly.right);
+      expect(badge.left).toBeGreaterThanOrEqual(yearly.left);
+    },
+  );
+
+  test("a double tap on a question row opens its article once; a later tap opens it again", async () => {
+    layOutPhoneScreen();
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
+    const row = page.getByRole("button", { name: "Can I cancel at any time?" });
+    // The questions sit below the first screen: they are drawn once the user scrolls to them.
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(() => {
+      scroll.scrollTop = scroll.scrollHeight;
+      expect(document.querySelector('[data-key="cms_page/cmsfaqview/question_0"]')).not.toBeNull();
+    });
+    await row.dblClick();
+    await settle();
+    const opened = () =>
+      bench.host.paywall.events.filter((e) => e.key === "openZendeskPage").map((e) => e.data);
+    expect(opened()).toEqual([{ articleId: 360041234567 }]);
+    await vi.waitFor(
+      async () => {
+        await row.click();
+        await settle();
+        expect(opened().length).toBeGreaterThan(1);
+      },
+      { timeout: 10_000, interval: 100 },
+    );
+    expect(opened()[1]).toEqual({ articleId: 360041234567 });
+  });
+
+  test("a component below the first screen reports its exposure only once it is seen", async () => {
+    layOutPhoneScreen();
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("button", { name: /^Yearly/ })).toBeVisible();
+    const exposures = (kind: string) =>
+      bench.vipRecords().filter((r) => r.spm.includes("paywall_info_module") && r.data.module_name === kind);
+    await vi.waitFor(() => expect(exposures("image-banner")).toHaveLength(1));
+    await settle();
+    expect(exposures("purchase-faq")).toEqual([]);
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(() => {
+      scroll.scrollTop = scroll.scrollHeight;
+      expect(exposures("purchase-faq")).toHaveLength(1);
+    });
+  });
+
+  test("a long document draws the components near sight, and the others as the user scrolls to them, in order", async () => {
+    layOutPhoneScreen();
+    openPaywallPage(bench, { slotName: "long_paywall" });
+    await expect.element(page.getByRole("button", { name: /^Yearly/ })).toBeVisible();
+    await settle();
+    const places = () => [...document.querySelectorAll<HTMLElement>(".pw-page__scroll .pw-exposure")];
+    expect(places()).toHaveLength(40);
+    expect(places().filter((p) => p.dataset.drawn === "true").length).toBeLessThan(12);
+    expect(places().at(-1)!.dataset.drawn).toBe("false");
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(
+      () => {
+        // Half a screen at a time, as a user scrolls.
+        scroll.scrollTop += scroll.clientHeight / 2;
+        expect(places().at(-1)!.querySelector('[data-kind="purchase-faq"]')).not.toBeNull();
+      },
+      { timeout: 20_000, interval: 100 },
+    );
+    const kinds = ["text", "feature-list", "planCompare", "purchase-faq", "carousel"];
+    expect(
+      [...document.querySelectorAll(".pw-page__scroll .pw-component")].map((c) =>
+        c.getAttribute("data-kind"),
+      ),
+    ).toEqual(["product-container", ...Array.from({ length: 39 }, (_, i) => kinds[i % 5])]);
   });
 });

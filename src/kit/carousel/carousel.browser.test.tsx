@@ -79,6 +79,41 @@ describe("the endless carousel", () => {
     await expectNoAxeViolations();
   });
 
+  test("out of sight it keeps moving on by one page a tick, in one drawing instead of a slide", async () => {
+    mount(
+      <div className="scroller" style={{ height: "400px", overflow: "auto" }}>
+        <InfiniteCarousel items={["one", "two", "three"]} itemBuilder={card} indicatorConfig={config} />
+        <div style={{ height: "3000px" }} />
+      </div>,
+    );
+    await vi.advanceTimersByTimeAsync(50);
+    const root = document.querySelector<HTMLElement>(".kit-carousel")!;
+    const view = document.querySelector(".kit-carousel__view")!;
+    let drawings = 0;
+    const watch = new MutationObserver((records) => (drawings += records.length));
+    watch.observe(view, { attributes: true, attributeFilter: ["style"], subtree: true, childList: true });
+    const tick = async () => {
+      drawings = 0;
+      await vi.advanceTimersByTimeAsync(4000);
+      await vi.advanceTimersByTimeAsync(400);
+      return drawings;
+    };
+    // In sight, a tick slides over 300 ms: many drawings.
+    expect(await tick()).toBeGreaterThan(20);
+    expect(centred()).toBe("two");
+    // Scrolled out of sight, the next tick still moves on (the dots follow), drawn once.
+    document.querySelector(".scroller")!.scrollTop = 2000;
+    await vi.waitFor(() => expect(root.dataset.inSight).toBe("false"));
+    expect(await tick()).toBeLessThanOrEqual(8);
+    expect([centred(), activeDot()]).toEqual(["three", 2]);
+    // Back in sight, it slides again.
+    document.querySelector(".scroller")!.scrollTop = 0;
+    await vi.waitFor(() => expect(root.dataset.inSight).toBe("true"));
+    expect(await tick()).toBeGreaterThan(20);
+    expect(centred()).toBe("one");
+    watch.disconnect();
+  });
+
   test("one item: no dots, no timer, no swiping", async () => {
     mount(<InfiniteCarousel items={["only"]} itemBuilder={card} indicatorConfig={config} />);
     await vi.advanceTimersByTimeAsync(9000);

@@ -1,7 +1,7 @@
 /**
  * A carousel of cards that swipes endlessly both ways and moves on by itself every 4 s, with a
  * row of dots under it. Pages are numbered around the middle of a million; only the pages on
- * screen are drawn.
+ * screen are drawn. Out of sight it keeps moving on, without sliding.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import type { Color } from "../theme/color";
@@ -74,6 +74,9 @@ export function InfiniteCarousel<T>({
   const motion = useRef<Tween | null>(null);
   const drag = useRef<{ id: number; x: number; from: number } | null>(null);
   const widthRef = useRef(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  // Whether the carousel is in sight; out of sight a tick moves on without the slide.
+  const inSight = useRef(true);
 
   const move = (value: number) => {
     positionRef.current = value;
@@ -90,9 +93,15 @@ export function InfiniteCarousel<T>({
     const to = Math.min(Math.max(target, 0), Math.max(0, max));
     motion.current = tween(positionRef.current, to, ms, curve, move, scrollEnded);
   };
-  const latest = useRef({ animateTo, n, pageAnimationMs });
+  const jumpTo = (target: number) => {
+    motion.current?.stop();
+    const max = pageCount(n) - 1;
+    move(Math.min(Math.max(target, 0), Math.max(0, max)));
+    scrollEnded();
+  };
+  const latest = useRef({ animateTo, jumpTo, n, pageAnimationMs });
   useLayoutEffect(() => {
-    latest.current = { animateTo, n, pageAnimationMs };
+    latest.current = { animateTo, jumpTo, n, pageAnimationMs };
   });
 
   useLayoutEffect(() => {
@@ -112,12 +121,29 @@ export function InfiniteCarousel<T>({
   const current = n > 0 ? itemIndex(Math.round(position), n) : 0;
 
   useEffect(() => {
+    const root = rootRef.current;
+    if (!autoPlay || n <= 1 || !root || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (!last) return;
+      inSight.current = last.isIntersecting;
+      root.dataset.inSight = String(last.isIntersecting);
+    });
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [autoPlay, n]);
+
+  useEffect(() => {
     if (!autoPlay || n <= 1) return;
-    // The timer keeps its pace while the user swipes.
+    // The timer keeps its pace while the user swipes, and while the carousel is out of sight:
+    // there a tick moves on to the next page at once, which costs one drawing instead of a
+    // slide's frames that nobody sees.
     const timer = setInterval(() => {
-      const { animateTo: go, n: count, pageAnimationMs: ms } = latest.current;
+      const { animateTo: go, n: count, pageAnimationMs: ms, jumpTo } = latest.current;
       if (count === 0 || widthRef.current === 0) return;
-      go(Math.round(positionRef.current) + 1, ms);
+      const next = Math.round(positionRef.current) + 1;
+      if (inSight.current) go(next, ms);
+      else jumpTo(next);
     }, autoPlayIntervalMs);
     return () => clearInterval(timer);
   }, [autoPlay, n, autoPlayIntervalMs]);
@@ -133,7 +159,7 @@ export function InfiniteCarousel<T>({
   const visible = n < 2 ? [0] : [base - 1, base, base + 1, base + 2];
 
   return (
-    <div className="kit-carousel" style={{ height: dp(height) }}>
+    <div ref={rootRef} className="kit-carousel" style={{ height: dp(height) }}>
       <div
         ref={viewRef}
         className="kit-carousel__view"

@@ -113,22 +113,28 @@ function viewOf(list: HTMLElement, scroller: HTMLElement): ListView {
   return { start: (top - origin) / scale, end: (Math.max(top, bottom) - origin) / scale };
 }
 
-/** The pitch of the mounted rows: from the first row's start to the last one's, per row. */
-function measuredPitch(list: HTMLElement, columns: number): number | null {
+/**
+ * The pitch of the mounted rows: from one row's start to the last one's, per row, from the
+ * second mounted row where three or more are (the first mounted row may lack what sits between
+ * two rows, a separator drawn on a row that follows another); with one row mounted, its height
+ * (which leaves out the gap after it), not yet the list's pitch.
+ */
+function measuredPitch(list: HTMLElement, columns: number): { pitch: number; exact: boolean } | null {
   const items = list.querySelectorAll<HTMLElement>(`:scope > [${INDEX_ATTRIBUTE}]`);
+  const rowOf = (item: HTMLElement) => Math.floor(Number(item.getAttribute(INDEX_ATTRIBUTE)) / columns);
   const first = items[0];
   if (!first) return null;
-  const firstIndex = Number(first.getAttribute(INDEX_ATTRIBUTE));
   const lastRowItem = items[Math.floor((items.length - 1) / columns) * columns];
-  const lastIndex = lastRowItem ? Number(lastRowItem.getAttribute(INDEX_ATTRIBUTE)) : firstIndex;
-  const rowsBetween = Math.floor(lastIndex / columns) - Math.floor(firstIndex / columns);
+  const second = items[columns];
+  const from = second && lastRowItem && rowOf(lastRowItem) - rowOf(second) > 0 ? second : first;
+  const rowsBetween = lastRowItem ? rowOf(lastRowItem) - rowOf(from) : 0;
   const scale = screenScale(list, list.getBoundingClientRect());
   if (rowsBetween > 0 && lastRowItem) {
-    const span = lastRowItem.getBoundingClientRect().top - first.getBoundingClientRect().top;
-    if (span > 0) return span / scale / rowsBetween;
+    const span = lastRowItem.getBoundingClientRect().top - from.getBoundingClientRect().top;
+    if (span > 0) return { pitch: span / scale / rowsBetween, exact: true };
   }
   const height = first.getBoundingClientRect().height / scale;
-  return height > 0 ? height : null;
+  return height > 0 ? { pitch: height, exact: false } : null;
 }
 
 /** The index of the mounted item that holds the focus, or null. */
@@ -150,8 +156,11 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   const { count, rowSizes } = options;
   const columns = Math.max(1, Math.floor(options.columns ?? 1));
   const rows = Math.ceil(count / columns);
+  // Until the list has been placed on the page, a view of a row and a half (with as much beyond
+  // it): the first render mounts a few rows, whatever the list's length, and the placement
+  // before the first paint mounts the rows in sight.
   const [measures, setMeasures] = useState<Measures>(() => ({
-    view: { start: 0, end: typeof window === "undefined" ? 800 : window.innerHeight },
+    view: { start: 0, end: options.estimatedPitch * 1.5 },
     pitch: options.estimatedPitch,
   }));
   const { view, pitch } = measures;
@@ -172,8 +181,10 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   const ref = useCallback<RefCallback<HTMLElement>>((element) => setList(element), []);
   const scrollerRef = useRef<HTMLElement | null>(null);
 
-  /** Whether the rows' pitch has been measured on mounted rows. */
+  /** Whether the rows' pitch has been measured on two or more mounted rows (or all of them). */
   const measured = useRef(false);
+  /** Whether the list's view has been read from the page. */
+  const placed = useRef(false);
   /** A sync on the next animation frame, for changes that need no answer before this paint. */
   const frame = useRef(0);
 
@@ -187,12 +198,13 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
       const before = current.measures;
       let nextPitch = before.pitch;
       if (!current.sized && (remeasure || !measured.current)) {
-        const pitch = measuredPitch(element, current.columns);
-        if (pitch !== null) measured.current = true;
+        const found = measuredPitch(element, current.columns);
+        if (found !== null && (found.exact || current.rows <= 1)) measured.current = true;
         // Layout rounds positions to fractions of a pixel: smaller differences are no change.
-        if (pitch !== null && Math.abs(pitch - before.pitch) > 0.05) nextPitch = pitch;
+        if (found !== null && Math.abs(found.pitch - before.pitch) > 0.05) nextPitch = found.pitch;
       }
       const next = viewOf(element, scroller);
+      placed.current = true;
       const height = next.end - next.start;
       const resized = Math.abs(height - (before.view.end - before.view.start)) >= 1;
       const nextRange = windowRange(
@@ -208,7 +220,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
         element.focus({ preventScroll: true });
       const measures = { view: next, pitch: nextPitch };
       // Mounting rows is work React may spread over frames while the scroll goes on (the
-      // overscan covers the rows it brings); the first measurement is drawn at once.
+      // overscan covers the rows it brings); the first placement is drawn at once.
       if (urgent) setMeasures(measures);
       else startTransition(() => setMeasures(measures));
     },
@@ -257,16 +269,18 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
       cancelAnimationFrame(frame.current);
       frame.current = 0;
       scrollerRef.current = null;
+      placed.current = false;
     };
   }, [list, sync, syncLater]);
 
-  // After each commit: before the first paint of measured rows at once, so that they stand
-  // where they belong; later on the next frame (the content around the list may have moved),
-  // without forcing a layout of what the commit changed.
+  // After each commit: until the list is placed and its pitch measured, at once, before the
+  // first paint, so that the rows in sight are the ones drawn and stand where they belong;
+  // later on the next frame (the content around the list may have moved), without forcing a
+  // layout of what the commit changed.
   useLayoutEffect(() => {
     if (!list) return;
     const scroller = scrollerRef.current ?? scrollerOf(list);
-    if (!measured.current && !sized) sync(list, scroller, true, true);
+    if (!placed.current || (!measured.current && !sized)) sync(list, scroller, true, true);
     else syncLater(list, scroller, false);
   });
 

@@ -4,7 +4,9 @@
  */
 import { action, observable, observableRef } from "mobx";
 import type { ViewContext } from "../../kit/overlay";
+import { TapGuard } from "../../lib/debouncer";
 import { CmsNavigationConfig, CmsPayType, ProductDetail, ProductType } from "../../purchase";
+import { ZendeskHelper } from "../../services/zendesk-helper";
 import { CmsComponentControllerCore, CmsComponentState, type CmsComponentInit } from "../bus/cms-component-controller";
 import { CmsProductContainerNotificationType, type CmsComponentNotification } from "../bus/cms-notification";
 import { CmsComponentType, isJsonObject, type JsonMap } from "../document/cms-document";
@@ -167,8 +169,14 @@ export interface CmsFaqQuestionBean {
   readonly articleId: number;
 }
 
+/** How long after a question row opened its article further taps on the rows are dropped. */
+export const FAQ_REPEAT_GUARD_MS = 500;
+
 export class CmsFaqController extends CmsComponentControllerCore {
   @observableRef accessor questions: readonly CmsFaqQuestionBean[] | null = null;
+  // A row opens its article at once (not through the page's debouncer); the taps that follow
+  // within half a second (a double tap, a phone's being up to 300 ms apart) open nothing more.
+  private readonly opening = new TapGuard(this.lifetime, FAQ_REPEAT_GUARD_MS);
 
   constructor(init: CmsComponentInit) {
     super(init, new CmsComponentState(false, init.themeColor, "success"));
@@ -194,6 +202,11 @@ export class CmsFaqController extends CmsComponentControllerCore {
 
   @action private setQuestions(questions: readonly CmsFaqQuestionBean[]): void {
     this.questions = questions;
+  }
+
+  /** A tap on a question row: asks the host to open the row's help-centre article. */
+  openQuestion(question: CmsFaqQuestionBean): void {
+    this.opening.run(() => ZendeskHelper.openZendeskPage(question.articleId));
   }
 }
 

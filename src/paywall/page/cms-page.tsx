@@ -74,11 +74,14 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
   const page = useOwnPage();
   const logic = usePageLogic((lifetime) => new CmsPageControllerCore(lifetime, props, page));
   const state = logic.state;
-  const exposure = (node: CmsComponentNode, module: string, data: Record<string, unknown>, enabled = true) => (
+  // Components that are only shown wait until their place comes near sight; a product container,
+  // whose selection the others follow, is drawn and loaded at once.
+  const exposure = (node: CmsComponentNode, module: string, data: Record<string, unknown>, enabled = true, deferred = false) => (
     <VisibilityTrackWidget
       key={node.controller.id}
       spmb={state.spmb}
       enabled={enabled}
+      deferred={deferred}
       onExposed={() => logic.tracker.track(new Event({ page: state.spmb, module, type: "exp", data }))}
     >
       <ComponentView node={node} />
@@ -93,7 +96,7 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
     const main = state.components.map((node) =>
       node.controller.kind === CmsComponentType.productContainer
         ? exposure(node, "plan_offers", {}, untracked(() => node.controller.status) === "success")
-        : exposure(node, "paywall_info_module", { module_name: node.controller.kind }),
+        : exposure(node, "paywall_info_module", { module_name: node.controller.kind }, true, true),
     );
     const bottom = state.buttonAreaNode ? exposure(state.buttonAreaNode, "bottom_area", {}) : null;
     const common = { logic, main, bottom, naviBar: state.naviBarData, themeColor: state.themeColor, embedded: props.isEmbedded };

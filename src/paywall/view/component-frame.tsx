@@ -4,10 +4,11 @@
  * the entry changes), and leaves the layout config's space below the content.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { dp } from "../../kit/layout";
 import { useViewContext } from "../../kit/overlay";
 import type { CmsComponentNode } from "../bus/cms-router";
+import { useCameNearSight } from "./near-sight";
 import { startInNextFrame } from "./next-frame-starts";
 
 export const CmsComponentFrame = observer(function CmsComponentFrame({
@@ -30,7 +31,11 @@ export const CmsComponentFrame = observer(function CmsComponentFrame({
     });
   }, [controller, entry, context]);
   return (
-    <div className="pw-component" data-kind={controller.kind} style={{ paddingBottom: dp(controller.layoutConfig.bottomPadding) }}>
+    <div
+      className="pw-component"
+      data-kind={controller.kind}
+      style={{ paddingBottom: dp(controller.layoutConfig.bottomPadding) }}
+    >
       {children}
     </div>
   );
@@ -38,7 +43,9 @@ export const CmsComponentFrame = observer(function CmsComponentFrame({
 
 /**
  * Reports an exposure of its child once, the first time at least half of it is in view; a new
- * page position id reports again.
+ * page position id reports again. A deferred child is drawn only once its place has come near
+ * sight (until then the place keeps the column's estimated size), and its exposure is watched
+ * from then on, so an exposure always reports the drawn child.
  */
 export function VisibilityTrackWidget({
   onExposed,
@@ -46,8 +53,10 @@ export function VisibilityTrackWidget({
   children,
   threshold = 0.5,
   enabled = true,
+  deferred = false,
 }: {
   readonly enabled?: boolean;
+  readonly deferred?: boolean;
   readonly onExposed: () => void;
   readonly spmb: string;
   readonly children: ReactNode;
@@ -55,12 +64,21 @@ export function VisibilityTrackWidget({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const report = useRef(onExposed);
+  const drawn = useCameNearSight(ref, !deferred);
+  // A deferred child keeps the estimated size of its place until its first load has run (in
+  // the frame after it is drawn), so that its empty first drawing pulls no further places
+  // near sight; its exposure is watched from then on.
+  const [settled, setSettled] = useState(!deferred);
+  useEffect(() => {
+    if (drawn && !settled) return startInNextFrame(() => setSettled(true));
+  }, [drawn, settled]);
+  const watched = enabled && settled;
   useEffect(() => {
     report.current = onExposed;
   });
   useEffect(() => {
     const element = ref.current;
-    if (!enabled || !element || typeof IntersectionObserver === "undefined") return;
+    if (!watched || !element || typeof IntersectionObserver === "undefined") return;
     let reported = false;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -73,10 +91,14 @@ export function VisibilityTrackWidget({
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [spmb, threshold, enabled]);
+  }, [spmb, threshold, watched]);
   return (
-    <div ref={ref} className="pw-exposure">
-      {children}
+    <div
+      ref={ref}
+      className={settled ? "pw-exposure" : "pw-exposure pw-exposure--estimated"}
+      data-drawn={drawn}
+    >
+      {drawn ? children : null}
     </div>
   );
 }

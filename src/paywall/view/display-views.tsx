@@ -3,11 +3,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { InfiniteCarousel, defaultIndicatorConfig } from "../../kit/carousel";
 import { SvgPictureDirectional, SvgPictureWithTagColor } from "../../kit/svg";
-import { FittedText, TextStyles } from "../../kit/text";
+import { FittedText, Isolated, Sentence, TextStyles } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors, withOpacity } from "../../kit/theme";
 import { CmsDefaultImgBuilder, CmsImageAssetWithPackage, CmsLocalesHelper } from "../../purchase";
-import { ZendeskHelper } from "../../services/zendesk-helper";
 import type { CmsComponentNode } from "../bus/cms-router";
 import type {
   CmsFeatureListController,
@@ -43,7 +42,7 @@ export const CmsTextView = observer(function CmsTextView({ node }: ViewProps) {
         paddingRight: `calc(${bean.rightPadding} * var(--dp))`,
       }}
     >
-      {bean.text}
+      <Isolated>{bean.text}</Isolated>
     </p>
   );
 });
@@ -52,18 +51,32 @@ export const CmsImageBannerView = observer(function CmsImageBannerView({ node }:
   const controller = node.controller as CmsImageBannerController;
   const url = controller.data?.imageUrl ?? "";
   if (controller.status === "failed" || url === "") return null;
-  return <div className="pw-banner">{CmsDefaultImgBuilder.buildNetworkImage(url, { fit: "fitWidth", errorWidget: <span /> })}</div>;
+  return (
+    <div className="pw-banner">
+      {CmsDefaultImgBuilder.buildNetworkImage(url, { fit: "fitWidth", errorWidget: <span /> })}
+    </div>
+  );
 });
 
-function IconCards({ items, disc }: { readonly items: readonly CardItem[]; readonly disc: (item: CardItem) => ReactNode }) {
+function IconCards({
+  items,
+  disc,
+}: {
+  readonly items: readonly CardItem[];
+  readonly disc: (item: CardItem) => ReactNode;
+}) {
   return (
     <ul className="pw-icon-cards">
       {items.map((item, i) => (
         <li key={i} className="pw-icon-card">
           {disc(item)}
           <span className="pw-icon-card__texts">
-            <span className="kit-text--subhead-emphasize">{item.title}</span>
-            <span className="kit-text--footnote-regular pw-muted">{item.description}</span>
+            <span className="kit-text--subhead-emphasize">
+              <Isolated>{item.title}</Isolated>
+            </span>
+            <span className="kit-text--footnote-regular pw-muted">
+              <Isolated>{item.description}</Isolated>
+            </span>
           </span>
         </li>
       ))}
@@ -81,14 +94,17 @@ export const CmsFeatureListView = observer(function CmsFeatureListView({ node }:
       {title !== "" && (data.titleIcon ?? "") !== "" && (
         <h2 className="pw-section__title kit-text--title3-emphasize">
           {CmsDefaultImgBuilder.buildNetworkImage(data.titleIcon ?? "", { width: 20, height: 20 })}
-          {title}
+          <Isolated>{title}</Isolated>
         </h2>
       )}
       {title !== "" && <span className="pw-section__gap" />}
       <IconCards
         items={data.features}
         disc={(item) => (
-          <span className="pw-disc" style={{ background: cssColor(withOpacity(controller.state.themeColor, 0.1)) }}>
+          <span
+            className="pw-disc"
+            style={{ background: cssColor(withOpacity(controller.state.themeColor, 0.1)) }}
+          >
             {item.icon !== "" && CmsDefaultImgBuilder.buildNetworkImage(item.icon, { width: 24, height: 24 })}
           </span>
         )}
@@ -106,8 +122,12 @@ export const CmsTestimonialView = observer(function CmsTestimonialView({ node }:
       <div className="pw-testimonial-head">
         {CmsDefaultImgBuilder.buildNetworkImage(data.titleIconLeft ?? "", { width: 32, height: 48 })}
         <span className="pw-testimonial-head__texts">
-          <span className="kit-text--headline-emphasize">{data.title ?? ""}</span>
-          <span className="kit-text--title1-emphasize">{data.userCount ?? ""}</span>
+          <span className="kit-text--headline-emphasize">
+            <Isolated>{data.title ?? ""}</Isolated>
+          </span>
+          <span className="kit-text--title1-emphasize">
+            <Isolated>{data.userCount ?? ""}</Isolated>
+          </span>
         </span>
         {CmsDefaultImgBuilder.buildNetworkImage(data.titleIconRight ?? "", { width: 32, height: 48 })}
       </div>
@@ -116,15 +136,23 @@ export const CmsTestimonialView = observer(function CmsTestimonialView({ node }:
           <li key={i} className="pw-review">
             <span className="pw-review__top">
               <span className="pw-review__rating">
-                <span className="kit-text--title3-emphasize">{item.rating.toFixed(1)}</span>
+                <span className="kit-text--title3-emphasize">
+                  <Isolated>{item.rating.toFixed(1)}</Isolated>
+                </span>
                 <span className="pw-stars" aria-label={`${item.rating.toFixed(1)}`}>
                   ★★★★★
                 </span>
               </span>
-              <span className="kit-text--footnote-regular pw-muted">{item.userName}</span>
+              <span className="kit-text--footnote-regular pw-muted">
+                <Isolated>{item.userName}</Isolated>
+              </span>
             </span>
-            <span className="kit-text--subhead-emphasize">{item.title}</span>
-            <span className="kit-text--footnote-regular">{item.content}</span>
+            <span className="kit-text--subhead-emphasize">
+              <Isolated>{item.title}</Isolated>
+            </span>
+            <span className="kit-text--footnote-regular">
+              <Isolated>{item.content}</Isolated>
+            </span>
           </li>
         ))}
       </ul>
@@ -138,11 +166,17 @@ export const CmsSubscriptionTermsView = observer(function CmsSubscriptionTermsVi
   if (!data || data.terms.length === 0) return null;
   return (
     <section className="pw-section">
-      {(data.title ?? "") !== "" && <h2 className="pw-section__title kit-text--title3-emphasize">{data.title}</h2>}
+      {(data.title ?? "") !== "" && (
+        <h2 className="pw-section__title kit-text--title3-emphasize">
+          <Isolated>{data.title}</Isolated>
+        </h2>
+      )}
       <IconCards
         items={data.terms}
         disc={(item) => (
-          <span className="pw-disc pw-disc--term">{CmsDefaultImgBuilder.buildNetworkImage(item.icon, { width: 24, height: 24 })}</span>
+          <span className="pw-disc pw-disc--term">
+            {CmsDefaultImgBuilder.buildNetworkImage(item.icon, { width: 24, height: 24 })}
+          </span>
         )}
       />
     </section>
@@ -161,9 +195,11 @@ export const CmsFaqView = observer(function CmsFaqView({ node }: ViewProps) {
             type="button"
             className="kit-button-reset pw-faq__button kit-text--subhead-regular"
             data-key={`cms_page/cmsfaqview/question_${i}`}
-            onClick={() => ZendeskHelper.openZendeskPage(q.articleId)}
+            onClick={() => controller.openQuestion(q)}
           >
-            <span className="pw-faq__text">{q.title}</span>
+            <span className="pw-faq__text">
+              <Isolated>{q.title}</Isolated>
+            </span>
             <SvgPictureDirectional assetPath="assets/image/right_icon.svg" width={16} height={16} />
           </button>
         </li>
@@ -186,18 +222,31 @@ export const CmsEquityEndorsementView = observer(function CmsEquityEndorsementVi
   return (
     <section className="pw-endorsement" data-key="cms_page/cmsequityendorsementview/root">
       <h2 className="pw-endorsement__title kit-text--headline-emphasize">
-        {CmsLocalesHelper.get("powered_by_noonlight_title", "Protected by Dedicated Agents and Industry Leading Standards")}
+        <Sentence>
+          {CmsLocalesHelper.get(
+            "powered_by_noonlight_title",
+            "Protected by Dedicated Agents and Industry Leading Standards",
+          )}
+        </Sentence>
       </h2>
       <div className="pw-endorsement__logos">
-        <CmsImageAssetWithPackage name="assets/image/equity_endorsement/noonlight.png" width={100} height={28} />
+        <CmsImageAssetWithPackage
+          name="assets/image/equity_endorsement/noonlight.png"
+          width={100}
+          height={28}
+        />
         <span className="pw-endorsement__divider" />
-        <CmsImageAssetWithPackage name="assets/image/equity_endorsement/larkVane.png" width={100} height={28} />
+        <CmsImageAssetWithPackage
+          name="assets/image/equity_endorsement/larkVane.png"
+          width={100}
+          height={28}
+        />
       </div>
       <ul className="pw-endorsement__claims">
         {CLAIMS.map(([key, fallback, picture]) => (
           <li key={key} className="pw-endorsement__claim kit-text--footnote-regular">
             <CmsImageAssetWithPackage name={picture} width={32} height={32} />
-            <span>{CmsLocalesHelper.get(key, fallback)}</span>
+            <Sentence>{CmsLocalesHelper.get(key, fallback)}</Sentence>
           </li>
         ))}
       </ul>
@@ -211,7 +260,9 @@ export const CmsLawExplainView = observer(function CmsLawExplainView({ node }: V
   if (text === null) return null;
   return (
     <section className="pw-notice">
-      <p className="kit-text--caption1-regular pw-muted">{text}</p>
+      <p className="kit-text--caption1-regular pw-muted">
+        <Isolated>{text}</Isolated>
+      </p>
       {controller.showPurchaseRecord && (
         <button
           type="button"
@@ -219,7 +270,9 @@ export const CmsLawExplainView = observer(function CmsLawExplainView({ node }: V
           data-key="cms_page/cmslawexplainview/record"
           onClick={() => controller.onPurchaseRecordTap()}
         >
-          <span className="pw-faq__text">{controller.purchaseRecordLabel}</span>
+          <span className="pw-faq__text">
+            <Isolated>{controller.purchaseRecordLabel}</Isolated>
+          </span>
           <SvgPictureDirectional assetPath="assets/image/right_icon.svg" width={16} height={16} />
         </button>
       )}
@@ -227,7 +280,13 @@ export const CmsLawExplainView = observer(function CmsLawExplainView({ node }: V
   );
 });
 
-const CompareHighlight = observer(function CompareHighlight({ controller, columns }: { readonly controller: CmsPlanCompareController; readonly columns: number }) {
+const CompareHighlight = observer(function CompareHighlight({
+  controller,
+  columns,
+}: {
+  readonly controller: CmsPlanCompareController;
+  readonly columns: number;
+}) {
   const highlight = withOpacity(controller.state.themeColor, 0.1);
   return (
     <div className="pw-compare__back" aria-hidden="true">
@@ -243,10 +302,29 @@ const CompareHighlight = observer(function CompareHighlight({ controller, column
   );
 });
 
-function PlanCell({ text, themeColor, header }: { readonly text: string; readonly themeColor: number; readonly header: boolean }) {
+function PlanCell({
+  text,
+  themeColor,
+  header,
+}: {
+  readonly text: string;
+  readonly themeColor: number;
+  readonly header: boolean;
+}) {
   if (text === "true")
-    return <SvgPictureWithTagColor assetPath="assets/icon/plan_compare_right_icon.svg" tagColor={themeColor} width={16} height={16} fit="contain" />;
-  if (text === "false") return <SvgPictureDirectional assetPath="assets/icon/plan_compare_error_icon.svg" width={16} height={16} />;
+    return (
+      <SvgPictureWithTagColor
+        assetPath="assets/icon/plan_compare_right_icon.svg"
+        tagColor={themeColor}
+        width={16}
+        height={16}
+        fit="contain"
+      />
+    );
+  if (text === "false")
+    return (
+      <SvgPictureDirectional assetPath="assets/icon/plan_compare_error_icon.svg" width={16} height={16} />
+    );
   if (text === "") return null;
   return (
     <FittedText
@@ -264,17 +342,31 @@ export const CmsPlanCompareView = observer(function CmsPlanCompareView({ node }:
   const table = controller.table;
   if (!table || table.rows.length === 0) return null;
   return (
-    <section className="pw-compare" data-key="cms_page/cmsplancompareview/root" data-selected-column={controller.selectedColumn}>
+    <section
+      className="pw-compare"
+      data-key="cms_page/cmsplancompareview/root"
+      data-selected-column={controller.selectedColumn}
+    >
       <div className="pw-compare__table">
         <CompareHighlight controller={controller} columns={table.columnCount} />
         <div className="pw-compare__rows" role="table">
           {table.rows.map((row, r) => (
-            <div key={r} role="row" className={`pw-compare__row${r === 0 ? " pw-compare__row--header" : ""}${r === table.rows.length - 1 ? " pw-compare__row--last" : ""}`}>
+            <div
+              key={r}
+              role="row"
+              className={`pw-compare__row${r === 0 ? " pw-compare__row--header" : ""}${r === table.rows.length - 1 ? " pw-compare__row--last" : ""}`}
+            >
               {row.cells.map((cell, c) =>
                 c === 0 ? (
                   <span key={c} role="cell" className="pw-compare__cell pw-compare__cell--feature">
-                    <span className={r === 0 ? "kit-text--caption1-emphasize" : "kit-text--footnote-regular"}>{cell}</span>
-                    {row.subTitle && <span className="kit-text--caption3-regular pw-muted pw-compare__sub">{row.subTitle}</span>}
+                    <span className={r === 0 ? "kit-text--caption1-emphasize" : "kit-text--footnote-regular"}>
+                      <Isolated>{cell}</Isolated>
+                    </span>
+                    {row.subTitle && (
+                      <span className="kit-text--caption3-regular pw-muted pw-compare__sub">
+                        <Isolated>{row.subTitle}</Isolated>
+                      </span>
+                    )}
                   </span>
                 ) : (
                   <span key={c} role="cell" className="pw-compare__cell">
@@ -286,7 +378,9 @@ export const CmsPlanCompareView = observer(function CmsPlanCompareView({ node }:
           ))}
         </div>
       </div>
-      <p className="pw-compare__tips kit-text--footnote-regular pw-muted">{table.tips}</p>
+      <p className="pw-compare__tips kit-text--footnote-regular pw-muted">
+        <Isolated>{table.tips}</Isolated>
+      </p>
     </section>
   );
 });
@@ -304,22 +398,39 @@ export const CmsCarouselComponentView = observer(function CmsCarouselComponentVi
       pageAnimationMs={300}
       viewportFraction={controller.viewportFraction}
       showIndicator={controller.items.length > 1}
-      indicatorConfig={{ ...defaultIndicatorConfig(controller.state.themeColor), inactiveColor: Colors.indicatorInactive }}
+      indicatorConfig={{
+        ...defaultIndicatorConfig(controller.state.themeColor),
+        inactiveColor: Colors.indicatorInactive,
+      }}
       itemBuilder={(item) =>
         big ? (
           <div className="pw-slide pw-slide--big">
-            <span className="pw-slide__picture">{CmsDefaultImgBuilder.buildNetworkImage(item.imageUrl, { fit: "fill" })}</span>
+            <span className="pw-slide__picture">
+              {CmsDefaultImgBuilder.buildNetworkImage(item.imageUrl, { fit: "fill" })}
+            </span>
             <span className="pw-slide__texts pw-slide__texts--centre">
-              {item.title !== "" && <span className="kit-text--title3-emphasize">{item.title}</span>}
-              <span className="kit-text--callout-regular">{item.subtitle}</span>
+              {item.title !== "" && (
+                <span className="kit-text--title3-emphasize">
+                  <Isolated>{item.title}</Isolated>
+                </span>
+              )}
+              <span className="kit-text--callout-regular">
+                <Isolated>{item.subtitle}</Isolated>
+              </span>
             </span>
           </div>
         ) : (
           <div className="pw-slide pw-slide--card">
-            <span className="pw-slide__picture">{CmsDefaultImgBuilder.buildNetworkImage(item.imageUrl, { fit: "fill" })}</span>
+            <span className="pw-slide__picture">
+              {CmsDefaultImgBuilder.buildNetworkImage(item.imageUrl, { fit: "fill" })}
+            </span>
             <span className="pw-slide__texts">
-              <span className="kit-text--title3-emphasize">{item.title}</span>
-              <span className="kit-text--body-regular">{item.subtitle}</span>
+              <span className="kit-text--title3-emphasize">
+                <Isolated>{item.title}</Isolated>
+              </span>
+              <span className="kit-text--body-regular">
+                <Isolated>{item.subtitle}</Isolated>
+              </span>
             </span>
           </div>
         )

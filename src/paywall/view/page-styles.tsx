@@ -4,9 +4,10 @@
  * the bottom area fixed below, and offers the exit button (the fix style has none).
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode, type UIEvent } from "react";
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
 import { Assets } from "../../kit/assets";
 import { CircularSpinner } from "../../kit/loading";
+import { Isolated, Sentence } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors, withOpacity } from "../../kit/theme";
 import { OPAQUE_WHITE } from "../../kit/theme/color";
@@ -17,6 +18,7 @@ import { CmsComponentType, type JsonMap } from "../document/cms-document";
 import { parseGradientColor } from "../display/cms-text-style";
 import { fixTitleFor, type FixTitle } from "../page/fix-title";
 import type { CmsPageControllerCore } from "../page/cms-page-logic";
+import { NearSightRoot } from "./near-sight";
 
 const DARK = Colors.textDefault;
 const WHITE = OPAQUE_WHITE;
@@ -68,11 +70,20 @@ export function CmsBackButton({
   );
 }
 
-function Body({ main, bottom, onScroll }: { readonly main: ReactNode; readonly bottom: ReactNode; readonly onScroll?: (e: UIEvent<HTMLDivElement>) => void }) {
+function Body({
+  main,
+  bottom,
+  onScroll,
+}: {
+  readonly main: ReactNode;
+  readonly bottom: ReactNode;
+  readonly onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+}) {
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div className="pw-page__scroll" onScroll={onScroll} data-key="gen3_paywall_scroll">
-        {main}
+      <div ref={scroll} className="pw-page__scroll" onScroll={onScroll} data-key="gen3_paywall_scroll">
+        <NearSightRoot value={scroll}>{main}</NearSightRoot>
       </div>
       <div className="pw-page__bottom">{bottom}</div>
     </>
@@ -81,14 +92,21 @@ function Body({ main, bottom, onScroll }: { readonly main: ReactNode; readonly b
 
 export function DefaultAppBarPageType({ logic, main, bottom, naviBar }: PageStyleProps) {
   const style = naviBar.backButtonStyle;
-  const shown = style === "none" ? false : style === "back" || style === "close" ? true : naviBar.showBackButton !== false;
+  const shown =
+    style === "none"
+      ? false
+      : style === "back" || style === "close"
+        ? true
+        : naviBar.showBackButton !== false;
   const close = style === "close";
   const exit = () => logic.handleBack(close ? () => logic.trackCloseButton() : undefined);
   return (
     <section className="pw-page pw-page--white">
       <header className="pw-bar">
         <span className="pw-bar__start">{shown && !close && <CmsBackButton onTap={exit} />}</span>
-        <h1 className="pw-bar__title kit-text--headline-emphasize">{textOf(naviBar.title)}</h1>
+        <h1 className="pw-bar__title kit-text--headline-emphasize">
+          <Isolated>{textOf(naviBar.title)}</Isolated>
+        </h1>
         <span className="pw-bar__end">{shown && close && <CmsBackButton onTap={exit} isClose />}</span>
       </header>
       <Body main={main} bottom={bottom} />
@@ -109,14 +127,24 @@ function highlighted(title: FixTitle, themeColor: number): ReactNode {
   );
 }
 
-export const FixPageTypeBuilder = observer(function FixPageTypeBuilder({ logic, main, bottom, naviBar, themeColor }: PageStyleProps) {
+export const FixPageTypeBuilder = observer(function FixPageTypeBuilder({
+  logic,
+  main,
+  bottom,
+  naviBar,
+  themeColor,
+}: PageStyleProps) {
   const [serverTitle] = useState(() => textOf(naviBar.title));
   const [title, setTitle] = useState<FixTitle>({ text: serverTitle, highlight: null });
   useEffect(() => {
     if (serverTitle !== "") return;
     return logic.watchNotifications((n) => {
       if (n.senderKind !== CmsComponentType.productContainer) return;
-      if (n.type !== CmsProductContainerNotificationType.loadingSuccess && n.type !== CmsProductContainerNotificationType.changeProduct) return;
+      if (
+        n.type !== CmsProductContainerNotificationType.loadingSuccess &&
+        n.type !== CmsProductContainerNotificationType.changeProduct
+      )
+        return;
       const product = n.data.selectedProduct;
       if (!(product instanceof ProductDetail)) return;
       const next = fixTitleFor(product);
@@ -126,8 +154,11 @@ export const FixPageTypeBuilder = observer(function FixPageTypeBuilder({ logic, 
   return (
     <section className="pw-page pw-page--white">
       <header className="pw-bar pw-bar--start">
-        <h1 className="pw-bar__title pw-bar__title--start kit-text--title3-emphasize" data-key="cms_page/fixpagetypebuilder/title">
-          {highlighted(title, themeColor)}
+        <h1
+          className="pw-bar__title pw-bar__title--start kit-text--title3-emphasize"
+          data-key="cms_page/fixpagetypebuilder/title"
+        >
+          <Sentence>{highlighted(title, themeColor)}</Sentence>
         </h1>
       </header>
       <Body main={main} bottom={bottom} />
@@ -140,17 +171,35 @@ function useScrollProgress(distance: number): [number, (e: UIEvent<HTMLDivElemen
   return [progress, (e) => setProgress(Math.min(1, Math.max(0, e.currentTarget.scrollTop / distance)))];
 }
 
-export function HeroBannerPageTypeBuilder({ logic, main, bottom, naviBar, embedded, isPresent }: PageStyleProps & { readonly isPresent: boolean }) {
+export function HeroBannerPageTypeBuilder({
+  logic,
+  main,
+  bottom,
+  naviBar,
+  embedded,
+  isPresent,
+}: PageStyleProps & { readonly isPresent: boolean }) {
   const [progress, onScroll] = useScrollProgress(150);
   const title = textOf(naviBar.title);
   const subTitle = textOf(naviBar.subTitle);
   const head = (
     <>
-      <div className="pw-hero__picture">{CmsDefaultImgBuilder.buildNetworkImage(textOf(naviBar.backgroundImage), { height: 300, fit: "cover" })}</div>
+      <div className="pw-hero__picture">
+        {CmsDefaultImgBuilder.buildNetworkImage(textOf(naviBar.backgroundImage), {
+          height: 300,
+          fit: "cover",
+        })}
+      </div>
       {(title !== "" || subTitle !== "") && (
         <div className="pw-hero__texts">
-          <h1 className="kit-text--title2-emphasize">{title}</h1>
-          {subTitle !== "" && <p className="kit-text--subhead-regular">{subTitle}</p>}
+          <h1 className="kit-text--title2-emphasize">
+            <Isolated>{title}</Isolated>
+          </h1>
+          {subTitle !== "" && (
+            <p className="kit-text--subhead-regular">
+              <Isolated>{subTitle}</Isolated>
+            </p>
+          )}
         </div>
       )}
     </>
@@ -168,8 +217,15 @@ export function HeroBannerPageTypeBuilder({ logic, main, bottom, naviBar, embedd
         onScroll={onScroll}
       />
       {!embedded && (
-        <header className="pw-overlay-bar" style={{ background: cssColor(blendColors(CLEAR_WHITE, WHITE, progress)) }}>
-          <CmsBackButton onTap={() => logic.handleBack()} color={blendColors(WHITE, Colors.textContrast, progress)} isClose={isPresent} />
+        <header
+          className="pw-overlay-bar"
+          style={{ background: cssColor(blendColors(CLEAR_WHITE, WHITE, progress)) }}
+        >
+          <CmsBackButton
+            onTap={() => logic.handleBack()}
+            color={blendColors(WHITE, Colors.textContrast, progress)}
+            isClose={isPresent}
+          />
         </header>
       )}
     </section>
@@ -188,7 +244,13 @@ export function TopImagePageTypeBuilder({ logic, main, bottom, naviBar, embedded
         main={
           <div className="pw-top-image">
             {image !== "" && (
-              <div className="pw-top-image__picture">{CmsDefaultImgBuilder.buildNetworkImage(image, { height: 276, fit: "cover", errorWidget: <span /> })}</div>
+              <div className="pw-top-image__picture">
+                {CmsDefaultImgBuilder.buildNetworkImage(image, {
+                  height: 276,
+                  fit: "cover",
+                  errorWidget: <span />,
+                })}
+              </div>
             )}
             <div className="pw-top-image__column">
               <div className="pw-top-image__titles">
@@ -196,9 +258,13 @@ export function TopImagePageTypeBuilder({ logic, main, bottom, naviBar, embedded
                   className="pw-gradient-text kit-text--title1-emphasize"
                   style={{ backgroundImage: `linear-gradient(90deg, ${cssColor(start)}, ${cssColor(end)})` }}
                 >
-                  {textOf(naviBar.title)}
+                  <Isolated>{textOf(naviBar.title)}</Isolated>
                 </h1>
-                {subTitle !== "" && <p className="kit-text--subhead-regular">{subTitle}</p>}
+                {subTitle !== "" && (
+                  <p className="kit-text--subhead-regular">
+                    <Isolated>{subTitle}</Isolated>
+                  </p>
+                )}
               </div>
               {main}
             </div>
@@ -208,7 +274,10 @@ export function TopImagePageTypeBuilder({ logic, main, bottom, naviBar, embedded
         onScroll={onScroll}
       />
       {!embedded && (
-        <header className="pw-overlay-bar" style={{ background: cssColor(blendColors(CLEAR_WHITE, WHITE, progress)) }}>
+        <header
+          className="pw-overlay-bar"
+          style={{ background: cssColor(blendColors(CLEAR_WHITE, WHITE, progress)) }}
+        >
           <CmsBackButton onTap={() => logic.handleBack()} />
         </header>
       )}
@@ -245,7 +314,9 @@ export function ErrorTypePageBuilder({
       <div className="pw-network-error">
         {Assets.image.networkError.image({ width: 160, height: 120 })}
         <p className="kit-text--subhead-regular">
-          {CmsLocalesHelper.get("network_unavailable_and_try", "Network unavailable, please try again")}
+          <Sentence>
+            {CmsLocalesHelper.get("network_unavailable_and_try", "Network unavailable, please try again")}
+          </Sentence>
         </p>
         <button
           type="button"
@@ -254,7 +325,7 @@ export function ErrorTypePageBuilder({
           data-key="cms_page/errortypepagebuilder/refresh"
           onClick={onRefresh}
         >
-          {CmsLocalesHelper.get("refresh", "Refresh")}
+          <Sentence>{CmsLocalesHelper.get("refresh", "Refresh")}</Sentence>
         </button>
       </div>
     </section>

@@ -3,6 +3,7 @@
  * be tapped), the no-thanks and continue-free links, and the terms line with its two links.
  */
 import { observer } from "mobx-react-lite";
+import { Isolated, Sentence } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useViewContext } from "../../kit/overlay";
 import { CmsLocalesHelper, TextSpanUtils, WebViewHelper } from "../../purchase";
@@ -19,30 +20,46 @@ function TermsLine({ themeColor }: { readonly themeColor: number }) {
     { privacy_policy: privacy, terms_of_service: terms },
   );
   const open = (text: string) =>
-    text === privacy ? WebViewHelper.openPrivacyPolicyPage(text) : WebViewHelper.openOrvessaServiceAgreementPage(text);
-  const spans = TextSpanUtils.buildStyledSpans(sentence, [[privacy, "link"], [terms, "link"]], "plain", { onClick: open });
+    text === privacy
+      ? WebViewHelper.openPrivacyPolicyPage(text)
+      : WebViewHelper.openOrvessaServiceAgreementPage(text);
+  const spans = TextSpanUtils.buildStyledSpans(
+    sentence,
+    [
+      [privacy, "link"],
+      [terms, "link"],
+    ],
+    "plain",
+    { onClick: open },
+  );
   return (
     <p className="pw-terms kit-text--caption1-regular">
-      {spans.map((span, i) =>
-        span.clickable ? (
-          <button
-            key={i}
-            type="button"
-            className="kit-button-reset pw-link"
-            style={{ color: cssColor(themeColor) }}
-            onClick={span.onClick}
-          >
-            {span.text}
-          </button>
-        ) : (
-          <span key={i}>{span.text}</span>
-        ),
-      )}
+      <Sentence>
+        {spans.map((span, i) =>
+          span.clickable ? (
+            <button
+              key={i}
+              type="button"
+              className="kit-button-reset pw-link"
+              style={{ color: cssColor(themeColor) }}
+              onClick={span.onClick}
+            >
+              {span.text}
+            </button>
+          ) : (
+            <span key={i}>{span.text}</span>
+          ),
+        )}
+      </Sentence>
     </p>
   );
 }
 
-export const CmsPayButtonArea = observer(function CmsPayButtonArea({ node }: { readonly node: CmsComponentNode }) {
+export const CmsPayButtonArea = observer(function CmsPayButtonArea({
+  node,
+}: {
+  readonly node: CmsComponentNode;
+}) {
   const controller = node.controller as CmsPayButtonAreaController;
   const context = useViewContext();
   const state = controller.state;
@@ -61,8 +78,14 @@ export const CmsPayButtonArea = observer(function CmsPayButtonArea({ node }: { r
         data-key="cms_page/cmspaybuttonarea/pay_button"
         onClick={() => controller.onPayButton(context)}
       >
-        <span className="kit-text--body-regular">{title}</span>
-        {subtitle !== "" && <span className="kit-text--caption1-regular">{subtitle}</span>}
+        <span className="kit-text--body-regular">
+          <Isolated>{title}</Isolated>
+        </span>
+        {subtitle !== "" && (
+          <span className="kit-text--caption1-regular">
+            <Isolated>{subtitle}</Isolated>
+          </span>
+        )}
       </button>
       {noThanks && (
         <button
@@ -71,7 +94,7 @@ export const CmsPayButtonArea = observer(function CmsPayButtonArea({ node }: { r
           data-key="cms_page/cmspaybuttonarea/no_thanks"
           onClick={() => controller.onNoThanks(context)}
         >
-          {state.noThanksText}
+          <Isolated>{state.noThanksText}</Isolated>
         </button>
       )}
       {(state.noSubscriptionText ?? "") !== "" && (
@@ -81,7 +104,7 @@ export const CmsPayButtonArea = observer(function CmsPayButtonArea({ node }: { r
           data-key="cms_page/cmspaybuttonarea/continue_free"
           onClick={() => controller.onContinueFree()}
         >
-          {state.noSubscriptionText}
+          <Isolated>{state.noSubscriptionText}</Isolated>
         </button>
       )}
       <TermsLine themeColor={state.themeColor} />

@@ -1,11 +1,21 @@
 /**
  * The five product cards. A card only draws: its selection is shown by a border and a
  * selector in the theme colour; the whole card is one button whose pressed state is its
- * selection.
+ * selection. A price with its unit is one phrase in the direction of the texts' language; the
+ * document's own texts (names, descriptions, tips) and the host's prices are isolated, so a
+ * right-to-left layout cannot reorder them.
  */
 import type { ReactNode } from "react";
+import { Isolated, Sentence } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
-import { CmsDefaultImgBuilder, CmsGlobal, CmsLocalesHelper, ProductType, type ProductDetail } from "../../purchase";
+import { useTextsDirection } from "../../l10n";
+import {
+  CmsDefaultImgBuilder,
+  CmsGlobal,
+  CmsLocalesHelper,
+  ProductType,
+  type ProductDetail,
+} from "../../purchase";
 import { CardStyle, type CardBadges, type SaveBadge, type TipBadge } from "../product/badges";
 import type { VisibleProductConfig } from "../product/product-config";
 import {
@@ -29,23 +39,41 @@ export interface ProductCardProps {
 
 function SaveChip({ badge }: { readonly badge: SaveBadge }) {
   const text = CmsLocalesHelper.get("save_discount", "SAVE %@").replace("%@", ` ${badge.percent}%`);
-  return <span className="pw-badge-save kit-text--caption2-emphasize">{text}</span>;
+  return (
+    <span className="pw-badge-save kit-text--caption2-emphasize">
+      <Sentence>{text}</Sentence>
+    </span>
+  );
 }
 
 function TipChip({ badge }: { readonly badge: TipBadge }) {
   return (
     <span className={badge.rounded ? "pw-badge-tip pw-badge-tip--rounded" : "pw-badge-tip"}>
       {CmsDefaultImgBuilder.buildNetworkImage(badge.icon, { width: 12, height: 12 })}
-      <span className="pw-badge-tip__text kit-text--caption2-regular">{badge.text}</span>
+      <span className="pw-badge-tip__text kit-text--caption2-regular">
+        <Isolated>{badge.text}</Isolated>
+      </span>
     </span>
   );
 }
 
-function Selector({ selected, color, square }: { readonly selected: boolean; readonly color: number; readonly square?: boolean }) {
+function Selector({
+  selected,
+  color,
+  square,
+}: {
+  readonly selected: boolean;
+  readonly color: number;
+  readonly square?: boolean;
+}) {
   return (
     <span
       className={`pw-selector${square ? " pw-selector--square" : ""}${selected ? " pw-selector--on" : ""}`}
-      style={selected ? { borderColor: cssColor(color), ...(square ? {} : { background: cssColor(color) }) } : undefined}
+      style={
+        selected
+          ? { borderColor: cssColor(color), ...(square ? {} : { background: cssColor(color) }) }
+          : undefined
+      }
       aria-hidden="true"
     />
   );
@@ -58,7 +86,9 @@ function emphasised(text: string, part: string): ReactNode {
   return (
     <>
       {text.slice(0, at)}
-      <strong className="pw-emphasis">{part}</strong>
+      <strong className="pw-emphasis">
+        <Isolated>{part}</Isolated>
+      </strong>
       {text.slice(at + part.length)}
     </>
   );
@@ -72,8 +102,19 @@ function squareUnit(type: ProductType): string {
   return CmsLocalesHelper.get("per_home_per_month", "/ home / month");
 }
 
-function cardBody(props: ProductCardProps): ReactNode {
+/** A price followed by its unit, as one phrase. */
+function PriceWithUnit({ price, unit }: { readonly price: string; readonly unit: string }) {
+  return (
+    <Sentence>
+      <Isolated>{price}</Isolated>
+      {unit}
+    </Sentence>
+  );
+}
+
+function CardBody(props: ProductCardProps): ReactNode {
   const { style, visible, priced, selected, themeColor, badges } = props;
+  const textsDirection = useTextsDirection();
   const type = priced.getProductType();
   const monthly = formatMonthlyPrice(priced);
   const monthUnit = getMonthUnit(type, priced.maxDeviceNum);
@@ -86,12 +127,18 @@ function cardBody(props: ProductCardProps): ReactNode {
           <Selector selected={selected} color={themeColor} />
           <span className="pw-card__lines">
             <span className="pw-card__line">
-              <span className="pw-card__name pw-card__name--ellipsis kit-text--headline-emphasize">{visible.displayName}</span>
-              <span className="pw-card__price kit-text--headline-emphasize">{formatOneTimePrice(priced)}</span>
+              <span className="pw-card__name pw-card__name--ellipsis kit-text--headline-emphasize">
+                <Isolated>{visible.displayName}</Isolated>
+              </span>
+              <span className="pw-card__price kit-text--headline-emphasize">
+                <Isolated>{formatOneTimePrice(priced)}</Isolated>
+              </span>
             </span>
             {(description !== "" || badges.save) && (
               <span className="pw-card__line">
-                <span className="kit-text--footnote-regular pw-card__muted">{description}</span>
+                <span className="kit-text--footnote-regular pw-card__muted">
+                  <Isolated>{description}</Isolated>
+                </span>
                 {badges.save && <SaveChip badge={badges.save} />}
               </span>
             )}
@@ -109,28 +156,43 @@ function cardBody(props: ProductCardProps): ReactNode {
                 discount_price: priced.currentPrice ?? "",
                 original_price: priced.originalPrice ?? "",
               })
-            : CmsLocalesHelper.getFormatted("billed_price_per_year", "", { price: priced.currentPrice ?? "" });
+            : CmsLocalesHelper.getFormatted("billed_price_per_year", "", {
+                price: priced.currentPrice ?? "",
+              });
       return (
         <>
           {hasOffer && (
             <span
               className="pw-card__offer-tab kit-text--caption1-emphasize"
-              style={{ background: `linear-gradient(90deg, ${cssColor(CmsGlobal.vipGradientStartColor)}, ${cssColor(CmsGlobal.vipGradientEndColor)})` }}
+              style={{
+                background: `linear-gradient(90deg, ${cssColor(CmsGlobal.vipGradientStartColor)}, ${cssColor(CmsGlobal.vipGradientEndColor)})`,
+              }}
             >
-              {CmsLocalesHelper.get("exclusive_offer_for_you", "Exclusive Offer for You")}
+              <Sentence>
+                {CmsLocalesHelper.get("exclusive_offer_for_you", "Exclusive Offer for You")}
+              </Sentence>
             </span>
           )}
           <Selector selected={selected} color={themeColor} square />
           <span className="pw-card__lines">
             <span className="pw-card__line">
-              <span className="pw-card__name kit-text--headline-emphasize">{visible.displayName}</span>
+              <span className="pw-card__name kit-text--headline-emphasize">
+                <Isolated>{visible.displayName}</Isolated>
+              </span>
               {badges.save && <SaveChip badge={badges.save} />}
             </span>
-            <span className="pw-card__baseline">
-              <span className="kit-text--title2-emphasize">{monthly}</span>
+            {/* The price and its unit are one phrase: laid out in the texts' direction. */}
+            <span className="pw-card__baseline pw-card__baseline--phrase" dir={textsDirection}>
+              <span className="kit-text--title2-emphasize">
+                <Isolated>{monthly}</Isolated>
+              </span>
               <span className="kit-text--footnote-regular">{monthUnit}</span>
             </span>
-            {billed !== null && <span className="kit-text--footnote-regular pw-card__muted">{billed}</span>}
+            {billed !== null && (
+              <span className="kit-text--footnote-regular pw-card__muted">
+                <Sentence>{billed}</Sentence>
+              </span>
+            )}
           </span>
         </>
       );
@@ -140,15 +202,18 @@ function cardBody(props: ProductCardProps): ReactNode {
         <>
           {badges.tip && <TipChip badge={badges.tip} />}
           <span className="pw-card__line">
-            <span className="pw-card__name pw-card__name--two kit-text--subhead-emphasize">{visible.displayName}</span>
+            <span className="pw-card__name pw-card__name--two kit-text--subhead-emphasize">
+              <Isolated>{visible.displayName}</Isolated>
+            </span>
             <Selector selected={selected} color={themeColor} />
           </span>
           <span className="pw-card__square-price">
             <span className="kit-text--title3-emphasize">
-              {monthly}
-              {CmsLocalesHelper.get("mon", "/mon")}
+              <PriceWithUnit price={monthly} unit={CmsLocalesHelper.get("mon", "/mon")} />
             </span>
-            <span className="kit-text--caption1-regular pw-card__muted">{squareUnit(type)}</span>
+            <span className="kit-text--caption1-regular pw-card__muted">
+              <Sentence>{squareUnit(type)}</Sentence>
+            </span>
           </span>
         </>
       );
@@ -161,14 +226,19 @@ function cardBody(props: ProductCardProps): ReactNode {
               className="pw-card__name pw-card__name--three kit-text--subhead-emphasize"
               style={selected ? { color: cssColor(themeColor) } : undefined}
             >
-              {visible.displayName}
+              <Isolated>{visible.displayName}</Isolated>
             </span>
             <Selector selected={selected} color={themeColor} />
           </span>
-          <span className="kit-text--footnote-regular">{`${monthly} ${monthUnit}`}</span>
+          <span className="kit-text--footnote-regular">
+            <PriceWithUnit price={monthly} unit={` ${monthUnit}`} />
+          </span>
           <span className="pw-card__baseline">
-            <span className="kit-text--headline-emphasize" style={selected ? { color: cssColor(themeColor) } : undefined}>
-              {total}
+            <span
+              className="kit-text--headline-emphasize"
+              style={selected ? { color: cssColor(themeColor) } : undefined}
+            >
+              <Isolated>{total}</Isolated>
             </span>
             {badges.save && <SaveChip badge={badges.save} />}
           </span>
@@ -180,16 +250,17 @@ function cardBody(props: ProductCardProps): ReactNode {
           <Selector selected={selected} color={themeColor} />
           <span className="pw-card__lines">
             <span className="pw-card__line">
-              <span className="pw-card__name kit-text--headline-emphasize">{visible.displayName}</span>
+              <span className="pw-card__name kit-text--headline-emphasize">
+                <Isolated>{visible.displayName}</Isolated>
+              </span>
               <span className="pw-card__price kit-text--subhead-emphasize">
-                {monthly}
-                {monthUnit}
+                <PriceWithUnit price={monthly} unit={monthUnit} />
               </span>
             </span>
             {priced.localBillingCycleDuration !== 1 && (
               <span className="pw-card__line">
                 <span className="kit-text--footnote-regular pw-card__muted">
-                  {emphasised(getYearUnit(type, total, priced.maxDeviceNum), total)}
+                  <Sentence>{emphasised(getYearUnit(type, total, priced.maxDeviceNum), total)}</Sentence>
                 </span>
                 {badges.save && <SaveChip badge={badges.save} />}
               </span>
@@ -221,7 +292,7 @@ export function ProductCard(props: ProductCardProps) {
       data-product-id={visible.productId}
       onClick={props.onTap}
     >
-      {cardBody(props)}
+      <CardBody {...props} />
     </button>
   );
 }

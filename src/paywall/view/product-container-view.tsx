@@ -6,20 +6,26 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Shimmer } from "../../kit/loading";
+import { Sentence } from "../../kit/text";
 import { CmsImageAssetWithPackage, CmsLocalesHelper, CmsPayType } from "../../purchase";
 import { Event } from "../../services/tracking";
 import { ZendeskHelper } from "../../services/zendesk-helper";
 import type { CmsComponentNode } from "../bus/cms-router";
 import { BackSwipeBlock } from "../product/back-swipe-block";
 import { buildAllBadges, cardStyleFromString } from "../product/badges";
-import { PRODUCT_HELP_ARTICLE, type CmsProductContainerController } from "../product/product-container-controller";
+import {
+  PRODUCT_HELP_ARTICLE,
+  type CmsProductContainerController,
+} from "../product/product-container-controller";
 import { ProductCard } from "./product-cards";
 import { VisibilityTrackWidget } from "./component-frame";
 
 let blockCount = 0;
 
 function useBackSwipeBlock(active: boolean): BackSwipeBlock {
-  const [block] = useState(() => new BackSwipeBlock(`cms_product_container_${Date.now() * 1000}_${++blockCount}`));
+  const [block] = useState(
+    () => new BackSwipeBlock(`cms_product_container_${Date.now() * 1000}_${++blockCount}`),
+  );
   useEffect(() => {
     if (!active) block.release();
     return () => block.release();
@@ -27,7 +33,11 @@ function useBackSwipeBlock(active: boolean): BackSwipeBlock {
   return block;
 }
 
-const FailureNotice = observer(function FailureNotice({ controller }: { readonly controller: CmsProductContainerController }) {
+const FailureNotice = observer(function FailureNotice({
+  controller,
+}: {
+  readonly controller: CmsProductContainerController;
+}) {
   const diagnostic = controller.reportedDiagnostic;
   const store = controller.context.payType === null || controller.context.payType === CmsPayType.iap;
   const message = store
@@ -35,7 +45,10 @@ const FailureNotice = observer(function FailureNotice({ controller }: { readonly
         "product_load_failed_android",
         "Product info not available. Please check your network or Google Play Store. For more help,",
       )
-    : CmsLocalesHelper.get("product_load_failed", "Product info not available. Check your network or connection. For more help, ");
+    : CmsLocalesHelper.get(
+        "product_load_failed",
+        "Product info not available. Check your network or connection. For more help, ",
+      );
   return (
     <VisibilityTrackWidget
       key={`display_product_error_${diagnostic.attempt}`}
@@ -52,17 +65,25 @@ const FailureNotice = observer(function FailureNotice({ controller }: { readonly
       }
     >
       <div className="pw-product-error" data-key="cms_page/cmsproductcontainer/error">
-        <CmsImageAssetWithPackage name="assets/image/product_container/vip_error_message.webp" width={22} height={20} />
+        <CmsImageAssetWithPackage
+          name="assets/image/product_container/vip_error_message.webp"
+          width={22}
+          height={20}
+        />
         <p className="pw-product-error__text kit-text--footnote-regular">
-          {message}
-          {message.endsWith(" ") ? "" : " "}
-          <button
-            type="button"
-            className="kit-button-reset pw-link pw-link--underline"
-            onClick={() => controller.debouncer.call(() => ZendeskHelper.openZendeskPage(Number(PRODUCT_HELP_ARTICLE)))}
-          >
-            {CmsLocalesHelper.get("product_load_failed_faq", "FAQ")}
-          </button>
+          <Sentence>
+            {message}
+            {message.endsWith(" ") ? "" : " "}
+            <button
+              type="button"
+              className="kit-button-reset pw-link pw-link--underline"
+              onClick={() =>
+                controller.debouncer.call(() => ZendeskHelper.openZendeskPage(Number(PRODUCT_HELP_ARTICLE)))
+              }
+            >
+              {CmsLocalesHelper.get("product_load_failed_faq", "FAQ")}
+            </button>
+          </Sentence>
         </p>
         <button
           type="button"
@@ -70,14 +91,18 @@ const FailureNotice = observer(function FailureNotice({ controller }: { readonly
           data-key="cms_page/cmsproductcontainer/retry"
           onClick={() => controller.tapRetry()}
         >
-          {CmsLocalesHelper.get("general_retry_btn", "Retry")}
+          <Sentence>{CmsLocalesHelper.get("general_retry_btn", "Retry")}</Sentence>
         </button>
       </div>
     </VisibilityTrackWidget>
   );
 });
 
-export const CmsProductContainer = observer(function CmsProductContainer({ node }: { readonly node: CmsComponentNode }) {
+export const CmsProductContainer = observer(function CmsProductContainer({
+  node,
+}: {
+  readonly node: CmsComponentNode;
+}) {
   const controller = node.controller as CmsProductContainerController;
   const state = controller.state;
   const strip = state.status === "success" && state.isStrip;
@@ -97,7 +122,10 @@ export const CmsProductContainer = observer(function CmsProductContainer({ node 
     if (!priced) return [];
     const style = cardStyleFromString(visible.cardStyle);
     return [
-      <div key={`${visible.productId}-${index}`} className={strip ? "pw-products__strip-item" : "pw-products__item"}>
+      <div
+        key={`${visible.productId}-${index}`}
+        className={strip ? "pw-products__strip-item" : "pw-products__item"}
+      >
         <ProductCard
           style={style}
           visible={visible}
@@ -111,7 +139,8 @@ export const CmsProductContainer = observer(function CmsProductContainer({ node 
       </div>,
     ];
   });
-  const layout = state.layout === "vertical" ? "pw-products--column" : strip ? "pw-products--strip" : "pw-products--row";
+  const layout =
+    state.layout === "vertical" ? "pw-products--column" : strip ? "pw-products--strip" : "pw-products--row";
   return (
     <div
       className={`pw-products ${layout}`}

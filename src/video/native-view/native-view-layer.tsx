@@ -25,9 +25,15 @@ export function NativeViewLayer({ children, className }: { children: ReactNode; 
   const [tracker] = useState(() => new NativeViewTracker());
   useLayoutEffect(() => {
     const element = backdrop.current;
+    let drawn: string | null = null;
     tracker.connect((holes) => {
       if (!element) return;
-      element.style.clipPath = holesClipPath(element.clientWidth, element.clientHeight, holes);
+      // Written only when it changes: a write is a change of the document that the tracker
+      // itself watches, and would measure again on the next frame.
+      const clip = holesClipPath(element.clientWidth, element.clientHeight, holes);
+      if (clip === drawn) return;
+      drawn = clip;
+      element.style.clipPath = clip;
       element.dataset.holes = String(holes.length);
     }, content.current);
     return () => tracker.dispose();

@@ -98,10 +98,17 @@ export class NativeViewTracker {
     });
   }
 
+  /**
+   * Reads every view's rectangle first and only then hands them on, so that what a view does
+   * with its rectangle never makes the next view's reading lay the page out again.
+   */
   measureNow(): void {
+    const readings = [...this.views].map((view) => ({
+      view,
+      measured: view.visible() ? measure(view.element) : null,
+    }));
     const holes: Hole[] = [];
-    for (const view of this.views) {
-      const measured = view.visible() ? measure(view.element) : null;
+    for (const { view, measured } of readings) {
       const placed = view.apply(measured?.rect ?? null);
       if (placed && measured) holes.push({ ...measured.rect, radius: measured.radius });
     }

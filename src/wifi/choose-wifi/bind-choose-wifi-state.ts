@@ -1,5 +1,5 @@
 /** The bind Wi-Fi list's observable values (`BindChooseWifiState`). */
-import { action, computed, observable, observableShallow } from "mobx";
+import { action, computed, observable, observableRef } from "mobx";
 import type { Color } from "../../kit/theme/color";
 import type { EventCallback } from "../../platform/event-bus/native-bridge";
 import { sortWifiList, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
@@ -15,7 +15,7 @@ export class BindChooseWifiState {
   scanCallback: EventCallback | null = null;
   @observable accessor step: WifiChooseStep = "searching";
   /** Every network found while the page lives, in the order first seen; it only grows. */
-  @observableShallow accessor wifiList: WifiEntry[] = [];
+  @observableRef accessor wifiList: readonly WifiEntry[] = [];
   historyWifiList: readonly SavedNetwork[] = [];
   /** Bumped for each turn of the refresh icon. */
   @observable accessor refreshTurns = 0;
@@ -23,12 +23,12 @@ export class BindChooseWifiState {
   constructor(readonly oemColor: Color) {}
 
   /** The list in display order: saved networks first, then by signal strength. */
-  @computed get sortedWifiList(): WifiEntry[] {
+  @computed get sortedWifiList(): readonly WifiEntry[] {
     return sortWifiList(this.wifiList);
   }
 
   /** The saved entries in display order, as the password page receives them. */
-  @computed get usedWifiList(): WifiEntry[] {
+  @computed get usedWifiList(): readonly WifiEntry[] {
     return this.sortedWifiList.filter((e) => e.isUsed === true);
   }
 
@@ -37,7 +37,8 @@ export class BindChooseWifiState {
   }
 
   @action append(entries: readonly WifiEntry[]): void {
-    this.wifiList.push(...entries);
+    // Replaced whole: a long list stays a plain array, not an observable copy of every entry.
+    this.wifiList = this.wifiList.concat(entries);
   }
 
   @action setHistory(history: readonly SavedNetwork[]): void {

@@ -92,14 +92,18 @@ test("merging keeps the first sighting of a name, in the list or in the reply, a
   ]);
 });
 
-test("display order: saved first, then the stronger signal", () => {
+test("display order: saved first, then the stronger signal; entries alike keep their list order", () => {
   const sorted = sortWifiList([
     entry("a", -60),
     entry("b", -40),
     entry("c", -80, true),
     entry("d", -50, true),
+    entry("e", -60),
+    entry("f", -80, true),
+    entry("g", -40),
+    entry("h", -60),
   ]);
-  expect(sorted.map((e) => e.wifiName)).toEqual(["d", "c", "b", "a"]);
+  expect(sorted.map((e) => e.wifiName)).toEqual(["d", "c", "f", "b", "g", "a", "e", "h"]);
 });
 
 test.each([

@@ -107,23 +107,45 @@ export function newEntries(
   history: readonly SavedNetwork[],
 ): WifiEntry[] {
   const table = savedPasswords(history);
-  const known = new Set(list.map((e) => e.wifiName));
+  const known = new Set<string>();
+  for (const entry of list) known.add(entry.wifiName);
   const added: WifiEntry[] = [];
   for (const entry of reply) {
     if (known.has(entry.wifiName)) continue;
     known.add(entry.wifiName);
-    const password = table.get(entry.wifiName);
-    added.push(password === undefined ? { ...entry, isUsed: false } : { ...entry, isUsed: true, password });
+    added.push(marked(entry, table.get(entry.wifiName)));
   }
   return added;
 }
 
-/** The display order: saved networks first, then the stronger signal (-40 before -60). */
+/** A reply's entry with its saved marks, written out (a long reply makes thousands of them). */
+function marked(entry: WifiEntry, password: string | undefined): WifiEntry {
+  const { wifiName, isSecure, signalStrength, em } = entry;
+  return password === undefined
+    ? { wifiName, isSecure, signalStrength, em, isUsed: false }
+    : { wifiName, isSecure, signalStrength, em, isUsed: true, password };
+}
+
+/**
+ * The display order: saved networks first, then the stronger signal (-40 before -60), and
+ * entries alike in both in list order. A list holds few distinct strengths (whole dBm): the
+ * entries are put in their groups in one pass and only the groups' strengths sorted.
+ */
 export function sortWifiList(list: readonly WifiEntry[]): WifiEntry[] {
-  return [...list].sort((a, b) => {
-    const used = Number(b.isUsed === true) - Number(a.isUsed === true);
-    return used !== 0 ? used : b.signalStrength - a.signalStrength;
-  });
+  const saved = new Map<number, WifiEntry[]>();
+  const others = new Map<number, WifiEntry[]>();
+  for (const entry of list) {
+    const groups = entry.isUsed === true ? saved : others;
+    const group = groups.get(entry.signalStrength);
+    if (group) group.push(entry);
+    else groups.set(entry.signalStrength, [entry]);
+  }
+  const sorted: WifiEntry[] = [];
+  for (const groups of [saved, others]) {
+    const strengths = [...groups.keys()].sort((a, b) => b - a);
+    for (const strength of strengths) for (const entry of groups.get(strength)!) sorted.push(entry);
+  }
+  return sorted;
 }
 
 /** The signal icon of a strength in whole dBm. */

@@ -1,5 +1,5 @@
 /** The switch Wi-Fi list's observable values (`SwitchWifiSelectState`). */
-import { action, computed, observable, observableShallow } from "mobx";
+import { action, computed, observable, observableRef } from "mobx";
 import type { BindDeviceModel } from "../../models";
 import type { Color } from "../../kit/theme/color";
 import type { EventCallback } from "../../platform/event-bus/native-bridge";
@@ -16,18 +16,18 @@ export class SwitchWifiSelectState {
   deviceModel: BindDeviceModel | null = null;
   scanCallback: EventCallback | null = null;
   @observable accessor step: SwitchWifiSelectStep = "searching";
-  @observableShallow accessor wifiList: WifiEntry[] = [];
+  @observableRef accessor wifiList: readonly WifiEntry[] = [];
   historyWifiList: readonly SavedNetwork[] = [];
   @observable accessor refreshTurns = 0;
 
   constructor(readonly color: Color) {}
 
-  @computed get sortedWifiList(): WifiEntry[] {
+  @computed get sortedWifiList(): readonly WifiEntry[] {
     return sortWifiList(this.wifiList);
   }
 
   /** The saved entries in list order, as the password page receives them. */
-  @computed get usedWifiList(): WifiEntry[] {
+  @computed get usedWifiList(): readonly WifiEntry[] {
     return this.wifiList.filter((e) => e.isUsed === true);
   }
 
@@ -40,7 +40,8 @@ export class SwitchWifiSelectState {
   }
 
   @action append(entries: readonly WifiEntry[]): void {
-    this.wifiList.push(...entries);
+    // Replaced whole: a long list stays a plain array, not an observable copy of every entry.
+    this.wifiList = this.wifiList.concat(entries);
   }
 
   @action setHistory(history: readonly SavedNetwork[]): void {
