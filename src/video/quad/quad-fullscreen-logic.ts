@@ -79,7 +79,7 @@ export class QuadFullscreenLogic implements PageLogic {
   private readonly controllerListeners = new Map<string, () => void>();
   /** Whether each camera is the selected one, so a new selection redraws only two cells. */
   private readonly selection = new Map<string, IComputedValue<boolean>>();
-  /** The activation of the page the pager settled on, waiting for the page's new frame. */
+  /** The activation of the page the pager settled on, waiting for the next task. */
   private pendingActivation: Timer | null = null;
 
   constructor(
