@@ -4,7 +4,7 @@
  * page and back.
  */
 import { action, observable, type IObservableValue } from "mobx";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Lifetime } from "../../lib/lifetime";
 import type { LiveLifecycleState } from "../quad-live-route";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
@@ -91,9 +91,25 @@ describe("pages", () => {
     const serials = await gridWith(5);
     const logic = open(serials);
     logic.onPageChanged(1);
+    // The page's activation runs in the next task: c5's start is under way.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(statusOf("c5")).toBe("starting");
     logic.onPageChanged(0);
     await bench.settle(300);
     expect(statuses(...serials)).toEqual(["playing", "playing", "playing", "playing", "stopped"]);
+  });
+
+  test("pages settled on within one task leave one activation, of the page shown at its run", async () => {
+    const serials = await gridWith(5);
+    const logic = open(serials);
+    const before = bench.sdkCalls().length;
+    logic.onPageChanged(1);
+    expect(logic.selectedSerial).toBe("c5");
+    logic.onPageChanged(0);
+    await bench.settle(300);
+    expect(statuses(...serials)).toEqual(["playing", "playing", "playing", "playing", "idle"]);
+    expect(bench.sdkCalls().slice(before)).toEqual([]);
+    expect(logic.selectedSerial).toBe("c1");
   });
 
   test("a camera the page started that stops on its own restarts once; a second stop stays", async () => {

@@ -11,8 +11,8 @@
  * the set of starts in flight (never two starts of one camera) and the set of cameras allowed
  * one automatic restart.
  */
-import { action, observable, reaction, type IObservableValue } from "mobx";
-import type { Lifetime } from "../../lib/lifetime";
+import { action, computed, observable, reaction, type IComputedValue, type IObservableValue } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import type { PageLogic } from "../../platform/page-container";
 import type { ScreenshotSaver } from "../../services/sdk/screenshot-saver";
 import type { LiveDevice } from "../live-records";
@@ -77,6 +77,10 @@ export class QuadFullscreenLogic implements PageLogic {
   private readonly recoverySerials = new Set<string>();
   private readonly startingSerials = new Set<string>();
   private readonly controllerListeners = new Map<string, () => void>();
+  /** Whether each camera is the selected one, so a new selection redraws only two cells. */
+  private readonly selection = new Map<string, IComputedValue<boolean>>();
+  /** The activation of the page the pager settled on, waiting for the next task. */
+  private pendingActivation: Timer | null = null;
 
   constructor(
     readonly lifetime: Lifetime,
@@ -257,15 +261,34 @@ export class QuadFullscreenLogic implements PageLogic {
       );
   }
 
-  /** The pager settled on another page. */
+  /**
+   * The pager settled on another page. The page and its selection show at once; its streams
+   * start (and the others pause) in a task after that, so that the swipe's last frame, the new
+   * selection and the streams' changes are not one long task. Pages settled on meanwhile
+   * leave one activation, of the page that is current when it runs.
+   */
   onPageChanged(page: number): void {
     if (page === this.currentPage) return;
     this.setPage(page, this.firstSerialForPage(page));
-    this.activateOnly(page);
+    if (this.pendingActivation !== null) return;
+    this.pendingActivation = this.lifetime.timeout(0, () => {
+      this.pendingActivation = null;
+      if (this.isAlive && !this.enteringSingle && !this.pausedForLifecycle) this.activateOnly(this.currentPage);
+    });
   }
 
   @action selectDevice(serial: string): void {
     if (this.selectedSerial !== serial) this.selectedSerial = serial;
+  }
+
+  /** Whether `serial` carries the selection border; a view reading it redraws only when that flips. */
+  isSelected(serial: string): boolean {
+    let selected = this.selection.get(serial);
+    if (!selected) {
+      selected = computed(() => this.selectedSerial === serial);
+      this.selection.set(serial, selected);
+    }
+    return selected.get();
   }
 
   // ---- the single page ------------------------------------------------------------------------

@@ -47,16 +47,19 @@ export const QuadFullscreenView = observer(function QuadFullscreenView({
       const page = Math.round(Math.abs(element.scrollLeft) / width);
       logic.onPageChanged(Math.min(logic.pageCount - 1, Math.max(0, page)));
     };
-    const onScroll = () => {
+    const settleAfter = (ms: number) => {
       if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(settle, 80);
+      timer = setTimeout(settle, ms);
     };
+    const onScroll = () => settleAfter(80);
+    // The browser tells the scroll's end inside its frame: the page changes in a task of its own.
+    const onScrollEnd = () => settleAfter(0);
     element.addEventListener("scroll", onScroll, { passive: true });
-    element.addEventListener("scrollend", settle);
+    element.addEventListener("scrollend", onScrollEnd);
     return () => {
       if (timer !== null) clearTimeout(timer);
       element.removeEventListener("scroll", onScroll);
-      element.removeEventListener("scrollend", settle);
+      element.removeEventListener("scrollend", onScrollEnd);
     };
     // The pager is set up once; page changes come from the pager itself.
   }, [logic]);
@@ -139,7 +142,7 @@ const QuadCell = observer(function QuadCell({
     const host = hosts.get(serial);
     void logic.enterSingleFullscreen(device, source, host ? (run) => host.fadeOutAndExecute(run) : undefined);
   };
-  const selected = logic.selectedSerial === serial;
+  const selected = logic.isSelected(serial);
   return (
     <div
       className="live-quad__cell"
