@@ -43,6 +43,20 @@ export async function stackSettled(page) {
 }
 
 /**
+ * The back key on the top page, then waits until no page is open and the stack has settled.
+ * @param {import("playwright-core").Page} page
+ */
+export async function closeTopPage(page) {
+  await page.evaluate(() => window.devhost?.back());
+  await page.waitForFunction(
+    () => (window.devhost?.pages().filter((p) => p.state === "open").length ?? 1) === 0,
+    null,
+    { timeout: 60_000 },
+  );
+  await stackSettled(page);
+}
+
+/**
  * Opens the dev host and throttles the module's renderer: the frame's own when it has one, else
  * the page's, which the frame then shares.
  * @param {import("playwright-core").Page} page @param {string} origin

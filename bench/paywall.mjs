@@ -3,19 +3,10 @@
 // cards painted), and a card tap (its longest main-thread task and what it repainted).
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document -- the evaluated callbacks run in the dev host's pages */
-import { fmtMs, stackSettled, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
+import { closeTopPage, fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { openRatio: 1.5, tapTaskMs: 50 };
 const OPENS = 3;
-
-/** @param {import("playwright-core").Page} page */
-async function closeTopPage(page) {
-  await page.evaluate(() => window.devhost?.back());
-  await page.waitForFunction(() => (window.devhost?.pages().filter((p) => p.state === "open").length ?? 1) === 0, null, {
-    timeout: 60_000,
-  });
-  await stackSettled(page);
-}
 
 /**
  * "openPage" -> the element painted, in ms of the shared wall clock.

@@ -4,7 +4,7 @@
 // with 10,000 entries against the same list with 20 ("openPage" -> its first rows painted).
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's pages */
-import { fmtMs, stackSettled, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
+import { closeTopPage, fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { scrollFrameMs: 50, domGrowth: 1.1, openRatio: 1.5 };
 const LONG = 10_000;
@@ -30,19 +30,6 @@ function gridArgs(count) {
     },
     selectedHomeId: "h1",
   };
-}
-
-/** @param {import("playwright-core").Page} page */
-async function closeTopPage(page) {
-  await page.evaluate(() => window.devhost?.back());
-  await page.waitForFunction(
-    () => (window.devhost?.pages().filter((p) => p.state === "open").length ?? 1) === 0,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  await stackSettled(page);
 }
 
 /** @param {import("playwright-core").Page} page @param {number} count */
