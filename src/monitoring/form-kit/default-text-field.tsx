@@ -48,6 +48,9 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
           aria-invalid={invalid || undefined}
           aria-describedby={invalid ? hintId : undefined}
           placeholder={hintText}
+          // English-only text runs left to right on a right-to-left page, as the phone's own
+          // fields lay out by their first strong letter; empty, the hint keeps the page's side.
+          dir={hasText ? "auto" : undefined}
           data-key={props.dataKey}
           value={value}
           onFocus={() => setFocused(true)}

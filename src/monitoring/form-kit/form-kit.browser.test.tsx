@@ -111,6 +111,22 @@ describe("text fields", () => {
     await expect.element(page.getByText("5/5")).toBeVisible();
   });
 
+  test("on a right-to-left page the typed English runs left to right; the empty field keeps the page's side", async () => {
+    document.documentElement.dir = "rtl";
+    try {
+      mount(<Field />);
+      const field = page.getByRole("textbox", { name: "City" });
+      const input = field.element() as HTMLInputElement;
+      expect(input.matches(":dir(rtl)")).toBe(true);
+      await userEvent.type(field, "12 Main St");
+      expect(input.matches(":dir(ltr)")).toBe(true);
+      await userEvent.clear(field);
+      expect(input.matches(":dir(rtl)")).toBe(true);
+    } finally {
+      document.documentElement.dir = "";
+    }
+  });
+
   test.each([
     ["", true],
     ["1 Market St, #4", true],
