@@ -273,7 +273,9 @@ async function planBuild(): Promise<BuildPlan> {
 // <link> per dependency in front of each dynamic import, which cost the start-up more
 // main-thread time than its route tables' code, and copies a sheet into every chunk that
 // imports it.) Adopted sheets keep the order of the one joined sheet whatever order the chunks
-// load in, so the cascade is the same.
+// load in, so the cascade is the same. A chunk's sheets are parsed as its modules run and
+// adopted together in a microtask, before the import that loads it settles: each assignment to
+// `document.adoptedStyleSheets` costs the main thread about as much as parsing a small sheet.
 const ADOPT_SHEET = "\0module-adopt-sheet";
 const SHEET_PREFIX = "\0module-sheet:";
 // Named as a script, so that Vite does not take the module for the sheet itself.
@@ -283,13 +285,26 @@ const sheetText = (id: string) => `${id}?inline`;
 
 const ADOPT_SHEET_CODE = `
 const orders = new WeakMap();
+let waiting = null;
+function adoptWaiting() {
+  const sheets = [...document.adoptedStyleSheets];
+  for (const sheet of waiting) {
+    const order = orders.get(sheet);
+    const at = sheets.findIndex((other) => (orders.get(other) ?? Infinity) > order);
+    sheets.splice(at < 0 ? sheets.length : at, 0, sheet);
+  }
+  waiting = null;
+  document.adoptedStyleSheets = sheets;
+}
 export function adoptSheet(order, text) {
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(text);
   orders.set(sheet, order);
-  const sheets = document.adoptedStyleSheets;
-  const at = sheets.findIndex((other) => (orders.get(other) ?? Infinity) > order);
-  document.adoptedStyleSheets = at < 0 ? [...sheets, sheet] : [...sheets.slice(0, at), sheet, ...sheets.slice(at)];
+  if (!waiting) {
+    waiting = [];
+    queueMicrotask(adoptWaiting);
+  }
+  waiting.push(sheet);
 }
 `;
 
