@@ -289,9 +289,6 @@ export function registerSetUpPictures(): void {
   });
 }
 
-/** The steps' pictures that show as drawn (the away-mode picture is recoloured when it shows). */
-export const SET_UP_PICTURE_PATHS: readonly string[] = [PATHS.pin, PATHS.criticalAlerts, PATHS.notice, PATHS.practice, PATHS.noDevices];
-
 export const SetUpPictures = {
   pinBanner: new AssetGenImage(PATHS.pin),
   criticalAlertsBanner: new AssetGenImage(PATHS.criticalAlerts),

@@ -3,11 +3,19 @@
  * for vector drawings. A handle hands out a ready view, or a provider for a background. Two
  * handles of one path are the same object.
  */
-import type { CSSProperties, ReactNode } from "react";
+import { useState, type CSSProperties, type ReactNode } from "react";
 import type { Color } from "../theme/color";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import { assetSvgText } from "./drawings";
+import {
+  aspectOf,
+  readDrawing,
+  tintedShapes,
+  withOwnIds,
+  type DrawingFit,
+  type InlineDrawing,
+} from "./inline-drawing";
 import { svgDataUrl } from "./svg-text";
 
 export type BoxFit = "contain" | "cover" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
@@ -34,6 +42,19 @@ export function assetUrl(path: string): string | null {
     urls.set(path, url);
   }
   return url;
+}
+
+const drawings = new Map<string, InlineDrawing | null>();
+
+/** The picture as an element's drawing, or null when it is drawn as an image. */
+function inlineDrawingOf(path: string): InlineDrawing | null {
+  let drawing = drawings.get(path);
+  if (drawing === undefined) {
+    const text = assetSvgText(path);
+    drawing = text === null ? null : readDrawing(text);
+    drawings.set(path, drawing);
+  }
+  return drawing;
 }
 
 /** The drawn size of a picture in its own units (its width and height attributes). */
@@ -96,10 +117,20 @@ const MASK_SIZE: Record<BoxFit, string> = {
 
 const REPEAT = { noRepeat: "no-repeat", repeat: "repeat", repeatX: "repeat-x", repeatY: "repeat-y" } as const;
 
+/** The fits an element's drawing can follow; the others (and an alignment off centre) draw an image. */
+const DRAWING_FIT: Partial<Record<BoxFit, DrawingFit>> = {
+  contain: "meet",
+  cover: "slice",
+  fill: "own",
+};
+
+let drawnCopies = 0;
+
 /** Draws a picture of the module by its path. */
 export function AssetPicture({ path, options = {} }: { path: string; options?: ImageOptions }) {
-  const url = assetUrl(path);
-  if (url === null) {
+  // Ids of this copy's own, for drawings whose shapes refer to one another (and a tint's mask).
+  const [copy] = useState(() => `p${++drawnCopies}`);
+  if (assetSvgText(path) === null) {
     const error = new AssetMissingError(`No picture under ${path}`);
     if (options.errorBuilder) return <>{options.errorBuilder(error)}</>;
     console.error(`[asset] ${error.message}`);
@@ -125,6 +156,31 @@ export function AssetPicture({ path, options = {} }: { path: string; options?: I
     ...options.style,
   };
   const label = options.excludeFromSemantics ? undefined : options.semanticLabel;
+  const drawing = inlineDrawingOf(path);
+  const drawingFit = DRAWING_FIT[fit];
+  const repeats = options.color !== undefined && (options.repeat ?? "noRepeat") !== "noRepeat";
+  if (drawing && drawingFit && position === "center" && !repeats) {
+    const shapes =
+      options.color === undefined
+        ? withOwnIds(drawing, copy)
+        : tintedShapes(drawing, cssColor(options.color), copy);
+    return (
+      <svg
+        className={`kit-picture ${mirror} ${options.className ?? ""}`}
+        data-asset={path}
+        role={label ? "img" : undefined}
+        aria-label={label}
+        aria-hidden={label ? undefined : true}
+        width={drawing.width}
+        height={drawing.height}
+        viewBox={drawing.viewBox}
+        preserveAspectRatio={aspectOf(drawing, drawingFit)}
+        style={{ display: options.color === undefined ? "block" : "inline-block", ...common }}
+        dangerouslySetInnerHTML={{ __html: shapes }}
+      />
+    );
+  }
+  const url = assetUrl(path) ?? "";
   if (options.color !== undefined) {
     const mask = `url("${url}")`;
     return (

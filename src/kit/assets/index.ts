@@ -15,4 +15,3 @@ export {
   assetUrl,
 } from "./asset-handles";
 export { assetPaths, assetSvgText, hasAssetDrawing, registerAssetDrawings } from "./drawings";
-export { isPictureWarm, warmAssetPictures } from "./warm-pictures";

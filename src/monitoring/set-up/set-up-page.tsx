@@ -4,16 +4,14 @@
  * view.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { DefaultAppBar } from "../../kit/app-bar";
-import { warmAssetPictures } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { LoadingWidget } from "../../kit/loading";
 import { DefaultNetworkErrorWidget } from "../../kit/state-views";
 import { AnimationLinearIndicator } from "../../kit/steps";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { usePageIdentity, usePageLogic, usePageViews } from "../../platform/page-container";
-import { registerSetUpPictures, SET_UP_PICTURE_PATHS } from "../set-up-pictures";
+import { registerSetUpPictures } from "../set-up-pictures";
 import { SetUpStep, type SetUpStepName } from "../set-up-step";
 import { AddressStep } from "../steps/address/address-step";
 import { AlarmPermitStep } from "../steps/alarm-permit/alarm-permit-step";
@@ -60,8 +58,6 @@ const SetUpProtectionPlanPage = observer(function SetUpProtectionPlanPage(props:
   const page = usePageIdentity();
   const logic = usePageLogic((lifetime) => new SetUpProtectionPlanWidgetLogic(lifetime, props, { uniqueId: page?.uniqueId }));
   usePageViews(() => logic.pageShown());
-  // The later steps' pictures are made ready in idle time, so that a step change does not parse them.
-  useEffect(() => warmAssetPictures(SET_UP_PICTURE_PATHS), []);
   const { state } = logic;
   const accent = oemColor();
   const Step = STEP_SCREENS[logic.step];

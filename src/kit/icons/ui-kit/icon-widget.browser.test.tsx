@@ -62,16 +62,18 @@ describe("picture handles", () => {
   test("two handles of one path are one object; image() draws the picture at its own size", () => {
     expect(Assets.image.tierPhone).toBe(Assets.image.tierPhone);
     mount(<>{Assets.image.permissionBackground.image({ scale: 2 })}</>);
-    const img = document.querySelector<HTMLImageElement>(
-      "img[data-asset='assets/image/permission_background.png']",
-    )!;
-    expect([img.getBoundingClientRect().width, img.getBoundingClientRect().height]).toEqual([295, 120]);
+    const picture = document.querySelector("[data-asset='assets/image/permission_background.png']")!;
+    expect([picture.getBoundingClientRect().width, picture.getBoundingClientRect().height]).toEqual([
+      295, 120,
+    ]);
   });
 
   test("svg() with a colour tints the drawing; a colour filter wins over the colour", () => {
     const view = mount(<>{Assets.image.close.svg({ width: 24, height: 24, color: 0xffff0000 })}</>);
-    const tinted = () => document.querySelector<HTMLElement>("[data-asset='assets/image/close.svg']")!;
-    expect(getComputedStyle(tinted()).backgroundColor).toBe("rgb(255, 0, 0)");
+    // The tint is the colour that the drawing's shapes let through.
+    const tint = () =>
+      getComputedStyle(document.querySelector("[data-asset='assets/image/close.svg'] > rect")!).fill;
+    expect(tint()).toBe("rgb(255, 0, 0)");
     view.render(
       <>
         {Assets.image.close.svg({
@@ -82,6 +84,6 @@ describe("picture handles", () => {
         })}
       </>,
     );
-    expect(getComputedStyle(tinted()).backgroundColor).toBe("rgb(0, 255, 0)");
+    expect(tint()).toBe("rgb(0, 255, 0)");
   });
 });
