@@ -170,6 +170,8 @@ interface BuildPlan {
   readonly sheetOrder: ReadonlyMap<string, number>;
   /** The modules that a dynamic import loads (the pages, the catalogues...): each keeps its chunk. */
   readonly loaded: ReadonlySet<string>;
+  /** The features' modules that another folder's code loads (see sharedGroup). */
+  readonly crossFeature: ReadonlySet<string>;
 }
 
 // The chunks that the start-up loads from the launch on, beside the host's set-up answers: the
@@ -194,6 +196,48 @@ interface PlannedChunk {
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
   readonly moduleIds: readonly string[];
+  /** Each module's length in the chunk, unminified. */
+  readonly moduleSizes: ReadonlyMap<string, number>;
+}
+
+/**
+ * The features' modules that the code of another folder loads, by the first pass's split (a
+ * chunk per set of dynamic imports that need its modules). A feature whose shared chunk would keep
+ * little without them keeps them: its own pages would load two files for little less code.
+ */
+function crossFeatureModules(
+  chunks: ReadonlyMap<string, PlannedChunk>,
+  graphOf: (root: string) => Iterable<string>,
+  startUp: ReadonlySet<string>,
+): Set<string> {
+  const crossing = new Set<string>();
+  const importers = new Map<string, number>();
+  for (const importer of chunks.values()) {
+    if (!importer.isDynamicEntry || !importer.facadeModuleId) continue;
+    const from = sourceFolder(importer.facadeModuleId);
+    for (const name of graphOf(importer.fileName)) {
+      importers.set(name, (importers.get(name) ?? 0) + 1);
+      for (const id of chunks.get(name)?.moduleIds ?? []) {
+        const folder = sourceFolder(id);
+        if (folder && folder !== from) crossing.add(sourceFile(id));
+      }
+    }
+  }
+  // What each feature's shared chunk would keep: its modules that two imports need, not crossing.
+  const staying = new Map<string, number>();
+  for (const chunk of chunks.values()) {
+    if ((importers.get(chunk.fileName) ?? 0) < 2) continue;
+    for (const [id, size] of chunk.moduleSizes) {
+      const folder = sourceFolder(id);
+      if (folder && !startUp.has(id) && !crossing.has(sourceFile(id)))
+        staying.set(folder, (staying.get(folder) ?? 0) + size);
+    }
+  }
+  for (const file of crossing) {
+    const folder = sourceFolder(file);
+    if (!folder || (staying.get(folder) ?? 0) < MIN_STAYING_BYTES) crossing.delete(file);
+  }
+  return crossing;
 }
 
 async function planBuild(): Promise<BuildPlan> {
@@ -210,6 +254,7 @@ async function planBuild(): Promise<BuildPlan> {
         imports: [...chunk.imports],
         dynamicImports: [...chunk.dynamicImports],
         moduleIds: [...chunk.moduleIds],
+        moduleSizes: new Map(Object.entries(chunk.modules).map(([id, module]) => [id, module.renderedLength])),
       });
       return null;
     },
@@ -259,7 +304,8 @@ async function planBuild(): Promise<BuildPlan> {
     const loaded = new Set<string>();
     for (const chunk of all)
       if (chunk.isDynamicEntry && chunk.facadeModuleId) loaded.add(chunk.facadeModuleId);
-    return { startUp, entrySheets, sheetOrder, loaded };
+    const crossFeature = crossFeatureModules(chunks, (root) => closure([root], entry), startUp);
+    return { startUp, entrySheets, sheetOrder, loaded, crossFeature };
   } finally {
     delete process.env[FIRST_PASS];
   }
@@ -337,14 +383,34 @@ function pageStyleSheets(plan: BuildPlan): Plugin {
 // What pages share joins one chunk per layer or feature (the kit's, one feature's, the services'
 // and what they stand on), rather than a chunk per set of pages that share it: a page's first
 // open fetched some twenty files, each costing the main thread a few milliseconds of its own.
-// A page's own code stays in its chunk.
+// A page's own code stays in its chunk. What other folders' pages use of a feature (the
+// monitoring form kit's confirm dialog on the mode set page, say) is a chunk of its own beside
+// the feature's shared chunk, `<feature>-outward`: a page runs all of every chunk it loads, and the
+// home pages ran the whole set-up wizard's code for one dialog. (What such a module imports from
+// its feature is needed by the same pages, so it goes with it, and the outward chunk never
+// imports the feature's shared one.)
 const LOWER_LAYERS = new Set(["lib", "platform", "logging", "models", "l10n", "services"]);
+/** A feature's shared code split in two must leave this much (unminified) behind. */
+const MIN_STAYING_BYTES = 48 * 1024;
 
-function sharedGroup(id: string): string | null {
-  const path = id.startsWith(SHEET_PREFIX) ? id.slice(SHEET_PREFIX.length) : id;
+/** The file of a module: a style sheet's module and its text are the sheet's file. */
+function sourceFile(id: string): string {
+  const path = id.startsWith(SHEET_PREFIX) ? id.slice(SHEET_PREFIX.length, -".js".length) : id;
+  return path.replace(/\?inline$/, "");
+}
+
+/** The folder of src/ that a module is in; null for packages and the compiler's helpers. */
+function sourceFolder(id: string): string | null {
+  const path = sourceFile(id);
+  return path.includes("/node_modules/") ? null : (/\/src\/([^/]+)\//.exec(path)?.[1] ?? null);
+}
+
+function sharedGroup(id: string, plan: BuildPlan): string | null {
+  const top = sourceFolder(id);
   // Packages and the compiler's helpers go with the lower layers.
-  const top = path.includes("/node_modules/") ? null : /\/src\/([^/]+)\//.exec(path)?.[1];
-  return !top || LOWER_LAYERS.has(top) ? "shared" : `${top}-shared`;
+  if (!top || LOWER_LAYERS.has(top)) return "shared";
+  if (top === "kit") return "kit-shared";
+  return plan.crossFeature.has(sourceFile(id)) ? `${top}-outward` : `${top}-shared`;
 }
 
 // A dynamic import names one chunk, and the browser finds the chunks that it imports only once
@@ -449,7 +515,7 @@ export default defineConfig(async ({ command }) => {
                     priority: 2,
                   },
                   {
-                    name: (id: string) => (plan.loaded.has(id) ? null : sharedGroup(id)),
+                    name: (id: string) => (plan.loaded.has(id) ? null : sharedGroup(id, plan)),
                     debugName: "shared by pages",
                     minShareCount: 2,
                     includeDependenciesRecursively: false,
