@@ -16,9 +16,7 @@ import { purchaseHandOffRoutes } from "../../../purchase/routes";
 import { closePage, openWithContainer } from "../debug-navigation";
 import { DebugTexts } from "../debug-texts";
 import { DebugIndexState } from "./debug-index-state";
-import { BindController } from "../../../binding";
 import { BindDeviceModel, isPlainJsonObject } from "../../../models";
-import { WizardController } from "../../../wizard";
 import { debugRoutes } from "../routes";
 import { redactedJson } from "../../../logging/log-privacy";
 
@@ -123,13 +121,11 @@ export class DebugIndexLogic implements PageLogic {
   }
 
   /** Starts the wizard for the handed-over children, with their hub as the binding flow's parent. */
-  startSetupWizard(): void {
+  async startSetupWizard(): Promise<void> {
     const run = this.wizardRun;
     if (!run) return;
-    const binding = BindController.instance;
-    binding.setParentDevice(run.parent);
-    binding.parentSerialNumber = run.parent.serialNumber ?? "";
-    WizardController.instance.startSetup(run.devices);
+    const { startWizardRun } = await import("./wizard-run");
+    startWizardRun(run);
   }
 
   async gen3ConsentFlow(): Promise<void> {
