@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { CloudRequestLog, MASK } from "../../../devhost/session/cloud-request-log";
 import { PinEntry } from "../../kit/alarm";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, setUpKit } from "../../kit/testing/kit-test-utils";
@@ -39,6 +40,26 @@ test("raise by sliding, follow to the centre's call-back, send the video", { tim
   await page.getByRole("button", { name: "Send" }).click();
   await expect.element(page.getByRole("button", { name: "Sent" })).toBeDisabled();
   await expectNoAxeViolations();
+});
+
+test("the signed video URL reaches the player and the server whole, and every log line without its query", { timeout: 40_000 }, async () => {
+  const address = "https://clips.devhost.invalid/alarm/porch.mp4";
+  const signed = `${address}?token=tok-0123456789&Expires=1767000000`;
+  const printed = (["log", "info", "debug", "warn", "error"] as const).map((level) => vi.spyOn(console, level));
+  const lines = () => printed.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(" ")));
+  bench.run().alarms.push({ alarmId: "alarm-6", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: signed, videoSent: false, service: "police", traceId: null });
+  bench.setProtection({ psapAfterReads: 0 });
+  openProtectionPage(bench, ALARM, { homeId: 501 });
+  await expect.element(page.getByText("Emergency service requested")).toBeVisible();
+  await vi.waitFor(() => expect(lines().some((line) => line.includes(`setDataSource ${address}`))).toBe(true));
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect.element(page.getByRole("button", { name: "Sent" })).toBeDisabled();
+  expect(bench.run().videoRequests).toEqual([{ videoUrl: signed, alarmId: "alarm-6" }]);
+  expect(lines().join("\n")).not.toMatch(/tok-0123456789|Expires/);
+  // The dev host's request log shows the body the module sent with the query masked.
+  const requests = new CloudRequestLog(bench.host.handlers).entries;
+  expect(requests.find((r) => r.path === "/vip/noonlight/alarmVideo")?.body).toEqual({ videoUrl: `${address}?${MASK}`, alarmId: "alarm-6" });
+  expect(JSON.stringify(requests)).not.toContain("tok-0123456789");
 });
 
 test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
@@ -118,7 +139,7 @@ test("the security question cancels with the last name; right to left the page s
     ["cancel_alarm_security_question_module.error_incorrect_answer", {}],
     ["cancel_alarm_security_question_module.cancel_alarm_button", {}],
   ]);
-  expect(JSON.stringify(bench.tracked())).not.toMatch(/Smith|Rivera/);
+  expect(JSON.stringify([bench.tracked(), new CloudRequestLog(bench.host.handlers).entries])).not.toMatch(/Smith|Rivera/);
   await expectNoAxeViolations();
 });
 
