@@ -179,7 +179,7 @@ describe("recording", () => {
     expect(controller.state.isRecording).toBe(false);
   });
 
-  test("a camera that never reports the stop: the failure toast at the limit; its late report shows no card, and the next stop is told again", async () => {
+  test("a camera that never reports the stop: the failure toast at the limit; a late saved report still tells the video is in the album, a late failure adds nothing", async () => {
     const { recording, feedback } = recorder();
     await recording.toggle();
     await bench.settle();
@@ -193,16 +193,21 @@ describe("recording", () => {
     expect(controller.state.isRecording).toBe(true);
 
     await answerLate("stopRecord", "onRecordState", [2, "/sdcard/DCIM/late.mp4", SN]);
+    await bench.settle();
     expect(controller.state.isRecording).toBe(false);
-    expect(feedback.event).toBeNull();
-    expect(toasts).toEqual(["Failed to record, please retry."]);
-
-    bench.host.sdk.setAnswerMode("VideoCore", "stopRecord", "success");
-    await recording.toggle();
-    await bench.settle();
-    await recording.toggle();
-    await bench.settle();
+    expect(feedback.event).toMatchObject({ label: "The video has been saved to the phone album." });
     expect(toasts).toEqual(["Failed to record, please retry.", "The video has been saved to the phone album."]);
+
+    await recording.toggle();
+    await bench.settle();
+    const failures = toasts.length;
+    const stop = recording.toggle();
+    await bench.settle(CONTROL_CALL_LIMIT_MS);
+    await stop;
+    expect(toasts).toHaveLength(failures + 1);
+    await answerLate("stopRecord", "onRecordState", [3, "", SN]);
+    await bench.settle();
+    expect(toasts).toHaveLength(failures + 1);
   });
 
   test("a stream that does not play records nothing", async () => {

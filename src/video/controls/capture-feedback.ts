@@ -113,14 +113,18 @@ export class RecordingFeedbackController {
   private readonly subscription: StreamSubscription;
   /** The stops waiting for the camera to report how the recording ended. */
   private readonly stopWaiters = new Set<() => void>();
-  /** A stop gave up before the camera reported: that late report shows nothing. */
+  /**
+   * A stop gave up before the camera reported and the user was told it failed: a late report
+   * of a failure adds nothing, a late saved one still tells that the video is in the album.
+   */
   private stopAbandoned = false;
 
   constructor(private readonly options: RecordingOptions) {
     this.subscription = options.adapter.recordStateStream.listen((state) => {
-      if (this.disposed || state === "started" || !this.takeEnd()) return;
+      if (this.disposed || state === "started") return;
+      const late = !this.takeEnd();
       if (state === "endSuccess") void this.onSaved();
-      else options.toast(options.strings.recordFailed);
+      else if (!late) options.toast(options.strings.recordFailed);
     });
   }
 
