@@ -124,7 +124,8 @@ export class DebugIndexLogic implements PageLogic {
   async startSetupWizard(): Promise<void> {
     const run = this.wizardRun;
     if (!run) return;
-    const { startWizardRun } = await import("./wizard-run");
+    // The binding and wizard code loads with the first run; a page gone meanwhile starts none.
+    const { startWizardRun } = await this.lifetime.answer(import("./wizard-run"), "the wizard run's code");
     startWizardRun(run);
   }
 
