@@ -175,7 +175,13 @@ export function AssetPicture({ path, options = {} }: { path: string; options?: I
         height={drawing.height}
         viewBox={drawing.viewBox}
         preserveAspectRatio={aspectOf(drawing, drawingFit)}
-        style={{ display: options.color === undefined ? "block" : "inline-block", ...common }}
+        // An unset side follows the drawing's shape, as an image's does (the size attributes would set it).
+        style={{
+          display: options.color === undefined ? "block" : "inline-block",
+          ...common,
+          width: common.width ?? "auto",
+          height: common.height ?? "auto",
+        }}
         dangerouslySetInnerHTML={{ __html: shapes }}
       />
     );

@@ -125,6 +125,12 @@ test.each<[string, string, ImageOptions]>([
     "assets/image/away_mode_icon.svg",
     { width: "48px", height: "96px", fit: "contain" },
   ],
+  ["a drawing given only a width takes its height from its shape", STRETCHED, { width: "150px" }],
+  [
+    "a drawing given only a height takes its width from its shape",
+    "assets/image/home_set_first.svg",
+    { height: "40px" },
+  ],
   ["a drawing with its mark cut out", "assets/image/home_set_first.svg", { width: "64px", height: "64px" }],
   [
     "a tinted drawing keeps its cut-out mark",
