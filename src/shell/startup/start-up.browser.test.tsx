@@ -3,6 +3,7 @@ import { connectInProcess, type InProcessHost } from "../../../devhost/core";
 import { LoggerManager } from "../../logging/logger-manager";
 import { BridgeEndpoint, type BridgeTransport } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
+import { loadedTransitionCode } from "../../platform/page-container/transition-code";
 import { AppGlobal } from "../../services/settings/app-global";
 import { main } from "./start-up";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
@@ -48,6 +49,24 @@ async function start(
 const counterRoot = 'section[data-route="counter"] [data-key="counter/counterpage/root"]';
 
 describe("start-up", () => {
+  // First in the file: the transitions' code loads once per document.
+  test("the page transitions' code loads once the first page is painted; the page the host opens next moves in", async () => {
+    const { host, rootElement } = await start(false);
+    expect(loadedTransitionCode()).toBeNull();
+    await host.driver.openPage("counter", {});
+    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
+    await vi.waitFor(() => expect(loadedTransitionCode()).not.toBeNull(), { timeout: 5000 });
+    await host.driver.openPage("flutterRebuildDemo", {});
+    await vi.waitFor(() =>
+      expect(
+        rootElement.querySelector<HTMLElement>('section[data-route="flutterRebuildDemo"]')?.dataset.phase,
+      ).toBe("enter"),
+    );
+    await vi.waitFor(() =>
+      expect(rootElement.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true"),
+    );
+  });
+
   test("reports ready and opens a page the host asks for", async () => {
     const { host, rootElement } = await start(false);
     expect(AppGlobal().themeColor).toBe(0xff3366ff);
