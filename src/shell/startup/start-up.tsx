@@ -14,7 +14,7 @@ import { fileLogSink } from "./platform-log-sink";
 import type { BridgeEndpoint } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
 import { loadPageTransitions, PageContainer, setPageContainer } from "../../platform/page-container";
-import { setEventBusChannel } from "../../platform/event-bus/native-bridge";
+import { setEventBusChannel } from "../../platform/event-bus/event-bus-channel";
 import { HostChannelPlugin } from "../../platform/host-channel-plugin";
 import { MyApp } from "../root/my-app";
 import { setActiveLocale } from "../../l10n";
