@@ -15,7 +15,6 @@ import type { BridgeEndpoint } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
 import { loadPageTransitions, PageContainer, setPageContainer } from "../../platform/page-container";
 import { setEventBusChannel } from "../../platform/event-bus/event-bus-channel";
-import { HostChannelPlugin } from "../../platform/host-channel-plugin";
 import { MyApp } from "../root/my-app";
 import { setActiveLocale } from "../../l10n";
 import { applyLocale, setLocaleApplier } from "../root/locale-seam";
@@ -115,7 +114,12 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     bridge,
     buildRoute: (settings, uniqueId, openedBy) => routing?.routeFactory(settings, uniqueId, openedBy) ?? null,
     isModulePage: (name) => routing?.isModulePage(name) ?? false,
-    openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
+    // The host's own pages open on a tap, never on the way to the first page: the channel's
+    // code is no part of the entry.
+    openNativePage: (name, routeArgs) =>
+      import("../../platform/host-channel-plugin").then(({ HostChannelPlugin }) =>
+        new HostChannelPlugin().routerToNative(name, routeArgs),
+      ),
     // A page the host opens with the launch loads its code while the start-up runs.
     preloadRoute: (name) => void loadingRoutes.then((routes) => routes?.preloadRoute(name)),
   });
