@@ -54,17 +54,21 @@ describe("start-up", () => {
     const { host, rootElement } = await start(false);
     expect(loadedTransitionCode()).toBeNull();
     await host.driver.openPage("counter", {});
-    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull());
-    await vi.waitFor(() => expect(loadedTransitionCode()).not.toBeNull(), { timeout: 5000 });
+    // The first test of the file: the page's code comes slowly on a busy machine.
+    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull(), {
+      timeout: 10_000,
+    });
+    await vi.waitFor(() => expect(loadedTransitionCode()).not.toBeNull(), { timeout: 10_000 });
+    const animate = vi.spyOn(Element.prototype, "animate");
     await host.driver.openPage("flutterRebuildDemo", {});
-    await vi.waitFor(() =>
-      expect(
-        rootElement.querySelector<HTMLElement>('section[data-route="flutterRebuildDemo"]')?.dataset.phase,
-      ).toBe("enter"),
-    );
+    const next = () => rootElement.querySelector('section[data-route="flutterRebuildDemo"]');
+    await vi.waitFor(() => expect(next()).not.toBeNull());
     await vi.waitFor(() =>
       expect(rootElement.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true"),
     );
+    // It came in with its transition: its section was animated.
+    expect(animate.mock.contexts).toContain(next());
+    animate.mockRestore();
   });
 
   test("reports ready and opens a page the host asks for", async () => {
