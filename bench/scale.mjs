@@ -1,7 +1,8 @@
 // Long lists, measured in the built dev host under 4x CPU throttling of the module's frame:
 // the live grid of 300 cameras scrolled from top to bottom (the longest frame, the module's
 // longest task, the document's size at 30 and at 300 cameras) and the opening of each long list
-// with 10,000 entries against the same list with 20 ("openPage" -> its first rows painted).
+// with 10,000 entries against the same list with 20 ("openPage" handed to the module -> its
+// first rows in a frame).
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's pages */
 import { closeTopPage, fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
@@ -173,31 +174,66 @@ const LISTS = [
   },
 ];
 
+/** The wait for a list's first rows, beyond which the bench gives up. */
+const SHOWN_TIMEOUT_MS = 120_000;
+
 /**
- * "openPage" -> the list's first rows painted, in ms of the shared wall clock.
+ * "openPage" handed to the module -> the list's first rows in a frame of the module's, in ms of
+ * the wall clock that the dev host's page and the module's frame share. Both ends are the
+ * module's: the span starts when the dev host has written the message (its encoding of the
+ * arguments is the host's work, not the module's), and ends at the module frame's first
+ * animation frame whose top page holds a row, watched from before the open (a poll started once
+ * the open's call has come back to the bench would start only after the dev host's own work on
+ * the message and the bench's round trips, and the module may be done by then).
  * @param {import("playwright-core").Page} page @param {(typeof LISTS)[number]} list @param {number} count
  */
 async function openList(page, list, count) {
   await list.prepare?.(page, count);
-  const sentAt = await page.evaluate(
-    ([route, args]) => {
-      const at = performance.timeOrigin + performance.now();
-      void window.devhost?.openRoute(route, args);
-      return at;
-    },
+  const frame = moduleFrame(page);
+  const watch = await frame.evaluateHandle((selector) => {
+    // In an object: a handle to a promise would be waited for here.
+    return {
+      shown: /** @type {Promise<number>} */ (
+        new Promise((resolve) => {
+          const check = () => {
+            const sections = document.querySelectorAll("section[data-route]");
+            const top = sections[sections.length - 1];
+            if (top?.querySelector(selector)) resolve(performance.timeOrigin + performance.now());
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        })
+      ),
+    };
+  }, list.rowSelector);
+  await page.evaluate(
+    ([route, args]) => void window.devhost?.openRoute(route, args),
     /** @type {const} */ ([list.route, list.args(count)]),
   );
-  const shownAt = await moduleFrame(page).waitForFunction(
-    (selector) => {
-      const sections = document.querySelectorAll("section[data-route]");
-      const top = sections[sections.length - 1];
-      return top?.querySelector(selector) ? performance.timeOrigin + performance.now() : false;
-    },
-    list.rowSelector,
-    { timeout: 120_000, polling: "raf" },
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  const shownAt = await Promise.race([
+    watch.evaluate((w) => w.shown),
+    /** @type {Promise<never>} */ (
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no row of ${list.name} within ${SHOWN_TIMEOUT_MS} ms`)),
+          SHOWN_TIMEOUT_MS,
+        );
+      })
+    ),
+  ]).finally(() => clearTimeout(timer));
+  await watch.dispose();
+  const sentAt = await page.evaluate(
+    () =>
+      window.devhost
+        ?.messages()
+        .findLast((m) => m.direction === "toModule" && m.summary.endsWith(" page_container.openPage"))
+        ?.wallTime,
   );
-  const ms = /** @type {number} */ (await shownAt.jsonValue()) - sentAt;
-  const rows = await moduleFrame(page).evaluate(
+  if (typeof sentAt !== "number") throw new Error("the dev host logged no openPage");
+  const ms = shownAt - sentAt;
+  const rows = await frame.evaluate(
     (selector) =>
       [...document.querySelectorAll("section[data-route]")].at(-1)?.querySelectorAll(selector).length ?? 0,
     list.rowSelector,
