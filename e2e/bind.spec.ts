@@ -161,7 +161,7 @@ test("bind while away: a success that comes while the app is in the background s
   devhost,
 }) => {
   const { waitFor } = keyActions(devhost);
-  await devhost.setBindHost({ bindDelayMs: 1000 });
+  await devhost.setBindHost({ bindDelayMs: 4000 });
   // The route's default preset: the Tarnix over Ethernet.
   await expectOpen(
     devhost,
@@ -170,7 +170,9 @@ test("bind while away: a success that comes while the app is in the background s
   );
   await waitFor("flutter_bind_connecting_page/bindconnectingpage/root");
   await devhost.page.evaluate(() => window.devhost!.lifecycle("background"));
-  await devhost.page.waitForTimeout(2500);
+  expect((await devhost.bindHost()).state.activeBind, "the bind still runs when the app goes away").not.toBeNull();
+  // The radio answers the bind while the app is away; the page waits for the app's return.
+  await expect.poll(async () => (await devhost.bindHost()).state.activeBind, SLOW).toBeNull();
   await expect(devhost.section("flutter_bind_connecting_page")).toContainText("Connecting…");
   await devhost.page.evaluate(() => window.devhost!.lifecycle("foreground"));
   await waitFor("flutter_bind_device_name_page/devicenamepage/root", SLOW);

@@ -1,14 +1,17 @@
 // The monitoring plan's journeys in the dev host's phone: an emergency alarm raised from the
 // host's alarm route, followed by its polls to the monitoring centre's call-back, its camera
-// video sent and the alarm cancelled by PIN (a wrong one first), with no PIN, hash or answer in
-// any log; practice mode started and stopped in the control centre and the video history
-// changed; and the plan bought on the up-sell page, which gives way to purchase success.
+// video sent (its signed URL in no log with its query) and the alarm cancelled by PIN (a wrong
+// one first), with no PIN, hash or answer in any log; practice mode started and stopped in the
+// control centre and the video history changed; and the plan bought on the up-sell page, which
+// gives way to purchase success.
 import { createHash } from "node:crypto";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
 
 const PIN = "2580";
 const PIN_HASH = createHash("sha256").update(`${PIN}10001`).digest("hex");
+/** The query of the alarm video's URL that the dev host signs it with. */
+const SIGNATURE = "signature=devhost-alarm-video";
 
 function actions(devhost: Devhost) {
   const { module } = devhost;
@@ -36,7 +39,16 @@ test("monitoring plan: raise a police alarm, follow it to the call-back, send th
   await expect(text("Emergency service requested")).toBeVisible({ timeout: 20_000 });
   await tapButton("Send");
   await expect(devhost.module.getByRole("button", { name: "Sent" })).toBeDisabled();
-  expect((await devhost.protectionRequests()).videos).toHaveLength(1);
+  const videos = (await devhost.protectionRequests()).videos;
+  expect(videos).toHaveLength(1);
+  // The server gets the signed video URL whole; the module's log lines, the message log and the
+  // request log show it without its query.
+  const videoUrl = String(videos[0]?.videoUrl);
+  expect(videoUrl).toContain(`?${SIGNATURE}`);
+  const logLines = (await devhost.calls()).filter((c) => c.method === "flutter_clogger_log_loggerKey");
+  const shown = JSON.stringify([devhost.moduleLines, logLines, await devhost.messages(), await devhost.cloudRequests()]);
+  expect(shown).toContain(`${videoUrl.split("?")[0]}?***`);
+  expect(shown).not.toContain(SIGNATURE);
 
   await tapButton("Cancel Alarm");
   await expect(text("Enter 4-digit PIN Code")).toBeVisible();

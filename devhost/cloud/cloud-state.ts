@@ -2,6 +2,9 @@
 import type { JsonObject } from "./cloud-types";
 import type { CloudFixture, UserFixture } from "./fixtures/scenarios";
 
+/** How the consent status check fails: not at all, with the server's refusal, or with a reply that is not JSON. */
+export type ConsentStatusFault = "none" | "refused" | "notJson";
+
 export interface IssuedCode {
   readonly code: string;
   readonly scene: number;
@@ -28,7 +31,7 @@ export interface CloudState {
   statusMarks: string[];
   consent: { hasConsent: boolean; isIllinois: boolean; events: ConsentEvent[] };
   /** The consent paths' refusals: the agree refused, the region check answering no data. */
-  consentRefusals: { agree: boolean; geoCheck: boolean };
+  consentRefusals: { agree: boolean; geoCheck: boolean; status: ConsentStatusFault };
   /** The batch attribute change: a result code per serial number (0 when none), or a refusal. */
   switchOn: { codes: Record<string, number>; refused: boolean };
   /** The last code sent to each target (e-mail address or phone number). */
@@ -48,7 +51,7 @@ export function createCloudState(fixture: CloudFixture): CloudState {
     deviceAttributes: {},
     statusMarks: [],
     consent: { ...copy.consent, events: [] },
-    consentRefusals: { agree: false, geoCheck: false },
+    consentRefusals: { agree: false, geoCheck: false, status: "none" },
     switchOn: { codes: {}, refused: false },
     codes: {},
     tokensIssued: 0,

@@ -1,5 +1,5 @@
 /** Consent paths: AI event descriptions (status, agree, decline) and the region check. */
-import { CLIENT_ERROR, fail, isReply, ok, requireText, type CloudArea, type JsonObject } from "./cloud-types";
+import { CLIENT_ERROR, fail, isReply, ok, rawReply, requireText, type CloudArea, type JsonObject } from "./cloud-types";
 
 /** The server's own failure. */
 const SERVER_ERROR = 1008;
@@ -15,7 +15,12 @@ export const consentArea: CloudArea = {
   routes: [
     {
       path: "/api/consent/event-description/status",
-      handle: (_request, { state }) => ok({ hasConsent: state.consent.hasConsent }),
+      handle: (_request, { state }) => {
+        const fault = state.consentRefusals.status;
+        if (fault === "refused") return fail(SERVER_ERROR, "the consent status cannot be read now");
+        if (fault === "notJson") return rawReply("<html><body>502 Bad Gateway</body></html>");
+        return ok({ hasConsent: state.consent.hasConsent });
+      },
     },
     {
       path: "/api/consent/event-description/agree",

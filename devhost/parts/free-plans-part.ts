@@ -1,10 +1,10 @@
 /**
  * A camera's plan pages' host: the plan summary, the ad-supported free plans with stop and
  * resume, the free-licence offer with redeem and decline, the engagement content, the consent
- * refusals (agree, region check), the batch switch-on codes per camera, the host's date texts
+ * refusals (agree, region check, status), the batch switch-on codes per camera, the host's date texts
  * and the keyed events the pages send.
  */
-import type { CloudState } from "../cloud/cloud-state";
+import type { CloudState, ConsentStatusFault } from "../cloud/cloud-state";
 import { freePlanCloud, freePlansArea, setFreePlanSwitches, type FreePlanSwitches } from "../cloud/free-plans";
 import { FreePlanHost, type LocalDateAnswer, type PlanEventRecord } from "../core/free-plan-host";
 import { cloudPart } from "./cloud-part";
@@ -13,12 +13,13 @@ import { hostPart } from "./host-part";
 export interface ConsentRefusals {
   agree: boolean;
   geoCheck: boolean;
+  status: ConsentStatusFault;
 }
 
 export interface FreePlansTestApi {
   /** Switches what the plan paths answer for the rest of the run. */
   setFreePlans(patch: Partial<FreePlanSwitches>): FreePlanSwitches;
-  /** The consent agree refused, the region check failing. */
+  /** The consent agree refused, the region check failing, the status check failing. */
   setConsentRefusals(patch: Partial<ConsentRefusals>): ConsentRefusals;
   /** Whether the user is placed in Illinois by the region check. */
   setIllinois(isIllinois: boolean): void;

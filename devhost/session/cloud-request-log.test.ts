@@ -30,6 +30,8 @@ describe("secret keys", () => {
     ["pinCode", true],
     ["PIN", true],
     ["p2pKey", true],
+    ["lastName", true],
+    ["phone", true],
     ["email", false],
     ["authType", false],
     ["shipping", false],
@@ -37,6 +39,15 @@ describe("secret keys", () => {
     ["serialNumber", false],
   ])("%s is secret: %s", (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
+  });
+
+  test.each([
+    ["https://cdn.example/a/clip.m3u8?token=zzz&exp=9", `https://cdn.example/a/clip.m3u8?${MASK}`],
+    ["play http://cdn.example/clip.mp4?sig=1 now", `play http://cdn.example/clip.mp4?${MASK} now`],
+    ["https://cdn.example/a/clip.m3u8", "https://cdn.example/a/clip.m3u8"],
+    ["/user/authCode?lang=en", "/user/authCode?lang=en"],
+  ])("the text %j is shown as %j", (text, shown) => {
+    expect(maskSecrets(text)).toBe(shown);
   });
 
   test("masks at any depth and keeps empty values readable", () => {
@@ -122,6 +133,25 @@ describe("cloud request log", () => {
     log.clear();
     await post(handlers, "/d", null);
     expect(log.entries.map((e) => [e.path, e.bodyKeys, e.body])).toEqual([["/d", [], null]]);
+  });
+
+  test("the alarm's cancel and video bodies: the PIN's hash and the question's answers masked, the signed video URL without its query", async () => {
+    const { handlers, log } = start();
+    const alarm = { alarmId: "alarm-1" };
+    await post(handlers, "/vip/noonlight/cancelAlarm", { ...alarm, pin: "9f86d081884c7d65", lastName: null, phone: null });
+    await post(handlers, "/vip/noonlight/cancelAlarm", { ...alarm, pin: "", lastName: "Rivera", phone: null });
+    await post(handlers, "/vip/noonlight/cancelAlarm", { ...alarm, pin: "", lastName: null, phone: "4155550123" });
+    await post(handlers, "/vip/noonlight/alarmVideo", {
+      ...alarm,
+      videoUrl: "https://clips.example/alarm/door.mp4?X-Signature=abc123&Expires=99#t=2",
+    });
+    expect(log.entries.map((e) => e.body)).toEqual([
+      { ...alarm, pin: MASK, lastName: null, phone: null },
+      { ...alarm, pin: "", lastName: MASK, phone: null },
+      { ...alarm, pin: "", lastName: null, phone: MASK },
+      { ...alarm, videoUrl: `https://clips.example/alarm/door.mp4?${MASK}` },
+    ]);
+    expect(JSON.stringify(log.entries)).not.toMatch(/9f86d081884c7d65|Rivera|4155550123|abc123|Expires/);
   });
 
   test("picks up the calls made before it was created", async () => {

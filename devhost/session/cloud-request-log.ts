@@ -1,7 +1,8 @@
 /**
  * The simulated cloud's recent requests, read from the handler table's "iotServicePost" calls.
- * Values of secret-looking keys (passwords, tokens, PINs, codes) are masked when a request is
- * taken in, so no view or test reads them in clear; only the reply's result and msg are kept.
+ * Values of secret-looking keys (passwords, tokens, PINs, codes) and the queries of web
+ * addresses (a signed clip URL carries its signature there) are masked when a request is taken
+ * in, so no view or test reads them in clear; only the reply's result and msg are kept.
  */
 import { action, observableShallow } from "mobx";
 import type { HostCallRecord, HostHandlers } from "../core";
@@ -38,11 +39,14 @@ export function isSecretKey(key: string): boolean {
 
 const JSON_PAIR = /"([\w$-]+)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
 const QUERY_PAIR = /(^|[?&\s,;{(])([\w$-]+)=([^&\s,;)}]+)/g;
+/** A web address with a query: the address before it, then the query (and fragment) to the address's end. */
+const URL_QUERY = /\b(https?:\/\/[^\s"'\\?#]+)\?[^\s"'\\]*/gi;
 
 /**
  * A text with its secrets masked: a text that is JSON (a device record the host reports as
  * text, an access point's {"ssid", "password"}) is masked inside; free text (a log line that
- * quotes a record) has its `"key":"value"` and `key=value` pairs of secret keys masked.
+ * quotes a record) has its `"key":"value"` and `key=value` pairs of secret keys masked, and a
+ * web address keeps its scheme, host and path only (the query of a signed URL is its key).
  */
 function maskText(text: string, isSecret: (key: string) => boolean): string {
   if (/^\s*[{[]/.test(text)) {
@@ -53,6 +57,7 @@ function maskText(text: string, isSecret: (key: string) => boolean): string {
     }
   }
   return text
+    .replace(URL_QUERY, (_, address: string) => `${address}?${MASK}`)
     .replace(JSON_PAIR, (pair, key: string, value: string) =>
       isSecret(key) && value !== "" ? `"${key}":"${MASK}"` : pair,
     )

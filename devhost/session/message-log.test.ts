@@ -45,6 +45,29 @@ describe("the message log's text", () => {
     });
   });
 
+  test("shows the alarm's signed video URL without its query, in the status reply and in the video request", () => {
+    const url = "https://clips.devhost.invalid/alarm/front-door.mp4?signature=devhost-secret";
+    const reply = JSON.stringify({
+      kind: "reply",
+      id: 90,
+      ok: true,
+      value: JSON.stringify({ result: 0, data: { alarmId: "alarm-1", status: "PSAP_CONTACTED", videoUrl: url } }),
+    });
+    const invoke = JSON.stringify({
+      kind: "invoke",
+      id: 91,
+      channel: "flutter_network_plugin",
+      method: "iotServicePost",
+      args: { uri: "/vip/noonlight/alarmVideo", body: { videoUrl: url, alarmId: "alarm-1" } },
+    });
+    const shownReply = displayText(reply);
+    const shownInvoke = displayText(invoke);
+    expect(`${shownReply}${shownInvoke}`).not.toContain("devhost-secret");
+    const masked = `https://clips.devhost.invalid/alarm/front-door.mp4?${MASK}`;
+    expect(JSON.parse((JSON.parse(shownReply) as { value: string }).value)).toMatchObject({ data: { videoUrl: masked } });
+    expect(JSON.parse(shownInvoke)).toMatchObject({ args: { body: { videoUrl: masked, alarmId: "alarm-1" } } });
+  });
+
   test("masks the new Wi-Fi password inside the switch tunnel's message text", () => {
     const message = {
       method: "iot_local_cmd",

@@ -9,6 +9,7 @@ import {
   type Answer,
   type FreePlanSwitches,
 } from "../cloud/free-plans";
+import type { ConsentStatusFault } from "../cloud/cloud-state";
 import type { LocalDateAnswer } from "../core/free-plan-host";
 import { cloudPart } from "../parts/cloud-part";
 import { freePlansPart } from "../parts/free-plans-part";
@@ -19,6 +20,11 @@ import "./host-panels.css";
 const ANSWERS: readonly (readonly [Answer, string])[] = [
   ["accept", "accepted"],
   ["refuse", "refused (1007)"],
+];
+const CONSENT_STATUS_FAULTS: readonly (readonly [ConsentStatusFault, string])[] = [
+  ["none", "answered"],
+  ["refused", "refused (1008)"],
+  ["notJson", "not JSON"],
 ];
 const LICENCES = ["1001", "1002", "1003", "1005", "1007", "1008"] as const;
 const same = <T extends string>(values: readonly T[]) => values.map((v) => [v, v] as const);
@@ -75,6 +81,12 @@ export const FreePlansPanel = observer(function FreePlansPanel({ session }: { se
         <input type="checkbox" checked={state.consentRefusals.geoCheck} onChange={(e) => flip(() => (state.consentRefusals.geoCheck = e.target.checked))} />
         region check fails
       </label>
+      <Choice
+        label="consent status"
+        value={state.consentRefusals.status}
+        options={CONSENT_STATUS_FAULTS}
+        onChange={(status) => flip(() => (state.consentRefusals.status = status))}
+      />
       <label className="row">
         <input type="checkbox" checked={state.consent.isIllinois} onChange={(e) => flip(() => (state.consent.isIllinois = e.target.checked))} />
         user in Illinois

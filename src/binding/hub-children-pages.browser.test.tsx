@@ -111,7 +111,7 @@ describe("the child-device page", () => {
     await expect.poll(() => cardOf(NEARBY).dataset.status).toBe("1");
     expect(cardOf(NEARBY).querySelector('[role="progressbar"]')).not.toBeNull();
     expect(cardOf(NEARBY).textContent).not.toContain("◌");
-    await userEvent.click(page.getByRole("button", { name: /close/i }));
+    await userEvent.click(page.getByRole("button", { name: "Close", exact: true }));
     await expect.poll(() => cardOf(NEARBY).dataset.status).toBe("0");
     host.bind.update({ bindOutcome: { kind: "error", code: 18 } });
     await userEvent.click(actionOf(NEARBY));
@@ -146,7 +146,7 @@ describe("the child-device page", () => {
     await userEvent.click(actionOf(NEARBY));
     await expect.element(page.getByText("Connecting…")).toBeVisible();
     await expect.poll(() => requestTypes()).toContain("startBindNodeDevice");
-    await userEvent.click(page.getByRole("button", { name: /close/i }));
+    await userEvent.click(page.getByRole("button", { name: "Close", exact: true }));
     await expect.poll(() => requestTypes()).toContain("stopBindNodeDevice");
     const card = [...document.querySelectorAll<HTMLElement>(".binding-child-card")].find((c) =>
       c.textContent?.includes(NEARBY),
@@ -323,7 +323,7 @@ describe("the activation step", () => {
       0,
     );
     await expectNoAxeViolations();
-    await userEvent.click(page.getByRole("button", { name: /^Plug-in device/ }));
+    await userEvent.click(page.getByRole("button", { name: "Plug-in device: Need more help?", exact: true }));
     await expect.element(page.getByText("Camera isn't connecting?")).toBeVisible();
     expect(document.querySelector(".binding-guide__help")).toBeNull();
     await expectNoAxeViolations();

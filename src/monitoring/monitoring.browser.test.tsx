@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { monitoringRun, seedProfile } from "../../devhost/cloud/monitoring";
 import { expectNoAxeViolations } from "../kit/testing/axe";
+import { Locales } from "../l10n";
 import { cleanUp, setUpKit } from "../kit/testing/kit-test-utils";
 import { mountMonitoringPages } from "./testing/monitoring-pages";
 import { tearDownMonitoringHost, type MonitoringTestHost } from "./testing/monitoring-test-host";
@@ -83,6 +84,59 @@ describe("the set-up wizard", () => {
     expect([box(drive!.serialNumber).width, box(drive!.serialNumber).height]).toEqual([drawn.getBoundingClientRect().width, drawn.getBoundingClientRect().height]);
     expect(getComputedStyle(pictureOf(yard!.serialNumber)!).backgroundColor).not.toBe("rgba(0, 0, 0, 0)");
     await expectNoAxeViolations();
+  });
+
+  test("the code page is busy while it verifies: a second Next sends no second verify", async () => {
+    seedProfile(t.host.cloud.state, 501, 1);
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 2, source: "devhost" });
+    await userEvent.type(page.getByRole("textbox", { name: "First name" }), "Ada");
+    await userEvent.type(page.getByRole("textbox", { name: "Last Name" }), "Byron");
+    await userEvent.type(page.getByRole("textbox", { name: "10-digit numbers" }), "4155550123");
+    await userEvent.click(page.getByRole("button", { name: "Next" }));
+    await userEvent.type(page.getByRole("textbox", { name: "Enter Verification Code" }), "123456");
+    const release = t.host.cloud.hold("/home/verification/verify");
+    const next = page.getByRole("button", { name: "Next" });
+    await userEvent.click(next);
+    await vi.waitFor(() => expect(t.posts("/home/verification/verify")).toHaveLength(1));
+    await expect.element(next).toHaveAttribute("aria-busy", "true");
+    await userEvent.click(next);
+    release();
+    await expect.element(page.getByRole("heading", { name: Locales.current.create_pin_title })).toBeVisible();
+    expect(t.posts("/home/verification/verify")).toHaveLength(1);
+    expect(t.posts("/home/updateServiceInfo").map((body) => body.setupStep)).toEqual([2]);
+  });
+
+  test("the responders' note: typed English runs left to right on a right-to-left page; empty, it keeps the page's side", async () => {
+    document.documentElement.dir = "rtl";
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 4, source: "devhost" });
+    const note = page.getByRole("textbox", { name: Locales.current.type_your_info_here });
+    await expect.element(note).toBeVisible();
+    const box = note.element() as HTMLTextAreaElement;
+    expect(box.matches(":dir(rtl)")).toBe(true);
+    await userEvent.type(note, "Gate code 1234");
+    expect(box.matches(":dir(ltr)")).toBe(true);
+    await userEvent.clear(note);
+    expect(box.matches(":dir(rtl)")).toBe(true);
+  });
+
+  test("two wizard pages at once keep their own step, typed note and busy flag", async () => {
+    seedProfile(t.host.cloud.state, 501, 5);
+    const t9n = Locales.current;
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 4, isEditPage: true });
+    const note = page.getByRole("textbox", { name: t9n.type_your_info_here });
+    await userEvent.fill(note, "Gate A");
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 7, source: "devhost" });
+    await expect.element(page.getByRole("heading", { name: t9n.security_alarm_permit.trim() })).toBeVisible();
+    // The back key moves the top wizard only (its bar, its fade, its busy flag).
+    void t.host.driver.backPressed();
+    await expect.element(page.getByRole("heading", { name: t9n.add_monitoring_center_to_contacts })).toBeVisible();
+    expect(t.pageNames()).toEqual(["flutter_vip_protection_plan_set_up", "flutter_vip_protection_plan_set_up"]);
+    t.container.close(t.top!.uniqueId, null);
+    await expect.element(note).toHaveValue("Gate A");
+    await userEvent.click(page.getByRole("button", { name: t9n.save_button }));
+    await vi.waitFor(() =>
+      expect(t.posts("/home/updateServiceInfo")).toEqual([{ homeId: 501, setupStep: 4, instructions: "Gate A", complete: true }]),
+    );
   });
 
   test("the PIN's digits never show", async () => {

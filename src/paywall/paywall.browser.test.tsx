@@ -59,6 +59,16 @@ describe("the paywall page", () => {
     await expectNoAxeViolations();
   });
 
+  test("mark-up in the document's texts is drawn as text, never run", async () => {
+    openPaywallPage(bench, { slotName: "markup_paywall" });
+    await expect.element(page.getByRole("heading", { name: "<b>Plans</b>" })).toBeVisible();
+    await expect.element(page.getByText('<img src="x" onerror="window.__paywallMarkup = 1">')).toBeVisible();
+    await expect.element(page.getByText("<script>window.__paywallMarkup = 2</script>Features")).toBeVisible();
+    const pageSection = document.querySelector("section[data-route]")!;
+    expect(pageSection.querySelectorAll("b, script, img[src='x']")).toHaveLength(0);
+    expect((window as { __paywallMarkup?: number }).__paywallMarkup).toBeUndefined();
+  });
+
   test("a failing service shows the error view; Refresh loads the page", async () => {
     bench.host.paywall.update({ answer: "CMS_EMPTY" });
     openPaywallPage(bench, { slotName: "default_paywall" });

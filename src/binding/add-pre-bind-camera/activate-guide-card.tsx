@@ -51,7 +51,7 @@ export function ActivateGuideCard({
           type="button"
           className="kit-button-reset binding-activate-card__help"
           data-key={makeName(keys, `help_${index}`)}
-          aria-label={`${deviceName}: ${t.help || "Help"}`}
+          aria-label={`${deviceName}: ${t.connect_failed_wifi_password_error_need_help_btn}`}
           onClick={() =>
             showDeviceGuideDialog(undefined, {
               guideSteps,

@@ -67,7 +67,7 @@ export const DeviceGuideDialog = observer(function DeviceGuideDialog({
             type="button"
             className="kit-button-reset binding-sheet__close"
             data-key={makeName(keys, "close")}
-            aria-label={t.a11y_close || "Close"}
+            aria-label={t.close_button}
             onClick={close}
           >
             {Assets.image.close.svg({ width: 24, height: 24 })}

@@ -47,7 +47,7 @@ const ConnectingResultSheet = observer(function ConnectingResultSheet({
           type="button"
           className="kit-button-reset binding-sheet__close"
           data-key={makeName(keys, "close")}
-          aria-label={t.a11y_close || "Close"}
+          aria-label={t.close_button}
           onClick={close}
         >
           ✕

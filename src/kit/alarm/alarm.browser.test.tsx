@@ -5,6 +5,7 @@ import { PhoneParse } from "../../lib/phone-parse";
 import { overlays } from "../overlay/overlay-service";
 import { cleanUp, mount, openModals, setUpKit } from "../testing/kit-test-utils";
 import { showCodeVerifyDialog } from "./number-verify-dialog";
+import { PinEntry } from "./pin-entry";
 import { SecurityQuestionDialog } from "./security-question-dialog";
 import { SlidingButtonController } from "./sliding-button-controller";
 import { SlidingResponseButton } from "./sliding-response-button";
@@ -27,6 +28,8 @@ function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -113,6 +116,26 @@ describe("the cancel-alarm PIN dialog", () => {
     await expectNoAxeViolations();
   });
 
+  test("closed while the PIN is checked: the digits go with the dialog and a late refusal shakes nothing", async () => {
+    mount();
+    const typed = vi.spyOn(PinEntry.prototype, "enterDigit");
+    const check = deferred<boolean>();
+    const { result } = openPinDialog(() => check.promise);
+    await typePin("4321");
+    const entry = typed.mock.contexts[0] as PinEntry;
+    await userEvent.click(page.getByRole("button", { name: "Close" }));
+    await expect(result).resolves.toBeUndefined();
+    await expect.poll(() => document.querySelector(".kit-pin-dots")).toBeNull();
+    expect(entry.digits).toEqual([]);
+    check.resolve(false);
+    await expect.poll(() => entry.verifying).toBe(false);
+    // A shake would have moved the dots by the second frame.
+    await nextFrame();
+    await nextFrame();
+    expect([entry.digits, entry.shake]).toEqual([[], 0]);
+    typed.mockRestore();
+  });
+
   test("delete with no digits changes nothing; a tap outside does not close; the question and back keep the digits", async () => {
     mount();
     const { onForgot } = openPinDialog(() => Promise.resolve(false));
@@ -158,6 +181,28 @@ describe("the security question", () => {
     expect(verify).toHaveBeenCalledWith("phoneNumber", "2015550123");
     await expect(result).resolves.toBe(true);
     await expectNoAxeViolations();
+  });
+
+  test("on a right-to-left page a typed name runs left to right and the empty field keeps the page's side; the phone number keeps its order", async () => {
+    document.documentElement.dir = "rtl";
+    try {
+      await openQuestion(() => Promise.resolve(false));
+      const lastName = page.getByRole("textbox", { name: "Enter your last name" });
+      expect((lastName.element() as HTMLInputElement).matches(":dir(rtl)")).toBe(true);
+      await userEvent.type(lastName, "O'Neil");
+      expect((lastName.element() as HTMLInputElement).matches(":dir(ltr)")).toBe(true);
+      await userEvent.clear(lastName);
+      expect((lastName.element() as HTMLInputElement).matches(":dir(rtl)")).toBe(true);
+      // A phone field runs left to right whatever the page's side, so the number keeps its order.
+      await userEvent.click(page.getByRole("radio", { name: "Phone number" }));
+      const phone = page.getByRole("textbox", { name: "10-digit numbers" });
+      await userEvent.type(phone, "2015550123");
+      expect((phone.element() as HTMLInputElement).value).toBe("(201) 555-0123");
+      expect((phone.element() as HTMLInputElement).matches(":dir(ltr)")).toBe(true);
+      await expectNoAxeViolations();
+    } finally {
+      document.documentElement.dir = "";
+    }
   });
 
   test("switching questions keeps the last name typed before and removes the error", async () => {

@@ -2,7 +2,7 @@
  * The behaviour of the cancel-alarm PIN pad: digits go in until there are four, then the entry
  * goes to the caller's check. An accepted PIN closes the dialog (with a plain success, never the
  * PIN); a refused one (a check that answers anything but true, or that fails) shakes the dots and
- * clears them.
+ * clears them. However the dialog closes, the digits typed so far go with it.
  */
 import { action, computed, observable } from "mobx";
 import { Curves, tween, type Tween } from "../animation/tween";
@@ -23,6 +23,8 @@ export class PinEntry {
   /** The shake's progress, 0 at rest. */
   @observable accessor shake = 0;
   private shaking: Tween | null = null;
+  /** False once the dialog has gone: a check that answers late changes nothing. */
+  private shown = true;
 
   constructor(
     private readonly verify: (pin: string) => Promise<boolean>,
@@ -64,6 +66,7 @@ export class PinEntry {
     } finally {
       this.endCheck();
     }
+    if (!this.shown) return;
     if (accepted) {
       this.forget();
       this.close();
@@ -95,7 +98,10 @@ export class PinEntry {
     this.shake = v >= 1 ? 0 : v;
   }
 
+  /** The dialog has gone (closed, dismissed by the back key, or its page left): nothing typed is kept. */
   @action dispose(): void {
+    this.shown = false;
     this.shaking?.stop();
+    this.digits = [];
   }
 }

@@ -97,6 +97,9 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
             placeholder={t.enter_your_last_name}
             maxLength={LAST_NAME_MAX_LENGTH}
             value={state.lastName.text}
+            // A typed name runs by its own letters on a right-to-left page (an English name left
+            // to right); empty, the hint keeps the page's side.
+            dir={state.lastName.text !== "" ? "auto" : undefined}
             disabled={state.verifying}
             enterKeyHint="done"
             onChange={(event) => state.lastName.setText(event.target.value)}

@@ -31,6 +31,11 @@ export abstract class StepLogic {
     if (!this.lifetime.ended) DefaultToastManager.show(text);
   }
 
+  /** Opens a system settings page; a host that refuses or stays silent past its limit gets the toast. */
+  protected async openSettings(open: () => Promise<boolean>): Promise<void> {
+    if (!(await open())) this.toast();
+  }
+
   /**
    * Saves and, outside edit mode, moves on; in edit mode the step stays and its buttons take taps
    * again (unless `keepBusy`: the step clears the flag itself). A failure toasts and stays.

@@ -4,8 +4,8 @@
  * geocoder and address book), a page container whose pages are empty stand-ins, English texts,
  * and records of the toasts and dialogs a user would have seen.
  */
-import type { ReactElement } from "react";
-import { vi } from "vitest";
+import { isValidElement, type ReactElement } from "react";
+import { expect, vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
@@ -27,6 +27,8 @@ import { setNoNetworkNotice } from "../../services/network/no-network-notice";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
 import { OemType } from "../../services/settings/oem-type";
 import { resetEventTracker } from "../../services/tracking/event-tracker";
+import { readSetUpArgs } from "../set-up/set-up-args";
+import { SetUpProtectionPlanWidgetLogic } from "../set-up/set-up-logic";
 
 export const NO_NETWORK_TOAST = "Your phone has no network.";
 export const APP_NAME = "Larkvane";
@@ -141,6 +143,15 @@ export function openStandIn(name: string, args: Record<string, unknown> = {}): s
   return current.container.top!.uniqueId;
 }
 
+/** Opens the set-up wizard as the host would and makes its logic for that page, loaded. */
+export async function openWizardLogic(args: Record<string, unknown>): Promise<SetUpProtectionPlanWidgetLogic> {
+  const uniqueId = openStandIn("flutter_vip_protection_plan_set_up", args);
+  const wizard = new SetUpProtectionPlanWidgetLogic(current!.container.lifetimeOf(uniqueId), readSetUpArgs(args), { uniqueId });
+  wizard.start();
+  await vi.waitFor(() => expect(wizard.state.loaded).toBe(true));
+  return wizard;
+}
+
 // ---- dialogs --------------------------------------------------------------------------------
 
 export function openDialogs(): OverlayRecord[] {
@@ -174,6 +185,40 @@ export function topDialog(): ShownDialog {
       const button = props.buttons.find((b) => b.caption === caption);
       if (!button) throw new Error(`no button ${caption}`);
       props.close(button.value);
+    },
+  };
+}
+
+/** The elements of a built tree, depth first (components are not run: their props are read). */
+function* elementsOf(node: unknown): Generator<ReactElement<Record<string, unknown>>> {
+  if (Array.isArray(node)) {
+    for (const child of node) yield* elementsOf(child);
+    return;
+  }
+  if (!isValidElement<Record<string, unknown>>(node)) return;
+  yield node;
+  yield* elementsOf(node.props.children);
+}
+
+/** The top-most permission prompt of the set-up steps (title, main button, text button). */
+export function topPermissionDialog(): ShownDialog {
+  const top = openDialogs().at(-1);
+  if (!top) throw new Error("no dialog is open");
+  const buttons = new Map<string, () => void>();
+  for (const element of elementsOf(top.render())) {
+    const { buttonText, onTap, onClick, children } = element.props;
+    if (typeof buttonText === "string" && typeof onTap === "function") buttons.set(buttonText, onTap as () => void);
+    else if (element.type === "button" && typeof children === "string" && typeof onClick === "function")
+      buttons.set(children, onClick as () => void);
+  }
+  return {
+    title: top.label ?? "",
+    message: "",
+    buttons: [...buttons.keys()],
+    press(caption) {
+      const press = buttons.get(caption);
+      if (!press) throw new Error(`no button ${caption}`);
+      press();
     },
   };
 }

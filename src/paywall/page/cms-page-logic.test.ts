@@ -122,3 +122,37 @@ describe("buying from the bottom area", () => {
     expect(cms.filter((e) => e.event_type === "paymentSuccess")).toHaveLength(1);
   });
 });
+
+describe("the camera plan's follow-up", () => {
+  /** Buys the retention slot's camera plan and accepts its result; the follow-up comes next. */
+  async function buyCameraPlan() {
+    bench.setItemCount(1);
+    const logic = await openPaywall(bench, { slotName: "vip_feature_compare_page" });
+    await loadComponents(logic);
+    const pay = controllerOf<CmsPayButtonAreaController>(logic, CmsComponentType.payButtonArea);
+    await vi.waitFor(() => expect(pay.state.selectedProduct?.productId).toBe(2111));
+    pay.onPayButton(WINDOW_CONTEXT);
+    await vi.waitFor(() => expect(openLayers()).toHaveLength(1));
+    topLayerProps<{ onPrimary: () => void }>().onPrimary();
+  }
+  const homeEvents = () =>
+    bench.host.paywall.events.filter((e) => e.key === "cmsEvent" && e.data.event_type === "navigateToHomePage");
+
+  test("with the consent given the user goes home", async () => {
+    bench.host.cloud.state.consent.hasConsent = true;
+    await buyCameraPlan();
+    await vi.waitFor(() => expect(homeEvents()).toHaveLength(1));
+    expect(bench.container.top?.settings.name).not.toBe("flutter_smart_push_plus_info_page");
+  });
+
+  test.each(["refused", "notJson"] as const)(
+    "a consent check answered %s counts as no consent: the consent page follows, even for a user who gave it",
+    async (fault) => {
+      bench.host.cloud.state.consent.hasConsent = true;
+      bench.host.cloud.state.consentRefusals.status = fault;
+      await buyCameraPlan();
+      await vi.waitFor(() => expect(bench.container.top?.settings.name).toBe("flutter_smart_push_plus_info_page"));
+      expect(homeEvents()).toEqual([]);
+    },
+  );
+});

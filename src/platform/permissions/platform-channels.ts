@@ -75,9 +75,9 @@ export async function requestBluetoothOn(): Promise<string | null> {
   return reply.kind === "error" ? `${reply.code}: ${reply.message ?? ""}` : "notImplemented";
 }
 
-/** Whether the phone's location service is switched on; null when the host gave no answer. */
-export async function readLocationServiceEnabled(): Promise<boolean | null> {
-  const reply = await location.invokeMethod("isServiceEnabled", {});
+/** Whether the phone's location service is switched on; null when the host gave no answer (within `timeoutMs`, when given). */
+export async function readLocationServiceEnabled({ timeoutMs }: { timeoutMs?: number } = {}): Promise<boolean | null> {
+  const reply = await location.invokeMethod("isServiceEnabled", {}, timeoutMs === undefined ? {} : { timeoutMs });
   if (reply.kind !== "success" || !isJsonObject(reply.value)) return null;
   return typeof reply.value.enabled === "boolean" ? reply.value.enabled : null;
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { CloudRequestLog, MASK } from "../../../devhost/session/cloud-request-log";
+import { PinEntry } from "../../kit/alarm";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, setUpKit } from "../../kit/testing/kit-test-utils";
 import { mountProtectionPages, openProtectionPage } from "../testing/protection-pages";
@@ -40,6 +42,26 @@ test("raise by sliding, follow to the centre's call-back, send the video", { tim
   await expectNoAxeViolations();
 });
 
+test("the signed video URL reaches the player and the server whole, and every log line without its query", { timeout: 40_000 }, async () => {
+  const address = "https://clips.devhost.invalid/alarm/porch.mp4";
+  const signed = `${address}?token=tok-0123456789&Expires=1767000000`;
+  const printed = (["log", "info", "debug", "warn", "error"] as const).map((level) => vi.spyOn(console, level));
+  const lines = () => printed.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(" ")));
+  bench.run().alarms.push({ alarmId: "alarm-6", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: signed, videoSent: false, service: "police", traceId: null });
+  bench.setProtection({ psapAfterReads: 0 });
+  openProtectionPage(bench, ALARM, { homeId: 501 });
+  await expect.element(page.getByText("Emergency service requested")).toBeVisible();
+  await vi.waitFor(() => expect(lines().some((line) => line.includes(`setDataSource ${address}`))).toBe(true));
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect.element(page.getByRole("button", { name: "Sent" })).toBeDisabled();
+  expect(bench.run().videoRequests).toEqual([{ videoUrl: signed, alarmId: "alarm-6" }]);
+  expect(lines().join("\n")).not.toMatch(/tok-0123456789|Expires/);
+  // The dev host's request log shows the body the module sent with the query masked.
+  const requests = new CloudRequestLog(bench.host.handlers).entries;
+  expect(requests.find((r) => r.path === "/vip/noonlight/alarmVideo")?.body).toEqual({ videoUrl: `${address}?${MASK}`, alarmId: "alarm-6" });
+  expect(JSON.stringify(requests)).not.toContain("tok-0123456789");
+});
+
 test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
   bench.run().alarms.push({ alarmId: "alarm-2", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: null, videoSent: false, service: "police", traceId: null });
   bench.setProtection({ psapAfterReads: 0 });
@@ -57,6 +79,29 @@ test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_00
   await vi.waitFor(() => expect(bench.container.pages).toHaveLength(0));
 });
 
+test.each([
+  ["its close button", (_: ProtectionTestHost) => page.getByRole("button", { name: "Close", exact: true }).last().click()],
+  ["the back key", (bench: ProtectionTestHost) => bench.host.driver.backPressed()],
+  ["the host closing the page", (bench: ProtectionTestHost) => bench.host.driver.closePage(`host-${ALARM}`)],
+])("the PIN pad closed by %s keeps none of the digits typed", async (_, close) => {
+  bench.run().alarms.push({ alarmId: "alarm-4", homeId: 501, status: "ACTIVE", reads: 0, videoUrl: null, videoSent: false, service: "police", traceId: null });
+  bench.setProtection({ psapAfterReads: 0 });
+  const typed = vi.spyOn(PinEntry.prototype, "enterDigit");
+  openProtectionPage(bench, ALARM, { homeId: 501 });
+  await page.getByRole("button", { name: "Cancel Alarm" }).click();
+  await pressKeys("258");
+  await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")?.getAttribute("data-count")).toBe("3"));
+  const entry = typed.mock.contexts[0] as PinEntry;
+  await close(bench);
+  await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")).toBeNull());
+  expect(entry.digits).toEqual([]);
+  expect(bench.run().cancelRequests).toEqual([]);
+  if (!bench.container.contains(`host-${ALARM}`)) return;
+  // Opened again, the pad starts empty.
+  await page.getByRole("button", { name: "Cancel Alarm" }).click();
+  await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")?.getAttribute("data-count")).toBe("0"));
+});
+
 test("the security question cancels with the last name; right to left the page still reads", { timeout: 40_000 }, async () => {
   document.documentElement.dir = "rtl";
   bench.run().alarms.push({ alarmId: "alarm-1", homeId: 501, status: "ACTIVE", reads: 0, videoUrl: null, videoSent: false, service: "fire", traceId: null });
@@ -65,6 +110,8 @@ test("the security question cancels with the last name; right to left the page s
   await expect.element(page.getByText("*Please note, you are currently in practice mode. No emergency responders will be dispatched.")).toBeVisible();
   await expect.element(page.getByText("Practice Mode", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Cancel Alarm" }).click();
+  await page.getByRole("button", { name: "Forgot your PIN?" }).click();
+  await page.getByRole("button", { name: "Back to PIN" }).click();
   await page.getByRole("button", { name: "Forgot your PIN?" }).click();
   await userEvent.fill(page.getByRole("textbox", { name: "Enter your last name" }), "Smith");
   await page.getByRole("button", { name: "Cancel Alarm" }).last().click();
@@ -77,6 +124,22 @@ test("the security question cancels with the last name; right to left the page s
     ["", "Smith", null],
     ["", "Rivera", null],
   ]);
+  // The question's events carry an empty map: neither the answer nor the question chosen.
+  const questionEvents = bench
+    .vipRecords()
+    .filter((r) => /forgot_your_pin|security_question/.test(r.spm))
+    .map((r) => [r.spm.replace("noonlight_alarm_active_page.", ""), r.data]);
+  expect(questionEvents).toEqual([
+    ["cancel_alarm_keypad.forgot_your_pin", {}],
+    ["cancel_alarm_security_question_module.0", {}],
+    ["cancel_alarm_security_question_module.back_to_pin", {}],
+    ["cancel_alarm_keypad.forgot_your_pin", {}],
+    ["cancel_alarm_security_question_module.0", {}],
+    ["cancel_alarm_security_question_module.cancel_alarm_button", {}],
+    ["cancel_alarm_security_question_module.error_incorrect_answer", {}],
+    ["cancel_alarm_security_question_module.cancel_alarm_button", {}],
+  ]);
+  expect(JSON.stringify([bench.tracked(), new CloudRequestLog(bench.host.handlers).entries])).not.toMatch(/Smith|Rivera/);
   await expectNoAxeViolations();
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { priceAnswer } from "../../../devhost/core/payment-handlers";
 import type { OwnPage } from "../../platform/page-container";
 import { settle, setUpProtectionHost, tearDownProtectionHost, type ProtectionTestHost } from "../testing/protection-test-host";
 import { readUpSellArgs, type UpSellArgs } from "./up-sell-args";
@@ -149,6 +150,32 @@ describe("the up-sell page's logic", { timeout: 20_000 }, () => {
     await settle();
     expect([logic.queryProductFailed, logic.canPurchase]).toEqual([false, true]);
     expect(bench.vipRecords().map((r) => r.spm)).toContain("protection_guide_page.display_product_error.retry_btn");
+  });
+
+  test.each([
+    [
+      "the offer's price comes first (the monthly product has the offer)",
+      { ...BOTH, annual_offer_id: "", month_offer_id: "month-intro" },
+      () => undefined,
+      [["Annual", 3202, 119_990_000], ["Monthly", 3201, 6_500_000]],
+      null,
+    ],
+    [
+      "the host answers the list backwards",
+      { ...BOTH, month_offer_id: "month-intro" },
+      (host: ProtectionTestHost["host"]) =>
+        host.handlers.handle("flutter_payment", "getDiscountPrice", (args) =>
+          priceAnswer((args as { products: unknown }).products, "USD", true).reverse(),
+        ),
+      [["Annual", 3202, 60_000_000], ["Monthly", 3201, 6_500_000]],
+      23,
+    ],
+  ] as const)("prices go to their products by id when %s", async (_, map, priceAnswers, cards, saving) => {
+    priceAnswers(bench.host);
+    const logic = await open(map);
+    expect(logic.queryProductFailed).toBe(false);
+    expect(logic.cards.map((c) => [c.title, c.detail.productId, c.detail.priceMicro])).toEqual(cards);
+    expect(logic.cards[0]!.detail.savePercentOfMonthly).toBe(saving);
   });
 
   test("a route without products shows the strip", async () => {

@@ -1,7 +1,8 @@
 /**
- * The payment package's bridge to the host's payment service over "flutter_payment". Every
+ * The payment package's bridge to the host's payment service over "flutter_payment". A payment
  * call waits as long as the host takes: a card payment that is still running must never be
- * reported as failed, so no time limit is set. Failures become the safe default of each call.
+ * reported as failed, so no time limit is set. Reading the payment type is no payment: a page
+ * waits for it before it draws, so it has a limit. Failures become the safe default of each call.
  */
 import { isJsonObject } from "../../lib/json-codec";
 import type { ChannelReply } from "../../platform/bridge";
@@ -63,9 +64,13 @@ export function setPaymentChannel(next: MethodChannel | null): void {
   channel = next ?? new MethodChannel(PAYMENT_CHANNEL_NAME);
 }
 
-async function invoke(method: string, args: unknown): Promise<Outcome> {
-  // No timeoutMs: a payment call may take as long as the user needs on the host's checkout.
-  return outcomeOf(await channel.invokeMethod(method, args), method);
+/** How long a page waits for the host to name its payment type before it takes "unknown". */
+export const PAYMENT_TYPE_LIMIT_MS = 10_000;
+
+async function invoke(method: string, args: unknown, timeoutMs?: number): Promise<Outcome> {
+  // No limit by default: a payment call may take as long as the user needs on the host's checkout.
+  const options = timeoutMs === undefined ? undefined : { timeoutMs };
+  return outcomeOf(await channel.invokeMethod(method, args, options), method);
 }
 
 function failedWith(
@@ -171,7 +176,7 @@ export const NativeBridge = {
   },
 
   async getCurrentPaymentType(): Promise<string> {
-    const outcome = await invoke("getCurrentPaymentType", null);
+    const outcome = await invoke("getCurrentPaymentType", null, PAYMENT_TYPE_LIMIT_MS);
     if (!outcome.ok) log(`getCurrentPaymentType error: ${outcome.failure.message}`);
     return outcome.ok && typeof outcome.value === "string" ? outcome.value : "unknown";
   },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
+import { PAYMENT_TYPE_LIMIT_MS } from "./native-bridge";
 import { PaymentManager } from "./payment-manager";
 import { paymentDiagnostics, SubscriptionResult, VerifyOrderResult } from "./payment-records";
 
@@ -171,5 +172,18 @@ describe("the host's settings", () => {
     expect(await PaymentManager.getCurrentPaymentType()).toBe("unknown");
     expect(await PaymentManager.openSystemSubscriptionPanel({ subscriptionGroupID: "20549573" })).toBe(false);
     expect(await PaymentManager.getDeviceCategory("SN1")).toBe("");
+  });
+
+  test("a payment type the host never names is \"unknown\" after its limit, so a page waiting for it goes on", async () => {
+    bench.host.handlers.handle("flutter_payment", "getCurrentPaymentType", () => new Promise<never>(() => {}));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    let type: string | null = null;
+    void PaymentManager.getCurrentPaymentType().then((answer) => (type = answer));
+    // (vi.waitFor would move the faked clock on by itself.)
+    await vi.advanceTimersByTimeAsync(PAYMENT_TYPE_LIMIT_MS - 100);
+    expect(bench.paymentCalls("getCurrentPaymentType")).toHaveLength(1);
+    expect(type).toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(type).toBe("unknown");
   });
 });

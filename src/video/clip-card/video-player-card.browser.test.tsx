@@ -1,13 +1,17 @@
 /**
  * The clip card in Chromium with the in-page plugin and the dev host's clip server: it shows
  * the play button once prepared, plays, seeks with the slider, shows the loading indicator while
- * the clip stalls and goes on, and recovers from a broken URL with Reconnect.
+ * the clip stalls and goes on, and recovers from a broken URL with Reconnect; over the dev host,
+ * a player the host never creates ends in the failure view.
  */
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
-import { ClipPlugins, type ClipPluginPort } from "../clip-player/clip-plugin-port";
+import { connectInProcess } from "../../../devhost/core";
+import { BridgeEndpoint } from "../../platform/bridge";
+import { resetHostBridge } from "../../platform/host-bridge";
+import { ClipPlugins, HostClipPort, type ClipPluginPort } from "../clip-player/clip-plugin-port";
 import { inPageVideoPlugin } from "../clip-player/in-page-video-plugin";
 import { encodeJson } from "../../lib/json-codec";
 import { ClipPlayer } from "../clip-player/clip-player";
@@ -106,6 +110,27 @@ test("a broken URL shows the failure view; Reconnect plays once the URL is good 
   await switches({ broken: false });
   await userEvent.click(page.getByRole("button", { name: "Reconnect" }));
   await waitFor(() => cover() === "play", "the play button after Reconnect");
+});
+
+test("a player the host never creates: the failure view after the limit; Reconnect plays once the host lets the page play", async () => {
+  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
+  resetHostBridge(moduleEnd);
+  try {
+    const host = connectInProcess(moduleEnd);
+    await host.clips.update({ neverCreated: true });
+    // The host's plugin first, as in the app; a short limit keeps the wait short.
+    ClipPlugins.use(new ClipPlugins(new HostClipPort(), () => Promise.resolve(inPageVideoPlugin()), 500));
+    card();
+    await waitFor(() => host.clips.creations === 1, "the host to take the creation");
+    await waitFor(() => byKey("clip/failed") !== null, "the failure view");
+    await expect.element(page.getByText("Something went wrong, please try later.")).toBeVisible();
+    await host.clips.update({ neverCreated: false });
+    await userEvent.click(page.getByRole("button", { name: "Reconnect" }));
+    await waitFor(() => cover() === "play", "the play button after Reconnect");
+  } finally {
+    cleanUp();
+    resetHostBridge(null);
+  }
 });
 
 test("two fingers zoom the picture and one pans it; neither counts as a tap on the bars", async () => {

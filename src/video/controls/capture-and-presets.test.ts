@@ -15,6 +15,7 @@ import {
   tearDownLiveHost,
   type LiveTestHost,
 } from "../testing/live-test-host";
+import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
 import { RecordingFeedbackController, ScreenshotController } from "./capture-feedback";
 import { FeedbackOverlayController, LiveToastController } from "./live-toast-controller";
 import { buildSingleFullscreenMoreMenuItems, type MoreMenuActions } from "./more-menu-items";
@@ -39,6 +40,14 @@ afterEach(async () => {
 });
 
 const SOURCE = { x: 0, y: 0, width: 812, height: 375 };
+
+/** The camera answers the SDK call `method` now, on the callback that call registered. */
+async function answerLate(method: string, callback: string, args: unknown[]): Promise<void> {
+  const registration = bench.host.sdk.registrations.findLast((r) => r.method === method);
+  if (!registration) throw new Error(`no ${method} call`);
+  await bench.host.sdk.callback(registration.eventId, callback, args);
+  await bench.settle(100);
+}
 
 describe("the live toast", () => {
   test("a second toast replaces the first at once and stays 2 s from its own show", async () => {
@@ -98,6 +107,21 @@ describe("screenshot", () => {
     expect(toasts).toEqual(["Failed to take a picture."]);
   });
 
+  test("a camera that never gives the still: the failure toast at the limit; the still that comes later shows nothing", async () => {
+    bench.host.sdk.setAnswerMode("VideoCore", "screenShot", "silent");
+    const { shot, feedback } = screenshot();
+    const run = shot.capture();
+    await bench.settle(CONTROL_CALL_LIMIT_MS - 1);
+    expect(toasts).toEqual([]);
+    await bench.settle(1);
+    await run;
+    expect(toasts).toEqual(["Failed to take a picture."]);
+    await answerLate("screenShot", "onSuccess", [0, "success", btoa("\xff\xd8\xff\xd9")]);
+    expect(feedback.event).toBeNull();
+    expect(bench.argsOf("saveImageToAlbum")).toEqual([]);
+    expect(toasts).toEqual(["Failed to take a picture."]);
+  });
+
   test("a page that left while the save was pending says nothing", async () => {
     bench.host.sdk.setAnswerMode("VideoCore", "saveImageToAlbum", "silent");
     const { shot } = screenshot();
@@ -140,6 +164,50 @@ describe("recording", () => {
     });
     expect(feedback.event?.origin).toEqual({ x: 406, y: 187.5 });
     expect(toasts).toEqual(["The video has been saved to the phone album."]);
+  });
+
+  test("a camera that never answers the start: the failure toast at the limit, nothing tracked", async () => {
+    bench.host.sdk.setAnswerMode("VideoCore", "startRecord", "silent");
+    const { recording, onStarted } = recorder();
+    const run = recording.toggle();
+    await bench.settle(CONTROL_CALL_LIMIT_MS - 1);
+    expect(toasts).toEqual([]);
+    await bench.settle(1);
+    await run;
+    expect(toasts).toEqual(["Failed to record, please retry."]);
+    expect(onStarted).not.toHaveBeenCalled();
+    expect(controller.state.isRecording).toBe(false);
+  });
+
+  test("a camera that never reports the stop: the failure toast at the limit; a late saved report still tells the video is in the album, a late failure adds nothing", async () => {
+    const { recording, feedback } = recorder();
+    await recording.toggle();
+    await bench.settle();
+    bench.host.sdk.setAnswerMode("VideoCore", "stopRecord", "silent");
+    const run = recording.toggle();
+    await bench.settle(CONTROL_CALL_LIMIT_MS - 1);
+    expect(toasts).toEqual([]);
+    await bench.settle(1);
+    await run;
+    expect(toasts).toEqual(["Failed to record, please retry."]);
+    expect(controller.state.isRecording).toBe(true);
+
+    await answerLate("stopRecord", "onRecordState", [2, "/sdcard/DCIM/late.mp4", SN]);
+    await bench.settle();
+    expect(controller.state.isRecording).toBe(false);
+    expect(feedback.event).toMatchObject({ label: "The video has been saved to the phone album." });
+    expect(toasts).toEqual(["Failed to record, please retry.", "The video has been saved to the phone album."]);
+
+    await recording.toggle();
+    await bench.settle();
+    const failures = toasts.length;
+    const stop = recording.toggle();
+    await bench.settle(CONTROL_CALL_LIMIT_MS);
+    await stop;
+    expect(toasts).toHaveLength(failures + 1);
+    await answerLate("stopRecord", "onRecordState", [3, "", SN]);
+    await bench.settle();
+    expect(toasts).toHaveLength(failures + 1);
   });
 
   test("a stream that does not play records nothing", async () => {

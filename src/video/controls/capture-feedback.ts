@@ -2,9 +2,15 @@
  * What a user keeps from a live stream: a screenshot (a still saved to the phone album) and a
  * recording (the camera's stream written to a file by the host). Both report through the page's
  * feedback overlay, which flies a still of the video to the control used, and its toast.
+ *
+ * A camera that never answers would leave the tap without an outcome: the stills, the start and
+ * the stop are given the control limit, after which they count as failed (a screenshot or a
+ * recording shows its failure toast, a saved recording its toast without the card); an answer
+ * that comes later shows nothing. The album's save keeps the saver's own 5 s.
  */
 import type { ScreenshotSaver } from "../../services/sdk/screenshot-saver";
 import type { StreamSubscription } from "../rtc/broadcast";
+import { ControlCallTimeout, withControlLimit } from "../rtc/control-limit";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { RtcAdapter } from "../rtc/rtc-types";
 import type { SingleFullscreenStrings } from "../live-strings";
@@ -65,7 +71,7 @@ export class ScreenshotController {
     const { state } = controller;
     if (this.disposed || state.status !== "playing" || state.isRecording) return;
     try {
-      const still = await adapter.captureVideoFrame({ scale: 1.0 });
+      const still = await withControlLimit(adapter.captureVideoFrame({ scale: 1.0 }));
       if (this.disposed) return;
       if (!still) {
         toast(strings.screenshotFailed);
@@ -105,12 +111,20 @@ export interface RecordingOptions {
 export class RecordingFeedbackController {
   private disposed = false;
   private readonly subscription: StreamSubscription;
+  /** The stops waiting for the camera to report how the recording ended. */
+  private readonly stopWaiters = new Set<() => void>();
+  /**
+   * A stop gave up before the camera reported and the user was told it failed: a late report
+   * of a failure adds nothing, a late saved one still tells that the video is in the album.
+   */
+  private stopAbandoned = false;
 
   constructor(private readonly options: RecordingOptions) {
     this.subscription = options.adapter.recordStateStream.listen((state) => {
-      if (this.disposed) return;
+      if (this.disposed || state === "started") return;
+      const late = !this.takeEnd();
       if (state === "endSuccess") void this.onSaved();
-      else if (state === "endError") options.toast(options.strings.recordFailed);
+      else if (!late) options.toast(options.strings.recordFailed);
     });
   }
 
@@ -119,10 +133,10 @@ export class RecordingFeedbackController {
     if (this.disposed || controller.state.status !== "playing") return;
     try {
       if (controller.state.isRecording) {
-        await adapter.stopRecording();
+        await this.stop();
         return;
       }
-      await adapter.startRecording();
+      await withControlLimit(adapter.startRecording());
       if (this.disposed) return;
       this.options.onStarted();
       if (strings.recordingStarted.trim() !== "") toast(strings.recordingStarted);
@@ -131,9 +145,43 @@ export class RecordingFeedbackController {
     }
   }
 
+  /**
+   * The stop is answered by the camera's report of the recording's end (the call's own reply
+   * only says that the host took it); a refused call fails it at once.
+   */
+  private async stop(): Promise<void> {
+    let ended: () => void = () => undefined;
+    const answered = new Promise<void>((resolve, reject) => {
+      ended = resolve;
+      this.stopWaiters.add(ended);
+      this.options.adapter.stopRecording().catch(reject);
+    });
+    try {
+      await withControlLimit(answered);
+    } catch (error) {
+      if (error instanceof ControlCallTimeout) this.stopAbandoned = true;
+      throw error;
+    } finally {
+      this.stopWaiters.delete(ended);
+    }
+  }
+
+  /** A recording ended: answers the waiting stops; false when only an abandoned stop is answered. */
+  private takeEnd(): boolean {
+    if (this.stopWaiters.size > 0) {
+      for (const ended of this.stopWaiters) ended();
+      this.stopWaiters.clear();
+      this.stopAbandoned = false;
+      return true;
+    }
+    if (!this.stopAbandoned) return true;
+    this.stopAbandoned = false;
+    return false;
+  }
+
   private async onSaved(): Promise<void> {
     const { adapter, feedback, strings, toast } = this.options;
-    const still = await adapter.captureVideoFrame({ scale: 0.5 }).catch(() => null);
+    const still = await withControlLimit(adapter.captureVideoFrame({ scale: 0.5 })).catch(() => null);
     if (this.disposed) return;
     if (still) flyStill(feedback, strings.videoSavedToAlbum, still, this.options.geometry(), "center");
     toast(strings.videoSavedToAlbum);

@@ -1,8 +1,10 @@
 /**
  * Two controls in the browser over the simulated camera SDK: the preset positions as an
  * administrator and as anyone else sees them, and the floodlight's capsule, whose tap, drag
- * and cancelled drag send the brightness as the camera takes it.
+ * and cancelled drag send the brightness as the camera takes it, and whose drag keeps the
+ * controls up only while the capsule is there.
  */
+import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
@@ -18,6 +20,7 @@ import {
   waitUntil,
 } from "../testing/live-test-host";
 import { FloodlightControl, sliderValueAt } from "./floodlight-control";
+import { LiveControlsHost, type LiveControlsHostState } from "./live-controls-host";
 import { PresetLocationPanel } from "./preset-location-panel";
 
 const SN = "T8423P0000000001";
@@ -113,5 +116,36 @@ describe("the floodlight's capsule", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(bench.argsOf("updateFloodlightLuminance")).toHaveLength(1);
     await expectNoAxeViolations();
+  });
+
+  test("a capsule switched away while a finger drags it lets the controls fade again", async () => {
+    const host = createRef<LiveControlsHostState>();
+    mount(
+      <LiveControlsHost controller={controller} autoHideDurationMs={500} fadeDurationMs={50} hostRef={host}>
+        <FloodlightControl
+          controller={controller}
+          device={liveDevice(SN, { supportManualFloodlight: true, supportManualFloodlightLuminance: true })}
+          strings={buildSingleFullscreenStrings()}
+          size={44}
+          onUsed={() => undefined}
+        />
+      </LiveControlsHost>,
+    );
+    await userEvent.click(page.getByRole("button", { name: "Floodlight" }));
+    await waitFor(() => bench.argsOf("updateFloodlightSwitch").length === 1, "the switch");
+    const slider = page.getByRole("slider", { name: "Floodlight" }).element();
+    const box = slider.getBoundingClientRect();
+    const at = (x: number) => ({ bubbles: true, pointerId: 9, clientX: x, clientY: box.top + 5 });
+    slider.dispatchEvent(new PointerEvent("pointerdown", at(box.left + 10)));
+    slider.dispatchEvent(new PointerEvent("pointermove", at(box.left + 60)));
+    expect(host.current).toMatchObject({ visible: true, hasPendingHide: false });
+    // A second finger switches the light off: the capsule goes with the first finger still on it.
+    await userEvent.click(page.getByRole("button", { name: "Floodlight" }));
+    await waitFor(() => document.querySelector('[data-key="floodlight_slider"]') === null, "the capsule to go");
+    await waitFor(
+      () => document.querySelector(".live-controls-host")?.getAttribute("data-controls") === "faded",
+      "the controls to fade",
+    );
+    expect(bench.argsOf("updateFloodlightLuminance")).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@
 import {
   newEntries,
   parseErrorCode,
-  parseWifiData,
+  scanReplyNetworks,
   type SavedNetwork,
   type WifiEntry,
 } from "../common/wifi-entry";
@@ -20,14 +20,14 @@ export interface ScanListState {
 }
 
 export function mergeScanReply(state: ScanListState, replyData: unknown): boolean {
-  const entries = parseWifiData(replyData);
-  if (entries === null) {
+  const networks = scanReplyNetworks(replyData);
+  if (networks === null) {
     if (state.wifiList.length === 0 || parseErrorCode(replyData) === "404")
       state.setStep("searchedErrorNoNetwork");
     else state.setStep("showAllWiFiList");
     return false;
   }
-  const added = newEntries(state.wifiList, entries, state.historyWifiList);
+  const added = newEntries(state.wifiList, networks, state.historyWifiList);
   if (added.length > 0) state.append(added);
   state.setStep("showAllWiFiList");
   return added.length > 0;

@@ -4,8 +4,8 @@ import {
   getSignalStrength,
   newEntries,
   parseErrorCode,
-  parseWifiData,
   savedPasswords,
+  scanReplyNetworks,
   showsLock,
   sortWifiList,
   logView,
@@ -27,20 +27,26 @@ const entry = (wifiName: string, signalStrength: number, isUsed = false): WifiEn
   isUsed,
 });
 
+/** A reply's entries as a list without entries and saved networks takes them. */
+const entriesOf = (replyData: unknown) => {
+  const networks = scanReplyNetworks(replyData);
+  return networks && newEntries([], networks, []);
+};
+
 test("a code-0 reply becomes entries: secure unless the mode is exactly ENC_OPEN", () => {
   expect(
-    parseWifiData(
+    entriesOf(
       reply({
         code: 0,
         data: [network("Home", -50), network("Cafe", -80, "ENC_OPEN"), network("P", -60, "OPEN")],
       }),
     ),
   ).toEqual([
-    { wifiName: "Home", isSecure: true, signalStrength: -50, em: "WPA2_PSK" },
-    { wifiName: "Cafe", isSecure: false, signalStrength: -80, em: "ENC_OPEN" },
-    { wifiName: "P", isSecure: true, signalStrength: -60, em: "OPEN" },
+    { wifiName: "Home", isSecure: true, signalStrength: -50, em: "WPA2_PSK", isUsed: false },
+    { wifiName: "Cafe", isSecure: false, signalStrength: -80, em: "ENC_OPEN", isUsed: false },
+    { wifiName: "P", isSecure: true, signalStrength: -60, em: "OPEN", isUsed: false },
   ]);
-  expect(parseWifiData(reply({ code: 0, data: [] }))).toEqual([]);
+  expect(entriesOf(reply({ code: 0, data: [] }))).toEqual([]);
 });
 
 test.each([
@@ -50,7 +56,7 @@ test.each([
   ["unreadable text", { data: "{nope" }],
   ["data that is no text", { data: { code: 0, data: [] } }],
 ])("%s gives no entries", (_case, data) => {
-  expect(parseWifiData(data)).toBeNull();
+  expect(scanReplyNetworks(data)).toBeNull();
 });
 
 test.each([
@@ -85,8 +91,8 @@ test("the saved-password table needs both texts; a later record wins", () => {
 
 test("merging keeps the first sighting of a name, in the list or in the reply, and marks saved ones", () => {
   const list = [entry("Known", -70)];
-  const replyEntries = [entry("Known", -40), entry("Home", -60), entry("Home", -30), entry("Cafe", -80)];
-  expect(newEntries(list, replyEntries, [{ ssid: "Home", password: "secret-1" }])).toEqual([
+  const networks = [network("Known", -40), network("Home", -60), network("Home", -30), network("Cafe", -80)];
+  expect(newEntries(list, networks, [{ ssid: "Home", password: "secret-1" }])).toEqual([
     { ...entry("Home", -60), isUsed: true, password: "secret-1" },
     { ...entry("Cafe", -80), isUsed: false },
   ]);

@@ -50,15 +50,25 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 const whole = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : 0;
 
-/** The host's network object as a list entry (without the saved marks). */
-export function wifiEntryOf(network: unknown): WifiEntry {
+/** The host's network object as a list entry: saved with `password` when one is given, else unsaved. */
+export function wifiEntryOf(network: unknown, password?: string): WifiEntry {
   const n = isJsonObject(network) ? network : {};
+  const wifiName = text(n.ssid);
   const em = text(n.em);
-  return { wifiName: text(n.ssid), isSecure: em !== OPEN_ENCRYPTION, signalStrength: whole(n.rssi), em };
+  const isSecure = em !== OPEN_ENCRYPTION;
+  const signalStrength = whole(n.rssi);
+  return password === undefined
+    ? { wifiName, isSecure, signalStrength, em, isUsed: false }
+    : { wifiName, isSecure, signalStrength, em, isUsed: true, password };
 }
 
-/** The entries of a scan reply with code 0; none for an absent, failed or unreadable reply. */
-export function parseWifiData(replyData: unknown): WifiEntry[] | null {
+const nameOf = (network: unknown): string => (isJsonObject(network) ? text(network.ssid) : "");
+
+/**
+ * The networks of a scan reply with code 0, as the host wrote them; none for an absent, failed
+ * or unreadable reply. `newEntries` reads them into entries.
+ */
+export function scanReplyNetworks(replyData: unknown): readonly unknown[] | null {
   const inner = innerReply(replyData);
   if (!inner.ok) {
     if (!inner.absent) console.log(`Error parsing WiFi data: ${String(inner.error)}`);
@@ -73,7 +83,7 @@ export function parseWifiData(replyData: unknown): WifiEntry[] | null {
     console.log(`Error parsing WiFi data: ${String(new TypeError('"data" is not a list'))}`);
     return null;
   }
-  return data.map(wifiEntryOf);
+  return data as readonly unknown[];
 }
 
 /** "404" for a reply whose code says that no network is around; "0" for every other reply. */
@@ -97,33 +107,27 @@ export function savedPasswords(history: readonly SavedNetwork[]): Map<string, st
 }
 
 /**
- * The entries of a reply that the list does not hold yet, in reply order, each marked saved
- * (with its password) when the saved networks know its name. A name seen before, in the list or
- * earlier in the reply, keeps its first sighting.
+ * The entries of a reply's networks that the list does not hold yet, in reply order, each marked
+ * saved (with its password) when the saved networks know its name. A name seen before, in the
+ * list or earlier in the reply, keeps its first sighting. One pass that writes each entry once:
+ * a reply may bring thousands of networks, and the list waits for them before its first paint.
  */
 export function newEntries(
   list: readonly WifiEntry[],
-  reply: readonly WifiEntry[],
+  networks: readonly unknown[],
   history: readonly SavedNetwork[],
 ): WifiEntry[] {
   const table = savedPasswords(history);
   const known = new Set<string>();
   for (const entry of list) known.add(entry.wifiName);
   const added: WifiEntry[] = [];
-  for (const entry of reply) {
-    if (known.has(entry.wifiName)) continue;
-    known.add(entry.wifiName);
-    added.push(marked(entry, table.get(entry.wifiName)));
+  for (const network of networks) {
+    const wifiName = nameOf(network);
+    if (known.has(wifiName)) continue;
+    known.add(wifiName);
+    added.push(wifiEntryOf(network, table.get(wifiName)));
   }
   return added;
-}
-
-/** A reply's entry with its saved marks, written out (a long reply makes thousands of them). */
-function marked(entry: WifiEntry, password: string | undefined): WifiEntry {
-  const { wifiName, isSecure, signalStrength, em } = entry;
-  return password === undefined
-    ? { wifiName, isSecure, signalStrength, em, isUsed: false }
-    : { wifiName, isSecure, signalStrength, em, isUsed: true, password };
 }
 
 /**
@@ -179,4 +183,3 @@ export function logView(value: unknown): unknown {
       .map(([key, v]) => [key, logView(v)]),
   );
 }
-

@@ -62,9 +62,12 @@ export function onlineEntries(
 ): WifiEntry[] {
   const list = resultData.wifiList ?? [];
   if (!Array.isArray(list)) throw new TypeError('"wifiList" is not a list');
+  // The first record of a name marks it; one pass over the history, not one per network.
+  const recordOf = new Map<unknown, SavedNetwork>();
+  for (const record of history) if (!recordOf.has(record.ssid)) recordOf.set(record.ssid, record);
   return list.map((network) => {
     const entry = wifiEntryOf(network);
-    const record = history.find((r) => r.ssid === entry.wifiName);
+    const record = recordOf.get(entry.wifiName);
     if (!record) return { ...entry, isUsed: false };
     return typeof record.password === "string"
       ? { ...entry, isUsed: true, password: record.password }

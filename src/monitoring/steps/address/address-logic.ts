@@ -8,14 +8,20 @@ import type { SelectData } from "../../../kit/select-item";
 import { Locales } from "../../../l10n";
 import { PostalCodeValidator, UnsupportedCountryError } from "../../../lib/postal-code-validator";
 import { NetworkRestApi } from "../../../services/network/network-rest-api";
-import { currentPosition, openLocationSettings, placemarksAt, type Placemark } from "../../../platform/location/location-channel";
+import {
+  currentPosition,
+  LOCATION_TIME_LIMIT_MS,
+  openLocationSettings,
+  placemarksAt,
+  SETTINGS_TIME_LIMIT_MS,
+  type Placemark,
+} from "../../../platform/location/location-channel";
 import { Permission } from "../../../platform/permissions/permission";
 import {
   openAppSettings,
   readLocationServiceEnabled,
   requestPermissions,
 } from "../../../platform/permissions/platform-channels";
-import { SETTINGS_TIME_LIMIT_MS } from "../../../platform/location/location-channel";
 import { showCustomPermissionDialog } from "../../form-kit/permission-dialog";
 import { isValidPrintableAscii } from "../../form-kit/printable";
 import { showSuccessDialog } from "../../form-kit/success-dialog";
@@ -122,13 +128,22 @@ export class AddressStepLogic extends StepLogic {
 
   private async locate(): Promise<void> {
     const t = Locales.current;
-    const service = await readLocationServiceEnabled();
-    if (service !== true) {
+    // A host that cannot tell (an error, or no answer in time) is a failure, not a switched-off service.
+    const service = await readLocationServiceEnabled({ timeoutMs: LOCATION_TIME_LIMIT_MS });
+    if (service === null) {
+      this.toast();
+      return;
+    }
+    if (!service) {
       void this.locationDialog("service");
       return;
     }
     const answer = await requestPermissions([Permission.location]);
-    const granted = answer.ok && answer.value.some(([name, status]) => name === "location" && status === "granted");
+    if (!answer.ok) {
+      this.toast();
+      return;
+    }
+    const granted = answer.value.some(([name, status]) => name === "location" && status === "granted");
     if (!granted) {
       if (!this.lifetime.ended) await this.locationDialog("permission");
       return;
@@ -170,7 +185,9 @@ export class AddressStepLogic extends StepLogic {
       secondaryText: t.close_button,
       onButton: (close) => {
         close();
-        void (kind === "service" ? openLocationSettings() : openAppSettings({ timeoutMs: SETTINGS_TIME_LIMIT_MS }));
+        void this.openSettings(() =>
+          kind === "service" ? openLocationSettings() : openAppSettings({ timeoutMs: SETTINGS_TIME_LIMIT_MS }),
+        );
       },
       onSecondary: (close) => close(),
     });

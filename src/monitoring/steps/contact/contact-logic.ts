@@ -234,29 +234,47 @@ export class CodePageLogic {
     resendCountdown.start(this.lifetime, () => this.setCanSend(true));
   }
 
+  /**
+   * Next: verifies the code, then saves the contact. The wizard is busy from the tap to the end
+   * (a second Next past the buttons' debounce sends no second verify); a move to the PIN step
+   * keeps it busy until the step change ends.
+   */
   async next(): Promise<void> {
     const wizard = this.form.wizard;
     if (wizard.state.animating || !this.complete) return;
+    wizard.setAnimating(true);
+    let movedOn = false;
+    try {
+      movedOn = await this.verifyAndSave();
+    } finally {
+      if (!movedOn) wizard.setAnimating(false);
+    }
+  }
+
+  /** True when the step moved on. */
+  private async verifyAndSave(): Promise<boolean> {
+    const wizard = this.form.wizard;
     const verified = await wizard.verifyVerificationCode(this.code, this.form.target);
-    if (this.lifetime.ended) return;
+    if (this.lifetime.ended) return false;
     if (!verified) {
       wizard.trackComponent(false, "incorrect_verification_code_toast");
       void showMessageCard(Locales.current.incorrect_verification_code_entered, { width: 167, failIcon: true });
-      return;
+      return false;
     }
     const saved = await wizard.updateServiceInfo({ step: "contactInformation", value: this.form.contact });
-    if (this.lifetime.ended) return;
+    if (this.lifetime.ended) return false;
     const t = Locales.current;
     if (wizard.isEditPage) {
       wizard.setAnimating(false);
       this.form.back();
       void showMessageCard(saved ? t.save_success_message : t.unable_to_save_message);
-      return;
+      return false;
     }
     if (!saved) {
       this.form.toast();
-      return;
+      return false;
     }
     wizard.switchModule(true);
+    return true;
   }
 }

@@ -22,7 +22,13 @@ const CodePage = observer(function CodePage({ page, texts }: { page: CodePageLog
   return (
     <StepFrame
       dataKey={makeName(keys, "code_page")}
-      primary={{ text: t.next_button, dimmed: !page.complete, onTap: () => void page.next(), dataKey: makeName(keys, "code_next") }}
+      primary={{
+        text: t.next_button,
+        dimmed: !page.complete,
+        busy: page.form.wizard.state.animating,
+        onTap: () => void page.next(),
+        dataKey: makeName(keys, "code_next"),
+      }}
     >
       <h2 className="kit-text--title2-emphasize mon-code__title">{texts.title}</h2>
       <p className="kit-text--body-regular mon-code__text">

@@ -70,7 +70,7 @@ export class MonitoringCenterStepLogic extends StepLogic {
       secondaryText: t.close_btn,
       onButton: (close) => {
         close();
-        void openAppSettings({ timeoutMs: SETTINGS_TIME_LIMIT_MS });
+        void this.openSettings(() => openAppSettings({ timeoutMs: SETTINGS_TIME_LIMIT_MS }));
       },
       onSecondary: (close) => close(),
     });

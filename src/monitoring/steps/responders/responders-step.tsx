@@ -33,6 +33,9 @@ export const RespondersStep = observer(function RespondersStep({ wizard }: StepP
           aria-label={t.type_your_info_here}
           aria-describedby={logic.invalid ? hint : undefined}
           placeholder={t.type_your_info_here}
+          // As the form fields: typed English runs left to right on a right-to-left page; empty,
+          // the hint keeps the page's side.
+          dir={logic.text !== "" ? "auto" : undefined}
           data-key={makeName(keys, "note")}
           value={logic.text}
           onChange={(event) => logic.setText(event.target.value)}
