@@ -22,7 +22,9 @@ export default defineConfig({
   use: {
     browserName: "chromium",
     headless: true,
-    viewport: { width: 375, height: 812 },
+    // The whole phone (375 x 812 under the dev host's bar) in sight: a page that had to scroll
+    // to a bottom button could move under a click between its aim and its press.
+    viewport: { width: 1280, height: 1000 },
     actionTimeout: 8_000,
     trace: "on-first-retry",
     screenshot: "only-on-failure",

@@ -1,7 +1,8 @@
 // Long lists, measured in the built dev host under 4x CPU throttling of the module's frame:
 // the live grid of 300 cameras scrolled from top to bottom (the longest frame, the module's
 // longest task, the document's size at 30 and at 300 cameras) and the opening of each long list
-// with 10,000 entries against the same list with 20 ("openPage" -> its first rows painted).
+// with 10,000 entries against the same list with 20 ("openPage" handed to the module -> its
+// first rows in a frame).
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's pages */
 import { closeTopPage, fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
@@ -117,8 +118,15 @@ async function scanCrowd(page, count) {
 }
 
 /**
- * The long lists: each opened with `count` entries by its own means.
- * @type {Array<{ name: string, route: string, rowSelector: string, prepare?: (page: import("playwright-core").Page, count: number) => Promise<void>, args: (count: number) => unknown }>}
+ * What the scan's request and the host's answer both carry: the host building and writing its
+ * networks between them is the host's work, left out of the open's time.
+ */
+const SCAN_MARK = '"eventType":"scanWifiList"';
+
+/**
+ * The long lists: each opened with `count` entries by its own means; `hostAnswer` marks the
+ * module's request inside the open whose answer the host builds with the entries.
+ * @type {Array<{ name: string, route: string, rowSelector: string, prepare?: (page: import("playwright-core").Page, count: number) => Promise<void>, hostAnswer?: string, args: (count: number) => unknown }>}
  */
 const LISTS = [
   {
@@ -144,6 +152,7 @@ const LISTS = [
     route: "flutter_bind_choose_wifi_page",
     rowSelector: ".wifi-row",
     prepare: scanCrowd,
+    hostAnswer: SCAN_MARK,
     args: () => ({
       isFlutterPage: false,
       shouldSaveWifi: true,
@@ -156,6 +165,7 @@ const LISTS = [
     route: "flutter_switch_wifi_select_page",
     rowSelector: ".wifi-row",
     prepare: scanCrowd,
+    hostAnswer: SCAN_MARK,
     args: () => ({ userSn: "QZH1A2B3C4D5", bleIdentifier: "C8:47:8C:10:22:A1" }),
   },
   {
@@ -173,51 +183,101 @@ const LISTS = [
   },
 ];
 
+/** The wait for a list's first rows, beyond which the bench gives up. */
+const SHOWN_TIMEOUT_MS = 120_000;
+
 /**
- * "openPage" -> the list's first rows painted, in ms of the shared wall clock.
+ * "openPage" handed to the module -> the list's first rows in a frame of the module's, in ms of
+ * the wall clock that the dev host's page and the module's frame share. Both ends are the
+ * module's: the span starts when the dev host has written the message (its encoding of the
+ * arguments is the host's work, not the module's), and ends at the module frame's first
+ * animation frame whose top page holds a row, watched from before the open (a poll started once
+ * the open's call has come back to the bench would start only after the dev host's own work on
+ * the message and the bench's round trips, and the module may be done by then). The host's
+ * answer to the list's request inside the open (`hostAnswer`), from its request's arrival to the
+ * answer's hand-over, is the host's work too and is left out.
  * @param {import("playwright-core").Page} page @param {(typeof LISTS)[number]} list @param {number} count
  */
 async function openList(page, list, count) {
   await list.prepare?.(page, count);
-  const sentAt = await page.evaluate(
-    ([route, args]) => {
-      const at = performance.timeOrigin + performance.now();
-      void window.devhost?.openRoute(route, args);
-      return at;
-    },
+  const frame = moduleFrame(page);
+  const watch = await frame.evaluateHandle((selector) => {
+    // In an object: a handle to a promise would be waited for here.
+    return {
+      shown: /** @type {Promise<number>} */ (
+        new Promise((resolve) => {
+          const check = () => {
+            const sections = document.querySelectorAll("section[data-route]");
+            const top = sections[sections.length - 1];
+            if (top?.querySelector(selector)) resolve(performance.timeOrigin + performance.now());
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        })
+      ),
+    };
+  }, list.rowSelector);
+  await page.evaluate(
+    ([route, args]) => void window.devhost?.openRoute(route, args),
     /** @type {const} */ ([list.route, list.args(count)]),
   );
-  const shownAt = await moduleFrame(page).waitForFunction(
-    (selector) => {
-      const sections = document.querySelectorAll("section[data-route]");
-      const top = sections[sections.length - 1];
-      return top?.querySelector(selector) ? performance.timeOrigin + performance.now() : false;
-    },
-    list.rowSelector,
-    { timeout: 120_000, polling: "raf" },
-  );
-  const ms = /** @type {number} */ (await shownAt.jsonValue()) - sentAt;
-  const rows = await moduleFrame(page).evaluate(
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  const shownAt = await Promise.race([
+    watch.evaluate((w) => w.shown),
+    /** @type {Promise<never>} */ (
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no row of ${list.name} within ${SHOWN_TIMEOUT_MS} ms`)),
+          SHOWN_TIMEOUT_MS,
+        );
+      })
+    ),
+  ]).finally(() => clearTimeout(timer));
+  await watch.dispose();
+  const host = await page.evaluate((mark) => {
+    const messages = window.devhost?.messages() ?? [];
+    const open = messages.findLastIndex(
+      (m) => m.direction === "toModule" && m.summary.endsWith(" page_container.openPage"),
+    );
+    /** @param {string} to @param {number} after */
+    const marked = (to, after) =>
+      mark ? messages.findIndex((m, i) => i > after && m.direction === to && m.text.includes(mark)) : -1;
+    const asked = marked("toHost", open);
+    const answered = asked < 0 ? -1 : marked("toModule", asked);
+    const request = messages[asked];
+    const answer = messages[answered];
+    return {
+      sentAt: messages[open]?.wallTime,
+      answerMs: request && answer ? answer.wallTime - request.wallTime : 0,
+    };
+  }, list.hostAnswer ?? null);
+  if (typeof host.sentAt !== "number") throw new Error("the dev host logged no openPage");
+  if (list.hostAnswer && host.answerMs === 0)
+    throw new Error(`the dev host did not answer ${list.name}'s request`);
+  const ms = shownAt - host.sentAt - host.answerMs;
+  const rows = await frame.evaluate(
     (selector) =>
       [...document.querySelectorAll("section[data-route]")].at(-1)?.querySelectorAll(selector).length ?? 0,
     list.rowSelector,
   );
   await closeTopPage(page);
-  return { ms, rows };
+  return { ms, rows, hostMs: host.answerMs };
 }
 
 /** @param {import("playwright-core").Page} page */
 async function listsSection(page) {
   let worst = 0;
   for (const list of LISTS) {
-    /** @type {Record<number, { ms: number[], rows: number }>} */
-    const runs = { [SHORT]: { ms: [], rows: 0 }, [LONG]: { ms: [], rows: 0 } };
+    /** @type {Record<number, { ms: number[], hostMs: number[], rows: number }>} */
+    const runs = { [SHORT]: { ms: [], hostMs: [], rows: 0 }, [LONG]: { ms: [], hostMs: [], rows: 0 } };
     // A first open loads the page's code; it is not counted.
     await openList(page, list, SHORT);
     for (let i = 0; i < OPENS; i++) {
       for (const count of [SHORT, LONG]) {
         const run = await openList(page, list, count);
         runs[count]?.ms.push(run.ms);
+        runs[count]?.hostMs.push(run.hostMs);
         if (runs[count]) runs[count].rows = run.rows;
       }
     }
@@ -225,8 +285,11 @@ async function listsSection(page) {
     const long = median(runs[LONG]?.ms ?? []);
     const ratio = long / short;
     worst = Math.max(worst, ratio);
+    const hostNote = list.hostAnswer
+      ? `; the host's answer, left out: ${fmtMs(median(runs[SHORT]?.hostMs ?? []))} and ${fmtMs(median(runs[LONG]?.hostMs ?? []))}`
+      : "";
     console.log(
-      `  ${list.name.padEnd(30)} ${SHORT} entries ${fmtMs(short)}, ${LONG} entries ${fmtMs(long)} (${runs[LONG]?.rows} rows mounted), ratio ${ratio.toFixed(2)}`,
+      `  ${list.name.padEnd(30)} ${SHORT} entries ${fmtMs(short)}, ${LONG} entries ${fmtMs(long)} (${runs[LONG]?.rows} rows mounted), ratio ${ratio.toFixed(2)}${hostNote}`,
     );
     verdict(
       ratio <= AIMS.openRatio,

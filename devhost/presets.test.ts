@@ -69,6 +69,7 @@ describe("message log", () => {
     const entry: MessageEntry = {
       seq: 1,
       at: 0,
+      wallTime: 0,
       direction: "toHost",
       text: '{"kind":"invoke","id":1,"channel":"flutter_clogger","method":"initialize"}',
       summary: "invoke #1 flutter_clogger.initialize",

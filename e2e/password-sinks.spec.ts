@@ -3,6 +3,7 @@
 // of the pages the host opened. Each road is walked to its end with a marked password.
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
+import { tap } from "./support/key-actions";
 
 test.use({ viewport: { width: 1280, height: 1000 } });
 test.setTimeout(90_000);
@@ -39,12 +40,12 @@ test("the bind road: a typed password reaches the host's bind request and no sin
   const LIST = "flutter_bind_choose_wifi_page/bindchoosewifipage";
   const PASSWORD = "flutter_bind_wifi_input_password_page/bindwifiinputpasswordpage";
   expect((await devhost.openRoute("flutter_bind_choose_wifi_page"))?.opened).toBe(true);
-  await key(`${LIST}/wifi_neighbor-2g`).click();
+  await tap(devhost, key(`${LIST}/wifi_neighbor-2g`));
   const field = key(`${PASSWORD}/password`).locator("input");
   await field.pressSequentially(MARKED);
   await expect(field).toHaveValue(MARKED);
-  await key(`${PASSWORD}/next`).click();
-  await module.getByRole("button", { name: "Confirm", exact: true }).last().click();
+  await tap(devhost, key(`${PASSWORD}/next`));
+  await tap(devhost, module.getByRole("button", { name: "Confirm", exact: true }).last());
   await expect
     .poll(async () =>
       (await devhost.page.evaluate(() => window.devhost!.wifiRequests())).some(
@@ -70,15 +71,15 @@ test("the switch road: a typed password reaches the hub and no sink, through to 
   expect(
     (await devhost.openRoute(LIST, { userSn: "HN1000A0901", serialNumber: "HN10S2311000901" }))?.opened,
   ).toBe(true);
-  await key(LIST, "wifi_homenet-5g").click();
+  await tap(devhost, key(LIST, "wifi_homenet-5g"));
   const field = section("SwitchWifiInputPasswordPage").locator(`[data-key$="/password"] input`);
   await field.fill("");
   await field.pressSequentially(MARKED);
   await expect(field).toHaveValue(MARKED);
-  await key("SwitchWifiInputPasswordPage", "next").click();
-  await module.getByRole("button", { name: "Confirm", exact: true }).last().click();
+  await tap(devhost, key("SwitchWifiInputPasswordPage", "next"));
+  await tap(devhost, module.getByRole("button", { name: "Confirm", exact: true }).last());
   await expect(section(GUIDE), "the switch succeeded").toBeVisible({ timeout: 30_000 });
-  for (let step = 0; step < 4; step++) await key(GUIDE, "button").click();
+  for (let step = 0; step < 4; step++) await tap(devhost, key(GUIDE, "button"));
   await expect(section("flutter_connectivity_test_page")).toBeVisible();
   const connects = (await devhost.messages()).filter((m) =>
     JSON.stringify(m).includes("trigger_connect_wifi"),

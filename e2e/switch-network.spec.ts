@@ -6,6 +6,7 @@ import type { Locator } from "@playwright/test";
 import type { SwitchTunnelState } from "../devhost/core/switch-tunnel";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
+import { tap } from "./support/key-actions";
 
 const LIST = "flutter_switch_wifi_select_page";
 const GUIDE = "flutter_switch_network_success_guide_page";
@@ -36,27 +37,27 @@ function switchRoad(devhost: Devhost) {
 
 async function choosePasswordAndConfirm(devhost: Devhost, row: string, password: string) {
   const { key, button } = switchRoad(devhost);
-  await key(LIST, `wifi_${row}`).click();
+  await tap(devhost, key(LIST, `wifi_${row}`));
   const field = devhost
     .section("SwitchWifiInputPasswordPage")
     .last()
     .locator(`[data-key$="/password"] input`);
   await expect(field, "the saved network's password is filled in").toHaveValue(password);
-  await key("SwitchWifiInputPasswordPage", "next").click();
+  await tap(devhost, key("SwitchWifiInputPasswordPage", "next"));
   await expect(devhost.module.getByText("Confirm Wi-Fi info")).toBeVisible();
-  await button("Confirm").click();
+  await tap(devhost, button("Confirm"));
 }
 
 async function throughGuideToTest(devhost: Devhost, ssid: string) {
   const { key, top } = switchRoad(devhost);
   await expect(top(GUIDE), "the guide opens after the switch").toBeVisible({ timeout: 30_000 });
   await expect(key(GUIDE, "ssid")).toHaveText(ssid);
-  await key(GUIDE, "button").click();
+  await tap(devhost, key(GUIDE, "button"));
   await expect(top(GUIDE).locator("[data-step]")).toHaveAttribute("data-step", "DisconnectGuideStep1");
-  await key(GUIDE, "button").click();
-  await key(GUIDE, "button").click();
+  await tap(devhost, key(GUIDE, "button"));
+  await tap(devhost, key(GUIDE, "button"));
   await expect(top(GUIDE).locator("[data-step]")).toHaveAttribute("data-step", "ConnectivityTest");
-  await key(GUIDE, "button").click();
+  await tap(devhost, key(GUIDE, "button"));
   await expect(top(TEST)).toBeVisible();
 }
 
@@ -105,7 +106,7 @@ test("switch network: an online hub, then an offline one, to the connectivity te
     await choosePasswordAndConfirm(devhost, "homenet-5g", "correct-horse-42");
     const error = road.top("flutter_bind_error_page");
     await expect(error, "the error page opens on the failure").toBeVisible({ timeout: 30_000 });
-    await road.key("flutter_bind_error_page", "main").click();
+    await tap(devhost, road.key("flutter_bind_error_page", "main"));
     await expect(error).toHaveCount(0);
     const pages = await devhost.pages();
     expect(JSON.stringify(pages)).toContain(LIST);

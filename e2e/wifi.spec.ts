@@ -8,6 +8,7 @@ import type { Locator } from "@playwright/test";
 import type { BindErrorChoice, WifiHostRequest, WifiHostState } from "../devhost/core/wifi-handlers";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
+import { tap } from "./support/key-actions";
 
 const LIST = "flutter_bind_choose_wifi_page/bindchoosewifipage";
 const PASSWORD = "flutter_bind_wifi_input_password_page/bindwifiinputpasswordpage";
@@ -58,19 +59,19 @@ test("wifi: a scanned network and its password reach pushToBindConnect", async (
   });
 
   await test.step("a secured network: the password typed, confirmed, handed to the host", async () => {
-    await key(`${LIST}/wifi_neighbor-2g`).click();
+    await tap(devhost, key(`${LIST}/wifi_neighbor-2g`));
     await expect(devhost.section("flutter_bind_wifi_input_password_page")).toBeVisible();
     const password = devhost.module.locator(`[data-key="${PASSWORD}/password"] input`);
     await expect(password, "the password starts hidden").toHaveAttribute("type", "password");
     await fill(`${PASSWORD}/password`, "neigh-7");
     await expect(key(`${PASSWORD}/next`), "7 characters are too few").toBeDisabled();
     await fill(`${PASSWORD}/password`, "neigh-77");
-    await key(`${PASSWORD}/next`).click();
+    await tap(devhost, key(`${PASSWORD}/next`));
     await expect(devhost.module.getByText("Confirm Wi-Fi info")).toBeVisible();
     await expect(key("window/confirmwifidialog/password"), "the confirmation shows it in clear").toHaveText(
       "neigh-77",
     );
-    await button("Confirm").click();
+    await tap(devhost, button("Confirm"));
     await expect.poll(async () => (await requests("pushToBindConnect")).length).toBe(1);
     const [connect] = await requests("pushToBindConnect");
     expect(connect?.data).toMatchObject({
@@ -84,13 +85,13 @@ test("wifi: a scanned network and its password reach pushToBindConnect", async (
   });
 
   await test.step("a saved network fills its password from the list; remember unticked", async () => {
-    await key(`${PASSWORD}/select_network`).click();
+    await tap(devhost, key(`${PASSWORD}/select_network`));
     await expect(devhost.section("flutter_bind_wifi_input_password_page")).toHaveCount(0);
-    await key(`${LIST}/wifi_homenet-guest`).click();
+    await tap(devhost, key(`${LIST}/wifi_homenet-guest`));
     await expect(devhost.module.locator(`[data-key="${PASSWORD}/password"] input`)).toHaveValue("guest-2024");
-    await key(`${PASSWORD}/remember`).click();
-    await key(`${PASSWORD}/next`).click();
-    await button("Confirm").click();
+    await tap(devhost, key(`${PASSWORD}/remember`));
+    await tap(devhost, key(`${PASSWORD}/next`));
+    await tap(devhost, button("Confirm"));
     await expect.poll(async () => (await requests("pushToBindConnect")).length).toBe(2);
     expect((await requests("pushToBindConnect"))[1]?.data).toMatchObject({
       ssid: "HomeNet-Guest",
@@ -100,10 +101,10 @@ test("wifi: a scanned network and its password reach pushToBindConnect", async (
   });
 
   await test.step("another network, typed in", async () => {
-    await key(`${LIST}/other_network`).click();
+    await tap(devhost, key(`${LIST}/other_network`));
     await expect(devhost.section("flutter_bind_wifi_add_other_network_page")).toBeVisible();
     await fill(`${OTHER}/name`, "Hidden-Loft");
-    await key(`${OTHER}/next`).click();
+    await tap(devhost, key(`${OTHER}/next`));
     await expect.poll(async () => (await requests("pushToBindConnect")).length).toBe(3);
     expect((await requests("pushToBindConnect"))[2]?.data).toMatchObject({
       ssid: "Hidden-Loft",
@@ -118,12 +119,12 @@ test("wifi: no network found, then another network through the host", async ({ d
   await devhost.openRoute("flutter_bind_choose_wifi_page");
   await expect(key(`${LIST}/no_network`)).toContainText("No available Wi-Fi networks found.");
   await setState({ scanScenario: "rounds" });
-  await devhost.module.getByText("Retry", { exact: true }).click();
+  await tap(devhost, devhost.module.getByText("Retry", { exact: true }));
   await expect(key(`${LIST}/wifi_homenet-5g`)).toBeVisible();
   await setState({ scanScenario: "noNetwork401" });
-  await key(`${LIST}/refresh`).click();
+  await tap(devhost, key(`${LIST}/refresh`));
   await expect(key(`${LIST}/no_network`)).toBeVisible();
-  await key(`${LIST}/other_network`).click();
+  await tap(devhost, key(`${LIST}/other_network`));
   await expect.poll(async () => (await requests("toConnectAnotherNetwork")).length).toBe(1);
 });
 
@@ -157,15 +158,15 @@ test("wifi: the bind error page for several codes, and the help chain", async ({
     await setState({ simCheckStatus: 14 });
     await openError({ errorCode: "501", simStatus: "0" });
     await expect(key(`${ERROR}/title`)).toHaveText("Setup Issue Encountered");
-    await key(`${ERROR}/main`).click();
+    await tap(devhost, key(`${ERROR}/main`));
     expect((await requests("checkSim4GInfo")).length, "Continue waits for the tick").toBe(0);
-    await key(`${ERROR}/sim_inserted`).click();
-    await key(`${ERROR}/main`).click();
+    await tap(devhost, key(`${ERROR}/sim_inserted`));
+    await tap(devhost, key(`${ERROR}/main`));
     await expect(key("window/errorhelpbottomsheet1/yes")).toBeVisible();
     expect((await requests("checkSim4GInfo")).length).toBe(1);
-    await key("window/errorhelpbottomsheet1/no").click();
+    await tap(devhost, key("window/errorhelpbottomsheet1/no"));
     await expect(devhost.module.locator('[data-key="window/errorhelpbottomsheet1/root"]')).toHaveCount(0);
-    await key(`${ERROR}/help`).click();
+    await tap(devhost, key(`${ERROR}/help`));
     await expect
       .poll(async () => (await requests("toHelpPage")).map((r) => r.data))
       .toEqual([{ eventType: "toHelpPage", articleId: "31870602979353" }]);
@@ -182,10 +183,10 @@ test("wifi: the bind error page for several codes, and the help chain", async ({
     await expect(page).toHaveCount(0);
 
     await openError(attempt);
-    await key("window/errorhelpbottomsheet1/yes").click();
+    await tap(devhost, key("window/errorhelpbottomsheet1/yes"));
     await expect(key("window/errorhelpbottomsheet2/next")).toBeDisabled();
-    await key("window/errorhelpbottomsheet2/diagnostics").click();
-    await key("window/errorhelpbottomsheet2/next").click();
+    await tap(devhost, key("window/errorhelpbottomsheet2/diagnostics"));
+    await tap(devhost, key("window/errorhelpbottomsheet2/next"));
     await expect(key("window/errorhelpbottomsheet3/ok")).toBeVisible();
     expect((await requests("errorFeedBack")).map((r) => r.data)).toEqual([
       { eventType: "errorFeedBack", tags: "Bind_4G_fail", category: "Setup" },
@@ -193,7 +194,7 @@ test("wifi: the bind error page for several codes, and the help chain", async ({
     await expect
       .poll(async () => (await devhost.cloudRequests()).some((r) => r.path === "/user/sendEmail"))
       .toBe(true);
-    await key("window/errorhelpbottomsheet3/ok").click();
+    await tap(devhost, key("window/errorhelpbottomsheet3/ok"));
     // OK retries: the host closes the page it opened.
     await expect(page).toHaveCount(0);
     // The sheet's slide-out ends before the next page takes taps (a closing modal keeps the rest inert).
@@ -213,9 +214,9 @@ test("wifi: the bind error page for several codes, and the help chain", async ({
     await expect(devhost.module.getByText("Add other network")).toBeVisible();
     await wifi(devhost).fill(`${OTHER}/name`, "Loft");
     await expect(devhost.module.locator(`[data-key="${OTHER}/name"] input`)).toHaveValue("Loft");
-    await key(`${OTHER}/next`).click();
+    await tap(devhost, key(`${OTHER}/next`));
     await expect(key(`${ERROR}/title`)).toHaveText("Hub connection limit reached");
-    await button("OK").click();
+    await tap(devhost, button("OK"));
     await expect(page).toHaveCount(0);
   });
 });

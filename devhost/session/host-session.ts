@@ -194,14 +194,17 @@ export class HostSession {
    * nor its answer waits for.
    */
   private record(direction: MessageDirection, text: string): void {
-    const at = Math.round(performance.now() - this.startedAt);
-    queueMicrotask(() => this.addMessage(direction, text, at));
+    const now = performance.now();
+    const at = Math.round(now - this.startedAt);
+    const wallTime = performance.timeOrigin + now;
+    queueMicrotask(() => this.addMessage(direction, text, at, wallTime));
   }
 
-  @action private addMessage(direction: MessageDirection, text: string, at: number): void {
+  @action private addMessage(direction: MessageDirection, text: string, at: number, wallTime: number): void {
     this.messages.push({
       seq: ++this.seq,
       at,
+      wallTime,
       direction,
       text: displayText(text),
       summary: summarizeMessage(text),

@@ -12,6 +12,12 @@ export interface MessageEntry {
   readonly seq: number;
   /** Milliseconds since the dev host page started. */
   readonly at: number;
+  /**
+   * When the message crossed, on the wall clock that every frame shares (the time origin plus
+   * the page's clock), taken as the host hands it to the bridge or hears it: a bench compares
+   * it with times taken in the module's frame, which runs in another process.
+   */
+  readonly wallTime: number;
   readonly direction: MessageDirection;
   readonly text: string;
   readonly summary: string;

@@ -1,13 +1,24 @@
 // Driving the visible page by its automation keys, as a tester's finger would.
+import type { Locator } from "@playwright/test";
 import type { Devhost } from "./devhost";
 import { expect } from "./fixtures";
+
+/**
+ * A tap once no page transition runs. Playwright aims at the element and then presses; an
+ * element of the module's frame that it first scrolls into view can move the dev host's page
+ * under the aim while a page is still coming in, and the press then lands beside the phone.
+ */
+export async function tap(devhost: Devhost, target: Locator): Promise<void> {
+  await devhost.settled();
+  await target.click();
+}
 
 export function keyActions(devhost: Devhost) {
   const { module } = devhost;
   const visible = (key: string) => module.locator(`[data-key="${key}"]:visible`).last();
   return {
     visible,
-    click: (key: string) => visible(key).click(),
+    click: (key: string) => tap(devhost, visible(key)),
     fill: (key: string, text: string) =>
       module.locator(`[data-key="${key}"]:visible input`).last().fill(text),
     waitFor: (key: string, options: { timeout?: number } = {}) => expect(visible(key)).toBeVisible(options),

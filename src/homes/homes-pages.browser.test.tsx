@@ -16,7 +16,7 @@ import { readModeSetDelayArgs } from "./mode-set-delay/mode-set-delay-args";
 import ModeSettingsPage from "./mode-settings/mode-settings-page";
 import { readModeSettingsArgs } from "./mode-settings/mode-settings-args";
 import type { PageContainer } from "../platform/page-container";
-import { setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { setEventBusChannel } from "../platform/event-bus/event-bus-channel";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { expectMirroring } from "../kit/testing/mirroring";
 

@@ -9,7 +9,7 @@ import {
   setUpKit,
 } from "../kit/testing/kit-test-utils";
 import { ControllerRegistry } from "../platform/controller-registry";
-import { setEventBusChannel } from "../platform/event-bus/native-bridge";
+import { setEventBusChannel } from "../platform/event-bus/event-bus-channel";
 import type { PageContainer } from "../platform/page-container";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import BindWifiErrorPage from "./bind-error/bind-wifi-error-page";

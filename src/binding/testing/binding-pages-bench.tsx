@@ -17,7 +17,8 @@ import {
   type BuiltRoute,
   type RouteRow,
 } from "../../platform/page-container";
-import { resetNativeBridge, setEventBusChannel } from "../../platform/event-bus/native-bridge";
+import { setEventBusChannel } from "../../platform/event-bus/event-bus-channel";
+import { resetNativeBridge } from "../../platform/event-bus/native-bridge";
 import { AppGlobal } from "../../services/settings/app-global";
 import { bindingRoutes } from "../routes";
 

@@ -24,22 +24,22 @@ export function currentCountry(countryCode: string | undefined): string {
 
 /** The initial of an item: the first character, upper-cased, of its grouping key in the locale's country. */
 export function initialOf(item: SelectData, countryCode: string | undefined): string {
-  return initialIn(currentCountry(countryCode), item, new Map());
+  return initialIn(currentCountry(countryCode), item);
 }
 
-/**
- * The initial of an item in `country` (already mapped from a retired code). Items share few
- * first characters: each character's initial is worked out once and kept in `byCharacter`.
- */
-function initialIn(country: string, item: SelectData, byCharacter: Map<string, string>): string {
-  const char = firstCharacter(country === "JP" ? item.itemId : item.itemName);
-  let initial = byCharacter.get(char);
-  if (initial === undefined) {
-    const chinese = country === "CN" || country === "TW";
-    initial = (chinese && char !== "" ? pinyinInitial(char) : char).toUpperCase();
-    byCharacter.set(char, initial);
-  }
-  return initial;
+/** The initial of a grouping key's first character in `country` (already mapped from a retired code). */
+function initialOfCharacter(country: string, char: string): string {
+  const chinese = country === "CN" || country === "TW";
+  return (chinese && char !== "" ? pinyinInitial(char) : char).toUpperCase();
+}
+
+/** The text grouped on in `country`: the id in Japan, else the name. */
+function groupingKey(country: string, item: SelectData): string {
+  return country === "JP" ? item.itemId : item.itemName;
+}
+
+function initialIn(country: string, item: SelectData): string {
+  return initialOfCharacter(country, firstCharacter(groupingKey(country, item)));
 }
 
 /** The text's first character (a whole code point), without splitting the rest of a long list's names. */
@@ -61,15 +61,24 @@ export function buildSelectList(
   const needle = search.toLowerCase();
   const kept = needle === "" ? data : data.filter((item) => item.itemName.toLowerCase().includes(needle));
   // One pass puts each item in its initial's group, in the caller's order; only the few
-  // initials are sorted (by UTF-16 code units), not the items.
+  // initials are sorted (by UTF-16 code units), not the items. Items share few first
+  // characters: each one's group is found once and kept by its code point (-1: an empty key).
   const country = currentCountry(countryCode);
-  const byCharacter = new Map<string, string>();
+  const groupByCode = new Map<number, SelectData[]>();
   const groups = new Map<string, SelectData[]>();
   for (const item of kept) {
-    const initial = initialIn(country, item, byCharacter);
-    const group = groups.get(initial);
-    if (group) group.push(item);
-    else groups.set(initial, [item]);
+    const code = groupingKey(country, item).codePointAt(0) ?? -1;
+    let group = groupByCode.get(code);
+    if (group === undefined) {
+      const initial = initialOfCharacter(country, code < 0 ? "" : String.fromCodePoint(code));
+      group = groups.get(initial);
+      if (group === undefined) {
+        group = [];
+        groups.set(initial, group);
+      }
+      groupByCode.set(code, group);
+    }
+    group.push(item);
   }
   const initials = [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const rows: SelectItemData[] = [];

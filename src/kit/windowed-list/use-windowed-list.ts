@@ -164,7 +164,11 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     pitch: options.estimatedPitch,
   }));
   const { view, pitch } = measures;
-  const sized = useMemo(() => (rowSizes ? sizedRows(rowSizes.slice(0, rows)) : null), [rowSizes, rows]);
+  // The sizes as given when they are one a row (a long list's sizes are not copied).
+  const sized = useMemo(
+    () => (rowSizes ? sizedRows(rowSizes.length === rows ? rowSizes : rowSizes.slice(0, rows)) : null),
+    [rowSizes, rows],
+  );
   const layout: RowLayout = useMemo(() => sized ?? uniformRows(rows, pitch), [sized, rows, pitch]);
   const overscan = options.overscan ?? Math.max(0, view.end - view.start);
   const range = useMemo(

@@ -12,6 +12,9 @@ import { isJsonObject } from "../../lib/json-codec";
 import { Lifetime } from "../../lib/lifetime";
 import type { EventType } from "./event-type";
 import { registerSingletonReset } from "../../lib/singletons";
+import { eventBusChannelFactory, type KeyedEventChannel } from "./event-bus-channel";
+
+export type { KeyedEventChannel } from "./event-bus-channel";
 
 export const REQUEST_EVENT_KEY = "ScanWifiListPage";
 export const ANSWER_EVENT_KEY = "flutter";
@@ -20,12 +23,6 @@ export interface EventCallback {
   readonly eventType: EventType;
   onSuccess(subType: string, data: unknown): void;
   onError(subType: string, errorCode: number, errorMsg: string): void;
-}
-
-/** The keyed-event channel of the page container, as the bus uses it. */
-export interface KeyedEventChannel {
-  sendEventToNative(key: string, data: Record<string, unknown>): void;
-  addEventListener(owner: Lifetime, key: string, listener: (data: unknown) => void): () => void;
 }
 
 /** Raised when a request cannot be sent (a null or undefined argument value). */
@@ -176,16 +173,11 @@ export class NativeBridge {
 }
 
 let instance: NativeBridge | null = null;
-let channelFactory: (() => KeyedEventChannel) | null = null;
 
-/** Tells the bus which channel it rides on (the start-up hands it the page container). */
-export function setEventBusChannel(factory: () => KeyedEventChannel): void {
-  channelFactory = factory;
-}
-
-/** The process-wide bus, created on first use. */
+/** The process-wide bus, created on first use on the channel that the start-up named. */
 export function nativeBridge(): NativeBridge {
   if (!instance) {
+    const channelFactory = eventBusChannelFactory();
     if (!channelFactory) throw new Error("The event bus has no channel yet");
     instance = new NativeBridge(channelFactory());
   }

@@ -46,3 +46,4 @@ export {
   type PageTransition,
   type PageTransitionKind,
 } from "./page-transition";
+export { loadPageTransitions } from "./transition-code";

@@ -5,30 +5,14 @@
  * interactive, until the enter ends; a popped page (its logic already ended by the container)
  * stays drawn on top, no longer interactive, until its exit ends, while the page it reveals is
  * interactive at once. It follows the container synchronously, so a popped page's view is never
- * taken out of React's tree before its exit.
+ * taken out of React's tree before its exit. It loads with the transition runner, after the
+ * first page (./transition-code.ts); the stack view draws every page at rest until then.
  */
+import { restingPage, type DrawnPage, type PagePhase } from "./drawn-page";
 import type { PageContainer } from "./page-container";
-import { durationOf, motionReduced, type PageTransition } from "./page-transition";
+import type { PageTransition } from "./page-transition";
+import { durationOf, motionReduced } from "./transition-motion";
 import type { PageEntry } from "./types";
-
-/**
- * A drawn page's part in the running transition: none ("idle"), pushed ("enter"), popped
- * ("exit"), covered by a pushed page ("cover") or revealed by a popped one ("reveal").
- */
-export type PagePhase = "idle" | "enter" | "exit" | "cover" | "reveal";
-
-export interface DrawnPage {
-  readonly entry: PageEntry;
-  readonly phase: PagePhase;
-  /** The transition that moves it (the pushed or popped page's); none while idle. */
-  readonly transition: PageTransition;
-  /** Whether it is drawn at all (a covered page is not, once its cover has ended). */
-  readonly displayed: boolean;
-  /** Whether it takes input and is read by a screen reader (the container's visible pages). */
-  readonly interactive: boolean;
-}
-
-const NONE: PageTransition = { kind: "none" };
 
 export class PagePresentation {
   private drawnPages: readonly DrawnPage[] = [];
@@ -72,11 +56,7 @@ export class PagePresentation {
       this.publish(this.drawnPages.filter((p) => p !== page));
       return;
     }
-    this.publish(this.drawnPages.map((p) => (p === page ? this.resting(p.entry) : p)));
-  }
-
-  private resting(entry: PageEntry): DrawnPage {
-    return { entry, phase: "idle", transition: NONE, displayed: entry.visible, interactive: entry.visible };
+    this.publish(this.drawnPages.map((p) => (p === page ? restingPage(p.entry) : p)));
   }
 
   private follow(entries: readonly PageEntry[]): void {
@@ -120,7 +100,7 @@ export class PagePresentation {
       // A transition still running on a page whose place has not changed goes on.
       if (was && was.phase !== "idle" && was.phase !== "exit" && was.interactive === entry.visible)
         return { ...was, entry };
-      return this.resting(entry);
+      return restingPage(entry);
     });
     // Pages that left while drawn and still run their exit stay on top.
     const leaving: DrawnPage[] = [];

@@ -1,17 +1,9 @@
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from "react";
+import { Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import type { PageContainer } from "./page-container";
 import { PageContext } from "./page-context";
 import { focusPageTitle } from "./page-focus";
 import { PageErrorBoundary } from "./page-error-boundary";
-import { PagePresentation, type DrawnPage } from "./page-presentation";
+import type { DrawnPage } from "./drawn-page";
 import { usePageTransitions } from "./use-page-transitions";
 
 interface Props {
@@ -35,19 +27,13 @@ interface Props {
  * while no transition runs.
  */
 export function PageStackView({ container, errorView, onMounted }: Props) {
-  const [presentation] = useState(() => new PagePresentation(container));
-  useLayoutEffect(() => presentation.connect(), [presentation]);
-  const pages = useSyncExternalStore(
-    (listener) => presentation.subscribe(listener),
-    () => presentation.pages,
-  );
+  const stackRef = useRef<HTMLDivElement>(null);
+  const pages = usePageTransitions(container, stackRef);
   useLayoutEffect(() => {
     onMounted?.();
     // Only the first mount reports; later renders do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const stackRef = useRef<HTMLDivElement>(null);
-  usePageTransitions(stackRef, pages, presentation);
   const topId = container.pages.at(-1)?.uniqueId;
   useEffect(() => {
     const section = topId

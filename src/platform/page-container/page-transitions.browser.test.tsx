@@ -3,7 +3,7 @@
  * over the old one, which stays drawn (inert, hidden from screen readers) until the end; a pop
  * keeps the leaving page drawn over the revealed page, which takes taps and the focus at once;
  * plain and overlay routes, and reduced motion, draw their end at once; a push may name its
- * own transition.
+ * own transition. The code that runs them is in, as the start-up loads it after the first page.
  */
 import { type ReactNode } from "react";
 import { flushSync } from "react-dom";
@@ -13,6 +13,7 @@ import { BridgeEndpoint } from "../bridge";
 import { PageContainer } from "./page-container";
 import type { PageTransition } from "./page-transition";
 import { PageStackView } from "./page-stack-view";
+import { loadPageTransitions } from "./transition-code";
 import type { RouteKind } from "./types";
 
 afterEach(() => {
@@ -28,7 +29,8 @@ function layOut() {
   document.body.append(style);
 }
 
-function stack(pages: Record<string, { kind: RouteKind; build: () => ReactNode }>) {
+async function stack(pages: Record<string, { kind: RouteKind; build: () => ReactNode }>) {
+  expect(await loadPageTransitions()).toBe(true);
   const container = new PageContainer({
     bridge: new BridgeEndpoint({ diagnostics: () => undefined }),
     buildRoute: ({ name }) => pages[name] ?? null,
@@ -70,7 +72,7 @@ function drawnAt(section: HTMLElement, ms: number) {
 
 describe("a cached route", () => {
   test("a push fades and zooms the new page in; the old page stays drawn, inert and unread until the end", async () => {
-    const { container, root, section, settled } = stack({
+    const { container, root, section, settled } = await stack({
       list: { kind: "cached", build: page("Homes") },
       editor: { kind: "cached", build: page("Edit Home") },
     });
@@ -108,7 +110,7 @@ describe("a cached route", () => {
 
   test("a pop keeps the leaving page drawn but inert over the revealed page, which takes taps and the focus at once", async () => {
     const taps: string[] = [];
-    const { container, root, section, settled } = stack({
+    const { container, root, section, settled } = await stack({
       list: { kind: "cached", build: page("Homes", taps) },
       editor: { kind: "cached", build: page("Edit Home", taps) },
     });
@@ -144,7 +146,7 @@ describe("a cached route", () => {
   });
 
   test("a pop in the middle of the push turns the running animation round", async () => {
-    const { container, root, section, settled } = stack({
+    const { container, root, section, settled } = await stack({
       list: { kind: "cached", build: page("Homes") },
       editor: { kind: "cached", build: page("Edit Home") },
     });
@@ -172,8 +174,8 @@ describe("pages drawn at once", () => {
     { kind: "plain", belowHidden: true },
     // An overlay page is drawn over the page below, which stays shown.
     { kind: "overlay", belowHidden: false },
-  ])("a $kind route neither animates its push nor its pop", ({ kind, belowHidden }) => {
-    const { container, root, section, settled } = stack({
+  ])("a $kind route neither animates its push nor its pop", async ({ kind, belowHidden }) => {
+    const { container, root, section, settled } = await stack({
       list: { kind: "cached", build: page("Homes") },
       next: { kind, build: page("Next") },
     });
@@ -190,12 +192,12 @@ describe("pages drawn at once", () => {
     flushSync(() => root.unmount());
   });
 
-  test("with reduced motion a cached route is drawn at once both ways", () => {
+  test("with reduced motion a cached route is drawn at once both ways", async () => {
     const real = window.matchMedia.bind(window);
     vi.spyOn(window, "matchMedia").mockImplementation((query: string) =>
       query.includes("prefers-reduced-motion: reduce") ? { ...real(query), matches: true } : real(query),
     );
-    const { container, root, section, settled } = stack({
+    const { container, root, section, settled } = await stack({
       list: { kind: "cached", build: page("Homes") },
       editor: { kind: "cached", build: page("Edit Home") },
     });
@@ -220,7 +222,7 @@ describe("a push's own transition", () => {
       end: 1,
       curve: "easeOutCubic",
     };
-    const { container, root, section, settled } = stack({
+    const { container, root, section, settled } = await stack({
       list: { kind: "plain", build: page("Homes") },
       single: { kind: "plain", build: page("Camera") },
     });

@@ -1,137 +1,83 @@
 /**
- * Runs the stack's transitions on the pages' sections with the Web Animations API: after each
- * commit, before the browser paints, every drawn page whose phase changed gets its animation
- * (entering and covered pages forwards, leaving and revealed pages backwards); a page whose
- * phase turns round mid-way (a pop during its push) reverses its running animation where it
- * is. When an animation ends, the page rests (a covered page is hidden, a leaving page goes).
- * A push or pop that moves a hero carries it from the old page to the new one
- * (./hero-flight.ts). Animations are owned by the stack view: they end with it.
+ * The pages that the stack view draws, and their transitions. The code that runs transitions
+ * (./transition-code.ts) loads after the first page: until it is in, every page is drawn at rest
+ * as the container shows it; from the render that first has it, a presentation follows the
+ * container (./page-presentation.ts) and, after each commit, before the browser paints, the
+ * transition runner (./transition-runner.ts) brings the sections' animations in line with it.
  */
-import { useLayoutEffect, useRef, type RefObject } from "react";
-import { flyHeroes, type HeroFlight } from "./hero-flight";
-import type { DrawnPage, PagePhase, PagePresentation } from "./page-presentation";
-import { durationOf, primaryMotion, secondaryMotion, type TransitionMotion } from "./page-transition";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from "react";
+import { restingPage, type DrawnPage } from "./drawn-page";
+import type { PageContainer } from "./page-container";
+import type { PagePresentation } from "./page-presentation";
+import { loadedTransitionCode, loadPageTransitions, subscribeTransitionCode } from "./transition-code";
+import type { TransitionRunner } from "./transition-runner";
+import type { PageEntry } from "./types";
 
-interface Running {
-  phase: PagePhase;
-  readonly animation: Animation;
-  heroes: readonly HeroFlight[];
+interface DrawnPages {
+  readonly pages: readonly DrawnPage[];
+  subscribe(listener: () => void): () => void;
 }
 
-const OPPOSITE: Partial<Record<PagePhase, PagePhase>> = {
-  enter: "exit",
-  exit: "enter",
-  cover: "reveal",
-  reveal: "cover",
-};
+/** The container's pages, all at rest: what is drawn while no transition can run. */
+class RestingPages implements DrawnPages {
+  private entries: readonly PageEntry[] | null = null;
+  private drawn: readonly DrawnPage[] = [];
 
-function motionOf(page: DrawnPage): TransitionMotion | null {
-  return page.phase === "enter" || page.phase === "exit"
-    ? primaryMotion(page.transition)
-    : secondaryMotion(page.transition);
+  constructor(private readonly container: PageContainer) {}
+
+  get pages(): readonly DrawnPage[] {
+    const entries = this.container.pages;
+    if (entries !== this.entries) {
+      this.entries = entries;
+      this.drawn = entries.map(restingPage);
+    }
+    return this.drawn;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.container.subscribe(listener);
+  }
 }
 
 export function usePageTransitions(
+  container: PageContainer,
   stack: RefObject<HTMLElement | null>,
-  pages: readonly DrawnPage[],
-  presentation: PagePresentation,
-): void {
-  const running = useRef(new Map<string, Running>());
+): readonly DrawnPage[] {
+  const [resting] = useState(() => new RestingPages(container));
+  const code = useSyncExternalStore(subscribeTransitionCode, loadedTransitionCode);
+  // Made in the first render that has the code, from the container's pages then: all at rest,
+  // as they were drawn so far.
+  const [presentation, setPresentation] = useState<PagePresentation | null>(null);
+  if (code && !presentation) setPresentation(new code.PagePresentation(container));
+  useLayoutEffect(() => presentation?.connect(), [presentation]);
 
+  const drawn: DrawnPages = presentation ?? resting;
+  const subscribe = useCallback((listener: () => void) => drawn.subscribe(listener), [drawn]);
+  const pages = useSyncExternalStore(subscribe, () => drawn.pages);
+
+  const runner = useRef<TransitionRunner | null>(null);
   useLayoutEffect(() => {
     const root = stack.current;
-    if (!root) return;
-    const sections = new Map<string, HTMLElement>();
-    for (const section of root.querySelectorAll<HTMLElement>(":scope > section[data-page-id]"))
-      sections.set(section.dataset.pageId ?? "", section);
-    const ids = new Set(pages.map((p) => p.entry.uniqueId));
-    for (const [id, run] of running.current) {
-      if (ids.has(id)) continue;
-      stop(run);
-      running.current.delete(id);
-    }
-    const started: Array<{ page: DrawnPage; section: HTMLElement }> = [];
-    for (const page of pages) {
-      const id = page.entry.uniqueId;
-      const run = running.current.get(id);
-      if (page.phase === "idle") {
-        if (run) {
-          stop(run);
-          running.current.delete(id);
-        }
-        continue;
-      }
-      if (run?.phase === page.phase) continue;
-      if (
-        run &&
-        OPPOSITE[run.phase] === page.phase &&
-        (run.animation.playState === "running" || run.animation.playState === "paused")
-      ) {
-        run.animation.reverse();
-        for (const hero of run.heroes) hero.reverse();
-        run.phase = page.phase;
-        continue;
-      }
-      if (run) stop(run);
-      const section = sections.get(id);
-      if (!section) continue;
-      started.push({ page, section });
-    }
-    // Heroes are measured before the sections start to move.
-    const flights = heroFlights(started);
-    for (const { page, section } of started) {
-      const id = page.entry.uniqueId;
-      const motion = motionOf(page);
-      const backwards = page.phase === "exit" || page.phase === "reveal";
-      // A page that does not move itself is still held for the transition's length.
-      const animation = section.animate(motion?.keyframes ?? [], {
-        duration: motion?.durationMs ?? durationOf(page.transition),
-        easing: motion?.easing ?? "linear",
-        direction: backwards ? "reverse" : "normal",
-        fill: "both",
-      });
-      const record: Running = { phase: page.phase, animation, heroes: flights.get(id) ?? [] };
-      running.current.set(id, record);
-      animation.onfinish = () => {
-        if (running.current.get(id) !== record) return;
-        presentation.finished(id, record.phase);
-      };
-    }
-  }, [pages, presentation, stack]);
+    if (!root || !code || !presentation) return;
+    runner.current ??= new code.TransitionRunner(presentation);
+    runner.current.update(root, pages);
+  }, [code, pages, presentation, stack]);
+  // The animations end with the stack view.
+  useLayoutEffect(() => () => runner.current?.stopAll(), []);
 
-  useLayoutEffect(() => {
-    const all = running.current;
-    return () => {
-      for (const run of all.values()) stop(run);
-      all.clear();
-    };
-  }, []);
-}
+  // The start-up loads the code once the first page is painted; a push that comes before
+  // (or a stack without the start-up) starts the load itself.
+  useEffect(() => {
+    if (!code && pages.length > 1) void loadPageTransitions();
+  }, [code, pages]);
 
-function stop(run: Running): void {
-  run.animation.onfinish = null;
-  run.animation.cancel();
-  for (const hero of run.heroes) hero.cancel();
-}
-
-/**
- * The hero flights of the transitions that start: from the covered page to the page that
- * enters over it, from the leaving page to the page it reveals; kept with the moving page.
- */
-function heroFlights(
-  started: ReadonlyArray<{ page: DrawnPage; section: HTMLElement }>,
-): Map<string, HeroFlight[]> {
-  const flights = new Map<string, HeroFlight[]>();
-  const of = (phase: PagePhase) => started.filter((s) => s.page.phase === phase);
-  const pair = (moving: PagePhase, other: PagePhase, arriving: "moving" | "other") => {
-    for (const m of of(moving)) {
-      const o = of(other).at(-1);
-      if (!o) continue;
-      const [from, to] = arriving === "moving" ? [o.section, m.section] : [m.section, o.section];
-      flights.set(m.page.entry.uniqueId, [flyHeroes(from, to, durationOf(m.page.transition))]);
-    }
-  };
-  pair("enter", "cover", "moving");
-  pair("exit", "reveal", "other");
-  return flights;
+  return pages;
 }

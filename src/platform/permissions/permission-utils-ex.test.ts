@@ -5,7 +5,8 @@ import {
   registerPermissionHandlers,
   type PermissionHost,
 } from "../../../devhost/core/permission-handlers";
-import { nativeBridge, setEventBusChannel } from "../event-bus/native-bridge";
+import { setEventBusChannel } from "../event-bus/event-bus-channel";
+import { nativeBridge } from "../event-bus/native-bridge";
 import { BridgeEndpoint, linkedTransports } from "../bridge";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import { resetHostBridge } from "../host-bridge";

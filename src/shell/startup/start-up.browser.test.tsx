@@ -3,6 +3,7 @@ import { connectInProcess, type InProcessHost } from "../../../devhost/core";
 import { LoggerManager } from "../../logging/logger-manager";
 import { BridgeEndpoint, type BridgeTransport } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
+import { loadedTransitionCode } from "../../platform/page-container/transition-code";
 import { AppGlobal } from "../../services/settings/app-global";
 import { main } from "./start-up";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
@@ -48,6 +49,28 @@ async function start(
 const counterRoot = 'section[data-route="counter"] [data-key="counter/counterpage/root"]';
 
 describe("start-up", () => {
+  // First in the file: the transitions' code loads once per document.
+  test("the page transitions' code loads once the first page is painted; the page the host opens next moves in", async () => {
+    const { host, rootElement } = await start(false);
+    expect(loadedTransitionCode()).toBeNull();
+    await host.driver.openPage("counter", {});
+    // The first test of the file: the page's code comes slowly on a busy machine.
+    await vi.waitFor(() => expect(rootElement.querySelector(counterRoot)).not.toBeNull(), {
+      timeout: 10_000,
+    });
+    await vi.waitFor(() => expect(loadedTransitionCode()).not.toBeNull(), { timeout: 10_000 });
+    const animate = vi.spyOn(Element.prototype, "animate");
+    await host.driver.openPage("flutterRebuildDemo", {});
+    const next = () => rootElement.querySelector('section[data-route="flutterRebuildDemo"]');
+    await vi.waitFor(() => expect(next()).not.toBeNull());
+    await vi.waitFor(() =>
+      expect(rootElement.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true"),
+    );
+    // It came in with its transition: its section was animated.
+    expect(animate.mock.contexts).toContain(next());
+    animate.mockRestore();
+  });
+
   test("reports ready and opens a page the host asks for", async () => {
     const { host, rootElement } = await start(false);
     expect(AppGlobal().themeColor).toBe(0xff3366ff);

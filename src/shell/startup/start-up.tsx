@@ -13,9 +13,8 @@ import { setPlatformLogSink } from "../../platform/platform-log";
 import { fileLogSink } from "./platform-log-sink";
 import type { BridgeEndpoint } from "../../platform/bridge";
 import { MethodChannel } from "../../platform/channel";
-import { PageContainer, setPageContainer } from "../../platform/page-container";
-import { setEventBusChannel } from "../../platform/event-bus/native-bridge";
-import { HostChannelPlugin } from "../../platform/host-channel-plugin";
+import { loadPageTransitions, PageContainer, setPageContainer } from "../../platform/page-container";
+import { setEventBusChannel } from "../../platform/event-bus/event-bus-channel";
 import { MyApp } from "../root/my-app";
 import { setActiveLocale } from "../../l10n";
 import { applyLocale, setLocaleApplier } from "../root/locale-seam";
@@ -115,7 +114,12 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     bridge,
     buildRoute: (settings, uniqueId, openedBy) => routing?.routeFactory(settings, uniqueId, openedBy) ?? null,
     isModulePage: (name) => routing?.isModulePage(name) ?? false,
-    openNativePage: (name, routeArgs) => new HostChannelPlugin().routerToNative(name, routeArgs),
+    // The host's own pages open on a tap, never on the way to the first page: the channel's
+    // code is no part of the entry.
+    openNativePage: (name, routeArgs) =>
+      import("../../platform/host-channel-plugin").then(({ HostChannelPlugin }) =>
+        new HostChannelPlugin().routerToNative(name, routeArgs),
+      ),
     // A page the host opens with the launch loads its code while the start-up runs.
     preloadRoute: (name) => void loadingRoutes.then((routes) => routes?.preloadRoute(name)),
   });
@@ -230,9 +234,9 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
 
   performance.mark("startup:root-view");
   // Once the first page is painted (its code is in and a frame drawn), in the main thread's idle
-  // time: the phone-number tables (12-13), whose code is no part of it, then every other page's
-  // code, so that a page's first open costs what a reopen costs; a page the host opens meanwhile
-  // goes first.
+  // time: the code that runs the page transitions (the first page needed none), the phone-number
+  // tables (12-13), whose code is no part of it, then every other page's code, so that a page's
+  // first open costs what a reopen costs; a page the host opens meanwhile goes first.
   // The native logger is set up then too, at the latest a while after the root view is up when
   // the host opens no page.
   const withoutPage = moduleLifetime().timeout(LOGGER_SET_UP_WITHOUT_PAGE_MS, setUpLogger);
@@ -243,6 +247,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
         .then(afterPaint)
         .then(whenIdle)
         .then(() => {
+          void loadPageTransitions();
           withoutPage.cancel();
           setUpLogger();
         })

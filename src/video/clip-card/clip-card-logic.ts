@@ -57,7 +57,7 @@ export class ClipCardLogic {
   }
 
   private makePlayer(): ClipPlayer {
-    const player = new ClipPlayer(this.options.plugins);
+    const player = new ClipPlayer(this.options.plugins, this.options.url);
     player.addListener(this.onChange);
     return player;
   }

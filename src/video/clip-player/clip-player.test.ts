@@ -220,13 +220,20 @@ describe("a native player that is never created", () => {
   });
 });
 
-test("a host without a plugin: players are made by the in-page plugin from then on", async () => {
+test("a host without a plugin: players are made by the in-page plugin from then on, told their clip", async () => {
   const host = new ScriptedClipPort("native");
   host.answer("createPlayer", { kind: "notImplemented" });
   const inPage = new ScriptedClipPort("inPage");
   const { ClipPlugins } = await import("./clip-plugin-port");
-  ClipPlugins.use(new ClipPlugins(host, () => Promise.resolve(inPage)));
-  const first = new ClipPlayer();
+  // The clip reaches the in-page plugin with the player's creation: a playlist's hls.js loads then.
+  const told: (string | undefined)[] = [];
+  ClipPlugins.use(
+    new ClipPlugins(host, (source) => {
+      told.push(source);
+      return Promise.resolve(inPage);
+    }),
+  );
+  const first = new ClipPlayer(undefined, "https://clips.example/a/clip.m3u8?sig=secret");
   await flush();
   const second = new ClipPlayer();
   await flush();
@@ -234,6 +241,7 @@ test("a host without a plugin: players are made by the in-page plugin from then 
   expect(second.surface).toBe("inPage");
   expect(host.methods("plugin")).toEqual(["createPlayer"]);
   expect(inPage.methods("plugin")).toEqual(["createPlayer", "createPlayer"]);
+  expect(told).toEqual(["https://clips.example/a/clip.m3u8?sig=secret", undefined]);
 });
 
 test("log lines carry a signed clip URL only as scheme, host and path", async () => {

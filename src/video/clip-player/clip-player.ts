@@ -60,8 +60,9 @@ export class ClipPlayer {
   private released = false;
   private listeners: Listener[] = [];
 
-  constructor(plugins: ClipPlugins = ClipPlugins.instance) {
-    this.setup = this.createNative(plugins);
+  /** `source`: the clip the player is made for, when known (its plugin may prepare for it). */
+  constructor(plugins: ClipPlugins = ClipPlugins.instance, source?: string) {
+    this.setup = this.createNative(plugins, source);
   }
 
   toString(): string {
@@ -112,8 +113,8 @@ export class ClipPlayer {
 
   // ---- set-up ------------------------------------------------------------------------------
 
-  private async createNative(plugins: ClipPlugins): Promise<boolean> {
-    const creation = await plugins.createPlayer(this.playerId);
+  private async createNative(plugins: ClipPlugins, source: string | undefined): Promise<boolean> {
+    const creation = await plugins.createPlayer(this.playerId, source);
     this.callNumber = 0;
     if (creation.kind === "failed") {
       this.failSetup(creation.reason);

@@ -13,6 +13,7 @@ import {
   type StreamSubscription,
 } from "../../platform/channel";
 import { registerSingletonReset } from "../../lib/singletons";
+import { loadHlsJs, playsThroughHlsJs } from "./hls-support";
 
 export const VIDEO_PLUGIN_CHANNEL = "flutter_video_plugin";
 export const VIDEO_PLUGIN_METHOD = "IjkPlayerCore";
@@ -62,11 +63,18 @@ export type PlayerCreation =
   | { readonly kind: "created"; readonly port: ClipPluginPort; readonly answer: unknown }
   | { readonly kind: "failed"; readonly reason: string };
 
-/** Makes the in-page plugin; loaded on demand, so a host with its own plugin never loads it. */
-export type InPagePortLoader = () => Promise<ClipPluginPort>;
+/**
+ * Makes the in-page plugin; loaded on demand, so a host with its own plugin never loads it.
+ * `source` is the clip of the player being made, when known.
+ */
+export type InPagePortLoader = (source?: string) => Promise<ClipPluginPort>;
 
-const loadInPagePort: InPagePortLoader = () =>
-  import("./in-page-video-plugin").then(({ inPageVideoPlugin }) => inPageVideoPlugin());
+const loadInPagePort: InPagePortLoader = (source) => {
+  // A playlist's hls.js loads beside the plugin, not once the player prepares it: the first
+  // clip of a process then waits for one load, not for two in a row.
+  if (source !== undefined && playsThroughHlsJs(source)) void loadHlsJs().catch(() => undefined);
+  return import("./in-page-video-plugin").then(({ inPageVideoPlugin }) => inPageVideoPlugin());
+};
 
 /** The process-wide choice between the host's plugin and the in-page one. */
 export class ClipPlugins {
@@ -89,8 +97,11 @@ export class ClipPlugins {
     ClipPlugins.single = plugins;
   }
 
-  /** "createPlayer" with the player id; past the limit the creation has failed. */
-  async createPlayer(playerId: string): Promise<PlayerCreation> {
+  /**
+   * "createPlayer" with the player id; past the limit the creation has failed. `source`, the
+   * clip the player is made for, lets the in-page plugin begin loading what the clip needs.
+   */
+  async createPlayer(playerId: string, source?: string): Promise<PlayerCreation> {
     if (this.hostServes !== false) {
       const reply = await this.limited(this.host, playerId);
       if (reply === null) return { kind: "failed", reason: `no answer within ${this.limitMs} ms` };
@@ -104,7 +115,7 @@ export class ClipPlugins {
     }
     let port: ClipPluginPort;
     try {
-      port = await this.inPage();
+      port = await this.inPage(source);
     } catch (error) {
       return { kind: "failed", reason: `in-page plugin: ${String(error)}` };
     }

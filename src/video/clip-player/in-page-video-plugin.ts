@@ -13,26 +13,15 @@ import { isJsonObject, RealNumber } from "../../lib/json-codec";
 import { registerSingletonReset } from "../../lib/singletons";
 import { CLIP_PLAYER_STATES, type ClipPlayerState } from "./clip-player-value";
 import type { ClipPluginPort } from "./clip-plugin-port";
+import { isHlsUrl, loadHlsJs, playsThroughHlsJs, type HlsModule } from "./hls-support";
 import { setInPageTexture } from "./in-page-textures";
 
-import type * as HlsLight from "hls.js/light";
-
-type HlsModule = typeof HlsLight;
 type HlsInstance = InstanceType<HlsModule["default"]>;
 
 const ok = (value: unknown = null): ChannelReply => ({ kind: "success", value });
 const refused = (message: string): ChannelReply => ({ kind: "error", code: "-1", message, details: null });
 
 const codeOf = (state: ClipPlayerState) => CLIP_PLAYER_STATES.indexOf(state);
-
-/** An HLS playlist by its path's ending. */
-export function isHlsUrl(url: string): boolean {
-  try {
-    return new URL(url, location.href).pathname.toLowerCase().endsWith(".m3u8");
-  } catch {
-    return false;
-  }
-}
 
 /** A number as the bridge would carry it (a real number arrives as a plain one). */
 const numberOf = (value: unknown): number | null =>
@@ -184,7 +173,7 @@ class InPagePlayer {
   private async attachSource(url: string): Promise<void> {
     const { video } = this;
     // hls.js where the page has media sources; a browser's own HLS only where it has none.
-    if (isHlsUrl(url) && typeof MediaSource !== "undefined") {
+    if (playsThroughHlsJs(url)) {
       let Hls: HlsModule["default"];
       try {
         Hls = (await this.loadHls()).default;
@@ -239,7 +228,7 @@ export class InPageVideoPlugin implements ClipPluginPort {
   private nextTexture = 1;
   private volume = 1;
 
-  constructor(private readonly loadHls: () => Promise<HlsModule> = () => import("hls.js/light")) {}
+  constructor(private readonly loadHls: () => Promise<HlsModule> = loadHlsJs) {}
 
   /** The element that draws a texture of this plugin, or null. */
   element(textureId: number): HTMLVideoElement | null {

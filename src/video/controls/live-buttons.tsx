@@ -79,7 +79,9 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPaus
 export function FullscreenButton({ onTap, label }: { onTap: () => void; label?: string }) {
   const keys = useKeyContext("FullscreenButton");
   return (
-    <OverlayControl hiddenWhen={OFFLINE_ONLY} disabledWhen={LOADING}>
+    // A box of its own whether dimmed or not: the button is not made again each time the
+    // stream starts or stops loading (four cells at once on a swipe of the quad page).
+    <OverlayControl hiddenWhen={OFFLINE_ONLY} disabledWhen={LOADING} className="live-fullscreen-slot">
       <button
         type="button"
         className="kit-button-reset live-fullscreen-button"

@@ -139,14 +139,70 @@ describe("live grid page", () => {
     const late = page.getByRole("group", { name: "Camera m150", exact: true });
     await expect.element(late).toBeVisible();
     expect(cell("m150").textContent).toContain("Camera m150");
-    await expect.element(page.getByRole("button", { name: "Full screen Camera m150", exact: true })).toBeInTheDocument();
+    await expect
+      .element(page.getByRole("button", { name: "Full screen Camera m150", exact: true }))
+      .toBeInTheDocument();
     // A tap on the inactive cell starts its stream.
     await late.click();
     await waitFor(() => cell("m150").dataset.active === "true", "the tapped cell active");
-    await waitFor(() => bench.live.players.some((p) => p.serialNumber === "m150" && p.frames), "its stream playing");
+    await waitFor(
+      () => bench.live.players.some((p) => p.serialNumber === "m150" && p.frames),
+      "its stream playing",
+    );
     // Its play button, a cell further on, activates its own cell.
     await page.getByRole("button", { name: "Play Camera m152", exact: true }).click();
     await waitFor(() => cell("m152").dataset.active === "true", "the played cell active");
+  });
+
+  test("a fling's cells draw their name, picture and tap area; their controls and panels come once the grid rests", async () => {
+    const devices = Array.from({ length: 300 }, (_, i) =>
+      liveDevice(`m${String(i).padStart(3, "0")}`, i % 7 === 6 ? { deviceStatus: "offline" } : {}),
+    );
+    mount(
+      <div style={{ position: "fixed", inset: 0 }}>
+        <VerticalGridPage {...gridProps(bench, [A], { A: devices })} />
+      </div>,
+    );
+    await waitFor(() => bench.live.players.filter((p) => p.frames).length === 4, "four tiles playing");
+    const grid = document.querySelector<HTMLElement>(".live-grid")!;
+    // Each cell as the scroll brings it, before anything after its mount has run.
+    const brought: HTMLElement[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.matches(".live-cell"))
+            brought.push(node.cloneNode(true) as HTMLElement);
+    });
+    watch.observe(grid.querySelector(".live-grid__cells")!, { childList: true });
+    // A step every frame, as a fling moves the grid, some 40 rows down.
+    await new Promise<void>((resolve) => {
+      const step = () => {
+        if (cell("m080")) return resolve();
+        grid.scrollTop += 60;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    watch.disconnect();
+    const frames = brought.filter((c) => !c.querySelector(".live-cell__fullscreen"));
+    expect(frames.length).toBeGreaterThan(0);
+    for (const frame of frames) {
+      const name = frame.querySelector(".live-cell-title")!.textContent;
+      expect(frame.querySelector(".live-surface")).not.toBeNull();
+      expect(frame.querySelector(".live-controls-host")!.getAttribute("aria-label")).toBe(name);
+      expect(frame.querySelectorAll("button, .live-info-overlay")).toHaveLength(0);
+    }
+    // At rest every mounted cell is whole: its buttons, and an offline camera's panel.
+    await waitFor(
+      () =>
+        [...document.querySelectorAll(".live-cell")].every((c) => c.querySelector(".live-cell__fullscreen")),
+      "every mounted cell with its controls",
+    );
+    const offline = [...document.querySelectorAll<HTMLElement>(".live-cell")].filter(
+      (c) => devices[Number(c.dataset.windowIndex)]?.deviceStatus === "offline",
+    );
+    expect(offline.length).toBeGreaterThan(0);
+    for (const c of offline) expect(c.querySelector(".live-info-overlay")).not.toBeNull();
   });
 
   test("the title opens the picker without the manage entry; a choice switches home and tells the host", async () => {
@@ -218,8 +274,12 @@ describe("live grid page", () => {
     );
     const pause = page.getByRole("button", { name: "Pause Front Door", exact: true });
     await expect.element(pause, { timeout: 10_000 }).toBeVisible();
-    await expect.element(page.getByRole("button", { name: "Full screen Front Door", exact: true })).toBeVisible();
-    await expect.element(page.getByRole("button", { name: "Full screen Camera c2", exact: true })).toBeVisible();
+    await expect
+      .element(page.getByRole("button", { name: "Full screen Front Door", exact: true }))
+      .toBeVisible();
+    await expect
+      .element(page.getByRole("button", { name: "Full screen Camera c2", exact: true }))
+      .toBeVisible();
     await expectNoAxeViolations();
     // A keyboard user on the pause button when the controls fade on their own.
     (pause.element() as HTMLElement).focus();
@@ -249,7 +309,9 @@ describe("live grid page", () => {
 
   test("right to left, a tile's full-screen button goes to its bottom left corner", async () => {
     mount(<VerticalGridPage {...gridProps(bench, [A], { A: [liveDevice("c1")] })} />);
-    await expect.element(page.getByRole("button", { name: "Full screen Camera c1", exact: true })).toBeVisible();
+    await expect
+      .element(page.getByRole("button", { name: "Full screen Camera c1", exact: true }))
+      .toBeVisible();
     document.documentElement.dir = "rtl";
     try {
       const button = page.getByRole("button", { name: "Full screen Camera c1", exact: true }).element();

@@ -5,7 +5,7 @@
  * and a cell's full-screen button or double tap the single page of its camera.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
@@ -29,6 +29,7 @@ import type { RtcController } from "../rtc/rtc-controller";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
 import { openFullscreen } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
+import { ScrollRest } from "./scroll-rest";
 import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
 import "../video.css";
@@ -114,7 +115,8 @@ const ESTIMATED_ROW_PITCH = 139;
 /**
  * The cells, windowed: only those near sight are mounted. A cell taken out of the window goes
  * with its picture and native view, as one scrolled out of sight disposes its view, and its
- * stream counts as out of sight until its cell is mounted and seen again.
+ * stream counts as out of sight until its cell is mounted and seen again. The cells a scroll
+ * brings draw their frame only until the grid rests (`GridCell`).
  */
 const GridCells = observer(function GridCells({
   logic,
@@ -137,8 +139,18 @@ const GridCells = observer(function GridCells({
     for (const serial of active) if (!mounted.has(serial)) logic.setCellSeen(serial, false);
   }, [logic, devices, first, last, active]);
   const cellKeyList = cellKeys(devices);
+  const [rest] = useState(() => new ScrollRest(logic.lifetime));
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    // A listener of its own, passive: React's handler would run its event system on every step.
+    const onScroll = () => rest.scrolled();
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [rest]);
   return (
-    <div className="live-grid" data-key={makeName(keys, "grid")}>
+    <div ref={scroller} className="live-grid" data-key={makeName(keys, "grid")}>
       <div className="live-grid__cells" role="list" {...list.listProps}>
         {devices.slice(first, last).map((device, offset) => (
           <GridCell
@@ -148,6 +160,7 @@ const GridCells = observer(function GridCells({
             keys={keys}
             item={list.itemProps(first + offset)}
             position={list.position(first + offset)}
+            rest={rest}
           />
         ))}
       </div>
@@ -184,18 +197,26 @@ const GridTitle = observer(function GridTitle({ logic, keys }: { logic: Vertical
   );
 });
 
+/**
+ * One camera's cell. Mounted while the grid scrolls, an inactive cell draws its frame only (the
+ * name, the picture and the tap area): its controls and information panel, most of a cell's
+ * cost, mount once the grid rests, in a transition; the cells a fling passes never draw them.
+ * An active cell and one mounted at rest are whole at once.
+ */
 const GridCell = observer(function GridCell({
   logic,
   device,
   keys,
   item,
   position,
+  rest,
 }: {
   logic: VerticalGridLogic;
   device: LiveDevice;
   keys: Keys;
   item: ItemProps;
   position: ItemPosition;
+  rest: ScrollRest;
 }) {
   const serial = device.serialNumber;
   const controller = logic.controllers.get(serial);
@@ -212,6 +233,13 @@ const GridCell = observer(function GridCell({
     return () => observer.disconnect();
   }, [logic, serial]);
   const active = logic.isActive(serial);
+  const [whole, setWhole] = useState(() => active || !rest.moving);
+  // An active cell is whole, and stays so when another camera takes its stream.
+  if (active && !whole) setWhole(true);
+  useEffect(
+    () => (whole ? undefined : rest.onRest(() => startTransition(() => setWhole(true)))),
+    [rest, whole],
+  );
   return (
     <div
       ref={cell}
@@ -225,7 +253,14 @@ const GridCell = observer(function GridCell({
       <CellTitleBar title={device.deviceName} />
       <div className="live-cell__video">
         {controller && (
-          <CellVideo logic={logic} device={device} controller={controller} active={active} host={host} />
+          <CellVideo
+            logic={logic}
+            device={device}
+            controller={controller}
+            active={active}
+            whole={whole}
+            host={host}
+          />
         )}
       </div>
     </div>
@@ -237,12 +272,15 @@ const CellVideo = observer(function CellVideo({
   device,
   controller,
   active,
+  whole,
   host,
 }: {
   logic: VerticalGridLogic;
   device: LiveDevice;
   controller: RtcController;
   active: boolean;
+  /** With the controls and the information panel; without, the tap area alone. */
+  whole: boolean;
   host: React.RefObject<LiveControlsHostState | null>;
 }) {
   const serial = device.serialNumber;
@@ -271,24 +309,30 @@ const CellVideo = observer(function CellVideo({
         label={device.deviceName}
         className="live-cell__controls"
       >
-        <div className="live-cell__badge">
-          <LiveBadge controller={controller} label={fullscreenStrings.liveBadge} />
-        </div>
-        <div className="live-cell__play">
-          <PlayPauseButton
-            controller={controller}
-            size={32}
-            iconSize={16}
-            showPauseWhilePlaying
-            label={device.deviceName}
-            onTap={active ? undefined : () => logic.activate(serial)}
-          />
-        </div>
-        <div className="live-cell__fullscreen">
-          <FullscreenButton onTap={openSingle} label={device.deviceName} />
-        </div>
+        {whole && (
+          <>
+            <div className="live-cell__badge">
+              <LiveBadge controller={controller} label={fullscreenStrings.liveBadge} />
+            </div>
+            <div className="live-cell__play">
+              <PlayPauseButton
+                controller={controller}
+                size={32}
+                iconSize={16}
+                showPauseWhilePlaying
+                label={device.deviceName}
+                onTap={active ? undefined : () => logic.activate(serial)}
+              />
+            </div>
+            <div className="live-cell__fullscreen">
+              <FullscreenButton onTap={openSingle} label={device.deviceName} />
+            </div>
+          </>
+        )}
       </LiveControlsHost>
-      <CameraInfoOverlay controller={controller} device={device} strings={overlayStrings} compact={true} />
+      {whole && (
+        <CameraInfoOverlay controller={controller} device={device} strings={overlayStrings} compact={true} />
+      )}
     </>
   );
 });

@@ -7,7 +7,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
-import { loadRow, pushRoute } from "../../platform/page-container";
+import { loadPageTransitions, loadRow, pushRoute } from "../../platform/page-container";
 import type { ViewRect } from "../native-view/native-view-channel";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcController } from "../rtc/rtc-controller";
@@ -92,8 +92,9 @@ test("the picture flies from its cell to full screen and back; the host's view f
   await expect.poll(() => document.querySelector(".page-stack")?.getAttribute("data-settled")).toBe("true");
   const cell = rectOf(quadTexture()!);
 
-  // The single page's code is there, as the idle preloading has it in the app.
+  // The single page's code and the transitions' are there, as the idle preloading has them in the app.
   await loadRow(videoRoutes.singleFullscreen);
+  expect(await loadPageTransitions()).toBe(true);
   // The host's latest rectangle for the camera's picture.
   let latest: ViewRect | null = null;
   const stop = bench.views.subscribe((change) => {

@@ -42,12 +42,14 @@ export class WifiPasswordForm extends NetworkForm {
 
   /**
    * Takes the remembered networks (absent: nothing happens, the section stays hidden) and fills
-   * the password from the first one whose name equals the network name exactly.
+   * the password from the first one whose name equals the network name exactly. The list is
+   * kept as handed in, not copied: nobody changes it in place (a deletion replaces it), and a
+   * page opened with 10,000 networks reads them once before its first paint.
    */
   @action
   matchPwd(name: string, list: readonly WifiMap[] | undefined): void {
     if (list === undefined) return;
-    this.savedList = list.slice();
+    this.savedList = list;
     const match = list.find((entry) => entry.wifiName === name);
     if (match) this.fillPassword(textOf(match.password));
   }
