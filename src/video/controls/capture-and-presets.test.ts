@@ -42,6 +42,15 @@ afterEach(async () => {
 const SOURCE = { x: 0, y: 0, width: 812, height: 375 };
 
 /** The camera answers the SDK call `method` now, on the callback that call registered. */
+/** A call that runs to the control limit: no toast a moment before it, the failure toast at it. */
+async function failsAtLimit(run: Promise<unknown>, toast: string): Promise<void> {
+  await bench.settle(CONTROL_CALL_LIMIT_MS - 1);
+  expect(toasts).toEqual([]);
+  await bench.settle(1);
+  await run;
+  expect(toasts).toEqual([toast]);
+}
+
 async function answerLate(method: string, callback: string, args: unknown[]): Promise<void> {
   const registration = bench.host.sdk.registrations.findLast((r) => r.method === method);
   if (!registration) throw new Error(`no ${method} call`);
@@ -110,12 +119,7 @@ describe("screenshot", () => {
   test("a camera that never gives the still: the failure toast at the limit; the still that comes later shows nothing", async () => {
     bench.host.sdk.setAnswerMode("VideoCore", "screenShot", "silent");
     const { shot, feedback } = screenshot();
-    const run = shot.capture();
-    await bench.settle(CONTROL_CALL_LIMIT_MS - 1);
-    expect(toasts).toEqual([]);
-    await bench.settle(1);
-    await run;
-    expect(toasts).toEqual(["Failed to take a picture."]);
+    await failsAtLimit(shot.capture(), "Failed to take a picture.");
     await answerLate("screenShot", "onSuccess", [0, "success", btoa("\xff\xd8\xff\xd9")]);
     expect(feedback.event).toBeNull();
     expect(bench.argsOf("saveImageToAlbum")).toEqual([]);
@@ -169,12 +173,7 @@ describe("recording", () => {
   test("a camera that never answers the start: the failure toast at the limit, nothing tracked", async () => {
     bench.host.sdk.setAnswerMode("VideoCore", "startRecord", "silent");
     const { recording, onStarted } = recorder();
-    const run = recording.toggle();
-    await bench.settle(CONTROL_CALL_LIMIT_MS - 1);
-    expect(toasts).toEqual([]);
-    await bench.settle(1);
-    await run;
-    expect(toasts).toEqual(["Failed to record, please retry."]);
+    await failsAtLimit(recording.toggle(), "Failed to record, please retry.");
     expect(onStarted).not.toHaveBeenCalled();
     expect(controller.state.isRecording).toBe(false);
   });
@@ -184,12 +183,7 @@ describe("recording", () => {
     await recording.toggle();
     await bench.settle();
     bench.host.sdk.setAnswerMode("VideoCore", "stopRecord", "silent");
-    const run = recording.toggle();
-    await bench.settle(CONTROL_CALL_LIMIT_MS - 1);
-    expect(toasts).toEqual([]);
-    await bench.settle(1);
-    await run;
-    expect(toasts).toEqual(["Failed to record, please retry."]);
+    await failsAtLimit(recording.toggle(), "Failed to record, please retry.");
     expect(controller.state.isRecording).toBe(true);
 
     await answerLate("stopRecord", "onRecordState", [2, "/sdcard/DCIM/late.mp4", SN]);
