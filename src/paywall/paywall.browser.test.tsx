@@ -187,18 +187,27 @@ describe("the paywall page", () => {
     await expect.element(page.getByRole("button", { name: /^Yearly/ })).toBeVisible();
     await settle();
     const places = () => [...document.querySelectorAll<HTMLElement>(".pw-page__scroll .pw-exposure")];
-    expect(places()).toHaveLength(40);
+    const runs = () => [...document.querySelectorAll<HTMLElement>(".pw-page__scroll .pw-run")];
+    const waiting = () => runs().reduce((count, run) => count + Number(run.dataset.places), 0);
+    // Every component has its place: laid out, or waiting in a run far below as tall as its places.
+    expect(places().length + waiting()).toBe(40);
     expect(places().filter((p) => p.dataset.drawn === "true").length).toBeLessThan(12);
-    expect(places().at(-1)!.dataset.drawn).toBe("false");
+    const estimated = places().find((p) => p.dataset.drawn === "false")!.getBoundingClientRect().height;
+    expect(runs().map((run) => run.getBoundingClientRect().height)).toEqual(runs().map((run) => Number(run.dataset.places) * estimated));
+    expect(waiting()).toBeGreaterThan(0);
     const scroll = key("gen3_paywall_scroll")!;
     await vi.waitFor(
       () => {
         // Half a screen at a time, as a user scrolls.
         scroll.scrollTop += scroll.clientHeight / 2;
+        expect(waiting()).toBe(0);
         expect(places().at(-1)!.querySelector('[data-kind="purchase-faq"]')).not.toBeNull();
       },
       { timeout: 20_000, interval: 100 },
     );
+    // Each comparison marks the selected plan, also those drawn long after the cards had loaded.
+    const comparisons = [...document.querySelectorAll<HTMLElement>('[data-key="cms_page/cmsplancompareview/root"]')];
+    expect(comparisons.map((c) => c.dataset.selectedColumn)).toEqual(comparisons.map(() => "2"));
     const kinds = ["text", "feature-list", "planCompare", "purchase-faq", "carousel"];
     expect(
       [...document.querySelectorAll(".pw-page__scroll .pw-component")].map((c) =>

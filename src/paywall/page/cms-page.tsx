@@ -32,6 +32,7 @@ import {
   TopImagePageTypeBuilder,
 } from "../view/page-styles";
 import { CmsPayButtonArea } from "../view/pay-button-area-view";
+import { groupPlaces, PlaceRun } from "../view/place-runs";
 import { CmsProductContainer } from "../view/product-container-view";
 import { registerPaywallDrawings } from "../view/paywall-drawings";
 import { automationSafe } from "./automation-label";
@@ -74,8 +75,10 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
   const page = useOwnPage();
   const logic = usePageLogic((lifetime) => new CmsPageControllerCore(lifetime, props, page));
   const state = logic.state;
-  // Components that are only shown wait until their place comes near sight; a product container,
-  // whose selection the others follow, is drawn and loaded at once.
+  // Components that are only shown wait until their place comes near sight (far below the first
+  // screens, in runs of places); a product container, whose selection the others follow, is
+  // drawn and loaded at once.
+  const isProductContainer = (node: CmsComponentNode) => node.controller.kind === CmsComponentType.productContainer;
   const exposure = (node: CmsComponentNode, module: string, data: Record<string, unknown>, enabled = true, deferred = false) => (
     <VisibilityTrackWidget
       key={node.controller.id}
@@ -87,16 +90,26 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
       <ComponentView node={node} />
     </VisibilityTrackWidget>
   );
+  const mainPlace = (node: CmsComponentNode) =>
+    isProductContainer(node)
+      ? exposure(node, "plan_offers", {}, untracked(() => node.controller.status) === "success")
+      : exposure(node, "paywall_info_module", { module_name: node.controller.kind }, true, true);
   const body = () => {
     if (state.status === "failed")
       return <ErrorTypePageBuilder themeColor={state.themeColor} onRefresh={() => void logic.refresh()} onExit={() => logic.closePage()} />;
     if (state.status === "loading") return <LoadingTypePageBuilder themeColor={state.themeColor} />;
     // A product container is tracked only when it had loaded as the page drew: the page
     // redraws on its own changes, not on a component's (read untracked).
-    const main = state.components.map((node) =>
-      node.controller.kind === CmsComponentType.productContainer
-        ? exposure(node, "plan_offers", {}, untracked(() => node.controller.status) === "success")
-        : exposure(node, "paywall_info_module", { module_name: node.controller.kind }, true, true),
+    const main = groupPlaces(state.components, (node) => !isProductContainer(node)).map((group) =>
+      group.kind === "place" ? (
+        mainPlace(group.item)
+      ) : (
+        <PlaceRun
+          key={`run-${group.items[0]?.controller.id ?? 0}`}
+          count={group.items.length}
+          places={() => group.items.map(mainPlace)}
+        />
+      ),
     );
     const bottom = state.buttonAreaNode ? exposure(state.buttonAreaNode, "bottom_area", {}) : null;
     const common = { logic, main, bottom, naviBar: state.naviBarData, themeColor: state.themeColor, embedded: props.isEmbedded };
