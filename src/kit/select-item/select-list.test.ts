@@ -4,7 +4,10 @@ import { SelectData } from "./select-data";
 import { buildSelectList, initialOf } from "./select-list";
 
 const names = (list: ReturnType<typeof buildSelectList>) =>
-  list.rows.map((r) => (r.isHeader ? `[${r.selectData.itemName}]` : r.selectData.itemName));
+  Array.from({ length: list.rowCount }, (_, i) => {
+    const row = list.rowAt(i)!;
+    return row.isHeader ? `[${row.initial}]` : row.item.itemName;
+  });
 
 describe("grouping the items", () => {
   test("headers before each initial, in initial order, with the offsets of the headers", () => {
@@ -23,7 +26,8 @@ describe("grouping the items", () => {
   test("the search keeps names containing the text in any case; a search without matches is empty", () => {
     const data = [new SelectData("Canada"), new SelectData("Chile"), new SelectData("China")];
     expect(names(buildSelectList(data, "cH", "US"))).toEqual(["[C]", "Chile", "China"]);
-    expect(buildSelectList(data, "zz", "US")).toEqual({ rows: [], index: [] });
+    const none = buildSelectList(data, "zz", "US");
+    expect([none.rowCount, none.index, none.rowAt(0)]).toEqual([0, [], undefined]);
   });
 
   test("lower-case names are grouped under their upper-case initial; a group keeps the caller's order", () => {

@@ -3,7 +3,7 @@
  * their initials in initial order, with the scroll offset of each group's header.
  */
 import { pinyinInitial } from "./pinyin-initial";
-import { SelectData, type SelectItemData, type WaveBarItemData } from "./select-data";
+import { entryId, type SelectEntry, type SelectRow, type WaveBarItemData } from "./select-data";
 
 export const ITEM_HEIGHT = 52;
 export const HEADER_HEIGHT = 30;
@@ -23,7 +23,7 @@ export function currentCountry(countryCode: string | undefined): string {
 }
 
 /** The initial of an item: the first character, upper-cased, of its grouping key in the locale's country. */
-export function initialOf(item: SelectData, countryCode: string | undefined): string {
+export function initialOf(item: SelectEntry, countryCode: string | undefined): string {
   return initialIn(currentCountry(countryCode), item);
 }
 
@@ -34,11 +34,11 @@ function initialOfCharacter(country: string, char: string): string {
 }
 
 /** The text grouped on in `country`: the id in Japan, else the name. */
-function groupingKey(country: string, item: SelectData): string {
-  return country === "JP" ? item.itemId : item.itemName;
+function groupingKey(country: string, item: SelectEntry): string {
+  return country === "JP" ? entryId(item) : item.itemName;
 }
 
-function initialIn(country: string, item: SelectData): string {
+function initialIn(country: string, item: SelectEntry): string {
   return initialOfCharacter(country, firstCharacter(groupingKey(country, item)));
 }
 
@@ -48,13 +48,62 @@ function firstCharacter(text: string): string {
   return code === undefined ? "" : String.fromCodePoint(code);
 }
 
+/** The items of one initial, in the caller's order. */
+export interface SelectGroup {
+  readonly initial: string;
+  readonly items: readonly SelectEntry[];
+}
+
+/**
+ * The list: each group's header row, then its items' rows. Rows are made when asked for (the
+ * few in sight), not one object for each of a long list's items.
+ */
 export interface SelectList {
-  readonly rows: readonly SelectItemData[];
+  readonly groups: readonly SelectGroup[];
+  /** Headers and items. */
+  readonly rowCount: number;
+  rowAt(row: number): SelectRow | undefined;
   readonly index: readonly WaveBarItemData[];
 }
 
+function listOf(groups: readonly SelectGroup[]): SelectList {
+  const headers: SelectRow[] = groups.map((group) => ({ isHeader: true, initial: group.initial }));
+  // Each group's header row; one more entry for the end of the list.
+  const firstRows = [0];
+  const index: WaveBarItemData[] = [];
+  let offset = 0;
+  for (const group of groups) {
+    index.push({ initial: group.initial, offset });
+    offset += HEADER_HEIGHT + group.items.length * ITEM_HEIGHT;
+    firstRows.push(firstRows.at(-1)! + 1 + group.items.length);
+  }
+  const rowCount = firstRows.at(-1)!;
+  return {
+    groups,
+    rowCount,
+    index,
+    rowAt(row) {
+      if (!Number.isInteger(row) || row < 0 || row >= rowCount) return undefined;
+      // The last group whose header is at or before the row.
+      let low = 0;
+      let high = groups.length - 1;
+      while (low < high) {
+        const mid = (low + high + 1) >> 1;
+        if (firstRows[mid]! <= row) low = mid;
+        else high = mid - 1;
+      }
+      const inGroup = row - firstRows[low]!;
+      if (inGroup === 0) return headers[low];
+      const item = groups[low]!.items[inGroup - 1];
+      return item && { isHeader: false, item };
+    },
+  };
+}
+
+export const EMPTY_SELECT_LIST: SelectList = listOf([]);
+
 export function buildSelectList(
-  data: readonly SelectData[],
+  data: readonly SelectEntry[],
   search: string,
   countryCode: string | undefined,
 ): SelectList {
@@ -64,8 +113,8 @@ export function buildSelectList(
   // initials are sorted (by UTF-16 code units), not the items. Items share few first
   // characters: each one's group is found once and kept by its code point (-1: an empty key).
   const country = currentCountry(countryCode);
-  const groupByCode = new Map<number, SelectData[]>();
-  const groups = new Map<string, SelectData[]>();
+  const groupByCode = new Map<number, SelectEntry[]>();
+  const groups = new Map<string, SelectEntry[]>();
   for (const item of kept) {
     const code = groupingKey(country, item).codePointAt(0) ?? -1;
     let group = groupByCode.get(code);
@@ -81,17 +130,5 @@ export function buildSelectList(
     group.push(item);
   }
   const initials = [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  const rows: SelectItemData[] = [];
-  const index: WaveBarItemData[] = [];
-  let offset = 0;
-  for (const initial of initials) {
-    index.push({ initial, offset });
-    rows.push({ selectData: new SelectData(initial, ""), isHeader: true });
-    offset += HEADER_HEIGHT;
-    for (const item of groups.get(initial) ?? []) {
-      rows.push({ selectData: item, isHeader: false });
-      offset += ITEM_HEIGHT;
-    }
-  }
-  return { rows, index };
+  return listOf(initials.map((initial) => ({ initial, items: groups.get(initial) ?? [] })));
 }

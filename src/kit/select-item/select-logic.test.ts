@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Lifetime } from "../../lib/lifetime";
-import { SelectData } from "./select-data";
+import { entryId, SelectData } from "./select-data";
 import { SEARCH_DEBOUNCE_MS, SelectLogic } from "./select-logic";
 
 /** The page of the logic under test; it goes at the test's end. */
@@ -15,10 +15,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const rows = (logic: SelectLogic) =>
+  Array.from({ length: logic.state.list.rowCount }, (_, i) => logic.state.list.rowAt(i)!);
 const items = (logic: SelectLogic) =>
-  logic.state.rows
-    .filter((row) => !row.isHeader)
-    .map((row) => [row.selectData.itemName, row.selectData.itemId]);
+  rows(logic).flatMap((row) => (row.isHeader ? [] : [[row.item.itemName, entryId(row.item)]]));
 
 describe("the route's data", () => {
   const chile = new SelectData("Chile", "CL");
@@ -74,10 +74,10 @@ describe("the search", () => {
   test("a tap while the search box has the focus applies the search and chooses nothing", async () => {
     const logic = new SelectLogic(view, { args: countries });
     await logic.start();
-    const canada = logic.state.rows.find((row) => row.selectData.itemName === "Canada")!;
+    const canada = rows(logic).find((row) => !row.isHeader && row.item.itemName === "Canada")!;
     logic.typed("an");
     expect(logic.tapRow(canada, true)).toBeNull();
     await vi.waitFor(() => expect(items(logic)).toEqual([["Canada", ""]]));
-    expect(logic.tapRow(canada, false)).toBe(canada.selectData);
+    expect(logic.tapRow(canada, false)).toBe(countries.data[0]);
   });
 });

@@ -7,20 +7,20 @@ import type { Lifetime, Timer } from "../../lib/lifetime";
 import { currentLocaleTag } from "../../l10n";
 import type { PageLogic } from "../../platform/page-container";
 import {
-  readSelectData,
+  readSelectEntries,
+  toSelectData,
   type SelectData,
-  type SelectItemData,
+  type SelectEntry,
   type SelectPageProps,
-  type WaveBarItemData,
+  type SelectRow,
 } from "./select-data";
-import { buildSelectList, type SelectList } from "./select-list";
+import { buildSelectList, EMPTY_SELECT_LIST, type SelectList } from "./select-list";
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
 export class SelectState {
-  // The rows are replaced whole, never changed in place: a long list stays plain records.
-  @observableRef accessor rows: readonly SelectItemData[] = [];
-  @observableRef accessor index: readonly WaveBarItemData[] = [];
+  // The list is replaced whole, never changed in place: a long list stays plain records.
+  @observableRef accessor list: SelectList = EMPTY_SELECT_LIST;
   @observable accessor loading = true;
   /** The search text as typed. */
   @observable accessor searchText = "";
@@ -38,14 +38,14 @@ function countryOfLocale(): string | undefined {
 
 export class SelectLogic implements PageLogic {
   readonly state = new SelectState();
-  private readonly data: readonly SelectData[];
+  private readonly data: readonly SelectEntry[];
   private timer: Timer | null = null;
 
   constructor(
     readonly lifetime: Lifetime,
     { args }: SelectPageProps = {},
   ) {
-    this.data = readSelectData(args?.data);
+    this.data = readSelectEntries(args?.data);
   }
 
   /** Builds the list; loading is set while it is built. */
@@ -57,8 +57,7 @@ export class SelectLogic implements PageLogic {
   }
 
   @action private showList(list: SelectList, search: string): void {
-    this.state.rows = list.rows;
-    this.state.index = list.index;
+    this.state.list = list;
     this.state.listSearchText = search;
     this.state.generation += 1;
     this.state.loading = false;
@@ -83,11 +82,11 @@ export class SelectLogic implements PageLogic {
    * A tap on a row. While the search box has the focus the tap only closes the keyboard (and
    * applies a changed search) and chooses nothing; otherwise an item row is the choice.
    */
-  tapRow(row: SelectItemData, searchFocused: boolean): SelectData | null {
+  tapRow(row: SelectRow, searchFocused: boolean): SelectData | null {
     if (searchFocused) {
       if (this.state.searchText !== this.state.listSearchText) void this.buildList();
       return null;
     }
-    return row.isHeader ? null : row.selectData;
+    return row.isHeader ? null : toSelectData(row.item);
   }
 }

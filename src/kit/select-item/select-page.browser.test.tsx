@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { setSelectionClick } from "../feedback/haptics";
 import {
   cleanUp,
@@ -9,6 +10,7 @@ import {
   setUpKit,
   stackSettled,
 } from "../testing/kit-test-utils";
+import { selectItemRoute } from "./route";
 import { SelectData } from "./select-data";
 import { initialOf } from "./select-list";
 import { SEARCH_DEBOUNCE_MS } from "./select-logic";
@@ -162,6 +164,51 @@ describe("the item picker", () => {
     await expect(result).resolves.toBe(many[60 * 26]);
     // Some 80 key presses, each a round trip to the browser: a busy machine needs its time.
   }, 60_000);
+
+  test("opened by the host with 10,000 plain items: the first group at once, a search over all of them, the choice handed back", async () => {
+    const [moduleSide, hostSide] = linkedTransports();
+    const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
+    const host = new BridgeEndpoint({ diagnostics: () => undefined });
+    bridge.connect(moduleSide);
+    host.connect(hostSide);
+    const closed = new Promise<unknown>((resolve) =>
+      host.setMethodCallHandler("page_container", ({ method, args }) => {
+        if (method === "pageClosed") resolve(args);
+        return null;
+      }),
+    );
+    layOutPhoneScreen();
+    const { container, view } = pageStack({}, [selectItemRoute], bridge);
+    container.attach();
+    mount(view);
+    container.reportReady();
+    // The initials take turns: each letter's items lie all along the host's list.
+    const data = Array.from({ length: 10_000 }, (_, i) => ({
+      itemName: `${String.fromCharCode(65 + (i % 26))}item ${i + 1}`,
+      itemId: String(i + 1),
+    }));
+    const opened = await host.invoke("page_container", "openPage", {
+      name: "flutter_select_item_page",
+      arguments: { title: "Select", hintText: "Search", data },
+      uniqueId: "picker-1",
+    });
+    expect(opened).toEqual({ kind: "success", value: true });
+    await expect.poll(() => rowTexts().slice(0, 4)).toEqual(["[A]", "Aitem 1", "Aitem 27", "Aitem 53"]);
+    const firstRow = document.querySelector(".kit-select-page__list [role=listitem]");
+    expect(firstRow?.getAttribute("aria-setsize")).toBe("10026");
+    await expect.element(page.getByRole("slider", { name: "A–Z" })).toBeInTheDocument();
+
+    await userEvent.fill(page.getByRole("searchbox", { name: "Search" }), "ITEM 9999");
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => rowTexts(), { timeout: 5_000 }).toEqual(["[O]", "Oitem 9999"]);
+    // The first tap closes the keyboard, the second chooses.
+    await userEvent.click(page.getByText("Oitem 9999"));
+    await userEvent.click(page.getByText("Oitem 9999"));
+    await expect(closed).resolves.toEqual({
+      uniqueId: "picker-1",
+      result: { itemName: "Oitem 9999", itemId: "9999" },
+    });
+  });
 
   test("the letter headers are headings; a tap on one while searching only applies the search", async () => {
     const { container } = await openPicker();

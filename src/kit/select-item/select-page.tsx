@@ -17,16 +17,17 @@ import { dp, dpValue } from "../layout/dp";
 import { LoadingWidget } from "../loading/loading-widget";
 import { cssColor } from "../theme/color-scheme";
 import { oemColor, withOpacity } from "../theme/scheme";
-import type { SelectData, SelectItemData, SelectPageProps } from "./select-data";
+import type { SelectData, SelectPageProps, SelectRow } from "./select-data";
 
 import { SelectLogic } from "./select-logic";
-import { HEADER_HEIGHT, ITEM_HEIGHT } from "./select-list";
+import { HEADER_HEIGHT, ITEM_HEIGHT, type SelectList } from "./select-list";
 import { WaveBar } from "./wave-bar";
 import "../kit.css";
 import "../inputs/inputs.css";
 import "./select-item.css";
 import { Colors } from "../theme/tokens";
 import { useWindowedList } from "../windowed-list/use-windowed-list";
+import { groupedRows } from "../windowed-list/window-range";
 
 /** The route's reader of this page's props. */
 export { wholeMapRequired as read } from "../../lib/route-arguments";
@@ -64,7 +65,7 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
   const press = () => {
     focusedAtPress.current = document.activeElement === searchRef.current;
   };
-  const tap = (row: SelectItemData) => {
+  const tap = (row: SelectRow) => {
     const focused = focusedAtPress.current || document.activeElement === searchRef.current;
     focusedAtPress.current = false;
     if (focused) searchRef.current?.blur();
@@ -104,13 +105,13 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
             <LoadingWidget image="assets/image/loading_icon.webp" size={32} durationMs={300} />
           </div>
         ) : (
-          <SelectRows rows={state.rows} listRef={listRef} onPress={press} onTap={tap} />
+          <SelectRows list={state.list} listRef={listRef} onPress={press} onTap={tap} />
         )}
         {!state.loading && (
           <div className="kit-select-page__index">
             <WaveBar
               key={state.generation}
-              items={state.index}
+              items={state.list.index}
               onSelect={(offset) => {
                 if (listRef.current) scrollLinear(listRef.current, dpValue(offset), SCROLL_TO_LETTER_MS);
               }}
@@ -127,23 +128,27 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
  * Each row is a list item, so that a screen reader tells the whole list's count.
  */
 function SelectRows({
-  rows,
+  list,
   listRef,
   onPress,
   onTap,
 }: {
-  rows: readonly SelectItemData[];
+  list: SelectList;
   listRef: React.RefObject<HTMLDivElement | null>;
   onPress: () => void;
-  onTap: (row: SelectItemData) => void;
+  onTap: (row: SelectRow) => void;
 }) {
-  const rowSizes = useMemo(() => {
-    const header = dpValue(HEADER_HEIGHT);
-    const item = dpValue(ITEM_HEIGHT);
-    return rows.map((row) => (row.isHeader ? header : item));
-  }, [rows]);
-  const list = useWindowedList({ count: rows.length, rowSizes, estimatedPitch: dpValue(ITEM_HEIGHT) });
-  const { first, last } = list.range;
+  const rowLayout = useMemo(
+    () =>
+      groupedRows(
+        list.groups.map((group) => group.items.length),
+        dpValue(HEADER_HEIGHT),
+        dpValue(ITEM_HEIGHT),
+      ),
+    [list],
+  );
+  const windowed = useWindowedList({ count: list.rowCount, rowLayout, estimatedPitch: dpValue(ITEM_HEIGHT) });
+  const { first, last } = windowed.range;
   return (
     <div
       ref={listRef}
@@ -152,19 +157,21 @@ function SelectRows({
       // A tap on a letter header, which chooses nothing, ends a search in progress.
       onClick={(event) => {
         const header = (event.target as Element).closest<HTMLElement>("[data-header-row]");
-        const row = header ? rows[Number(header.dataset.headerRow)] : undefined;
+        const row = header ? list.rowAt(Number(header.dataset.headerRow)) : undefined;
         if (row) onTap(row);
       }}
     >
-      <div {...list.listProps} role="list">
-        {rows.slice(first, last).map((row, offset) => {
+      <div {...windowed.listProps} role="list">
+        {Array.from({ length: last - first }, (_, offset) => {
           const i = first + offset;
+          const row = list.rowAt(i);
+          if (!row) return null;
           return (
             <div
               key={`${row.isHeader ? "h" : "i"}-${i}`}
               role="listitem"
-              {...list.itemProps(i)}
-              {...list.position(i)}
+              {...windowed.itemProps(i)}
+              {...windowed.position(i)}
             >
               {row.isHeader ? (
                 <h2
@@ -172,7 +179,7 @@ function SelectRows({
                   className="kit-select-page__header kit-text--footnote-regular"
                   style={{ height: dp(HEADER_HEIGHT) }}
                 >
-                  {row.selectData.itemName}
+                  {row.initial}
                 </h2>
               ) : (
                 <button
@@ -181,7 +188,7 @@ function SelectRows({
                   style={{ height: dp(ITEM_HEIGHT), lineHeight: dp(ITEM_HEIGHT) }}
                   onClick={() => onTap(row)}
                 >
-                  {row.selectData.itemName}
+                  {row.item.itemName}
                 </button>
               )}
             </div>

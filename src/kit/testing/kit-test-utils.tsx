@@ -86,18 +86,20 @@ export async function setUpKit(): Promise<void> {
 
 /**
  * A page container whose pages are the given elements, and the given rows' pages built as the
- * shell builds them (a failed read shows its reason), shown by a stack view.
+ * shell builds them (a failed read shows its reason), shown by a stack view. It talks over
+ * `bridge`, by default one that no host is linked to.
  */
 export function pageStack(
   pages: Readonly<Record<string, () => ReactNode>>,
   rows: readonly LoadableRow[] = [],
+  bridge: BridgeEndpoint = new BridgeEndpoint({ diagnostics: () => undefined }),
 ): {
   container: PageContainer;
   view: ReactNode;
 } {
   const rowOf = (name: string) => rows.find((row) => row.name === name);
   const container = new PageContainer({
-    bridge: new BridgeEndpoint({ diagnostics: () => undefined }),
+    bridge,
     buildRoute: (settings, uniqueId): BuiltRoute | null => {
       const row = rowOf(settings.name);
       if (row)

@@ -6,4 +6,4 @@ export {
   type WindowedList,
   type WindowedListOptions,
 } from "./use-windowed-list";
-export { sizedRows, uniformRows, windowRange, type RowLayout, type WindowRange } from "./window-range";
+export { groupedRows, uniformRows, windowRange, type RowLayout, type WindowRange } from "./window-range";

@@ -4,8 +4,8 @@
  * list. The list element holds the mounted items as its children, in order, and takes that
  * padding; it sits in a scrolling ancestor (a box of its own or the page's body) and never
  * scrolls itself, since padding on a scroller would grow the scroller. Rows share one pitch,
- * measured on the mounted rows (gaps and borders included), unless the caller gives each row's
- * size.
+ * measured on the mounted rows (gaps and borders included), unless the caller gives where each
+ * row starts.
  *
  * Keyboard focus moves through the mounted items and the few beyond sight, and the browser
  * scrolls the focused one into view, which moves the window along. A focused item that a
@@ -25,7 +25,6 @@ import {
 } from "react";
 import {
   sameRange,
-  sizedRows,
   uniformRows,
   windowRange,
   type ListView,
@@ -37,8 +36,11 @@ export interface WindowedListOptions {
   readonly count: number;
   /** Items in a row (a grid's columns); 1 by default. */
   readonly columns?: number;
-  /** Each row's size in CSS pixels; left out, the rows share the pitch measured on the page. */
-  readonly rowSizes?: readonly number[];
+  /**
+   * Where each row starts, in CSS pixels, for `ceil(count / columns)` rows (the same object
+   * while the rows stand); left out, the rows share the pitch measured on the page.
+   */
+  readonly rowLayout?: RowLayout;
   /** The pitch assumed until one is measured. */
   readonly estimatedPitch: number;
   /** How far beyond the viewport, each side, items stay mounted; one viewport by default. */
@@ -153,7 +155,7 @@ interface Measures {
 }
 
 export function useWindowedList(options: WindowedListOptions): WindowedList {
-  const { count, rowSizes } = options;
+  const { count } = options;
   const columns = Math.max(1, Math.floor(options.columns ?? 1));
   const rows = Math.ceil(count / columns);
   // Until the list has been placed on the page, a view of a row and a half (with as much beyond
@@ -164,12 +166,8 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     pitch: options.estimatedPitch,
   }));
   const { view, pitch } = measures;
-  // The sizes as given when they are one a row (a long list's sizes are not copied).
-  const sized = useMemo(
-    () => (rowSizes ? sizedRows(rowSizes.length === rows ? rowSizes : rowSizes.slice(0, rows)) : null),
-    [rowSizes, rows],
-  );
-  const layout: RowLayout = useMemo(() => sized ?? uniformRows(rows, pitch), [sized, rows, pitch]);
+  const given = options.rowLayout ?? null;
+  const layout: RowLayout = useMemo(() => given ?? uniformRows(rows, pitch), [given, rows, pitch]);
   const overscan = options.overscan ?? Math.max(0, view.end - view.start);
   const range = useMemo(
     () => windowRange(layout, count, columns, view, overscan),
@@ -177,9 +175,9 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   );
 
   // What the listeners read: the latest committed render's values.
-  const latest = useRef({ sized, rows, count, columns, measures, range, overscan: options.overscan });
+  const latest = useRef({ given, rows, count, columns, measures, range, overscan: options.overscan });
   useLayoutEffect(() => {
-    latest.current = { sized, rows, count, columns, measures, range, overscan: options.overscan };
+    latest.current = { given, rows, count, columns, measures, range, overscan: options.overscan };
   });
   const [list, setList] = useState<HTMLElement | null>(null);
   const ref = useCallback<RefCallback<HTMLElement>>((element) => setList(element), []);
@@ -201,7 +199,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
       const current = latest.current;
       const before = current.measures;
       let nextPitch = before.pitch;
-      if (!current.sized && (remeasure || !measured.current)) {
+      if (!current.given && (remeasure || !measured.current)) {
         const found = measuredPitch(element, current.columns);
         if (found !== null && (found.exact || current.rows <= 1)) measured.current = true;
         // Layout rounds positions to fractions of a pixel: smaller differences are no change.
@@ -212,7 +210,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
       const height = next.end - next.start;
       const resized = Math.abs(height - (before.view.end - before.view.start)) >= 1;
       const nextRange = windowRange(
-        current.sized ?? uniformRows(current.rows, nextPitch),
+        current.given ?? uniformRows(current.rows, nextPitch),
         current.count,
         current.columns,
         next,
@@ -284,7 +282,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   useLayoutEffect(() => {
     if (!list) return;
     const scroller = scrollerRef.current ?? scrollerOf(list);
-    if (!placed.current || (!measured.current && !sized)) sync(list, scroller, true, true);
+    if (!placed.current || (!measured.current && !given)) sync(list, scroller, true, true);
     else syncLater(list, scroller, false);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { sizedRows, uniformRows, windowRange } from "./window-range";
+import { groupedRows, uniformRows, windowRange } from "./window-range";
 
 describe("windowRange over rows of one pitch", () => {
   // 10,000 rows of 50 px; a viewport of 500 px and as much overscan each side.
@@ -50,18 +50,36 @@ describe("windowRange over rows of one pitch", () => {
   });
 });
 
-describe("windowRange over rows of their own sizes", () => {
-  // A header of 30 px before every nine items of 52 px.
+describe("windowRange over groups of a header and its items", () => {
+  // 100 groups of a header of 30 px and nine items of 52 px, against each row's own size.
+  const layout = groupedRows(Array<number>(100).fill(9), 30, 52);
   const sizes = Array.from({ length: 1000 }, (_, i) => (i % 10 === 0 ? 30 : 52));
-  const layout = sizedRows(sizes);
+  const starts = sizes.reduce<number[]>((all, size) => [...all, all.at(-1)! + size], [0]);
 
-  test("rows are found by their starts", () => {
-    expect(layout.startOf(0)).toBe(0);
-    expect(layout.startOf(1)).toBe(30);
-    expect(layout.startOf(10)).toBe(30 + 9 * 52);
-    expect(layout.rowAt(29.9)).toBe(0);
-    expect(layout.rowAt(30)).toBe(1);
-    expect(layout.rowAt(1e9)).toBe(999);
+  test("every row starts where the sizes before it end, and every offset finds its row", () => {
+    expect(layout.rows).toBe(1000);
+    for (let row = 0; row <= 1000; row++) expect(layout.startOf(row)).toBe(starts[row]);
+    for (let row = 0; row < 1000; row++) {
+      expect(layout.rowAt(starts[row]!)).toBe(row);
+      expect(layout.rowAt(starts[row + 1]! - 0.1)).toBe(row);
+    }
+    expect([layout.rowAt(-5), layout.rowAt(1e9), layout.startOf(-1), layout.startOf(5000)]).toEqual([
+      0,
+      999,
+      0,
+      starts[1000],
+    ]);
+  });
+
+  test("groups of one item, uneven groups and no groups", () => {
+    const uneven = groupedRows([1, 3, 0, 2], 10, 20);
+    // Rows: header 0, item, header 30, 3 items, header 100 (empty group), header 110, 2 items.
+    expect(Array.from({ length: 10 }, (_, row) => uneven.startOf(row))).toEqual([
+      0, 10, 30, 40, 60, 80, 100, 110, 120, 140,
+    ]);
+    expect([uneven.rows, uneven.rowAt(105), uneven.rowAt(139), uneven.rowAt(160)]).toEqual([10, 6, 8, 9]);
+    const none = groupedRows([], 30, 52);
+    expect([none.rows, none.startOf(0), none.rowAt(100)]).toEqual([0, 0, 0]);
   });
 
   test("the space around the mounted rows is the rows' own sizes", () => {

@@ -2,7 +2,7 @@
  * The arithmetic of a windowed list: which rows of a long list are near the viewport, and how
  * much space stands in for the rows before and after them. A row holds `columns` items (a grid
  * of two columns has rows of two cells). Rows either share one pitch (a row's height and the
- * gap after it, measured on the page) or each has its own size (a list of headers and items).
+ * gap after it, measured on the page) or come in groups of a header and its items.
  * Sizes are CSS pixels.
  */
 
@@ -28,24 +28,51 @@ export function uniformRows(rows: number, pitch: number): RowLayout {
   };
 }
 
-/** Rows of the given sizes. */
-export function sizedRows(sizes: readonly number[]): RowLayout {
-  const starts = new Float64Array(sizes.length + 1);
-  for (let i = 0; i < sizes.length; i++) starts[i + 1] = starts[i]! + Math.max(0, sizes[i]!);
-  const rows = sizes.length;
+/**
+ * Rows in groups, each a header row and then its items (`lengths`: the items of each group),
+ * headers of one size and items of another. Where a row starts is worked out from its group's
+ * start, kept for each group only: a list of 10,000 items in a few groups costs a few entries.
+ */
+export function groupedRows(lengths: readonly number[], headerSize: number, itemSize: number): RowLayout {
+  const header = Math.max(0, headerSize);
+  const item = Math.max(0, itemSize);
+  const groups = lengths.length;
+  // Each group's first row and start; one more entry for the end of the list.
+  const firstRows = new Float64Array(groups + 1);
+  const starts = new Float64Array(groups + 1);
+  for (let g = 0; g < groups; g++) {
+    const items = Math.max(0, Math.floor(lengths[g]!));
+    firstRows[g + 1] = firstRows[g]! + 1 + items;
+    starts[g + 1] = starts[g]! + header + items * item;
+  }
+  const rows = firstRows[groups]!;
+  /** The last group whose entry in `of` is at or before `value`. */
+  const groupAt = (of: Float64Array, value: number) => {
+    let low = 0;
+    let high = groups - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (of[mid]! <= value) low = mid;
+      else high = mid - 1;
+    }
+    return low;
+  };
   return {
     rows,
-    startOf: (row) => starts[Math.max(0, Math.min(row, rows))]!,
+    startOf(row) {
+      if (row <= 0 || groups === 0) return 0;
+      if (row >= rows) return starts[groups]!;
+      const g = groupAt(firstRows, row);
+      const inGroup = row - firstRows[g]!;
+      return starts[g]! + (inGroup === 0 ? 0 : header + (inGroup - 1) * item);
+    },
     rowAt(offset) {
-      // The last start at or before the offset.
-      let low = 0;
-      let high = rows - 1;
-      while (low < high) {
-        const mid = (low + high + 1) >> 1;
-        if (starts[mid]! <= offset) low = mid;
-        else high = mid - 1;
-      }
-      return Math.max(0, low);
+      if (groups === 0) return 0;
+      const g = groupAt(starts, offset);
+      const into = offset - starts[g]! - header;
+      const items = firstRows[g + 1]! - firstRows[g]! - 1;
+      const inGroup = into < 0 ? 0 : 1 + Math.min(items - 1, item > 0 ? Math.floor(into / item) : 0);
+      return Math.min(rows - 1, Math.max(0, firstRows[g]! + inGroup));
     },
   };
 }

@@ -123,8 +123,10 @@ export function newEntries(
   const added: WifiEntry[] = [];
   for (const network of networks) {
     const wifiName = nameOf(network);
-    if (known.has(wifiName)) continue;
+    // One look-up a name: the set grows only by a name it did not hold.
+    const before = known.size;
     known.add(wifiName);
+    if (known.size === before) continue;
     added.push(wifiEntryOf(network, table.get(wifiName)));
   }
   return added;
