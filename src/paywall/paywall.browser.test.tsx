@@ -205,6 +205,9 @@ describe("the paywall page", () => {
       },
       { timeout: 20_000, interval: 100 },
     );
+    // Each comparison marks the selected plan, also those drawn long after the cards had loaded.
+    const comparisons = [...document.querySelectorAll<HTMLElement>('[data-key="cms_page/cmsplancompareview/root"]')];
+    expect(comparisons.map((c) => c.dataset.selectedColumn)).toEqual(comparisons.map(() => "2"));
     const kinds = ["text", "feature-list", "planCompare", "purchase-faq", "carousel"];
     expect(
       [...document.querySelectorAll(".pw-page__scroll .pw-component")].map((c) =>

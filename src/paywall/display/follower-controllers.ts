@@ -149,10 +149,16 @@ export class CmsPlanCompareController extends FollowerController {
     const tips = optionalText(entry, "tips");
     optionalText(entry, "style");
     this.table = { ...this.table, tips: tips ?? "" };
+    // A selection that came before the table (a comparison drawn once the cards had loaded).
+    if (this.selectedProduct) this.markColumnOf(this.selectedProduct);
   }
 
   @action protected override follow(product: ProductDetail): void {
     super.follow(product);
+    this.markColumnOf(product);
+  }
+
+  private markColumnOf(product: ProductDetail): void {
     const key = product.getProductType() === ProductType.homeProduct ? "protection" : "orvessa";
     const at = this.table?.columnKeys.indexOf(key) ?? -1;
     this.setSelectedColumn(at >= 0 ? at + 1 : -1);
