@@ -45,12 +45,21 @@ export function group(transform: string, ...shapes: Shape[]): Shape {
 }
 
 /**
- * Shapes with the `cut` shapes cut out of them: drawn in black inside the mask, they leave holes,
- * so a picture tinted through its transparency still shows them.
+ * Shapes with the `cut` shapes cut out of them, so a picture tinted through its transparency
+ * still shows them: a filter keeps the shapes only where the cut is not drawn (any colour of it
+ * cuts). Not a luminance mask: the first one a renderer draws costs its paint some milliseconds
+ * (on a slow phone, most of the frame of the page that shows it), where this costs about what a
+ * plain shape does.
  */
 export function cutOut(id: string, width: number, height: number, cut: Shape[], ...shapes: Shape[]): Shape {
   const area = `x="0" y="0" width="${num(width)}" height="${num(height)}"`;
-  return `<defs><mask id="${id}" maskUnits="userSpaceOnUse" ${area}><rect ${area} fill="#FFFFFF"/>${cut.join("")}</mask></defs><g mask="url(#${id})">${shapes.join("")}</g>`;
+  const filter = `${id}-out`;
+  return (
+    `<defs><g id="${id}">${cut.join("")}</g>` +
+    `<filter id="${filter}" filterUnits="userSpaceOnUse" ${area}><feImage href="#${id}" result="cut"/>` +
+    `<feComposite in="SourceGraphic" in2="cut" operator="out"/></filter></defs>` +
+    `<g filter="url(#${filter})">${shapes.join("")}</g>`
+  );
 }
 
 export function linearGradient(id: string, from: string, to: string, vertical = true): Shape {
