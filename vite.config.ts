@@ -143,7 +143,13 @@ function entryPreloads(): Plugin {
         for (const font of fonts)
           links.push({
             tag: "link",
-            attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: `./${font.fileName}` },
+            attrs: {
+              rel: "preload",
+              as: "font",
+              type: "font/woff2",
+              crossorigin: true,
+              href: `./${font.fileName}`,
+            },
             injectTo: "head" as const,
           });
         return { html, tags: links };
@@ -172,6 +178,8 @@ interface BuildPlan {
   readonly loaded: ReadonlySet<string>;
   /** The features' modules that another folder's code loads (see sharedGroup). */
   readonly crossFeature: ReadonlySet<string>;
+  /** The folder groups that join the lower layers' chunk (see smallGroups). */
+  readonly joinLowerShared: ReadonlySet<string>;
 }
 
 // The chunks that the start-up loads from the launch on, beside the host's set-up answers: the
@@ -208,15 +216,13 @@ interface PlannedChunk {
 function crossFeatureModules(
   chunks: ReadonlyMap<string, PlannedChunk>,
   graphOf: (root: string) => Iterable<string>,
-  startUp: ReadonlySet<string>,
+  shared: ReadonlyMap<string, SharedModule>,
 ): Set<string> {
   const crossing = new Set<string>();
-  const importers = new Map<string, number>();
   for (const importer of chunks.values()) {
     if (!importer.isDynamicEntry || !importer.facadeModuleId) continue;
     const from = sourceFolder(importer.facadeModuleId);
     for (const name of graphOf(importer.fileName)) {
-      importers.set(name, (importers.get(name) ?? 0) + 1);
       for (const id of chunks.get(name)?.moduleIds ?? []) {
         const folder = sourceFolder(id);
         if (folder && folder !== from) crossing.add(sourceFile(id));
@@ -225,13 +231,9 @@ function crossFeatureModules(
   }
   // What each feature's shared chunk would keep: its modules that two imports need, not crossing.
   const staying = new Map<string, number>();
-  for (const chunk of chunks.values()) {
-    if ((importers.get(chunk.fileName) ?? 0) < 2) continue;
-    for (const [id, size] of chunk.moduleSizes) {
-      const folder = sourceFolder(id);
-      if (folder && !startUp.has(id) && !crossing.has(sourceFile(id)))
-        staying.set(folder, (staying.get(folder) ?? 0) + size);
-    }
+  for (const [id, { size }] of shared) {
+    const folder = sourceFolder(id);
+    if (folder && !crossing.has(sourceFile(id))) staying.set(folder, (staying.get(folder) ?? 0) + size);
   }
   for (const file of crossing) {
     const folder = sourceFolder(file);
@@ -240,12 +242,47 @@ function crossFeatureModules(
   return crossing;
 }
 
+/** A module of what pages share: its size (unminified) and the dynamic imports that need it. */
+interface SharedModule {
+  readonly size: number;
+  readonly loads: ReadonlySet<string>;
+}
+
+/**
+ * The modules that two or more dynamic imports need, by the first pass's split: what the shared
+ * chunks hold (the start-up chunk's modules aside).
+ */
+function sharedModules(
+  chunks: ReadonlyMap<string, PlannedChunk>,
+  graphOf: (root: string) => Iterable<string>,
+  startUp: ReadonlySet<string>,
+): Map<string, SharedModule> {
+  const loadsOf = new Map<string, Set<string>>();
+  for (const importer of chunks.values()) {
+    if (!importer.isDynamicEntry || !importer.facadeModuleId) continue;
+    for (const name of graphOf(importer.fileName)) {
+      const loads = loadsOf.get(name) ?? new Set<string>();
+      loads.add(importer.fileName);
+      loadsOf.set(name, loads);
+    }
+  }
+  const shared = new Map<string, SharedModule>();
+  for (const chunk of chunks.values()) {
+    const loads = loadsOf.get(chunk.fileName);
+    if (!loads || loads.size < 2) continue;
+    for (const [id, size] of chunk.moduleSizes) if (!startUp.has(id)) shared.set(id, { size, loads });
+  }
+  return shared;
+}
+
 async function planBuild(): Promise<BuildPlan> {
   // The chunks as they are written, before Vite drops those that only carried style sheets.
   const chunks = new Map<string, PlannedChunk>();
+  const moduleImports = new Map<string, readonly string[]>();
   const collect: Plugin = {
     name: "module-plan-chunks",
     renderChunk(_code, chunk) {
+      for (const id of chunk.moduleIds) moduleImports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
       chunks.set(chunk.fileName, {
         fileName: chunk.fileName,
         isEntry: chunk.isEntry,
@@ -254,7 +291,9 @@ async function planBuild(): Promise<BuildPlan> {
         imports: [...chunk.imports],
         dynamicImports: [...chunk.dynamicImports],
         moduleIds: [...chunk.moduleIds],
-        moduleSizes: new Map(Object.entries(chunk.modules).map(([id, module]) => [id, module.renderedLength])),
+        moduleSizes: new Map(
+          Object.entries(chunk.modules).map(([id, module]) => [id, module.renderedLength]),
+        ),
       });
       return null;
     },
@@ -304,8 +343,20 @@ async function planBuild(): Promise<BuildPlan> {
     const loaded = new Set<string>();
     for (const chunk of all)
       if (chunk.isDynamicEntry && chunk.facadeModuleId) loaded.add(chunk.facadeModuleId);
-    const crossFeature = crossFeatureModules(chunks, (root) => closure([root], entry), startUp);
-    return { startUp, entrySheets, sheetOrder, loaded, crossFeature };
+    const graphOf = (root: string) => closure([root], entry);
+    const shared = sharedModules(chunks, graphOf, startUp);
+    const crossFeature = crossFeatureModules(chunks, graphOf, shared);
+    // A module that an import loads keeps its own chunk.
+    for (const id of loaded) shared.delete(id);
+    const entryModules = new Set([...entry].flatMap((name) => chunks.get(name)?.moduleIds ?? []));
+    const rendered = new Set([...chunks.values()].flatMap((chunk) => chunk.moduleIds));
+    const joinLowerShared = smallGroups(
+      shared,
+      (id) => renderedImports(id, (next) => moduleImports.get(next) ?? [], rendered),
+      (id) => entryModules.has(id) || startUp.has(id),
+      crossFeature,
+    );
+    return { startUp, entrySheets, sheetOrder, loaded, crossFeature, joinLowerShared };
   } finally {
     delete process.env[FIRST_PASS];
   }
@@ -392,6 +443,9 @@ function pageStyleSheets(plan: BuildPlan): Plugin {
 const LOWER_LAYERS = new Set(["lib", "platform", "logging", "models", "l10n", "services"]);
 /** A feature's shared code split in two must leave this much (unminified) behind. */
 const MIN_STAYING_BYTES = 48 * 1024;
+/** A group of shared code under this size (unminified) joins the lower layers' chunk. */
+const MIN_SHARED_CHUNK_BYTES = 4 * 1024;
+const LOWER_SHARED = "shared";
 
 /** The file of a module: a style sheet's module and its text are the sheet's file. */
 function sourceFile(id: string): string {
@@ -405,12 +459,82 @@ function sourceFolder(id: string): string | null {
   return path.includes("/node_modules/") ? null : (/\/src\/([^/]+)\//.exec(path)?.[1] ?? null);
 }
 
-function sharedGroup(id: string, plan: BuildPlan): string | null {
+/** The chunk of what pages share that a module would join by its folder alone. */
+function folderGroup(id: string, crossFeature: ReadonlySet<string>): string {
   const top = sourceFolder(id);
   // Packages and the compiler's helpers go with the lower layers.
-  if (!top || LOWER_LAYERS.has(top)) return "shared";
+  if (!top || LOWER_LAYERS.has(top)) return LOWER_SHARED;
   if (top === "kit") return "kit-shared";
-  return plan.crossFeature.has(sourceFile(id)) ? `${top}-outward` : `${top}-shared`;
+  return crossFeature.has(sourceFile(id)) ? `${top}-outward` : `${top}-shared`;
+}
+
+function sharedGroup(id: string, plan: BuildPlan): string {
+  const group = folderGroup(id, plan.crossFeature);
+  return plan.joinLowerShared.has(group) ? LOWER_SHARED : group;
+}
+
+/** What a module imports that is in a chunk, through the modules that are in none (plain re-exports). */
+function renderedImports(
+  id: string,
+  importsOf: (id: string) => readonly string[],
+  rendered: ReadonlySet<string>,
+): string[] {
+  const found = new Set<string>();
+  const seen = new Set<string>([id]);
+  const visit = (from: string) => {
+    for (const next of importsOf(from)) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      if (rendered.has(next)) found.add(next);
+      else visit(next);
+    }
+  };
+  visit(id);
+  return [...found];
+}
+
+/**
+ * The folder groups too small to be a file of their own (a dialog, a store of a few hundred
+ * bytes, that twenty pages fetched as one more file each), where every page that needs them
+ * loads the lower layers' chunk anyway: they join that chunk. Only a group whose code imports
+ * nothing but what is in place by then (the entry, the start-up chunk, that chunk) joins, so
+ * that no two chunks import each other.
+ */
+function smallGroups(
+  shared: ReadonlyMap<string, SharedModule>,
+  importsOf: (id: string) => readonly string[],
+  inPlace: (id: string) => boolean,
+  crossFeature: ReadonlySet<string>,
+): Set<string> {
+  const groupOf = (id: string) => folderGroup(id, crossFeature);
+  const sizes = new Map<string, number>();
+  const lowerLoads = new Set<string>();
+  for (const [id, { size, loads }] of shared) {
+    const group = groupOf(id);
+    sizes.set(group, (sizes.get(group) ?? 0) + size);
+    if (group === LOWER_SHARED) for (const load of loads) lowerLoads.add(load);
+  }
+  const joining = new Set(
+    [...sizes]
+      .filter(([group, size]) => group !== LOWER_SHARED && size < MIN_SHARED_CHUNK_BYTES)
+      .map(([group]) => group),
+  );
+  const joins = (id: string) => shared.has(id) && (groupOf(id) === LOWER_SHARED || joining.has(groupOf(id)));
+  // A group that stays a chunk of its own keeps the groups whose code imports it with it.
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [id, { loads }] of shared) {
+      const group = groupOf(id);
+      if (!joining.has(group)) continue;
+      const fits =
+        [...loads].every((load) => lowerLoads.has(load)) &&
+        importsOf(id).every((next) => inPlace(next) || joins(next));
+      if (fits) continue;
+      joining.delete(group);
+      changed = true;
+    }
+  }
+  return joining;
 }
 
 // A dynamic import names one chunk, and the browser finds the chunks that it imports only once

@@ -3,15 +3,14 @@
  * drawing's. A name maps to its "android_" form when one exists, else to its namesake, else to
  * `failed`; the module's set has no prefixed names, so every name draws its namesake.
  */
+import { selfNamed } from "../self-named";
 import { ICON_OS_NAMES, isIconOSName, type IconOSName } from "./icon-os-names";
 
 export const ICON_NAMES: readonly IconOSName[] = ICON_OS_NAMES;
 
 export type IconName = IconOSName;
 
-export const IconNames: { readonly [K in IconName]: K } = Object.freeze(
-  Object.fromEntries(ICON_NAMES.map((n) => [n, n])) as { [K in IconName]: K },
-);
+export const IconNames: { readonly [K in IconName]: K } = selfNamed(ICON_NAMES);
 
 export function mapOSNameToIconName(name: IconName): IconOSName {
   const android = `android_${name}`;

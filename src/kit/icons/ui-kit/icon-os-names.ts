@@ -2,6 +2,8 @@
  * The kit's icon names in declaration order; the order is part of the enumeration (an icon's
  * index is its place here). Spelled exactly as the kit spells them.
  */
+import { selfNamed } from "../self-named";
+
 export const ICON_OS_NAMES = [
   "ios_language",
   "android_language",
@@ -374,9 +376,7 @@ export const ICON_OS_NAMES = [
 export type IconOSName = (typeof ICON_OS_NAMES)[number];
 
 /** The enumeration: each member is its own name. */
-export const IconOSNames: { readonly [K in IconOSName]: K } = Object.freeze(
-  Object.fromEntries(ICON_OS_NAMES.map((n) => [n, n])) as { [K in IconOSName]: K },
-);
+export const IconOSNames: { readonly [K in IconOSName]: K } = selfNamed(ICON_OS_NAMES);
 
 const INDEX = new Map<string, number>(ICON_OS_NAMES.map((n, i) => [n, i]));
 
