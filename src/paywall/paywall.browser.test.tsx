@@ -69,6 +69,26 @@ describe("the paywall page", () => {
     expect((window as { __paywallMarkup?: number }).__paywallMarkup).toBeUndefined();
   });
 
+  test("a feature list's pictures show the loading sheen until each has loaded, then the document's pictures", async () => {
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByText("Cloud video history")).toBeVisible();
+    const list = [...document.querySelectorAll<HTMLElement>(".pw-section")].find((s) =>
+      s.textContent?.includes("Cloud video history"),
+    )!;
+    const pictures = () => [...list.querySelectorAll<HTMLImageElement>("img.cms-image__img")];
+    // The title's icon and one per feature; each keeps its sheen while it is not loaded.
+    expect(pictures()).toHaveLength(4);
+    for (const picture of pictures())
+      if (!picture.complete || picture.naturalWidth === 0)
+        expect(picture.parentElement?.querySelector('[role="progressbar"]')).not.toBeNull();
+    await expect.poll(() => list.querySelectorAll('[role="progressbar"]').length).toBe(0);
+    for (const picture of pictures()) {
+      expect(picture.src).toMatch(/^data:image\/svg\+xml/);
+      expect(picture.naturalWidth).toBeGreaterThan(0);
+      expect(picture.className).toBe("cms-image__img");
+    }
+  });
+
   test("a failing service shows the error view; Refresh loads the page", async () => {
     bench.host.paywall.update({ answer: "CMS_EMPTY" });
     openPaywallPage(bench, { slotName: "default_paywall" });

@@ -57,11 +57,13 @@ function flush(): void {
   pending.clear();
   if (requests.length === 0) return;
   // The room the parent allows: the box's size with the shown text taken out, so a parent
-  // that sizes itself to its content counts as unbounded on that side.
+  // that sizes itself to its content counts as unbounded on that side. The shown texts stay
+  // out until the sizes are chosen: the probes are laid out on their own (placed absolutely,
+  // at a set width), so each round lays out only them, and the shown texts are laid out once,
+  // at their chosen sizes.
   const displays = requests.map((r) => r.shown.style.display);
   for (const r of requests) r.shown.style.display = "none";
   const bounds: FitBounds[] = requests.map((r) => ({ width: r.box.clientWidth, height: r.box.clientHeight }));
-  requests.forEach((r, i) => (r.shown.style.display = displays[i] ?? ""));
   const widths = bounds.map((b) => (b.width > 0 ? b.width : null));
   const steps = requests.map((r, i) => fittedSizeSteps(bounds[i] ?? { width: 0, height: 0 }, r.maxFontSize, r.minFontSize, r.maxLines));
   const chosen = new Array<number>(requests.length);
@@ -77,5 +79,6 @@ function flush(): void {
     const layouts = new Map<number, TextLayout>(measuring.map((i) => [i, readProbe(requests[i]!.probe, widths[i] ?? null)]));
     round = round.map((step, i) => (step.done ? step : steps[i]!.next(layouts.get(i)!)));
   }
+  requests.forEach((r, i) => (r.shown.style.display = displays[i] ?? ""));
   flushSync(() => requests.forEach((r, i) => r.apply(chosen[i]!)));
 }

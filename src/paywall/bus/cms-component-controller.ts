@@ -109,6 +109,12 @@ export abstract class CmsComponentControllerCore<S extends CmsComponentState = C
 
   abstract loadData(context: ViewContext, entry: JsonMap): Promise<void> | void;
 
+  /**
+   * What a kind starts as soon as the page has built it, before its view is drawn (the host's
+   * answers that its first load needs); it never fails: the load reports what is wrong.
+   */
+  prepare(_entry: JsonMap): void {}
+
   protected onRegisterNotifications(): void {}
 
   registerNotificationHandler(senderKind: CmsComponentType, handler: NotificationHandler): void {

@@ -253,6 +253,7 @@ export class CmsPageControllerCore implements PageLogic {
       );
       if (!controller) return null;
       lifetime.onEnd(this.router.watch(controller));
+      controller.prepare(entry);
       return { controller, entry };
     } catch (error) {
       console.debug(`CmsPageControllerCore: Failed to init component ${kindText}: ${String(error)}`);

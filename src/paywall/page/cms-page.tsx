@@ -61,11 +61,11 @@ const VIEWS: Readonly<Partial<Record<CmsComponentType, ComponentType<{ node: Cms
 };
 
 
-function ComponentView({ node }: { readonly node: CmsComponentNode }) {
+function ComponentView({ node, loadAtOnce }: { readonly node: CmsComponentNode; readonly loadAtOnce: boolean }) {
   const View = VIEWS[node.controller.kind];
   if (!View) return null;
   return (
-    <CmsComponentFrame node={node}>
+    <CmsComponentFrame node={node} loadAtOnce={loadAtOnce}>
       <View node={node} />
     </CmsComponentFrame>
   );
@@ -87,7 +87,7 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
       deferred={deferred}
       onExposed={() => logic.tracker.track(new Event({ page: state.spmb, module, type: "exp", data }))}
     >
-      <ComponentView node={node} />
+      <ComponentView node={node} loadAtOnce={isProductContainer(node)} />
     </VisibilityTrackWidget>
   );
   const mainPlace = (node: CmsComponentNode) =>

@@ -33,7 +33,39 @@ export const SELECTION_FOLLOWERS: readonly CmsComponentType[] = [
 
 export const PRODUCT_HELP_ARTICLE = "54203751660441";
 
-class ConfigStepFailed extends Error {}
+/** A configuration step that fails; its reason, when it has one, is logged. */
+class ConfigStepFailed extends Error {
+  constructor(readonly reason: string | null) {
+    super(reason ?? "the configuration is invalid");
+  }
+}
+
+function readCards(entry: JsonMap): { visibleProducts: VisibleProductConfig[]; defaultProductId: string | null } {
+  const list = entry.visibleProducts;
+  if (!Array.isArray(list) || list.length === 0) throw new ConfigStepFailed("visibleProducts is empty");
+  const defaultId = entry.defaultProductId;
+  return {
+    visibleProducts: list.map(readVisibleProduct),
+    defaultProductId: defaultId === undefined || defaultId === null ? null : textForm(defaultId),
+  };
+}
+
+function readLayout(entry: JsonMap, cardCount: number) {
+  const layout = entry.layout;
+  if (layout === undefined || layout === null) throw new ConfigStepFailed("layout field is missing");
+  if (typeof layout !== "string") throw new ConfigStepFailed(null);
+  if (layout === "horizontal") {
+    const strip = cardCount > 2;
+    return { layout: "horizontal", direction: "horizontal", spacing: strip ? 8 : 16, expandCards: !strip, mainAxisSize: "max" } as const;
+  }
+  return { layout: "vertical", direction: "vertical", spacing: 8, expandCards: false, mainAxisSize: "min" } as const;
+}
+
+function readAllProducts(entry: JsonMap): Product[] {
+  const list = entry.allProducts;
+  if (!Array.isArray(list) || list.length === 0) throw new ConfigStepFailed("allProducts is empty or null");
+  return list.map((p) => Product.fromJson(p));
+}
 
 export class CmsProductContainerState extends CmsComponentState {
   @observable accessor loadAttempt = 0;
@@ -59,6 +91,8 @@ export class CmsProductContainerState extends CmsComponentState {
 const isProductDetail = (value: unknown): value is ProductDetail => value instanceof ProductDetail;
 
 export class CmsProductContainerController extends CmsComponentControllerCore<CmsProductContainerState> {
+  private earlyPrices: { readonly entry: JsonMap; readonly answer: Promise<ProductDetail[]> } | null = null;
+
   constructor(init: CmsComponentInit) {
     super(init, new CmsProductContainerState(true, init.themeColor, "loading"));
   }
@@ -71,6 +105,7 @@ export class CmsProductContainerController extends CmsComponentControllerCore<Cm
   }
 
   async loadData(_context: ViewContext, entry: JsonMap): Promise<void> {
+    const early = this.takeEarlyPrices(entry);
     this.startLoad();
     const attempt = this.state.loadAttempt;
     try {
@@ -79,7 +114,7 @@ export class CmsProductContainerController extends CmsComponentControllerCore<Cm
         this.parseStep(() => this.parseLayout(entry)) &&
         this.parseStep(() => this.parseAllProducts(entry));
       if (ok) {
-        const priced = await this.parseProductDetail(attempt);
+        const priced = await this.parseProductDetail(attempt, early);
         // A later load of this container has started meanwhile: it decides what is shown.
         if (priced === "superseded" || this.lifetime.ended) return;
         ok = priced && this.parseStep(() => this.decideSelectProductIndex());
@@ -128,65 +163,73 @@ export class CmsProductContainerController extends CmsComponentControllerCore<Cm
       return true;
     } catch (error) {
       if (!(error instanceof ConfigStepFailed)) console.debug(`ProductContainer: ${String(error)}`);
+      else if (error.reason !== null) console.debug(`ProductContainer: ${error.reason}`);
       return false;
     }
   }
 
   @action private parseVisibleProducts(entry: JsonMap): void {
-    const list = entry.visibleProducts;
-    if (!Array.isArray(list) || list.length === 0) {
-      console.debug("ProductContainer: visibleProducts is empty");
-      throw new ConfigStepFailed();
-    }
-    this.state.visibleProducts = list.map(readVisibleProduct);
-    const defaultId = entry.defaultProductId;
-    this.state.defaultProductId = defaultId === undefined || defaultId === null ? null : textForm(defaultId);
+    Object.assign(this.state, readCards(entry));
   }
 
   @action private parseLayout(entry: JsonMap): void {
-    const layout = entry.layout;
-    if (layout === undefined || layout === null) {
-      console.debug("ProductContainer: layout field is missing");
-      throw new ConfigStepFailed();
-    }
-    if (typeof layout !== "string") throw new ConfigStepFailed();
-    const state = this.state;
-    if (layout === "horizontal") {
-      const strip = state.visibleProducts.length > 2;
-      Object.assign(state, { layout: "horizontal", direction: "horizontal", spacing: strip ? 8 : 16, expandCards: !strip, mainAxisSize: "max" });
-    } else {
-      Object.assign(state, { layout: "vertical", direction: "vertical", spacing: 8, expandCards: false, mainAxisSize: "min" });
-    }
+    Object.assign(this.state, readLayout(entry, this.state.visibleProducts.length));
   }
 
   @action private parseAllProducts(entry: JsonMap): void {
-    const list = entry.allProducts;
-    if (!Array.isArray(list) || list.length === 0) {
-      console.debug("ProductContainer: allProducts is empty or null");
-      throw new ConfigStepFailed();
-    }
-    this.state.allProducts = list.map((p) => Product.fromJson(p));
+    this.state.allProducts = readAllProducts(entry);
   }
 
   private isTrialEligible(product: Product): boolean {
     return product.subscriptionGroupId === "4g_premium_group" ? this.context.simTrial : this.context.cloudTrial;
   }
 
-  private resolveOfferId(product: Product): string | null {
-    const id = String(product.productId);
-    const visible = this.state.visibleProducts.find((v) => v.productId === id && v.offerId !== null && v.offerId !== "");
-    return visible?.offerId ?? product.offerId;
-  }
-
-  private async parseProductDetail(attempt: number): Promise<boolean | "superseded"> {
-    const definitions = this.state.allProducts.map((p) => ({
+  /** The products as the host prices them: a trial only where the user may have one, a card's offer first. */
+  private pricingRequest(visible: readonly VisibleProductConfig[], all: readonly Product[]): Product[] {
+    const offerOf = (product: Product) => {
+      const id = String(product.productId);
+      const card = visible.find((v) => v.productId === id && v.offerId !== null && v.offerId !== "");
+      return card?.offerId ?? product.offerId;
+    };
+    return all.map((p) => ({
       ...p,
       freeTrialDays: this.isTrialEligible(p) ? p.freeTrialDays : 0,
-      offerId: this.resolveOfferId(p),
+      offerId: offerOf(p),
     }));
+  }
+
+  /**
+   * Asks the host for the prices as soon as the page has built the container, while the page
+   * is still drawing: the first load of this entry takes that answer instead of asking again.
+   * An entry that the load would reject asks nothing; the load reports it.
+   */
+  override prepare(entry: JsonMap): void {
+    let request: Product[];
+    try {
+      const { visibleProducts } = readCards(entry);
+      readLayout(entry, visibleProducts.length);
+      request = this.pricingRequest(visibleProducts, readAllProducts(entry));
+    } catch {
+      return;
+    }
+    const answer = PaymentUtils.convertProductDetail(request, { payType: this.context.payType });
+    // A failed query is the load's to report, when it takes the answer.
+    answer.catch(() => undefined);
+    this.earlyPrices = { entry, answer };
+  }
+
+  /** The prices asked for early for this entry, once. */
+  private takeEarlyPrices(entry: JsonMap): Promise<ProductDetail[]> | null {
+    const early = this.earlyPrices;
+    this.earlyPrices = null;
+    return early?.entry === entry ? early.answer : null;
+  }
+
+  private async parseProductDetail(attempt: number, early: Promise<ProductDetail[]> | null): Promise<boolean | "superseded"> {
+    const definitions = this.pricingRequest(this.state.visibleProducts, this.state.allProducts);
     let answer: ProductDetail[];
     try {
-      answer = await PaymentUtils.convertProductDetail(definitions, { payType: this.context.payType });
+      answer = await (early ?? PaymentUtils.convertProductDetail(definitions, { payType: this.context.payType }));
     } catch {
       console.debug("ProductContainer _parseProductDetail error");
       if (this.lifetime.ended || attempt !== this.state.loadAttempt) return "superseded";

@@ -60,9 +60,29 @@ describe("loading", () => {
     ["no layout", { layout: null, visibleProducts: [card("1")], allProducts: [def("1")] }, -2, "component_config"],
     ["a card without a name", { visibleProducts: [{ productId: 1, cardStyle: "x" }], allProducts: [def("1")] }, -2, "component_config"],
     ["a product without a group", { visibleProducts: [card("1")], allProducts: [{ productId: "1", maxDeviceNum: 1, maxHomeNum: 0, freeTrialDays: 0, tierType: 3 }] }, -2, "component_config"],
-  ])("%s fails the container with its diagnostic", async (_, entry, code, stage) => {
+  ])("%s fails the container with its diagnostic, and no price is asked for", async (_, entry, code, stage) => {
     const { products } = await containers([entry]);
     expect([products[0]!.status, products[0]!.reportedDiagnostic.rawCode, products[0]!.reportedDiagnostic.stage]).toEqual(["failed", code, stage]);
+    expect([bench.paymentCalls("getProductPrice"), bench.paymentCalls("getDiscountPrice")]).toEqual([[], []]);
+  });
+
+  test("the prices are asked for as the page builds the container, before its view loads it, and only once", async () => {
+    const logic = await openPaywall(bench, {
+      slotName: "p",
+      prefetchedContent: {
+        spmb: "s",
+        mainArea: [{ componentType: "product-container", layout: "vertical", visibleProducts: [card("2101"), card("2111")], allProducts: [def("2101"), def("2111")] }],
+        buttonArea: {},
+      },
+    });
+    const [container] = nodesOf(logic).map((n) => n.controller);
+    await vi.waitFor(() => expect(bench.paymentCalls("getProductPrice")).toHaveLength(1));
+    expect(container!.status).toBe("loading");
+    await loadComponents(logic);
+    expect([container!.status, bench.paymentCalls("getProductPrice").length]).toEqual(["success", 1]);
+    // Retry asks again.
+    (container as CmsProductContainerController).tapRetry();
+    await vi.waitFor(() => expect(bench.paymentCalls("getProductPrice")).toHaveLength(2));
   });
 
   test("a price the store leaves out fails with the missing id; Retry reloads every container", async () => {

@@ -1,8 +1,10 @@
 /**
  * The frame of every paywall component's view: it gives the controller its view context, starts
- * the component's load one frame after it is first shown (and again when the controller or
- * the entry changes), and leaves the layout config's space below the content.
+ * the component's load in a frame after it is first shown, or at once for a component that the
+ * page loads at once (and again when the controller or the entry changes), and leaves the
+ * layout config's space below the content.
  */
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { dp } from "../../kit/layout";
@@ -13,9 +15,11 @@ import { startInNextFrame } from "./next-frame-starts";
 
 export const CmsComponentFrame = observer(function CmsComponentFrame({
   node,
+  loadAtOnce = false,
   children,
 }: {
   readonly node: CmsComponentNode;
+  readonly loadAtOnce?: boolean;
   readonly children: ReactNode;
 }) {
   const context = useViewContext();
@@ -24,12 +28,14 @@ export const CmsComponentFrame = observer(function CmsComponentFrame({
     controller.lastViewContext = context;
   });
   useEffect(() => {
-    return startInNextFrame(() => {
+    const load = () => {
       if (!context.mounted || controller.lifetime.ended) return;
       controller.applyLayoutConfig(entry);
       void controller.loadData(context, entry);
-    });
-  }, [controller, entry, context]);
+    };
+    if (!loadAtOnce) return startInNextFrame(load);
+    runInAction(load);
+  }, [controller, entry, context, loadAtOnce]);
   return (
     <div
       className="pw-component"
@@ -66,7 +72,7 @@ export function VisibilityTrackWidget({
   const report = useRef(onExposed);
   const drawn = useCameNearSight(ref, !deferred);
   // A deferred child keeps the estimated size of its place until its first load has run (in
-  // the frame after it is drawn), so that its empty first drawing pulls no further places
+  // a frame after it is drawn), so that its empty first drawing pulls no further places
   // near sight; its exposure is watched from then on.
   const [settled, setSettled] = useState(!deferred);
   useEffect(() => {

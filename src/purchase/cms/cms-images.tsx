@@ -2,7 +2,7 @@
  * The paywall's pictures: a network picture with a shimmering placeholder and an error view,
  * and a picture of the plugin's own assets with an error box. Sizes are design units.
  */
-import { useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { assetUrl } from "../../kit/assets";
 import { dp } from "../../kit/layout";
 import { Shimmer } from "../../kit/loading";
@@ -50,8 +50,28 @@ interface NetworkImageProps {
   readonly borderRadius?: number;
 }
 
+/**
+ * Gives the picture its address in a task after the one that drew it. A picture the renderer
+ * has at hand (a data address, one in its memory cache) is read in the task that gives it its
+ * address, and a drawing is parsed as a document of its own there (some 6 ms each at the
+ * bench's fourfold throttling): in the drawing's task, a list's pictures would lengthen the
+ * frame that draws it, which a network picture's answer never does. The placeholder is shown
+ * until the picture has loaded either way.
+ */
+function useAddressAfterDrawing(url: string) {
+  const ref = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const img = ref.current;
+    if (!img || url === "") return;
+    const timer = setTimeout(() => (img.src = url), 0);
+    return () => clearTimeout(timer);
+  }, [url]);
+  return ref;
+}
+
 function NetworkImage({ url, width, height, fit = "cover", placeholder, errorWidget, borderRadius }: NetworkImageProps) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">(url === "" ? "failed" : "loading");
+  const imgRef = useAddressAfterDrawing(url);
   const box = { width: size(width), height: size(height) };
   const errorView = errorWidget ?? (
     <span className="cms-image__error" style={box}>
@@ -74,7 +94,7 @@ function NetworkImage({ url, width, height, fit = "cover", placeholder, errorWid
               </Shimmer>
             ))}
           <img
-            src={url}
+            ref={imgRef}
             alt=""
             className={state === "loading" ? "cms-image__img cms-image__img--loading" : "cms-image__img"}
             style={{ ...box, objectFit: objectFit(fit) }}
