@@ -46,6 +46,18 @@ function afterPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/**
+ * The code that nearly every page runs, the kit's and the lower layers' shared chunks (the app
+ * bar's module brings them), loads from the launch beside the start-up's own: fetched and
+ * compiled while the start-up waits on the host, run before the first page paints. It is no
+ * part of the entry. Left to the idle preloading, a page opened right after the first ran them
+ * itself (about twice its reopen); from the launch the whole start takes about 25 ms longer
+ * and that page about 30 ms less. A failed load is the page's to report when it needs the code.
+ */
+function loadPageFoundations(): void {
+  import("../../kit/app-bar").catch(() => undefined);
+}
+
 /** Settles when the main thread has idle time (at the latest after a second). */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -109,6 +121,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     overlays: loadingOverlays,
     features: loadingFeatureSetup,
   } = loadStartUpCode();
+  loadPageFoundations();
   let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
