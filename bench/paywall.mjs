@@ -6,7 +6,7 @@
 import { closeTopPage, fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
 
 const AIMS = { openRatio: 1.5, tapTaskMs: 50 };
-const OPENS = 3;
+const OPENS = 9;
 
 /**
  * "openPage" -> the element painted, in ms of the shared wall clock.

@@ -11,7 +11,7 @@ const AIMS = { scrollFrameMs: 50, domGrowth: 1.1, openRatio: 1.5 };
 const LONG = 10_000;
 const SHORT = 20;
 /** Opens of each list and size; the median counts. */
-const OPENS = 3;
+const OPENS = 9;
 /** How far the grid scrolls each frame: a brisk fling's pace. */
 const SCROLL_STEP_PX = 60;
 
