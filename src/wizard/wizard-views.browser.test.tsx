@@ -153,6 +153,17 @@ describe("step frame", () => {
     await expectNoAxeViolations();
   });
 
+  test("a step's title is its page's heading, which takes the focus when the host opens the step", async () => {
+    const { container, view } = pageStack({
+      test: () => <BindTestPage currentDeviceType="glassBreakSensor" serialNumber="LVSD2412000141" />,
+    });
+    mount(view);
+    container.openFromHost("test", {}, "test");
+    const heading = page.getByRole("heading", { level: 1, name: "Test Your Glass Break Sensor" });
+    await expect.element(heading).toBeInTheDocument();
+    await expect.poll(() => document.activeElement).toBe(heading.element());
+  });
+
   test("a serial number too long for one line wraps instead of being cut off", () => {
     const wizard = new WizardState();
     wizard.startRun([BindDeviceModel.fromJson({ userSn: "SN".repeat(60) })]);

@@ -79,6 +79,7 @@ export const WizardFrame = observer(function WizardFrame(props: WizardFrameProps
               title={props.title}
               style={TextStyles.title3_emphasize}
               titleAlign={props.titleAlign ?? "start"}
+              heading={1}
             />
           )}
         </div>
