@@ -48,11 +48,11 @@ function afterPaint(): Promise<void> {
 
 /**
  * The code that nearly every page runs, the kit's and the lower layers' shared chunks (the app
- * bar's module brings them), loads from the launch beside the start-up's own: fetched and
- * compiled while the start-up waits on the host, run before the first page paints. It is no
- * part of the entry. Left to the idle preloading, a page opened right after the first ran them
- * itself (about twice its reopen); from the launch the whole start takes about 25 ms longer
- * and that page about 30 ms less. A failed load is the page's to report when it needs the code.
+ * bar's module brings them), loads once the root view is up: fetched and compiled while the
+ * host opens the first page, run before that page paints. It is no part of the entry. Left to
+ * the idle preloading, a page opened right after the first ran them itself (about twice its
+ * reopen). Started at the launch instead, they held "ready" back by some 25 ms. A failed load is
+ * the page's to report when it needs the code.
  */
 function loadPageFoundations(): void {
   import("../../kit/app-bar").catch(() => undefined);
@@ -121,7 +121,6 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
     overlays: loadingOverlays,
     features: loadingFeatureSetup,
   } = loadStartUpCode();
-  loadPageFoundations();
   let routing: typeof PageRouting | null = null;
   const container = new PageContainer({
     bridge,
@@ -246,6 +245,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   );
 
   performance.mark("startup:root-view");
+  loadPageFoundations();
   // Once the first page is painted (its code is in and a frame drawn), in the main thread's idle
   // time: the code that runs the page transitions (the first page needed none), the phone-number
   // tables (12-13), whose code is no part of it, then every other page's code, so that a page's
