@@ -14,7 +14,7 @@
  * and opens it again, timing each open until the page is painted.
  */
 import { BridgeEndpoint, messagePortTransport } from "../../src/platform/bridge";
-import { createHostHandlers, PageContainerDriver } from "../../devhost/core";
+import { createHostHandlers, freshUniqueId, PageContainerDriver } from "../../devhost/core";
 import { seedProfile } from "../../devhost/cloud/monitoring";
 import { HOST_PARTS } from "../../devhost/parts";
 import { cloudPart } from "../../devhost/parts/cloud-part";
@@ -163,12 +163,14 @@ async function launch(target: BenchTarget): Promise<Started> {
   win.postMessage(LAUNCH_TEXT, "*", [channel.port2]);
   await withTimeout(ready, 'waiting for "ready"');
   const readyAt = performance.now();
+  // Watched from before the open, as every open is (see timeOpen).
+  const selector = painted(route);
+  const painting = whenSelector(doc, selector)
+    .then(() => twoFrames(win))
+    .then(() => performance.now());
   const opened = await withTimeout(driver.openPage(route), `opening ${route}`);
   if (!opened.opened) throw new Error(`the ${target} page did not open ${route}`);
-  const selector = painted(route);
-  await withTimeout(whenSelector(doc, selector), `waiting for ${selector}`);
-  await twoFrames(win);
-  const paintedAt = performance.now();
+  const paintedAt = await withTimeout(painting, `waiting for ${selector}`);
   const run: BenchRun = {
     wholeStartMs: paintedAt - created,
     launchToPaintMs: paintedAt - posted,
@@ -204,15 +206,20 @@ async function timeOpen(
   doc: Document,
   route: BenchRoute,
 ): Promise<number> {
+  // The page is watched from before the open: the host's reply to "openPage" may come after
+  // the page has drawn (a page shown at once, whose drawing holds the thread), and a watch
+  // started on the reply would time that instead.
+  const uniqueId = freshUniqueId();
+  const selector = painted(route.name, uniqueId, route.shown);
+  const paintedAt = whenSelector(doc, selector)
+    .then(() => twoFrames(win))
+    .then(() => performance.now());
   // Marks for a trace of the open (the bench reads only the times).
   performance.mark("open-start");
   const sent = performance.now();
-  const opened = await driver.openPage(route.name, route.arguments);
+  const opened = await driver.openPage(route.name, route.arguments, uniqueId);
   if (!opened.opened) throw new Error(`the module did not open ${route.name}`);
-  const selector = painted(route.name, opened.uniqueId, route.shown);
-  await withTimeout(whenSelector(doc, selector), `waiting for ${selector}`);
-  await twoFrames(win);
-  const ms = performance.now() - sent;
+  const ms = (await withTimeout(paintedAt, `waiting for ${selector}`)) - sent;
   performance.mark("open-end");
   await driver.closePage(opened.uniqueId);
   await twoFrames(win);
