@@ -2,6 +2,7 @@
  * Builds the rows of the item selection page: the items matching the search, grouped under
  * their initials in initial order, with the scroll offset of each group's header.
  */
+import { lastAtOrBefore } from "../windowed-list/window-range";
 import { pinyinInitial } from "./pinyin-initial";
 import { entryId, type SelectEntry, type SelectRow, type WaveBarItemData } from "./select-data";
 
@@ -85,16 +86,10 @@ function listOf(groups: readonly SelectGroup[]): SelectList {
     rowAt(row) {
       if (!Number.isInteger(row) || row < 0 || row >= rowCount) return undefined;
       // The last group whose header is at or before the row.
-      let low = 0;
-      let high = groups.length - 1;
-      while (low < high) {
-        const mid = (low + high + 1) >> 1;
-        if (firstRows[mid]! <= row) low = mid;
-        else high = mid - 1;
-      }
-      const inGroup = row - firstRows[low]!;
-      if (inGroup === 0) return headers[low];
-      const item = groups[low]!.items[inGroup - 1];
+      const group = lastAtOrBefore(firstRows, row);
+      const inGroup = row - firstRows[group]!;
+      if (inGroup === 0) return headers[group];
+      const item = groups[group]!.items[inGroup - 1];
       return item && { isHeader: false, item };
     },
   };

@@ -28,6 +28,18 @@ export function uniformRows(rows: number, pitch: number): RowLayout {
   };
 }
 
+/** The index of the last of the first `count` ascending `values` at or before `value` (0 when none is). */
+export function lastAtOrBefore(values: ArrayLike<number>, value: number, count = values.length): number {
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (values[mid]! <= value) low = mid;
+    else high = mid - 1;
+  }
+  return Math.max(0, low);
+}
+
 /**
  * Rows in groups, each a header row and then its items (`lengths`: the items of each group),
  * headers of one size and items of another. Where a row starts is worked out from its group's
@@ -46,17 +58,8 @@ export function groupedRows(lengths: readonly number[], headerSize: number, item
     starts[g + 1] = starts[g]! + header + items * item;
   }
   const rows = firstRows[groups]!;
-  /** The last group whose entry in `of` is at or before `value`. */
-  const groupAt = (of: Float64Array, value: number) => {
-    let low = 0;
-    let high = groups - 1;
-    while (low < high) {
-      const mid = (low + high + 1) >> 1;
-      if (of[mid]! <= value) low = mid;
-      else high = mid - 1;
-    }
-    return low;
-  };
+  // The last group whose entry in `of` is at or before `value` (the end entry left out).
+  const groupAt = (of: Float64Array, value: number) => lastAtOrBefore(of, value, groups);
   return {
     rows,
     startOf(row) {
