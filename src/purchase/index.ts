@@ -28,12 +28,10 @@ export { ProductResponseParam, type ProductRequestParam } from "./payment/paymen
 export { CmsPayType, Product, ProductBillingPeriod, ProductDetail, ProductType } from "./products/product";
 export { Camera, Home } from "./products/purchase-items";
 export { PaymentUtils } from "./products/payment-utils";
-export { PayManager } from "./pay/pay-manager";
 export { PayResultBean, PayResultState } from "./pay/pay-result-bean";
 export { PaymentVerifiedNotifier } from "./pay/payment-verified-notifier";
-export { PaymentFlowManager } from "./flow/payment-flow-manager";
-export { PurchaseBottomSheetUtils } from "./flow/purchase-bottom-sheet-utils";
-export { FlowData } from "./flow/flow-data";
+// The flow itself (its sheets, the store's pay calls) loads on demand.
+export { loadPurchaseFlow, type PurchaseFlow } from "./load-purchase-flow";
 export { SubscriptionApi, SubscriptionManager } from "./subscription/subscription-api";
 export {
   BoughtFrom,
@@ -45,5 +43,8 @@ export {
   SubscribeItem,
   type SubscribeListData,
 } from "./subscription/subscription-records";
-export { StripeOldSubscriptionHelper, type OldSubscription } from "./cancel-result/stripe-old-subscription-helper";
+export {
+  StripeOldSubscriptionHelper,
+  type OldSubscription,
+} from "./cancel-result/stripe-old-subscription-helper";
 export { showCancelSubscriptionResultPage } from "./cancel-result/show-cancel-result-page";

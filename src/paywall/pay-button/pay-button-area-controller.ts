@@ -16,7 +16,7 @@ import {
   CmsLocalesHelper,
   CmsNavigationConfig,
   CmsNetworkRestApi,
-  PaymentFlowManager,
+  loadPurchaseFlow,
   PaymentVerifiedNotifier,
   PayResultState,
   ProductDetail,
@@ -77,7 +77,11 @@ export class CmsPayButtonAreaState extends CmsComponentState {
   @observableRef accessor selectedProduct: ProductDetail | null = null;
   readonly cachedPrepData: PaymentPrepData | null;
 
-  constructor(themeColor: number, selectedProduct: ProductDetail | null, cachedPrepData: PaymentPrepData | null) {
+  constructor(
+    themeColor: number,
+    selectedProduct: ProductDetail | null,
+    cachedPrepData: PaymentPrepData | null,
+  ) {
     super(true, themeColor, "success");
     this.initSelected(selectedProduct);
     this.cachedPrepData = cachedPrepData;
@@ -116,7 +120,8 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
   protected override onRegisterNotifications(): void {
     this.registerNotificationHandler(CmsComponentType.productContainer, (n) => {
       if (
-        (n.type === CmsProductContainerNotificationType.loadingSuccess || n.type === CmsProductContainerNotificationType.changeProduct) &&
+        (n.type === CmsProductContainerNotificationType.loadingSuccess ||
+          n.type === CmsProductContainerNotificationType.changeProduct) &&
         n.data.selectedProduct instanceof ProductDetail
       ) {
         this.setSelected(n.data.selectedProduct);
@@ -150,7 +155,8 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     };
     if (present("style")) state.style = payButtonAreaTypeFrom(text("style"));
     if (present("directPay")) {
-      if (typeof entry.directPay !== "boolean") throw new PayButtonEntryError('"directPay" must be a truth value');
+      if (typeof entry.directPay !== "boolean")
+        throw new PayButtonEntryError('"directPay" must be a truth value');
       state.directPay = entry.directPay;
     }
     if (present("freeTrialText")) state.freeTrialText = readTextData(entry.freeTrialText, "freeTrialText");
@@ -172,7 +178,10 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     if (product && product.offerId !== null && product.offerId !== "")
       return { title: this.state.offerText?.title ?? "", subtitle: this.state.offerText?.subtitle ?? "" };
     if (product && product.freeTrialDays > 0)
-      return { title: this.state.freeTrialText?.title ?? "", subtitle: this.state.freeTrialText?.subtitle ?? "" };
+      return {
+        title: this.state.freeTrialText?.title ?? "",
+        subtitle: this.state.freeTrialText?.subtitle ?? "",
+      };
     return { title: this.state.normalText?.title ?? "", subtitle: "" };
   }
 
@@ -247,11 +256,21 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     const notifier = PaymentVerifiedNotifier.instance;
     notifier.addListener(onVerified);
     try {
-      const prep = await this.preparePaymentData(context, product);
-      if (!prep || !this.isLive(context)) return;
+      // The flow's code loads while the pay data is prepared (it is mostly preloaded by then).
+      const [prep, flow] = await Promise.all([this.preparePaymentData(context, product), loadPurchaseFlow()]);
+      if (!prep || !flow || !this.isLive(context)) return;
+      const { PaymentFlowManager } = flow;
       const { deviceTypeList, payType } = this.context;
       const result = this.state.directPay
-        ? await PaymentFlowManager.startDirectPayment(context, deviceTypeList, payType, product, this.spmb, this.tracker, prep.upgradeProductList)
+        ? await PaymentFlowManager.startDirectPayment(
+            context,
+            deviceTypeList,
+            payType,
+            product,
+            this.spmb,
+            this.tracker,
+            prep.upgradeProductList,
+          )
         : await PaymentFlowManager.startBillingPeriodPayment(
             prep.billingPeriodProductList ?? [],
             context,
@@ -303,11 +322,17 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       } else {
         const type = product.getProductType();
         if (type === ProductType.gen2 || type === ProductType.gen3) {
-          upgrade = await this.askProductList(CmsPayButtonAreaNotificationType.getProductDeviceUpgradeOptions, product);
+          upgrade = await this.askProductList(
+            CmsPayButtonAreaNotificationType.getProductDeviceUpgradeOptions,
+            product,
+          );
           if (!this.isLive(context)) return null;
         }
         if (!this.state.directPay) {
-          billing = await this.askProductList(CmsPayButtonAreaNotificationType.getBillingPeriodProductList, product);
+          billing = await this.askProductList(
+            CmsPayButtonAreaNotificationType.getBillingPeriodProductList,
+            product,
+          );
           if (!this.isLive(context)) return null;
         }
       }
@@ -369,7 +394,8 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       }
       case ProductType.homeProduct: {
         const homeId = typeof result.data === "number" && Number.isInteger(result.data) ? result.data : null;
-        if (homeId === null || !CmsNavigationConfig.navigateToVipPurchaseSuccess(homeId, this.spmb)) this.extras.closePage();
+        if (homeId === null || !CmsNavigationConfig.navigateToVipPurchaseSuccess(homeId, this.spmb))
+          this.extras.closePage();
         return;
       }
       default:
@@ -383,7 +409,13 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     try {
       const reply = await CmsNetworkRestApi.iotServicePostResponse(CONSENT_STATUS_PATH, {});
       const data = reply.data as { hasConsent?: unknown } | null;
-      return reply.decoded && reply.result === 0 && typeof data === "object" && data !== null && data.hasConsent === true;
+      return (
+        reply.decoded &&
+        reply.result === 0 &&
+        typeof data === "object" &&
+        data !== null &&
+        data.hasConsent === true
+      );
     } catch {
       return false;
     } finally {
@@ -398,7 +430,9 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
 
   private showPayActionDialog(): void {
     const data = this.state.payAction?.dialogData ?? { title: "", desc: "", buttonText: null };
-    const button = data.buttonText?.trim() ? data.buttonText.trim() : CmsLocalesHelper.get("got_it", "Got it");
+    const button = data.buttonText?.trim()
+      ? data.buttonText.trim()
+      : CmsLocalesHelper.get("got_it", "Got it");
     CmsMessageDialog.show({
       title: data.title,
       description: data.desc,
@@ -431,7 +465,8 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       }
       const prep = await this.preparePaymentData(context, product);
       if (!this.isLive(context)) return;
-      if (!prep || !CmsNavigationConfig.navigateToFreeTrialRetentionPage(prep, product, this.context.source)) this.extras.closePage();
+      if (!prep || !CmsNavigationConfig.navigateToFreeTrialRetentionPage(prep, product, this.context.source))
+        this.extras.closePage();
     } catch (error) {
       console.debug(`CmsPayButtonArea retention error: ${String(error)}`);
       if (this.isLive(context)) this.extras.closePage();

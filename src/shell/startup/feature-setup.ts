@@ -1,7 +1,8 @@
 /**
  * The features' start-up hooks: the paywall plugin, the live-stream backend, the live route's
  * tracking session, the bind error catalogue's app name, binding's hand-over to the set-up
- * wizard and homes' questions to binding. They load in a chunk of their own beside the route
+ * wizard and homes' questions to binding, and the purchase flow's loader, which the idle
+ * preloading calls after the pages. They load in a chunk of their own beside the route
  * tables, so the start-up bundle does not carry them; the start-up awaits the chunk before its
  * root view and calls them in the order of its steps.
  */
@@ -18,6 +19,7 @@ import { EngagementVoucherSlot } from "./engagement-voucher-slot";
 
 export { liveSessionObserver, registerLiveBackend, setCanChangeResolutionSource } from "../../video";
 export { setBindErrorAppNameSource } from "../../binding";
+export { loadPurchaseFlow } from "../../purchase";
 
 /** The player log and the paywall plugin, from the settings that `initFromArgs` has just set. */
 export function configureFromLaunch(): void {

@@ -249,7 +249,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   // Once the first page is painted (its code is in and a frame drawn), in the main thread's idle
   // time: the code that runs the page transitions (the first page needed none), the phone-number
   // tables (12-13), whose code is no part of it, then every other page's code, so that a page's
-  // first open costs what a reopen costs; a page the host opens meanwhile goes first.
+  // first open costs what a reopen costs, and last the purchase flow's, which the pages that
+  // sell load only when a purchase starts; a page the host opens meanwhile goes first.
   // The native logger is set up then too, at the latest a while after the root view is up when
   // the host opens no page.
   const withoutPage = moduleLifetime().timeout(LOGGER_SET_UP_WITHOUT_PAGE_MS, setUpLogger);
@@ -267,6 +268,8 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
         .then(whenIdle)
         .then(loadPhoneTables)
         .then(() => routes?.preloadAllPages(whenIdle))
+        .then(whenIdle)
+        .then(() => features?.loadPurchaseFlow())
         .then(() => performance.mark("startup:pages-preloaded"));
     },
   });

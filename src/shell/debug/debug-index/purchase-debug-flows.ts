@@ -8,7 +8,7 @@ import type { ViewContext } from "../../../kit/overlay";
 import {
   CmsPayType,
   CmsVipTracker,
-  PaymentFlowManager,
+  loadPurchaseFlow,
   PaymentUtils,
   Product,
   StripeOldSubscriptionHelper,
@@ -57,6 +57,14 @@ const describe = (bean: PayResultBean) => {
 };
 
 /** The products priced, or the outcome when some have no price. */
+/** The outcome shown when the flow's code is missing. */
+const FLOW_NOT_LOADED = "the purchase flow's code could not load";
+
+/** The flow's manager, or null when its code could not load. */
+async function flowManager() {
+  return (await loadPurchaseFlow())?.PaymentFlowManager ?? null;
+}
+
 async function priced(
   products: readonly Product[],
   payType: CmsPayType | null = null,
@@ -70,40 +78,42 @@ async function priced(
 export async function cameraPlan(context: ViewContext): Promise<string> {
   const details = await priced(CAMERA_PLAN);
   if (typeof details === "string") return details;
+  const manager = await flowManager();
+  if (!manager) return FLOW_NOT_LOADED;
   const tracker = new CmsVipTracker({ slotName: "debug_camera_plan" });
-  return describe(
-    await PaymentFlowManager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, details),
-  );
+  return describe(await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, details));
 }
 
 export async function homePlan(context: ViewContext): Promise<string> {
   const details = await priced(HOME_PLAN);
   if (typeof details === "string") return details;
+  const manager = await flowManager();
+  if (!manager) return FLOW_NOT_LOADED;
   const tracker = new CmsVipTracker({ slotName: "debug_home_plan" });
-  return describe(
-    await PaymentFlowManager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null),
-  );
+  return describe(await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null));
 }
 
 export async function periodPlan(context: ViewContext): Promise<string> {
   const details = await priced(PERIOD_PLAN);
   if (typeof details === "string") return details;
+  const manager = await flowManager();
+  if (!manager) return FLOW_NOT_LOADED;
   const tracker = new CmsVipTracker({ slotName: "debug_period_plan" });
-  return describe(
-    await PaymentFlowManager.startBillingPeriodPayment(details, context, null, null, SPMB, tracker, null),
-  );
+  return describe(await manager.startBillingPeriodPayment(details, context, null, null, SPMB, tracker, null));
 }
 
 /** An account plan paid by card: the card plans it supersedes are cancelled after it. */
 export async function cardAccountPlan(context: ViewContext): Promise<string> {
   const details = await priced(ACCOUNT_PLAN, CmsPayType.stripe);
   if (typeof details === "string") return details;
+  const manager = await flowManager();
+  if (!manager) return FLOW_NOT_LOADED;
   const detail = details[0]!;
   const tracker = new CmsVipTracker({ slotName: "debug_account_plan" });
   const helper = new StripeOldSubscriptionHelper();
   const stripe = await StripeOldSubscriptionHelper.isStripePayment(CmsPayType.stripe);
   if (stripe) await helper.cacheActiveSubscriptions();
-  const bean = await PaymentFlowManager.startDirectPayment(
+  const bean = await manager.startDirectPayment(
     context,
     null,
     CmsPayType.stripe,
