@@ -250,6 +250,7 @@ async function openList(page, list, count) {
     return {
       sentAt: messages[open]?.wallTime,
       answerMs: request && answer ? answer.wallTime - request.wallTime : 0,
+      openText: messages[open]?.text ?? "",
     };
   }, list.hostAnswer ?? null);
   if (typeof host.sentAt !== "number") throw new Error("the dev host logged no openPage");
@@ -262,15 +263,25 @@ async function openList(page, list, count) {
     list.rowSelector,
   );
   await closeTopPage(page);
-  return { ms, rows, hostMs: host.answerMs };
+  // The floor of the open: the module decodes the host's message before anything else, and a
+  // longer list is a longer message. Timed alone in the module's frame, once, as the open did.
+  const decodeMs = await frame.evaluate((text) => {
+    const started = performance.now();
+    JSON.parse(text);
+    return performance.now() - started;
+  }, host.openText);
+  return { ms, rows, hostMs: host.answerMs, decodeMs };
 }
 
 /** @param {import("playwright-core").Page} page */
 async function listsSection(page) {
   let worst = 0;
   for (const list of LISTS) {
-    /** @type {Record<number, { ms: number[], hostMs: number[], rows: number }>} */
-    const runs = { [SHORT]: { ms: [], hostMs: [], rows: 0 }, [LONG]: { ms: [], hostMs: [], rows: 0 } };
+    /** @type {Record<number, { ms: number[], hostMs: number[], decodeMs: number[], rows: number }>} */
+    const runs = {
+      [SHORT]: { ms: [], hostMs: [], decodeMs: [], rows: 0 },
+      [LONG]: { ms: [], hostMs: [], decodeMs: [], rows: 0 },
+    };
     // A first open loads the page's code; it is not counted.
     await openList(page, list, SHORT);
     for (let i = 0; i < OPENS; i++) {
@@ -278,6 +289,7 @@ async function listsSection(page) {
         const run = await openList(page, list, count);
         runs[count]?.ms.push(run.ms);
         runs[count]?.hostMs.push(run.hostMs);
+        runs[count]?.decodeMs.push(run.decodeMs);
         if (runs[count]) runs[count].rows = run.rows;
       }
     }
@@ -291,6 +303,14 @@ async function listsSection(page) {
     console.log(
       `  ${list.name.padEnd(30)} ${SHORT} entries ${fmtMs(short)}, ${LONG} entries ${fmtMs(long)} (${runs[LONG]?.rows} rows mounted), ratio ${ratio.toFixed(2)}${hostNote}`,
     );
+    if (!list.hostAnswer) {
+      // A diagnostic with no aim: what is left of the open beside decoding the host's message.
+      const shortDecode = median(runs[SHORT]?.decodeMs ?? []);
+      const longDecode = median(runs[LONG]?.decodeMs ?? []);
+      console.log(
+        `    its "openPage" message decoded alone (JSON.parse in the module's frame): ${fmtMs(shortDecode)} and ${fmtMs(longDecode)}; the opens less that, ratio ${((long - longDecode) / (short - shortDecode)).toFixed(2)}; the message alone takes the ratio to ${((short + longDecode - shortDecode) / short).toFixed(2)}`,
+      );
+    }
     verdict(
       ratio <= AIMS.openRatio,
       `${list.name}: ${LONG} entries open within ${ratio.toFixed(2)}x of ${SHORT} (aim: within ${AIMS.openRatio}x)`,
