@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { Isolated, Sentence } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useViewContext } from "../../kit/overlay";
+import { useLocales } from "../../l10n";
 import { CmsLocalesHelper, TextSpanUtils, WebViewHelper } from "../../purchase";
 import type { CmsComponentNode } from "../bus/cms-router";
 import { CmsPayButtonAreaType } from "../pay-button/pay-button-data";
@@ -62,6 +63,7 @@ export const CmsPayButtonArea = observer(function CmsPayButtonArea({
 }) {
   const controller = node.controller as CmsPayButtonAreaController;
   const context = useViewContext();
+  const t = useLocales();
   const state = controller.state;
   if (state.status === "failed") return null;
   const { title, subtitle } = controller.payButtonText;
@@ -75,6 +77,8 @@ export const CmsPayButtonArea = observer(function CmsPayButtonArea({
         style={{ background: cssColor(state.themeColor), opacity: enabled ? 1 : 0.5 }}
         aria-disabled={!enabled}
         aria-busy={controller.purchasing}
+        // Until the selected product is known the button has no text: it is named as loading.
+        aria-label={title === "" ? t.loading : undefined}
         data-key="cms_page/cmspaybuttonarea/pay_button"
         onClick={() => controller.onPayButton(context)}
       >
