@@ -75,6 +75,8 @@ export class CmsPayButtonAreaState extends CmsComponentState {
   @observableRef accessor payAction: PayActionData | null = null;
   @observable accessor directPay = false;
   @observableRef accessor selectedProduct: ProductDetail | null = null;
+  /** Whether the document's entry has been read: until then the button has no texts. */
+  @observable accessor entryRead = false;
   readonly cachedPrepData: PaymentPrepData | null;
 
   constructor(
@@ -165,6 +167,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     if (present("noThanksText")) state.noThanksText = text("noThanksText");
     if (present("noSubscription")) state.noSubscriptionText = text("noSubscription");
     if (present("payAction")) state.payAction = readPayActionData(entry.payAction);
+    state.entryRead = true;
   }
 
   get canTapSubscribe(): boolean {

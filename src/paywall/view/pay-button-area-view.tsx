@@ -77,8 +77,8 @@ export const CmsPayButtonArea = observer(function CmsPayButtonArea({
         style={{ background: cssColor(state.themeColor), opacity: enabled ? 1 : 0.5 }}
         aria-disabled={!enabled}
         aria-busy={controller.purchasing}
-        // Until the selected product is known the button has no text: it is named as loading.
-        aria-label={title === "" ? t.loading : undefined}
+        // Until the document's entry is read the button has no texts: it is named as loading.
+        aria-label={title === "" && !state.entryRead ? t.loading : undefined}
         data-key="cms_page/cmspaybuttonarea/pay_button"
         onClick={() => controller.onPayButton(context)}
       >
