@@ -43,8 +43,5 @@ export {
   SubscribeItem,
   type SubscribeListData,
 } from "./subscription/subscription-records";
-export {
-  StripeOldSubscriptionHelper,
-  type OldSubscription,
-} from "./cancel-result/stripe-old-subscription-helper";
+export { StripeOldSubscriptionHelper, type OldSubscription } from "./cancel-result/stripe-old-subscription-helper";
 export { showCancelSubscriptionResultPage } from "./cancel-result/show-cancel-result-page";

@@ -79,11 +79,7 @@ export class CmsPayButtonAreaState extends CmsComponentState {
   @observable accessor entryRead = false;
   readonly cachedPrepData: PaymentPrepData | null;
 
-  constructor(
-    themeColor: number,
-    selectedProduct: ProductDetail | null,
-    cachedPrepData: PaymentPrepData | null,
-  ) {
+  constructor(themeColor: number, selectedProduct: ProductDetail | null, cachedPrepData: PaymentPrepData | null) {
     super(true, themeColor, "success");
     this.initSelected(selectedProduct);
     this.cachedPrepData = cachedPrepData;
@@ -122,8 +118,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
   protected override onRegisterNotifications(): void {
     this.registerNotificationHandler(CmsComponentType.productContainer, (n) => {
       if (
-        (n.type === CmsProductContainerNotificationType.loadingSuccess ||
-          n.type === CmsProductContainerNotificationType.changeProduct) &&
+        (n.type === CmsProductContainerNotificationType.loadingSuccess || n.type === CmsProductContainerNotificationType.changeProduct) &&
         n.data.selectedProduct instanceof ProductDetail
       ) {
         this.setSelected(n.data.selectedProduct);
@@ -157,8 +152,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     };
     if (present("style")) state.style = payButtonAreaTypeFrom(text("style"));
     if (present("directPay")) {
-      if (typeof entry.directPay !== "boolean")
-        throw new PayButtonEntryError('"directPay" must be a truth value');
+      if (typeof entry.directPay !== "boolean") throw new PayButtonEntryError('"directPay" must be a truth value');
       state.directPay = entry.directPay;
     }
     if (present("freeTrialText")) state.freeTrialText = readTextData(entry.freeTrialText, "freeTrialText");
@@ -181,10 +175,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     if (product && product.offerId !== null && product.offerId !== "")
       return { title: this.state.offerText?.title ?? "", subtitle: this.state.offerText?.subtitle ?? "" };
     if (product && product.freeTrialDays > 0)
-      return {
-        title: this.state.freeTrialText?.title ?? "",
-        subtitle: this.state.freeTrialText?.subtitle ?? "",
-      };
+      return { title: this.state.freeTrialText?.title ?? "", subtitle: this.state.freeTrialText?.subtitle ?? "" };
     return { title: this.state.normalText?.title ?? "", subtitle: "" };
   }
 
@@ -265,15 +256,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       const { PaymentFlowManager } = flow;
       const { deviceTypeList, payType } = this.context;
       const result = this.state.directPay
-        ? await PaymentFlowManager.startDirectPayment(
-            context,
-            deviceTypeList,
-            payType,
-            product,
-            this.spmb,
-            this.tracker,
-            prep.upgradeProductList,
-          )
+        ? await PaymentFlowManager.startDirectPayment(context, deviceTypeList, payType, product, this.spmb, this.tracker, prep.upgradeProductList)
         : await PaymentFlowManager.startBillingPeriodPayment(
             prep.billingPeriodProductList ?? [],
             context,
@@ -325,17 +308,11 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       } else {
         const type = product.getProductType();
         if (type === ProductType.gen2 || type === ProductType.gen3) {
-          upgrade = await this.askProductList(
-            CmsPayButtonAreaNotificationType.getProductDeviceUpgradeOptions,
-            product,
-          );
+          upgrade = await this.askProductList(CmsPayButtonAreaNotificationType.getProductDeviceUpgradeOptions, product);
           if (!this.isLive(context)) return null;
         }
         if (!this.state.directPay) {
-          billing = await this.askProductList(
-            CmsPayButtonAreaNotificationType.getBillingPeriodProductList,
-            product,
-          );
+          billing = await this.askProductList(CmsPayButtonAreaNotificationType.getBillingPeriodProductList, product);
           if (!this.isLive(context)) return null;
         }
       }
@@ -397,8 +374,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       }
       case ProductType.homeProduct: {
         const homeId = typeof result.data === "number" && Number.isInteger(result.data) ? result.data : null;
-        if (homeId === null || !CmsNavigationConfig.navigateToVipPurchaseSuccess(homeId, this.spmb))
-          this.extras.closePage();
+        if (homeId === null || !CmsNavigationConfig.navigateToVipPurchaseSuccess(homeId, this.spmb)) this.extras.closePage();
         return;
       }
       default:
@@ -412,13 +388,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
     try {
       const reply = await CmsNetworkRestApi.iotServicePostResponse(CONSENT_STATUS_PATH, {});
       const data = reply.data as { hasConsent?: unknown } | null;
-      return (
-        reply.decoded &&
-        reply.result === 0 &&
-        typeof data === "object" &&
-        data !== null &&
-        data.hasConsent === true
-      );
+      return reply.decoded && reply.result === 0 && typeof data === "object" && data !== null && data.hasConsent === true;
     } catch {
       return false;
     } finally {
@@ -433,9 +403,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
 
   private showPayActionDialog(): void {
     const data = this.state.payAction?.dialogData ?? { title: "", desc: "", buttonText: null };
-    const button = data.buttonText?.trim()
-      ? data.buttonText.trim()
-      : CmsLocalesHelper.get("got_it", "Got it");
+    const button = data.buttonText?.trim() ? data.buttonText.trim() : CmsLocalesHelper.get("got_it", "Got it");
     CmsMessageDialog.show({
       title: data.title,
       description: data.desc,
@@ -468,8 +436,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       }
       const prep = await this.preparePaymentData(context, product);
       if (!this.isLive(context)) return;
-      if (!prep || !CmsNavigationConfig.navigateToFreeTrialRetentionPage(prep, product, this.context.source))
-        this.extras.closePage();
+      if (!prep || !CmsNavigationConfig.navigateToFreeTrialRetentionPage(prep, product, this.context.source)) this.extras.closePage();
     } catch (error) {
       console.debug(`CmsPayButtonArea retention error: ${String(error)}`);
       if (this.isLive(context)) this.extras.closePage();

@@ -45,8 +45,7 @@ export type AnalysisKind = (typeof AnalysisKind)[keyof typeof AnalysisKind];
 export const UpSellPageType = { success: "success", errorPage: "error", loadingPage: "loading" } as const;
 export type UpSellPageType = (typeof UpSellPageType)[keyof typeof UpSellPageType];
 
-const hasOffer = (offerId: string | null | undefined) =>
-  offerId !== null && offerId !== undefined && offerId !== "";
+const hasOffer = (offerId: string | null | undefined) => offerId !== null && offerId !== undefined && offerId !== "";
 
 /** The comparison copy: all four keys required with their types. */
 export interface CopyWriteDiff {
@@ -59,10 +58,8 @@ export interface CopyWriteDiff {
 export function readCopyWriteDiff(data: unknown): CopyWriteDiff {
   if (!isJsonObject(data)) throw new TypeError("the copy is not a map");
   const { diffList, storageDayCount, isSubscribed, vipType } = data;
-  if (!Array.isArray(diffList) || !diffList.every(isJsonObject))
-    throw new TypeError('"diffList" is not a list of rows');
-  if (typeof storageDayCount !== "number" || !Number.isInteger(storageDayCount))
-    throw new TypeError('"storageDayCount" is not a whole number');
+  if (!Array.isArray(diffList) || !diffList.every(isJsonObject)) throw new TypeError('"diffList" is not a list of rows');
+  if (typeof storageDayCount !== "number" || !Number.isInteger(storageDayCount)) throw new TypeError('"storageDayCount" is not a whole number');
   if (typeof isSubscribed !== "boolean") throw new TypeError('"isSubscribed" is not a truth value');
   if (typeof vipType !== "string") throw new TypeError('"vipType" is not a text');
   return { diffList, storageDayCount, isSubscribed, vipType };
@@ -156,8 +153,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
 
   @action private initSelection(): void {
     const products = this.props.products;
-    const at =
-      products.length <= 1 ? 0 : products.findIndex((p) => p.productId === this.props.selectProductId);
+    const at = products.length <= 1 ? 0 : products.findIndex((p) => p.productId === this.props.selectProductId);
     this.selectedIndex = Math.max(0, at);
   }
 
@@ -177,9 +173,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
         this.setPageType(UpSellPageType.errorPage);
         return;
       }
-      const reply = await NetworkRestApi.iotServicePostResponse(COPY_PATH, {
-        body: { upgradeProtection: "upgradeProtection" },
-      });
+      const reply = await NetworkRestApi.iotServicePostResponse(COPY_PATH, { body: { upgradeProtection: "upgradeProtection" } });
       if (tag !== this.loadTag || this.lifetime.ended) return;
       if (reply.result !== 0) {
         this.setPageType(UpSellPageType.errorPage);
@@ -208,15 +202,10 @@ export class NoonlightUpSellPageLogic implements PageLogic {
     if (products.length === 0) return null;
     const answers = await PaymentUtils.convertProductDetail(products);
     if (answers.length !== products.length) return null;
-    const ordered = products.map((p) =>
-      answers.find((d) => d.productId === p.productId && (!hasOffer(p.offerId) || d.offerId === p.offerId)),
-    );
+    const ordered = products.map((p) => answers.find((d) => d.productId === p.productId && (!hasOffer(p.offerId) || d.offerId === p.offerId)));
     if (ordered.some((d) => d === undefined)) return null;
     const details = ordered as ProductDetail[];
-    if (
-      this.analysisKind === AnalysisKind.twoProductHaveOffer ||
-      this.analysisKind === AnalysisKind.twoProductNoOffer
-    ) {
+    if (this.analysisKind === AnalysisKind.twoProductHaveOffer || this.analysisKind === AnalysisKind.twoProductNoOffer) {
       const saving = savePercent(details[1]!, details[0]!);
       details[0]!.savePercentOfMonthly = saving !== null && saving > 0 ? saving : null;
     }
@@ -244,21 +233,12 @@ export class NoonlightUpSellPageLogic implements PageLogic {
     const map = compareLanguageMap(t);
     const rows = copy.diffList.map((row) =>
       DiffBean.formJson(map, row, ["title", valueKey, "protectionValue"], this.road.specialRow, (r) =>
-        r.title === "vip_feature_smart_push"
-          ? RowType.special
-          : r.type === "text"
-            ? RowType.text
-            : r.type === "bool"
-              ? RowType.bool
-              : RowType.special,
+        r.title === "vip_feature_smart_push" ? RowType.special : r.type === "text" ? RowType.text : r.type === "bool" ? RowType.bool : RowType.special,
       ),
     );
     const controller = this.planCompareController;
     controller.setSelectColumnColor(withOpacity(this.road.themeColor, 0.1));
-    controller.setData({
-      columnCount: 3,
-      rows: [new DiffBean(["", second, t.orvessa_protection_title], RowType.text), ...rows],
-    });
+    controller.setData({ columnCount: 3, rows: [new DiffBean(["", second, t.orvessa_protection_title], RowType.text), ...rows] });
     controller.setSelectedColumn();
   }
 
@@ -282,9 +262,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
   }
 
   @computed get canPurchase(): boolean {
-    return (
-      this.productDetailList.length > 0 && this.selectedProductDetail !== null && !this.queryProductFailed
-    );
+    return this.productDetailList.length > 0 && this.selectedProductDetail !== null && !this.queryProductFailed;
   }
 
   @computed get selectedHasOffer(): boolean {
@@ -307,12 +285,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
 
   // ---- tracking -------------------------------------------------------------------------------
 
-  track(
-    type: string,
-    module: string | null = null,
-    component: string | null = null,
-    data: Record<string, unknown> = {},
-  ): void {
+  track(type: string, module: string | null = null, component: string | null = null, data: Record<string, unknown> = {}): void {
     VipTracker.track(new Event({ page: PAGE, module, component, data, type }));
   }
 
@@ -371,10 +344,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
     const overlay = LoadingUtil.show(this.road.context);
     try {
       // The flow's code loads while the server lists the homes (it is mostly preloaded by then).
-      const [homes, flow] = await Promise.all([
-        PaymentUtils.fetchHomesWithProduct(detail.productId),
-        loadPurchaseFlow(),
-      ]);
+      const [homes, flow] = await Promise.all([PaymentUtils.fetchHomesWithProduct(detail.productId), loadPurchaseFlow()]);
       overlay?.remove();
       if (!this.road.page.onStack || this.lifetime.ended) return;
       if (homes.length === 0 || !flow) {
@@ -383,15 +353,9 @@ export class NoonlightUpSellPageLogic implements PageLogic {
       }
       if (homes.length === 1) {
         const home = homes[0]!;
-        const bean = await flow.PayManager.startOfferPayFunction(
-          detail.offerId,
-          detail.currentPrice,
-          detail.productId,
-          detail.subscriptionGroupId,
-          {
-            homeList: [home.homeId],
-          },
-        );
+        const bean = await flow.PayManager.startOfferPayFunction(detail.offerId, detail.currentPrice, detail.productId, detail.subscriptionGroupId, {
+          homeList: [home.homeId],
+        });
         this.handlePayResult(bean.state === PayResultState.paySuccess, home.homeId);
         return;
       }
@@ -403,10 +367,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
         flow.PurchaseBottomSheetUtils.buildUpSellNoonlightDialogFlow(),
         new CmsVipTracker(),
       );
-      this.handlePayResult(
-        bean.state === PayResultState.paySuccess,
-        typeof bean.data === "number" ? bean.data : null,
-      );
+      this.handlePayResult(bean.state === PayResultState.paySuccess, typeof bean.data === "number" ? bean.data : null);
     } catch (error) {
       console.debug(`page:noonlightUpSellPage pay error:${String(error)}`);
     } finally {

@@ -2,20 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vi
 import { priceAnswer } from "../../../devhost/core/payment-handlers";
 import type { OwnPage } from "../../platform/page-container";
 import { loadPurchaseFlow } from "../../purchase";
-import {
-  settle,
-  setUpProtectionHost,
-  tearDownProtectionHost,
-  type ProtectionTestHost,
-} from "../testing/protection-test-host";
+import { settle, setUpProtectionHost, tearDownProtectionHost, type ProtectionTestHost } from "../testing/protection-test-host";
 import { readUpSellArgs, type UpSellArgs } from "./up-sell-args";
 import { AnalysisKind, NoonlightUpSellPageLogic, UpSellPageType, analysisKindOf } from "./up-sell-logic";
 import { perMonthText, savePercent } from "./up-sell-pricing";
 
-const priced = (priceMicro: number | null, months: 1 | 6 | 12) => ({
-  priceMicro,
-  localBillingCycleDuration: months,
-});
+const priced = (priceMicro: number | null, months: 1 | 6 | 12) => ({ priceMicro, localBillingCycleDuration: months });
 
 test.each([
   [119_990_000, 12, "10.00"],
@@ -69,26 +61,8 @@ test("the products: annual first, ids as decimal numbers (0 when not one), one h
   expect(argsOf({ ...BOTH, month_product_id: "x1" })).toEqual({
     selectProductId: 3202,
     products: [
-      {
-        productId: 3202,
-        tierId: "",
-        maxDeviceNum: 0,
-        maxHomeNum: 1,
-        freeTrialDays: 0,
-        subscriptionGroupId: "protection",
-        tierType: 6,
-        offerId: "intro-annual",
-      },
-      {
-        productId: 0,
-        tierId: "",
-        maxDeviceNum: 0,
-        maxHomeNum: 1,
-        freeTrialDays: 0,
-        subscriptionGroupId: "protection",
-        tierType: 6,
-        offerId: "",
-      },
+      { productId: 3202, tierId: "", maxDeviceNum: 0, maxHomeNum: 1, freeTrialDays: 0, subscriptionGroupId: "protection", tierType: 6, offerId: "intro-annual" },
+      { productId: 0, tierId: "", maxDeviceNum: 0, maxHomeNum: 1, freeTrialDays: 0, subscriptionGroupId: "protection", tierType: 6, offerId: "" },
     ],
   });
 });
@@ -172,11 +146,7 @@ describe("the up-sell page's logic", { timeout: 20_000 }, () => {
   test("a missing price: the product strip, the table still filled, the pay button inert; Retry prices again", async () => {
     bench.host.payment.update({ leaveOut: 3201 });
     const logic = await open();
-    expect([logic.pageType, logic.queryProductFailed, logic.canPurchase]).toEqual([
-      UpSellPageType.success,
-      true,
-      false,
-    ]);
+    expect([logic.pageType, logic.queryProductFailed, logic.canPurchase]).toEqual([UpSellPageType.success, true, false]);
     expect(logic.planCompareController.data.rows.length).toBeGreaterThan(1);
     logic.tapPay();
     await settle();
@@ -185,9 +155,7 @@ describe("the up-sell page's logic", { timeout: 20_000 }, () => {
     logic.retryProducts();
     await settle();
     expect([logic.queryProductFailed, logic.canPurchase]).toEqual([false, true]);
-    expect(bench.vipRecords().map((r) => r.spm)).toContain(
-      "protection_guide_page.display_product_error.retry_btn",
-    );
+    expect(bench.vipRecords().map((r) => r.spm)).toContain("protection_guide_page.display_product_error.retry_btn");
   });
 
   test.each([
@@ -195,10 +163,7 @@ describe("the up-sell page's logic", { timeout: 20_000 }, () => {
       "the offer's price comes first (the monthly product has the offer)",
       { ...BOTH, annual_offer_id: "", month_offer_id: "month-intro" },
       () => undefined,
-      [
-        ["Annual", 3202, 119_990_000],
-        ["Monthly", 3201, 6_500_000],
-      ],
+      [["Annual", 3202, 119_990_000], ["Monthly", 3201, 6_500_000]],
       null,
     ],
     [
@@ -208,10 +173,7 @@ describe("the up-sell page's logic", { timeout: 20_000 }, () => {
         host.handlers.handle("flutter_payment", "getDiscountPrice", (args) =>
           priceAnswer((args as { products: unknown }).products, "USD", true).reverse(),
         ),
-      [
-        ["Annual", 3202, 60_000_000],
-        ["Monthly", 3201, 6_500_000],
-      ],
+      [["Annual", 3202, 60_000_000], ["Monthly", 3201, 6_500_000]],
       23,
     ],
   ] as const)("prices go to their products by id when %s", async (_, map, priceAnswers, cards, saving) => {
@@ -243,12 +205,7 @@ describe("the up-sell page's logic", { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(bench.pageNames()).toEqual(["flutter_vip_protection_purchase_success"]));
     const calls = bench.paymentCalls("startSubscription") as Record<string, unknown>[];
     expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({
-      productId: 3202,
-      offerId: "intro-annual",
-      homeList: [501],
-      subscriptionGroupId: "protection",
-    });
+    expect(calls[0]).toMatchObject({ productId: 3202, offerId: "intro-annual", homeList: [501], subscriptionGroupId: "protection" });
     expect(bench.pageNames()).toEqual(["flutter_vip_protection_purchase_success"]);
     expect(bench.container.top?.settings.arguments).toEqual({ homeId: 501, source: "protection_guide_page" });
   });

@@ -10,13 +10,7 @@ import { overlays, type ViewContext } from "../../kit/overlay";
 import { Colors } from "../../kit/theme";
 import { FittedText, TextStyles, copyWith } from "../../kit/text";
 import { Locales, useLocales } from "../../l10n";
-import {
-  loadPurchaseFlow,
-  PayResultBean,
-  PayResultState,
-  type ProductResponseParam,
-  type SubscribeItem,
-} from "../../purchase";
+import { loadPurchaseFlow, PayResultBean, PayResultState, type ProductResponseParam, type SubscribeItem } from "../../purchase";
 import { OFFER_DIALOG_TAG } from "../manage/manage-logic";
 import { discountMonths, discountRateText } from "../common/offer-terms";
 import { OfferDialogActions, type OfferDialogController } from "./offer-dialog-controller";
@@ -42,12 +36,7 @@ export function resultDescText(outcome: PayResultBean, offer: ProductResponsePar
 
 function GradientButton({ text, onTap, dataKey }: { text: string; onTap: () => void; dataKey: string }) {
   return (
-    <button
-      type="button"
-      className="kit-button-reset sub-offer__button kit-text--body-regular"
-      data-key={dataKey}
-      onClick={onTap}
-    >
+    <button type="button" className="kit-button-reset sub-offer__button kit-text--body-regular" data-key={dataKey} onClick={onTap}>
       {text}
     </button>
   );
@@ -67,11 +56,7 @@ const Content = observer(function Content({ actions }: { actions: OfferDialogAct
           </span>
         </h2>
         <p className="sub-offer__desc kit-text--footnote-regular">{discountDescText(offer, t)}</p>
-        <GradientButton
-          text={t.unsubscription_discount_popup_confirm_btn}
-          onTap={() => actions.keepMyPlan()}
-          dataKey={key("keep")}
-        />
+        <GradientButton text={t.unsubscription_discount_popup_confirm_btn} onTap={() => actions.keepMyPlan()} dataKey={key("keep")} />
         <button
           type="button"
           className="kit-button-reset sub-offer__plain kit-text--body-regular"
@@ -85,12 +70,8 @@ const Content = observer(function Content({ actions }: { actions: OfferDialogAct
   if (content.kind === "paying")
     return (
       <div className="sub-offer__content sub-offer__content--centre" data-key={key("paying")}>
-        <h2 className="sub-offer__title kit-text--title2-emphasize">
-          {t.unsubscription_discount_loading_popup_title}
-        </h2>
-        <p className="sub-offer__desc kit-text--footnote-regular">
-          {t.unsubscription_discount_loading_popup_desc}
-        </p>
+        <h2 className="sub-offer__title kit-text--title2-emphasize">{t.unsubscription_discount_loading_popup_title}</h2>
+        <p className="sub-offer__desc kit-text--footnote-regular">{t.unsubscription_discount_loading_popup_desc}</p>
       </div>
     );
   if (content.kind === "result") {
@@ -98,18 +79,9 @@ const Content = observer(function Content({ actions }: { actions: OfferDialogAct
     const success = outcome.state === PayResultState.paySuccess;
     const retry = outcome.state === PayResultState.verifyFailed;
     return (
-      <div
-        className="sub-offer__content sub-offer__content--centre"
-        data-key={key("result")}
-        data-state={outcome.state}
-      >
-        {(success ? Assets.image.unSubscribe.purchaseSuccess : Assets.image.unSubscribe.purchaseFail).svg({
-          width: 64,
-          height: 64,
-        })}
-        <h2 className="sub-offer__title kit-text--title2-emphasize">
-          {success ? t.payment_pay_success : t.payment_fail_alert_title}
-        </h2>
+      <div className="sub-offer__content sub-offer__content--centre" data-key={key("result")} data-state={outcome.state}>
+        {(success ? Assets.image.unSubscribe.purchaseSuccess : Assets.image.unSubscribe.purchaseFail).svg({ width: 64, height: 64 })}
+        <h2 className="sub-offer__title kit-text--title2-emphasize">{success ? t.payment_pay_success : t.payment_fail_alert_title}</h2>
         <p className="sub-offer__desc kit-text--footnote-regular">{resultDescText(outcome, offer, t)}</p>
         <div className="sub-offer__result-button">
           <GradientButton
@@ -146,13 +118,7 @@ export const OfferDialogBackgroundWidget = observer(function OfferDialogBackgrou
       <div className="sub-offer__badge" aria-hidden>
         {Assets.image.unSubscribe.offerDialogSpecialMark.svg({ width: 60, height: 66 })}
         <span className="sub-offer__badge-text">
-          <FittedText
-            text={t.special_offer_tag}
-            style={badgeStyle}
-            textAlign="center"
-            maxFontSize={13}
-            minFontSize={5}
-          />
+          <FittedText text={t.special_offer_tag} style={badgeStyle} textAlign="center" maxFontSize={13} minFontSize={5} />
         </span>
       </div>
       <button
@@ -187,18 +153,10 @@ export async function showRetentionOfferDialog(
     {
       // Without the flow's code the purchase could not run: a failed purchase, shown as one.
       purchase: async () =>
-        (await (
-          await loadPurchaseFlow()
-        )?.PayManager.startOfferPayFunction(
-          offer.offerId,
-          price,
-          offer.productId,
-          subscription.subscriptionGroupId ?? "",
-        )) ?? PayResultBean.failed(),
+        (await (await loadPurchaseFlow())?.PayManager.startOfferPayFunction(offer.offerId, price, offer.productId, subscription.subscriptionGroupId ?? "")) ??
+        PayResultBean.failed(),
       verify: async (orderId) =>
-        (await (
-          await loadPurchaseFlow()
-        )?.PayManager.verifyOrderFunction(offer.offerId, orderId, offer.productId)) ?? PayResultBean.failed(),
+        (await (await loadPurchaseFlow())?.PayManager.verifyOrderFunction(offer.offerId, orderId, offer.productId)) ?? PayResultBean.failed(),
     },
     context,
     (answer) => closeDialog(answer),

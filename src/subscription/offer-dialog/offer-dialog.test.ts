@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { loadPurchaseFlow, PayResultState, type PayResultBean } from "../../purchase";
-import {
-  retentionOffer,
-  settle,
-  setUpSubscriptionHost,
-  tearDownSubscriptionHost,
-  type SubscriptionTestHost,
-} from "../testing/subscription-test-host";
+import { retentionOffer, settle, setUpSubscriptionHost, tearDownSubscriptionHost, type SubscriptionTestHost } from "../testing/subscription-test-host";
 import { Lifetime } from "../../lib/lifetime";
 import { OFFER_DEBOUNCE_MS, OfferDialogActions, OfferDialogController } from "./offer-dialog-controller";
 
@@ -37,13 +31,7 @@ function dialog(terms = offer()) {
     controller,
     terms,
     {
-      purchase: () =>
-        PayManager.startOfferPayFunction(
-          terms.offerId,
-          terms.discountPrice ?? terms.originalPrice,
-          terms.productId,
-          "1014100",
-        ),
+      purchase: () => PayManager.startOfferPayFunction(terms.offerId, terms.discountPrice ?? terms.originalPrice, terms.productId, "1014100"),
       verify: (orderId) => PayManager.verifyOrderFunction(terms.offerId, orderId, terms.productId),
     },
     context,
@@ -69,12 +57,7 @@ describe("taking the offer", () => {
     await vi.waitFor(() => expect(outcomeOf(controller)?.state).toBe(PayResultState.paySuccess));
     expect(controller.loading).toBe(false);
     expect(bench.paymentCalls("startSubscription")).toEqual([
-      expect.objectContaining({
-        productId: 2111,
-        offerId: "keep50",
-        price: "$29.99",
-        subscriptionGroupId: "1014100",
-      }),
+      expect.objectContaining({ productId: 2111, offerId: "keep50", price: "$29.99", subscriptionGroupId: "1014100" }),
     ]);
     actions.resultButton(outcomeOf(controller)!);
     await debounced();
@@ -117,12 +100,7 @@ describe("taking the offer", () => {
     const shown = offerRecords().find((r) => r.spm === "cancel_feedback_page.pay_failed_alert.0");
     const clicked = offerRecords().find((r) => r.spm === "cancel_feedback_page.pay_failed_alert.got_it_btn");
     expect(shown?.data).toEqual(clicked?.data);
-    expect(shown?.data).toMatchObject({
-      failed_type: "pay_failed",
-      offer_rate: "50",
-      offer_duration: "12",
-      offer_id: "keep50",
-    });
+    expect(shown?.data).toMatchObject({ failed_type: "pay_failed", offer_rate: "50", offer_duration: "12", offer_id: "keep50" });
   });
 
   test("the close icon while paying answers true, the purchase going on", async () => {
@@ -147,10 +125,7 @@ describe("declining", () => {
     await debounced();
     expect(answers).toEqual([false]);
     await settle();
-    expect(offerRecords().map((r) => r.spm)).toEqual([
-      "cancel_feedback_page.promo_offer_popup.0",
-      `cancel_feedback_page.promo_offer_popup.${component}`,
-    ]);
+    expect(offerRecords().map((r) => r.spm)).toEqual(["cancel_feedback_page.promo_offer_popup.0", `cancel_feedback_page.promo_offer_popup.${component}`]);
   });
 
   test("Keep My Plan then Cancel Anyway within 300 ms: only the last acts, no purchase", async () => {

@@ -14,6 +14,7 @@ import {
   StripeOldSubscriptionHelper,
   showCancelSubscriptionResultPage,
   type PayResultBean,
+  type PurchaseFlow,
   type ProductDetail,
 } from "../../../purchase";
 
@@ -56,58 +57,54 @@ const describe = (bean: PayResultBean) => {
   return `${bean.state} code=${bean.code ?? "none"} data=${data}`;
 };
 
-/** The products priced, or the outcome when some have no price. */
-/** The outcome shown when the flow's code is missing. */
-const FLOW_NOT_LOADED = "the purchase flow's code could not load";
-
-/** The flow's manager, or null when its code could not load. */
-async function flowManager() {
-  return (await loadPurchaseFlow())?.PaymentFlowManager ?? null;
-}
-
+/** The products priced and the flow's code in; else the outcome to show. */
 async function priced(
   products: readonly Product[],
   payType: CmsPayType | null = null,
-): Promise<ProductDetail[] | string> {
-  const details = await PaymentUtils.convertProductDetail(products, { payType });
-  return details.length === products.length
-    ? details
-    : `priced ${details.length} of ${products.length} products`;
+): Promise<{ details: ProductDetail[]; manager: PurchaseFlow["PaymentFlowManager"] } | string> {
+  const [details, flow] = await Promise.all([
+    PaymentUtils.convertProductDetail(products, { payType }),
+    loadPurchaseFlow(),
+  ]);
+  if (details.length !== products.length) return `priced ${details.length} of ${products.length} products`;
+  return flow ? { details, manager: flow.PaymentFlowManager } : "the purchase flow's code could not load";
 }
 
 export async function cameraPlan(context: ViewContext): Promise<string> {
-  const details = await priced(CAMERA_PLAN);
-  if (typeof details === "string") return details;
-  const manager = await flowManager();
-  if (!manager) return FLOW_NOT_LOADED;
+  const ready = await priced(CAMERA_PLAN);
+  if (typeof ready === "string") return ready;
+  const { details, manager } = ready;
   const tracker = new CmsVipTracker({ slotName: "debug_camera_plan" });
-  return describe(await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, details));
+  return describe(
+    await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, details),
+  );
 }
 
 export async function homePlan(context: ViewContext): Promise<string> {
-  const details = await priced(HOME_PLAN);
-  if (typeof details === "string") return details;
-  const manager = await flowManager();
-  if (!manager) return FLOW_NOT_LOADED;
+  const ready = await priced(HOME_PLAN);
+  if (typeof ready === "string") return ready;
+  const { details, manager } = ready;
   const tracker = new CmsVipTracker({ slotName: "debug_home_plan" });
-  return describe(await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null));
+  return describe(
+    await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null),
+  );
 }
 
 export async function periodPlan(context: ViewContext): Promise<string> {
-  const details = await priced(PERIOD_PLAN);
-  if (typeof details === "string") return details;
-  const manager = await flowManager();
-  if (!manager) return FLOW_NOT_LOADED;
+  const ready = await priced(PERIOD_PLAN);
+  if (typeof ready === "string") return ready;
+  const { details, manager } = ready;
   const tracker = new CmsVipTracker({ slotName: "debug_period_plan" });
-  return describe(await manager.startBillingPeriodPayment(details, context, null, null, SPMB, tracker, null));
+  return describe(
+    await manager.startBillingPeriodPayment(details, context, null, null, SPMB, tracker, null),
+  );
 }
 
 /** An account plan paid by card: the card plans it supersedes are cancelled after it. */
 export async function cardAccountPlan(context: ViewContext): Promise<string> {
-  const details = await priced(ACCOUNT_PLAN, CmsPayType.stripe);
-  if (typeof details === "string") return details;
-  const manager = await flowManager();
-  if (!manager) return FLOW_NOT_LOADED;
+  const ready = await priced(ACCOUNT_PLAN, CmsPayType.stripe);
+  if (typeof ready === "string") return ready;
+  const { details, manager } = ready;
   const detail = details[0]!;
   const tracker = new CmsVipTracker({ slotName: "debug_account_plan" });
   const helper = new StripeOldSubscriptionHelper();
