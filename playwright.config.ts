@@ -13,7 +13,9 @@ export default defineConfig({
   testMatch: "*.spec.ts",
   globalSetup: "./e2e/support/global-setup.ts",
   fullyParallel: true,
-  retries: process.env.CI ? 1 : 0,
+  // A flake is a failure: CI and a newcomer run the same thing, and a test that passes only on a
+  // second try fails the run.
+  retries: 0,
   timeout: 60_000,
   globalTimeout: 5 * 60_000,
   expect: { timeout: 8_000 },
@@ -26,7 +28,7 @@ export default defineConfig({
     // to a bottom button could move under a click between its aim and its press.
     viewport: { width: 1280, height: 1000 },
     actionTimeout: 8_000,
-    trace: "on-first-retry",
+    trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: {
       ...(executablePath ? { executablePath } : {}),

@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { findChromium } from "./scripts/find-chromium.mjs";
-import { devhostClips } from "./vite.config";
+import { devhostClips } from "./vite.config.ts";
 
 const chromium = findChromium();
 

@@ -83,16 +83,34 @@ const e2eReport = reportFile("playwright-");
 const e2e = run("end-to-end tests", ["playwright", "test", "--reporter=list,json"], {
   PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport,
 });
-/** @type {{ stats: { expected: number, unexpected: number, flaky: number }, errors: unknown[] } | undefined} */
+/**
+ * @typedef {{ title: string, tests?: Array<{ status?: string }>, specs?: PlaywrightSuite[], suites?: PlaywrightSuite[], file?: string, line?: number }} PlaywrightSuite
+ * @type {{ stats: { expected: number, unexpected: number, flaky: number }, errors: unknown[], suites?: PlaywrightSuite[] } | undefined}
+ */
 const e2eJson = readReport(e2eReport);
 if (e2eJson) {
-  // A flaky test is one that passed on its retry.
-  passed += e2eJson.stats.expected + e2eJson.stats.flaky;
-  failed += e2eJson.stats.unexpected;
+  // A test that passed only on a retry (should a retry be switched on to diagnose) is a failure.
+  passed += e2eJson.stats.expected;
+  failed += e2eJson.stats.unexpected + e2eJson.stats.flaky;
+  for (const name of flakyTests(e2eJson.suites ?? [])) problems.push(`passed only on a retry: ${name}`);
   // An error outside the tests: the build, the global setup, the run's time limit.
   if (e2eJson.stats.unexpected === 0 && (e2eJson.errors.length > 0 || e2e.status !== 0)) failed += 1;
 } else {
   failed += 1;
+}
+
+/**
+ * The titles of the tests that failed and then passed, with their place.
+ * @param {PlaywrightSuite[]} suites
+ * @returns {string[]}
+ */
+function flakyTests(suites) {
+  return suites.flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => (spec.tests ?? []).some((t) => t.status === "flaky"))
+      .map((spec) => `${spec.file ?? suite.file ?? ""}:${spec.line ?? ""} ${spec.title}`),
+    ...flakyTests(suite.suites ?? []),
+  ]);
 }
 
 if (problems.length > 0) {
