@@ -149,6 +149,36 @@ describe("the set-up wizard", () => {
   });
 });
 
+describe("the emergency contact editor", () => {
+  test("the primary contact's number and another contact's are duplicates: Save keeps the editor and saves nothing; a new number saves", async () => {
+    // The primary contact has 415 555 0123; Bob, the one emergency contact, 415 555 0124.
+    seedProfile(t.host.cloud.state, 501, 5);
+    const t9n = Locales.current;
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 5, source: "devhost" });
+    await userEvent.click(page.getByRole("button", { name: t9n.add_emergency_contact }));
+    await expect.element(page.getByRole("heading", { name: t9n.add_emergency_contact })).toBeVisible();
+    const editor = "flutter_vip_protection_plan_edit_emergency_contact";
+    await userEvent.type(page.getByRole("textbox", { name: t9n.name }), "Cy Byron");
+    const phone = page.getByRole("textbox", { name: t9n.phone_number_placeholder });
+    const duplicate = page.getByText(t9n.duplicate_emergency_contacts_phone_num);
+    for (const taken of ["4155550123", "4155550124"]) {
+      await userEvent.clear(phone);
+      await userEvent.type(phone, taken);
+      await expect.element(duplicate).toBeVisible();
+      await userEvent.click(page.getByRole("button", { name: t9n.save_button }));
+      expect(t.pageNames().at(-1)).toBe(editor);
+    }
+    await userEvent.clear(phone);
+    await userEvent.type(phone, "4155550199");
+    await expect.element(duplicate).not.toBeInTheDocument();
+    await userEvent.click(page.getByRole("button", { name: t9n.save_button }));
+    await vi.waitFor(() => expect(t.pageNames()).toEqual(["flutter_vip_protection_plan_set_up"]));
+    await vi.waitFor(() => expect(t.posts("/home/updateServiceInfo")).toHaveLength(1));
+    const [saved] = t.posts("/home/updateServiceInfo");
+    expect((saved!.contactList as { phone: string }[]).map((c) => c.phone)).toEqual(["4155550124", "4155550199"]);
+  });
+});
+
 describe("around the wizard", () => {
   test("change home lists the homes and marks the plan's", async () => {
     void t.container.push("flutter_vip_protection_change_home", { isEditPage: true, homeId: 501, tierId: 12 });
