@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { monitoringRun, seedProfile } from "../../devhost/cloud/monitoring";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { Locales } from "../l10n";
+import { sha256Hex } from "../lib/sha256";
 import { cleanUp, setUpKit } from "../kit/testing/kit-test-utils";
 import { mountMonitoringPages } from "./testing/monitoring-pages";
 import { tearDownMonitoringHost, type MonitoringTestHost } from "./testing/monitoring-test-host";
@@ -139,13 +140,22 @@ describe("the set-up wizard", () => {
     );
   });
 
-  test("the PIN's digits never show", async () => {
+  test("the PIN's digits never show, nor reach the console or the host's log, before the save or after", async () => {
+    const printed = (["log", "info", "debug", "warn", "error"] as const).map((level) => vi.spyOn(console, level));
+    const logged = () => [
+      ...printed.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(" "))),
+      ...t.host.handlers.callsOf("ffi").map((call) => JSON.stringify(call.args)),
+    ];
     seedProfile(t.host.cloud.state, 501, 2);
     void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 3, isEditPage: true });
-    const field = page.getByLabelText("Enter code");
-    await userEvent.type(field, "2580");
+    await userEvent.type(page.getByLabelText(Locales.current.enter_code), "2580");
+    await userEvent.type(page.getByLabelText(Locales.current.confirm_code), "2580");
     expect(document.body.textContent).not.toContain("2580");
     await expectNoAxeViolations();
+    await userEvent.click(page.getByRole("button", { name: Locales.current.save_button }));
+    await vi.waitFor(() => expect(t.posts("/home/updateServiceInfo").map((body) => body.pin)).toEqual([sha256Hex("258010001")]));
+    await expect.element(page.getByText(Locales.current.pin_code_updated)).toBeVisible();
+    expect(logged().filter((line) => line.includes("2580"))).toEqual([]);
   });
 });
 
