@@ -38,8 +38,18 @@ describe("the set-up wizard", () => {
     await vi.waitFor(() => expect(t.pageNames()).toEqual(["flutter_vip_protection_plan_set_up"]), { timeout: 10_000 });
     await expect.element(page.getByRole("button", { name: "California" })).toBeVisible();
     await expectNoAxeViolations();
+    // Which half of the page the back arrow and the step count stand in, and the side the title starts at.
+    const sides = () => {
+      const frame = document.querySelector(".mon-page")!.getBoundingClientRect();
+      const middle = frame.left + frame.width / 2;
+      const half = (element: Element) => (element.getBoundingClientRect().left + element.getBoundingClientRect().right) / 2 < middle ? "left" : "right";
+      const title = page.getByRole("heading", { name: "Enter Your Home Address" }).element();
+      return { back: half(page.getByRole("button", { name: "Back" }).element()), count: half(page.getByText("1/7").element()), title: getComputedStyle(title).direction };
+    };
+    expect(sides()).toEqual({ back: "left", count: "right", title: "ltr" });
     document.documentElement.dir = "rtl";
     await expect.element(page.getByRole("heading", { name: "Enter Your Home Address" })).toBeVisible();
+    await vi.waitFor(() => expect(sides()).toEqual({ back: "right", count: "left", title: "rtl" }));
     await expectNoAxeViolations();
     // Two pages, a chunk and two accessibility walks: more than the default on a busy machine.
   }, 45_000);
