@@ -14,6 +14,9 @@ export const BIND_RESULT_EVENT_KEY = "BindResultEvent";
 export const BIND_ERROR_EVENT_KEY = "BindErrorPage";
 
 /** Sends a keyed event to the host; nothing happens without a page container. */
-export function sendToHost(key: string, data: Record<string, unknown>): void {
+export function sendToHost(
+  key: typeof SCAN_WIFI_EVENT_KEY | typeof BIND_RESULT_EVENT_KEY | typeof BIND_ERROR_EVENT_KEY,
+  data: Record<string, unknown>,
+): void {
   if (hasPageContainer()) pageContainer().sendEventToNative(key, data);
 }
