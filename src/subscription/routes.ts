@@ -58,6 +58,7 @@ export const subscriptionRoutes = {
   freeLicenseClaimPage: defineRoute<FreeLicenseClaimArgs, ArgMap>({
     position: 45,
     name: "flutterFreeLicenseClaimPage",
+    closes: "`true` after a claim, `false` from the back arrow",
     kind: "cached",
     load: () => import("./free-license/free-license-page"),
   }),
