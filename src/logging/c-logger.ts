@@ -36,16 +36,12 @@ type CLoggerOperation =
   | "set_max_disk_age"
   | "remove_expire_data";
 
-function functionName<O extends CLoggerOperation>(operation: O): `flutter_clogger_${O}` {
-  return `flutter_clogger_${operation}`;
-}
-
 function callNative(operation: CLoggerOperation, args: unknown[]): void {
-  ffiChannel.invokeWithoutReply(functionName(operation), args);
+  ffiChannel.invokeWithoutReply(`flutter_clogger_${operation}`, args);
 }
 
 function callNativeForValue(operation: CLoggerOperation, args: unknown[], timeoutMs?: number): Promise<ChannelReply> {
-  return ffiChannel.invokeMethod(functionName(operation), args, { timeoutMs });
+  return ffiChannel.invokeMethod(`flutter_clogger_${operation}`, args, { timeoutMs });
 }
 
 function describe(reply: ChannelReply): string {

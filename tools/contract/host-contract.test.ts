@@ -47,6 +47,17 @@ describe("the host contract", () => {
     expect([...readContract(contractText).busTypes].sort()).toEqual([...EVENT_TYPES].sort());
   });
 
+  test("the reading of the code follows names handed on to their callers, and reports a name it cannot read", () => {
+    const names = readWireNames("tools/contract/testing/fixture");
+    const sentOn = (channel: string) => [...(names.channels.get(channel)?.sent.keys() ?? [])].sort();
+    expect([...names.channels.keys()].sort()).toEqual(["ffi", "host", "pay"]);
+    expect(sentOn("pay")).toEqual(["buy", "refund"]);
+    expect(sentOn("ffi")).toEqual(["lib_init"]);
+    expect([...(names.channels.get("host")?.served.keys() ?? [])].sort()).toEqual(["close", "open"]);
+    expect([[...names.eventsSent.keys()], [...names.eventsHeard.keys()]]).toEqual([["Sent"], ["Heard"]]);
+    expect(names.problems).toEqual(["src/uses.ts:26: the method name has no literal type"]);
+  }, PROGRAM_MS);
+
   test("the reading of the contract takes a row's direction and only its first name", () => {
     const doc = readContract(
       [

@@ -5,8 +5,11 @@
  * on each (`invokeMethod`, `invokeWithoutReply`) and serves (the methods its handlers compare
  * the call's method with), and the keyed events it sends and listens to on the page container.
  * A name counts by its type: a literal written in the call, a constant, a union of literals or
- * a family of channels (`fijkplayer/${string}`, read as `fijkplayer/<id>`). A call whose name
- * has no such type (a plain string) is a problem of the reading, so no name slips past it.
+ * a family of channels (`fijkplayer/${string}`, read as `fijkplayer/<id>`). A name that a
+ * function hands on from its parameter counts by what its production callers pass (a template
+ * of such parts by every combination), so a name nobody passes is not counted as used. A call
+ * whose name has no such type (a plain string) is a problem of the reading, so no name slips
+ * past it.
  */
 import path from "node:path";
 import { readdirSync } from "node:fs";
@@ -47,7 +50,8 @@ function sourceFiles(root) {
  */
 function literalTexts(type) {
   if (type.isUnion()) {
-    const parts = type.types.map(literalTexts);
+    // An absent name (undefined) is no name: the default a function gives it is read there.
+    const parts = type.types.filter((part) => !(part.flags & ts.TypeFlags.Undefined)).map(literalTexts);
     return parts.every((p) => p !== null) ? parts.flat() : null;
   }
   if (type.isStringLiteral()) return [type.value];
@@ -89,19 +93,60 @@ export function readWireNames(root) {
     return entry;
   };
 
+  /** @param {ts.SourceFile} source */
+  const fileOf = (source) => path.relative(root, source.fileName).split(path.sep).join("/");
+  /** @param {ts.Node} node */
+  const where = (node) => {
+    const source = node.getSourceFile();
+    return `${fileOf(source)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  };
+  const calls = callSites(program, checker, fileOf);
+
+  /**
+   * The texts a name can be: its literal type, or, for a parameter that a function hands on
+   * unchanged, the texts its production callers pass (a function nobody calls names nothing).
+   * @param {ts.Node} node
+   * @param {string} what
+   * @param {number} [depth]
+   * @returns {string[]}
+   */
+  const namesAt = (node, what, depth = 0) => {
+    if (ts.isParenthesizedExpression(node)) return namesAt(node.expression, what, depth);
+    // A template of handed-on parts: each part's texts, joined in every combination.
+    if (ts.isTemplateExpression(node) && depth < 5) {
+      return node.templateSpans.reduce(
+        (heads, span) =>
+          namesAt(span.expression, what, depth + 1).flatMap((part) =>
+            heads.map((head) => `${head}${part}${span.literal.text}`),
+          ),
+        [node.head.text],
+      );
+    }
+    const passed = handedOnParameter(checker, node);
+    if (passed && depth < 5) {
+      return calls(passed.fn).flatMap((call) => {
+        const argument = call.arguments?.[passed.index] ?? passed.parameter.initializer;
+        return argument ? namesAt(argument, what, depth + 1) : [];
+      });
+    }
+    const texts = literalTexts(checker.getTypeAtLocation(node));
+    if (texts === null) names.problems.push(`${where(node)}: the ${what} has no literal type`);
+    return texts ?? [];
+  };
+
   for (const source of program.getSourceFiles()) {
-    const file = path.relative(root, source.fileName).split(path.sep).join("/");
+    const file = fileOf(source);
     if (source.isDeclarationFile || !file.startsWith("src/") || CARRIERS.includes(file)) continue;
-    /** @param {ts.Node} node */
-    const where = (node) => `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     /**
      * @param {ts.Node | undefined} node
      * @param {string} what
      */
     const textsOf = (node, what) => {
-      const texts = node ? literalTexts(checker.getTypeAtLocation(node)) : null;
-      if (texts === null) names.problems.push(`${where(node ?? source)}: the ${what} has no literal type`);
-      return texts ?? [];
+      if (!node) {
+        names.problems.push(`${file}: a call without its ${what}`);
+        return [];
+      }
+      return namesAt(node, what);
     };
     /** The channel name of a MethodChannel or EventChannel receiver, or null for another receiver. */
     const receiverChannel = (/** @type {ts.Expression} */ receiver) => {
@@ -169,6 +214,81 @@ export function readWireNames(root) {
     visit(source);
   }
   return names;
+}
+
+/**
+ * @typedef {ts.FunctionDeclaration | ts.MethodDeclaration | ts.ArrowFunction | ts.FunctionExpression | ts.MethodSignature} Callable
+ */
+
+/**
+ * The parameter of the enclosing function that a name is, when the function hands it on.
+ * @param {ts.TypeChecker} checker
+ * @param {ts.Node} node
+ * @returns {{ fn: Callable, index: number, parameter: ts.ParameterDeclaration } | null}
+ */
+function handedOnParameter(checker, node) {
+  if (!ts.isIdentifier(node)) return null;
+  const declaration = checker.getSymbolAtLocation(node)?.valueDeclaration;
+  if (!declaration || !ts.isParameter(declaration) || !ts.isIdentifier(declaration.name)) return null;
+  const fn = declaration.parent;
+  if (
+    !ts.isFunctionDeclaration(fn) &&
+    !ts.isMethodDeclaration(fn) &&
+    !ts.isArrowFunction(fn) &&
+    !ts.isFunctionExpression(fn)
+  )
+    return null;
+  return { fn, index: fn.parameters.indexOf(declaration), parameter: declaration };
+}
+
+/**
+ * Finds the production calls of a function: every call and `new` in the module's sources, by the
+ * declaration its signature resolves to. A class method is also called through the interfaces
+ * its class implements.
+ * @param {ts.Program} program
+ * @param {ts.TypeChecker} checker
+ * @param {(source: ts.SourceFile) => string} fileOf
+ * @returns {(fn: Callable) => readonly (ts.CallExpression | ts.NewExpression)[]}
+ */
+function callSites(program, checker, fileOf) {
+  /** @type {Map<ts.Node, (ts.CallExpression | ts.NewExpression)[]>} */
+  const byDeclaration = new Map();
+  for (const source of program.getSourceFiles()) {
+    if (source.isDeclarationFile || !fileOf(source).startsWith("src/")) continue;
+    /** @param {ts.Node} node */
+    const visit = (node) => {
+      if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
+        const declaration = checker.getResolvedSignature(node)?.declaration;
+        if (declaration) {
+          const list = byDeclaration.get(declaration) ?? [];
+          list.push(node);
+          byDeclaration.set(declaration, list);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return (fn) => {
+    const found = [...(byDeclaration.get(fn) ?? [])];
+    const owner = fn.parent;
+    if (ts.isMethodDeclaration(fn) && ts.isIdentifier(fn.name) && owner && ts.isClassDeclaration(owner)) {
+      const name = fn.name.text;
+      for (const clause of owner.heritageClauses ?? [])
+        for (const implemented of clause.types)
+          for (const member of checker.getTypeAtLocation(implemented).getProperty(name)?.declarations ?? [])
+            found.push(...(byDeclaration.get(member) ?? []));
+    }
+    // A function written into an object that a declared type describes is called through it.
+    const property = ts.isPropertyAssignment(owner) ? owner : ts.isMethodDeclaration(fn) ? fn : null;
+    const literal = property?.parent;
+    if (property && literal && ts.isObjectLiteralExpression(literal) && ts.isIdentifier(property.name)) {
+      const declared = checker.getContextualType(literal);
+      for (const member of declared?.getProperty(property.name.text)?.declarations ?? [])
+        found.push(...(byDeclaration.get(member) ?? []));
+    }
+    return found;
+  };
 }
 
 /**
