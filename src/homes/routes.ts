@@ -24,6 +24,7 @@ export const homeRoutes = {
   homeLocation: defineRoute({
     position: 30,
     name: "flutter_bind_home_location_page",
+    closes: "`{}` from the back arrow",
     kind: "cached",
     load: () => import("./home-location/home-location-page"),
   }),

@@ -25,6 +25,7 @@ export const subscriptionRoutes = {
   /** The AI event descriptions page; the paywall's camera follow-up opens it through purchase's head. */
   smartPushPlusInfoPage: defineRouteFor(purchaseHandOffRoutes.smartPushPlusInfoPage, {
     position: 46,
+    closes: "`{\"consentCompleted\": bool}` when the page closes after the consent without the guidance (agreed, or the region refused)",
     kind: "cached",
     load: () => import("./smart-push-plus/smart-push-plus-page"),
   }),

@@ -125,7 +125,7 @@ export async function routeCatalogue(): Promise<string> {
     "[the host bridge](host-bridge.md)): its position in the host's table, its name, the argument",
     "keys its reader reads with the kinds of value each takes (a key marked required must be",
     "there, or the page shows its failed-route view), and what the page closes with (the",
-    "`result` of `pageClosed`). A kind is listed when the page takes a value of it and it changes",
+    "`result` of `pageClosed`; every other way of closing gives `null`). A kind is listed when the page takes a value of it and it changes",
     "what the page gets; \"any\" takes every kind as it is; \"a structured value\" takes only a",
     "value of a particular form (a list of records, one of a set of names), as the flow sections",
     "of the host bridge describe.",
