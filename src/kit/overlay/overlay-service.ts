@@ -1,8 +1,9 @@
 /**
- * The overlay service: one stack above the pages that holds dialogs, bottom sheets, the single
- * loading indicator, toasts (shown one at a time from a queue) and attached entries. Logic calls
- * it without React; `OverlayHost` draws whatever it holds. Every dialog and sheet answers its
- * result through its handle, and the host's back key closes the top-most one first.
+ * The overlay service: one stack that holds dialogs, bottom sheets, the single loading
+ * indicator, toasts (shown one at a time from a queue) and attached entries. Logic calls it
+ * without React; `OverlayHost` draws whatever it holds. Every dialog and sheet answers its
+ * result through its handle, and the host's back key closes the top-most one of the page on
+ * top first.
  *
  * A dialog, sheet, loading indicator or entry belongs to the page that was on top when it
  * opened: when that page leaves the stack (popped, closed by the host, removed from under
@@ -411,7 +412,7 @@ export class OverlayService {
 
   // ---- attached entries ----------------------------------------------------------------------
 
-  /** Inserts a view above the pages; touches pass through it. The holder removes it. */
+  /** Inserts a view over the page on top; touches pass through it. The holder removes it. */
   insertEntry(builder: () => ReactNode, options: EntryOptions = {}): OverlayEntry {
     const id = this.nextId++;
     let mounted = true;
