@@ -4,14 +4,21 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
-import { pageContainer } from "../../platform/page-container";
-import { cleanUp, layOutPhoneScreen, pageStack, setUpKit, stackSettled } from "../testing/kit-test-utils";
+import {
+  PageContainer,
+  PageStackView,
+  pageContainer,
+  setPageContainer,
+  type BuiltRoute,
+} from "../../platform/page-container";
+import { cleanUp, layOutPhoneScreen, setUpKit, stackSettled } from "../testing/kit-test-utils";
 import { OverlayHost } from "./overlay-host";
 import { overlays, type DialogHandle } from "./overlay-service";
 
 /**
  * A host page "plans" from which the module pushes "compare" and "details"; "details" asks a
- * question in a dialog; "cancel" is another host page.
+ * question in a dialog; "cancel" is another host page, "menu" one drawn over the page below it
+ * (an overlay route).
  */
 function setUpApp() {
   const [moduleSide, hostSide] = linkedTransports();
@@ -38,44 +45,58 @@ function setUpApp() {
       ),
     });
   };
-  const { container, view } = pageStack(
-    {
-      plans: () => (
-        <>
-          <h1>Plans</h1>
-          <button type="button" onClick={() => void pageContainer().push("compare")}>
-            Compare plans
-          </button>
-        </>
-      ),
-      compare: () => (
-        <>
-          <h1>Compare</h1>
-          <button type="button" onClick={() => void pageContainer().push("details")}>
-            Details
-          </button>
-        </>
-      ),
-      details: () => (
-        <>
-          <h1>Details</h1>
-          <button type="button" onClick={ask}>
-            Ask
-          </button>
-        </>
-      ),
-      cancel: () => (
-        <>
-          <h1>Cancel subscription</h1>
-          <button type="button" onClick={cancelTapped}>
-            Cancel subscription
-          </button>
-        </>
-      ),
-    },
-    [],
+  const pages: Record<string, () => React.ReactNode> = {
+    plans: () => (
+      <>
+        <h1>Plans</h1>
+        <button type="button" onClick={() => void pageContainer().push("compare")}>
+          Compare plans
+        </button>
+      </>
+    ),
+    compare: () => (
+      <>
+        <h1>Compare</h1>
+        <button type="button" onClick={() => void pageContainer().push("details")}>
+          Details
+        </button>
+      </>
+    ),
+    details: () => (
+      <>
+        <h1>Details</h1>
+        <button type="button" onClick={ask}>
+          Ask
+        </button>
+      </>
+    ),
+    cancel: () => (
+      <>
+        <h1>Cancel subscription</h1>
+        <button type="button" onClick={cancelTapped}>
+          Cancel subscription
+        </button>
+      </>
+    ),
+    menu: () => (
+      <div style={{ position: "absolute", insetInline: 0, bottom: 0 }}>
+        <h1>Menu</h1>
+        <button type="button" onClick={cancelTapped}>
+          Cancel subscription
+        </button>
+      </div>
+    ),
+  };
+  const container = new PageContainer({
     bridge,
-  );
+    buildRoute: ({ name }): BuiltRoute | null => {
+      const build = pages[name];
+      return build ? { kind: name === "menu" ? "overlay" : "cached", build } : null;
+    },
+    isModulePage: (name) => Object.hasOwn(pages, name),
+    openNativePage: () => Promise.resolve(null),
+  });
+  setPageContainer(container);
   container.attach();
   container.reportReady();
   layOutPhoneScreen();
@@ -84,7 +105,7 @@ function setUpApp() {
   flushSync(() =>
     root!.render(
       <StrictMode>
-        {view}
+        <PageStackView container={container} errorView={() => null} />
         <OverlayHost />
       </StrictMode>,
     ),
@@ -118,40 +139,52 @@ function tapReaches(element: Element): boolean {
 }
 
 describe("a page's dialog stays with its page", () => {
-  test("under a page the host opens later, which takes the taps, the focus and the back key; back on top it is modal again", async () => {
-    const app = setUpApp();
-    expect(await app.openPage("plans", "h-plans")).toEqual({ kind: "success", value: true });
-    await app.tap("Compare plans");
-    await app.tap("Details");
-    await app.tap("Ask");
-    await expect.element(page.getByRole("dialog")).toBeVisible();
+  test.each([
+    ["a page", "cancel", "Cancel subscription", false],
+    ["an overlay page (the page under it stays drawn)", "menu", "Menu", true],
+  ])(
+    "under %s that the host opens later, which takes the taps, the focus and the back key; back on top it is modal again",
+    async (_kind, name, title, dialogSeenUnder) => {
+      const app = setUpApp();
+      expect(await app.openPage("plans", "h-plans")).toEqual({ kind: "success", value: true });
+      await app.tap("Compare plans");
+      await app.tap("Details");
+      await app.tap("Ask");
+      await expect.element(page.getByRole("dialog")).toBeVisible();
 
-    expect(await app.openPage("cancel", "h-cancel")).toEqual({ kind: "success", value: true });
-    await stackSettled();
-    const cancel = page.getByRole("button", { name: "Cancel subscription" }).element();
-    expect(tapReaches(cancel), "the lower page's dialog is not over the page on top").toBe(true);
-    expect(theDialog()?.matches(":modal")).toBe(false);
-    expect(theDialog()?.checkVisibility()).toBe(false);
-    await userEvent.click(cancel);
-    expect(app.cancelTapped).toHaveBeenCalledOnce();
-    await expect
-      .poll(() => document.activeElement?.textContent, { timeout: 3_000 })
-      .toBe("Cancel subscription");
+      expect(await app.openPage(name, "h-upper")).toEqual({ kind: "success", value: true });
+      await stackSettled();
+      const cancel = page.getByRole("button", { name: "Cancel subscription" }).element();
+      expect(tapReaches(cancel), "the lower page's dialog is not over the page on top").toBe(true);
+      expect(theDialog()?.matches(":modal")).toBe(false);
+      expect(theDialog()?.checkVisibility()).toBe(dialogSeenUnder);
+      await expect
+        .poll(() => document.activeElement?.localName + " " + document.activeElement?.textContent, {
+          timeout: 3_000,
+        })
+        .toBe(`h1 ${title}`);
+      await userEvent.click(cancel);
+      expect(app.cancelTapped).toHaveBeenCalledOnce();
 
-    // The back key closes the page on top, not the dialog under it.
-    expect(await app.host.invoke("page_container", "backPressed", {})).toEqual({
-      kind: "success",
-      value: true,
-    });
-    expect(app.container.pages.map((p) => p.settings.name)).toEqual(["plans", "compare", "details"]);
-    expect(app.asked.dialog?.isOpen).toBe(true);
-    await stackSettled();
-    expect(theDialog()?.matches(":modal")).toBe(true);
-    await userEvent.click(page.getByRole("button", { name: "Keep plan" }));
-    await expect(app.asked.dialog!.result).resolves.toBe("keep");
-    // The dialog held the focus in its page; once it closes, the page's title takes it.
-    await expect.poll(() => document.activeElement?.textContent, { timeout: 3_000 }).toBe("Details");
-  });
+      // The back key closes the page on top, not the dialog under it.
+      expect(await app.host.invoke("page_container", "backPressed", {})).toEqual({
+        kind: "success",
+        value: true,
+      });
+      expect(app.container.pages.map((p) => p.settings.name)).toEqual(["plans", "compare", "details"]);
+      expect(app.asked.dialog?.isOpen).toBe(true);
+      await stackSettled();
+      expect(theDialog()?.matches(":modal")).toBe(true);
+      await userEvent.click(page.getByRole("button", { name: "Keep plan" }));
+      await expect(app.asked.dialog!.result).resolves.toBe("keep");
+      // The dialog held the focus in its page; once it closes, the page's title takes it.
+      await expect
+        .poll(() => document.activeElement?.localName + " " + document.activeElement?.textContent, {
+          timeout: 3_000,
+        })
+        .toBe("h1 Details");
+    },
+  );
 });
 
 describe("the host's close of its page", () => {

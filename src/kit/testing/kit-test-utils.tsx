@@ -74,7 +74,7 @@ let phoneScreenStyle: HTMLStyleElement | null = null;
 export function layOutPhoneScreen(): void {
   phoneScreenStyle ??= document.head.appendChild(document.createElement("style"));
   phoneScreenStyle.textContent =
-    ".page-stack { position: fixed; inset: 0; } .page { position: absolute; inset: 0; isolation: isolate; overflow: auto; }";
+    ".page-stack { position: fixed; inset: 0; } .page { position: absolute; inset: 0; overflow: auto; }";
 }
 
 export async function setUpKit(): Promise<void> {

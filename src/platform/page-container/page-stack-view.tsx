@@ -60,6 +60,12 @@ function sectionClass({ entry, phase }: DrawnPage): string {
   return phase === "idle" ? base : `${base} page--${phase}`;
 }
 
+/**
+ * A page stacks as a whole: the page above draws over everything of the page below, the
+ * page's z-indexed parts and its layer too, also while both are drawn (under an overlay page).
+ */
+const SECTION_STACKING = { isolation: "isolate" } as const;
+
 interface SectionProps {
   page: DrawnPage;
   layers: PageLayers;
@@ -83,6 +89,7 @@ function PageSection({ page, layers, errorView }: SectionProps) {
       hidden={!page.displayed}
       aria-hidden={!page.interactive}
       inert={still}
+      style={SECTION_STACKING}
     >
       <PageContext.Provider value={entry}>
         <PageErrorBoundary routeName={entry.settings.name} fallback={errorView}>
