@@ -81,6 +81,56 @@ describe("page container", () => {
     ]);
   });
 
+  test.each([["no uniqueId", {}], ["an empty uniqueId", { uniqueId: "" }], ["a uniqueId that is no text", { uniqueId: 7 }]])(
+    "openPage with %s opens the page under an id the module made, reported with pagePushed and then pageClosed",
+    async (_case, id) => {
+      const { container, host, toHost } = setUp();
+      await expect(host.invoke("page_container", "openPage", { name: "a", arguments: {}, ...id })).resolves.toEqual({
+        kind: "success",
+        value: true,
+      });
+      const made = container.top!.uniqueId;
+      await vi.waitFor(() => expect(toHost).toEqual([["pagePushed", { uniqueId: made, name: "a" }]]));
+      await expect(host.invoke("page_container", "closePage", { uniqueId: made })).resolves.toEqual({
+        kind: "success",
+        value: true,
+      });
+      await vi.waitFor(() =>
+        expect(toHost.slice(1)).toEqual([
+          ["pageClosed", { uniqueId: made, result: null }],
+          ["stackEmpty", {}],
+        ]),
+      );
+    },
+  );
+
+  test("a page the host opens under its own id is not reported pushed", async () => {
+    const { host, toHost } = setUp();
+    await host.invoke("page_container", "openPage", { name: "a", arguments: {}, uniqueId: "h1" });
+    await host.invoke("page_container", "closePage", { uniqueId: "h1" });
+    await vi.waitFor(() => expect(toHost.map(([m]) => m)).toEqual(["pageClosed", "stackEmpty"]));
+  });
+
+  test("openPage with the id of an open page is refused with its own error, not false, and opens nothing", async () => {
+    const { container, host } = setUp();
+    await host.invoke("page_container", "openPage", { name: "a", arguments: { x: 1 }, uniqueId: "h1" });
+    await expect(
+      host.invoke("page_container", "openPage", { name: "b", arguments: {}, uniqueId: "h1" }),
+    ).resolves.toEqual({
+      kind: "error",
+      code: "uniqueIdInUse",
+      message: "a page with the id h1 is open",
+      details: { uniqueId: "h1" },
+    });
+    // Also for a name that is no module route: the id is checked first.
+    await expect(
+      host.invoke("page_container", "openPage", { name: "zzz", arguments: {}, uniqueId: "h1" }),
+    ).resolves.toMatchObject({ kind: "error", code: "uniqueIdInUse" });
+    expect(container.pages.map((p) => [p.uniqueId, p.settings.name, p.settings.arguments])).toEqual([
+      ["h1", "a", { x: 1 }],
+    ]);
+  });
+
   test("push, cover and pop report create, show, hide and destroy in order", () => {
     const { container, reports } = setUp();
     container.openFromHost("a", undefined, "h1");

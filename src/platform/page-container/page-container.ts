@@ -4,7 +4,7 @@
  * pages push and pop among themselves. The container tells the host "ready", "pagePushed" (each
  * page the module pushes), "pageClosed" and "stackEmpty", and computes page create, show, hide and destroy for the visibility observers.
  */
-import { NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
+import { ChannelError, NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
 import { isJsonObject } from "../../lib/json-codec";
 import { Lifetime } from "../../lib/lifetime";
 import type {
@@ -18,6 +18,12 @@ import type {
 import { transitionOfKind } from "./page-transition";
 
 export const PAGE_CONTAINER_CHANNEL = "page_container";
+
+/**
+ * The error code of the answer to an "openPage" whose uniqueId names a page that is open: the
+ * host's id must be new, and "false" means only that the name is no module route.
+ */
+export const UNIQUE_ID_IN_USE = "uniqueIdInUse";
 
 export interface PageContainerOptions {
   bridge: BridgeEndpoint;
@@ -69,7 +75,7 @@ export class PageContainer {
       switch (method) {
         case "openPage":
           if (this.held && typeof map.name === "string") this.options.preloadRoute?.(map.name);
-          return this.whenRootUp(() => this.openFromHost(map.name, map.arguments, map.uniqueId));
+          return this.whenRootUp(() => this.answerOpenPage(map.name, map.arguments, map.uniqueId));
         case "closePage":
           return this.whenRootUp(() =>
             typeof map.uniqueId === "string" ? this.closeFromHost(map.uniqueId) : false,
@@ -131,15 +137,26 @@ export class PageContainer {
     return () => this.listeners.delete(listener);
   }
 
-  /** The host's "openPage": true when the name is a module page and the page was opened. */
+  /** The answer to the host's "openPage": an id that is open already is an error answer of its own. */
+  private answerOpenPage(name: unknown, args: unknown, uniqueId: unknown): boolean {
+    if (typeof uniqueId === "string" && uniqueId !== "" && this.contains(uniqueId))
+      throw new ChannelError(UNIQUE_ID_IN_USE, `a page with the id ${uniqueId} is open`, { uniqueId });
+    return this.openFromHost(name, args, uniqueId);
+  }
+
+  /**
+   * The host's "openPage": true when the name is a module page and the page was opened. Without
+   * an id of the host's the page gets one of the module's, which "pagePushed" tells the host.
+   */
   openFromHost(name: unknown, args: unknown, uniqueId: unknown): boolean {
     if (typeof name !== "string") return false;
-    const id = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : this.newId();
+    const hostId = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : null;
+    const id = hostId ?? this.newId();
     if (this.contains(id)) return false;
     const settings: RouteSettings = { name, arguments: args ?? undefined };
     const route = this.options.buildRoute(settings, id, "host");
     if (!route) return false;
-    this.pushEntry(settings, id, route, "host");
+    this.pushEntry(settings, id, route, "host", hostId === null);
     return true;
   }
 
@@ -330,6 +347,7 @@ export class PageContainer {
     uniqueId: string,
     route: BuiltRoute,
     openedBy: "host" | "module",
+    idMadeHere = openedBy === "module",
   ) {
     const entry: PageEntry = {
       uniqueId,
@@ -353,8 +371,9 @@ export class PageContainer {
     this.report(entry, "onPagePush");
     this.updateVisibility();
     this.changed();
-    // The host mirrors the stack: it hears of each page the module pushes (and may close it by its id).
-    if (openedBy === "module")
+    // The host mirrors the stack: it hears of each page whose id the module made (every page it
+    // pushes, and a page the host opened without an id), and may close it by that id.
+    if (idMadeHere)
       this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pagePushed", {
         uniqueId,
         name: settings.name,

@@ -11,7 +11,7 @@ import { BridgeEndpoint, linkedTransports } from "../bridge";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import { resetHostBridge } from "../host-bridge";
 import { BluetoothOpen, LocationOpen, Permission, statusOf, type PermissionValue } from "./permission";
-import { PermissionUtilsEx, scanPermissionsFor } from "./permission-utils-ex";
+import { PermissionUtilsEx, scanPermissionsFor, WAIT_MS } from "./permission-utils-ex";
 
 let host: PermissionHost;
 let hostEnd: BridgeEndpoint;
@@ -160,14 +160,20 @@ describe("the Bluetooth adapter", () => {
   });
 
   test("turning on, then on within 150 ms answers on; on after 150 ms is too late", async () => {
-    // The late switch fires after the test: it must reach this test's host, not the next one's.
-    const own = host;
-    own.update({ bluetooth: "turningOn" });
-    setTimeout(() => own.update({ bluetooth: "on" }), 60);
-    await expect(PermissionUtilsEx.isBluetoothOn()).resolves.toBe(true);
-    own.update({ bluetooth: "turningOn" });
-    setTimeout(() => own.update({ bluetooth: "on" }), 250);
-    await expect(PermissionUtilsEx.getBluetoothAdapterState()).resolves.toBe("off");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    host.update({ bluetooth: "turningOn" });
+    const soon = PermissionUtilsEx.isBluetoothOn();
+    await vi.advanceTimersByTimeAsync(60);
+    host.update({ bluetooth: "on" });
+    await vi.advanceTimersByTimeAsync(WAIT_MS);
+    await expect(soon).resolves.toBe(true);
+
+    host.update({ bluetooth: "turningOn" });
+    const late = PermissionUtilsEx.getBluetoothAdapterState();
+    await vi.advanceTimersByTimeAsync(WAIT_MS);
+    host.update({ bluetooth: "on" });
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(late).resolves.toBe("off");
   });
 
   test("switching on: true when the system takes the request, false and an error line when it refuses", async () => {
