@@ -206,17 +206,47 @@ describe("page container", () => {
     });
   });
 
-  test("popUntil and closePage remove the right pages", async () => {
-    const { container, host } = setUp();
+  test("popUntil pops to the topmost page of the name", () => {
+    const { container } = setUp();
     container.openFromHost("a", undefined, "h1");
     void container.push("b");
     void container.push("b");
     void container.push("a");
     expect(container.popUntil("b")).toBe(true);
     expect(container.pages.map((p) => p.settings.name)).toEqual(["a", "b", "b"]);
-    await host.invoke("page_container", "closePage", { uniqueId: "h1" });
-    expect(container.pages.map((p) => p.settings.name)).toEqual(["b", "b"]);
     expect(container.popUntil("nothing")).toBe(false);
+  });
+
+  test("the host's close of its page takes the pages the module pushed above it, up to its next page, in one step", async () => {
+    const { container, host, reports, toHost } = setUp();
+    container.openFromHost("a", undefined, "h1");
+    const pushedFromH1 = container.push("b");
+    void container.push("b");
+    container.openFromHost("a", undefined, "h2");
+    void container.push("b");
+    const [, m1, m2, , m3] = container.pages.map((p) => p.uniqueId);
+    reports.length = 0;
+
+    await host.invoke("page_container", "closePage", { uniqueId: "h1" });
+    expect(container.pages.map((p) => p.uniqueId)).toEqual(["h2", m3]);
+    // Covered pages go without showing on the way; the page on top stays shown.
+    expect(reports).toEqual(["pop b", "pop b", "pop a"]);
+    await expect(pushedFromH1).resolves.toBeNull();
+
+    await host.invoke("page_container", "closePage", { uniqueId: "h2" });
+    expect(container.pages).toEqual([]);
+    expect(reports.slice(3)).toEqual(["hide b", "pop b", "pop a"]);
+    const closed = (uniqueId: string | undefined) => ["pageClosed", { uniqueId, result: null }];
+    await vi.waitFor(() =>
+      expect(toHost.filter(([method]) => method !== "pagePushed")).toEqual([
+        closed(m2),
+        closed(m1),
+        closed("h1"),
+        closed(m3),
+        closed("h2"),
+        ["stackEmpty", {}],
+      ]),
+    );
   });
 
   test("a page whose builder throws is not pushed and the stack lives on", async () => {

@@ -78,7 +78,7 @@ export class PageContainer {
           return this.whenRootUp(() => this.answerOpenPage(map.name, map.arguments, map.uniqueId));
         case "closePage":
           return this.whenRootUp(() =>
-            typeof map.uniqueId === "string" ? this.close(map.uniqueId, null) : false,
+            typeof map.uniqueId === "string" ? this.closeFromHost(map.uniqueId) : false,
           );
         case "backPressed":
           return this.whenRootUp(() => this.backPressed());
@@ -227,25 +227,56 @@ export class PageContainer {
   close(uniqueId: string, result: unknown): boolean {
     const index = this.entries.findIndex((entry) => entry.uniqueId === uniqueId);
     if (index < 0) return false;
-    const [entry] = this.entries.splice(index, 1);
-    if (!entry) return false;
-    if (entry.visible) this.report(entry, "onPageHide");
-    this.report(entry, "onPagePop");
-    this.pageObservers.delete(uniqueId);
-    const lifetime = this.lifetimes.get(uniqueId);
-    this.lifetimes.delete(uniqueId);
-    lifetime?.end();
+    this.closeEntries(index, index + 1, result);
+    return true;
+  }
+
+  /**
+   * The host's "closePage". A page the host opened goes with the pages the module pushed above
+   * it (up to the next page the host opened): they were opened from it, and none is left over a
+   * page it never belonged to. A page the module pushed goes alone.
+   */
+  closeFromHost(uniqueId: string): boolean {
+    const index = this.entries.findIndex((entry) => entry.uniqueId === uniqueId);
+    if (index < 0) return false;
+    let end = index + 1;
+    if (this.entries[index]?.openedBy === "host") {
+      while (this.entries[end]?.openedBy === "module") end++;
+    }
+    this.closeEntries(index, end, null);
+    return true;
+  }
+
+  /**
+   * Closes the pages from `start` up to `end` in one step, top-most first: each is hidden, popped
+   * and ends its lifetime before the page now on top shows (no page in between shows on the
+   * way), then each answers its waiter and is reported closed. The page at `start` closes with
+   * `result`, those above it with none.
+   */
+  private closeEntries(start: number, end: number, result: unknown): void {
+    const closing = this.entries.splice(start, end - start).reverse();
+    for (const entry of closing) {
+      if (entry.visible) this.report(entry, "onPageHide");
+      this.report(entry, "onPagePop");
+      this.pageObservers.delete(entry.uniqueId);
+      const lifetime = this.lifetimes.get(entry.uniqueId);
+      this.lifetimes.delete(entry.uniqueId);
+      lifetime?.end();
+    }
     this.updateVisibility();
     this.changed();
-    this.waiters.get(uniqueId)?.resolve(result ?? null);
-    this.waiters.delete(uniqueId);
-    this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pageClosed", {
-      uniqueId,
-      result: result ?? null,
-    });
+    const named = closing.at(-1);
+    for (const entry of closing) {
+      const value = entry === named ? (result ?? null) : null;
+      this.waiters.get(entry.uniqueId)?.resolve(value);
+      this.waiters.delete(entry.uniqueId);
+      this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pageClosed", {
+        uniqueId: entry.uniqueId,
+        result: value,
+      });
+    }
     if (this.entries.length === 0)
       this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "stackEmpty", {});
-    return true;
   }
 
   /** The host's back key: overlays and page handlers first, then the top page closes. */
