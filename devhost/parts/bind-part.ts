@@ -41,10 +41,6 @@ export const bindPart = hostPart({
       closeHostPages: () => void closeHostPages(),
     }),
   setTimeScale: (bind, timeScale) => bind.update({ timeScale }),
-  panels: [
-    { column: "host", load: () => import("../ui/bind-panel").then((m) => m.BindPanel) },
-    { column: "host", load: () => import("../ui/hub-children-panel").then((m) => m.HubChildrenPanel) },
-  ],
   testApi: (bind): BindTestApi => ({
     bindHost: () => ({
       state: { ...bind.state },

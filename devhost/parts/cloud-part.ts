@@ -10,8 +10,8 @@ import { devicesArea } from "../cloud/devices";
 import { homesArea } from "../cloud/homes";
 import type { HomeRefusals } from "../cloud/homes-state";
 import { userArea } from "../cloud/user";
-import { CloudControl } from "../session/cloud-control";
-import { CloudRequestLog, type CloudRequestEntry } from "../session/cloud-request-log";
+import { CloudControl } from "./controls/cloud-control";
+import { CloudRequestLog, type CloudRequestEntry } from "./controls/cloud-request-log";
 import { hostPart } from "./host-part";
 
 export interface CloudControls {
@@ -37,7 +37,6 @@ export const cloudPart = hostPart({
     control: new CloudControl(cloud),
     requests: new CloudRequestLog(handlers),
   }),
-  panels: [{ column: "records", load: () => import("../ui/cloud-panel").then((m) => m.CloudPanel) }],
   testApi: (_cloud, { control, requests }): CloudTestApi => ({
     useScenario: (name) => control.use(name),
     setHomeRefusals(patch) {

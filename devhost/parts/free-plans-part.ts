@@ -47,7 +47,6 @@ export const freePlansPart = hostPart({
   create: ({ handlers }) => new FreePlanHost(handlers),
   subscribe: (host, listener) => host.subscribe(listener),
   attach: (host, { endpoint }) => host.attach(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/free-plans-panel").then((m) => m.FreePlansPanel) }],
   testApi: (host, _controls, session): FreePlansTestApi => {
     const cloud = () => session.stateOf(cloudPart).state;
     const changed = <T,>(value: T): T => {

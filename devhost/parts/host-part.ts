@@ -7,14 +7,12 @@
  * A part is made once per host, with the handler table. Its state is what the tests and the
  * panels read and switch. It attaches to each run of the module (the host's end of the bridge,
  * the page-container driver) and detaches when the run ends. Everything but `name` and `create`
- * is optional.
+ * is optional. A part knows nothing of the dev host's page: its panels (devhost/ui) import it.
  */
-import type { ComponentType } from "react";
 import type { BridgeEndpoint } from "../../src/platform/bridge";
 import type { CloudArea } from "../cloud/cloud-types";
 import type { HandlerArea, HostHandlers } from "../core/host-handlers";
-import type { PageContainerDriver } from "../core/page-container-driver";
-import type { HostSession } from "../session/host-session";
+import type { OpenPageOutcome, PageContainerDriver } from "../core/page-container-driver";
 
 /**
  * How long the host takes with the answers that it gives after a pause: "realistic" for a person
@@ -46,17 +44,16 @@ export interface HostRun {
   readonly closeHostPages: () => Promise<void>;
 }
 
-/** The dev host page's columns, left to right; the session's own panels head the first three. */
-export const PANEL_COLUMNS = ["phone", "host", "messages", "records"] as const;
-export type PanelColumn = (typeof PANEL_COLUMNS)[number];
-
-/** A panel of the browser's dev host; the view loads on demand, so the tests never load React. */
-export interface PartPanel {
-  readonly column: PanelColumn;
-  load(): Promise<PanelView>;
+/**
+ * What a part's test API reaches of the browser's session: the handler table, the state and
+ * handles of any part, and the module's pages.
+ */
+export interface PartSession {
+  readonly handlers: HostHandlers;
+  stateOf<S>(part: HostPart<string, S, unknown, object>): S;
+  controlsOf<C>(part: HostPart<string, unknown, C, object>): C;
+  openRoute(name: string, args?: unknown): Promise<OpenPageOutcome | null>;
 }
-
-export type PanelView = ComponentType<{ readonly session: HostSession }>;
 
 export interface Subscribable {
   subscribe(listener: () => void): () => void;
@@ -87,9 +84,8 @@ export interface HostPart<
   setTimeScale?(state: State, scale: number): void;
   /** The browser session's handles for the panels and the test API, made with the session. */
   controls?(state: State, setup: PartSetup): Controls;
-  readonly panels?: readonly PartPanel[];
   /** The part's calls of `window.devhost` (end-to-end tests, the browser console). */
-  testApi?(state: State, controls: Controls, session: HostSession): Api;
+  testApi?(state: State, controls: Controls, session: PartSession): Api;
 }
 
 /** Any part of a list. (The members that take the state are methods, so any part fits here.) */

@@ -36,7 +36,6 @@ export const monitoringPart = hostPart({
   cloudAreas: [monitoringArea],
   create: ({ handlers }) => new MonitoringHost().register(handlers),
   subscribe: (host, listener) => host.subscribe(listener),
-  panels: [{ column: "host", load: () => import("../ui/monitoring-panel").then((m) => m.MonitoringPanel) }],
   testApi: (host, _controls, session): MonitoringTestApi => {
     const cloud = () => session.stateOf(cloudPart).state;
     return {

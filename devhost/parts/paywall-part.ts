@@ -25,7 +25,6 @@ export const paywallPart = hostPart({
   create: ({ stateOf }) => new PaywallHost(() => stateOf(cloudPart).state),
   subscribe: (host, listener) => host.subscribe(listener),
   attach: (host, { endpoint }) => host.attach(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/paywall-panel").then((m) => m.PaywallPanel) }],
   testApi: (host): PaywallTestApi => ({
     setPaywall: (patch) => host.update(patch),
     setEventDescriptionConsent: (hasConsent) => host.setConsent(hasConsent),

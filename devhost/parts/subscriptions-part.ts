@@ -36,7 +36,6 @@ export const subscriptionsPart = hostPart({
   create: ({ handlers }) => new SubscriptionHost(handlers),
   subscribe: (host, listener) => host.subscribe(listener),
   attach: (host, { endpoint }) => host.attach(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/subscriptions-panel").then((m) => m.SubscriptionsPanel) }],
   testApi: (host, _controls, session): SubscriptionsTestApi => {
     const cloud = () => session.stateOf(cloudPart).state;
     return {

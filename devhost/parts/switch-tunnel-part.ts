@@ -20,9 +20,6 @@ export const switchTunnelPart = hostPart({
   subscribe: (tunnel, listener) => tunnel.subscribe(listener),
   attach: (tunnel, { endpoint }) => tunnel.attach(endpoint),
   setTimeScale: (tunnel, timeScale) => tunnel.update({ timeScale }),
-  panels: [
-    { column: "host", load: () => import("../ui/switch-tunnel-panel").then((m) => m.SwitchTunnelPanel) },
-  ],
   testApi: (tunnel): SwitchTunnelTestApi => ({
     setSwitchTunnel(patch) {
       tunnel.update(patch);

@@ -36,7 +36,6 @@ export const twoFaPart = hostPart({
     const cloud = stateOf(cloudPart);
     return answerTwoFaHost(endpoint, twoFa, (token) => isIssuedToken(cloud.state, token));
   },
-  panels: [{ column: "host", load: () => import("../ui/two-fa-panel").then((m) => m.TwoFaPanel) }],
   testApi: (twoFa, _controls, session): TwoFaTestApi => {
     const { control } = session.controlsOf(cloudPart);
     return {

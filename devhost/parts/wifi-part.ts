@@ -34,7 +34,6 @@ export const wifiPart = hostPart({
   subscribe: (wifi, listener) => wifi.subscribe(listener),
   attach: (wifi, { endpoint, driver, handlers }) =>
     answerWifiRequests(endpoint, wifi, wifiHostActions(driver, handlers)),
-  panels: [{ column: "host", load: () => import("../ui/wifi-panel").then((m) => m.WifiPanel) }],
   testApi: (wifi, _controls, session): WifiTestApi => ({
     wifiState: () => wifi.state,
     setWifiState(patch) {

@@ -26,7 +26,6 @@ export const wizardPart = hostPart({
     registerWizardHost(handlers, delays === "none" ? { answerDelayMs: 0 } : {}),
   subscribe: (wizard, listener) => wizard.subscribe(listener),
   attach: (wizard, { endpoint }) => wizard.answerCameraGuides(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/wizard-panel").then((m) => m.WizardPanel) }],
   testApi: (wizard, _controls, session): WizardTestApi => ({
     setWizard({ serviceInfo, pinSave, ...host }) {
       const cloud = setWizardSwitches(session.stateOf(cloudPart).state, {
