@@ -13,6 +13,7 @@ import { userArea } from "../cloud/user";
 import { CloudControl } from "./controls/cloud-control";
 import { CloudRequestLog, type CloudRequestEntry } from "./controls/cloud-request-log";
 import { hostPart } from "./host-part";
+import { cloudRoutePresets } from "./presets/cloud";
 
 export interface CloudControls {
   /** The scenario of the run and the refusals' switches. */
@@ -37,6 +38,7 @@ export const cloudPart = hostPart({
     control: new CloudControl(cloud),
     requests: new CloudRequestLog(handlers),
   }),
+  routePresets: cloudRoutePresets,
   testApi: (_cloud, { control, requests }): CloudTestApi => ({
     useScenario: (name) => control.use(name),
     setHomeRefusals(patch) {

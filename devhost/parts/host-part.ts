@@ -13,6 +13,7 @@ import type { BridgeEndpoint } from "../../src/platform/bridge";
 import type { CloudArea } from "../cloud/cloud-types";
 import type { HandlerArea, HostHandlers } from "../core/host-handlers";
 import type { OpenPageOutcome, PageContainerDriver } from "../core/page-container-driver";
+import type { EventPreset, RoutePresets } from "./presets/preset";
 
 /**
  * How long the host takes with the answers that it gives after a pause: "realistic" for a person
@@ -86,6 +87,10 @@ export interface HostPart<
   controls?(state: State, setup: PartSetup): Controls;
   /** The part's calls of `window.devhost` (end-to-end tests, the browser console). */
   testApi?(state: State, controls: Controls, session: PartSession): Api;
+  /** The arguments to open the part's routes with, by route (the first is a route's default). */
+  readonly routePresets?: RoutePresets;
+  /** The host events that the part's pages hear, to send by hand. */
+  readonly eventPresets?: readonly EventPreset[];
 }
 
 /** Any part of a list. (The members that take the state are methods, so any part fits here.) */

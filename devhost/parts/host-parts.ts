@@ -2,7 +2,7 @@
  * The simulated native host, part by part. The in-process host of the tests and the browser's
  * dev host session both run this list; a new part is one file and one line here. A part comes
  * after the parts whose state it uses (the cloud first). Within a panel column, the panels come
- * in list order.
+ * in list order, and so do the host events of the parts' presets.
  */
 import { bindPart } from "./bind-part";
 import { cloudAreasOf } from "./host-part";
@@ -17,6 +17,7 @@ import { paywallPart } from "./paywall-part";
 import { permissionsPart } from "./permissions-part";
 import { phonePart } from "./phone-part";
 import { protectionPart } from "./protection-part";
+import { shellPart } from "./shell-part";
 import { sdkPart } from "./sdk-part";
 import { subscriptionsPart } from "./subscriptions-part";
 import { switchTunnelPart } from "./switch-tunnel-part";
@@ -27,6 +28,7 @@ import { wizardPart } from "./wizard-part";
 
 export const HOST_PARTS = [
   cloudPart,
+  shellPart,
   trackingPart,
   logFilesPart,
   permissionsPart,

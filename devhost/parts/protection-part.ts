@@ -17,6 +17,7 @@ import { frameOrigin } from "../core/frame-origin";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { protectionRoutePresets } from "./presets/protection";
 
 /** The part's own state: who to tell when a switch changed (the switches live with the cloud's run). */
 export class ProtectionHost {
@@ -63,6 +64,7 @@ export const protectionPart = hostPart({
   },
   subscribe: (host, listener) => host.subscribe(listener),
   setTimeScale: (_host, scale) => setProtectionTimeScale(scale),
+  routePresets: protectionRoutePresets,
   testApi: (host, _controls, session): ProtectionTestApi => {
     const run = () => protectionCloud(session.stateOf(cloudPart).state);
     return {

@@ -11,6 +11,7 @@ import { canvasStills } from "../sdk/camera-picture";
 import { deviceMicrophone } from "../sdk/device-microphone";
 import { SdkControl, type SdkRegistrationEntry } from "./controls/sdk-control";
 import { hostPart } from "./host-part";
+import { sdkRoutePresets } from "./presets/sdk";
 
 export interface SdkTestApi {
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -50,6 +51,7 @@ export const sdkPart = hostPart({
     sdk.live.setMicrophone("device");
     return new SdkControl(handlers, sdk);
   },
+  routePresets: sdkRoutePresets,
   testApi: (sdk, control): SdkTestApi => ({
     sdkRegistrations: () => [...control.registrations],
     sendSdkCallback: (eventId, method, args) => control.send(eventId, method, args),
