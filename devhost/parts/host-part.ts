@@ -1,6 +1,6 @@
 /**
  * The form of one part of the simulated native host (the cloud, the radio, the Wi-Fi host...):
- * one file declares everything the part is, and the list in ./index.ts is the whole host. The
+ * one file declares everything the part is, and the list in ./host-parts.ts is the whole host. The
  * in-process host of the tests and the browser's dev host session run the same list; what
  * differs between them is one setting of the run, `delays`.
  *
@@ -71,7 +71,7 @@ export interface HostPart<
   Controls = undefined,
   Api extends object = Record<never, never>,
 > {
-  /** The key of the part's state on the in-process host, and of its panels. */
+  /** The key of the part's state on the in-process host, and of its panels in devhost/ui. */
   readonly name: Name;
   /** Server paths that the part's pages call; the cloud part serves the areas of all parts. */
   readonly cloudAreas?: readonly CloudArea[];
