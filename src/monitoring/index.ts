@@ -2,6 +2,7 @@
 export { LAST_SET_UP_STEP, SetUpStep, type SetUpStepName } from "./set-up-step";
 export { chooseProtectionSetUpPage, type ProtectionSetUpChoice } from "./protection-set-up-route";
 export {
+  controlCenterHead,
   monitoringRoutes,
   type ChangeHomeArgs,
   type PurchaseSuccessArgs,
@@ -11,7 +12,6 @@ export {
 // The wizard's arguments and the ways to open it and the pages around it.
 export { buildSetUpArguments, readSetUpArgs, stepOfNumber, type SetUpProtectionPlanProps } from "./set-up/set-up-args";
 export {
-  controlCenterHead,
   pushProtectionPlanChangeHome,
   pushSetUpProtectionPlanPage,
   replacePage,

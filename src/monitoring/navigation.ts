@@ -2,12 +2,9 @@
  * How the monitoring pages are opened: the wizard pushed and awaited, or put in the place of the
  * page that opens it, and the control centre, which another feature serves.
  */
-import { pageContainer, pushRoute, routeHead, type RouteHead } from "../platform/page-container";
+import { pageContainer, pushRoute, type RouteHead } from "../platform/page-container";
 import { monitoringRoutes } from "./routes";
 import { buildSetUpArguments } from "./set-up/set-up-args";
-
-/** The control centre's head; its row is served elsewhere (empty arguments). */
-export const controlCenterHead = routeHead<Record<string, never>>("flutter_vip_protection_control_center");
 
 /**
  * Opens the route in place of a page: the new page goes on first and the old one is then

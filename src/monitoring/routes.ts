@@ -3,7 +3,7 @@
  * host's entry that chooses it or the change-home page), the emergency contact editor, the
  * change-home page and the purchase success page.
  */
-import { defineRoute } from "../platform/page-container";
+import { defineRoute, routeHead } from "../platform/page-container";
 import type { ChangeHomeProps } from "./change-home/change-home-args";
 import type { EditContactArgs, EditContactProps } from "./emergency-contact-edit/edit-contact-args";
 import type { PurchaseSuccessProps } from "./purchase-success/purchase-success-logic";
@@ -25,6 +25,9 @@ export interface PurchaseSuccessArgs {
   readonly homeId: number;
   readonly source: string | null;
 }
+
+/** The control centre's head: the monitoring pages open it, the protection feature serves its row (empty arguments). */
+export const controlCenterHead = routeHead<Record<string, never>>("flutter_vip_protection_control_center");
 
 export const monitoringRoutes = {
   /** Home selection without a home, else the set-up; it rewrites "step" in the map as it reads it. */

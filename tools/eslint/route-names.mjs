@@ -5,7 +5,8 @@
  * of host pages (`openHostPage(hostPages.x, args)`). Outside the route tables and the tests
  * this refuses a literal route name handed to the page container's `push` or `pushBuilt`, to
  * `RouterX.toNamed`, to the host channel's `routerToNative`, or written into a head made on the
- * spot for `pushRoute` or `openHostPage`. A literal is any name whose type is a text literal,
+ * spot for `pushRoute` or `openHostPage`, or given to `routeHead` (a head without a row of its own
+ * belongs in a route table too). A literal is any name whose type is a text literal,
  * so a constant or a table of names counts as well as a text written in the call. A row's own
  * name handed to `push` is refused too: the row is pushed with `pushRoute`.
  */
@@ -15,9 +16,12 @@ import path from "node:path";
 const NAME_FIRST = new Set(["push", "toNamed", "routerToNative"]);
 /** Functions that take a head (`{ name, ... }`) first. */
 const HEAD_FIRST = new Set(["pushRoute", "openHostPage"]);
+/** Functions that make a head from a name. */
+const HEAD_MAKERS = new Set(["routeHead"]);
 
 /** @param {string} file */
-const isTest = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes("testing");
+const isTest = (file) =>
+  /\.(test|compile-checks)\.tsx?$/.test(file) || file.split(path.sep).includes("testing");
 
 /**
  * The route tables: the features' `routes.ts` (and the kit's `route.ts`) and the shell's
@@ -161,6 +165,10 @@ const routeNames = {
         const { callee } = node;
         const first = node.arguments[0];
         if (!first || first.type === "SpreadElement") return;
+        if (callee.type === "Identifier" && HEAD_MAKERS.has(callee.name)) {
+          check(first);
+          return;
+        }
         if (callee.type === "Identifier" && HEAD_FIRST.has(callee.name)) {
           const name = nameProperty(first);
           if (name) check(name);

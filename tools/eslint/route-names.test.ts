@@ -35,6 +35,7 @@ interface RouteHead<A> { readonly name: string; readonly pushed?: A }
 interface RouteRow<A> extends RouteHead<A> { readonly kind: string; readonly load: () => Promise<unknown> }
 declare function pushRoute<A>(row: RouteHead<A>, args: A): Promise<unknown>;
 declare function openHostPage<A>(page: RouteHead<A>, args: A): Promise<unknown>;
+declare function routeHead<A>(name: string): RouteHead<A>;
 declare const homeRoutes: { homeList: RouteRow<{ homeId?: number }> };
 declare const hostPages: { deviceSettings: RouteHead<{ serialNumber: string }> };
 declare const row: RouteRow<object>;
@@ -63,6 +64,7 @@ tester.run("route-names", rule, {
     valid(`void pageContainer().push("flutter_select_home_page");`, "src/demo/routes.ts"),
     valid(`void RouterX.toNamed("/homepage");`, "src/shell/routes/x.ts"),
     valid(`void pageContainer().push("device_settings_page");`, "src/homes/x.test.ts"),
+    valid(`export const head = routeHead<object>("flutter_vip_protection_control_center");`, "src/example/routes.ts"),
   ],
   invalid: [
     invalid(`void pageContainer().push("flutter_select_home_page", {});`),
@@ -80,5 +82,7 @@ tester.run("route-names", rule, {
     invalid(`void openHostPage({ name: "device_settings_page" }, { serialNumber: "S1" });`),
     invalid(`void pageContainer().push(homeRoutes.homeList.name, {});`, "rowName"),
     invalid(`void pageContainer().push(row.name);`, "rowName"),
+    // A head made outside the route tables names its route a second time.
+    invalid(`export const head = routeHead<object>("flutter_vip_protection_control_center");`),
   ],
 });

@@ -6,7 +6,8 @@
 import { Locales } from "../../../l10n";
 import { pageContainer } from "../../../platform/page-container";
 import { showConfirmDialog } from "../../form-kit/confirm-dialog";
-import { controlCenterHead, replacePage } from "../../navigation";
+import { replacePage } from "../../navigation";
+import { controlCenterHead } from "../../routes";
 import type { CameraRow } from "../../set-up/set-up-state";
 import { CameraStatus } from "../../records/set-up-records";
 import { StepLogic } from "../step-base";
