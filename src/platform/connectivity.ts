@@ -3,35 +3,57 @@
  * reserved channel "platform/connectivity", which answers the current connection kinds
  * ({"kinds": ["wifi"]}, or ["none"] offline). Where the host does not serve that channel, the
  * WebView's own online flag answers.
+ *
+ * Every check is made for an owner (a page's lifetime): an answer that comes once the owner has
+ * ended is dropped and the check never settles, so a closed page goes no further.
  */
 import { MethodChannel } from "./channel";
 import { isJsonObject } from "../lib/json-codec";
+import type { Lifetime } from "../lib/lifetime";
 import { registerSingletonReset } from "../lib/singletons";
 
 const channel = new MethodChannel("platform/connectivity");
 
 export type ConnectivityChecker = () => Promise<boolean>;
 
+/** What the host told: the connection kinds, or only whether the phone is connected. */
+export type ConnectionReading = { readonly kinds: readonly unknown[] } | { readonly connected: boolean };
+
 /** Connected when the list of connection kinds is not empty and holds no "none". */
 export function connectedFromKinds(kinds: readonly unknown[]): boolean {
   return kinds.length > 0 && !kinds.includes("none");
 }
 
-async function askHost(): Promise<boolean> {
+function connectedOf(reading: ConnectionReading): boolean {
+  return "kinds" in reading ? connectedFromKinds(reading.kinds) : reading.connected;
+}
+
+async function readHost(): Promise<ConnectionReading> {
   const reply = await channel.invokeMethod("check", {});
   if (reply.kind === "success" && isJsonObject(reply.value)) {
     const { kinds, connected } = reply.value;
-    if (Array.isArray(kinds)) return connectedFromKinds(kinds);
-    if (typeof connected === "boolean") return connected;
+    if (Array.isArray(kinds)) return { kinds };
+    if (typeof connected === "boolean") return { connected };
   }
-  return typeof navigator === "undefined" ? true : navigator.onLine;
+  return { connected: typeof navigator === "undefined" ? true : navigator.onLine };
 }
+
+const askHost: ConnectivityChecker = () => readHost().then(connectedOf);
 
 let checker: ConnectivityChecker = askHost;
 
-/** True when the phone has a network connection. */
-export function isConnected(): Promise<boolean> {
-  return checker();
+/** True when the phone has a network connection; after the owner's end the answer never comes. */
+export function isConnected(owner: Lifetime): Promise<boolean> {
+  return owner.answer(checker(), "the network state");
+}
+
+/**
+ * The host's reading itself, for a caller with a rule of its own about the kinds; while a test
+ * has replaced the checker, its answer stands in.
+ */
+export function readConnection(owner: Lifetime): Promise<ConnectionReading> {
+  const reading = checker === askHost ? readHost() : checker().then((connected) => ({ connected }));
+  return owner.answer(reading, "the network state");
 }
 
 /** Replaces the checker (tests). `null` restores the host check. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { purchaseState } from "../../../devhost/cloud/purchase-state";
+import { Lifetime } from "../../lib/lifetime";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { SubscriptionPath } from "../subscription/subscription-api";
 import { CmsPayType } from "../products/product";
@@ -22,7 +23,7 @@ afterEach(tearDownPurchaseHost);
 describe("which plans a purchase supersedes", () => {
   test("the renewing plans are recorded; by tier service type", async () => {
     const helper = new StripeOldSubscriptionHelper();
-    await helper.cacheActiveSubscriptions();
+    await helper.cacheActiveSubscriptions(new Lifetime());
     expect(helper.recorded).toEqual([
       { orderType: 1, orderId: 7001 },
       { orderType: 2, orderId: 7002 },

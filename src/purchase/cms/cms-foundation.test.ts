@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { Event } from "../../services/tracking";
 import { settle, setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { assetErrorIconSize, networkErrorIconSize } from "./cms-images";
@@ -32,12 +33,13 @@ describe("tracking context", () => {
   });
 
   test("the plugin's gateway: only Wi-Fi, Ethernet or mobile data count; a garbled answer is not decoded", async () => {
+    const owner = new Lifetime();
     bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["vpn"] }));
-    expect((await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {})).result).toBe(-1);
+    expect((await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {}, owner)).result).toBe(-1);
     expect(bench.postedPaths()).toEqual([]);
     bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["mobile", "vpn"] }));
     bench.host.handlers.handle("flutter_network_plugin", "iotServicePost", () => "not json");
-    const reply = await CmsNetworkRestApi.iotServicePostResponse("/x", {});
+    const reply = await CmsNetworkRestApi.iotServicePostResponse("/x", {}, owner);
     expect([reply.result, reply.decoded, reply.data]).toEqual([0, false, "not json"]);
     expect(bench.toasts).toEqual([]);
   });

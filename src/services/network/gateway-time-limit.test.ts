@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { Lifetime } from "../../lib/lifetime";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { GATEWAY_TIME_LIMIT_MS, NetworkRestApi } from "./network-rest-api";
 
 let host: InProcessHost;
+/** The caller of every request here: the test itself. */
+const owner = new Lifetime();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -30,12 +33,12 @@ function track<T>(promise: Promise<T>): () => T | "pending" {
 test.each([
   [
     "iotServicePostResponse",
-    () => NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {} }),
+    () => NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {}, owner }),
     { result: -1, code: "unknownError" },
   ],
   [
     "iotServicePost",
-    () => NetworkRestApi.iotServicePost((d) => d, "/home/listHome", { body: {} }),
+    () => NetworkRestApi.iotServicePost((d) => d, "/home/listHome", { body: {}, owner }),
     { ok: false, error: "channel error timeout" },
   ],
 ])(
@@ -50,12 +53,12 @@ test.each([
 );
 
 test("a payment call keeps waiting: a running card payment is never reported as failed", async () => {
-  const outcome = track(NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {}, payment: true }));
+  const outcome = track(NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {}, payment: true, owner }));
   await vi.advanceTimersByTimeAsync(10 * GATEWAY_TIME_LIMIT_MS);
   expect(outcome()).toBe("pending");
 });
 
 test("an answer within the limit is the reply", async () => {
-  const response = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {} });
+  const response = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {}, owner });
   expect(response.result).toBe(0);
 });

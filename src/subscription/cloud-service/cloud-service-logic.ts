@@ -158,7 +158,7 @@ export class CloudServiceLogic implements PageLogic {
   async fetchCloudServiceInfo(serialNumber: string | null): Promise<CloudServiceBean | null> {
     if (!serialNumber) return null;
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/vip/device/cloud/info", { body: { serialNumber } });
+      const reply = await NetworkRestApi.iotServicePostResponse("/vip/device/cloud/info", { body: { serialNumber }, owner: this.lifetime });
       if (reply.result !== 0 || !isJsonObject(reply.data)) return null;
       return CloudServiceBean.fromJson(reply.data);
     } catch (error) {
@@ -169,7 +169,7 @@ export class CloudServiceLogic implements PageLogic {
 
   async fetchAdflDevices(): Promise<AdflManageableDevices> {
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseAdflDevices");
+      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseAdflDevices", { owner: this.lifetime });
       if (reply.result !== 0 || !isJsonObject(reply.data)) return AdflManageableDevices.empty;
       return AdflManageableDevices.fromJson(reply.data);
     } catch (error) {
@@ -182,7 +182,7 @@ export class CloudServiceLogic implements PageLogic {
     if (serialNumbers.length === 0) return false;
     const body = serialNumbers.length === 1 ? { serialNumber: serialNumbers[0] } : { deviceList: [...serialNumbers] };
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseCancel", { body });
+      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseCancel", { body, owner: this.lifetime });
       return reply.result === 0;
     } catch (error) {
       console.log(`stopAdfl error: ${String(error)}`);
@@ -199,6 +199,7 @@ export class CloudServiceLogic implements PageLogic {
       try {
         const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseRedeem", {
           body: { deviceList: serials, freeLicenseId: tierId },
+          owner: this.lifetime,
         });
         if (reply.result !== 0) allOk = false;
       } catch (error) {

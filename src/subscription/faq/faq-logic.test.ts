@@ -137,6 +137,8 @@ describe("choosing", () => {
     logic.setDetailText(" detail ");
     await logic.submitUnsubscribe();
     pressMessageButton(topMessageDialog()!.buttons[0]!);
+    // The result's button went back to the manage page; the user comes to the reasons again.
+    page = bench.openHostPage("faq");
     const second = faq();
     second.setDetailText("detail");
     second.setMoreText("more");
