@@ -2,8 +2,10 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { connectInProcess, type InProcessHost } from "../../../devhost/core";
 import { Lifetime } from "../../lib/lifetime";
 import { BridgeEndpoint } from "../../platform/bridge";
+import { CONNECTIVITY_CHECK_LIMIT_MS } from "../../platform/connectivity";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { GATEWAY_TIME_LIMIT_MS, NetworkRestApi } from "./network-rest-api";
+import { setNoNetworkNotice } from "./no-network-notice";
 
 let host: InProcessHost;
 /** The caller of every request here: the test itself. */
@@ -61,4 +63,17 @@ test("a payment call keeps waiting: a running card payment is never reported as 
 test("an answer within the limit is the reply", async () => {
   const response = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {}, owner });
   expect(response.result).toBe(0);
+});
+
+test("a host that never tells the network state: at the check's limit the phone counts as offline, nothing is sent", async () => {
+  let notices = 0;
+  setNoNetworkNotice(() => notices++);
+  host.handlers.setFailure("platform/connectivity", "check", "noAnswer");
+  const outcome = track(NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {}, owner }));
+  await vi.advanceTimersByTimeAsync(CONNECTIVITY_CHECK_LIMIT_MS - 1);
+  expect([outcome(), notices]).toEqual(["pending", 0]);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(outcome()).toMatchObject({ result: -1 });
+  expect(notices).toBe(1);
+  expect(host.handlers.callsOf("flutter_network_plugin")).toEqual([]);
 });
