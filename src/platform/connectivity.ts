@@ -21,48 +21,30 @@ export const CONNECTIVITY_CHECK_LIMIT_MS = 5_000;
 
 export type ConnectivityChecker = () => Promise<boolean>;
 
-/** What the host told: the connection kinds, or only whether the phone is connected. */
-export type ConnectionReading = { readonly kinds: readonly unknown[] } | { readonly connected: boolean };
-
 /** Connected when the list of connection kinds is not empty and holds no "none". */
 export function connectedFromKinds(kinds: readonly unknown[]): boolean {
   return kinds.length > 0 && !kinds.includes("none");
 }
 
-function connectedOf(reading: ConnectionReading): boolean {
-  return "kinds" in reading ? connectedFromKinds(reading.kinds) : reading.connected;
-}
-
-async function readHost(): Promise<ConnectionReading> {
+async function askHost(): Promise<boolean> {
   const reply = await channel.invokeMethod("check", {}, { timeoutMs: CONNECTIVITY_CHECK_LIMIT_MS });
   if (reply.kind === "error" && reply.code === TIMEOUT_CODE) {
     console.warn(`[connectivity] no answer within ${CONNECTIVITY_CHECK_LIMIT_MS} ms: the phone counts as offline`);
-    return { connected: false };
+    return false;
   }
   if (reply.kind === "success" && isJsonObject(reply.value)) {
     const { kinds, connected } = reply.value;
-    if (Array.isArray(kinds)) return { kinds };
-    if (typeof connected === "boolean") return { connected };
+    if (Array.isArray(kinds)) return connectedFromKinds(kinds);
+    if (typeof connected === "boolean") return connected;
   }
-  return { connected: typeof navigator === "undefined" ? true : navigator.onLine };
+  return typeof navigator === "undefined" ? true : navigator.onLine;
 }
-
-const askHost: ConnectivityChecker = () => readHost().then(connectedOf);
 
 let checker: ConnectivityChecker = askHost;
 
 /** True when the phone has a network connection; after the owner's end the answer never comes. */
 export function isConnected(owner: Lifetime): Promise<boolean> {
   return owner.answer(checker(), "the network state");
-}
-
-/**
- * The host's reading itself, for a caller with a rule of its own about the kinds; while a test
- * has replaced the checker, its answer stands in.
- */
-export function readConnection(owner: Lifetime): Promise<ConnectionReading> {
-  const reading = checker === askHost ? readHost() : checker().then((connected) => ({ connected }));
-  return owner.answer(reading, "the network state");
 }
 
 /** Replaces the checker (tests). `null` restores the host check. */

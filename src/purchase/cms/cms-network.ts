@@ -1,12 +1,12 @@
 /**
- * The paywall plugin's own server call. Unlike the app's gateway call it shows no toast and
- * counts only Wi-Fi, Ethernet and mobile data as online (a VPN alone is not). It never throws:
+ * The paywall plugin's own server call. Unlike the app's gateway call it shows no toast; it is
+ * online by the same rule as every other page (`isConnected`). It never throws:
  * offline or no answer is result -1; an answer that is not a JSON envelope is result 0 with
  * the raw text as data, marked as not decoded so that no caller takes it for a real success.
  */
 import { decodeJson } from "../../lib/json-codec";
 import type { Lifetime } from "../../lib/lifetime";
-import { readConnection } from "../../platform/connectivity";
+import { isConnected } from "../../platform/connectivity";
 import { NetResponse } from "../../services/network/net-response";
 import { networkPlugin } from "../../services/network/network-plugin";
 import { GATEWAY_TIME_LIMIT_MS } from "../../services/network/network-rest-api";
@@ -23,17 +23,13 @@ export class CmsNetResponse extends NetResponse {
   }
 }
 
-const ONLINE_KINDS = ["wifi", "ethernet", "mobile"];
-
 /** The connectivity probe: its flag tells that there is no usable connection. */
 export class NetworkControl {
   noConnection = false;
 
   /** After the owner's end the answer never comes. */
   async checkConnectivity(owner: Lifetime): Promise<boolean> {
-    const reading = await readConnection(owner);
-    const connected =
-      "kinds" in reading ? ONLINE_KINDS.some((kind) => reading.kinds.includes(kind)) : reading.connected;
+    const connected = await isConnected(owner);
     this.noConnection = !connected;
     return connected;
   }
