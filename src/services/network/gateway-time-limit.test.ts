@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
 import { Lifetime } from "../../lib/lifetime";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { CONNECTIVITY_CHECK_LIMIT_MS } from "../../platform/connectivity";
