@@ -16,6 +16,7 @@ import { BridgeEndpoint } from "../../src/platform/bridge";
 import { resetHostBridge } from "../../src/platform/host-bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
 import { NetworkRestApi } from "../../src/services/network/network-rest-api";
+import { Lifetime } from "../../src/lib/lifetime";
 import { setNoNetworkNotice } from "../../src/services/network/no-network-notice";
 import {
   AccountService,
@@ -29,6 +30,8 @@ import { bindRecord, CLOUD_SCENARIOS, hubOwner, type CloudFixture } from "./fixt
 import { HOST_CLOUD_AREAS } from "../parts";
 import { registerCloud, type SimulatedCloud } from "./register-cloud";
 
+/** The caller of every request here: the test itself. */
+const owner = new Lifetime();
 let host: InProcessHost;
 let cloud: SimulatedCloud;
 let clock: number;
@@ -64,7 +67,7 @@ function change(serialNumber: string, name: string, value: unknown): ModifyDevic
 
 describe("device list", () => {
   test("the hub owner's devices decode as the device list, with hubs and their sub-devices", async () => {
-    const response = await devices().listUserDevice();
+    const response = await devices().listUserDevice(owner);
     expect(response.result).toBe(0);
     const list = AllDeviceBeanEntity.fromJson(response.data as Record<string, unknown>);
     expect(list.readFromDeviceList).toBe(false);
@@ -87,7 +90,7 @@ describe("device list", () => {
     ["v4", 0, true],
     ["v5", 0, true],
   ])("the %s list answers under deviceList", async (version, result, fromDeviceList) => {
-    const response = await devices().newListUserDevice(version);
+    const response = await devices().newListUserDevice(owner, version);
     expect(response.result).toBe(result);
     const list = AllDeviceBeanEntity.fromJson(response.data as Record<string, unknown>);
     expect([list.readFromDeviceList, list.list?.length]).toEqual([fromDeviceList, 7]);
@@ -95,14 +98,14 @@ describe("device list", () => {
 
   test("a new user has an empty list", async () => {
     start("newUser");
-    const response = await devices().newListUserDevice("v4");
+    const response = await devices().newListUserDevice(owner, "v4");
     expect(AllDeviceBeanEntity.fromJson(response.data as Record<string, unknown>).list).toEqual([]);
   });
 
   test.each([["/device/listuserdevices/v3"], ["/device/nothingHere"], ["/vip/device/nothingHere"]])(
     "a path that the cloud does not serve is a client error naming it: %s",
     async (uri) => {
-      const response = await NetworkRestApi.iotServicePostResponse(uri, { body: {} });
+      const response = await NetworkRestApi.iotServicePostResponse(uri, { body: {}, owner });
       expect([response.result, response.code, response.message]).toEqual([
         1007,
         "clientError",
@@ -114,7 +117,7 @@ describe("device list", () => {
 
 describe("manufacture information", () => {
   test("a hub's factory limits and access point", async () => {
-    const response = await devices().queryDeviceManufactureInfo("QZH100A0301");
+    const response = await devices().queryDeviceManufactureInfo(owner, "QZH100A0301");
     expect(response.result).toBe(0);
     const data = response.data as Record<string, unknown>;
     expect(data.factorySupport).toEqual({ supportedBindType: 8, subDeviceMaxNum: 32 });
@@ -126,14 +129,14 @@ describe("manufacture information", () => {
   });
 
   test("an unknown device is refused", async () => {
-    const response = await devices().queryDeviceManufactureInfo("NOPE");
+    const response = await devices().queryDeviceManufactureInfo(owner, "NOPE");
     expect([response.result, response.message]).toEqual([1007, "no manufacture record for NOPE"]);
   });
 });
 
 describe("device settings", () => {
   test("a batch change answers a result per device and is kept for the run", async () => {
-    const response = await DeviceSettingService.instance.batchModifyDeviceAttributes([
+    const response = await DeviceSettingService.instance.batchModifyDeviceAttributes(owner, [
       change("WC40S2309000601", "enableSmartAlertProSwitch", true),
       change("UNKNOWN", "enableSmartAlertProSwitch", true),
     ]);
@@ -142,8 +145,8 @@ describe("device settings", () => {
   });
 
   test("a status mark answers data and is remembered once", async () => {
-    await DeviceSettingService.instance.clickStatusMark("smartAlertsProClickRedDot");
-    const response = await DeviceSettingService.instance.clickStatusMark("smartAlertsProClickRedDot");
+    await DeviceSettingService.instance.clickStatusMark(owner, "smartAlertsProClickRedDot");
+    const response = await DeviceSettingService.instance.clickStatusMark(owner, "smartAlertsProClickRedDot");
     expect([response.result, response.data]).toEqual([0, true]);
     expect(cloud.state.statusMarks).toEqual(["smartAlertsProClickRedDot"]);
   });
@@ -152,14 +155,14 @@ describe("device settings", () => {
 describe("consent", () => {
   test("an Illinois user must declare; agreeing and declining change the status", async () => {
     start("illinoisUser");
-    expect((await consent().checkGeoState()).data).toEqual({ isIllinois: true });
-    expect((await consent().checkConsentStatus()).data).toEqual({ hasConsent: false });
-    const refused = await consent().agreeEventDescription("purchase");
+    expect((await consent().checkGeoState(owner)).data).toEqual({ isIllinois: true });
+    expect((await consent().checkConsentStatus(owner)).data).toEqual({ hasConsent: false });
+    const refused = await consent().agreeEventDescription(owner, "purchase");
     expect([refused.result, refused.message]).toEqual([1007, "the Illinois declaration is required"]);
-    expect((await consent().agreeEventDescription("purchase", { ilDeclaration: true })).result).toBe(0);
-    expect((await consent().checkConsentStatus()).data).toEqual({ hasConsent: true });
-    expect((await consent().declineEventDescription("vip", "77")).result).toBe(0);
-    expect((await consent().checkConsentStatus()).data).toEqual({ hasConsent: false });
+    expect((await consent().agreeEventDescription(owner, "purchase", { ilDeclaration: true })).result).toBe(0);
+    expect((await consent().checkConsentStatus(owner)).data).toEqual({ hasConsent: true });
+    expect((await consent().declineEventDescription(owner, "vip", "77")).result).toBe(0);
+    expect((await consent().checkConsentStatus(owner)).data).toEqual({ hasConsent: false });
     expect(cloud.state.consent.events.map((e) => [e.kind, e.source, e.subscriptionVipId])).toEqual([
       ["agree", "purchase", null],
       ["decline", "vip", "77"],
@@ -171,29 +174,29 @@ describe("verification codes", () => {
   const phone = "+14155550123";
 
   test("send, refuse a quick resend, count a wrong code, accept the right one once", async () => {
-    expect((await account().sendMessage(null, "twoFA", phone, "login")).result).toBe(0);
-    expect((await account().sendMessage(null, "twoFA", phone, "login")).result).toBe(-1033);
-    const wrong = await account().verifyCode("login", "000000", "twoFA", phone, "phone");
+    expect((await account().sendMessage(owner, null, "twoFA", phone, "login")).result).toBe(0);
+    expect((await account().sendMessage(owner, null, "twoFA", phone, "login")).result).toBe(-1033);
+    const wrong = await account().verifyCode(owner, "login", "000000", "twoFA", phone, "phone");
     expect(wrong.result).toBe(-1031);
     expect(AuthCodeResultEntity.fromJson(wrong.data as Record<string, unknown>).remaining).toBe(4);
-    const right = await account().verifyCode("login", "123456", "twoFA", phone, "phone");
+    const right = await account().verifyCode(owner, "login", "123456", "twoFA", phone, "phone");
     expect(right.result).toBe(0);
     const entity = AuthCodeResultEntity.fromJson(right.data as Record<string, unknown>);
     expect([entity.token?.tokenType, entity.token?.token]).toEqual(["Bearer", "devhost-token-1"]);
-    expect((await account().verifyCode("login", "123456", "twoFA", phone, "phone")).result).toBe(-1036);
+    expect((await account().verifyCode(owner, "login", "123456", "twoFA", phone, "phone")).result).toBe(-1036);
   });
 
   test("a code expires, and a resend is taken after the wait", async () => {
-    await account().sendMessage("dev.user@example.com", "oneFA", null, "add");
+    await account().sendMessage(owner, "dev.user@example.com", "oneFA", null, "add");
     clock += CODE_RESEND_WAIT_MS;
-    expect((await account().sendMessage("dev.user@example.com", "oneFA", null, "add")).result).toBe(0);
+    expect((await account().sendMessage(owner, "dev.user@example.com", "oneFA", null, "add")).result).toBe(0);
     clock += CODE_LIFETIME_MS + 1;
-    const late = await account().verifyCode("add", "123456", "oneFA", "dev.user@example.com", "email");
+    const late = await account().verifyCode(owner, "add", "123456", "oneFA", "dev.user@example.com", "email");
     expect(late.result).toBe(-1036);
   });
 
   test("an authentication type that does not match the target is refused", async () => {
-    const response = await account().sendMessage(null, "oneFA", null, "add");
+    const response = await account().sendMessage(owner, null, "oneFA", null, "add");
     expect([response.result, response.message]).toEqual([1007, 'authType 2 needs a non-empty "phone"']);
   });
 });
@@ -201,10 +204,10 @@ describe("verification codes", () => {
 describe("the phone offline", () => {
   test("the gateway shows its notice and posts nothing; a post without the test gets a channel error", async () => {
     host.handlers.updateScenario({ connected: false });
-    const response = await devices().listUserDevice();
+    const response = await devices().listUserDevice(owner);
     expect([response.result, notices]).toEqual([-1, 1]);
     expect(host.handlers.callsOf("flutter_network_plugin")).toEqual([]);
-    const direct = await NetworkRestApi.iotServicePost((d) => d, "/device/listuserdevices", { body: {} });
+    const direct = await NetworkRestApi.iotServicePost((d) => d, "/device/listuserdevices", { body: {}, owner });
     expect(direct).toEqual({ ok: false, error: "channel error networkUnavailable" });
   });
 });

@@ -4,6 +4,7 @@
  * the browser.
  */
 import { afterEach, expect, test, vi } from "vitest";
+import { Lifetime } from "../../src/lib/lifetime";
 import { LoggerManager } from "../../src/logging/logger-manager";
 import { BridgeEndpoint } from "../../src/platform/bridge";
 import { isConnected } from "../../src/platform/connectivity";
@@ -46,7 +47,8 @@ test("package information and connectivity come from the scenario", async () => 
   const { handlers } = moduleWithHost();
   await PackageUtil.initAppInfo();
   expect(PackageUtil.packageInfo).toEqual(handlers.scenario.packageInfo);
-  expect(await isConnected()).toBe(true);
+  const owner = new Lifetime();
+  expect(await isConnected(owner)).toBe(true);
   handlers.updateScenario({ connected: false });
-  expect(await isConnected()).toBe(false);
+  expect(await isConnected(owner)).toBe(false);
 });

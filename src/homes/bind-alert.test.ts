@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { overlays } from "../kit/overlay";
+import { Lifetime } from "../lib/lifetime";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 import { BindAlert, HOME_ALERT_TAG, NOTICE_MS, SAVE_RESULT_MS } from "../binding-common";
 import {
@@ -94,6 +95,6 @@ test("the loading indicator is modal and says Loading…", () => {
 
 test("the gateway's offline notice is the no-network toast", async () => {
   t.setOnline(false);
-  await NetworkRestApi.iotServicePostResponse("/home/listHome", { body: { homeId: null } });
+  await NetworkRestApi.iotServicePostResponse("/home/listHome", { body: { homeId: null }, owner: new Lifetime() });
   expect(t.toasts).toEqual(["Your phone has no network."]);
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { cleanUp, mount, pageStack, setUpKit, stackSettled } from "../kit/testing/kit-test-utils";
+import { Lifetime } from "../lib/lifetime";
 import { NetResponse } from "../services/network/net-response";
 import { NetworkRestApi } from "../services/network/network-rest-api";
 import HomePage from "./home-list/home-page";
@@ -53,7 +54,7 @@ describe("home list", () => {
     });
     await expect.element(page.getByText("Beach House")).toBeVisible();
     await expect.element(page.getByText("Home & Location")).toBeVisible();
-    expect(post).toHaveBeenCalledWith("/home/listHome", { body: { homeId: null } });
+    expect(post).toHaveBeenCalledWith("/home/listHome", { body: { homeId: null }, owner: expect.any(Lifetime) });
     await userEvent.click(page.getByText("Add New Home"));
     await expect.element(page.getByText("add home page")).toBeVisible();
     await expectNoAxeViolations();
@@ -112,7 +113,7 @@ describe("name fields keep emoji as typed, for the names that are sent as typed"
   const posted =
     (path: string, body: Record<string, unknown>) =>
     ({ post }: Sent) =>
-      expect(post).toHaveBeenCalledWith(path, { body });
+      expect(post).toHaveBeenCalledWith(path, { body, owner: expect.any(Lifetime) });
   test.each<[string, string, () => React.ReactNode, string, string, (sent: Sent) => void]>([
     [
       "edit-home rename",

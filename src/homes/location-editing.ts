@@ -3,6 +3,7 @@
  * the delete rules (the last location is refused before any call; a location with devices
  * offers to move them on the change-location page).
  */
+import type { Lifetime } from "../lib/lifetime";
 import { Toast } from "../kit/overlay";
 import { Locales } from "../l10n";
 import { RemoveLocationErrorEntity } from "../models";
@@ -21,19 +22,22 @@ export const LocationResult = {
 } as const;
 
 export const LocationCalls = {
-  add(locationName: string, homeId: number): Promise<NetResponse> {
+  add(owner: Lifetime, locationName: string, homeId: number): Promise<NetResponse> {
     return NetworkRestApi.iotServicePostResponse("/location/insertlocation", {
       body: { locationName, homeId },
+      owner,
     });
   },
-  rename(locationId: number, locationName: string, homeId: number): Promise<NetResponse> {
+  rename(owner: Lifetime, locationId: number, locationName: string, homeId: number): Promise<NetResponse> {
     return NetworkRestApi.iotServicePostResponse("/location/updatelocationinfo", {
       body: { id: locationId, locationName, homeId },
+      owner,
     });
   },
-  delete(locationId: number, homeId: number): Promise<NetResponse> {
+  delete(owner: Lifetime, locationId: number, homeId: number): Promise<NetResponse> {
     return NetworkRestApi.iotServicePostResponse("/location/deletelocation", {
       body: { id: locationId, homeId },
+      owner,
     });
   },
 } as const;

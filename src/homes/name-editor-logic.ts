@@ -29,7 +29,7 @@ export abstract class NameEditorLogic implements PageLogic {
 
   /** Asks the phone whether it has a network now and keeps the answer. */
   protected async readNetwork(): Promise<void> {
-    const online = await this.lifetime.answer(NetworkRestApi.isConnectNetwork(), "the network state");
+    const online = await NetworkRestApi.isConnectNetwork(this.lifetime);
     this.setNetworkOk(online);
   }
 
@@ -55,7 +55,7 @@ export abstract class NameEditorLogic implements PageLogic {
   protected async post(path: string, body: Record<string, unknown>): Promise<NetResponse> {
     const loading = BindAlert.showLoading();
     // Once the page has gone its answer acts for no one (no host event, no page, no toast).
-    const response = await this.lifetime.answer(NetworkRestApi.iotServicePostResponse(path, { body }), path);
+    const response = await NetworkRestApi.iotServicePostResponse(path, { body, owner: this.lifetime });
     loading.dismiss();
     return response;
   }

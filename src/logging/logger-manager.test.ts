@@ -18,6 +18,8 @@ interface HostAnswers {
   logFull?: boolean | null | "error";
   /** A method of the set-up that the host answers only when the test lets it. */
   held?: string;
+  /** The library's calls that the host never answers. */
+  silent?: readonly string[];
 }
 
 let answerHeld: () => void;
@@ -25,13 +27,14 @@ let answerHeld: () => void;
 let calls: Call[];
 let printed: string[];
 
-function startHost(answers: HostAnswers = {}): void {
+function startHost(answers: HostAnswers = {}): BridgeEndpoint {
   const [hostEnd, moduleEnd] = linkedTransports();
   const host = new BridgeEndpoint();
   const module = new BridgeEndpoint();
   const serve = (channel: string, answer: (method: string) => unknown) =>
     host.setMethodCallHandler(channel, ({ method, args }) => {
       calls.push({ channel, method, args });
+      if (answers.silent?.includes(method)) return new Promise(() => undefined);
       if (method !== answers.held) return answer(method);
       return new Promise((resolve) => (answerHeld = () => resolve(answer(method))));
     });
@@ -51,6 +54,7 @@ function startHost(answers: HostAnswers = {}): void {
   host.connect(hostEnd);
   module.connect(moduleEnd);
   resetHostBridge(module);
+  return module;
 }
 
 const ffiCalls = () =>
@@ -144,6 +148,16 @@ describe("LoggerManager.initialize", () => {
     expect(await LoggerManager.initialize()).toEqual(first);
     await settle();
     expect(calls.length).toBe(before);
+  });
+});
+
+describe("a host that never answers the library's calls", () => {
+  test("leaves no call of the module waiting, however many lines are written", async () => {
+    const module = startHost({ silent: ["flutter_clogger_log_loggerKey", "flutter_clogger_set_enable"] });
+    await LoggerManager.initialize();
+    for (let i = 0; i < 500; i++) ModuleLog.i(`line ${i}`, "Route");
+    await vi.waitFor(() => expect(ffiCalls().filter(([name]) => name === "log_loggerKey").length).toBeGreaterThan(500));
+    expect(module.pendingCount).toBe(0);
   });
 });
 

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { describe, expect, test } from "vitest";
 import { TelvLogHandler } from "./log-handler";
 import { TelvLevel } from "./log-level";
@@ -13,6 +15,21 @@ class RecordingHandler extends TelvLogHandler {
 }
 
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** The engine's collector, reachable only once its flag is set. */
+function collectGarbage(): void {
+  setFlagsFromString("--expose-gc");
+  (runInNewContext("gc") as () => void)();
+}
+
+/** Sees each record's message and keeps it only weakly, as a handler that is done with it. */
+class ForgettingHandler extends TelvLogHandler {
+  readonly seen: WeakRef<TelvLogRecord>[] = [];
+  override handleRecord(record: TelvLogRecord): Promise<void> {
+    this.seen.push(new WeakRef(record));
+    return Promise.resolve();
+  }
+}
 
 describe("AppLogger", () => {
   test("a log call returns before any handler sees the record", () => {
@@ -87,6 +104,19 @@ describe("AppLogger", () => {
     await logger.whenIdle();
     expect(errors).toHaveLength(5);
     expect(after.seen).toEqual(["w0", "w1", "w2", "w3", "w4"]);
+  });
+
+  test("a record the handlers have read is no longer kept by the logger", async () => {
+    const logger = AppLogger.instance();
+    const handler = new ForgettingHandler();
+    logger.addHandler(handler);
+    for (let i = 0; i < 20; i++) logger.info(`line ${i} ${"x".repeat(10_000)}`, "[T]");
+    await logger.whenIdle();
+    expect(handler.seen).toHaveLength(20);
+    // A weak reference holds its target until the task that made it has ended.
+    await nextTask();
+    collectGarbage();
+    expect(handler.seen.filter((ref) => ref.deref() !== undefined)).toHaveLength(0);
   });
 
   test("records wait in the queue until the first handler arrives", async () => {

@@ -12,9 +12,12 @@ import { registerSingletonReset } from "../lib/singletons";
 
 export const RECORDS_PER_PASS = 100;
 
-/** First-in first-out without the cost of shifting a long array. */
+/**
+ * First-in first-out without the cost of shifting a long array. A record's place is cleared as
+ * it is read, so the queue never keeps a record (and its message) once the handlers have it.
+ */
 class RecordQueue {
-  private items: TelvLogRecord[] = [];
+  private items: Array<TelvLogRecord | undefined> = [];
   private head = 0;
 
   get length(): number {
@@ -27,7 +30,8 @@ class RecordQueue {
 
   shift(): TelvLogRecord | undefined {
     if (this.head >= this.items.length) return undefined;
-    const record = this.items[this.head++];
+    const record = this.items[this.head];
+    this.items[this.head++] = undefined;
     if (this.head >= 1024 && this.head * 2 >= this.items.length) {
       this.items = this.items.slice(this.head);
       this.head = 0;

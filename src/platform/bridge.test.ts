@@ -68,6 +68,20 @@ describe("bridge", () => {
     }
   });
 
+  test("a call sent without waiting keeps nothing pending, and its reply is ignored without a line", () => {
+    const { transport, sent, deliver } = manualTransport();
+    const lines: string[] = [];
+    const bridge = new BridgeEndpoint({ diagnostics: (l) => lines.push(l) });
+    bridge.connect(transport);
+    bridge.invokeWithoutReply("c", "told", { n: 1 });
+    expect(JSON.parse(sent[0]!)).toEqual({ kind: "invoke", id: 1, channel: "c", method: "told", args: { n: 1 } });
+    expect(bridge.pendingCount).toBe(0);
+    deliver('{"kind":"reply","id":1,"ok":true,"value":null}');
+    expect(lines).toEqual([]);
+    deliver('{"kind":"reply","id":2,"ok":true,"value":null}');
+    expect(lines).toEqual(["[bridge] ignored reply for unknown id 2"]);
+  });
+
   test.each([
     ["not JSON", "{oops"],
     ["not an object", "[1,2]"],

@@ -175,9 +175,20 @@ export class BridgeEndpoint {
     });
   }
 
-  /** Sends an invoke whose reply nobody waits for (the reply is still consumed). */
+  /**
+   * Sends an invoke whose answer nobody reads: nothing waits for it, so a host that never
+   * replies leaves nothing behind, and a reply that does come is ignored without a line.
+   */
   invokeWithoutReply(channel: string, method: string, args?: unknown): void {
-    void this.invoke(channel, method, args);
+    const id = this.nextId++;
+    let text: string;
+    try {
+      text = encodeJson({ kind: "invoke", id, channel, method, args: args ?? null });
+    } catch (error) {
+      this.diagnostics(`[bridge] ${channel}.${method} not sent: ${String(error)}`);
+      return;
+    }
+    this.send(text);
   }
 
   sendEvent(key: string, data: unknown): void {
@@ -319,7 +330,8 @@ export class BridgeEndpoint {
     }
     const resolve = typeof id === "number" ? this.pending.get(id) : undefined;
     if (!resolve || typeof id !== "number") {
-      this.diagnostics(`[bridge] ignored reply for unknown id ${String(id)}`);
+      // An id this end gave out and no longer waits on: a call sent without waiting.
+      if (!this.issued(id)) this.diagnostics(`[bridge] ignored reply for unknown id ${String(id)}`);
       return;
     }
     this.pending.delete(id);
@@ -336,6 +348,10 @@ export class BridgeEndpoint {
         details: error.details ?? null,
       });
     }
+  }
+
+  private issued(id: unknown): id is number {
+    return typeof id === "number" && Number.isInteger(id) && id >= 1 && id < this.nextId;
   }
 
   private receiveEvent(message: Record<string, unknown>): void {

@@ -251,7 +251,7 @@ export class AddPreBindCameraLogic implements PageLogic {
 
   @action private async fetchManufactureInfo(parent: BindDeviceModel): Promise<BindDeviceModel | null> {
     try {
-      const reply = await DeviceService.instance.queryDeviceManufactureInfo(parent.userSn ?? "");
+      const reply = await DeviceService.instance.queryDeviceManufactureInfo(this.lifetime, parent.userSn ?? "");
       if (reply.result !== 0 || !isJsonObject(reply.data)) {
         BindLog.e(this, `queryDeviceManufactureInfo failed: ${reply.msg ?? ""}`);
         return null;
@@ -298,6 +298,7 @@ export class AddPreBindCameraLogic implements PageLogic {
           returnRealTimeAttributes: true,
           returnModifiableAttributes: false,
         },
+        owner: this.lifetime,
       });
       if (reply.result !== 0 || !isJsonObject(reply.data)) {
         BindLog.e(this, `getDeviceAttributes failed: ${reply.msg ?? ""}`);

@@ -376,8 +376,9 @@ export class BindConnectingLogic implements PageLogic {
           returnRealTimeAttributes: false,
           returnModifiableAttributes: false,
         },
+        owner: this.lifetime,
       });
-      const factory = await DeviceService.instance.queryDeviceManufactureInfo(parentUserSn);
+      const factory = await DeviceService.instance.queryDeviceManufactureInfo(this.lifetime, parentUserSn);
       if (attributes.result === 0 && attributes.data !== null && attributes.data !== undefined) {
         if (!isJsonObject(attributes.data)) throw new TypeError("the attributes are not a map");
         const fixed = attributes.data.fixedAttributes;

@@ -222,7 +222,7 @@ export class SelectHearthnodeLogic implements PageLogic {
 
   @action private async getHearthnodeDevice(): Promise<void> {
     try {
-      const reply = await DeviceService.instance.newListUserDevice("v4");
+      const reply = await DeviceService.instance.newListUserDevice(this.lifetime, "v4");
       if (!isJsonObject(reply.data)) throw new TypeError("the device list is not a map");
       const list = AllDeviceBeanEntity.fromJson(reply.data).list ?? [];
       const candidates = list.filter((device) => this.filterValidHearthnodeDevice(device));
@@ -238,7 +238,7 @@ export class SelectHearthnodeLogic implements PageLogic {
 
   @action private async queryAndUpdateDeviceManufactureInfo(device: DeviceModelEntity): Promise<void> {
     try {
-      const reply = await DeviceService.instance.queryDeviceManufactureInfo(device.userSn);
+      const reply = await DeviceService.instance.queryDeviceManufactureInfo(this.lifetime, device.userSn);
       if (reply.result !== 0 || !isJsonObject(reply.data)) return;
       const { factorySupport, apInfo } = reply.data;
       if (isJsonObject(factorySupport)) {

@@ -51,14 +51,14 @@ export class BindEditLocationLogic implements PageLogic {
       pageContainer().pop();
       return;
     }
-    if (this.locationId === null) afterAdd(await LocationCalls.add(cleaned, this.homeId), this.page);
-    else afterRename(await LocationCalls.rename(this.locationId, cleaned, this.homeId), this.page);
+    if (this.locationId === null) afterAdd(await LocationCalls.add(this.lifetime, cleaned, this.homeId), this.page);
+    else afterRename(await LocationCalls.rename(this.lifetime, this.locationId, cleaned, this.homeId), this.page);
   }
 
   @action delete(): void {
     const locationId = this.locationId ?? 0;
     confirmDelete(() => {
-      void LocationCalls.delete(locationId, this.homeId).then((response) =>
+      void LocationCalls.delete(this.lifetime, locationId, this.homeId).then((response) =>
         afterDelete(response, locationId, this.page),
       );
     });

@@ -55,6 +55,7 @@ export class BindChangeLocationLogic implements PageLogic {
   @action async changeLocation(serialNumber: string, locationId: number): Promise<void> {
     const response = await NetworkRestApi.iotServicePostResponse("/device/updatedevicelocation", {
       body: { serialNumber, locationId },
+      owner: this.lifetime,
     });
     if (response.result !== 0) return;
     this.removeDevice(serialNumber);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { openPage, setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../testing/homes-test-host";
 import { DeviceNameLogic } from "./device-name-logic";
 import { readDeviceNameArgs } from "./device-name-args";
@@ -51,11 +51,13 @@ test("an init answered after the host has closed the page gives the keyboard to 
       focus: () => focused++,
     },
   );
+  const release = t.host.cloud.hold("/device/deviceBindInit/v2");
   void logic.start();
+  await vi.waitFor(() => expect(t.posts("/device/deviceBindInit/v2")).toHaveLength(1));
   t.container.close(pageId, null);
+  release();
   // The closed page never hears the answer: the test waits for the host.
   await t.settle();
-  expect(t.posts("/device/deviceBindInit/v2")).toHaveLength(1);
   expect(focused).toBe(0);
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { setHomeRefusals } from "../../../devhost/cloud/homes-state";
 import {
   dialogButtons,
@@ -90,14 +90,16 @@ describe("delete", () => {
     const args = { homeId: 501, homeName: "My Home" };
     void openPage("flutter_mode_edit_home_page", args);
     const pageId = t.top!.uniqueId;
+    const release = t.host.cloud.hold("/home/deleteHome");
     void new EditHomeLogic(
       t.container.lifetimeOf(pageId),
       readEditHomeArgs(args),
       new OwnPage(pageId),
     ).deleteHome();
+    await vi.waitFor(() => expect(t.posts("/home/deleteHome")).toHaveLength(1));
     t.container.close(pageId, null);
+    release();
     await t.settle();
-    expect(t.posts("/home/deleteHome")).toHaveLength(1);
     expect(openDialogs()).toEqual([]);
     expect(t.pageNames()).toEqual(["flutter_select_home_page"]);
   });

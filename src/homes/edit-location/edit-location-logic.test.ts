@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { DeviceBindInitDataHomeListLocation, RemoveLocationErrorEntity } from "../../models";
 import { BindEditLocationLogic } from "../bind-edit-location/bind-edit-location-logic";
 import { GlobalLocations } from "../global-locations";
@@ -72,11 +72,12 @@ describe.each(editors)("%s editor", (_name, route, make) => {
     void openPage("flutter_location_list");
     void openPage(route, { homeId: 501 });
     const editorId = t.top!.uniqueId;
-    const saving = make({ homeId: 501 }, new OwnPage(editorId)).save("Attic");
+    const release = t.host.cloud.hold("/location/insertlocation");
+    void make({ homeId: 501 }, new OwnPage(editorId)).save("Attic");
+    await vi.waitFor(() => expect(t.posts("/location/insertlocation")).toHaveLength(1));
     t.container.close(editorId, null);
-    await saving;
+    release();
     await t.settle();
-    expect(t.posts("/location/insertlocation")).toHaveLength(1);
     expect(t.pageNames()).toEqual(["flutter_location_list"]);
   });
 
@@ -141,11 +142,13 @@ describe.each(editors)("%s editor", (_name, route, make) => {
     void openPage("flutter_location_list");
     void openPage(route, living);
     const editorId = t.top!.uniqueId;
+    const release = t.host.cloud.hold("/location/deletelocation");
     make(living, new OwnPage(editorId)).delete();
     pressDialogButton("Delete");
+    await vi.waitFor(() => expect(t.posts("/location/deletelocation")).toHaveLength(1));
     t.container.close(editorId, null);
+    release();
     await t.settle();
-    expect(t.posts("/location/deletelocation")).toHaveLength(1);
     expect(openDialogs()).toEqual([]);
     expect(t.pageNames()).toEqual(["flutter_location_list"]);
   });

@@ -50,7 +50,7 @@ export class EditLocationLogic implements PageLogic {
     if (this.locationId === -1) {
       // A new location goes as typed.
       await this.withLoading(
-        () => LocationCalls.add(text, this.homeId),
+        () => LocationCalls.add(this.lifetime, text, this.homeId),
         (reply) => afterAdd(reply, this.page),
       );
       return;
@@ -60,7 +60,7 @@ export class EditLocationLogic implements PageLogic {
       return;
     }
     await this.withLoading(
-      () => LocationCalls.rename(this.locationId, EmojiFilter.filterEmoji(text), this.homeId),
+      () => LocationCalls.rename(this.lifetime, this.locationId, EmojiFilter.filterEmoji(text), this.homeId),
       (reply) => afterRename(reply, this.page),
     );
   }
@@ -69,7 +69,7 @@ export class EditLocationLogic implements PageLogic {
     if (this.locationId === -1) return;
     confirmDelete(() => {
       void this.withLoading(
-        () => LocationCalls.delete(this.locationId, this.homeId),
+        () => LocationCalls.delete(this.lifetime, this.locationId, this.homeId),
         (response) => afterDelete(response, this.locationId, this.page),
       );
     });

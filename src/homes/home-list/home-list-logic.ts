@@ -73,7 +73,7 @@ export class HomeLogic implements PageLogic {
         if (this.isFirstOpen) overlays().dismiss({ tag: HOME_ALERT_TAG });
       });
     }
-    const online = await NetworkRestApi.isConnectNetwork();
+    const online = await NetworkRestApi.isConnectNetwork(this.lifetime);
     this.state.setNetworkOk(online);
   }
 
@@ -90,6 +90,7 @@ export class HomeLogic implements PageLogic {
     const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/home/listHome", {
       body: { homeId: null },
+      owner: this.lifetime,
     });
     loading.dismiss();
     this.finish();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GlobalLocations } from "../global-locations";
 import {
   answerTopDialog,
@@ -93,10 +93,12 @@ describe("Next", () => {
   ])("%s, Next answered after the host closed the page sends the host nothing", async (_, isFlutterPage) => {
     const logic = await opened({ serialNumber: CAMERA, isFlutterPage });
     const pages = t.pageNames();
+    const release = t.host.cloud.hold("/device/binddevicelocation");
     void logic.next();
+    await vi.waitFor(() => expect(placements()).toHaveLength(1));
     await t.host.driver.closePage(t.top!.uniqueId);
+    release();
     await t.settle();
-    expect(placements()).toHaveLength(1);
     expect(t.events).toEqual([]);
     expect(t.pageNames()).toEqual(pages.slice(0, -1));
   });

@@ -13,6 +13,8 @@ beforeEach(async () => {
 afterEach(tearDownHomesHost);
 
 async function started(args: Record<string, unknown>): Promise<LocationLogic> {
+  // The logic's page: a request of a page that is not on the stack is never sent.
+  if (!t.container.top) void openPage("flutter_mode_location_page", args);
   const logic = new LocationLogic(t.topLifetime(), readLocationListArgs(args));
   await logic.start();
   return logic;

@@ -78,7 +78,7 @@ export class LocationLogic implements PageLogic {
   }
 
   @action async ready(): Promise<void> {
-    const online = await NetworkRestApi.isConnectNetwork();
+    const online = await NetworkRestApi.isConnectNetwork(this.lifetime);
     this.setNetworkOk(online);
   }
 
@@ -106,7 +106,7 @@ export class LocationLogic implements PageLogic {
       return;
     }
     const loading = BindAlert.showLoading();
-    const reply = await NetworkRestApi.iotServicePost(firstHome, "/home/listHome", { body: { homeId } });
+    const reply = await NetworkRestApi.iotServicePost(firstHome, "/home/listHome", { body: { homeId }, owner: this.lifetime });
     loading.dismiss();
     this.finish();
     if (!reply.ok) return;
@@ -167,6 +167,7 @@ export class LocationLogic implements PageLogic {
     const loading = BindAlert.showLoading();
     const response = await NetworkRestApi.iotServicePostResponse("/deviceManage/switchHome", {
       body: { locationId: selected.id, serialNumber },
+      owner: this.lifetime,
     });
     if (response.result === 0) {
       // This page and the home list below it close.

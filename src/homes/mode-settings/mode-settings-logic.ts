@@ -48,7 +48,7 @@ export class ModeSettingsLogic implements PageLogic {
   }
 
   @action async fetchHomeList(homeId: number): Promise<void> {
-    const reply = await NetworkRestApi.iotServicePost(homeList, "/home/listHome", { body: { homeId: null } });
+    const reply = await NetworkRestApi.iotServicePost(homeList, "/home/listHome", { body: { homeId: null }, owner: this.lifetime });
     if (!reply.ok) return;
     this.applyHomes(reply.value, homeId);
   }

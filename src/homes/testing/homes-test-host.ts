@@ -213,3 +213,23 @@ export function pressDialogButton(caption: string): void {
 export function answerTopDialog(value?: unknown): void {
   topCard().close(value);
 }
+
+// ---- the network state ----------------------------------------------------------------------
+
+export interface HeldNetworkState {
+  /** How many times the module has asked the host whether the phone is online. */
+  checks(): number;
+  /** Lets the host answer every check, held and later: online. */
+  answer(): void;
+}
+
+/** Holds the host's answers to the network-state check until the test lets them go. */
+export function holdNetworkState(t: HomesTestHost): HeldNetworkState {
+  let answer: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (answer = resolve));
+  t.host.handlers.handle("platform/connectivity", "check", async () => {
+    await gate;
+    return { kinds: ["wifi"] };
+  });
+  return { checks: () => t.host.handlers.callsOf("platform/connectivity", "check").length, answer };
+}

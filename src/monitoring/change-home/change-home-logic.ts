@@ -82,9 +82,9 @@ export class ChangeHomePageLogic implements PageLogic {
 
   async initData(): Promise<void> {
     this.setLoading(true);
-    const connected = await NetworkRestApi.isConnectNetwork();
+    const connected = await NetworkRestApi.isConnectNetwork(this.lifetime);
     if (!connected) return this.setLoaded(false, []);
-    const reply = await NetworkRestApi.iotServicePostResponse("/home/listHome");
+    const reply = await NetworkRestApi.iotServicePostResponse("/home/listHome", { owner: this.lifetime });
     if (this.lifetime.ended) return;
     const homes = reply.result === 0 ? readHomeItems(reply.data) : [];
     if (homes === null) return this.setLoaded(false, []);
@@ -120,11 +120,12 @@ export class ChangeHomePageLogic implements PageLogic {
   }
 
   async changeHome(homeId: number): Promise<boolean> {
-    const connected = await NetworkRestApi.isConnectNetwork();
+    const connected = await NetworkRestApi.isConnectNetwork(this.lifetime);
     this.setConnected(connected);
     if (!connected || this.props.tierId === null) return false;
     const reply = await NetworkRestApi.iotServicePostResponse("/vip/user/service/changeHome", {
       body: { homeList: [homeId], tierId: this.props.tierId },
+      owner: this.lifetime,
     });
     return reply.result === 0;
   }

@@ -155,7 +155,7 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
   async initData(): Promise<void> {
     if (this.state.loading) return;
     this.setLoadFlags({ loading: true });
-    const connected = await NetworkRestApi.isConnectNetwork();
+    const connected = await NetworkRestApi.isConnectNetwork(this.lifetime);
     if (this.lifetime.ended) return;
     // A wizard without a home has nothing to load: it shows the failed view, and back leaves.
     if (!connected || this.homeId === null) {
@@ -170,9 +170,9 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
 
   private async loadOnlineData(homeId: number): Promise<boolean> {
     const [info, countries, cameras] = await Promise.all([
-      NetworkRestApi.iotServicePostResponse(SERVICE_INFO_PATH, { body: { homeId } }),
-      NetworkRestApi.iotServicePostResponse("/system/country/list"),
-      NetworkRestApi.iotServicePostResponse("/home/device/personAi", { body: { homeId } }),
+      NetworkRestApi.iotServicePostResponse(SERVICE_INFO_PATH, { body: { homeId }, owner: this.lifetime }),
+      NetworkRestApi.iotServicePostResponse("/system/country/list", { owner: this.lifetime }),
+      NetworkRestApi.iotServicePostResponse("/home/device/personAi", { body: { homeId }, owner: this.lifetime }),
     ]);
     if (info.result !== 0 || !isJsonObject(info.data)) return false;
     const record = parseServiceInfo(info.data);
@@ -209,7 +209,7 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
 
   /** The states of a country; null when they cannot be read. */
   async getStateData(country: string): Promise<SelectData[] | null> {
-    const reply = await NetworkRestApi.iotServicePostResponse("/system/state/query", { body: { country } });
+    const reply = await NetworkRestApi.iotServicePostResponse("/system/state/query", { body: { country }, owner: this.lifetime });
     if (reply.result !== 0 || !Array.isArray(reply.data)) return null;
     return readSelectList(reply.data);
   }
@@ -227,12 +227,12 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
   /** Saves one step; true when the server took it and the local copy follows. */
   async updateServiceInfo(data: StepData, { isSkip = false }: { isSkip?: boolean } = {}): Promise<boolean> {
     if (this.homeId === null) return false;
-    const connected = await NetworkRestApi.isConnectNetwork();
+    const connected = await NetworkRestApi.isConnectNetwork(this.lifetime);
     this.setLoadFlags({ connected });
     if (!connected) return false;
     this.setAnimating(true);
     const body = buildUpdateBody(this.homeId, data, { isSkip, isEditPage: this.isEditPage });
-    const reply = await NetworkRestApi.iotServicePostResponse(UPDATE_SERVICE_INFO_PATH, { body });
+    const reply = await NetworkRestApi.iotServicePostResponse(UPDATE_SERVICE_INFO_PATH, { body, owner: this.lifetime });
     if (reply.result !== 0 || !(await this.updateLocalData(data, isSkip))) {
       this.setAnimating(false);
       return false;
@@ -243,7 +243,7 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
 
   private async updateLocalData(data: StepData, isSkip: boolean): Promise<boolean> {
     if (data.step === "emergency") {
-      const reply = await NetworkRestApi.iotServicePostResponse(SERVICE_INFO_PATH, { body: { homeId: this.homeId } });
+      const reply = await NetworkRestApi.iotServicePostResponse(SERVICE_INFO_PATH, { body: { homeId: this.homeId }, owner: this.lifetime });
       if (reply.result !== 0) return false;
       const list = parseContactList(reply.data);
       if (!list.ok) return false;
@@ -285,12 +285,12 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
 
   /** Asks the server to send a code to "+" calling code and number; true when it did. */
   async sendVerificationCode(phone: string): Promise<boolean> {
-    const reply = await NetworkRestApi.iotServicePostResponse("/home/verification/send", { body: { phone } });
+    const reply = await NetworkRestApi.iotServicePostResponse("/home/verification/send", { body: { phone }, owner: this.lifetime });
     return reply.result === 0;
   }
 
   async verifyVerificationCode(code: string, phone: string): Promise<boolean> {
-    const reply = await NetworkRestApi.iotServicePostResponse("/home/verification/verify", { body: { phone, code } });
+    const reply = await NetworkRestApi.iotServicePostResponse("/home/verification/verify", { body: { phone, code }, owner: this.lifetime });
     return reply.result === 0;
   }
 
@@ -303,6 +303,7 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
     if (!camera.personDetection) {
       const reply = await NetworkRestApi.iotServicePostResponse("/aiAssist/updateEventObjectSwitch", {
         body: { list: [{ checked: true, eventObject: "person" }], serialNumber: camera.serialNumber },
+        owner: this.lifetime,
       });
       lastOk = reply.result === 0;
       if (lastOk) this.updateCamera(row, { personDetection: true });
@@ -310,6 +311,7 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
     if (!row.camera.personNotification) {
       const reply = await NetworkRestApi.iotServicePostResponse("/device/updateMessageNotification/v3", {
         body: { eventObjectType: { person: [] }, serialNumber: camera.serialNumber },
+        owner: this.lifetime,
       });
       lastOk = reply.result === 0;
       if (lastOk) this.updateCamera(row, { personNotification: true });

@@ -5,6 +5,10 @@ import type { CmsPayButtonAreaController } from "../pay-button/pay-button-area-c
 import type { CmsProductContainerController } from "../product/product-container-controller";
 import { loadComponents, nodesOf, openPaywall, setUpPaywallHost, tearDownPaywallHost, type PaywallTestHost } from "../testing/paywall-test-host";
 import { WINDOW_CONTEXT } from "../../kit/overlay";
+import { holdNetworkState } from "../../homes/testing/homes-test-host";
+import { OwnPage } from "../../platform/page-container";
+import { readCmsPageArgs } from "./cms-page-args";
+import { CmsPageControllerCore } from "./cms-page-logic";
 import { NETWORK_CHANNEL } from "../../../devhost/cloud/register-cloud";
 
 let bench: PaywallTestHost;
@@ -19,6 +23,24 @@ const controllerOf = <C>(logic: Awaited<ReturnType<typeof openPaywall>>, kind: C
 const pageViews = () => bench.vipRecords().filter((r) => !r.spm.includes("."));
 
 describe("loading the document", () => {
+  test("a page the host closes before the network state comes asks for no document and asks no second time", async () => {
+    const network = holdNetworkState(bench);
+    const args = { slotName: "default_paywall" };
+    void bench.container.push("cms_page", args);
+    const id = bench.container.top!.uniqueId;
+    const read = readCmsPageArgs(args);
+    if (!read.ok) throw new Error(read.reason);
+    const logic = new CmsPageControllerCore(bench.topLifetime(), read.value, new OwnPage(id));
+    logic.ready();
+    await vi.waitFor(() => expect(network.checks()).toBe(1));
+    await bench.host.driver.closePage(id);
+    network.answer();
+    await bench.settle();
+    expect([bench.postedPaths(), bench.host.paywall.requests]).toEqual([[], []]);
+    expect(network.checks()).toBe(1);
+    expect(logic.state.status).toBe("loading");
+  });
+
   test("a marketing slot: the request's path and body, the components in document order and the page view", async () => {
     const logic = await openPaywall(bench, { slotName: "default_paywall", source: " devhost ", solutionId: "  " });
     expect(bench.host.paywall.requests.at(-1)).toEqual({ path: "/marketing/v1/slots/default_paywall", body: { source: "devhost" } });

@@ -116,7 +116,7 @@ export class CmsPageControllerCore implements PageLogic {
   }
 
   private async fetch(): Promise<FetchResult | null> {
-    if (!(await CmsNetworkRestApi.isConnectNetwork())) {
+    if (!(await CmsNetworkRestApi.isConnectNetwork(this.lifetime))) {
       this.fail("No network connection", CmsPageErrorCode.noNetwork);
       return null;
     }
@@ -131,6 +131,7 @@ export class CmsPageControllerCore implements PageLogic {
     const reply = await CmsNetworkRestApi.iotServicePostResponse(
       MARKETING_SLOT_PATH + encodeURIComponent(this.props.slotName),
       body,
+      this.lifetime,
     );
     if (reply.result !== 0 || reply.data === null || reply.data === undefined) {
       this.fail("Fetch failed or empty data", errorCodeOfReply(reply.data));
@@ -156,7 +157,7 @@ export class CmsPageControllerCore implements PageLogic {
     }
     const body: JsonMap = { cmsSlug: slug };
     if (this.source !== null) body.source = this.source;
-    const reply = await CmsNetworkRestApi.iotServicePostResponse(ENGAGEMENT_CONTENT_PATH, body);
+    const reply = await CmsNetworkRestApi.iotServicePostResponse(ENGAGEMENT_CONTENT_PATH, body, this.lifetime);
     if (reply.result !== 0 || reply.data === null || reply.data === undefined) {
       this.fail("Fetch failed or empty data", errorCodeOfReply(reply.data));
       return null;

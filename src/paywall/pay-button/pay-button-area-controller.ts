@@ -256,7 +256,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       const { PaymentFlowManager } = flow;
       const { deviceTypeList, payType } = this.context;
       const result = this.state.directPay
-        ? await PaymentFlowManager.startDirectPayment(context, deviceTypeList, payType, product, this.spmb, this.tracker, prep.upgradeProductList)
+        ? await PaymentFlowManager.startDirectPayment(this.lifetime, context, deviceTypeList, payType, product, this.spmb, this.tracker, prep.upgradeProductList)
         : await PaymentFlowManager.startBillingPeriodPayment(
             prep.billingPeriodProductList ?? [],
             context,
@@ -317,7 +317,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
         }
       }
       const isStripe = await StripeOldSubscriptionHelper.isStripePayment(this.context.payType);
-      if (isStripe) await this.oldSubscriptionHelper.cacheActiveSubscriptions();
+      if (isStripe) await this.oldSubscriptionHelper.cacheActiveSubscriptions(this.lifetime);
       if (!this.isLive(context)) return null;
       return { upgradeProductList: upgrade, billingPeriodProductList: billing, isStripe };
     } catch (error) {
@@ -386,7 +386,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
   private async hasEventDescriptionConsent(context: ViewContext): Promise<boolean> {
     const overlay = CmsLoadingUtil.show(context);
     try {
-      const reply = await CmsNetworkRestApi.iotServicePostResponse(CONSENT_STATUS_PATH, {});
+      const reply = await CmsNetworkRestApi.iotServicePostResponse(CONSENT_STATUS_PATH, {}, this.lifetime);
       const data = reply.data as { hasConsent?: unknown } | null;
       return reply.decoded && reply.result === 0 && typeof data === "object" && data !== null && data.hasConsent === true;
     } catch {

@@ -5,7 +5,7 @@ import type { BuiltRoute, PageVisibilityObserver, RouteSettings } from "./types"
 
 const MODULE_PAGES = new Set(["a", "b", "overlay", "broken"]);
 
-function setUp({ rootUp = true } = {}) {
+function setUp({ rootUp = true, hostAnswers = true } = {}) {
   const [moduleSide, hostSide] = linkedTransports();
   const bridge = new BridgeEndpoint({ diagnostics: () => undefined });
   const host = new BridgeEndpoint({ diagnostics: () => undefined });
@@ -16,7 +16,7 @@ function setUp({ rootUp = true } = {}) {
     // A container set up with its root view reported "ready" before the test began.
     if (rootUp && method === "ready") return null;
     toHost.push([method, args]);
-    return null;
+    return hostAnswers ? null : new Promise(() => undefined);
   });
   const nativePages: Array<[string, unknown]> = [];
   const buildRoute = vi.fn((settings: RouteSettings): BuiltRoute | null => {
@@ -53,7 +53,7 @@ function setUp({ rootUp = true } = {}) {
     onBackground: (r) => reports.push(`background ${r?.name ?? "-"}`),
   };
   container.addGlobalObserver(observer);
-  return { container, host, toHost, reports, nativePages, buildRoute, preloaded };
+  return { container, bridge, host, toHost, reports, nativePages, buildRoute, preloaded };
 }
 
 describe("page container", () => {
@@ -266,6 +266,20 @@ describe("page container", () => {
     await host.invoke("page_container", "lifecycle", { state: "background" });
     await host.invoke("page_container", "lifecycle", { state: "foreground" });
     expect(reports).toEqual(["background a", "foreground a"]);
+  });
+
+  test("a host that never answers its reports keeps nothing of the module waiting", async () => {
+    const { container, bridge, toHost } = setUp({ rootUp: false, hostAnswers: false });
+    container.reportReady();
+    for (let i = 0; i < 50; i++) {
+      container.openFromHost("a", {}, `h${i}`);
+      void container.push("b");
+      container.pop();
+      container.close(`h${i}`, null);
+    }
+    await vi.waitFor(() => expect(toHost.filter(([m]) => m === "stackEmpty")).toHaveLength(50));
+    expect(toHost[0]).toEqual(["ready", {}]);
+    expect(bridge.pendingCount).toBe(0);
   });
 
   test("ready is reported once", async () => {

@@ -239,7 +239,7 @@ export class CreateAlarmLogic implements PageLogic {
     const reply = await NetworkRestApi.iotServicePost(
       (data) => (data === null || data === undefined ? null : readNoonlightServiceResponse(data)),
       AlarmPaths.serviceInfo,
-      { body: { homeId } },
+      { body: { homeId }, owner: this.lifetime },
     );
     return reply.ok ? reply.value : null;
   }
@@ -259,18 +259,18 @@ export class CreateAlarmLogic implements PageLogic {
 
   /** The alarm that the page follows; none offline, for a refusal or an unreadable reply. */
   async getAlarmStatus(): Promise<NoonlightStatus | null> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return null;
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return null;
     const reply = await NetworkRestApi.iotServicePost(
       (data) => (data === null || data === undefined ? null : readNoonlightStatus(data)),
       AlarmPaths.alarmStatus,
-      { body: { alarmId: this.state.alarmId ?? "" } },
+      { body: { alarmId: this.state.alarmId ?? "" }, owner: this.lifetime },
     );
     return reply.ok ? reply.value : null;
   }
 
   /** The home's current alarm: the record, or of a list the first one of this home. */
   async activeAlarm(homeId: number): Promise<NoonlightStatus | null> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return null;
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return null;
     const reply = await NetworkRestApi.iotServicePost(
       (data) => {
         if (data === null || data === undefined) return null;
@@ -278,7 +278,7 @@ export class CreateAlarmLogic implements PageLogic {
         return readNoonlightStatus(data);
       },
       AlarmPaths.activeAlarm,
-      { body: { homeId } },
+      { body: { homeId }, owner: this.lifetime },
     );
     return reply.ok ? reply.value : null;
   }
@@ -425,10 +425,10 @@ export class CreateAlarmLogic implements PageLogic {
 
   /** Raises an alarm; none offline or for any error (a success whose data is not a record included). */
   async createAlarm(homeId: number, serviceType: ServiceType): Promise<NetResponse | null> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return null;
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return null;
     const body: Record<string, unknown> = { homeId, service: serviceType };
     if (this.state.traceId) body.traceId = this.state.traceId;
-    const reply = await NetworkRestApi.iotServicePostResponse(AlarmPaths.createAlarm, { body });
+    const reply = await NetworkRestApi.iotServicePostResponse(AlarmPaths.createAlarm, { body, owner: this.lifetime });
     if (reply.result !== 0) return reply;
     try {
       const record = readNoonlightStatus(reply.data);
@@ -440,9 +440,10 @@ export class CreateAlarmLogic implements PageLogic {
   }
 
   async sendAlarmVideo(): Promise<boolean> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return false;
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return false;
     const reply = await NetworkRestApi.iotServicePostResponse(AlarmPaths.alarmVideo, {
       body: { videoUrl: this.state.videoUrl, alarmId: this.state.alarmId ?? "" },
+      owner: this.lifetime,
     });
     if (reply.result !== 0) return false;
     this.setVideoSent();
@@ -455,11 +456,12 @@ export class CreateAlarmLogic implements PageLogic {
 
   /** Asks the server to cancel: the PIN only as its salted hash; the answer as the wire asks. */
   async cancelAlarmService(lastName: string | null, phone: string | null, pin: string | null): Promise<NetResponse | null> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return null;
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return null;
     const hashed =
       pin !== null && pin !== "" ? StringExtensions.sha256HashAddSalt(pin, String(this.state.adminId ?? -1)) : "";
     const reply = await NetworkRestApi.iotServicePostResponse(AlarmPaths.cancelAlarm, {
       body: { alarmId: this.state.alarmId ?? "", pin: hashed, lastName, phone },
+      owner: this.lifetime,
     });
     return reply;
   }

@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { MASK } from "../../../devhost/core/mask-secrets";
 import { CloudRequestLog } from "../../../devhost/parts/controls/cloud-request-log";
 import { PinEntry } from "../../kit/alarm";
+import { holdNetworkState } from "../../homes/testing/homes-test-host";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, setUpKit } from "../../kit/testing/kit-test-utils";
 import { mountProtectionPages, openProtectionPage } from "../testing/protection-pages";
@@ -41,6 +42,24 @@ test("raise by sliding, follow to the centre's call-back, send the video", { tim
   await page.getByRole("button", { name: "Send" }).click();
   await expect.element(page.getByRole("button", { name: "Sent" })).toBeDisabled();
   await expectNoAxeViolations();
+});
+
+test("a page the host closes before the network state comes makes no clip player for its alarm's video", async () => {
+  const address = "https://clips.devhost.invalid/alarm/porch.mp4";
+  const printed = vi.spyOn(console, "log");
+  bench.run().alarms.push({ alarmId: "alarm-7", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: address, videoSent: false, service: "police", traceId: null });
+  bench.setProtection({ psapAfterReads: 0 });
+  const network = holdNetworkState(bench);
+  openProtectionPage(bench, ALARM, { homeId: 501 });
+  await vi.waitFor(() => expect(network.checks()).toBeGreaterThan(0));
+  await bench.settle();
+  const sent = bench.posted();
+  await bench.host.driver.closePage(`host-${ALARM}`);
+  network.answer();
+  await bench.settle();
+  expect(bench.posted()).toEqual(sent);
+  expect(printed.mock.calls.flat().map(String).filter((line) => line.includes("setDataSource"))).toEqual([]);
+  expect(document.querySelector("video")).toBeNull();
 });
 
 test("the signed video URL reaches the player and the server whole, and every log line without its query", { timeout: 40_000 }, async () => {

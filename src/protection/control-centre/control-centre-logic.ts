@@ -115,7 +115,7 @@ export class ProtectionControlCenterLogic implements PageLogic {
   async initData(): Promise<void> {
     this.setLoading(true);
     try {
-      if (!(await NetworkRestApi.isConnectNetwork())) {
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) {
         this.setFailed(true);
         return;
       }
@@ -123,7 +123,7 @@ export class ProtectionControlCenterLogic implements PageLogic {
       const reply = await NetworkRestApi.iotServicePost((data) => {
         if (data === null || data === undefined) throw new TypeError("the plan was refused");
         return readCentreReply(data);
-      }, CENTRE_PATH);
+      }, CENTRE_PATH, { owner: this.lifetime });
       if (this.lifetime.ended) return;
       if (!reply.ok) {
         this.setFailed(true);
@@ -321,9 +321,10 @@ export class ProtectionControlCenterLogic implements PageLogic {
 
   async startPracticeMode(): Promise<boolean> {
     try {
-      if (!(await NetworkRestApi.isConnectNetwork()) || this.homeId === -1) return false;
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime)) || this.homeId === -1) return false;
       const reply = await NetworkRestApi.iotServicePostResponse(UPDATE_PATH, {
         body: { homeId: this.homeId, setupStep: LAST_SET_UP_STEP, complete: true, practiceMode: { enable: true } },
+        owner: this.lifetime,
       });
       return reply.result === 0;
     } catch {

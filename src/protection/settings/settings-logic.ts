@@ -29,10 +29,10 @@ export interface SettingsRoad {
 }
 
 /** One server call: true only for result 0; offline sends nothing. */
-async function post(path: string, body: Record<string, unknown>): Promise<boolean> {
+async function post(owner: Lifetime, path: string, body: Record<string, unknown>): Promise<boolean> {
   try {
-    if (!(await NetworkRestApi.isConnectNetwork())) return false;
-    const reply = await NetworkRestApi.iotServicePostResponse(path, { body });
+    if (!(await NetworkRestApi.isConnectNetwork(owner))) return false;
+    const reply = await NetworkRestApi.iotServicePostResponse(path, { body, owner });
     return reply.result === 0;
   } catch {
     return false;
@@ -103,7 +103,7 @@ export class VideoHistoryLogic extends ChoicePageLogic {
   /** Nothing is sent without a plan, or for a value not offered. */
   protected save(days: number): Promise<boolean> {
     if (this.props.userVipId === -1 || !this.options.includes(days)) return Promise.resolve(false);
-    return post(SettingsPaths.rollingDay, { rollingDay: days, userVipId: this.props.userVipId });
+    return post(this.lifetime, SettingsPaths.rollingDay, { rollingDay: days, userVipId: this.props.userVipId });
   }
 }
 
@@ -113,7 +113,7 @@ export class CoolDownLogic extends ChoicePageLogic {
   }
 
   protected save(minutes: number): Promise<boolean> {
-    return post(SettingsPaths.updateServiceInfo, {
+    return post(this.lifetime, SettingsPaths.updateServiceInfo, {
       setupStep: this.props.currentStep,
       homeId: this.props.homeId,
       cooldownTime: minutes,
@@ -144,12 +144,12 @@ export class SendCertificateLogic implements PageLogic {
   async sendCertificate(): Promise<void> {
     if (this.busy) return;
     track(CERTIFICATE_PAGE, "clk", "send_insurance_certificate_button");
-    if (!(await NetworkRestApi.isConnectNetwork())) {
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) {
       if (this.road.page.onTop) noNetworkToast();
       return;
     }
     this.setBusy(true);
-    const sent = await post(SettingsPaths.sendCertificate, { homeId: this.props.homeId });
+    const sent = await post(this.lifetime, SettingsPaths.sendCertificate, { homeId: this.props.homeId });
     this.setBusy(false);
     if (this.lifetime.ended || !this.road.page.onTop) return;
     if (!sent) {
@@ -185,7 +185,7 @@ export class StopPracticeLogic implements PageLogic {
     if (this.busy) return;
     track(STOP_PAGE, "clk", "stop_practice_mode_button");
     this.setBusy(true);
-    const stopped = await post(SettingsPaths.updateServiceInfo, {
+    const stopped = await post(this.lifetime, SettingsPaths.updateServiceInfo, {
       homeId: this.props.homeId,
       setupStep: this.props.step,
       practiceMode: { enable: false },

@@ -169,11 +169,11 @@ export class NoonlightUpSellPageLogic implements PageLogic {
     const tag = ++this.loadTag;
     this.setPageType(UpSellPageType.loadingPage);
     try {
-      if (!(await NetworkRestApi.isConnectNetwork())) {
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) {
         this.setPageType(UpSellPageType.errorPage);
         return;
       }
-      const reply = await NetworkRestApi.iotServicePostResponse(COPY_PATH, { body: { upgradeProtection: "upgradeProtection" } });
+      const reply = await NetworkRestApi.iotServicePostResponse(COPY_PATH, { body: { upgradeProtection: "upgradeProtection" }, owner: this.lifetime });
       if (tag !== this.loadTag || this.lifetime.ended) return;
       if (reply.result !== 0) {
         this.setPageType(UpSellPageType.errorPage);
@@ -344,7 +344,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
     const overlay = LoadingUtil.show(this.road.context);
     try {
       // The flow's code loads while the server lists the homes (it is mostly preloaded by then).
-      const [homes, flow] = await Promise.all([PaymentUtils.fetchHomesWithProduct(detail.productId), loadPurchaseFlow()]);
+      const [homes, flow] = await Promise.all([PaymentUtils.fetchHomesWithProduct(this.lifetime, detail.productId), loadPurchaseFlow()]);
       overlay?.remove();
       if (!this.road.page.onStack || this.lifetime.ended) return;
       if (homes.length === 0 || !flow) {

@@ -84,7 +84,7 @@ export class CancelSubscriptionResultLogic implements PageLogic {
       const reply = await CmsNetworkRestApi.iotServicePostResponse(SubscriptionPath.cancel, {
         orderId: sub.orderId,
         cancelList: [{ cancelReason: SUPERSEDED_REASON, cancelRemark: "" }],
-      });
+      }, this.lifetime);
       // Only an envelope decoded from the server's answer can say the plan was cancelled; a
       // garbled answer must not tell the user that nothing more needs doing.
       const cancelled = reply.decoded && (reply.result === 0 || reply.result === ALREADY_CANCELLED);

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { purchaseState } from "../../../devhost/cloud/purchase-state";
+import { Lifetime } from "../../lib/lifetime";
 import { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { SubscriptionPath } from "../subscription/subscription-api";
 import { CmsPayType } from "../products/product";
 import {
+  GATEWAY_FAULTS,
   settle,
   setUpPurchaseHost,
   tearDownPurchaseHost,
@@ -22,7 +24,7 @@ afterEach(tearDownPurchaseHost);
 describe("which plans a purchase supersedes", () => {
   test("the renewing plans are recorded; by tier service type", async () => {
     const helper = new StripeOldSubscriptionHelper();
-    await helper.cacheActiveSubscriptions();
+    await helper.cacheActiveSubscriptions(new Lifetime());
     expect(helper.recorded).toEqual([
       { orderType: 1, orderId: 7001 },
       { orderType: 2, orderId: 7002 },
@@ -102,6 +104,15 @@ describe("the result page", () => {
     await settle();
     expect(second.logic.cancelState).toBe("failed");
     expect(bench.posts(SubscriptionPath.cancel)).toHaveLength(3);
+  });
+
+  test.each(GATEWAY_FAULTS)("a cancel that meets %s marks the page failed, never cancelled", async (_, fault) => {
+    fault(bench);
+    const { logic } = open([{ orderType: 1, orderId: 7001 }]);
+    await settle();
+    expect(logic.cancelState).toBe("failed");
+    expect(records()).toContain("cancel_subscription_result.cancel_failed.0");
+    expect(records()).not.toContain("cancel_subscription_result.cancel_success.0");
   });
 
   test("a garbled answer is not taken for a cancellation", async () => {

@@ -2,6 +2,7 @@
  * Before a card purchase the pay button records the user's renewing cloud-service plans;
  * after it has succeeded it asks which of them the new plan supersedes, so they stop charging.
  */
+import type { Lifetime } from "../../lib/lifetime";
 import { PaymentManager } from "../payment/payment-manager";
 import { CmsPayType } from "../products/product";
 import { SubscriptionApi } from "../subscription/subscription-api";
@@ -36,11 +37,12 @@ export class StripeOldSubscriptionHelper {
     return this.record;
   }
 
-  async cacheActiveSubscriptions(): Promise<void> {
+  /** The owner is the page that buys: a list answered after its end records nothing. */
+  async cacheActiveSubscriptions(owner: Lifetime): Promise<void> {
     const fresh: OldSubscription[] = [];
     this.record = fresh;
     try {
-      const list = await SubscriptionApi.getSubscribeList(TierServiceType.service);
+      const list = await SubscriptionApi.getSubscribeList(owner, TierServiceType.service);
       for (const item of list?.currentSubscriptionProductList ?? []) {
         if (item.subscriptionState === SubscriptionState.active && item.orderCancel !== true)
           fresh.push({ orderType: item.orderType, orderId: item.orderId });

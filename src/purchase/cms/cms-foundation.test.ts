@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { Event } from "../../services/tracking";
 import { settle, setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { assetErrorIconSize, networkErrorIconSize } from "./cms-images";
@@ -40,15 +41,16 @@ describe("tracking context", () => {
     [{ connected: false }, false],
   ])("the plugin's gateway is online by the host's rule: %j posts %s", async (answer, posts) => {
     bench.host.handlers.handle("platform/connectivity", "check", () => answer);
-    const reply = await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {});
+    const reply = await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {}, new Lifetime());
     expect(bench.postedPaths()).toEqual(posts ? ["/vip/avaliable/purchase/home"] : []);
     if (!posts) expect(reply.result).toBe(-1);
   });
 
   test("the plugin's gateway: a garbled answer is not decoded and shows no toast", async () => {
+    const owner = new Lifetime();
     bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["wifi"] }));
     bench.host.handlers.handle("flutter_network_plugin", "iotServicePost", () => "not json");
-    const reply = await CmsNetworkRestApi.iotServicePostResponse("/x", {});
+    const reply = await CmsNetworkRestApi.iotServicePostResponse("/x", {}, owner);
     expect([reply.result, reply.decoded, reply.data]).toEqual([0, false, "not json"]);
     expect(bench.toasts).toEqual([]);
   });

@@ -5,6 +5,7 @@
  * the raw text as data, marked as not decoded so that no caller takes it for a real success.
  */
 import { decodeJson } from "../../lib/json-codec";
+import type { Lifetime } from "../../lib/lifetime";
 import { isConnected } from "../../platform/connectivity";
 import { NetResponse } from "../../services/network/net-response";
 import { networkPlugin } from "../../services/network/network-plugin";
@@ -26,8 +27,9 @@ export class CmsNetResponse extends NetResponse {
 export class NetworkControl {
   noConnection = false;
 
-  async checkConnectivity(): Promise<boolean> {
-    const connected = await isConnected();
+  /** After the owner's end the answer never comes. */
+  async checkConnectivity(owner: Lifetime): Promise<boolean> {
+    const connected = await isConnected(owner);
     this.noConnection = !connected;
     return connected;
   }
@@ -36,22 +38,35 @@ export class NetworkControl {
 const failed = () => new CmsNetResponse(-1, null, null, false);
 
 export const CmsNetworkRestApi = {
-  async isConnectNetwork(): Promise<boolean> {
-    return new NetworkControl().checkConnectivity();
+  isConnectNetwork(owner: Lifetime): Promise<boolean> {
+    return new NetworkControl().checkConnectivity(owner);
   },
 
-  async iotServicePostResponse(uri: string, body: Record<string, unknown> | null): Promise<CmsNetResponse> {
-    try {
-      if (!(await CmsNetworkRestApi.isConnectNetwork())) return failed();
-      const reply = await networkPlugin().iotServicePost(uri, body, { timeoutMs: GATEWAY_TIME_LIMIT_MS });
-      if (reply.kind === "channelError" || reply.text === null || reply.text === "") return failed();
-      const decoded = decodeJson(reply.text);
-      const envelope = decoded.ok ? NetResponse.fromJson(decoded.value) : null;
-      if (!envelope?.ok) return new CmsNetResponse(0, null, reply.text, false);
-      const { result, message, data } = envelope.value;
-      return new CmsNetResponse(result, message, data, true);
-    } catch {
-      return failed();
-    }
+  /** A page that closed before the answer (or the connectivity check's) hears nothing more. */
+  iotServicePostResponse(
+    uri: string,
+    body: Record<string, unknown> | null,
+    owner: Lifetime,
+  ): Promise<CmsNetResponse> {
+    return owner.answer(postResponse(uri, body, owner), uri);
   },
 };
+
+async function postResponse(
+  uri: string,
+  body: Record<string, unknown> | null,
+  owner: Lifetime,
+): Promise<CmsNetResponse> {
+  try {
+    if (!(await CmsNetworkRestApi.isConnectNetwork(owner))) return failed();
+    const reply = await networkPlugin().iotServicePost(uri, body, { timeoutMs: GATEWAY_TIME_LIMIT_MS });
+    if (reply.kind === "channelError" || reply.text === null || reply.text === "") return failed();
+    const decoded = decodeJson(reply.text);
+    const envelope = decoded.ok ? NetResponse.fromJson(decoded.value) : null;
+    if (!envelope?.ok) return new CmsNetResponse(0, null, reply.text, false);
+    const { result, message, data } = envelope.value;
+    return new CmsNetResponse(result, message, data, true);
+  } catch {
+    return failed();
+  }
+}

@@ -5,6 +5,7 @@
  * for the period first. Nothing here throws.
  */
 import { isMounted, type ViewContext } from "../../kit/overlay";
+import type { Lifetime } from "../../lib/lifetime";
 import { CmsLoadingUtil } from "../cms/cms-loading";
 import type { CmsVipTracker } from "../cms/cms-vip-tracker";
 import { PayManager } from "../pay/pay-manager";
@@ -40,10 +41,10 @@ function unsupported(type: ProductType): PayResultBean {
 }
 
 export const PaymentFlowManager = {
-  fetchHomeList(productId: number, { context }: { context?: ViewContext } = {}): Promise<Home[]> {
+  fetchHomeList(owner: Lifetime, productId: number, { context }: { context?: ViewContext } = {}): Promise<Home[]> {
     return withOverlay(context, async () => {
       try {
-        return await PaymentUtils.fetchHomesWithProduct(productId);
+        return await PaymentUtils.fetchHomesWithProduct(owner, productId);
       } catch (error) {
         console.log(`PaymentFlowManager: fetchHomeList 异常 ${String(error)}`);
         return [];
@@ -51,10 +52,10 @@ export const PaymentFlowManager = {
     });
   },
 
-  fetchCameraList(productId: number, { context }: { context?: ViewContext } = {}): Promise<Camera[]> {
+  fetchCameraList(owner: Lifetime, productId: number, { context }: { context?: ViewContext } = {}): Promise<Camera[]> {
     return withOverlay(context, async () => {
       try {
-        return await PaymentUtils.fetchCamerasWithProduct(productId);
+        return await PaymentUtils.fetchCamerasWithProduct(owner, productId);
       } catch (error) {
         console.log(`PaymentFlowManager: fetchCameraList 异常 ${String(error)}`);
         return [];
@@ -81,22 +82,24 @@ export const PaymentFlowManager = {
   },
 
   /** After a billing period was picked: does a camera or home step have to follow? */
-  async needSelectionAfterPeriod(productDetail: ProductDetail): Promise<boolean> {
+  async needSelectionAfterPeriod(owner: Lifetime, productDetail: ProductDetail): Promise<boolean> {
     const type = productDetail.getProductType();
     if (isCameraPlan(type))
       return shouldShowSelectionDialog(
-        (await PaymentFlowManager.fetchCameraList(productDetail.productId)).length,
+        (await PaymentFlowManager.fetchCameraList(owner, productDetail.productId)).length,
         productDetail,
       );
     if (type === ProductType.homeProduct)
       return shouldShowSelectionDialog(
-        (await PaymentFlowManager.fetchHomeList(productDetail.productId)).length,
+        (await PaymentFlowManager.fetchHomeList(owner, productDetail.productId)).length,
         productDetail,
       );
     return false;
   },
 
+  /** The owner is the page (or sheet) that buys: a list answered after its end does nothing. */
   async startDirectPayment(
+    owner: Lifetime,
     context: ViewContext,
     deviceTypeList: readonly number[] | null,
     payType: CmsPayType | null,
@@ -109,7 +112,7 @@ export const PaymentFlowManager = {
     if (!SUPPORTED.includes(type)) return unsupported(type);
 
     if (isCameraPlan(type)) {
-      const cameras = await PaymentFlowManager.fetchCameraList(productDetail.productId, { context });
+      const cameras = await PaymentFlowManager.fetchCameraList(owner, productDetail.productId, { context });
       if (!isMounted(context)) return PayResultBean.failed();
       if (shouldShowSelectionDialog(cameras.length, productDetail)) {
         const products = upgradeProductList ?? [productDetail];
@@ -138,7 +141,7 @@ export const PaymentFlowManager = {
     }
 
     if (type === ProductType.homeProduct) {
-      const homes = await PaymentFlowManager.fetchHomeList(productDetail.productId, { context });
+      const homes = await PaymentFlowManager.fetchHomeList(owner, productDetail.productId, { context });
       if (!isMounted(context)) return PayResultBean.failed();
       if (shouldShowSelectionDialog(homes.length, productDetail)) {
         return PurchaseBottomSheetUtils.showFlowBottomSheet(

@@ -59,7 +59,7 @@ describe("purchase by product type", () => {
   test("a camera plan with more cameras than it covers opens the camera step; with as many it buys for all", async () => {
     const detail = await one(product({ productId: 2111, tierType: 3, maxDeviceNum: 1 }));
     bench.setItemCount(2);
-    void PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, null);
+    void PaymentFlowManager.startDirectPayment(step, context, null, null, detail, "spmb", tracker, null);
     await settle();
     expect(openLayers().map((l) => l.kind)).toEqual(["sheet"]);
     expect(sheet().step.props.flowData.cameraList).toHaveLength(2);
@@ -67,7 +67,7 @@ describe("purchase by product type", () => {
     tearDownPurchaseHost();
     bench = await setUpPurchaseHost();
     bench.setItemCount(1);
-    const result = PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, null);
+    const result = PaymentFlowManager.startDirectPayment(step, context, null, null, detail, "spmb", tracker, null);
     await acceptDialog();
     const bean = await result;
     expect(bean.state).toBe("paySuccess");
@@ -77,7 +77,7 @@ describe("purchase by product type", () => {
 
   test("a camera plan without a limit never asks, however many cameras there are", async () => {
     const detail = await one(product({ productId: 3100, tierType: 2, maxDeviceNum: 0 }));
-    const result = PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, null);
+    const result = PaymentFlowManager.startDirectPayment(step, context, null, null, detail, "spmb", tracker, null);
     await acceptDialog();
     expect((await result).data).toHaveLength(3);
   });
@@ -85,7 +85,7 @@ describe("purchase by product type", () => {
   test("a home plan covering two homes buys for both; the result names the first home", async () => {
     bench.setItemCount(2);
     const detail = await one(product({ productId: 4101, tierType: 6, maxHomeNum: 2 }));
-    const result = PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, null);
+    const result = PaymentFlowManager.startDirectPayment(step, context, null, null, detail, "spmb", tracker, null);
     await acceptDialog();
     expect((await result).data).toBe(501);
     expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({ homeList: [501, 502] });
@@ -93,14 +93,14 @@ describe("purchase by product type", () => {
 
   test("an account plan buys without any list; a cellular plan is refused without calling the host", async () => {
     const account = await one(product({ productId: 5101, subscriptionGroupId: "600000" }));
-    const result = PaymentFlowManager.startDirectPayment(context, null, null, account, "spmb", tracker, null);
+    const result = PaymentFlowManager.startDirectPayment(step, context, null, null, account, "spmb", tracker, null);
     await acceptDialog();
     expect((await result).state).toBe("paySuccess");
     expect(bench.postedPaths().filter((p) => p.startsWith("/vip"))).toEqual([]);
     expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({ tierServiceType: 2, deviceList: null });
 
     const cellular = await one(product({ productId: 6101, tierType: 4 }));
-    expect((await PaymentFlowManager.startDirectPayment(context, null, null, cellular, "spmb", tracker, null)).state).toBe(
+    expect((await PaymentFlowManager.startDirectPayment(step, context, null, null, cellular, "spmb", tracker, null)).state).toBe(
       "typeError",
     );
     expect(bench.paymentCalls("startSubscription")).toHaveLength(1);
@@ -108,10 +108,10 @@ describe("purchase by product type", () => {
 
   test("an empty upgrade list with more cameras than covered fails without a sheet; a closed page fails too", async () => {
     const detail = await one(product({ productId: 2111, tierType: 3, maxDeviceNum: 1 }));
-    expect((await PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, [])).state).toBe(
+    expect((await PaymentFlowManager.startDirectPayment(step, context, null, null, detail, "spmb", tracker, [])).state).toBe(
       "payFailed",
     );
-    const result = PaymentFlowManager.startDirectPayment(context, null, null, detail, "spmb", tracker, null);
+    const result = PaymentFlowManager.startDirectPayment(step, context, null, null, detail, "spmb", tracker, null);
     context.mounted = false;
     expect((await result).state).toBe("payFailed");
     expect(openLayers()).toEqual([]);
@@ -133,7 +133,7 @@ describe("purchase by product type", () => {
 
   test("no selection after a period for an account plan, without a fetch", async () => {
     const account = await one(product({ productId: 5101, subscriptionGroupId: "600000" }));
-    expect(await PaymentFlowManager.needSelectionAfterPeriod(account)).toBe(false);
+    expect(await PaymentFlowManager.needSelectionAfterPeriod(step, account)).toBe(false);
     expect(bench.postedPaths()).toEqual([]);
   });
 });
@@ -180,7 +180,7 @@ function flowFor(): { flow: FlowController; closed: unknown[] } {
 describe("camera steps", () => {
   const cameras = async (count: 1 | 2 | 3) => {
     bench.setItemCount(count);
-    return PaymentUtils.fetchCamerasWithProduct(1);
+    return PaymentUtils.fetchCamerasWithProduct(step, 1);
   };
 
   test("plain step, two cameras covered: the oldest choice gives way, the last one stays", async () => {
@@ -242,7 +242,7 @@ describe("camera steps", () => {
 describe("home step", () => {
   test("one home covered: the choice moves; Continue buys the chosen home and names it", async () => {
     bench.setItemCount(3);
-    const homes = await PaymentUtils.fetchHomesWithProduct(1);
+    const homes = await PaymentUtils.fetchHomesWithProduct(step, 1);
     const detail = await one(product({ productId: 4101, tierType: 6, maxHomeNum: 1 }));
     const { flow, closed } = flowFor();
     const logic = new SelectHomeLogic(step, new FlowData({ homeList: homes, selectProduct: detail }), flow);
@@ -308,14 +308,14 @@ describe("a second tap on a step's pay button while its purchase runs", () => {
   const steps = {
     camera: async (flow: FlowController) => {
       bench.setItemCount(3);
-      const cameraList = await PaymentUtils.fetchCamerasWithProduct(1);
+      const cameraList = await PaymentUtils.fetchCamerasWithProduct(step, 1);
       const selectProduct = await one(product({ productId: 3101, tierType: 2, maxDeviceNum: 1 }));
       const logic = new SelectCameraLogic(step, new FlowData({ cameraList, selectProduct }), flow);
       return () => logic.payFunction(context);
     },
     "camera upgrade": async (flow: FlowController) => {
       bench.setItemCount(3);
-      const cameraList = await PaymentUtils.fetchCamerasWithProduct(1);
+      const cameraList = await PaymentUtils.fetchCamerasWithProduct(step, 1);
       const productDetails = await priced(
         product({ productId: 3101, tierType: 2, maxDeviceNum: 1 }),
         product({ productId: 3100, tierType: 2, maxDeviceNum: 0 }),
@@ -326,7 +326,7 @@ describe("a second tap on a step's pay button while its purchase runs", () => {
     },
     home: async (flow: FlowController) => {
       bench.setItemCount(3);
-      const homeList = await PaymentUtils.fetchHomesWithProduct(1);
+      const homeList = await PaymentUtils.fetchHomesWithProduct(step, 1);
       const selectProduct = await one(product({ productId: 4101, tierType: 6, maxHomeNum: 1 }));
       const logic = new SelectHomeLogic(step, new FlowData({ homeList, selectProduct }), flow);
       return () => logic.payFunction(context);

@@ -4,6 +4,7 @@
  * so a caller cannot tell a failure from a user without eligible homes or cameras.
  */
 import { isJsonObject } from "../../lib/json-codec";
+import type { Lifetime } from "../../lib/lifetime";
 import { CmsNetworkRestApi } from "../cms/cms-network";
 import { PaymentManager } from "../payment/payment-manager";
 import type { ProductRequestParam, ProductResponseParam } from "../payment/payment-records";
@@ -15,9 +16,9 @@ export const CAMERAS_WITH_PRODUCT_PATH = "/vip/available/purchase/device";
 
 const hasOffer = (offerId: string | null) => offerId !== null && offerId !== "";
 
-async function fetchList<T>(path: string, productId: number, read: (data: unknown) => T[]): Promise<T[]> {
+async function fetchList<T>(owner: Lifetime, path: string, productId: number, read: (data: unknown) => T[]): Promise<T[]> {
   try {
-    const reply = await CmsNetworkRestApi.iotServicePostResponse(path, { removeAvailable: true, productId });
+    const reply = await CmsNetworkRestApi.iotServicePostResponse(path, { removeAvailable: true, productId }, owner);
     if (reply.result !== 0) return [];
     return read(reply.data);
   } catch (error) {
@@ -48,8 +49,8 @@ export const PaymentUtils = {
     return details;
   },
 
-  fetchHomesWithProduct(productId: number): Promise<Home[]> {
-    return fetchList(HOMES_WITH_PRODUCT_PATH, productId, (data) => {
+  fetchHomesWithProduct(owner: Lifetime, productId: number): Promise<Home[]> {
+    return fetchList(owner, HOMES_WITH_PRODUCT_PATH, productId, (data) => {
       if (!isJsonObject(data)) throw new TypeError("the homes answer is not a map");
       const list = data.homeList ?? [];
       if (!Array.isArray(list)) throw new TypeError('"homeList" is not a list');
@@ -57,8 +58,8 @@ export const PaymentUtils = {
     });
   },
 
-  fetchCamerasWithProduct(productId: number): Promise<Camera[]> {
-    return fetchList(CAMERAS_WITH_PRODUCT_PATH, productId, (data) => AvailablePurchaseDevice.fromJson(data).deviceList);
+  fetchCamerasWithProduct(owner: Lifetime, productId: number): Promise<Camera[]> {
+    return fetchList(owner, CAMERAS_WITH_PRODUCT_PATH, productId, (data) => AvailablePurchaseDevice.fromJson(data).deviceList);
   },
 };
 

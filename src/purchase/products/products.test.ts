@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import type { ProductResponseParam } from "../payment/payment-records";
 import { product, setUpPurchaseHost, tearDownPurchaseHost, type PurchaseTestHost } from "../testing/purchase-test-host";
 import { PaymentUtils } from "./payment-utils";
 import { CmsPayType, Product, ProductDetail, ProductType } from "./product";
+
+/** The caller of the list requests: the test itself. */
+const owner = new Lifetime();
 
 const answer = (init: Partial<ProductResponseParam>): ProductResponseParam => ({
   productId: 1,
@@ -98,8 +102,8 @@ describe("host prices and server lists", () => {
 
   test.each([1, 2, 3] as const)("the server lists %i purchasable cameras and homes", async (count) => {
     bench.setItemCount(count);
-    expect(await PaymentUtils.fetchCamerasWithProduct(2112)).toHaveLength(count);
-    expect(await PaymentUtils.fetchHomesWithProduct(2112)).toHaveLength(count);
+    expect(await PaymentUtils.fetchCamerasWithProduct(owner, 2112)).toHaveLength(count);
+    expect(await PaymentUtils.fetchHomesWithProduct(owner, 2112)).toHaveLength(count);
     expect(bench.posts("/vip/avaliable/purchase/home")[0]).toEqual({ removeAvailable: true, productId: 2112 });
   });
 
@@ -114,9 +118,9 @@ describe("host prices and server lists", () => {
         },
       ],
     });
-    expect(await PaymentUtils.fetchHomesWithProduct(1)).toEqual([]);
-    expect(await PaymentUtils.fetchCamerasWithProduct(1)).toEqual([]);
+    expect(await PaymentUtils.fetchHomesWithProduct(owner, 1)).toEqual([]);
+    expect(await PaymentUtils.fetchCamerasWithProduct(owner, 1)).toEqual([]);
     bench.setOnline(false);
-    expect(await PaymentUtils.fetchHomesWithProduct(1)).toEqual([]);
+    expect(await PaymentUtils.fetchHomesWithProduct(owner, 1)).toEqual([]);
   });
 });

@@ -82,7 +82,7 @@ export class SelectBillingLogic {
       button_state: this.subscribeText.map((f) => f.text).join(""),
     });
     this.flow.setLoading(true);
-    const needed = await PaymentFlowManager.needSelectionAfterPeriod(product);
+    const needed = await PaymentFlowManager.needSelectionAfterPeriod(this.lifetime, product);
     if (needed) await this.handleSelectionFlow(product);
     else await this.handleDirectPaymentFlow(context, product);
   }
@@ -91,8 +91,8 @@ export class SelectBillingLogic {
     const type = product.getProductType();
     let cameras: Camera[] | null = null;
     let homes: Home[] | null = null;
-    if (isCameraPlan(type)) cameras = await PaymentFlowManager.fetchCameraList(product.productId);
-    else if (type === ProductType.homeProduct) homes = await PaymentFlowManager.fetchHomeList(product.productId);
+    if (isCameraPlan(type)) cameras = await PaymentFlowManager.fetchCameraList(this.lifetime, product.productId);
+    else if (type === ProductType.homeProduct) homes = await PaymentFlowManager.fetchHomeList(this.lifetime, product.productId);
     if (!context.mounted) return;
     const result = await PaymentFlowManager.executeDirectPayment(
       context,
@@ -110,13 +110,13 @@ export class SelectBillingLogic {
 
   @action private async handleSelectionFlow(product: ProductDetail): Promise<void> {
     if (product.getProductType() === ProductType.homeProduct) {
-      const homes = await PaymentFlowManager.fetchHomeList(product.productId);
+      const homes = await PaymentFlowManager.fetchHomeList(this.lifetime, product.productId);
       this.flow.setLoading(false);
       if (homes.length === 0) return this.flow.close(PayResultBean.failed());
       this.flow.next(new FlowData({ [FlowKey.homeList]: homes, [FlowKey.selectProduct]: product }));
       return;
     }
-    const cameras = await PaymentFlowManager.fetchCameraList(product.productId);
+    const cameras = await PaymentFlowManager.fetchCameraList(this.lifetime, product.productId);
     this.flow.setLoading(false);
     if (cameras.length === 0) return this.flow.close(PayResultBean.failed());
     const samePeriod = this.upgradeProductList

@@ -2,9 +2,11 @@
  * The client of the server's subscription operations: list, purchase records, cancel, pause
  * and the invoice e-mail. A reply counts only when its envelope says success (result 0): a
  * refused pause or e-mail is never reported as done. Log lines show requests and replies with
- * their order and payment flow ids and card data masked.
+ * their order and payment flow ids and card data masked. Every call is made for an owner (the
+ * page that asked): an answer after the owner's end is dropped and the call never settles.
  */
 import { decodeJson, isJsonObject } from "../../lib/json-codec";
+import type { Lifetime } from "../../lib/lifetime";
 import { NetResponse } from "../../services/network/net-response";
 import { networkPlugin } from "../../services/network/network-plugin";
 import { GATEWAY_TIME_LIMIT_MS } from "../../services/network/network-rest-api";
@@ -31,10 +33,10 @@ export const PAUSE_SETTLE_MS = 3000;
 const log = (line: string) => console.log(`[SubscriptionApi] ${line}`);
 
 /** Posts and decodes the envelope; an answer that is no envelope throws. */
-async function post(uri: string, body: Record<string, unknown>): Promise<NetResponse> {
+async function post(owner: Lifetime, uri: string, body: Record<string, unknown>): Promise<NetResponse> {
   log(`Request URI: ${uri}`);
   log(`Request Body: ${redactedJson(body)}`);
-  const reply = await networkPlugin().iotServicePost(uri, body, { timeoutMs: GATEWAY_TIME_LIMIT_MS });
+  const reply = await owner.answer(networkPlugin().iotServicePost(uri, body, { timeoutMs: GATEWAY_TIME_LIMIT_MS }), uri);
   if (reply.kind === "channelError") throw new Error(`channel error ${reply.code}`);
   const decoded = decodeJson(reply.text ?? "");
   if (!decoded.ok) throw new Error(decoded.error);
@@ -44,8 +46,13 @@ async function post(uri: string, body: Record<string, unknown>): Promise<NetResp
   return envelope.value;
 }
 
-async function iotServicePost<T>(uri: string, body: Record<string, unknown>, reader: (data: unknown) => T): Promise<T> {
-  const envelope = await post(uri, body);
+async function iotServicePost<T>(
+  owner: Lifetime,
+  uri: string,
+  body: Record<string, unknown>,
+  reader: (data: unknown) => T,
+): Promise<T> {
+  const envelope = await post(owner, uri, body);
   if (envelope.result !== 0) throw new Error(`the server refused (${envelope.result}): ${envelope.msg}`);
   return reader(envelope.data);
 }
@@ -56,28 +63,28 @@ const objectData = <T>(read: (json: Record<string, unknown>) => T) => (data: unk
 };
 
 export const SubscriptionApi = {
-  async getSubscribeList(tierServiceType: TierServiceType): Promise<SubscribeListData | null> {
+  async getSubscribeList(owner: Lifetime, tierServiceType: TierServiceType): Promise<SubscribeListData | null> {
     try {
-      return await iotServicePost(SubscriptionPath.list, { tierServiceType }, objectData((json) => SubscribeListData.fromJson(json)));
+      return await iotServicePost(owner, SubscriptionPath.list, { tierServiceType }, objectData((json) => SubscribeListData.fromJson(json)));
     } catch (error) {
       log(`getSubscribeList error: ${String(error)}`);
       return null;
     }
   },
 
-  async getBoughtList(tierServiceType: TierServiceType): Promise<BoughtListData | null> {
+  async getBoughtList(owner: Lifetime, tierServiceType: TierServiceType): Promise<BoughtListData | null> {
     try {
-      return await iotServicePost(SubscriptionPath.bought, { tierServiceType }, objectData((json) => BoughtListData.fromJson(json)));
+      return await iotServicePost(owner, SubscriptionPath.bought, { tierServiceType }, objectData((json) => BoughtListData.fromJson(json)));
     } catch (error) {
       log(`getBoughtList error: ${String(error)}`);
       return null;
     }
   },
 
-  async unsubscribe(item: SubscribeItem, reasons: readonly number[], remark: string): Promise<boolean> {
+  async unsubscribe(owner: Lifetime, item: SubscribeItem, reasons: readonly number[], remark: string): Promise<boolean> {
     log(`unsubscribe called, id: ${maskedId(item.orderId === null ? null : String(item.orderId))}`);
     try {
-      const envelope = await post(SubscriptionPath.cancel, {
+      const envelope = await post(owner, SubscriptionPath.cancel, {
         orderId: item.orderId,
         cancelList: reasons.map((cancelReason) => ({ cancelReason, cancelRemark: remark })),
       });
@@ -93,9 +100,10 @@ export const SubscriptionApi = {
     }
   },
 
-  async pauseSubscription(orderId: number, pauseOption: PauseOption): Promise<boolean> {
+  async pauseSubscription(owner: Lifetime, orderId: number, pauseOption: PauseOption): Promise<boolean> {
     try {
       await iotServicePost(
+        owner,
         SubscriptionPath.pause,
         { orderId, pauseOption: { value: pauseOption.value, unit: pauseOption.unit } },
         objectData((json) => SubscribeItem.fromJson(json)),
@@ -104,13 +112,14 @@ export const SubscriptionApi = {
       log(`pauseSubscription error: ${String(error)}`);
       return false;
     }
-    await new Promise((resolve) => setTimeout(resolve, PAUSE_SETTLE_MS));
+    // The wait is the owner's too: a page that has closed meanwhile hears nothing.
+    await owner.answer(owner.delay(PAUSE_SETTLE_MS), "the pause's settling wait");
     return true;
   },
 
-  async sendEmail(paymentFlowId: number, tierServiceType: TierServiceType): Promise<boolean> {
+  async sendEmail(owner: Lifetime, paymentFlowId: number, tierServiceType: TierServiceType): Promise<boolean> {
     try {
-      await iotServicePost(SubscriptionPath.sendEmail, { paymentFlowId, tierServiceType }, (data) => data);
+      await iotServicePost(owner, SubscriptionPath.sendEmail, { paymentFlowId, tierServiceType }, (data) => data);
       return true;
     } catch (error) {
       log(`sendEmail error: ${String(error)}`);
@@ -130,12 +139,14 @@ async function guarded<T>(name: string, run: () => Promise<T>, fallback: T): Pro
 }
 
 export const SubscriptionManager = {
-  getSubscribeList: (t: TierServiceType) => guarded("getSubscribeList", () => SubscriptionApi.getSubscribeList(t), null),
-  getBoughtList: (t: TierServiceType) => guarded("getBoughtList", () => SubscriptionApi.getBoughtList(t), null),
-  unsubscribe: (item: SubscribeItem, reasons: readonly number[], remark: string) =>
-    guarded("unsubscribe", () => SubscriptionApi.unsubscribe(item, reasons, remark), false),
-  pauseSubscription: (orderId: number, option: PauseOption) =>
-    guarded("pauseSubscription", () => SubscriptionApi.pauseSubscription(orderId, option), false),
-  sendEmail: (paymentFlowId: number, t: TierServiceType) =>
-    guarded("sendEmail", () => SubscriptionApi.sendEmail(paymentFlowId, t), false),
+  getSubscribeList: (owner: Lifetime, t: TierServiceType) =>
+    guarded("getSubscribeList", () => SubscriptionApi.getSubscribeList(owner, t), null),
+  getBoughtList: (owner: Lifetime, t: TierServiceType) =>
+    guarded("getBoughtList", () => SubscriptionApi.getBoughtList(owner, t), null),
+  unsubscribe: (owner: Lifetime, item: SubscribeItem, reasons: readonly number[], remark: string) =>
+    guarded("unsubscribe", () => SubscriptionApi.unsubscribe(owner, item, reasons, remark), false),
+  pauseSubscription: (owner: Lifetime, orderId: number, option: PauseOption) =>
+    guarded("pauseSubscription", () => SubscriptionApi.pauseSubscription(owner, orderId, option), false),
+  sendEmail: (owner: Lifetime, paymentFlowId: number, t: TierServiceType) =>
+    guarded("sendEmail", () => SubscriptionApi.sendEmail(owner, paymentFlowId, t), false),
 };

@@ -7,6 +7,7 @@ import { purchaseState, type PurchaseItemCount } from "../../../devhost/cloud/pu
 import type { PurchaseOutcome } from "../../../devhost/core/payment-handlers";
 import { setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../../homes/testing/homes-test-host";
 import { overlays, type OverlayRecord } from "../../kit/overlay";
+import { setNetworkPlugin } from "../../services/network/network-plugin";
 import { initCmsPlugin } from "../cms/init-cms-plugin";
 import { Product } from "../products/product";
 
@@ -40,6 +41,21 @@ export async function setUpPurchaseHost(
 }
 
 export const tearDownPurchaseHost = tearDownHomesHost;
+
+/** The ways a server call can fail between the module and the host, each of which a page must read as a failure. */
+export const GATEWAY_FAULTS: ReadonlyArray<readonly [string, (bench: PurchaseTestHost) => void]> = [
+  ["an error answer (a network error)", (bench) =>
+    bench.host.handlers.setFailure("flutter_network_plugin", "iotServicePost", { code: "networkError", message: "the connection was reset" })],
+  ["a host handler that throws", (bench) =>
+    bench.host.handlers.handle("flutter_network_plugin", "iotServicePost", () => {
+      throw new Error("socket closed");
+    })],
+  ["a host without the gateway", (bench) => bench.host.handlers.setFailure("flutter_network_plugin", "iotServicePost", "notImplemented")],
+  ["an answer that is no envelope", (bench) =>
+    bench.host.handlers.handle("flutter_network_plugin", "iotServicePost", () => "<html>502 Bad Gateway</html>")],
+  ["a gateway call that rejects in the module", () =>
+    setNetworkPlugin({ iotServicePost: () => Promise.reject(new Error("the bridge is closed")) })],
+];
 
 /** The open dialogs and sheets, top-most last. */
 export function openLayers(): OverlayRecord[] {

@@ -1,4 +1,5 @@
 /** Sending and checking verification codes; each call hands back the envelope. */
+import type { Lifetime } from "../../lib/lifetime";
 import { VerifyScene, type NeedAuthType, type VerifyType } from "./verify-types";
 import type { NetResponse } from "../network/net-response";
 import { NetworkRestApi } from "../network/network-rest-api";
@@ -30,6 +31,7 @@ export class AccountService {
   }
 
   sendMessage(
+    owner: Lifetime,
     email: string | null | undefined,
     needAuthType: NeedAuthType,
     phone: string | null | undefined,
@@ -42,10 +44,12 @@ export class AccountService {
         authType: targetAuthType(needAuthType, email),
         sendScene: VerifyScene.indexOf(scene),
       },
+      owner,
     });
   }
 
   verifyCode(
+    owner: Lifetime,
     scene: VerifyScene,
     code: string,
     needAuthType: NeedAuthType,
@@ -62,6 +66,7 @@ export class AccountService {
         authType: targetAuthType(needAuthType, email),
         authScene: VerifyScene.indexOf(scene),
       },
+      owner,
     });
   }
 }

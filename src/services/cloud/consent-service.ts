@@ -1,4 +1,5 @@
 /** Consent for AI event descriptions and the region check; each call hands back the envelope. */
+import type { Lifetime } from "../../lib/lifetime";
 import type { NetResponse } from "../network/net-response";
 import { NetworkRestApi } from "../network/network-rest-api";
 
@@ -22,11 +23,12 @@ export class ConsentService {
     ConsentService.single = null;
   }
 
-  checkConsentStatus(): Promise<NetResponse> {
-    return NetworkRestApi.iotServicePostResponse("/api/consent/event-description/status", { body: {} });
+  checkConsentStatus(owner: Lifetime): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse("/api/consent/event-description/status", { body: {}, owner });
   }
 
   agreeEventDescription(
+    owner: Lifetime,
     source: string,
     { consentOnly = false, ilDeclaration, subscriptionVipId }: AgreeEventDescriptionOptions = {},
   ): Promise<NetResponse> {
@@ -35,17 +37,17 @@ export class ConsentService {
     if (ilDeclaration !== undefined && ilDeclaration !== null) body.ilDeclaration = ilDeclaration;
     if (subscriptionVipId !== undefined && subscriptionVipId !== null)
       body.subscriptionVipId = subscriptionVipId;
-    return NetworkRestApi.iotServicePostResponse("/api/consent/event-description/agree", { body });
+    return NetworkRestApi.iotServicePostResponse("/api/consent/event-description/agree", { body, owner });
   }
 
-  declineEventDescription(source: string, subscriptionVipId?: string | null): Promise<NetResponse> {
+  declineEventDescription(owner: Lifetime, source: string, subscriptionVipId?: string | null): Promise<NetResponse> {
     const body: Record<string, unknown> = { source };
     if (subscriptionVipId !== undefined && subscriptionVipId !== null)
       body.subscriptionVipId = subscriptionVipId;
-    return NetworkRestApi.iotServicePostResponse("/api/consent/event-description/decline", { body });
+    return NetworkRestApi.iotServicePostResponse("/api/consent/event-description/decline", { body, owner });
   }
 
-  checkGeoState(): Promise<NetResponse> {
-    return NetworkRestApi.iotServicePostResponse("/api/consent/geo/state-check", { body: {} });
+  checkGeoState(owner: Lifetime): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse("/api/consent/geo/state-check", { body: {}, owner });
   }
 }

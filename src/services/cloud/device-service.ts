@@ -1,4 +1,5 @@
 /** The user's device list and a hub's manufacturing information; each call hands back the envelope. */
+import type { Lifetime } from "../../lib/lifetime";
 import type { NetResponse } from "../network/net-response";
 import { NetworkRestApi } from "../network/network-rest-api";
 
@@ -14,18 +15,19 @@ export class DeviceService {
     DeviceService.single = null;
   }
 
-  listUserDevice(): Promise<NetResponse> {
-    return NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {} });
+  listUserDevice(owner: Lifetime): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {}, owner });
   }
 
   /** The versioned list; callers pass "v4" or "v5". */
-  newListUserDevice(version: string): Promise<NetResponse> {
-    return NetworkRestApi.iotServicePostResponse(`/device/listuserdevices/${version}`, { body: {} });
+  newListUserDevice(owner: Lifetime, version: string): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse(`/device/listuserdevices/${version}`, { body: {}, owner });
   }
 
-  queryDeviceManufactureInfo(userSn: string): Promise<NetResponse> {
+  queryDeviceManufactureInfo(owner: Lifetime, userSn: string): Promise<NetResponse> {
     return NetworkRestApi.iotServicePostResponse("/device/queryDeviceManufactureInfo/v1", {
       body: { userSn, supportBindFlow: 0 },
+      owner,
     });
   }
 }

@@ -1,4 +1,5 @@
 /** Status marks and batch changes of device attributes; each call hands back the envelope. */
+import type { Lifetime } from "../../lib/lifetime";
 import type { ModifyDeviceAttrBean } from "../../models";
 import type { NetResponse } from "../network/net-response";
 import { NetworkRestApi } from "../network/network-rest-api";
@@ -15,13 +16,14 @@ export class DeviceSettingService {
     DeviceSettingService.single = null;
   }
 
-  clickStatusMark(statusKey: string): Promise<NetResponse> {
-    return NetworkRestApi.iotServicePostResponse("/management/clickStatusMark", { body: { statusKey } });
+  clickStatusMark(owner: Lifetime, statusKey: string): Promise<NetResponse> {
+    return NetworkRestApi.iotServicePostResponse("/management/clickStatusMark", { body: { statusKey }, owner });
   }
 
-  batchModifyDeviceAttributes(list: readonly ModifyDeviceAttrBean[]): Promise<NetResponse> {
+  batchModifyDeviceAttributes(owner: Lifetime, list: readonly ModifyDeviceAttrBean[]): Promise<NetResponse> {
     return NetworkRestApi.iotServicePostResponse("/device/modifyDeviceAttributes/batch", {
       body: { attributes: list.map((bean) => bean.toJson()) },
+      owner,
     });
   }
 }

@@ -4,6 +4,10 @@ import { setConnectivityChecker } from "../../platform/connectivity";
 import { setNetworkPlugin, type GatewayReply } from "../network/network-plugin";
 import { setNoNetworkNotice } from "../network/no-network-notice";
 import { AccountService, ConsentService, DeviceService, DeviceSettingService, resetServices } from ".";
+import { Lifetime } from "../../lib/lifetime";
+
+/** The caller of every request here: the test itself. */
+const owner = new Lifetime();
 
 let posted: Array<[string, unknown]>;
 let reply: GatewayReply;
@@ -42,24 +46,24 @@ const account = () => AccountService.instance;
 
 describe("bodies and paths", () => {
   test.each([
-    ["listUserDevice", () => device().listUserDevice(), "/device/listuserdevices", {}],
-    ["newListUserDevice v5", () => device().newListUserDevice("v5"), "/device/listuserdevices/v5", {}],
+    ["listUserDevice", () => device().listUserDevice(owner), "/device/listuserdevices", {}],
+    ["newListUserDevice v5", () => device().newListUserDevice(owner, "v5"), "/device/listuserdevices/v5", {}],
     [
       "queryDeviceManufactureInfo",
-      () => device().queryDeviceManufactureInfo("HN1000A0101"),
+      () => device().queryDeviceManufactureInfo(owner, "HN1000A0101"),
       "/device/queryDeviceManufactureInfo/v1",
       { userSn: "HN1000A0101", supportBindFlow: 0 },
     ],
     [
       "clickStatusMark",
-      () => setting().clickStatusMark("smartAlertsProClick"),
+      () => setting().clickStatusMark(owner, "smartAlertsProClick"),
       "/management/clickStatusMark",
       { statusKey: "smartAlertsProClick" },
     ],
     [
       "batchModifyDeviceAttributes, in list order",
       () =>
-        setting().batchModifyDeviceAttributes([
+        setting().batchModifyDeviceAttributes(owner, [
           attributeChange("B", "enableSmartAlertProSwitch", true),
           attributeChange("A", "volume", 3),
         ]),
@@ -73,22 +77,22 @@ describe("bodies and paths", () => {
     ],
     [
       "batchModifyDeviceAttributes, empty",
-      () => setting().batchModifyDeviceAttributes([]),
+      () => setting().batchModifyDeviceAttributes(owner, []),
       "/device/modifyDeviceAttributes/batch",
       { attributes: [] },
     ],
-    ["checkConsentStatus", () => consent().checkConsentStatus(), "/api/consent/event-description/status", {}],
-    ["checkGeoState", () => consent().checkGeoState(), "/api/consent/geo/state-check", {}],
+    ["checkConsentStatus", () => consent().checkConsentStatus(owner), "/api/consent/event-description/status", {}],
+    ["checkGeoState", () => consent().checkGeoState(owner), "/api/consent/geo/state-check", {}],
     [
       "agree with nothing else",
-      () => consent().agreeEventDescription("purchase", { consentOnly: false }),
+      () => consent().agreeEventDescription(owner, "purchase", { consentOnly: false }),
       "/api/consent/event-description/agree",
       { source: "purchase" },
     ],
     [
       "agree with every option",
       () =>
-        consent().agreeEventDescription("vip", {
+        consent().agreeEventDescription(owner, "vip", {
           consentOnly: true,
           ilDeclaration: true,
           subscriptionVipId: "77",
@@ -98,55 +102,55 @@ describe("bodies and paths", () => {
     ],
     [
       "agree with a false declaration",
-      () => consent().agreeEventDescription("vip", { ilDeclaration: false }),
+      () => consent().agreeEventDescription(owner, "vip", { ilDeclaration: false }),
       "/api/consent/event-description/agree",
       { source: "vip", ilDeclaration: false },
     ],
     [
       "decline",
-      () => consent().declineEventDescription("vip"),
+      () => consent().declineEventDescription(owner, "vip"),
       "/api/consent/event-description/decline",
       { source: "vip" },
     ],
     [
       "decline with a plan id",
-      () => consent().declineEventDescription("vip", "77"),
+      () => consent().declineEventDescription(owner, "vip", "77"),
       "/api/consent/event-description/decline",
       { source: "vip", subscriptionVipId: "77" },
     ],
     [
       "sendMessage by e-mail, one step",
-      () => account().sendMessage("a@example.com", "oneFA", null, "add"),
+      () => account().sendMessage(owner, "a@example.com", "oneFA", null, "add"),
       "/user/sendCode",
       { email: "a@example.com", phone: null, authType: 1, sendScene: 0 },
     ],
     [
       "sendMessage by phone, two steps",
-      () => account().sendMessage(null, "twoFA", "+14155550123", "login"),
+      () => account().sendMessage(owner, null, "twoFA", "+14155550123", "login"),
       "/user/sendCode",
       { email: null, phone: "+14155550123", authType: 4, sendScene: 3 },
     ],
     [
       "sendMessage with both, counted as e-mail",
-      () => account().sendMessage("a@example.com", "twoFA", "+1415", "delete"),
+      () => account().sendMessage(owner, "a@example.com", "twoFA", "+1415", "delete"),
       "/user/sendCode",
       { email: "a@example.com", phone: "+1415", authType: 3, sendScene: 2 },
     ],
     [
       "verifyCode for a phone, one step",
-      () => account().verifyCode("verifyToAdd", "123456", "oneFA", "+1415", "phone"),
+      () => account().verifyCode(owner, "verifyToAdd", "123456", "oneFA", "+1415", "phone"),
       "/user/authCode",
       { email: null, phone: "+1415", code: "123456", authType: 2, authScene: 1 },
     ],
     [
       "verifyCode for a phone, two steps",
-      () => account().verifyCode("login", "123456", "twoFA", "+1415", "phone"),
+      () => account().verifyCode(owner, "login", "123456", "twoFA", "+1415", "phone"),
       "/user/authCode",
       { email: null, phone: "+1415", code: "123456", authType: 4, authScene: 3 },
     ],
     [
       "verifyCode for an e-mail",
-      () => account().verifyCode("add", "000111", "twoFA", "a@example.com", "email"),
+      () => account().verifyCode(owner, "add", "000111", "twoFA", "a@example.com", "email"),
       "/user/authCode",
       { email: "a@example.com", phone: null, code: "000111", authType: 3, authScene: 0 },
     ],
@@ -160,7 +164,7 @@ describe("bodies and paths", () => {
 
   test("no authentication type goes out as 0 after a console line", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    await account().sendMessage("a@example.com", "none", null, "add");
+    await account().sendMessage(owner, "a@example.com", "none", null, "add");
     expect(posted[0]![1]).toMatchObject({ authType: 0 });
     expect(log).toHaveBeenCalledWith("unsupported auth type: NeedAuthType.none");
   });
@@ -168,13 +172,13 @@ describe("bodies and paths", () => {
 
 describe("envelopes", () => {
   test("a failure envelope comes back unchanged, not decoded", async () => {
-    const response = await device().listUserDevice();
+    const response = await device().listUserDevice(owner);
     expect(response.toJson()).toEqual({ msg: "busy", result: 1008, data: { x: 1 } });
   });
 
   test("offline: nothing is posted and the result is -1", async () => {
     setConnectivityChecker(() => Promise.resolve(false));
-    const response = await consent().checkConsentStatus();
+    const response = await consent().checkConsentStatus(owner);
     expect(response.result).toBe(-1);
     expect(posted).toEqual([]);
   });

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
+import { Lifetime } from "../../lib/lifetime";
 import { BridgeEndpoint } from "../../platform/bridge";
+import { CONNECTIVITY_CHECK_LIMIT_MS } from "../../platform/connectivity";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { GATEWAY_TIME_LIMIT_MS, NetworkRestApi } from "./network-rest-api";
+import { setNoNetworkNotice } from "./no-network-notice";
 
 let host: InProcessHost;
+/** The caller of every request here: the test itself. */
+const owner = new Lifetime();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -30,12 +35,12 @@ function track<T>(promise: Promise<T>): () => T | "pending" {
 test.each([
   [
     "iotServicePostResponse",
-    () => NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {} }),
+    () => NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {}, owner }),
     { result: -1, code: "unknownError" },
   ],
   [
     "iotServicePost",
-    () => NetworkRestApi.iotServicePost((d) => d, "/home/listHome", { body: {} }),
+    () => NetworkRestApi.iotServicePost((d) => d, "/home/listHome", { body: {}, owner }),
     { ok: false, error: "channel error timeout" },
   ],
 ])(
@@ -50,12 +55,25 @@ test.each([
 );
 
 test("a payment call keeps waiting: a running card payment is never reported as failed", async () => {
-  const outcome = track(NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {}, payment: true }));
+  const outcome = track(NetworkRestApi.iotServicePostResponse("/home/listHome", { body: {}, payment: true, owner }));
   await vi.advanceTimersByTimeAsync(10 * GATEWAY_TIME_LIMIT_MS);
   expect(outcome()).toBe("pending");
 });
 
 test("an answer within the limit is the reply", async () => {
-  const response = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {} });
+  const response = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {}, owner });
   expect(response.result).toBe(0);
+});
+
+test("a host that never tells the network state: at the check's limit the phone counts as offline, nothing is sent", async () => {
+  let notices = 0;
+  setNoNetworkNotice(() => notices++);
+  host.handlers.setFailure("platform/connectivity", "check", "noAnswer");
+  const outcome = track(NetworkRestApi.iotServicePostResponse("/device/listuserdevices", { body: {}, owner }));
+  await vi.advanceTimersByTimeAsync(CONNECTIVITY_CHECK_LIMIT_MS - 1);
+  expect([outcome(), notices]).toEqual(["pending", 0]);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(outcome()).toMatchObject({ result: -1 });
+  expect(notices).toBe(1);
+  expect(host.handlers.callsOf("flutter_network_plugin")).toEqual([]);
 });

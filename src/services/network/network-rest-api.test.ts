@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { setConnectivityChecker } from "../../platform/connectivity";
 import { netErrorMessage } from "./net-code";
 import { NetResponse } from "./net-response";
@@ -9,6 +10,8 @@ import { setNoNetworkNotice } from "./no-network-notice";
 let reply: GatewayReply;
 let posted: Array<[string, unknown]>;
 let notices: number;
+/** The caller of the requests: the test itself. */
+const owner = new Lifetime();
 
 beforeEach(() => {
   posted = [];
@@ -63,6 +66,7 @@ describe("iotServicePostResponse", () => {
     reply = given;
     const response = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices", {
       body: { a: 1 },
+      owner,
     });
     expect([response.result, response.code, response.message, response.data]).toEqual([
       result,
@@ -76,7 +80,7 @@ describe("iotServicePostResponse", () => {
 
   test("offline: the notice once, nothing sent, result -1 written back in key order", async () => {
     setConnectivityChecker(() => Promise.resolve(false));
-    const response = await NetworkRestApi.iotServicePostResponse("/x");
+    const response = await NetworkRestApi.iotServicePostResponse("/x", { owner });
     expect(notices).toBe(1);
     expect(posted).toEqual([]);
     expect(Object.entries(response.toJson())).toEqual([
@@ -89,7 +93,7 @@ describe("iotServicePostResponse", () => {
 
   test("no body is sent as null", async () => {
     reply = text('{"result":0}');
-    await NetworkRestApi.iotServicePostResponse("/x");
+    await NetworkRestApi.iotServicePostResponse("/x", { owner });
     expect(posted).toEqual([["/x", null]]);
   });
 });
@@ -98,12 +102,12 @@ describe("iotServicePost", () => {
   test("hands data to the converter on success and nothing otherwise; does not test connectivity", async () => {
     setConnectivityChecker(() => Promise.resolve(false));
     reply = text('{"result":0,"data":{"n":2}}');
-    await expect(NetworkRestApi.iotServicePost((d) => d, "/x")).resolves.toEqual({
+    await expect(NetworkRestApi.iotServicePost((d) => d, "/x", { owner })).resolves.toEqual({
       ok: true,
       value: { n: 2 },
     });
     reply = text('{"result":1008,"data":{"n":2}}');
-    await expect(NetworkRestApi.iotServicePost((d) => d, "/x")).resolves.toEqual({ ok: true, value: null });
+    await expect(NetworkRestApi.iotServicePost((d) => d, "/x", { owner })).resolves.toEqual({ ok: true, value: null });
     expect(notices).toBe(0);
   });
 
@@ -111,7 +115,7 @@ describe("iotServicePost", () => {
     "an exchange without an envelope fails (%j)",
     async (given) => {
       reply = given;
-      await expect(NetworkRestApi.iotServicePost((d) => d, "/x")).resolves.toMatchObject({ ok: false });
+      await expect(NetworkRestApi.iotServicePost((d) => d, "/x", { owner })).resolves.toMatchObject({ ok: false });
     },
   );
 
@@ -119,7 +123,7 @@ describe("iotServicePost", () => {
     reply = text('{"result":0}');
     const result = await NetworkRestApi.iotServicePost(() => {
       throw new Error("no payload");
-    }, "/x");
+    }, "/x", { owner });
     expect(result).toEqual({ ok: false, error: "Error: no payload" });
   });
 });

@@ -20,9 +20,11 @@ export interface RequestOptions {
   body?: Body;
   /**
    * The page (or sheet) the answer is for: once its lifetime has ended, the answer is dropped
-   * and the call's promise never settles, so a closed page's late answer acts for no one.
+   * and the call's promise never settles, so a closed page's late answer acts for no one. The
+   * connectivity check before a post answers for it too: a page that closed meanwhile posts
+   * nothing.
    */
-  owner?: Lifetime;
+  owner: Lifetime;
   /**
    * A payment or purchase call: it waits as long as the host takes, for a card payment that is
    * still running must never be reported as failed.
@@ -40,16 +42,14 @@ function failure(data: unknown = null): NetResponse {
 }
 
 export const NetworkRestApi = {
-  /** Whether the phone has a network; with an owner, an answer after its end is dropped. */
-  isConnectNetwork(owner?: Lifetime): Promise<boolean> {
-    const asked = isConnected();
-    return owner ? owner.answer(asked, "the network state") : asked;
+  /** Whether the phone has a network; an answer after the owner's end is dropped. */
+  isConnectNetwork(owner: Lifetime): Promise<boolean> {
+    return isConnected(owner);
   },
 
   /** One server call; tests connectivity first (offline: the no-network toast, nothing sent). */
-  iotServicePostResponse(uri: string, { owner, ...options }: RequestOptions = {}): Promise<NetResponse> {
-    const call = postResponse(uri, options);
-    return owner ? owner.answer(call, uri) : call;
+  iotServicePostResponse(uri: string, { owner, ...options }: RequestOptions): Promise<NetResponse> {
+    return owner.answer(postResponse(uri, owner, options), uri);
   },
 
   /**
@@ -59,15 +59,16 @@ export const NetworkRestApi = {
   iotServicePost<T>(
     convert: (data: unknown) => T,
     uri: string,
-    { owner, ...options }: RequestOptions = {},
+    { owner, ...options }: RequestOptions,
   ): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
-    const call = post(convert, uri, options);
-    return owner ? owner.answer(call, uri) : call;
+    return owner.answer(post(convert, uri, options), uri);
   },
 };
 
-async function postResponse(uri: string, { body, payment }: RequestOptions): Promise<NetResponse> {
-  if (!(await NetworkRestApi.isConnectNetwork())) {
+type PostOptions = Omit<RequestOptions, "owner">;
+
+async function postResponse(uri: string, owner: Lifetime, { body, payment }: PostOptions): Promise<NetResponse> {
+  if (!(await isConnected(owner))) {
     showNoNetworkNotice();
     return failure();
   }
@@ -90,7 +91,7 @@ async function postResponse(uri: string, { body, payment }: RequestOptions): Pro
 async function post<T>(
   convert: (data: unknown) => T,
   uri: string,
-  { body, payment }: RequestOptions,
+  { body, payment }: PostOptions,
 ): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
   const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
   if (reply.kind === "channelError") return { ok: false, error: `channel error ${reply.code}` };

@@ -14,10 +14,11 @@ interface Sent {
 }
 
 let sent: Sent[];
+let bridge: BridgeEndpoint;
 
 beforeEach(() => {
   sent = [];
-  const bridge = new BridgeEndpoint();
+  bridge = new BridgeEndpoint();
   bridge.observe((direction, text) => {
     const { kind, channel, method, args } = JSON.parse(text) as Sent & { kind: string };
     if (direction === "out" && kind === "invoke") sent.push({ channel, method, args });
@@ -162,6 +163,12 @@ describe("vip tracker", () => {
     send({ page: "earlier_page", module: "m", type: "clk" });
     VipTracker.track(new Event({ page: "manage_subscription_page", type: "pv" }), { preSpm });
     expect(sentPreSpms()).toEqual([expected]);
+  });
+
+  test("records whose answers never come leave nothing of the module waiting", () => {
+    for (let i = 0; i < 100; i++) VipTracker.track(new Event({ page: `page_${i}`, type: "pv" }));
+    expect(sent).toHaveLength(100);
+    expect(bridge.pendingCount).toBe(0);
   });
 
   test("track sends under vip, commonTrack under the empty component, in call order", () => {

@@ -163,7 +163,7 @@ describe("the voucher area", () => {
     expect(bench.posts("/vip/tier/freeLicenseAdflDevices")).toEqual([]);
   });
 
-  test("a claim that closes with false reloads nothing", async () => {
+  test("a claim that closes with false adds no reload of its own (its return to the page reloads it)", async () => {
     const { logic } = openCloudService({ serialNumber: CAMERA, cloudServiceData: summaryText({ vipTag: 0, freeLicenseId: 1002 }) }, { tenant: "tarnix" });
     await logic.redeemLegacyVoucher();
     expect(bench.posts("/vip/device/cloud/info")).toEqual([]);
@@ -180,6 +180,45 @@ describe("the voucher area", () => {
     logic.onShow();
     await vi.waitFor(() => expect(logic.manageState).toBe("active"));
     expect(logic.voucherArea).toBeNull();
+  });
+});
+
+describe("a return from a page it pushed itself", () => {
+  /** The page with its logic, told of its shows by the page container as its view is, pushing its pages on the stack. */
+  function openOnStack(args: Record<string, unknown>, tenant: string): CloudServiceLogic {
+    const read = readCloudServiceArgs(args);
+    if (!read.ok) throw new Error(read.reason);
+    const page = bench.openHostPage("flutter_setting_cloud_service_page");
+    const logic = new CloudServiceLogic(bench.topLifetime(), read.value, {
+      tenant,
+      openSubPage: () => bench.container.push("setting_cloud_service_sub"),
+      openClaimPage: (map) => bench.container.push("flutterFreeLicenseClaimPage", map),
+      askAdflAction: () => Promise.resolve(undefined),
+    });
+    bench.container.addPageObserver(page.uniqueId!, { onPageShow: () => logic.onShow() });
+    logic.start();
+    logic.onShow();
+    return logic;
+  }
+
+  const more = (logic: CloudServiceLogic) => logic.openMore();
+  const claim = (logic: CloudServiceLogic) => logic.redeemLegacyVoucher();
+  test.each([
+    ["the More page, closed by its back arrow", more, "setting_cloud_service_sub", false],
+    ["a claim page that closes with false", claim, "flutterFreeLicenseClaimPage", false],
+    ["a claim page that closes with true (one load, not two)", claim, "flutterFreeLicenseClaimPage", true],
+  ])("%s: the page shows again and loads the server's summary", async (_, open, pushed, result) => {
+    bench.setFreePlans({ summary: "active" });
+    const logic = openOnStack({ serialNumber: CAMERA, cloudServiceData: summaryText({ vipTag: 0, freeLicenseId: 1001 }) }, "tarnix");
+    await bench.settle();
+    expect(bench.posts("/vip/device/cloud/info")).toEqual([]);
+    const opened = open(logic);
+    expect(bench.pageNames().at(-1)).toBe(pushed);
+    bench.container.pop(result);
+    await opened;
+    await bench.settle();
+    await vi.waitFor(() => expect(logic.dataModel?.vipTag).toBe(1));
+    expect(bench.posts("/vip/device/cloud/info")).toEqual([{ serialNumber: CAMERA }]);
   });
 });
 

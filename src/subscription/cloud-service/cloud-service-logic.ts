@@ -2,7 +2,8 @@
  * The cloud-service page's behaviour: the camera's plan summary (the host's first, then the
  * server's on every refresh), the end date through the host, the ad-supported free plan's
  * lists with stop and resume, the voucher area's choice, the host's purchase page and the
- * pages pushed over it (the "More" page and the free-plan claim, after which it reloads).
+ * pages pushed over it (the "More" page and the free-plan claim). Every return to the page
+ * reloads it, whichever page it comes back from.
  */
 import { action, computed, observable, observableRef } from "mobx";
 import type { Lifetime } from "../../lib/lifetime";
@@ -68,8 +69,8 @@ export class CloudServiceLogic implements PageLogic {
   @observable accessor adflBusy = false;
 
   private firstShow = true;
-  /** A page this page pushed is open: the module's own pushes carry no host page show. */
-  private innerPageOpen = false;
+  /** The later shows so far, each with its refresh. */
+  private returns = 0;
 
   constructor(
     readonly lifetime: Lifetime,
@@ -96,13 +97,17 @@ export class CloudServiceLogic implements PageLogic {
       track("redeem_free_license_banner", undefined, "exp", { free_license_type: freeLicenseType(this.dataModel?.freeLicenseId ?? null) });
   }
 
-  /** The page became visible: the first time only counts, every later return refreshes. */
+  /**
+   * The page became visible: the first time only counts, every later return refreshes, from the
+   * host's pages and from the ones this page pushed ("More", a claim page) alike.
+   */
   onShow(): void {
     if (this.firstShow) {
       this.firstShow = false;
       return;
     }
-    if (this.innerPageOpen || this.lifetime.ended) return;
+    if (this.lifetime.ended) return;
+    this.returns += 1;
     if (this.pembo) this.bumpVoucher();
     void this.refresh();
   }
@@ -158,7 +163,7 @@ export class CloudServiceLogic implements PageLogic {
   async fetchCloudServiceInfo(serialNumber: string | null): Promise<CloudServiceBean | null> {
     if (!serialNumber) return null;
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/vip/device/cloud/info", { body: { serialNumber } });
+      const reply = await NetworkRestApi.iotServicePostResponse("/vip/device/cloud/info", { body: { serialNumber }, owner: this.lifetime });
       if (reply.result !== 0 || !isJsonObject(reply.data)) return null;
       return CloudServiceBean.fromJson(reply.data);
     } catch (error) {
@@ -169,7 +174,7 @@ export class CloudServiceLogic implements PageLogic {
 
   async fetchAdflDevices(): Promise<AdflManageableDevices> {
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseAdflDevices");
+      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseAdflDevices", { owner: this.lifetime });
       if (reply.result !== 0 || !isJsonObject(reply.data)) return AdflManageableDevices.empty;
       return AdflManageableDevices.fromJson(reply.data);
     } catch (error) {
@@ -182,7 +187,7 @@ export class CloudServiceLogic implements PageLogic {
     if (serialNumbers.length === 0) return false;
     const body = serialNumbers.length === 1 ? { serialNumber: serialNumbers[0] } : { deviceList: [...serialNumbers] };
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseCancel", { body });
+      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseCancel", { body, owner: this.lifetime });
       return reply.result === 0;
     } catch (error) {
       console.log(`stopAdfl error: ${String(error)}`);
@@ -199,6 +204,7 @@ export class CloudServiceLogic implements PageLogic {
       try {
         const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseRedeem", {
           body: { deviceList: serials, freeLicenseId: tierId },
+          owner: this.lifetime,
         });
         if (reply.result !== 0) allOk = false;
       } catch (error) {
@@ -268,25 +274,18 @@ export class CloudServiceLogic implements PageLogic {
 
   async openMore(): Promise<void> {
     track("top_area", "more_btn", "clk");
-    await this.inner(() =>
-      this.road.openSubPage({ summary: this.dataModel, pageColor: this.props.pageColor, bundleDisplayName: this.props.bundleDisplayName }),
-    );
+    await this.road.openSubPage({ summary: this.dataModel, pageColor: this.props.pageColor, bundleDisplayName: this.props.bundleDisplayName });
   }
 
-  /** The legacy strip's redeem link: the claim page, and a refresh when it closes with true. */
+  /**
+   * The legacy strip's redeem link: the claim page, and a refresh when it closes with true, unless
+   * the return to the page has refreshed it already.
+   */
   async redeemLegacyVoucher(): Promise<void> {
     track("redeem_free_license_banner", undefined, "clk", { free_license_type: freeLicenseType(this.dataModel?.freeLicenseId ?? null) });
-    const result = await this.inner(() => this.road.openClaimPage(this.props.args ?? {}));
-    if (result === true && !this.lifetime.ended) await this.refresh();
-  }
-
-  private async inner<T>(open: () => Promise<T>): Promise<T> {
-    this.innerPageOpen = true;
-    try {
-      return await open();
-    } finally {
-      this.innerPageOpen = false;
-    }
+    const returns = this.returns;
+    const result = await this.road.openClaimPage(this.props.args ?? {});
+    if (result === true && !this.lifetime.ended && this.returns === returns) await this.refresh();
   }
 
   /** The manage entry: the stop sheet for a running plan, the resume sheet for a stopped one. */

@@ -93,7 +93,7 @@ export class RetentionPlanComparePageController implements PageLogic {
     this.table.setSelectedColumn();
     try {
       // Offline: the error block, without the network toast of the request layer.
-      if (!(await NetworkRestApi.isConnectNetwork())) {
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) {
         this.setPageState("error");
         return;
       }
@@ -106,6 +106,7 @@ export class RetentionPlanComparePageController implements PageLogic {
   private async fetchList(): Promise<boolean> {
     const reply = await NetworkRestApi.iotServicePostResponse(ORVESSA_DIFFS_PATH, {
       body: { tierServiceType: this.args.tierServiceType, supportDeviceDiff: true },
+      owner: this.lifetime,
     });
     if (reply.result !== 0) return false;
     const data = compareDataOf(reply.data, Locales.current, this.args.subscription.protectionTier === true, this.builders.smartPush);

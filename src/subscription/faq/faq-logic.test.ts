@@ -3,6 +3,7 @@ import { WINDOW_CONTEXT } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import type { OwnPage } from "../../platform/page-container";
 import { SubscribeItem, TierServiceType, type ProductResponseParam } from "../../purchase";
+import { GATEWAY_FAULTS } from "../../purchase/testing/purchase-test-host";
 import {
   pressMessageButton,
   retentionOffer,
@@ -137,6 +138,8 @@ describe("choosing", () => {
     logic.setDetailText(" detail ");
     await logic.submitUnsubscribe();
     pressMessageButton(topMessageDialog()!.buttons[0]!);
+    // The result's button went back to the manage page; the user comes to the reasons again.
+    page = bench.openHostPage("faq");
     const second = faq();
     second.setDetailText("detail");
     second.setMoreText("more");
@@ -233,6 +236,18 @@ describe("result dialogs", () => {
     expect((result?.data.data as Record<string, unknown>).error_info).toBe("network error");
     pressMessageButton(button);
     expect(bench.pageNames()).toEqual(["flutter_manage_subscription_page"]);
+  });
+
+  test.each(GATEWAY_FAULTS)("a cancel that meets %s fails: the failure dialog, never \"Subscription canceled\"", async (_, fault) => {
+    const logic = faq({ subscribeItem: plan({ boughtFrom: "GOOGLE" }) });
+    tapReason(logic, ReasonKey.switchBrand);
+    fault(bench);
+    await logic.submitUnsubscribe();
+    expect(topMessageDialog()).toMatchObject({ title: "Cancellation failed", buttons: ["Close"] });
+    expect(logic.submitState).toBe("fail");
+    const result = bench.tracked().find((t) => t.data.spm === "request_cancel_subscription_result");
+    expect((result?.data.data as Record<string, unknown>).result).toBe("fail");
+    expect(bench.vipRecords().map((r) => r.spm)).not.toContain("cancel_feedback_page.subscription_status_updating_alert.0");
   });
 
   test("a card plan's success text names the end date", async () => {

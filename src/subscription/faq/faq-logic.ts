@@ -214,7 +214,7 @@ export class VipFAQLogic implements PageLogic {
     this.setSubmitState("loading");
     let result: boolean;
     try {
-      result = await SubscriptionManager.unsubscribe(item, codes, remark);
+      result = await SubscriptionManager.unsubscribe(this.lifetime, item, codes, remark);
     } catch (error) {
       console.log(`[VipFAQLogic] unsubscribe failed: ${String(error)}`);
       result = false;

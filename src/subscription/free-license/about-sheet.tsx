@@ -45,7 +45,7 @@ export class AboutSheetState {
   async fetch(): Promise<void> {
     this.setLoading();
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/en/engagement/v1/cms-content", { body: { cmsSlug: this.slug, source: FREE_LICENSE_PAGE } });
+      const reply = await NetworkRestApi.iotServicePostResponse("/en/engagement/v1/cms-content", { body: { cmsSlug: this.slug, source: FREE_LICENSE_PAGE }, owner: this.lifetime });
       if (this.lifetime.ended) return;
       this.settle(reply.result === 0 && isJsonObject(reply.data) ? readFreeLicenseAboutContent(reply.data.content) : null);
     } catch (error) {

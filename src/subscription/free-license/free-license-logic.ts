@@ -157,7 +157,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
 
   async getFreeLicenseData(serialList: readonly string[] | null, isGen3 = false): Promise<void> {
     this.setStatus("loading");
-    if (!(await NetworkRestApi.isConnectNetwork())) {
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) {
       this.setStatus("noNet");
       return;
     }
@@ -165,7 +165,10 @@ export class FreeLicenseClaimLogic implements PageLogic {
     if (serialList && serialList.length > 0) body.deviceList = [...serialList];
     if (isGen3) body.isGen3 = true;
     try {
-      const read = await NetworkRestApi.iotServicePost(readFreeLicenseBean, "/vip/tier/freeLicense", Object.keys(body).length > 0 ? { body } : {});
+      const read = await NetworkRestApi.iotServicePost(readFreeLicenseBean, "/vip/tier/freeLicense", {
+        ...(Object.keys(body).length > 0 ? { body } : {}),
+        owner: this.lifetime,
+      });
       if (this.lifetime.ended) return;
       if (!read.ok) {
         this.setStatus("fail");
@@ -182,7 +185,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
   async fetchCmsContent(slug: string): Promise<void> {
     this.setContent(this.content, false);
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/en/engagement/v1/cms-content", { body: { cmsSlug: slug, source: FREE_LICENSE_PAGE } });
+      const reply = await NetworkRestApi.iotServicePostResponse("/en/engagement/v1/cms-content", { body: { cmsSlug: slug, source: FREE_LICENSE_PAGE }, owner: this.lifetime });
       if (this.lifetime.ended) return;
       const content = reply.result === 0 && isJsonObject(reply.data) ? readFreeLicensePageContent(reply.data.content) : null;
       if (!content && reply.result === 0) console.log(`fetchCmsContent: no freeLicensePage block in ${slug}`);
@@ -197,7 +200,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
     this.setDeviceLoading(true);
     let device: FreeLicenseItem | null = null;
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", { body: { serialNumber: serial } });
+      const reply = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", { body: { serialNumber: serial }, owner: this.lifetime });
       if (reply.result === 0 && isJsonObject(reply.data)) {
         const d = reply.data;
         const text = (key: string) => (typeof d[key] === "string" ? (d[key]) : "");
@@ -219,7 +222,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
     this.setDeviceLoading(true);
     let device: FreeLicenseItem | null = null;
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices/v4", { body: {} });
+      const reply = await NetworkRestApi.iotServicePostResponse("/device/listuserdevices/v4", { body: {}, owner: this.lifetime });
       const list = reply.result === 0 && isJsonObject(reply.data) ? reply.data.deviceList : null;
       if (Array.isArray(list)) {
         for (const entry of list) {
@@ -252,10 +255,10 @@ export class FreeLicenseClaimLogic implements PageLogic {
   }
 
   async chooseFreeLicense(serialList: readonly string[], id: number): Promise<NetworkLoadingState> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return "noNet";
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return "noNet";
     const body = serialList.length > 0 ? { deviceList: [...serialList], freeLicenseId: id } : { freeLicenseId: id };
     try {
-      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseRedeem", { body });
+      const reply = await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseRedeem", { body, owner: this.lifetime });
       return reply.result === 0 ? "success" : "fail";
     } catch {
       return "fail";
@@ -263,8 +266,8 @@ export class FreeLicenseClaimLogic implements PageLogic {
   }
 
   async noThanksFreeLicense(serialList: readonly string[]): Promise<void> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return;
-    await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseNoThanks", { body: { deviceList: [...serialList] } });
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return;
+    await NetworkRestApi.iotServicePostResponse("/vip/tier/freeLicenseNoThanks", { body: { deviceList: [...serialList] }, owner: this.lifetime });
   }
 
   private get shown(): boolean {
@@ -324,7 +327,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
   /** After the third-generation trial: the consent page when the user has not agreed yet. */
   private async checkGen3Consent(serial: string): Promise<void> {
     try {
-      const reply = await ConsentService.instance.checkConsentStatus();
+      const reply = await ConsentService.instance.checkConsentStatus(this.lifetime);
       if (reply.result === 0 && isJsonObject(reply.data) && reply.data.hasConsent !== true && !this.lifetime.ended)
         await this.road.openConsentPage(serial);
     } catch (error) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { DateTools, Locales } from "../../l10n";
 import { WINDOW_CONTEXT } from "../../kit/overlay";
+import { CONNECTIVITY_CHECK_LIMIT_MS } from "../../platform/connectivity";
 import type { OwnPage } from "../../platform/page-container";
 import { TierServiceType, type SubscribeItem } from "../../purchase";
 import {
@@ -113,6 +114,21 @@ describe("the list", () => {
   ])("%s shows the error view", async (_, arrange, state) => {
     arrange();
     expect((await loaded()).loadState).toBe(state);
+  });
+
+  test("a host that never tells the network state: at the check's limit the no-network view, nothing sent", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      bench.host.handlers.setFailure("platform/connectivity", "check", "noAnswer");
+      const logic = manage();
+      await vi.advanceTimersByTimeAsync(CONNECTIVITY_CHECK_LIMIT_MS - 1);
+      expect(logic.loadState).toBe("loading");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(logic.loadState).toBe("noNet");
+      expect(bench.postedPaths()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test("a cellular page lists its own family; one without a type asks for cloud plans", async () => {

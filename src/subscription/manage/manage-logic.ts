@@ -112,7 +112,7 @@ export class VipManageSubscriptionLogic implements PageLogic {
   }
 
   async fetchSubscribeList(given?: SubscribeListData | null): Promise<VipCurrentSubscriptionListState> {
-    if (!(await NetworkRestApi.isConnectNetwork())) return "noNet";
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return "noNet";
     try {
       const data = given ?? (await this.getSubscriptionListData());
       const list = data?.currentSubscriptionProductList ?? [];
@@ -129,7 +129,7 @@ export class VipManageSubscriptionLogic implements PageLogic {
   }
 
   getSubscriptionListData(): Promise<SubscribeListData | null> {
-    return SubscriptionManager.getSubscribeList(this.serviceType);
+    return SubscriptionManager.getSubscribeList(this.lifetime, this.serviceType);
   }
 
   /** Reloads behind the loading overlay; the cards stay meanwhile. */
@@ -302,10 +302,9 @@ export class VipManageSubscriptionLogic implements PageLogic {
   /** The service information; none on any failure or an unreadable reply. */
   async getVipUserServiceInfo(): Promise<ServiceInfo | null> {
     try {
-      const reply = await networkPlugin().iotServicePost(
+      const reply = await this.lifetime.answer(
+        networkPlugin().iotServicePost(SERVICE_INFO_PATH, { tierServiceType: 0 }, { timeoutMs: GATEWAY_TIME_LIMIT_MS }),
         SERVICE_INFO_PATH,
-        { tierServiceType: 0 },
-        { timeoutMs: GATEWAY_TIME_LIMIT_MS },
       );
       if (reply.kind !== "text" || reply.text === null) return null;
       const decoded = decodeJson(reply.text);

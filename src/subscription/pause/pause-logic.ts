@@ -141,8 +141,8 @@ export class PauseLogic implements PageLogic {
   /** True only when the server accepted the pause; offline, a refusal or any error is false. */
   async submitPause(orderId: number, option: PauseOption): Promise<boolean> {
     try {
-      if (!(await NetworkRestApi.isConnectNetwork())) return false;
-      return await SubscriptionManager.pauseSubscription(orderId, option);
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return false;
+      return await SubscriptionManager.pauseSubscription(this.lifetime, orderId, option);
     } catch {
       return false;
     }

@@ -68,11 +68,11 @@ export class VipRecordLogic implements PageLogic {
   async getBoughtList(): Promise<void> {
     this.setState("loading");
     try {
-      if (!(await NetworkRestApi.isConnectNetwork())) {
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) {
         this.setState("noNet");
         return;
       }
-      const data = await SubscriptionManager.getBoughtList(this.serviceType);
+      const data = await SubscriptionManager.getBoughtList(this.lifetime, this.serviceType);
       if (!data) this.setState("fail");
       else this.setState("success", data.paymentFlowList ?? []);
     } catch {
@@ -89,7 +89,7 @@ export class VipRecordLogic implements PageLogic {
   async sendEmail(paymentFlowId: number | null): Promise<boolean> {
     if (paymentFlowId === null) throw new Error("paymentFlowId is null");
     if (this.isEmailInCooldown(paymentFlowId)) throw new EmailCooldownException();
-    const sent = await SubscriptionManager.sendEmail(paymentFlowId, this.serviceType);
+    const sent = await SubscriptionManager.sendEmail(this.lifetime, paymentFlowId, this.serviceType);
     this.lastEmailTimes.set(paymentFlowId, this.now());
     return sent;
   }

@@ -6,7 +6,7 @@
  */
 import { action, computed, observable, observableShallow } from "mobx";
 import { Debouncer } from "../../lib/debouncer";
-import type { Lifetime } from "../../lib/lifetime";
+import { moduleLifetime, type Lifetime } from "../../lib/lifetime";
 import { isJsonObject } from "../../lib/json-codec";
 import { Loading } from "../../kit/loading";
 import { Toast } from "../../kit/overlay";
@@ -125,7 +125,7 @@ export class SmartPushPlusLogic implements PageLogic {
   async initGen3ConsentFlow(): Promise<void> {
     this.snList = this.props.snList ? [...this.props.snList] : [];
     try {
-      const reply = await ConsentService.instance.checkGeoState();
+      const reply = await ConsentService.instance.checkGeoState(this.lifetime);
       if (reply.result !== 0) return;
       if (!isJsonObject(reply.data)) throw new Error("the region check answered no object");
       const value = reply.data.isIllinois === true;
@@ -142,8 +142,12 @@ export class SmartPushPlusLogic implements PageLogic {
     this.sendEvent(SMART_PUSH_PLUS_EVENT, { updateRedDotMark: ok });
   }
 
+  /**
+   * The status mark is the account's, and the host follows it by the event that comes after: the
+   * mark and its event go on for the module, also once the page has closed.
+   */
   private async clickStatusMark(statusKey: string): Promise<boolean> {
-    const reply = await DeviceSettingService.instance.clickStatusMark(statusKey);
+    const reply = await DeviceSettingService.instance.clickStatusMark(moduleLifetime(), statusKey);
     if (reply.result === null || reply.result < 0 || reply.data === null || reply.data === undefined) {
       console.log(`clickStatusMark failed: ${reply.result} ${reply.message ?? ""}`);
       return false;
@@ -189,7 +193,7 @@ export class SmartPushPlusLogic implements PageLogic {
   private async consentStep(): Promise<"agreed" | "failed" | "refusedRegion"> {
     if (this.isIllinois && !(await this.road.askIllinois())) {
       try {
-        await ConsentService.instance.declineEventDescription(this.props.source, this.props.subscriptionVipId);
+        await ConsentService.instance.declineEventDescription(this.lifetime, this.props.source, this.props.subscriptionVipId);
         console.log("Illinois decline recorded");
       } catch (error) {
         console.log(`Failed to record Illinois decline: ${String(error)}`);
@@ -201,7 +205,7 @@ export class SmartPushPlusLogic implements PageLogic {
     let agreed = false;
     let message: string | null = null;
     try {
-      const reply = await ConsentService.instance.agreeEventDescription(this.props.source, {
+      const reply = await ConsentService.instance.agreeEventDescription(this.lifetime, this.props.source, {
         consentOnly: !this.road.guidanceEnabled,
         ...(this.isIllinois ? { ilDeclaration: true } : {}),
         ...(this.props.subscriptionVipId !== null ? { subscriptionVipId: this.props.subscriptionVipId } : {}),
@@ -244,7 +248,7 @@ export class SmartPushPlusLogic implements PageLogic {
     this.snList = [];
     const infos = new Map<string, SmartPushPlusInfo>();
     try {
-      const reply = await DeviceService.instance.listUserDevice();
+      const reply = await DeviceService.instance.listUserDevice(this.lifetime);
       if (reply.result !== 0 || !isJsonObject(reply.data)) throw new Error(`the device list answered ${reply.result}`);
       for (const device of AllDeviceBeanEntity.fromJson(reply.data).list ?? []) {
         if (!filterValidDevice(device) || device.serialNumber === "" || (filter && !filter.has(device.serialNumber))) continue;
@@ -266,7 +270,7 @@ export class SmartPushPlusLogic implements PageLogic {
       const attribute = Object.assign(new ModifiableAttributes(), { name: SWITCH_ATTRIBUTE, value: true });
       return Object.assign(new ModifyDeviceAttrBean(), { serialNumber, modifiableAttributes: [attribute] });
     });
-    const reply = await DeviceSettingService.instance.batchModifyDeviceAttributes(changes);
+    const reply = await DeviceSettingService.instance.batchModifyDeviceAttributes(this.lifetime, changes);
     if (reply.result !== 0 || reply.data === null || reply.data === undefined) {
       console.log(`turnOnSmartPushPlus failed: ${reply.result} ${reply.message ?? ""}`);
       return false;

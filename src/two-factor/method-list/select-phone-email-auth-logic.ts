@@ -42,7 +42,7 @@ export class TwoFaSelectPhoneEmailAuthLogic implements PageLogic {
   /** Loads once; a failure shows "request fail" and leaves only the heading. */
   @action async requestListData(): Promise<void> {
     // Once the page has gone, its answer shows nothing (no toast over the page below).
-    const list = await this.lifetime.answer(fetchVerificationList(), "the verification list");
+    const list = await fetchVerificationList(this.lifetime);
     this.applyList(list);
   }
 

@@ -44,7 +44,7 @@ export class TwoFaVerificationListLogic implements PageLogic {
   /** Loads the list; a failure leaves the entries as they were, without a message. */
   @action async requestListData(): Promise<void> {
     const load = ++this.loads;
-    const list = await this.lifetime.answer(fetchVerificationList(), "the verification list");
+    const list = await fetchVerificationList(this.lifetime);
     this.applyList(load, list);
   }
 
@@ -89,7 +89,7 @@ export class TwoFaVerificationListLogic implements PageLogic {
   }
 
   @action async removeVerification(method: VerificationMethod): Promise<void> {
-    if (await deleteVerification(method)) await this.requestListData();
+    if (await deleteVerification(this.lifetime, method)) await this.requestListData();
     else void Toast.show(REQUEST_FAIL);
   }
 }

@@ -2,9 +2,10 @@
  * The account's verification methods on the server: the list ("/user/listVerification") and the
  * removal of one ("/user/deleteVerification"). Both are posted straight on the gateway channel,
  * without the connectivity check, under the loading overlay; a missing reply or one that is not a
- * JSON envelope counts as a failure of that call.
+ * JSON envelope counts as a failure of that call. An answer after the owner's end is dropped.
  */
 import { decodeJson } from "../../lib/json-codec";
+import type { Lifetime } from "../../lib/lifetime";
 import { Loading } from "../../kit/loading";
 import { obscureEmail, obscurePhoneNumber } from "../../kit/masking";
 import { Locales } from "../../l10n";
@@ -25,8 +26,15 @@ export interface VerificationMethod {
   readonly value: string;
 }
 
-/** The envelope of one call, or null when the exchange gave none. */
-async function postStraight(uri: string, body: Record<string, unknown>): Promise<NetResponse | null> {
+/**
+ * The envelope of one call, or null when the exchange gave none; the indicator closes with the
+ * exchange, and the answer goes to the owner only while it lasts.
+ */
+function postStraight(owner: Lifetime, uri: string, body: Record<string, unknown>): Promise<NetResponse | null> {
+  return owner.answer(exchange(uri, body), uri);
+}
+
+async function exchange(uri: string, body: Record<string, unknown>): Promise<NetResponse | null> {
   // The handle closes this call's indicator only, never one a page opened since.
   const loading = Loading.show();
   try {
@@ -42,8 +50,8 @@ async function postStraight(uri: string, body: Record<string, unknown>): Promise
 }
 
 /** The account's methods; null when the call failed or its data is not a record. */
-export async function fetchVerificationList(): Promise<TwoFaUserVerificationListEntity | null> {
-  const reply = await postStraight(LIST_VERIFICATION_PATH, {});
+export async function fetchVerificationList(owner: Lifetime): Promise<TwoFaUserVerificationListEntity | null> {
+  const reply = await postStraight(owner, LIST_VERIFICATION_PATH, {});
   if (reply?.result !== 0 || !isPlainJsonObject(reply.data)) return null;
   try {
     return TwoFaUserVerificationListEntity.fromJson(reply.data);
@@ -53,10 +61,10 @@ export async function fetchVerificationList(): Promise<TwoFaUserVerificationList
 }
 
 /** Removes one method by its unmasked value; true when the server did. */
-export async function deleteVerification(method: VerificationMethod): Promise<boolean> {
+export async function deleteVerification(owner: Lifetime, method: VerificationMethod): Promise<boolean> {
   const body =
     method.kind === "email" ? { email: method.value, deleteType: 0 } : { phone: method.value, deleteType: 1 };
-  const reply = await postStraight(DELETE_VERIFICATION_PATH, body);
+  const reply = await postStraight(owner, DELETE_VERIFICATION_PATH, body);
   return reply?.result === 0;
 }
 

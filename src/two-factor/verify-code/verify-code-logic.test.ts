@@ -130,10 +130,12 @@ describe("sending", () => {
     t.twoFa().refusals.tooManyRequests = true;
     void openPage("flutter_verify_code_page", { ...login });
     const logic = logicOf(login, t.top!.uniqueId);
+    const release = t.host.cloud.hold("/user/sendCode");
     void logic.start();
+    await vi.waitFor(() => expect(t.posts("/user/sendCode")).toHaveLength(1));
     await t.host.driver.closePage(t.top!.uniqueId);
+    release();
     await t.settle();
-    expect(t.posts("/user/sendCode")).toHaveLength(1);
     await vi.waitFor(() =>
       expect(lines.mock.calls.flat()).toContainEqual(
         expect.stringContaining("/user/sendCode answered after"),
@@ -396,11 +398,13 @@ describe("a page the host closes while its request is out", () => {
       const id = t.top!.uniqueId;
       const logic = await started(args, id);
       type(logic, "123456");
+      const release = t.host.cloud.hold("/user/authCode");
       void logic.verify();
+      await vi.waitFor(() => expect(t.posts("/user/authCode")).toHaveLength(1));
       t.container.close(id, null);
       void openPage("twoFaSelectAuthWayPage");
+      release();
       await t.settle();
-      expect(t.posts("/user/authCode")).toHaveLength(1);
       expect(t.pageNames()).toEqual(["twoFaVerificationListPage", "twoFaSelectAuthWayPage"]);
     },
   );

@@ -203,14 +203,12 @@ export class VerifyCodeLogic implements PageLogic {
     this.loading = Loading.show();
     const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
     // A page the host has closed meanwhile gets no answer: nothing after it runs.
-    const reply = await this.lifetime.answer(
-      AccountService.instance.sendMessage(
-        verifyType === "email" ? targetNumber : null,
-        needAuthType,
-        verifyType === "email" ? null : targetNumber,
-        codeSendScene,
-      ),
-      "/user/sendCode",
+    const reply = await AccountService.instance.sendMessage(
+      this.lifetime,
+      verifyType === "email" ? targetNumber : null,
+      needAuthType,
+      verifyType === "email" ? null : targetNumber,
+      codeSendScene,
     );
     this.sendAnswered(reply);
   }
@@ -266,15 +264,13 @@ export class VerifyCodeLogic implements PageLogic {
     this.track("one_fa_start_code_verify", "clk");
     const { verifyType, targetNumber, needAuthType, codeSendScene } = this.args;
     // A late success must never reach the host (its token least of all) for a closed page.
-    const reply = await this.lifetime.answer(
-      AccountService.instance.verifyCode(
-        codeSendScene,
-        this.state.code,
-        needAuthType,
-        targetNumber,
-        verifyType,
-      ),
-      "/user/authCode",
+    const reply = await AccountService.instance.verifyCode(
+      this.lifetime,
+      codeSendScene,
+      this.state.code,
+      needAuthType,
+      targetNumber,
+      verifyType,
     );
     await this.verifyAnswered(reply);
   }

@@ -142,6 +142,7 @@ export class VerifyIdentityLogic implements PageLogic {
     this.state.phonePrefix = answer.prefix;
     const reply = await NetworkRestApi.iotServicePostResponse("/system/country/query", {
       body: { country: answer.code },
+      owner: this.lifetime,
     });
     const countries =
       reply.result === 0 && reply.data !== null

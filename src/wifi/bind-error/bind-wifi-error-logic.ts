@@ -334,9 +334,10 @@ export class BindWifiErrorLogic implements PageLogic {
 
   @actionBound async sendEmail(): Promise<NetworkLoadingState> {
     try {
-      if (!(await NetworkRestApi.isConnectNetwork())) return "noNet";
+      if (!(await NetworkRestApi.isConnectNetwork(this.lifetime))) return "noNet";
       const response = await NetworkRestApi.iotServicePostResponse("/user/sendEmail", {
         body: { emailType: 0 },
+        owner: this.lifetime,
       });
       console.log(`sendEmail result:${JSON.stringify({ result: response.result, msg: response.msg })}`);
       return response.result === 0 ? "success" : "fail";

@@ -87,7 +87,7 @@ export class ConnectivityTestLogic implements PageLogic {
     let rows: DeviceTestResult[] = [];
     let status = "fail";
     try {
-      const reply = await DeviceService.instance.newListUserDevice("v4");
+      const reply = await DeviceService.instance.newListUserDevice(this.lifetime, "v4");
       if (!isJsonObject(reply.data)) throw new TypeError("the device list reply has no data");
       const devices = AllDeviceBeanEntity.fromJson(reply.data).list ?? [];
       rows = buildTestResults(this.state.serialNumber, devices, this.routerName);

@@ -194,7 +194,7 @@ export class SwitchWifiSelectLogic implements PageLogic {
 
   @actionBound private async checkDevice(serialNumber: string): Promise<void> {
     try {
-      const reply = await DeviceService.instance.newListUserDevice("v4");
+      const reply = await DeviceService.instance.newListUserDevice(this.lifetime, "v4");
       if (!isJsonObject(reply.data)) throw new TypeError("the device list reply has no data");
       const device = (AllDeviceBeanEntity.fromJson(reply.data).list ?? []).find(
         (d) => d.serialNumber === serialNumber,

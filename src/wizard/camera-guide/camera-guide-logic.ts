@@ -69,6 +69,7 @@ export class CameraGuideLogic implements PageLogic {
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/device/selectsingledevice", {
         body: { serialNumber },
+        owner: this.lifetime,
       });
       loading.dismiss();
       return response.result === 0 && response.data !== null && response.data !== undefined

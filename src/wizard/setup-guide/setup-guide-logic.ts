@@ -108,6 +108,7 @@ export class SetupGuideLogic implements PageLogic {
           deviceSn: this.wizard.state.currentDevice?.serialNumber ?? null,
           businessFields: { locationType: LOCATION_TYPE[location] },
         },
+        owner: this.lifetime,
       });
       loading.dismiss();
       return response.result === 0 ? response.data : null;
@@ -155,6 +156,7 @@ export class SetupGuideLogic implements PageLogic {
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/home/serviceInfo", {
         body: { homeId: this.homeId },
+        owner: this.lifetime,
       });
       loading.dismiss();
       if (response.result === 0) return isPlainJsonObject(response.data) ? response.data : {};

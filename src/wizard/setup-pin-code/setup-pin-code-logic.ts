@@ -195,6 +195,7 @@ export class SetupPinCodeLogic implements PageLogic {
     try {
       const response = await NetworkRestApi.iotServicePostResponse("/home/updateServiceInfo", {
         body: { homeId: this.homeId, setupStep: this.setupStep, pin, complete: this.complete },
+        owner: this.lifetime,
       });
       loading.dismiss();
       if (response.result === 0) return true;

@@ -65,7 +65,7 @@ function Field(props: {
 
 export default observer(function FlutterDebugPage({ args, uniqueId }: Props) {
   const logic = usePageLogic((lifetime) => new DebugIndexLogic(lifetime, uniqueId, args));
-  const [purchase] = useState(() => new PurchaseDebugLogic());
+  const [purchase] = useState(() => new PurchaseDebugLogic(logic.lifetime));
   const viewContext = useViewContext();
   logic.logBuild(screenMeasures());
   const { state } = logic;

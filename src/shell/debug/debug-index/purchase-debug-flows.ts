@@ -5,6 +5,7 @@
  * purchase code loads with the first flow run, not with the page.
  */
 import type { ViewContext } from "../../../kit/overlay";
+import type { Lifetime } from "../../../lib/lifetime";
 import {
   CmsPayType,
   CmsVipTracker,
@@ -70,23 +71,23 @@ async function priced(
   return flow ? { details, manager: flow.PaymentFlowManager } : "the purchase flow's code could not load";
 }
 
-export async function cameraPlan(context: ViewContext): Promise<string> {
+export async function cameraPlan(owner: Lifetime, context: ViewContext): Promise<string> {
   const ready = await priced(CAMERA_PLAN);
   if (typeof ready === "string") return ready;
   const { details, manager } = ready;
   const tracker = new CmsVipTracker({ slotName: "debug_camera_plan" });
   return describe(
-    await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, details),
+    await manager.startDirectPayment(owner, context, null, null, details[0]!, SPMB, tracker, details),
   );
 }
 
-export async function homePlan(context: ViewContext): Promise<string> {
+export async function homePlan(owner: Lifetime, context: ViewContext): Promise<string> {
   const ready = await priced(HOME_PLAN);
   if (typeof ready === "string") return ready;
   const { details, manager } = ready;
   const tracker = new CmsVipTracker({ slotName: "debug_home_plan" });
   return describe(
-    await manager.startDirectPayment(context, null, null, details[0]!, SPMB, tracker, null),
+    await manager.startDirectPayment(owner, context, null, null, details[0]!, SPMB, tracker, null),
   );
 }
 
@@ -101,7 +102,7 @@ export async function periodPlan(context: ViewContext): Promise<string> {
 }
 
 /** An account plan paid by card: the card plans it supersedes are cancelled after it. */
-export async function cardAccountPlan(context: ViewContext): Promise<string> {
+export async function cardAccountPlan(owner: Lifetime, context: ViewContext): Promise<string> {
   const ready = await priced(ACCOUNT_PLAN, CmsPayType.stripe);
   if (typeof ready === "string") return ready;
   const { details, manager } = ready;
@@ -109,8 +110,9 @@ export async function cardAccountPlan(context: ViewContext): Promise<string> {
   const tracker = new CmsVipTracker({ slotName: "debug_account_plan" });
   const helper = new StripeOldSubscriptionHelper();
   const stripe = await StripeOldSubscriptionHelper.isStripePayment(CmsPayType.stripe);
-  if (stripe) await helper.cacheActiveSubscriptions();
+  if (stripe) await helper.cacheActiveSubscriptions(owner);
   const bean = await manager.startDirectPayment(
+    owner,
     context,
     null,
     CmsPayType.stripe,

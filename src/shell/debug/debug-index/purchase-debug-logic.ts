@@ -4,11 +4,15 @@
  */
 import { action, observable } from "mobx";
 import type { ViewContext } from "../../../kit/overlay";
+import type { Lifetime } from "../../../lib/lifetime";
 import type * as Flows from "./purchase-debug-flows";
 
 export class PurchaseDebugLogic {
   @observable accessor lastResult = "";
   @observable accessor running = false;
+
+  /** The debug page's lifetime: a flow's late answer after the page closed does nothing. */
+  constructor(private readonly lifetime: Lifetime) {}
 
   private async run(flow: (flows: typeof Flows) => Promise<string>): Promise<void> {
     if (this.running) return;
@@ -29,11 +33,11 @@ export class PurchaseDebugLogic {
   }
 
   cameraPlan(context: ViewContext): Promise<void> {
-    return this.run((flows) => flows.cameraPlan(context));
+    return this.run((flows) => flows.cameraPlan(this.lifetime, context));
   }
 
   homePlan(context: ViewContext): Promise<void> {
-    return this.run((flows) => flows.homePlan(context));
+    return this.run((flows) => flows.homePlan(this.lifetime, context));
   }
 
   periodPlan(context: ViewContext): Promise<void> {
@@ -42,6 +46,6 @@ export class PurchaseDebugLogic {
 
   /** An account plan paid by card: the card plans it supersedes are cancelled after it. */
   cardAccountPlan(context: ViewContext): Promise<void> {
-    return this.run((flows) => flows.cardAccountPlan(context));
+    return this.run((flows) => flows.cardAccountPlan(this.lifetime, context));
   }
 }
