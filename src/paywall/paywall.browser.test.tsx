@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { page } from "vitest/browser";
 import { setActiveLocale } from "../l10n";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, layOutPhoneScreen, setUpKit } from "../kit/testing/kit-test-utils";
+import { hostBridge } from "../platform/host-bridge";
 import { settle, tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
 import { mountPaywallPages, openPaywallPage } from "./testing/paywall-pages";
 import type { PaywallTestHost } from "./testing/paywall-test-host";
@@ -20,6 +21,16 @@ afterEach(() => {
 });
 
 const key = (k: string) => document.querySelector<HTMLElement>(`[data-key="${k}"]`);
+
+/** The "track" calls' texts as the bridge writes them, from now on. */
+function trackTexts(): () => string[] {
+  const texts: string[] = [];
+  const stop = hostBridge().observe((direction, text) => {
+    if (direction === "out" && text.includes('"method":"track"')) texts.push(text);
+  });
+  onTestFinished(stop);
+  return () => texts;
+}
 
 describe("the paywall page", () => {
   test("the loading view, then the document's style with its components; a card tap moves the pay button's text", async () => {
@@ -234,5 +245,23 @@ describe("the paywall page", () => {
         c.getAttribute("data-kind"),
       ),
     ).toEqual(["product-container", ...Array.from({ length: 39 }, (_, i) => kinds[i % 5])]);
+  });
+
+  test("the pay button's click and a card purchase's identify record write their numbers with a fraction", async () => {
+    const sent = trackTexts();
+    const record = (spm: string) => sent().find((t) => t.includes(`"spm":"${spm}"`));
+    openPaywallPage(bench, { slotName: "cellular_paywall" });
+    const legacy = page.getByRole("button", { name: /^Legacy cloud/ });
+    await legacy.click();
+    await expect.element(legacy).toHaveAttribute("aria-pressed", "true");
+    await page.elementLocator(key("cms_page/cmspaybuttonarea/pay_button")!).click();
+    await vi.waitFor(() => expect(record("paywall_cellular.bottom_area.pay_button")).toContain('"selected_product_id":5111.0,'));
+    await expect.element(page.getByRole("heading", { name: "Select Billing Period" })).toBeVisible();
+    await page.elementLocator(key("window/selectbillingperioddialog/pay")!).click();
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await page.getByRole("button", { name: "Done" }).click();
+    // The user's three renewing plans are superseded by the card purchase.
+    await vi.waitFor(() => expect(record("stripe_cancel_old_sub_identify")).toBeDefined());
+    expect(record("stripe_cancel_old_sub_identify")).toContain('"selected_product_id":5111.0,"subs_to_cancel_count":3.0,');
   });
 });
