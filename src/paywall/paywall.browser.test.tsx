@@ -264,4 +264,20 @@ describe("the paywall page", () => {
     await vi.waitFor(() => expect(record("stripe_cancel_old_sub_identify")).toBeDefined());
     expect(record("stripe_cancel_old_sub_identify")).toContain('"selected_product_id":5111.0,"subs_to_cancel_count":3.0,');
   });
+
+  test("the billing-period sheet opens on the plan the page had chosen, and buys that one", async () => {
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    const yearly = page.getByRole("button", { name: /^Yearly/ });
+    await page.getByRole("button", { name: /^Monthly/ }).click();
+    await yearly.click();
+    await expect.element(yearly).toHaveAttribute("aria-pressed", "true");
+    await page.getByRole("button", { name: /Start free trial/ }).click();
+    await expect.element(page.getByRole("heading", { name: "Select Billing Period" })).toBeVisible();
+    await expect.element(page.getByRole("radio", { checked: true })).toHaveTextContent(/year/i);
+    await page.elementLocator(key("window/selectbillingperioddialog/pay")!).click();
+    // The plan covers one camera of three: the sheet asks which, then buys.
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await vi.waitFor(() => expect(bench.paymentCalls("startSubscription")).toHaveLength(1));
+    expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({ productId: 2111 });
+  });
 });

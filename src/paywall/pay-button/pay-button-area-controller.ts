@@ -266,6 +266,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
             this.spmb,
             this.tracker,
             prep.upgradeProductList,
+            product,
           );
       if (this.isLive(context)) await this.processPayResult(context, result, prep, product);
     } catch (error) {
