@@ -196,6 +196,27 @@ describe("the paywall page", () => {
     expect(opened()[1]).toEqual({ articleId: 360041234567 });
   });
 
+  test("taps on two questions in quick succession open both articles; a second tap on the first opens nothing more", async () => {
+    layOutPhoneScreen();
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(() => {
+      scroll.scrollTop = scroll.scrollHeight;
+      expect(key("cms_page/cmsfaqview/question_1")).not.toBeNull();
+    });
+    const rows = ["Can I cancel at any time?", "Which cameras does the plan cover?"].map(
+      (name) => page.getByRole("button", { name }).element() as HTMLElement,
+    );
+    // Three taps in one task, well within half a second of each other.
+    rows[0]!.click();
+    rows[1]!.click();
+    rows[0]!.click();
+    await settle();
+    const opened = bench.host.paywall.events.filter((e) => e.key === "openZendeskPage").map((e) => e.data);
+    expect(opened).toEqual([{ articleId: 360041234567 }, { articleId: 360041234568 }]);
+  });
+
   test("a component below the first screen reports its exposure only once it is seen", async () => {
     layOutPhoneScreen();
     openPaywallPage(bench, { slotName: "default_paywall" });
