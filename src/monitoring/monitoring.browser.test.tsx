@@ -86,14 +86,20 @@ describe("the set-up wizard", () => {
     await expectNoAxeViolations();
   });
 
-  test("the code page is busy while it verifies: a second Next sends no second verify", async () => {
+  test("the code page names the number the code went to; it is busy while it verifies: a second Next sends no second verify", async () => {
     seedProfile(t.host.cloud.state, 501, 1);
     void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 2, source: "devhost" });
     await userEvent.type(page.getByRole("textbox", { name: "First name" }), "Ada");
     await userEvent.type(page.getByRole("textbox", { name: "Last Name" }), "Byron");
     await userEvent.type(page.getByRole("textbox", { name: "10-digit numbers" }), "4155550123");
     await userEvent.click(page.getByRole("button", { name: "Next" }));
-    await userEvent.type(page.getByRole("textbox", { name: "Enter Verification Code" }), "123456");
+    const code = page.getByRole("textbox", { name: "Enter Verification Code" });
+    await expect.element(code).toBeVisible();
+    // The number follows the description directly.
+    expect(document.querySelector(".mon-code__text")?.textContent).toBe(
+      `${Locales.current.send_verification_descr}+ 1 415-555-0123`,
+    );
+    await userEvent.type(code, "123456");
     const release = t.host.cloud.hold("/home/verification/verify");
     const next = page.getByRole("button", { name: "Next" });
     await userEvent.click(next);
