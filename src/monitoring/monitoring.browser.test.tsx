@@ -77,6 +77,11 @@ describe("the set-up wizard", () => {
       .map((r) => String(r.spm))
       .filter((spm) => spm.includes(".turn_on_person_detection_module") && !spm.includes("device_card"));
     expect(shown).toHaveLength(1);
+    // And each camera's row once, also under React's check that runs the effects twice.
+    const rows = t
+      .vipTracked()
+      .filter((r) => String(r.spm).endsWith(".turn_on_person_detection_module.device_card"));
+    expect(rows).toHaveLength(4);
     const drawn = pictureOf(front!.serialNumber)!;
     expect((drawn as HTMLImageElement).src).toBe(picture);
     // The stand-in keeps the picture's box: the rows line up.

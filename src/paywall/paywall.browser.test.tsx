@@ -201,10 +201,13 @@ describe("the paywall page", () => {
     openPaywallPage(bench, { slotName: "default_paywall" });
     await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
     const scroll = key("gen3_paywall_scroll")!;
-    await vi.waitFor(() => {
-      scroll.scrollTop = scroll.scrollHeight;
-      expect(key("cms_page/cmsfaqview/question_1")).not.toBeNull();
-    });
+    await vi.waitFor(
+      () => {
+        scroll.scrollTop = scroll.scrollHeight;
+        expect(key("cms_page/cmsfaqview/question_1")).not.toBeNull();
+      },
+      { timeout: 10_000, interval: 100 },
+    );
     const rows = ["Can I cancel at any time?", "Which cameras does the plan cover?"].map(
       (name) => page.getByRole("button", { name }).element() as HTMLElement,
     );

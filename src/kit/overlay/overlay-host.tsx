@@ -10,6 +10,7 @@
  */
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
 import { Locales } from "../../l10n";
+import { useSetUpWithView } from "../../platform/page-container";
 import { cssColor } from "../theme/color-scheme";
 import { overlays, type OverlayRecord } from "./overlay-service";
 import "./overlay.css";
@@ -94,7 +95,9 @@ function DefaultLoading({ text }: { text: string | null }) {
 
 function ModalLayer({ record }: { record: OverlayRecord }) {
   const ref = useRef<HTMLDialogElement>(null);
-  useLayoutEffect(() => {
+  // Opened once per layer and closed when the layer goes: React's check that cleans effects up
+  // and runs them again does not close and open it again, which would raise it above a toast.
+  useSetUpWithView(() => {
     const dialog = ref.current;
     if (!dialog) return;
     if (!dialog.open) {
@@ -107,8 +110,7 @@ function ModalLayer({ record }: { record: OverlayRecord }) {
     return () => {
       if (dialog.open) dialog.close();
     };
-    // Opened once per layer; later renders keep it open.
-  }, []);
+  });
   const label = record.label;
   useLayoutEffect(() => {
     if (!label && ref.current) nameByHeading(ref.current);
