@@ -13,6 +13,7 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/support/browser.mjs";
 import { DIST, REPO, buildTarget } from "../e2e/support/build.mjs";
 import { serveStatic } from "../e2e/support/static-server.mjs";
+import { devhostAnswersSection } from "./devhost-answers.mjs";
 import { monitoringSection } from "./monitoring.mjs";
 import { paywallSection } from "./paywall.mjs";
 import { scaleSection } from "./scale.mjs";
@@ -47,6 +48,7 @@ const SECTIONS = [
   { name: "scale", run: scaleSection },
   { name: "paywall", run: paywallSection },
   { name: "monitoring", run: monitoringSection },
+  { name: "dev host answers", run: devhostAnswersSection },
 ];
 const sectionsArg = process.argv.indexOf("--sections");
 /** The sections named on the command line; all when none are. */

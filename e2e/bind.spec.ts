@@ -40,9 +40,12 @@ test("bind journey: a hub from what-to-add through discovery and connecting to i
     await expect(bold).toHaveText("double-click the SYNC button");
     await expect(visible(`${guide}/step_2`)).not.toContainText("<b>");
     await click(`${guide}/next`);
-    await devhost.page.waitForTimeout(200);
+    // Once the module has run the tap through, no page was pushed.
+    await devhost.quiet();
     await expect(devhost.section("flutter_add_hub_page")).toHaveCount(0);
     await click("flutter_add_guide_page/selecthintmessagewidget/root");
+    // The add-hub page asks for the Bluetooth adapter's state only briefly.
+    await devhost.quiet();
     await click(`${guide}/next`);
   });
 

@@ -20,7 +20,6 @@ test("child devices: a pre-bound and a nearby camera pair one at a time and go t
   await devhost.setBindHost({ discovery: "hearthnodeChildren", nodeReportDelayMs: 1500, bindDelayMs: 1500 });
 
   await test.step("the hub's known camera is listed, the nearby one found", async () => {
-    await devhost.quiet();
     await expectOpen(devhost, "flutter_add_pre_bind_camera_page", {
       serialNumber: "HN10S2405000903",
       userSn: "HN1000A0903",

@@ -30,7 +30,9 @@ function homeActions(devhost: Devhost) {
           throw new Error(`pages stayed after the back key: ${left.join(", ")}`);
         }
         await devhost.back();
-        await devhost.page.waitForTimeout(150);
+        // The module has run the key through and the page it closed has left.
+        await devhost.quiet();
+        await devhost.settled();
       }
     },
   };

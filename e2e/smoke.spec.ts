@@ -87,8 +87,8 @@ test("language change event delivered", async ({ devhost }) => {
   expect(before, "the back arrow is drawn").not.toBeNull();
   expect(before!.x, "the back arrow starts at the left edge").toBeLessThan(60);
 
-  const wait = devhost.readyAt + LANGUAGE_LISTEN_DELAY_MS + 300 - Date.now();
-  if (wait > 0) await devhost.page.waitForTimeout(wait);
+  // The module listens from 3 s after its start and keeps a change sent before then, so the
+  // event may go at once: it takes effect by the time the listening starts, or within 3 s.
   const linesBefore = devhost.moduleLines.length;
 
   expect(
@@ -108,8 +108,8 @@ test("language change event delivered", async ({ devhost }) => {
           .slice(linesBefore)
           .some((line) => line.includes("languageCode") && line.includes("ar")),
       {
-        message: 'the module prints the received {"languageCode":"ar"} within 3 s of the event',
-        timeout: 3_000,
+        message: 'the module prints the received {"languageCode":"ar"} within 3 s of the event or of its listening',
+        timeout: Math.max(devhost.readyAt + LANGUAGE_LISTEN_DELAY_MS - Date.now(), 0) + 3_000,
         intervals: [50],
       },
     )

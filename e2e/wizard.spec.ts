@@ -109,7 +109,8 @@ test("wizard journey: a hub's four child devices through every step, then popToH
   await expect
     .poll(() => busRequests(devhost, "popToHome"), { message: 'the host hears "popToHome"' })
     .toHaveLength(1);
-  await devhost.page.waitForTimeout(300);
+  // Once the module has run everything the tap started, it asked once.
+  await devhost.quiet();
   expect(await busRequests(devhost, "popToHome")).toEqual([
     { eventType: "popToHome", bindingCompleted: true },
   ]);

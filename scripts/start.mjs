@@ -65,3 +65,10 @@ const stop = async () => {
 };
 process.on("SIGINT", () => void stop());
 process.on("SIGTERM", () => void stop());
+process.on("SIGHUP", () => void stop());
+// npm stopped by its process id (SIGTERM to npm) ends without passing the signal on, and this
+// process would be left serving: it stops when the process that started it has gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop();
+}, 500).unref();

@@ -4,8 +4,9 @@
 //           playback stands still after about six seconds and goes on once it is switched off;
 //   broken  the URLs answer with a body that is no clip.
 // POST /devhost-clips/<session>/switches {"stall"?: bool, "broken"?: bool} sets them and answers
-// the session's switches. The Vite dev server (npm start, the browser tests) and the static
-// server of the end-to-end tests and the bench both mount it.
+// the session's switches with "held", how many of its responses the stall holds at that moment
+// (a player that lets go of its clip closes them). The Vite dev server (npm start, the browser
+// tests) and the static server of the end-to-end tests and the bench both mount it.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 
@@ -18,6 +19,8 @@ const HOLD_LIMIT_MS = 120_000;
 
 /** @type {Map<string, ClipSwitches>} */
 const sessions = new Map();
+/** @type {Map<string, number>} how many responses of each session the stall holds */
+const heldCounts = new Map();
 
 /** @param {string} session */
 const switchesOf = (session) => sessions.get(session) ?? { stall: false, broken: false };
@@ -85,7 +88,7 @@ export function handleClipRequest(request, response) {
       }
       sessions.set(session, next);
       response.writeHead(200, { "content-type": "application/json", "cache-control": "no-store" });
-      response.end(JSON.stringify(next));
+      response.end(JSON.stringify({ ...next, held: heldCounts.get(session) ?? 0 }));
     });
     return true;
   }
@@ -134,7 +137,12 @@ async function sendClip(request, response, clip, session, stallOffset) {
   if (split > start) response.write(clip.subarray(start, split));
   if (split <= end) {
     const until = Date.now() + HOLD_LIMIT_MS;
-    while (switchesOf(session).stall && !response.destroyed && Date.now() < until) await sleep(100);
+    heldCounts.set(session, (heldCounts.get(session) ?? 0) + 1);
+    try {
+      while (switchesOf(session).stall && !response.destroyed && Date.now() < until) await sleep(100);
+    } finally {
+      heldCounts.set(session, (heldCounts.get(session) ?? 1) - 1);
+    }
     if (response.destroyed) return;
     response.write(clip.subarray(split, end + 1));
   }

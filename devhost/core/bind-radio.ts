@@ -130,6 +130,8 @@ export interface BindHost {
   update(patch: Partial<BindHostState>): void;
   /** Every request and binding event the host received, oldest first (secrets masked). */
   readonly requests: readonly BindRequestRecord[];
+  /** True when nothing is scheduled: no device still to report, bind step, answer or page to come. */
+  readonly idle: boolean;
   readonly bindLog: readonly BindLogLine[];
   /** The bindTrack reports, oldest first. */
   readonly tracks: readonly JsonObject[];
@@ -170,6 +172,9 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
   const bindTimers = new Set<ReturnType<typeof setTimeout>>();
   const nodeTimers = new Set<ReturnType<typeof setTimeout>>();
   const versionTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The short answers: the flag check, the Thread configuration, the host's guide page. */
+  const answerTimers = new Set<ReturnType<typeof setTimeout>>();
+  const everyTimerSet = [discoveryTimers, bindTimers, nodeTimers, versionTimers, answerTimers];
 
   const changed = () => {
     for (const listener of [...listeners]) listener();
@@ -379,7 +384,7 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
         set({ inBindFlow: map.isInBindFlow === true });
         return;
       case "checkBindFlow":
-        setTimeout(() => answer({ eventType: "checkBindFlow", data: { isInBinFlow: state.inBindFlow } }), 20);
+        later(answerTimers, 20, () => answer({ eventType: "checkBindFlow", data: { isInBinFlow: state.inBindFlow } }));
         return;
       case "discoverDevice":
         startDiscovery();
@@ -412,10 +417,7 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
         cancel(versionTimers);
         return;
       case "getThreadConfig":
-        setTimeout(
-          () => answer({ eventType: "getThreadConfig", subType: "onSuccess", data: {} }),
-          scaled(100),
-        );
+        later(answerTimers, 100, () => answer({ eventType: "getThreadConfig", subType: "onSuccess", data: {} }));
         return;
       case "popToHome":
         set({ inBindFlow: false });
@@ -444,10 +446,7 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
     // The host's hub flow starts at the power-on guide; its camera binding is its own.
     const flow = map.bindFlowType;
     if (flow === "hearthnode" || flow === "qzHub") {
-      setTimeout(
-        () => attachOptions.openPage?.("flutter_add_guide_page", { bindFlowType: flow }),
-        scaled(300),
-      );
+      later(answerTimers, 300, () => attachOptions.openPage?.("flutter_add_guide_page", { bindFlowType: flow }));
     }
   }
 
@@ -461,6 +460,9 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
       return state;
     },
     update: set,
+    get idle() {
+      return everyTimerSet.every((timers) => timers.size === 0);
+    },
     get requests() {
       return requests;
     },
@@ -492,10 +494,7 @@ export function createBindHost(options: BindHostOptions = {}): BindHost {
       ];
       return () => {
         for (const stop of stops) stop();
-        cancel(discoveryTimers);
-        cancel(bindTimers);
-        cancel(nodeTimers);
-        cancel(versionTimers);
+        for (const timers of everyTimerSet) cancel(timers);
         if (endpoint === next) endpoint = null;
         state = {
           ...state,

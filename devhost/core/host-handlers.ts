@@ -45,6 +45,16 @@ export interface SwitchedFault {
 
 export type HostCallOutcome = "pending" | "success" | "error" | "notImplemented";
 
+/**
+ * What a change of the table touched: the calls of one channel (a call started or ended), the
+ * switched latencies and failures, the scenario, or the page stack. Listeners that care for one
+ * area skip the rest: the logger's many calls need not wake a request log.
+ */
+export type HandlerArea = `calls:${string}` | "faults" | "scenario" | "pages";
+
+/** The area of a channel's calls. */
+export const callsArea = (channel: string): HandlerArea => `calls:${channel}`;
+
 export interface HostCallRecord {
   readonly seq: number;
   readonly channel: string;
@@ -102,8 +112,11 @@ export interface HostHandlers extends HostHandlerRegistry {
   /** The pages that the host believes are open, and the module's page-container reports. */
   readonly pages: HostPageStack;
 
-  /** Called after every change of the call log, scenario or page stack. */
-  subscribe(listener: () => void): () => void;
+  /**
+   * Called after every change of the call log, faults, scenario or page stack, with its area;
+   * a call that started or ended comes with its record.
+   */
+  subscribe(listener: (area: HandlerArea, call?: HostCallRecord) => void): () => void;
 }
 
 const WILDCARD = "*";
@@ -117,7 +130,7 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
   const table = new Map<string, Map<string, HostMethodHandler>>();
   const latencies = new Map<string, number>();
   const failures = new Map<string, HostFailure>();
-  const listeners = new Set<() => void>();
+  const listeners = new Set<(area: HandlerArea, call?: HostCallRecord) => void>();
   const endpoints = new Set<BridgeEndpoint>();
   const calls: HostCallRecord[] = [];
   const limit = options.callLogLimit ?? 2000;
@@ -125,10 +138,10 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
   let seq = 0;
   let scenario = createHostScenario(options.scenario);
 
-  const changed = () => {
-    for (const listener of [...listeners]) listener();
+  const changed = (area: HandlerArea, call?: HostCallRecord) => {
+    for (const listener of [...listeners]) listener(area, call);
   };
-  const pages = new HostPageStack(changed);
+  const pages = new HostPageStack(() => changed("pages"));
 
   const serve = (endpoint: BridgeEndpoint, channel: string) =>
     endpoint.setMethodCallHandler(channel, ({ method, args }) => run(channel, method, args));
@@ -144,10 +157,11 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
     };
     calls.push(record);
     if (calls.length > limit) calls.splice(0, calls.length - limit);
-    changed();
+    const area = callsArea(channel);
+    changed(area, record);
     const finish = (outcome: HostCallOutcome, extra: Partial<HostCallRecord> = {}) => {
       Object.assign(record, { outcome, endedAt: now(), ...extra });
-      changed();
+      changed(area, record);
     };
     const delay = lookup(latencies, channel, method);
     if (delay !== undefined && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
@@ -226,18 +240,19 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
       return calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
     },
     clearCalls() {
+      const channels = new Set(calls.map((c) => c.channel));
       calls.length = 0;
-      changed();
+      for (const channel of channels) changed(callsArea(channel));
     },
     setLatency(channel, method, ms) {
       if (ms === null) latencies.delete(key(channel, method));
       else latencies.set(key(channel, method), ms);
-      changed();
+      changed("faults");
     },
     setFailure(channel, method, failure) {
       if (failure === null) failures.delete(key(channel, method));
       else failures.set(key(channel, method), failure);
-      changed();
+      changed("faults");
     },
     get switchedFaults() {
       const faults = new Map<string, SwitchedFault>();
@@ -254,7 +269,7 @@ export function createHostHandlers(options: HostHandlerOptions = {}): HostHandle
     },
     updateScenario(patch) {
       scenario = { ...scenario, ...patch };
-      changed();
+      changed("scenario");
     },
     pages,
     subscribe(listener) {

@@ -1,5 +1,7 @@
 export {
   createHostHandlers,
+  callsArea,
+  type HandlerArea,
   type HostHandlers,
   type HostHandlerOptions,
   type HostHandlerRegistry,

@@ -41,6 +41,14 @@ export class PageContainerDriver {
     return { uniqueId, opened, reply };
   }
 
+  /**
+   * "openPage" {name, arguments} without an id of the host's: the module makes one and reports
+   * it with "pagePushed" before it answers, so the page stack knows it by the time this resolves.
+   */
+  openPageWithoutId(name: string, args?: unknown): Promise<ChannelReply> {
+    return this.endpoint.invoke(PAGE_CONTAINER_CHANNEL, "openPage", { name, arguments: args ?? null });
+  }
+
   /** "backPressed" {}; the reply says whether the module handled it. */
   backPressed(): Promise<ChannelReply> {
     return this.endpoint.invoke(PAGE_CONTAINER_CHANNEL, "backPressed", {});

@@ -77,11 +77,17 @@ export class HostPageStack {
     this.changed();
   }
 
-  /** The module's answer to "openPage": an opened page stays, a refused one goes. */
+  /**
+   * The module's answer to "openPage": an opened page stays, a refused one goes. Only the record
+   * of this open changes: a page already open under the same id (refused as in use) stays.
+   */
   openAnswered(uniqueId: string, opened: boolean): void {
+    const index = this.records.findLastIndex((r) => r.uniqueId === uniqueId && r.state === "opening");
+    if (index < 0) return;
+    const record = this.records[index]!;
     this.records = opened
-      ? this.records.map((r) => (r.uniqueId === uniqueId ? { ...r, state: "open" } : r))
-      : this.records.filter((r) => r.uniqueId !== uniqueId);
+      ? this.records.map((r, i) => (i === index ? { ...record, state: "open" } : r))
+      : this.records.filter((_r, i) => i !== index);
     this.changed();
   }
 

@@ -12,7 +12,7 @@
 import type { ComponentType } from "react";
 import type { BridgeEndpoint } from "../../src/platform/bridge";
 import type { CloudArea } from "../cloud/cloud-types";
-import type { HostHandlers } from "../core/host-handlers";
+import type { HandlerArea, HostHandlers } from "../core/host-handlers";
 import type { PageContainerDriver } from "../core/page-container-driver";
 import type { HostSession } from "../session/host-session";
 
@@ -94,6 +94,9 @@ export interface HostPart<
 
 /** Any part of a list. (The members that take the state are methods, so any part fits here.) */
 export type AnyHostPart = HostPart<string, unknown, unknown, object>;
+
+/** What changed in a host: one part's state, or one area of the handler table. */
+export type ChangeSource = AnyHostPart | HandlerArea;
 
 /** Declares a part; the identity, for the types of its state, controls and calls. */
 export function hostPart<

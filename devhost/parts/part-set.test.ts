@@ -67,3 +67,40 @@ describe("a host of parts", () => {
 
 const laterPart = echoPart("later", []);
 const laterReader = hostPart({ name: "reader", create: ({ stateOf }) => stateOf(laterPart) });
+
+describe("what a host call changes", () => {
+  /** A part serving one server path, and a part answering one channel of its own. */
+  const servingPart = (name: string, path: string) =>
+    hostPart({
+      name,
+      cloudAreas: [{ name, routes: [{ path, handle: () => ({ result: 0, msg: "success", data: null }) }] }],
+      create: () => ({}),
+    });
+  const alarms = servingPart("alarms", "/alarm/status");
+  const plans = servingPart("plans", "/plan/list");
+  const radio = hostPart({
+    name: "radio",
+    create: ({ handlers }) => handlers.handle("radio", "scan", () => []),
+  });
+
+  test.each([
+    ["a request for one part's path", { uri: "/alarm/status?id=3" }, ["alarms"]],
+    ["a request no part serves", { uri: "/nobody/serves" }, ["alarms", "plans"]],
+    ["a request without a uri", {}, ["alarms", "plans"]],
+  ])("%s changes the parts that serve it", async (_case, args, changed) => {
+    const host = new HostPartSet([alarms, plans, radio], { delays: "none" });
+    const sources: string[] = [];
+    host.subscribe((source) => sources.push(typeof source === "string" ? source : source.name));
+    await host.handlers.invoke("flutter_network_plugin", "iotServicePost", args);
+    expect(sources.filter((s) => !s.startsWith("calls:"))).toEqual([...changed, ...changed]);
+    expect(sources).toContain("calls:flutter_network_plugin");
+  });
+
+  test("a call of a part's own channel changes that part alone", async () => {
+    const host = new HostPartSet([alarms, plans, radio], { delays: "none" });
+    const sources: string[] = [];
+    host.subscribe((source) => sources.push(typeof source === "string" ? source : source.name));
+    await host.handlers.invoke("radio", "scan", null);
+    expect(sources).toEqual(["calls:radio", "radio", "calls:radio", "radio"]);
+  });
+});

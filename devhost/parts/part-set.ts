@@ -4,11 +4,22 @@
  * in-process host and the browser's dev host session are both one of these.
  */
 import type { BridgeEndpoint } from "../../src/platform/bridge";
-import { createHostHandlers, type HostHandlerOptions, type HostHandlers } from "../core/host-handlers";
+import {
+  callsArea,
+  createHostHandlers,
+  type HandlerArea,
+  type HostCallRecord,
+  type HostHandlerOptions,
+  type HostHandlers,
+} from "../core/host-handlers";
+import { isJsonObject } from "../../src/lib/json-codec";
+import { NETWORK_CHANNEL_NAME } from "../../src/services/network/network-plugin";
+import { CloudRouter, pathOf } from "../cloud/cloud-router";
 import { PageContainerDriver } from "../core/page-container-driver";
 import {
   cloudAreasOf,
   type AnyHostPart,
+  type ChangeSource,
   type HostDelays,
   type HostPart,
   type HostRun,
@@ -35,6 +46,10 @@ export class HostPartSet<L extends readonly AnyHostPart[]> {
   readonly handlers: HostHandlers;
   private readonly setup: PartSetup;
   private readonly states = new Map<AnyHostPart, unknown>();
+  /** The parts whose state a call of the area may change: those that answer its channel. */
+  private readonly partsByArea = new Map<HandlerArea, AnyHostPart[]>();
+  /** The parts that serve server paths, each with the router of its own areas. */
+  private readonly cloudParts: { part: AnyHostPart; router: CloudRouter }[] = [];
   private current: AttachedRun | null = null;
 
   constructor(
@@ -52,7 +67,30 @@ export class HostPartSet<L extends readonly AnyHostPart[]> {
       stateOf: (part) => this.stateOf(part),
       endpoint: () => this.current?.endpoint ?? null,
     };
-    for (const part of parts) this.states.set(part, part.create(this.setup));
+    for (const part of parts) this.states.set(part, part.create(this.recordingChannels(part)));
+  }
+
+  /**
+   * The set-up of one part, noting the channels it answers; a part with server areas answers
+   * the gateway's requests for its paths.
+   */
+  private recordingChannels(part: AnyHostPart): PartSetup {
+    const { handlers } = this;
+    const note = (channel: string) => {
+      const area = callsArea(channel);
+      const parts = this.partsByArea.get(area) ?? [];
+      if (!parts.includes(part)) this.partsByArea.set(area, [...parts, part]);
+    };
+    if ((part.cloudAreas ?? []).length > 0) this.cloudParts.push({ part, router: new CloudRouter(part.cloudAreas) });
+    const noting: HostHandlers = Object.create(handlers, {
+      handle: {
+        value: (channel: string, method: string, fn: Parameters<HostHandlers["handle"]>[2]) => {
+          note(channel);
+          handlers.handle(channel, method, fn);
+        },
+      },
+    }) as HostHandlers;
+    return { ...this.setup, handlers: noting };
   }
 
   stateOf<S>(part: HostPart<string, S, unknown, object>): S {
@@ -112,11 +150,31 @@ export class HostPartSet<L extends readonly AnyHostPart[]> {
     for (const part of this.parts) part.setTimeScale?.(this.stateOf(part), scale);
   }
 
-  /** Calls `listener` after every change of the handler table or of a part's state. */
-  subscribe(listener: () => void): () => void {
+  /**
+   * The parts whose state a server request may change: those whose areas serve its path, all
+   * of them when none does (or the request has no path).
+   */
+  private partsServing(call: HostCallRecord | undefined): AnyHostPart[] {
+    const uri = isJsonObject(call?.args) ? call.args.uri : undefined;
+    const path = typeof uri === "string" ? pathOf(uri) : null;
+    const serving = path === null ? [] : this.cloudParts.filter(({ router }) => router.find(path) !== null);
+    return (serving.length > 0 ? serving : this.cloudParts).map(({ part }) => part);
+  }
+
+  /**
+   * Calls `listener` after every change of the handler table or of a part's state, with what
+   * changed: a call of a channel also counts as a change of the parts that answer it, and a
+   * server request as one of the parts that serve its path.
+   */
+  subscribe(listener: (source: ChangeSource) => void): () => void {
+    const gateway = callsArea(NETWORK_CHANNEL_NAME);
     const stops = [
-      this.handlers.subscribe(listener),
-      ...this.parts.map((part) => part.subscribe?.(this.stateOf(part), listener)),
+      this.handlers.subscribe((area, call) => {
+        listener(area);
+        for (const part of this.partsByArea.get(area) ?? []) listener(part);
+        if (area === gateway) for (const part of this.partsServing(call)) listener(part);
+      }),
+      ...this.parts.map((part) => part.subscribe?.(this.stateOf(part), () => listener(part))),
     ];
     return () => {
       for (const stop of stops) stop?.();

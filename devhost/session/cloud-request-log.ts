@@ -1,11 +1,12 @@
 /**
  * The simulated cloud's recent requests, read from the handler table's "iotServicePost" calls.
  * Values of secret-looking keys (passwords, tokens, PINs, codes) and the queries of web
- * addresses (a signed clip URL carries its signature there) are masked when a request is taken
- * in, so no view or test reads them in clear; only the reply's result and msg are kept.
+ * addresses (a signed clip URL carries its signature there) are masked, so no view or test reads
+ * them in clear: the body an entry hands out is its masked copy, made the first time it is read.
+ * Only the reply's result and msg are kept.
  */
-import { action, observableShallow } from "mobx";
-import type { HostCallRecord, HostHandlers } from "../core";
+import { callsArea, type HostCallRecord, type HostHandlers } from "../core/host-handlers";
+import { Listeners } from "../core/listeners";
 import { pathOf } from "../cloud/cloud-router";
 import { isJsonObject } from "../cloud/cloud-types";
 import { NETWORK_CHANNEL } from "../cloud/register-cloud";
@@ -114,38 +115,48 @@ function readReply(value: unknown): { result: number | null; msg: string | null 
   return { result: envelope.result, msg: typeof envelope.msg === "string" ? envelope.msg : null };
 }
 
-/** The log entry of a cloud call, or null for any other call. */
-export function cloudRequestOf(call: HostCallRecord): CloudRequestEntry | null {
-  if (call.channel !== NETWORK_CHANNEL || call.method !== "iotServicePost") return null;
-  const args = isJsonObject(call.args) ? call.args : {};
-  const body = args.body ?? null;
-  const base = {
-    seq: call.seq,
-    at: call.startedAt,
-    path: typeof args.uri === "string" ? pathOf(args.uri) : "(no uri)",
-    bodyKeys: isJsonObject(body) ? Object.keys(body) : [],
-    body: maskSecrets(body),
-  };
+type CloudRequestOutcome = Pick<CloudRequestEntry, "status" | "result" | "msg" | "error">;
+
+function outcomeOf(call: HostCallRecord): CloudRequestOutcome {
   switch (call.outcome) {
     case "pending":
-      return { ...base, status: "pending", result: null, msg: null, error: null };
+      return { status: "pending", result: null, msg: null, error: null };
     case "success":
-      return { ...base, status: "answered", ...readReply(call.value), error: null };
+      return { status: "answered", ...readReply(call.value), error: null };
     case "error":
       return {
-        ...base,
         status: "failed",
         result: null,
         msg: null,
         error: `${call.error?.code ?? "error"}${call.error?.message ? `: ${call.error.message}` : ""}`,
       };
     case "notImplemented":
-      return { ...base, status: "failed", result: null, msg: null, error: "notImplemented" };
+      return { status: "failed", result: null, msg: null, error: "notImplemented" };
   }
 }
 
+/** The log entry of a cloud call, or null for any other call; its masked body is made when read. */
+export function cloudRequestOf(call: HostCallRecord): CloudRequestEntry | null {
+  if (call.channel !== NETWORK_CHANNEL || call.method !== "iotServicePost") return null;
+  const args = isJsonObject(call.args) ? call.args : {};
+  const posted = args.body ?? null;
+  let masked: { value: unknown } | undefined;
+  return {
+    seq: call.seq,
+    at: call.startedAt,
+    path: typeof args.uri === "string" ? pathOf(args.uri) : "(no uri)",
+    bodyKeys: isJsonObject(posted) ? Object.keys(posted) : [],
+    get body() {
+      return (masked ??= { value: maskSecrets(posted) }).value;
+    },
+    ...outcomeOf(call),
+  };
+}
+
 export class CloudRequestLog {
-  @observableShallow accessor entries: CloudRequestEntry[] = [];
+  /** The recent requests, oldest first. */
+  readonly entries: CloudRequestEntry[] = [];
+  private readonly listeners = new Listeners();
   private lastSeq = 0;
   /** Calls still waiting for their answer, by seq; dropped once the entry is final. */
   private readonly waiting = new Map<number, HostCallRecord>();
@@ -154,16 +165,25 @@ export class CloudRequestLog {
     private readonly handlers: HostHandlers,
     private readonly limit = 500,
   ) {
-    handlers.subscribe(() => this.collect());
+    const gateway = callsArea(NETWORK_CHANNEL);
+    handlers.subscribe((area) => {
+      if (area === gateway) this.collect();
+    });
     this.collect();
   }
 
-  @action clear(): void {
-    this.entries = [];
-    this.waiting.clear();
+  /** Hears every new request and every answer. */
+  subscribe(listener: () => void): () => void {
+    return this.listeners.add(listener);
   }
 
-  @action private collect(): void {
+  clear(): void {
+    this.entries.length = 0;
+    this.waiting.clear();
+    this.listeners.emit();
+  }
+
+  private collect(): void {
     const calls = this.handlers.calls;
     let start = calls.length;
     while (start > 0 && calls[start - 1]!.seq > this.lastSeq) start--;
@@ -185,5 +205,6 @@ export class CloudRequestLog {
       for (const dropped of this.entries.splice(0, this.entries.length - this.limit))
         this.waiting.delete(dropped.seq);
     }
+    this.listeners.emit();
   }
 }

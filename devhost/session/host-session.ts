@@ -4,18 +4,22 @@
  * log and the host pages that the module asked for. The panels and the test API drive the
  * module only through this object.
  */
-import { action, computed, observable, observableRef, observableShallow } from "mobx";
+import { action, observable, observableRef, observableShallow } from "mobx";
 import { BridgeEndpoint, messagePortTransport, type ChannelReply } from "../../src/platform/bridge";
-import type { HostHandlers } from "../core/host-handlers";
+import type { HandlerArea, HostHandlers } from "../core/host-handlers";
 import type { OpenPageOutcome } from "../core/page-container-driver";
 import { defaultLaunchFields, launchArgumentList, launchMessageText, type LaunchField } from "../launch-args";
 import { HOST_PARTS, type HostPartList } from "../parts";
-import type { AnyHostPart, HostPart } from "../parts/host-part";
+import type { AnyHostPart, ChangeSource, HostPart, Subscribable } from "../parts/host-part";
 import { HostPartSet, type AttachedRun } from "../parts/part-set";
-import { summarizeMessage, displayText, type MessageDirection, type MessageEntry } from "./message-log";
+import { ChangeFeed } from "./change-feed";
+import { LoggedMessage, type MessageDirection } from "./message-log";
 import { CLOCK_KIND, CLOCK_SET_KIND, clockMessage, readClockMessage, scaleFrameTimers } from "./phone-clock";
 
 const MESSAGE_LIMIT = 5000;
+
+/** What a panel may follow: a part, an area of the handler table, or the message log. */
+export type SessionSource = ChangeSource | "messages";
 
 /** A host page that the module opened through "routerToNative", waiting for its result. */
 export interface HostPageRequest {
@@ -30,10 +34,9 @@ export class HostSession {
   /** Bumped to load the module afresh (the iframe is keyed by it). */
   @observable accessor frameGeneration = 0;
   @observable accessor launched = false;
-  @observableShallow accessor messages: MessageEntry[] = [];
+  /** Every message that crossed the bridge, oldest first; a view follows it with `watch("messages")`. */
+  readonly messages: LoggedMessage[] = [];
   @observableShallow accessor hostPageRequests: HostPageRequest[] = [];
-  /** Bumped on every change of the handler table's or a part's state, so views re-read them. */
-  @observable accessor hostVersion = 0;
   /** How much faster the simulated phone's clock runs (the module's long waits, the radio, the hub). */
   @observable accessor timeScale = 1;
   /**
@@ -52,6 +55,8 @@ export class HostSession {
   private seq = 0;
   private hostPageSeq = 0;
   private readonly startedAt = performance.now();
+  /** The panels' view of the host's changes: at most one redraw a frame, of what changed. */
+  private readonly feed = new ChangeFeed<SessionSource>();
 
   constructor(readonly moduleUrl: string) {
     this.host = new HostPartSet(HOST_PARTS, {
@@ -61,23 +66,42 @@ export class HostSession {
     this.handlers = this.host.handlers;
     // Made now, so that the request and registration logs see the run from its start.
     this.controls = this.host.makeControls();
-    this.host.subscribe(() => this.hostChanged());
+    this.host.subscribe((source) => this.feed.mark(source));
+    for (const [part, controls] of this.controls)
+      if (isSubscribable(controls)) controls.subscribe(() => this.feed.mark(part));
     if (typeof window !== "undefined")
       window.addEventListener("message", (event) => this.frameMessage(event));
   }
 
-  @computed get ready(): boolean {
-    void this.hostVersion;
+  /** True once the module has reported "ready"; a view that reads it follows the page stack. */
+  get ready(): boolean {
+    this.watch("pages");
     return this.handlers.pages.ready;
   }
 
-  /** What a part holds for this session's host (its panel reads it). */
+  /**
+   * Makes the reading view draw again when one of these sources changes (at most once a frame).
+   * Reading a part through `stateOf` or `controlsOf` follows that part already.
+   */
+  watch(...sources: readonly SessionSource[]): void {
+    this.feed.watch(...sources);
+  }
+
+  /** The handler table's calls of a channel, newest last; the reading view follows them. */
+  callsOf(channel: string, method?: string): ReturnType<HostHandlers["callsOf"]> {
+    this.watch(`calls:${channel}` satisfies HandlerArea);
+    return this.handlers.callsOf(channel, method);
+  }
+
+  /** What a part holds for this session's host (its panel reads it, and follows its changes). */
   stateOf<S>(part: HostPart<string, S, unknown, object>): S {
+    this.watch(part);
     return this.host.stateOf(part);
   }
 
-  /** The panels' and the test API's handles of a part. */
+  /** The panels' and the test API's handles of a part; the reading view follows the part. */
   controlsOf<C>(part: HostPart<string, unknown, C, object>): C {
+    this.watch(part);
     return this.controls.get(part) as C;
   }
 
@@ -172,12 +196,9 @@ export class HostSession {
     return true;
   }
 
-  @action clearMessages(): void {
-    this.messages = [];
-  }
-
-  @action private hostChanged(): void {
-    this.hostVersion++;
+  clearMessages(): void {
+    this.messages.length = 0;
+    this.feed.mark("messages");
   }
 
   private openHostPage(name: string, args: unknown): Promise<unknown> {
@@ -188,28 +209,13 @@ export class HostSession {
     this.hostPageRequests = [...this.hostPageRequests, request];
   }
 
-  /**
-   * Logs a message once the bridge is through with it: its masked copy and summary cost the
-   * dev host time (a long list's arguments are a large text), which neither the message's send
-   * nor its answer waits for.
-   */
+  /** Logs a message as the bridge hands it over or hears it; its masked copy is made when read. */
   private record(direction: MessageDirection, text: string): void {
     const now = performance.now();
     const at = Math.round(now - this.startedAt);
-    const wallTime = performance.timeOrigin + now;
-    queueMicrotask(() => this.addMessage(direction, text, at, wallTime));
-  }
-
-  @action private addMessage(direction: MessageDirection, text: string, at: number, wallTime: number): void {
-    this.messages.push({
-      seq: ++this.seq,
-      at,
-      wallTime,
-      direction,
-      text: displayText(text),
-      summary: summarizeMessage(text),
-    });
+    this.messages.push(new LoggedMessage(++this.seq, at, performance.timeOrigin + now, direction, text));
     if (this.messages.length > MESSAGE_LIMIT) this.messages.splice(0, this.messages.length - MESSAGE_LIMIT);
+    this.feed.mark("messages");
   }
 
   @action private closeBridge(): void {
@@ -224,3 +230,8 @@ export class HostSession {
     this.hostPageRequests = [];
   }
 }
+
+const isSubscribable = (value: unknown): value is Subscribable =>
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as Partial<Subscribable>).subscribe === "function";

@@ -8,6 +8,7 @@ import { isSecretKey, maskSecrets } from "./cloud-request-log";
 
 export type MessageDirection = "toModule" | "toHost";
 
+/** A logged message as the test API hands it out: its masked text and summary spelled out. */
 export interface MessageEntry {
   readonly seq: number;
   /** Milliseconds since the dev host page started. */
@@ -21,6 +22,38 @@ export interface MessageEntry {
   readonly direction: MessageDirection;
   readonly text: string;
   readonly summary: string;
+}
+
+/**
+ * A message as the log keeps it: the text as it crossed, with its masked copy and summary made
+ * the first time someone reads them (a drawn row, an opened one, a filter, the test API). A long
+ * list's arguments are a large text, and a page open logs hundreds of messages that nobody reads.
+ */
+export class LoggedMessage implements MessageEntry {
+  private masked: string | undefined;
+  private short: string | undefined;
+
+  constructor(
+    readonly seq: number,
+    readonly at: number,
+    readonly wallTime: number,
+    readonly direction: MessageDirection,
+    private readonly sent: string,
+  ) {}
+
+  get text(): string {
+    return (this.masked ??= displayText(this.sent));
+  }
+
+  get summary(): string {
+    return (this.short ??= summarizeMessage(this.sent));
+  }
+
+  /** A plain copy, for the test API's callers in another process. */
+  toEntry(): MessageEntry {
+    const { seq, at, wallTime, direction, text, summary } = this;
+    return { seq, at, wallTime, direction, text, summary };
+  }
 }
 
 /** A one-line summary: the kind and what it is about ("invoke #3 platform/package.getInfo"). */

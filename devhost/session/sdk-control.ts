@@ -6,7 +6,7 @@
 import { action, observable, observableShallow } from "mobx";
 import type { ChannelReply } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
-import type { HostHandlers } from "../core";
+import { callsArea, type HostHandlers } from "../core/host-handlers";
 import type { SdkAnswerMode, SdkRegistration, SimulatedSdk } from "../sdk/register-sdk";
 import { SDK_CHANNEL } from "../sdk/sdk-callbacks";
 
@@ -55,7 +55,11 @@ export class SdkControl {
     private readonly sdk: SimulatedSdk,
     private readonly limit = 500,
   ) {
-    handlers.subscribe(() => this.collect());
+    // Callbacks register with the SDK channel's calls; the rest of the table's changes pass by.
+    const sdkCalls = callsArea(SDK_CHANNEL);
+    handlers.subscribe((area) => {
+      if (area === sdkCalls) this.collect();
+    });
     this.collect();
   }
 

@@ -87,7 +87,7 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       await session.lifecycle(state);
     },
     sendEvent: (key, data) => session.sendEvent(key, data),
-    messages: () => [...session.messages],
+    messages: () => session.messages.map((m) => m.toEntry()),
     calls: () => [...handlers.calls],
     pages: () => [...handlers.pages.pages],
     reports: () => [...handlers.pages.reports],
@@ -107,7 +107,8 @@ export function createDevhostApi(session: HostSession): DevhostApi {
       return whenReady(timeoutMs);
     },
     setTimeScale: (scale) => session.setTimeScale(scale),
-    setLaunchArgument: (key, value) => session.setLaunchField(key, value === null ? { included: false } : { value, included: true }),
+    setLaunchArgument: (key, value) =>
+      session.setLaunchField(key, value === null ? { included: false } : { value, included: true }),
   };
   const calls: Record<string, unknown> = { ...api };
   for (const part of HOST_PARTS as readonly AnyHostPart[]) {

@@ -3,9 +3,9 @@
  * the utility channel), in arrival order. Kept apart from the call log, whose older entries
  * make way for the logger's many calls.
  */
-import { action, observableShallow } from "mobx";
 import { isJsonObject } from "../../src/lib/json-codec";
-import type { HostCallRecord, HostHandlers } from "../core";
+import { callsArea, type HostCallRecord, type HostHandlers } from "../core/host-handlers";
+import { Listeners } from "../core/listeners";
 import { UTILITY_CHANNEL } from "../core/utility-handlers";
 
 export type TrackingMethod = "track" | "trackWithReceipt";
@@ -52,25 +52,38 @@ export function receiptText(entry: TrackingEntry): string {
 }
 
 export class TrackingLog {
-  @observableShallow accessor entries: TrackingEntry[] = [];
+  /** The records, oldest first. */
+  readonly entries: TrackingEntry[] = [];
+  private readonly listeners = new Listeners();
   private lastSeq = 0;
 
   constructor(
     private readonly handlers: HostHandlers,
     private readonly limit = 5000,
   ) {
-    // The table reports every new call at once, before any call can leave its log.
-    handlers.subscribe(() => this.collect());
+    // The table reports every new call at once, before any call can leave its log; a call of
+    // the utility channel that ends may be a receipt arriving.
+    const utility = callsArea(UTILITY_CHANNEL);
+    handlers.subscribe((area) => {
+      if (area === utility) this.collect();
+    });
   }
 
-  @action clear(): void {
-    this.entries = [];
+  /** Hears every new record and every receipt. */
+  subscribe(listener: () => void): () => void {
+    return this.listeners.add(listener);
   }
 
-  @action private collect(): void {
+  clear(): void {
+    this.entries.length = 0;
+    this.listeners.emit();
+  }
+
+  private collect(): void {
     const calls = this.handlers.calls;
     let start = calls.length;
     while (start > 0 && calls[start - 1]!.seq > this.lastSeq) start--;
+    this.listeners.emit();
     if (start === calls.length) return;
     for (const call of calls.slice(start)) {
       const entry = trackingEntryOf(call);

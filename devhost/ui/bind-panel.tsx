@@ -30,7 +30,6 @@ function useTicking(on: boolean): void {
  * (requests with secrets masked, bind log lines, bind tracking).
  */
 export const BindPanel = observer(function BindPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const bind = session.stateOf(bindPart);
   const { state } = bind;
   const [code, setCode] = useState(String(state.bindOutcome.kind === "error" ? state.bindOutcome.code : 18));

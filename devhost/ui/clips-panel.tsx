@@ -11,7 +11,6 @@ import "./host-panels.css";
  * never created.
  */
 export const ClipsPanel = observer(function ClipsPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const host = session.stateOf(clipsPart);
   const urls = clipUrls(host, frameOrigin(location));
   const { switches } = host;

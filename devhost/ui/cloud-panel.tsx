@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
 import type { HomeRefusals } from "../cloud/homes-state";
 import type { CloudRequestEntry } from "../session/cloud-request-log";
 import { cloudPart } from "../parts/cloud-part";
 import type { HostSession } from "../session/host-session";
 import { clockText } from "./clock-text";
 import { prettyJson } from "./json-text";
+import { WindowedLog } from "./windowed-log";
 import "./host-panels.css";
 
 const SHOWN = 300;
@@ -29,18 +29,8 @@ function replyText(entry: CloudRequestEntry): string {
  */
 export const CloudPanel = observer(function CloudPanel({ session }: { session: HostSession }) {
   const { control: cloud, requests: cloudRequests } = session.controlsOf(cloudPart);
-  const [open, setOpen] = useState<number | null>(null);
-  const list = useRef<HTMLDivElement>(null);
-  const atBottom = useRef(true);
   const shown = cloudRequests.entries.slice(-SHOWN);
-  const newest = shown.at(-1);
   const fixture = cloud.scenarios.find((s) => s.name === cloud.scenario);
-
-  // Stay at the newest request unless the reader scrolled up.
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (el && atBottom.current) el.scrollTop = el.scrollHeight;
-  }, [shown.length, newest]);
 
   return (
     <section className="panel panel--records">
@@ -79,21 +69,12 @@ export const CloudPanel = observer(function CloudPanel({ session }: { session: H
           </label>
         ))}
       </div>
-      <div
-        className="log"
-        ref={list}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 24;
-        }}
-      >
-        {shown.length === 0 && <p className="muted">no requests yet</p>}
-        {shown.map((entry) => (
-          <div
-            key={entry.seq}
-            className="log__row cloud__row"
-            onClick={() => setOpen(open === entry.seq ? null : entry.seq)}
-          >
+      <WindowedLog
+        items={shown}
+        keyOf={(entry) => entry.seq}
+        rowClass={() => "cloud__row"}
+        row={(entry) => (
+          <>
             <span className="log__time">{clockText(entry.at)}</span>
             <span className="log__summary">{entry.path}</span>
             <span
@@ -107,16 +88,15 @@ export const CloudPanel = observer(function CloudPanel({ session }: { session: H
             >
               {replyText(entry)}
             </span>
-            <span className={open === entry.seq ? "log__text log__text--open" : "log__text"}>
-              {open === entry.seq
-                ? prettyJson(entry.body)
-                : entry.bodyKeys.length > 0
-                  ? entry.bodyKeys.join(", ")
-                  : "(empty body)"}
+            <span className="log__text">
+              {entry.bodyKeys.length > 0 ? entry.bodyKeys.join(", ") : "(empty body)"}
             </span>
-          </div>
-        ))}
-      </div>
+          </>
+        )}
+        opened={(entry) => `${entry.path}\n${prettyJson(entry.body)}`}
+        empty="no requests yet"
+        label="request"
+      />
     </section>
   );
 });

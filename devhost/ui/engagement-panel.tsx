@@ -53,12 +53,11 @@ const text = (data: unknown, key: string): string => {
  * changes; the touchpoint events with their chain of ids, and the deep links the host got.
  */
 export const EngagementPanel = observer(function EngagementPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const host = session.stateOf(engagementPart);
   const tracking = session.controlsOf(trackingPart);
   const [language, setLanguage] = useState("de");
   const events = tracking.entries.filter((entry) => payloadText(entry.data, "spm").startsWith("touchpoint_")).slice(-12);
-  const routes = hostRoutesOf(session.handlers.callsOf(UTILITY_CHANNEL, "routerToNative")).slice(-6);
+  const routes = hostRoutesOf(session.callsOf(UTILITY_CHANNEL, "routerToNative")).slice(-6);
   return (
     <section className="panel">
       <h3>Engagement</h3>

@@ -6,7 +6,7 @@ type FailureChoice = "none" | "error" | "notImplemented" | "noAnswer";
 
 /** Slow or failing host answers per channel and method ("*" for all). */
 export const FaultsPanel = observer(function FaultsPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
+  session.watch("faults");
   const { handlers } = session;
   const [channel, setChannel] = useState("*");
   const [method, setMethod] = useState("*");

@@ -42,7 +42,6 @@ const CODES: readonly (readonly [string, string])[] = [
  * the keyed events heard.
  */
 export const FreePlansPanel = observer(function FreePlansPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const host = session.stateOf(freePlansPart);
   const state = session.stateOf(cloudPart).state;
   const { switches } = freePlanCloud(state);

@@ -14,7 +14,6 @@ type ReplyChoice = MinVersionReply["kind"];
  * whether the pre-bound camera powers on and reports through the node query.
  */
 export const HubChildrenPanel = observer(function HubChildrenPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const bind = session.stateOf(bindPart);
   const { state } = bind;
   const [, redraw] = useState(0);

@@ -1,37 +1,23 @@
-import { reaction } from "mobx";
-import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { matchesFilter, type MessageDirection, type MessageEntry } from "../session/message-log";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { matchesFilter, type MessageDirection } from "../session/message-log";
 import type { HostSession } from "../session/host-session";
+import { WindowedLog } from "./windowed-log";
 
-const SHOWN = 500;
 const ARROW: Record<MessageDirection, string> = { toModule: "host → module", toHost: "module → host" };
+/** A closed row shows the start of its text; a long list's message would take a long line to lay out. */
+const PREVIEW_CHARACTERS = 400;
 
 /**
- * A render per animation frame at most, however many messages arrive in it: a page that sends
- * hundreds at once (a grid of cameras closing) must not wait for the log to redraw after each.
+ * Every bridge message, newest at the bottom, filtered by words and direction. Only the rows in
+ * sight are drawn, and a row's masked text is made when it is drawn; the opened message's whole
+ * text shows below the list. The panel draws again at most once a frame, whatever arrives.
  */
-function useMessagesPerFrame(session: HostSession): readonly MessageEntry[] {
-  const [, setVersion] = useState(0);
-  useEffect(
-    () =>
-      reaction(
-        () => [session.messages.length, session.messages.at(-1)?.seq],
-        () => setVersion((v) => v + 1),
-        { scheduler: (run) => requestAnimationFrame(run), equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
-      ),
-    [session],
-  );
-  return session.messages;
-}
-
-/** Every bridge message, newest at the bottom, filtered by words and direction. */
-export function MessageLogPanel({ session }: { session: HostSession }) {
-  const messages = useMessagesPerFrame(session);
+export const MessageLogPanel = observer(function MessageLogPanel({ session }: { session: HostSession }) {
+  session.watch("messages");
+  const { messages } = session;
   const [filter, setFilter] = useState("");
   const [direction, setDirection] = useState<"all" | MessageDirection>("all");
-  const [open, setOpen] = useState<number | null>(null);
-  const list = useRef<HTMLDivElement>(null);
-  const atBottom = useRef(true);
 
   const matching =
     direction === "all" && filter.trim() === ""
@@ -39,14 +25,6 @@ export function MessageLogPanel({ session }: { session: HostSession }) {
       : messages.filter(
           (m) => (direction === "all" || m.direction === direction) && matchesFilter(m, filter),
         );
-  const shown = matching.slice(-SHOWN);
-  const newest = shown.at(-1)?.seq;
-
-  // Stay at the newest message unless the reader scrolled up.
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (el && atBottom.current) el.scrollTop = el.scrollHeight;
-  }, [shown.length, newest]);
 
   return (
     <section className="panel panel--log">
@@ -72,41 +50,22 @@ export function MessageLogPanel({ session }: { session: HostSession }) {
           Clear
         </button>
       </div>
-      <div
-        className="log"
-        ref={list}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 24;
-        }}
-      >
-        {shown.map((m) => (
-          <LogRow key={m.seq} entry={m} open={open === m.seq} onToggle={setOpen} />
-        ))}
-      </div>
+      <WindowedLog
+        items={matching}
+        keyOf={(m) => m.seq}
+        rowClass={(m) => `log__row--${m.direction}`}
+        row={(m) => (
+          <>
+            <span className="log__time">{(m.at / 1000).toFixed(3)}</span>
+            <span className="log__dir">{ARROW[m.direction]}</span>
+            <span className="log__summary">{m.summary}</span>
+            <span className="log__text">{m.text.slice(0, PREVIEW_CHARACTERS)}</span>
+          </>
+        )}
+        opened={(m) => m.text}
+        empty="no messages yet"
+        label="message"
+      />
     </section>
-  );
-}
-
-/** One message; unchanged rows are not drawn again when a message arrives. */
-const LogRow = memo(function LogRow({
-  entry: m,
-  open,
-  onToggle,
-}: {
-  entry: MessageEntry;
-  open: boolean;
-  onToggle: (update: (current: number | null) => number | null) => void;
-}) {
-  return (
-    <div
-      className={`log__row log__row--${m.direction}`}
-      onClick={() => onToggle((o) => (o === m.seq ? null : m.seq))}
-    >
-      <span className="log__time">{(m.at / 1000).toFixed(3)}</span>
-      <span className="log__dir">{ARROW[m.direction]}</span>
-      <span className="log__summary">{m.summary}</span>
-      <span className={open ? "log__text log__text--open" : "log__text"}>{m.text}</span>
-    </div>
   );
 });

@@ -38,7 +38,6 @@ function Choice<T extends string>(props: { label: string; value: T; options: rea
  * the phone's position, geocoder and address book, and a home's profile saved up to any step.
  */
 export const MonitoringPanel = observer(function MonitoringPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   void session.controlsOf(cloudPart).control.scenario;
   const [, redraw] = useState(0);
   const host = session.stateOf(monitoringPart);

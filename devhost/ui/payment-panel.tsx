@@ -54,9 +54,8 @@ export function Choice<T extends string>({
 
 /** The simulated payment service: each purchase's outcome, prices, and the cloud's purchase lists. */
 export const PaymentPanel = observer(function PaymentPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const payment = session.controlsOf(paymentPart);
-  const calls = session.handlers.callsOf(PAYMENT_CHANNEL).slice(-8);
+  const calls = session.callsOf(PAYMENT_CHANNEL).slice(-8);
   return (
     <section className="panel" aria-label="payment">
       <h3>Payment</h3>

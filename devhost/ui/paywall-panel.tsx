@@ -27,7 +27,6 @@ const LABELS: Readonly<Record<PaywallAnswer, string>> = {
  * the paywall's events the host heard.
  */
 export const PaywallPanel = observer(function PaywallPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const host = session.stateOf(paywallPart);
   const payment = session.stateOf(paymentPart);
   const { switches } = host;

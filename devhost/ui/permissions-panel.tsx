@@ -16,7 +16,6 @@ const wholeNumber = (text: string): number | null => {
 
 /** Runtime permissions, Bluetooth, the location service, the OS release and the local-network answer. */
 export const PermissionsPanel = observer(function PermissionsPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const permissions = session.stateOf(permissionsPart);
   const { state } = permissions;
   const [otherCode, setOtherCode] = useState(

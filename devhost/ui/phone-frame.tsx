@@ -12,7 +12,6 @@ import { NativeViewPictures } from "./native-view-pictures";
  * opened drawn over it.
  */
 export const PhoneFrame = observer(function PhoneFrame({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const sdk = session.stateOf(sdkPart);
   const { orientation, immersive } = session.stateOf(phonePart).state;
   const landscape = orientation === "landscape";

@@ -43,7 +43,6 @@ const FLAGS: readonly (readonly [keyof ProtectionSwitches, string])[] = [
  * control centre's reply, the settings' saves and the up-sell copy; the open alarm's moves.
  */
 export const ProtectionPanel = observer(function ProtectionPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const cloud = session.stateOf(cloudPart).state;
   const run = protectionCloud(cloud);
   const host = session.stateOf(protectionPart);

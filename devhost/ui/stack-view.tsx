@@ -3,7 +3,7 @@ import type { HostSession } from "../session/host-session";
 
 /** The pages that the host believes open, and the module's latest page-container reports. */
 export const StackView = observer(function StackView({ session }: { session: HostSession }) {
-  void session.hostVersion;
+  session.watch("pages");
   const { pages, reports } = session.handlers.pages;
   return (
     <section className="panel">

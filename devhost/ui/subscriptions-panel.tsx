@@ -44,7 +44,6 @@ const SWITCH_LABELS: Readonly<Record<SwitchAnswer, string>> = {
  * the host's "updateResult" after a card change.
  */
 export const SubscriptionsPanel = observer(function SubscriptionsPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const host = session.stateOf(subscriptionsPart);
   const run = subscriptionCloud(session.stateOf(cloudPart).state);
   const set = (patch: Partial<typeof run.switches>) => {

@@ -11,7 +11,6 @@ const isMode = (name: string): name is SwitchTunnelMode => Object.hasOwn(SWITCH_
  * change, and the requests it heard. Its answers run at the phone's time scale.
  */
 export const SwitchTunnelPanel = observer(function SwitchTunnelPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const tunnel = session.stateOf(switchTunnelPart);
   const { state } = tunnel;
   const recent = tunnel.requests.slice(-6).reverse();

@@ -6,7 +6,7 @@ type SwitchChoice = "on" | "off" | "unknown";
 
 /** The phone's network and the host's feature switches ("isOn"). */
 export const SwitchesPanel = observer(function SwitchesPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
+  session.watch("scenario");
   const { handlers } = session;
   const { connected, featureSwitches } = handlers.scenario;
   const choiceOf = (id: string): SwitchChoice =>

@@ -20,7 +20,6 @@ const NO_ANSWER = "";
  * (a sign-in token only as whether the cloud issued it).
  */
 export const TwoFaPanel = observer(function TwoFaPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const { control: cloud, requests: cloudRequests } = session.controlsOf(cloudPart);
   const twoFa = session.stateOf(twoFaPart);
   // The methods change with the requests; reading the log keeps them current.

@@ -23,7 +23,6 @@ const wholeNumber = (text: string): number | null => {
  * host's answers to its SIM check and feedback ticket.
  */
 export const WifiPanel = observer(function WifiPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   const wifi = session.stateOf(wifiPart);
   const { state } = wifi;
   const choice = state.errorChoice;

@@ -42,7 +42,6 @@ function Choice<T extends string>({
  * cloud of this run), the camera guide and the sensor test (the host).
  */
 export const WizardPanel = observer(function WizardPanel({ session }: { session: HostSession }) {
-  void session.hostVersion;
   // The cloud's switches belong to the run of the scenario shown.
   void session.controlsOf(cloudPart).control.scenario;
   const [, redraw] = useState(0);

@@ -8,6 +8,16 @@ import { servedOrigin } from "./origin";
 /** How long the module may take to report "ready" after the dev host page starts loading. */
 export const READY_TIMEOUT_MS = 20_000;
 
+/**
+ * The routes that wait for a host answer only briefly when they open (the Bluetooth adapter's
+ * state) and take a fallback after it: what they show depends on a prompt host.
+ */
+export const HOST_LIMITED_ROUTES: ReadonlySet<string> = new Set([
+  "flutter_add_pre_bind_camera_page",
+  "flutter_add_hub_page",
+  "flutter_switch_wifi_select_page",
+]);
+
 /** What a `window.devhost` call answers, as it arrives in the test process. */
 type Result<K extends keyof DevhostApi> = Awaited<ReturnType<DevhostApi[K]>>;
 
@@ -51,39 +61,43 @@ export class Devhost {
   }
 
   /**
-   * Waits until the module's main thread answers promptly: five tasks in a row each run within
-   * 30 ms of being queued (the start-up's preloading and the held log lines are through). A page
-   * that gives a host answer a short limit (the Bluetooth adapter's state, 150 ms) is opened after
-   * this, so that a busy test machine does not turn the limit's fallback into the outcome under
-   * test. Gives up after 15 s and lets the test go on.
+   * Waits until the module's frame and the dev host page both run promptly: in each, five tasks
+   * in a row run within 30 ms of being queued (the start-up's preloading, the held log lines and
+   * the panels' redraws are through). A page that gives a host answer a short limit (the
+   * Bluetooth adapter's state, 150 ms) is opened after this, so that a busy test machine does not
+   * turn the limit's fallback into the outcome under test; `openRoute` does it for those routes.
+   * Gives up after 15 s and lets the test go on.
    */
   async quiet(): Promise<void> {
     const frame = await (await this.page.locator("iframe[title=module]").elementHandle())?.contentFrame();
-    await frame?.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const giveUpAt = performance.now() + 15_000;
-          let prompt = 0;
-          const probe = () => {
-            const queued = performance.now();
-            setTimeout(() => {
-              const now = performance.now();
-              prompt = now - queued < 30 ? prompt + 1 : 0;
-              if (prompt >= 5 || now > giveUpAt) resolve();
-              else probe();
-            }, 0);
-          };
-          probe();
-        }),
-    );
+    const probe = () =>
+      new Promise<void>((resolve) => {
+        const giveUpAt = performance.now() + 15_000;
+        let prompt = 0;
+        const next = () => {
+          const queued = performance.now();
+          setTimeout(() => {
+            const now = performance.now();
+            prompt = now - queued < 30 ? prompt + 1 : 0;
+            if (prompt >= 5 || now > giveUpAt) resolve();
+            else next();
+          }, 0);
+        };
+        next();
+      });
+    await Promise.all([frame?.evaluate(probe), this.page.evaluate(probe)]);
   }
 
   routes(): Promise<Result<"routes">> {
     return this.page.evaluate(() => window.devhost!.routes());
   }
 
-  /** "openPage" with the given arguments, or with the route's default preset when they are left out. */
-  openRoute(name: string, args?: unknown): Promise<Result<"openRoute">> {
+  /**
+   * "openPage" with the given arguments, or with the route's default preset when they are left
+   * out; a route that gives a host answer a short limit opens once both sides are quiet.
+   */
+  async openRoute(name: string, args?: unknown): Promise<Result<"openRoute">> {
+    if (HOST_LIMITED_ROUTES.has(name)) await this.quiet();
     return args === undefined
       ? this.page.evaluate((n) => window.devhost!.openRoute(n), name)
       : this.page.evaluate(([n, a]) => window.devhost!.openRoute(n, a), [name, args] as const);

@@ -85,23 +85,31 @@ export async function openLookAndClose(
   const handled = await devhost.back();
   if (handled !== true) return seen ?? `"backPressed" answered ${JSON.stringify(handled)}`;
   if (HOST_CLOSES.has(route.name)) {
-    await devhost.page.waitForTimeout(200);
+    // Once the module has run the key through and no transition runs, the page is still there.
+    await devhost.quiet();
+    await devhost.settled();
     if ((await section.count()) === 0) return seen ?? "the back key closed a page that keeps it";
     if ((await devhost.closeTopPage()) !== true) return seen ?? '"closePage" did not close it';
   }
   // A mode's one-time guidance keeps its sheet up against the back key; its "Close" leaves.
   const guidanceClose = devhost.module.locator('[data-key="window/modesetguidance/close"]:visible');
   if ((await guidanceClose.count()) > 0) {
-    await devhost.page.waitForTimeout(100);
+    await devhost.quiet();
+    await devhost.settled();
     if ((await section.count()) === 0) return seen ?? "the back key closed the guidance page under its sheet";
     // Every sheet gone before the next route opens, so that route does not take one for its own.
     for (let tries = 0; tries < 5 && (await guidanceClose.count()) > 0; tries++) {
+      const open = await guidanceClose.count();
       // A sheet that closes by itself meanwhile leaves nothing to click.
       await guidanceClose
         .last()
         .click({ timeout: 1_000 })
         .catch(() => undefined);
-      await devhost.page.waitForTimeout(150);
+      // The tapped sheet has gone (or the next try taps again).
+      await expect
+        .poll(() => guidanceClose.count(), { timeout: 2_000 })
+        .toBeLessThan(open)
+        .catch(() => undefined);
     }
     if ((await guidanceClose.count()) > 0) return seen ?? "a guidance sheet stayed open";
   }

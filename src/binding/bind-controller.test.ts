@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Lifetime } from "../lib/lifetime";
 import { BindDeviceModel } from "../models";
 import { BindController } from "./bind-controller";
@@ -252,7 +252,7 @@ describe("NewBindUtils", () => {
     };
     t.radio.update({ timeScale: 100 });
     NewBindUtils.startDiscoverDevicesWithMatter(new Lifetime(), callback);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await vi.waitFor(() => expect(found.length).toBeGreaterThan(0));
     NewBindUtils.stopDiscoverDevices(callback);
     await t.settle();
     expect(t.requests().map((r) => r.eventType)).toEqual(["discoverDevice", "stopDiscoverDevice"]);

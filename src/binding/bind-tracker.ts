@@ -20,7 +20,7 @@ export const BIND_RESULT_EVENT_KEY = "BindResultEvent";
 /** The page-container keys that the binding pages' feedback icon asks under. */
 export type FeedbackEventKey = typeof REQUEST_EVENT_KEY | typeof BIND_RESULT_EVENT_KEY;
 
-function sendEvent(data: Record<string, unknown>, key: string = REQUEST_EVENT_KEY): void {
+function sendEvent(data: Record<string, unknown>, key: FeedbackEventKey = REQUEST_EVENT_KEY): void {
   if (hasPageContainer()) pageContainer().sendEventToNative(key, data);
 }
 

@@ -10,6 +10,8 @@ import {
 } from "./testing/engagement-test-host";
 import { openPage } from "../homes/testing/homes-test-host";
 import type { TouchpointFixture } from "../../devhost/cloud/engagement-fixtures";
+import { GUEST_DEVICE_LIST_PATH } from "./client/guest-admin-context";
+import { UTILITY_CHANNEL } from "../../devhost/core/utility-handlers";
 
 const SLOT = "cloud_service_voucher";
 let t: EngagementTestHost;
@@ -27,6 +29,12 @@ afterEach(() => {
 });
 
 const spms = () => t.touchpointEvents().map((e) => e.spm);
+/** The event ids the host answered for the touchpoint events that asked for one, in order. */
+const receipts = () =>
+  t.host.handlers
+    .callsOf(UTILITY_CHANNEL, "trackWithReceipt")
+    .filter((c) => String((c.args as { data: { spm?: unknown } }).data.spm).startsWith("touchpoint_"))
+    .map((c) => c.value);
 const show = (serialNumber = "SN-1") =>
   mount(
     <div style={{ width: "375px" }}>
@@ -93,9 +101,13 @@ describe("the voucher slot", () => {
       "touchpoint_cta_clicked",
       "touchpoint_cta_clicked",
     ]);
+    // Each event names the host's receipt of the one before it: the impression the evaluation's,
+    // both taps the impression's.
     const [, impressed, first, second] = t.touchpointEvents();
-    expect(first!.data.preceded_by_event_id).toBe(second!.data.preceded_by_event_id);
-    expect(impressed!.data.preceded_by_event_id).toBeDefined();
+    const [evaluatedReceipt, impressedReceipt] = receipts();
+    expect(evaluatedReceipt).toMatch(/^devhost-receipt-/);
+    expect(impressedReceipt).not.toBe(evaluatedReceipt);
+    expect([impressed, first, second].map((e) => e!.data.preceded_by_event_id)).toEqual([evaluatedReceipt, impressedReceipt, impressedReceipt]);
     await vi.waitUntil(() => t.pageNames().filter((n) => n === "cms_page").length === 2);
     expect(t.container.top?.settings.arguments).toMatchObject({
       slotName: "engagement_paywall",
@@ -154,13 +166,20 @@ describe("the voucher slot", () => {
 
   test("a guest card names the admin on a second line and counts as drawn once its title shows", async () => {
     t.setEngagement({ fixture: "premiumGuest", freeTrial: true, devices: "guest" });
+    // The admin's name comes with the device list: until it answers, the card has no title.
+    const release = t.host.cloud.hold(GUEST_DEVICE_LIST_PATH);
     show();
+    await vi.waitUntil(() => spms().includes("touchpoint_evaluated"));
+    await vi.waitUntil(() => t.host.handlers.callsOf("flutter_network_plugin", "iotServicePost").some((c) => JSON.stringify(c.args).includes("listuserdevices")));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
     const title = page.getByText(/Protect the cameras shared by/);
+    expect([title.query(), spms()]).toEqual([null, ["touchpoint_evaluated"]]);
+    release();
     await expect.element(title).toBeVisible();
     expect(title.element().textContent).toBe("Protect the cameras shared by\nAnn Parker");
     await expect.element(page.getByRole("button", { name: "Start free trial" })).toBeVisible();
     await vi.waitUntil(() => spms().includes("touchpoint_impressed"));
-    expect(t.host.cloud.state).toBeDefined();
+    expect(spms()).toEqual(["touchpoint_evaluated", "touchpoint_impressed"]);
   });
 
   test("a guest card without an admin to name stays empty and is never counted as drawn", async () => {
@@ -178,16 +197,29 @@ describe("the voucher slot", () => {
     expect(spms()).toEqual(["touchpoint_evaluated"]);
   });
 
-  test("the normal premium card shows its benefits in rows and scales with its width, right to left too", async () => {
-    document.documentElement.dir = "rtl";
+  test.each(["ltr", "rtl"] as const)("the normal premium card shows its benefits in rows in reading order and scales with its width (%s)", async (dir) => {
+    document.documentElement.dir = dir;
     t.setEngagement({ fixture: "premiumNormal" });
     show();
     const button = page.getByRole("button", { name: "Subscribe now" });
     await expect.element(button).toBeVisible();
-    const canvas = document.querySelector(".premium-card__canvas")!.getBoundingClientRect();
-    expect(Math.round((canvas.width / canvas.height) * 1000)).toBe(Math.round((343 / 258) * 1000));
-    expect(document.querySelectorAll(".premium-card__row")).toHaveLength(3);
-    expect(document.querySelectorAll(".premium-card__benefit")).toHaveLength(5);
+    const rows = [...document.querySelectorAll(".premium-card__row")].map((row) => [...row.querySelectorAll(".premium-card__benefit")]);
+    expect(rows.map((row) => row.length)).toEqual([2, 2, 1]);
+    // A row reads from the start side: the first benefit at the left, or right to left at the right.
+    const [first, second] = rows[0]!.map((b) => b.getBoundingClientRect().left);
+    expect(dir === "ltr" ? first! < second! : first! > second!).toBe(true);
+    const background = document.querySelector(".premium-card__background")!;
+    expect(getComputedStyle(background).transform).toBe(dir === "ltr" ? "none" : "matrix(-1, 0, 0, 1, 0, 0)");
     await expectNoAxeViolations();
+    // The whole design scales: at 375 and at 300 wide the canvas keeps its ratio and the title its size to the width.
+    const card = document.querySelector<HTMLElement>(".premium-card")!;
+    const title = document.querySelector(".premium-card__title")!;
+    for (const width of [375, 300]) {
+      card.parentElement!.style.width = `${width}px`;
+      await vi.waitUntil(() => Math.round(document.querySelector(".premium-card__canvas")!.getBoundingClientRect().width) === width);
+      const canvas = document.querySelector(".premium-card__canvas")!.getBoundingClientRect();
+      expect(canvas.width / canvas.height).toBeCloseTo(343 / 258, 2);
+      expect(parseFloat(getComputedStyle(title).fontSize)).toBeCloseTo((16 * width) / 343, 1);
+    }
   });
 });

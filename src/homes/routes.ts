@@ -17,12 +17,14 @@ export const homeRoutes = {
   bindEditLocation: defineRoute({
     position: 29,
     name: "flutter_bind_edit_location_page",
+    closes: "`true` when the location was saved or deleted",
     kind: "cached",
     load: () => import("./bind-edit-location/bind-edit-location-page"),
   }),
   homeLocation: defineRoute({
     position: 30,
     name: "flutter_bind_home_location_page",
+    closes: "`{}` from the back arrow",
     kind: "cached",
     load: () => import("./home-location/home-location-page"),
   }),
@@ -60,18 +62,21 @@ export const homeRoutes = {
   editLocation: defineRoute({
     position: 36,
     name: "flutter_mode_edit_location_page",
+    closes: "`true` when the location was saved or deleted",
     kind: "cached",
     load: () => import("./edit-location/edit-location-page"),
   }),
   addHome: defineRoute({
     position: 37,
     name: "flutter_mode_add_home_page",
+    closes: "`true` when a home was added",
     kind: "cached",
     load: () => import("./add-home/add-home-page"),
   }),
   editHome: defineRoute({
     position: 38,
     name: "flutter_mode_edit_home_page",
+    closes: "`true` when the home was renamed or deleted",
     kind: "cached",
     load: () => import("./edit-home/edit-home-page"),
   }),
@@ -90,6 +95,7 @@ export const homeRoutes = {
   modeSetDelay: defineRoute({
     position: 41,
     name: "flutter_mode_set_delay_page",
+    closes: "the chosen option",
     kind: "cached",
     load: () => import("./mode-set-delay/mode-set-delay-page"),
   }),

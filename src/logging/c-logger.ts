@@ -24,16 +24,24 @@ export type CLoggerResult = { ok: true; logger: CLogger } | { ok: false; error: 
 const cloggerChannel = new MethodChannel(CLOGGER_CHANNEL);
 const ffiChannel = new MethodChannel(FFI_CHANNEL);
 
-function functionName(operation: string): string {
-  return `flutter_clogger_${operation}`;
+/** The native library's operations; each is the exported function "flutter_clogger_" + operation. */
+type CLoggerOperation =
+  | "initialize"
+  | "get_loggerKey"
+  | "set_enable"
+  | "set_level"
+  | "set_console_enable"
+  | "set_max_single_file_size"
+  | "set_max_disk_size"
+  | "set_max_disk_age"
+  | "remove_expire_data";
+
+function callNative(operation: CLoggerOperation, args: unknown[]): void {
+  ffiChannel.invokeWithoutReply(`flutter_clogger_${operation}`, args);
 }
 
-function callNative(operation: string, args: unknown[]): void {
-  ffiChannel.invokeWithoutReply(functionName(operation), args);
-}
-
-function callNativeForValue(operation: string, args: unknown[], timeoutMs?: number): Promise<ChannelReply> {
-  return ffiChannel.invokeMethod(functionName(operation), args, { timeoutMs });
+function callNativeForValue(operation: CLoggerOperation, args: unknown[], timeoutMs?: number): Promise<ChannelReply> {
+  return ffiChannel.invokeMethod(`flutter_clogger_${operation}`, args, { timeoutMs });
 }
 
 function describe(reply: ChannelReply): string {

@@ -7,22 +7,10 @@ import { TelvLogError, TelvLogErrorStream } from "./log-error";
 import type { TelvLogHandler } from "./log-handler";
 import { TelvLevel, targetLevel } from "./log-level";
 import { TelvLogRecord } from "./log-record";
+import { nextTask } from "../lib/next-task";
 import { registerSingletonReset } from "../lib/singletons";
 
 export const RECORDS_PER_PASS = 100;
-
-/** Runs `task` as a new task of the event loop, so that input and rendering can come between passes. */
-function nextTask(task: () => void): void {
-  if (typeof setImmediate === "function") setImmediate(task);
-  else if (typeof MessageChannel === "function") {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      task();
-    };
-    channel.port2.postMessage(null);
-  } else setTimeout(task, 0);
-}
 
 /** First-in first-out without the cost of shifting a long array. */
 class RecordQueue {

@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { monitoringRun, seedProfile } from "../../devhost/cloud/monitoring";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { Locales } from "../l10n";
+import { sha256Hex } from "../lib/sha256";
 import { cleanUp, setUpKit } from "../kit/testing/kit-test-utils";
 import { mountMonitoringPages } from "./testing/monitoring-pages";
 import { tearDownMonitoringHost, type MonitoringTestHost } from "./testing/monitoring-test-host";
@@ -37,8 +38,18 @@ describe("the set-up wizard", () => {
     await vi.waitFor(() => expect(t.pageNames()).toEqual(["flutter_vip_protection_plan_set_up"]), { timeout: 10_000 });
     await expect.element(page.getByRole("button", { name: "California" })).toBeVisible();
     await expectNoAxeViolations();
+    // Which half of the page the back arrow and the step count stand in, and the side the title starts at.
+    const sides = () => {
+      const frame = document.querySelector(".mon-page")!.getBoundingClientRect();
+      const middle = frame.left + frame.width / 2;
+      const half = (element: Element) => (element.getBoundingClientRect().left + element.getBoundingClientRect().right) / 2 < middle ? "left" : "right";
+      const title = page.getByRole("heading", { name: "Enter Your Home Address" }).element();
+      return { back: half(page.getByRole("button", { name: "Back" }).element()), count: half(page.getByText("1/7").element()), title: getComputedStyle(title).direction };
+    };
+    expect(sides()).toEqual({ back: "left", count: "right", title: "ltr" });
     document.documentElement.dir = "rtl";
     await expect.element(page.getByRole("heading", { name: "Enter Your Home Address" })).toBeVisible();
+    await vi.waitFor(() => expect(sides()).toEqual({ back: "right", count: "left", title: "rtl" }));
     await expectNoAxeViolations();
     // Two pages, a chunk and two accessibility walks: more than the default on a busy machine.
   }, 45_000);
@@ -150,13 +161,52 @@ describe("the set-up wizard", () => {
     );
   });
 
-  test("the PIN's digits never show", async () => {
+  test("the PIN's digits never show, nor reach the console or the host's log, before the save or after", async () => {
+    const printed = (["log", "info", "debug", "warn", "error"] as const).map((level) => vi.spyOn(console, level));
+    const logged = () => [
+      ...printed.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(" "))),
+      ...t.host.handlers.callsOf("ffi").map((call) => JSON.stringify(call.args)),
+    ];
     seedProfile(t.host.cloud.state, 501, 2);
     void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 3, isEditPage: true });
-    const field = page.getByLabelText("Enter code");
-    await userEvent.type(field, "2580");
+    await userEvent.type(page.getByLabelText(Locales.current.enter_code), "2580");
+    await userEvent.type(page.getByLabelText(Locales.current.confirm_code), "2580");
     expect(document.body.textContent).not.toContain("2580");
     await expectNoAxeViolations();
+    await userEvent.click(page.getByRole("button", { name: Locales.current.save_button }));
+    await vi.waitFor(() => expect(t.posts("/home/updateServiceInfo").map((body) => body.pin)).toEqual([sha256Hex("258010001")]));
+    await expect.element(page.getByText(Locales.current.pin_code_updated)).toBeVisible();
+    expect(logged().filter((line) => line.includes("2580"))).toEqual([]);
+  });
+});
+
+describe("the emergency contact editor", () => {
+  test("the primary contact's number and another contact's are duplicates: Save keeps the editor and saves nothing; a new number saves", async () => {
+    // The primary contact has 415 555 0123; Bob, the one emergency contact, 415 555 0124.
+    seedProfile(t.host.cloud.state, 501, 5);
+    const t9n = Locales.current;
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 5, source: "devhost" });
+    await userEvent.click(page.getByRole("button", { name: t9n.add_emergency_contact }));
+    await expect.element(page.getByRole("heading", { name: t9n.add_emergency_contact })).toBeVisible();
+    const editor = "flutter_vip_protection_plan_edit_emergency_contact";
+    await userEvent.type(page.getByRole("textbox", { name: t9n.name }), "Cy Byron");
+    const phone = page.getByRole("textbox", { name: t9n.phone_number_placeholder });
+    const duplicate = page.getByText(t9n.duplicate_emergency_contacts_phone_num);
+    for (const taken of ["4155550123", "4155550124"]) {
+      await userEvent.clear(phone);
+      await userEvent.type(phone, taken);
+      await expect.element(duplicate).toBeVisible();
+      await userEvent.click(page.getByRole("button", { name: t9n.save_button }));
+      expect(t.pageNames().at(-1)).toBe(editor);
+    }
+    await userEvent.clear(phone);
+    await userEvent.type(phone, "4155550199");
+    await expect.element(duplicate).not.toBeInTheDocument();
+    await userEvent.click(page.getByRole("button", { name: t9n.save_button }));
+    await vi.waitFor(() => expect(t.pageNames()).toEqual(["flutter_vip_protection_plan_set_up"]));
+    await vi.waitFor(() => expect(t.posts("/home/updateServiceInfo")).toHaveLength(1));
+    const [saved] = t.posts("/home/updateServiceInfo");
+    expect((saved!.contactList as { phone: string }[]).map((c) => c.phone)).toEqual(["4155550124", "4155550199"]);
   });
 });
 

@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, layOutPhoneScreen, setUpKit } from "../kit/testing/kit-test-utils";
 import { hostBridge } from "../platform/host-bridge";
 import { settle, tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
+import { CMS_DEBOUNCE_MS } from "./bus/cms-debouncer";
 import { mountPaywallPages, openPaywallPage } from "./testing/paywall-pages";
 import type { PaywallTestHost } from "./testing/paywall-test-host";
 
@@ -168,6 +169,28 @@ describe("the paywall page", () => {
       expect(badge.left).toBeGreaterThanOrEqual(yearly.left);
     },
   );
+
+  test("two taps on the free plan link 100 ms apart tell the host once", async () => {
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    const link = page.getByRole("button", { name: "Continue with the free plan" });
+    await expect.element(link).toBeVisible();
+    const home = () =>
+      bench.host.paywall.events.filter((e) => e.key === "cmsEvent" && e.data.event_type === "navigateToHomePage");
+    // The page's clock: the page's taps are debounced on it.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      await link.click();
+      await vi.advanceTimersByTimeAsync(100);
+      await link.click();
+      await vi.advanceTimersByTimeAsync(10 * CMS_DEBOUNCE_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(home()).not.toEqual([]));
+    // Every message the taps sent has reached the host by now.
+    await settle();
+    expect(home()).toHaveLength(1);
+  });
 
   test("a double tap on a question row opens its article once; a later tap opens it again", async () => {
     layOutPhoneScreen();

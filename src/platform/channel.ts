@@ -1,12 +1,15 @@
 /**
  * Typed method and event channels over the host bridge, named as the native side names them.
+ * A channel carries its name as a text literal type (`fijkplayer/${string}` for a family of
+ * channels), so that tools/contract/wire-names.mjs can read every name the module uses from
+ * the code and hold it against docs/host-bridge.md.
  */
 import type { BridgeEndpoint, ChannelReply, InvokeOptions, MethodCallHandler, StreamMessage } from "./bridge";
 import { hostBridge } from "./host-bridge";
 
-export class MethodChannel {
+export class MethodChannel<C extends string = string> {
   constructor(
-    readonly name: string,
+    readonly name: C,
     private readonly bridge: () => BridgeEndpoint = hostBridge,
   ) {}
 
@@ -42,9 +45,9 @@ export interface StreamHandlers {
 }
 
 /** A host-to-module stream: "listen" on the channel starts it, "cancel" stops it. */
-export class EventChannel {
+export class EventChannel<C extends string = string> {
   constructor(
-    readonly name: string,
+    readonly name: C,
     private readonly bridge: () => BridgeEndpoint = hostBridge,
   ) {}
 

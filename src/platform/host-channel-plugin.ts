@@ -24,7 +24,7 @@ const defaultChannel = new MethodChannel(HOST_CHANNEL_NAME);
 let channel = defaultChannel;
 
 /** Replaces the channel behind the facade (tests, other hosts). */
-export function setHostChannel(next: MethodChannel): void {
+export function setHostChannel(next: MethodChannel<typeof HOST_CHANNEL_NAME>): void {
   channel = next;
 }
 
@@ -38,7 +38,10 @@ function unwrap(reply: ChannelReply, method: string): unknown {
   throw new HostChannelError(reply.code, reply.message, reply.details);
 }
 
-async function call(method: string, args: unknown): Promise<unknown> {
+/** The methods awaited on this channel ("track" is sent without waiting). */
+type AwaitedMethod = "getLocalDate" | "trackWithReceipt" | "routerToNative" | "isOn" | "getAppIcon";
+
+async function call(method: AwaitedMethod, args: unknown): Promise<unknown> {
   return unwrap(await channel.invokeMethod(method, args), method);
 }
 

@@ -25,6 +25,7 @@ export const subscriptionRoutes = {
   /** The AI event descriptions page; the paywall's camera follow-up opens it through purchase's head. */
   smartPushPlusInfoPage: defineRouteFor(purchaseHandOffRoutes.smartPushPlusInfoPage, {
     position: 46,
+    closes: "`{\"consentCompleted\": bool}` when the page closes after the consent without the guidance (agreed, or the region refused)",
     kind: "cached",
     load: () => import("./smart-push-plus/smart-push-plus-page"),
   }),
@@ -58,6 +59,7 @@ export const subscriptionRoutes = {
   freeLicenseClaimPage: defineRoute<FreeLicenseClaimArgs, ArgMap>({
     position: 45,
     name: "flutterFreeLicenseClaimPage",
+    closes: "`true` after a claim, `false` from the back arrow",
     kind: "cached",
     load: () => import("./free-license/free-license-page"),
   }),

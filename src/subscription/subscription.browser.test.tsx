@@ -4,8 +4,9 @@ import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { CommonAppBar } from "./common/common-app-bar";
 import { PlanCard } from "./common/plan-card";
+import { Locales, setActiveLocale } from "../l10n";
 import { mountSubscriptionPages, openSubscriptionPage } from "./testing/subscription-pages";
-import { tearDownSubscriptionHost, type SubscriptionTestHost } from "./testing/subscription-test-host";
+import { retentionOffer, settle, tearDownSubscriptionHost, type SubscriptionTestHost } from "./testing/subscription-test-host";
 
 beforeEach(async () => {
   await setUpKit();
@@ -107,6 +108,30 @@ describe("pages", () => {
     await expect.element(page.getByRole("button", { name: "Submit" })).toBeDisabled();
     expect(document.querySelector(".sub-pause__option")).toBeNull();
     await expectNoAxeViolations();
+  });
+
+  // Written out by hand, not read from the catalogues: a swap of the two texts there must fail.
+  test.each([
+    ["Tarif behalten", "buys the offer and sends no cancel request", { offers: 1, cancels: 0 }],
+    ["Trotzdem kündigen", "sends the cancel request and buys nothing", { offers: 0, cancels: 1 }],
+  ])("in German the offer dialog's %j %s", async (action, _does, expected) => {
+    await setActiveLocale({ languageCode: "de" });
+    const t = Locales.current;
+    openSubscriptionPage(bench, "flutter_retention_plan_compare_page", {
+      subscriptionBean: JSON.stringify({ orderId: 7101, boughtFrom: "GOOGLE", subscriptionState: "ACTIVE", endTime: 1_800_000_000, tierName: "Orvessa Plus" }),
+      discountResponseParam: JSON.stringify(retentionOffer()),
+      tierServiceType: 0,
+    });
+    await page.getByRole("button", { name: t.manage_subscription_pay_cancel_btn }).click();
+    await page.getByRole("button", { name: t.unsubscribe_expensive.trim() }).click();
+    await page.getByRole("button", { name: t.go_on }).click();
+    // The dialog shows both actions; the user taps the one that reads as the case says.
+    await expect.element(page.getByRole("button", { name: "Tarif behalten" })).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Trotzdem kündigen" })).toBeVisible();
+    await page.getByRole("button", { name: action }).click();
+    await vi.waitFor(() => expect(bench.paymentCalls("startSubscription").length + bench.cancelRequests().length).toBe(1));
+    await settle();
+    expect({ offers: bench.paymentCalls("startSubscription").length, cancels: bench.cancelRequests().length }).toEqual(expected);
   });
 
   test("right to left: the comparison page's back arrow at the right, its table loaded, its pause card opens the pause page", async () => {

@@ -35,10 +35,10 @@ describe("orientation bridge", () => {
     await expect(OrientationBridge.reassertLandscapeIfNeeded()).resolves.toBe(false);
     await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(calls).toEqual([
-      ["ai.telv/orientation", "landscape", null],
-      ["ai.telv/orientation", "landscape", null],
+      ["ai.telv/orientation", "landscape", {}],
+      ["ai.telv/orientation", "landscape", {}],
       ["platform/system-ui", "setImmersive", { on: true }],
-      ["ai.telv/orientation", "portrait", null],
+      ["ai.telv/orientation", "portrait", {}],
     ]);
   });
 

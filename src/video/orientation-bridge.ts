@@ -26,7 +26,7 @@ function lockLocally(target: LockTarget): void {
 
 async function ask(method: "landscape" | "portrait", fallback: LockTarget): Promise<void> {
   try {
-    const reply = await orientation.invokeMethod(method);
+    const reply = await orientation.invokeMethod(method, {});
     if (reply.kind === "notImplemented") lockLocally(fallback);
   } catch {
     // The orientation stays as it is; the live view goes on.

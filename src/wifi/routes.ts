@@ -16,6 +16,7 @@ export const wifiRoutes = {
   switchWifiSelect: defineRoute({
     position: 22,
     name: "flutter_switch_wifi_select_page",
+    closes: "`{\"msg\": \"switch wifi select page closed\"}` from the back arrow",
     kind: "cached",
     load: () => import("./switch-select/switch-wifi-select-page"),
   }),

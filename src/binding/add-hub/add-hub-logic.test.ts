@@ -26,15 +26,25 @@ beforeEach(async () => {
 afterEach(tearDownBindingHost);
 
 const record = (fields: Record<string, unknown>) => BindDeviceModel.fromJson(fields);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Shows the page and waits until its permission check has ended and the search it started (when
+ * everything was granted) has had every device the radio was to find.
+ */
+async function shown(logic: AddHubLogic): Promise<void> {
+  const before = logic.permissionStatuses;
+  logic.page.onPageShow();
+  await vi.waitFor(() => expect(logic.permissionStatuses).not.toBe(before));
+  // The search's request crosses the bridge; then the radio reports, a few milliseconds apart.
+  await t.settle();
+  await vi.waitFor(() => expect(t.radio.idle).toBe(true));
+  await t.settle();
+}
 
 async function opened(args?: Record<string, unknown>): Promise<AddHubLogic> {
   void openPage("flutter_add_hub_page", args);
   const logic = new AddHubLogic(t.topLifetime(), readAddHubArgs(args), undefined, t.top?.uniqueId);
   logic.start();
-  logic.page.onPageShow();
-  await wait(60);
-  await t.settle();
+  await shown(logic);
   return logic;
 }
 
@@ -95,10 +105,7 @@ describe("the search", () => {
     expect(t.requests().map((r) => r.eventType)).toEqual(["stopDiscoverDevice", "discoverDevice"]);
     expect(t.requestsOf("discoverDevice")).toEqual([{ eventType: "discoverDevice", isScanMatter: true }]);
     logic.page.onPageHide();
-    logic.page.onPageShow();
-    await t.settle();
-    await wait(30);
-    expect(logic.state.foundDevices.length).toBeGreaterThanOrEqual(0);
+    await shown(logic);
     expect(t.requests().map((r) => r.eventType)).toEqual([
       "stopDiscoverDevice",
       "discoverDevice",
@@ -111,9 +118,7 @@ describe("the search", () => {
     const logic = await opened();
     expect(logic.state.foundDevices.length).toBe(3);
     t.radio.update({ discovery: "nothing" });
-    logic.page.onPageShow();
-    await wait(30);
-    await t.settle();
+    await shown(logic);
     expect(logic.state.foundDevices).toEqual([]);
     expect(logic.currentStep.step).toBe("SearchingHub");
   });
@@ -293,14 +298,10 @@ describe("permissions", () => {
     dialog.close();
     dialog.onClose?.();
     expect(logic.permissionDialogClosed).toBe(true);
-    logic.page.onPageShow();
-    await wait(60);
-    await t.settle();
+    await shown(logic);
     expect(openDialogs()).toHaveLength(0);
     t.host.permissions.setStatus("bluetoothScan", "granted");
-    logic.page.onPageShow();
-    await wait(60);
-    await t.settle();
+    await shown(logic);
     expect(t.requestsOf("discoverDevice")).toHaveLength(1);
   });
 
@@ -314,12 +315,9 @@ describe("permissions", () => {
     await t.settle();
     expect(logic.bluetoothDialogClosed).toBe(true);
     expect(t.host.handlers.callsOf("platform/bluetooth", "turnOn")).toHaveLength(1);
-    await wait(60);
     await t.settle();
     expect(t.requestsOf("discoverDevice")).toEqual([]);
-    logic.page.onPageShow();
-    await wait(60);
-    await t.settle();
+    await shown(logic);
     expect(t.requestsOf("discoverDevice")).toHaveLength(1);
   });
 });

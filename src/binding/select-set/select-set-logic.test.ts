@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { BindController } from "../bind-controller";
 import { openPage } from "../../homes/testing/homes-test-host";
 import { setUpBindingHost, tearDownBindingHost, type BindingTestHost } from "../testing/binding-test-host";
@@ -87,16 +87,22 @@ test("a false flow check closes the page once, however often it was shown; the h
   expect(t.pageNames()).toEqual(["below"]);
 });
 
+/** Until the radio has sent every answer it had scheduled and the module has heard them. */
+async function radioAnswered(): Promise<void> {
+  await t.settle();
+  await vi.waitFor(() => expect(t.radio.idle).toBe(true));
+  await t.settle();
+}
+
 test("the radio answers the check by the flag the page set", async () => {
   await opened();
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  await t.settle();
+  await radioAnswered();
+  expect(t.requestsOf("checkBindFlow")).toHaveLength(1);
   expect(t.pageNames()).toEqual(["flutter_select_set_page"]);
   t.radio.update({ inBindFlow: false });
   const logic = new SelectSetLogic(t.topLifetime(), readSelectSetArgs(undefined), t.top?.uniqueId);
   logic.checkInBindFlow();
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  await t.settle();
+  await radioAnswered();
   expect(t.pageNames()).toEqual([]);
 });
 

@@ -255,23 +255,35 @@ describe("a save that ends after the page has gone", () => {
     logic.changeDelay(1, "45");
     return { logic, page };
   }
-  const toastOver = () => new Promise((resolve) => setTimeout(resolve, SAVE_RESULT_MS + 300));
+  /** Saves on the page's fake clock and lets the save's toast run out after `meanwhile`. */
+  async function saveThenToastOver(logic: ModeSetLogic, meanwhile: () => void = () => undefined) {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const saved = logic.save();
+      await vi.advanceTimersByTimeAsync(0);
+      await saved;
+      expect(t.toasts).toEqual(["Saved successfully!"]);
+      meanwhile();
+      await vi.advanceTimersByTimeAsync(SAVE_RESULT_MS + 300);
+    } finally {
+      vi.useRealTimers();
+    }
+    await t.settle();
+  }
 
   test("the host closes the page while its save toast shows: the page below stays", async () => {
     const { logic, page } = await savingPageUnderHome();
-    await logic.save();
-    expect(t.toasts).toEqual(["Saved successfully!"]);
-    // The host's "closePage" for this page, before the toast has ended.
-    t.container.close(page.uniqueId!, null);
-    void openPage("flutter_home_location");
-    await toastOver();
+    await saveThenToastOver(logic, () => {
+      // The host's "closePage" for this page, before the toast has ended.
+      t.container.close(page.uniqueId!, null);
+      void openPage("flutter_home_location");
+    });
     expect(t.pageNames()).toEqual(["flutter_home_list", "flutter_home_location"]);
   });
 
   test("the page still on top closes itself when the toast ends, and only itself", async () => {
     const { logic } = await savingPageUnderHome();
-    await logic.save();
-    await toastOver();
+    await saveThenToastOver(logic);
     expect(t.pageNames()).toEqual(["flutter_home_list"]);
   });
 });

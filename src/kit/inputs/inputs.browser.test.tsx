@@ -5,6 +5,7 @@ import { TextStyles } from "../text/text-styles";
 import { AdaptiveTextField } from "./adaptive-text-field";
 import { TextEditingController } from "./text-controller";
 import {
+  TAP_DEBOUNCE_MS,
   VerificationCodeInput,
   VerificationController,
   type VerificationCodeInputProps,
@@ -234,12 +235,19 @@ describe("the verification code input", () => {
     expect(document.activeElement).toBe(field());
     controller.unFocus();
     expect(document.activeElement).not.toBe(field());
-    field().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-    await new Promise((r) => setTimeout(r, 50));
-    field().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
-    await new Promise((r) => setTimeout(r, 80));
-    expect(tapped).not.toHaveBeenCalled();
-    await expect.poll(() => tapped.mock.calls.length).toBe(1);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      field().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+      vi.advanceTimersByTime(50);
+      field().dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+      // The second tap starts the wait again: the first one's moment passes without a call.
+      vi.advanceTimersByTime(TAP_DEBOUNCE_MS - 1);
+      expect(tapped).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(tapped).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
     await expectNoAxeViolations();
   });
 });

@@ -1,16 +1,29 @@
 /**
- * Draws the overlay service's stack. The root view renders it once, above the page stack.
- * Dialogs, sheets and a modal loading indicator are native modal <dialog> elements (the top
- * layer, with the rest of the page inert); toasts and the non-blocking indicator share one
- * popover that is raised above every modal; attached entries lie over the pages and let touches
- * through. A modal's mask that closes it is a button after the content (named by the layer's
+ * Draws the overlay service's stack. The root view renders it once, beside the page stack.
+ * What belongs to a page is drawn in that page's layer (the end of its section, see
+ * platform/page-container/page-layers.ts), so it moves and hides with its page and a page above
+ * covers it: there its dialogs, sheets and a modal loading indicator are native <dialog>
+ * elements, modal (the top layer, with the rest of the page inert) while their page is on top
+ * and plain ones under the page that covers it; its attached entries lie over it and let touches
+ * through. Toasts, and the non-blocking indicator of the page on top, share one popover that is
+ * raised above every modal. App-wide layers, and those of a stack that no view draws, are drawn
+ * here the same way, over everything. A modal's mask that closes it is a button after the content (named by the layer's
  * barrier label, else the catalogue's "Close"); one that does not is hidden from screen readers.
  * A dialog without a label of its own is named by its first heading (an alert without one, by
  * its content).
  */
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
+import { createPortal } from "react-dom";
 import { Locales } from "../../l10n";
-import { useSetUpWithView } from "../../platform/page-container";
+import { pageLayers, type PageContainer } from "../../platform/page-container";
 import { cssColor } from "../theme/color-scheme";
 import { overlays, type OverlayRecord } from "./overlay-service";
 import "./overlay.css";
@@ -93,24 +106,42 @@ function DefaultLoading({ text }: { text: string | null }) {
   );
 }
 
-function ModalLayer({ record }: { record: OverlayRecord }) {
+/**
+ * A dialog, sheet or modal indicator: modal while its page is on top; under a page that covers
+ * its page a plain open dialog in the page's layer, which keeps its content and takes no taps.
+ */
+function ModalLayer({ record, covered }: { record: OverlayRecord; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
-  // Opened once per layer and closed when the layer goes: React's check that cleans effects up
-  // and runs them again does not close and open it again, which would raise it above a toast.
-  useSetUpWithView(() => {
+  const closing = useRef<{ covered: boolean; cancelled: boolean } | null>(null);
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    if (!dialog.open) {
-      dialog.showModal();
-      // The dialog itself takes the focus, not its first button (which would show a focus ring
-      // the user never asked for); a field the content focuses keeps it.
-      if (!dialog.contains(document.activeElement) || document.activeElement instanceof HTMLButtonElement)
-        dialog.focus({ preventScroll: true });
+    const pending = closing.current;
+    closing.current = null;
+    if (pending) pending.cancelled = true;
+    // React's check cleans this up and runs it again at once: the dialog stays open as it was,
+    // so it is not raised again above a toast shown since.
+    const kept = pending?.covered === covered && dialog.open;
+    if (!kept) {
+      if (dialog.open) dialog.close();
+      if (covered) dialog.show();
+      else {
+        dialog.showModal();
+        // The dialog itself takes the focus, not its first button (which would show a focus ring
+        // the user never asked for); a field the content focuses keeps it.
+        if (!dialog.contains(document.activeElement) || document.activeElement instanceof HTMLButtonElement)
+          dialog.focus({ preventScroll: true });
+      }
     }
     return () => {
-      if (dialog.open) dialog.close();
+      const ending = { covered, cancelled: false };
+      closing.current = ending;
+      queueMicrotask(() => {
+        if (!ending.cancelled && dialog.open) dialog.close();
+      });
     };
-  });
+    // Opened once per layer and again as its page is covered or back on top; other renders keep it.
+  }, [covered]);
   const label = record.label;
   useLayoutEffect(() => {
     if (!label && ref.current) nameByHeading(ref.current);
@@ -125,6 +156,7 @@ function ModalLayer({ record }: { record: OverlayRecord }) {
       data-overlay-id={record.id}
       data-kind={record.kind}
       data-tag={record.tag ?? undefined}
+      data-covered={covered || undefined}
       onCancel={(event) => {
         // Escape (a desktop browser) acts as the host's back key.
         event.preventDefault();
@@ -175,25 +207,104 @@ function TopLayer({ records, raiseKey }: { records: readonly OverlayRecord[]; ra
   );
 }
 
+const isModal = (record: OverlayRecord) => record.modal && record.kind !== "toast";
+
+/** Entries and a covered page's non-blocking indicator: they lie over the page and let touches through. */
+function PassingLayers({ records }: { records: readonly OverlayRecord[] }) {
+  return (
+    <div className="kit-entries">
+      {records.map((record) => (
+        <Layer key={record.id} record={record}>
+          {content(record)}
+        </Layer>
+      ))}
+    </div>
+  );
+}
+
+/** One page's layers, in its page's layer element. */
+function PageOverlays({ records }: { records: readonly OverlayRecord[] }) {
+  return (
+    <div className="kit-page-overlays">
+      <PassingLayers records={records.filter((r) => !isModal(r))} />
+      {records.filter(isModal).map((record) => (
+        <ModalLayer key={record.id} record={record} covered={record.covered} />
+      ))}
+    </div>
+  );
+}
+
+/** Where a record is drawn. */
+type Place =
+  | { readonly at: "app" }
+  | { readonly at: "page"; readonly element: HTMLElement; readonly uniqueId: string }
+  | { readonly at: "nowhere" };
+
+/**
+ * The page layers of the stacks that the records' pages are on; answers where each record is
+ * drawn, and redraws when a page's section comes or goes.
+ */
+function usePlaces(records: readonly OverlayRecord[]): (record: OverlayRecord) => Place {
+  const containers = useMemo(() => {
+    const found = new Set<PageContainer>();
+    for (const record of records) if (record.page) found.add(record.page.container);
+    return [...found];
+  }, [records]);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = containers.map((container) => pageLayers(container).subscribe(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [containers],
+  );
+  // Every change raises a stack's version, so the sum changes with any of them.
+  useSyncExternalStore(subscribe, () =>
+    containers.reduce((sum, container) => sum + pageLayers(container).version, 0),
+  );
+  return (record) => {
+    const page = record.page;
+    if (!page) return { at: "app" };
+    const layers = pageLayers(page.container);
+    const element = layers.element(page.uniqueId);
+    if (element) return { at: "page", element, uniqueId: page.uniqueId };
+    // A stack that no view draws: over everything, as an app-wide layer.
+    if (!layers.drawn) return page.container.contains(page.uniqueId) ? { at: "app" } : { at: "nowhere" };
+    // Its page's section is not in the document (yet, or any more: the layer closes with it).
+    return { at: "nowhere" };
+  };
+}
+
 export function OverlayHost() {
   const records = useRecords();
-  const entries = records.filter((r) => r.kind === "entry");
-  const modals = records.filter((r) => r.modal && r.kind !== "toast");
-  const top = records.filter((r) => r.kind !== "entry" && (!r.modal || r.kind === "toast"));
-  // The newest modal: when it changes, the top layer is shown again so it stays above it.
+  const placeOf = usePlaces(records);
+  const app: OverlayRecord[] = [];
+  // The popover: toasts, and the non-blocking indicator of the page on top, above its modals.
+  const top: OverlayRecord[] = [];
+  const pages = new Map<string, { element: HTMLElement; records: OverlayRecord[] }>();
+  for (const record of records) {
+    const place = record.kind === "toast" ? ({ at: "app" } as const) : placeOf(record);
+    if (place.at === "nowhere") continue;
+    const passing = !isModal(record) && record.kind !== "entry";
+    if (passing && (place.at === "app" || !record.covered)) top.push(record);
+    else if (place.at === "app") app.push(record);
+    else {
+      const group = pages.get(place.uniqueId) ?? { element: place.element, records: [] };
+      group.records.push(record);
+      pages.set(place.uniqueId, group);
+    }
+  }
+  const modals = records.filter((r) => isModal(r) && !r.covered);
+  // The newest modal shown: when it changes, the top layer is shown again so it stays above it.
   const raiseKey = modals.reduce((max, r) => Math.max(max, r.id), 0);
   return (
     <div className="kit-overlay-host" data-overlay-host="">
-      <div className="kit-entries">
-        {entries.map((record) => (
-          <Layer key={record.id} record={record}>
-            {content(record)}
-          </Layer>
-        ))}
-      </div>
-      {modals.map((record) => (
-        <ModalLayer key={record.id} record={record} />
+      <PassingLayers records={app.filter((r) => !isModal(r))} />
+      {app.filter(isModal).map((record) => (
+        <ModalLayer key={record.id} record={record} covered={false} />
       ))}
+      {[...pages].map(([uniqueId, group]) =>
+        createPortal(<PageOverlays records={group.records} />, group.element, uniqueId),
+      )}
       <TopLayer records={top} raiseKey={raiseKey} />
     </div>
   );

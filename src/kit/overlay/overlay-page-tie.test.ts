@@ -108,13 +108,16 @@ describe("overlays close with the page that was on top when they opened", () => 
     expect(stack.container.pages.map((p) => p.settings.name)).toEqual(["p3"]);
   });
 
-  test("the back key closes the covered page's dialog before the page on top", async () => {
+  test("the back key goes to the page on top, not to a covered page's dialog, which takes it once its page is on top again", async () => {
     await stack.openFromHost("h1");
     const dialog = service.showDialog({ builder: () => null });
     await stack.openFromHost("h2");
     expect(stack.container.backPressed()).toBe(true);
+    expect(dialog.isOpen).toBe(true);
+    expect(stack.container.pages.map((p) => p.uniqueId)).toEqual(["h1"]);
+    expect(stack.container.backPressed()).toBe(true);
     expect(dialog.isOpen).toBe(false);
-    expect(stack.container.pages.map((p) => p.uniqueId)).toEqual(["h1", "h2"]);
+    expect(stack.container.pages.map((p) => p.uniqueId)).toEqual(["h1"]);
   });
 
   test("a layer opened with no page on the stack stays app-wide", async () => {

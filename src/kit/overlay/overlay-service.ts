@@ -1,20 +1,23 @@
 /**
- * The overlay service: one stack above the pages that holds dialogs, bottom sheets, the single
- * loading indicator, toasts (shown one at a time from a queue) and attached entries. Logic calls
- * it without React; `OverlayHost` draws whatever it holds. Every dialog and sheet answers its
- * result through its handle, and the host's back key closes the top-most one first.
+ * The overlay service: one stack that holds dialogs, bottom sheets, the single loading
+ * indicator, toasts (shown one at a time from a queue) and attached entries. Logic calls it
+ * without React; `OverlayHost` draws whatever it holds. Every dialog and sheet answers its
+ * result through its handle, and the host's back key closes the top-most one of the page on
+ * top first.
  *
  * A dialog, sheet, loading indicator or entry belongs to the page that was on top when it
  * opened: when that page leaves the stack (popped, closed by the host, removed from under
- * another page) it closes as if dismissed with no result. A covered page keeps its overlays.
- * What opens while no page is on the stack is app-wide. Toasts are app-wide, so a short notice
- * may finish on the next page; a blocking toast stops blocking once its page has left.
+ * another page) it closes as if dismissed with no result. A covered page keeps its overlays:
+ * they are drawn in the page's layer, under the page that covers it, and take neither its taps
+ * nor its back key until their page is on top again. What opens while no page is on the stack
+ * is app-wide. Toasts are app-wide, so a short notice may finish on the next page; a blocking
+ * toast stops blocking once its page has left.
  */
 import type { ReactNode } from "react";
 import { TRANSPARENT, type Color } from "../theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
 import { registerSingletonReset } from "../../lib/singletons";
-import { isPageOnStack, PageStackWatch, samePage, topPageTie, type PageTie } from "./page-tie";
+import { isPageOnStack, isPageOnTop, PageStackWatch, samePage, topPageTie, type PageTie } from "./page-tie";
 
 export type OverlayKind = "dialog" | "sheet" | "loading" | "toast" | "entry";
 
@@ -103,6 +106,10 @@ export interface OverlayRecord {
   readonly label: string | null;
   readonly role: "dialog" | "alertdialog";
   readonly closing: boolean;
+  /** The page it belongs to, drawn in that page's layer; null for an app-wide layer and a toast. */
+  readonly page: PageTie | null;
+  /** Whether another page is on top of its page (or its page has left): it lies under that page. */
+  readonly covered: boolean;
 }
 
 export interface DialogHandle<T> {
@@ -156,7 +163,7 @@ export class OverlayService {
   private toast: { live: Live; timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
   private readonly toastQueue: QueuedToast[] = [];
   private removeBackHandler: (() => void) | null = null;
-  private readonly stackWatch = new PageStackWatch(() => this.closeForLeftPages());
+  private readonly stackWatch = new PageStackWatch(() => this.followStack());
 
   // ---- what the host reads -------------------------------------------------------------------
 
@@ -195,6 +202,7 @@ export class OverlayService {
     dismissibleByDefault: boolean,
   ): DialogHandle<T> {
     const id = this.nextId++;
+    const page = this.tieToTopPage();
     let open = true;
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
@@ -220,6 +228,8 @@ export class OverlayService {
       label: options.label ?? null,
       role: options.role ?? "dialog",
       closing: false,
+      page,
+      covered: false,
     };
     this.push({
       record,
@@ -228,7 +238,7 @@ export class OverlayService {
         resolve(value as T | undefined);
         options.onDismiss?.();
       },
-      page: this.tieToTopPage(),
+      page,
     });
     return {
       id,
@@ -284,6 +294,7 @@ export class OverlayService {
     const previous = this.loading;
     const id = this.nextId++;
     const modal = options.modal ?? false;
+    const page = this.tieToTopPage();
     const record: OverlayRecord = {
       id,
       kind: "loading",
@@ -301,8 +312,10 @@ export class OverlayService {
       label: null,
       role: "dialog",
       closing: false,
+      page,
+      covered: false,
     };
-    const live: Live = { record, finish: () => undefined, page: this.tieToTopPage() };
+    const live: Live = { record, finish: () => undefined, page };
     this.loading = live;
     if (previous) this.removeNow(previous.record.id);
     this.push(live);
@@ -371,6 +384,9 @@ export class OverlayService {
       label: null,
       role: "dialog",
       closing: false,
+      // Drawn app-wide; its page only says how long it blocks.
+      page: null,
+      covered: false,
     };
     const live: Live = {
       record,
@@ -396,10 +412,11 @@ export class OverlayService {
 
   // ---- attached entries ----------------------------------------------------------------------
 
-  /** Inserts a view above the pages; touches pass through it. The holder removes it. */
+  /** Inserts a view over the page on top; touches pass through it. The holder removes it. */
   insertEntry(builder: () => ReactNode, options: EntryOptions = {}): OverlayEntry {
     const id = this.nextId++;
     let mounted = true;
+    const page = this.tieToTopPage();
     const record: OverlayRecord = {
       id,
       kind: "entry",
@@ -417,11 +434,10 @@ export class OverlayService {
       label: null,
       role: "dialog",
       closing: false,
+      page,
+      covered: false,
     };
-    this.push(
-      { record, finish: () => (mounted = false), page: this.tieToTopPage() },
-      options.removeOnBack ?? false,
-    );
+    this.push({ record, finish: () => (mounted = false), page }, options.removeOnBack ?? false);
     return {
       get mounted() {
         return mounted;
@@ -437,17 +453,20 @@ export class OverlayService {
   // ---- the back key --------------------------------------------------------------------------
 
   /**
-   * The host's back key: the top-most dialog, sheet or modal indicator takes it; otherwise
-   * entries that go with the back key are removed and the key goes on to the page.
+   * The host's back key, for the page on top: its top-most dialog, sheet or modal indicator (or
+   * an app-wide one) takes it; otherwise its entries that go with the back key are removed and
+   * the key goes on to the page. A covered page's layers are left alone.
    */
   back(): boolean {
-    const top = this.topModal();
+    const top = this.topModal(false);
     if (top) {
       if (top.record.kind === "loading") this.dismissLoading();
       else if (top.record.backDismiss) this.closeLayer(top.record.id, undefined);
       return true;
     }
-    const leaving = this.layers.filter((l) => l.record.removeOnBack && !l.record.closing);
+    const leaving = this.layers.filter(
+      (l) => l.record.removeOnBack && !l.record.closing && !l.record.covered,
+    );
     for (const layer of leaving) this.closeLayer(layer.record.id, undefined);
     return false;
   }
@@ -476,10 +495,16 @@ export class OverlayService {
     return tie;
   }
 
+  /** The stack changed: the layers of pages that left close, the others learn whether they are covered. */
+  private followStack(): void {
+    this.closeForLeftPages();
+    this.markCovered();
+  }
+
   /**
-   * The stack changed: layers whose page has left close, top-most first, as if dismissed; a
-   * blocking toast of such a page stays for its time without blocking. A failing dismiss
-   * callback stops neither the other closes nor the page container that reported the change.
+   * Layers whose page has left close, top-most first, as if dismissed; a blocking toast of such
+   * a page stays for its time without blocking. A failing dismiss callback stops neither the
+   * other closes nor the page container that reported the change.
    */
   private closeForLeftPages(): void {
     const left = this.layers.filter((l) => l.page && !l.record.closing && !isPageOnStack(l.page));
@@ -496,6 +521,19 @@ export class OverlayService {
     this.stackWatch.keep(this.layers.filter((l) => !l.record.closing).map((l) => l.page));
   }
 
+  /** Marks the layers whose page another page covers now (or that left with their page). */
+  private markCovered(): void {
+    let changed = false;
+    for (const layer of this.layers) {
+      const page = layer.record.page;
+      const covered = page !== null && !isPageOnTop(page);
+      if (layer.record.covered === covered) continue;
+      layer.record = { ...layer.record, covered };
+      changed = true;
+    }
+    if (changed) this.changed();
+  }
+
   private stopBlocking(layer: Live): void {
     layer.page = null;
     layer.record = { ...layer.record, modal: false };
@@ -504,10 +542,12 @@ export class OverlayService {
 
   // ---- internals -----------------------------------------------------------------------------
 
-  private topModal(): Live | undefined {
+  /** The top-most open dialog, sheet or modal indicator; with `includeCovered` false, of the page on top. */
+  private topModal(includeCovered = true): Live | undefined {
     for (let i = this.layers.length - 1; i >= 0; i--) {
-      const layer = this.layers[i]!;
-      if (!layer.record.closing && layer.record.modal && layer.record.kind !== "toast") return layer;
+      const { record } = this.layers[i]!;
+      if (record.closing || !record.modal || record.kind === "toast") continue;
+      if (includeCovered || !record.covered) return this.layers[i];
     }
     return undefined;
   }

@@ -1,7 +1,7 @@
 /**
  * Which page an overlay belongs to: the page on top of the page container when it opened. The
  * overlay service closes an overlay once its page has left the stack, so a dialog never acts
- * for a page that is gone.
+ * for a page that is gone, and draws it under any page that covers its page.
  */
 import { hasPageContainer, pageContainer, type PageContainer } from "../../platform/page-container";
 
@@ -21,6 +21,11 @@ export function topPageTie(): PageTie | null {
 /** Whether the page is still on its stack (on top or covered). */
 export function isPageOnStack(tie: PageTie): boolean {
   return tie.container.contains(tie.uniqueId);
+}
+
+/** Whether the page is the top page of its stack: no page covers it. */
+export function isPageOnTop(tie: PageTie): boolean {
+  return tie.container.top?.uniqueId === tie.uniqueId;
 }
 
 /** Whether two layers belong to one page (or are both app-wide). */

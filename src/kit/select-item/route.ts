@@ -7,6 +7,7 @@ import { defineRoute } from "../../platform/page-container";
 export const selectItemRoute = defineRoute({
   position: 62,
   name: "flutter_select_item_page",
+  closes: "the chosen item",
   kind: "cached",
   load: () => import("./select-page"),
 });

@@ -37,6 +37,17 @@ const cloud = (patch: Partial<MonitoringCloudSwitches>) => setMonitoringSwitches
 const lastUpdate = () => t.posts("/home/updateServiceInfo").at(-1);
 
 describe("PIN", () => {
+  // Whatever a PIN test types, its digits reach neither the console nor the host's log.
+  let printed: () => string[] = () => [];
+  beforeEach(() => {
+    const spies = (["log", "info", "debug", "warn", "error"] as const).map((level) => vi.spyOn(console, level));
+    printed = () => spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(" ")));
+  });
+  afterEach(() => {
+    const lines = [...printed(), ...t.host.handlers.callsOf("ffi").map((call) => JSON.stringify(call.args))];
+    expect(lines.filter((line) => /258[01]/.test(line))).toEqual([]);
+  });
+
   test("matching PINs go as the digest salted with the administrator's id", async () => {
     seedProfile(t.host.cloud.state, 501, 2);
     const wizard = await wizardAt(3);

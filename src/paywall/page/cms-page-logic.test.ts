@@ -5,6 +5,7 @@ import type { CmsPayButtonAreaController } from "../pay-button/pay-button-area-c
 import type { CmsProductContainerController } from "../product/product-container-controller";
 import { loadComponents, nodesOf, openPaywall, setUpPaywallHost, tearDownPaywallHost, type PaywallTestHost } from "../testing/paywall-test-host";
 import { WINDOW_CONTEXT } from "../../kit/overlay";
+import { NETWORK_CHANNEL } from "../../../devhost/cloud/register-cloud";
 
 let bench: PaywallTestHost;
 beforeEach(async () => {
@@ -37,6 +38,17 @@ describe("loading the document", () => {
     expect(logic.state.buttonAreaNode?.controller.kind).toBe("bottom-area");
     await vi.waitFor(() => expect(pageViews().at(-1)?.spm).toBe("paywall_default"));
     expect(pageViews().at(-1)?.data).toMatchObject({ slot_name: "default_paywall", solution_id: "sol_default_paywall", source: " devhost " });
+  });
+
+  test("a slot name with a blank and a slash goes into the request path as one encoded segment", async () => {
+    const logic = await openPaywall(bench, { slotName: "spring sale/A" });
+    const received = bench.host.handlers
+      .callsOf(NETWORK_CHANNEL, "iotServicePost")
+      .map((call) => (call.args as { uri: string }).uri)
+      .filter((uri) => uri.includes("/marketing/"));
+    expect(received).toEqual(["/marketing/v1/slots/spring%20sale%2FA"]);
+    // The service read the slot's name back whole: it has no document for it.
+    expect([logic.state.status, logic.state.errorCode]).toEqual(["failed", CmsPageErrorCode.cmsEmpty]);
   });
 
   test.each([

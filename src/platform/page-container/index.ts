@@ -10,6 +10,7 @@ export { OwnPage, useOwnPage } from "./own-page";
 export { PageContext, usePageIdentity, type PageIdentity } from "./page-context";
 export { PageErrorBoundary } from "./page-error-boundary";
 export { PageStackView } from "./page-stack-view";
+export { pageLayers, type PageLayers } from "./page-layers";
 export { lazyPage, type LazyPageComponent, type PageModule } from "./lazy-page";
 export {
   defineRoute,

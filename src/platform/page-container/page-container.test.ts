@@ -81,6 +81,56 @@ describe("page container", () => {
     ]);
   });
 
+  test.each([["no uniqueId", {}], ["an empty uniqueId", { uniqueId: "" }], ["a uniqueId that is no text", { uniqueId: 7 }]])(
+    "openPage with %s opens the page under an id the module made, reported with pagePushed and then pageClosed",
+    async (_case, id) => {
+      const { container, host, toHost } = setUp();
+      await expect(host.invoke("page_container", "openPage", { name: "a", arguments: {}, ...id })).resolves.toEqual({
+        kind: "success",
+        value: true,
+      });
+      const made = container.top!.uniqueId;
+      await vi.waitFor(() => expect(toHost).toEqual([["pagePushed", { uniqueId: made, name: "a" }]]));
+      await expect(host.invoke("page_container", "closePage", { uniqueId: made })).resolves.toEqual({
+        kind: "success",
+        value: true,
+      });
+      await vi.waitFor(() =>
+        expect(toHost.slice(1)).toEqual([
+          ["pageClosed", { uniqueId: made, result: null }],
+          ["stackEmpty", {}],
+        ]),
+      );
+    },
+  );
+
+  test("a page the host opens under its own id is not reported pushed", async () => {
+    const { host, toHost } = setUp();
+    await host.invoke("page_container", "openPage", { name: "a", arguments: {}, uniqueId: "h1" });
+    await host.invoke("page_container", "closePage", { uniqueId: "h1" });
+    await vi.waitFor(() => expect(toHost.map(([m]) => m)).toEqual(["pageClosed", "stackEmpty"]));
+  });
+
+  test("openPage with the id of an open page is refused with its own error, not false, and opens nothing", async () => {
+    const { container, host } = setUp();
+    await host.invoke("page_container", "openPage", { name: "a", arguments: { x: 1 }, uniqueId: "h1" });
+    await expect(
+      host.invoke("page_container", "openPage", { name: "b", arguments: {}, uniqueId: "h1" }),
+    ).resolves.toEqual({
+      kind: "error",
+      code: "uniqueIdInUse",
+      message: "a page with the id h1 is open",
+      details: { uniqueId: "h1" },
+    });
+    // Also for a name that is no module route: the id is checked first.
+    await expect(
+      host.invoke("page_container", "openPage", { name: "zzz", arguments: {}, uniqueId: "h1" }),
+    ).resolves.toMatchObject({ kind: "error", code: "uniqueIdInUse" });
+    expect(container.pages.map((p) => [p.uniqueId, p.settings.name, p.settings.arguments])).toEqual([
+      ["h1", "a", { x: 1 }],
+    ]);
+  });
+
   test("push, cover and pop report create, show, hide and destroy in order", () => {
     const { container, reports } = setUp();
     container.openFromHost("a", undefined, "h1");
@@ -156,17 +206,47 @@ describe("page container", () => {
     });
   });
 
-  test("popUntil and closePage remove the right pages", async () => {
-    const { container, host } = setUp();
+  test("popUntil pops to the topmost page of the name", () => {
+    const { container } = setUp();
     container.openFromHost("a", undefined, "h1");
     void container.push("b");
     void container.push("b");
     void container.push("a");
     expect(container.popUntil("b")).toBe(true);
     expect(container.pages.map((p) => p.settings.name)).toEqual(["a", "b", "b"]);
-    await host.invoke("page_container", "closePage", { uniqueId: "h1" });
-    expect(container.pages.map((p) => p.settings.name)).toEqual(["b", "b"]);
     expect(container.popUntil("nothing")).toBe(false);
+  });
+
+  test("the host's close of its page takes the pages the module pushed above it, up to its next page, in one step", async () => {
+    const { container, host, reports, toHost } = setUp();
+    container.openFromHost("a", undefined, "h1");
+    const pushedFromH1 = container.push("b");
+    void container.push("b");
+    container.openFromHost("a", undefined, "h2");
+    void container.push("b");
+    const [, m1, m2, , m3] = container.pages.map((p) => p.uniqueId);
+    reports.length = 0;
+
+    await host.invoke("page_container", "closePage", { uniqueId: "h1" });
+    expect(container.pages.map((p) => p.uniqueId)).toEqual(["h2", m3]);
+    // Covered pages go without showing on the way; the page on top stays shown.
+    expect(reports).toEqual(["pop b", "pop b", "pop a"]);
+    await expect(pushedFromH1).resolves.toBeNull();
+
+    await host.invoke("page_container", "closePage", { uniqueId: "h2" });
+    expect(container.pages).toEqual([]);
+    expect(reports.slice(3)).toEqual(["hide b", "pop b", "pop a"]);
+    const closed = (uniqueId: string | undefined) => ["pageClosed", { uniqueId, result: null }];
+    await vi.waitFor(() =>
+      expect(toHost.filter(([method]) => method !== "pagePushed")).toEqual([
+        closed(m2),
+        closed(m1),
+        closed("h1"),
+        closed(m3),
+        closed("h2"),
+        ["stackEmpty", {}],
+      ]),
+    );
   });
 
   test("a page whose builder throws is not pushed and the stack lives on", async () => {

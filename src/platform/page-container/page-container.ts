@@ -4,7 +4,7 @@
  * pages push and pop among themselves. The container tells the host "ready", "pagePushed" (each
  * page the module pushes), "pageClosed" and "stackEmpty", and computes page create, show, hide and destroy for the visibility observers.
  */
-import { NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
+import { ChannelError, NOT_IMPLEMENTED, type BridgeEndpoint } from "../bridge";
 import { isJsonObject } from "../../lib/json-codec";
 import { Lifetime } from "../../lib/lifetime";
 import type {
@@ -18,6 +18,12 @@ import type {
 import { transitionOfKind } from "./page-transition";
 
 export const PAGE_CONTAINER_CHANNEL = "page_container";
+
+/**
+ * The error code of the answer to an "openPage" whose uniqueId names a page that is open: the
+ * host's id must be new, and "false" means only that the name is no module route.
+ */
+export const UNIQUE_ID_IN_USE = "uniqueIdInUse";
 
 export interface PageContainerOptions {
   bridge: BridgeEndpoint;
@@ -69,10 +75,10 @@ export class PageContainer {
       switch (method) {
         case "openPage":
           if (this.held && typeof map.name === "string") this.options.preloadRoute?.(map.name);
-          return this.whenRootUp(() => this.openFromHost(map.name, map.arguments, map.uniqueId));
+          return this.whenRootUp(() => this.answerOpenPage(map.name, map.arguments, map.uniqueId));
         case "closePage":
           return this.whenRootUp(() =>
-            typeof map.uniqueId === "string" ? this.close(map.uniqueId, null) : false,
+            typeof map.uniqueId === "string" ? this.closeFromHost(map.uniqueId) : false,
           );
         case "backPressed":
           return this.whenRootUp(() => this.backPressed());
@@ -131,15 +137,26 @@ export class PageContainer {
     return () => this.listeners.delete(listener);
   }
 
-  /** The host's "openPage": true when the name is a module page and the page was opened. */
+  /** The answer to the host's "openPage": an id that is open already is an error answer of its own. */
+  private answerOpenPage(name: unknown, args: unknown, uniqueId: unknown): boolean {
+    if (typeof uniqueId === "string" && uniqueId !== "" && this.contains(uniqueId))
+      throw new ChannelError(UNIQUE_ID_IN_USE, `a page with the id ${uniqueId} is open`, { uniqueId });
+    return this.openFromHost(name, args, uniqueId);
+  }
+
+  /**
+   * The host's "openPage": true when the name is a module page and the page was opened. Without
+   * an id of the host's the page gets one of the module's, which "pagePushed" tells the host.
+   */
   openFromHost(name: unknown, args: unknown, uniqueId: unknown): boolean {
     if (typeof name !== "string") return false;
-    const id = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : this.newId();
+    const hostId = typeof uniqueId === "string" && uniqueId !== "" ? uniqueId : null;
+    const id = hostId ?? this.newId();
     if (this.contains(id)) return false;
     const settings: RouteSettings = { name, arguments: args ?? undefined };
     const route = this.options.buildRoute(settings, id, "host");
     if (!route) return false;
-    this.pushEntry(settings, id, route, "host");
+    this.pushEntry(settings, id, route, "host", hostId === null);
     return true;
   }
 
@@ -210,25 +227,56 @@ export class PageContainer {
   close(uniqueId: string, result: unknown): boolean {
     const index = this.entries.findIndex((entry) => entry.uniqueId === uniqueId);
     if (index < 0) return false;
-    const [entry] = this.entries.splice(index, 1);
-    if (!entry) return false;
-    if (entry.visible) this.report(entry, "onPageHide");
-    this.report(entry, "onPagePop");
-    this.pageObservers.delete(uniqueId);
-    const lifetime = this.lifetimes.get(uniqueId);
-    this.lifetimes.delete(uniqueId);
-    lifetime?.end();
+    this.closeEntries(index, index + 1, result);
+    return true;
+  }
+
+  /**
+   * The host's "closePage". A page the host opened goes with the pages the module pushed above
+   * it (up to the next page the host opened): they were opened from it, and none is left over a
+   * page it never belonged to. A page the module pushed goes alone.
+   */
+  closeFromHost(uniqueId: string): boolean {
+    const index = this.entries.findIndex((entry) => entry.uniqueId === uniqueId);
+    if (index < 0) return false;
+    let end = index + 1;
+    if (this.entries[index]?.openedBy === "host") {
+      while (this.entries[end]?.openedBy === "module") end++;
+    }
+    this.closeEntries(index, end, null);
+    return true;
+  }
+
+  /**
+   * Closes the pages from `start` up to `end` in one step, top-most first: each is hidden, popped
+   * and ends its lifetime before the page now on top shows (no page in between shows on the
+   * way), then each answers its waiter and is reported closed. The page at `start` closes with
+   * `result`, those above it with none.
+   */
+  private closeEntries(start: number, end: number, result: unknown): void {
+    const closing = this.entries.splice(start, end - start).reverse();
+    for (const entry of closing) {
+      if (entry.visible) this.report(entry, "onPageHide");
+      this.report(entry, "onPagePop");
+      this.pageObservers.delete(entry.uniqueId);
+      const lifetime = this.lifetimes.get(entry.uniqueId);
+      this.lifetimes.delete(entry.uniqueId);
+      lifetime?.end();
+    }
     this.updateVisibility();
     this.changed();
-    this.waiters.get(uniqueId)?.resolve(result ?? null);
-    this.waiters.delete(uniqueId);
-    this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pageClosed", {
-      uniqueId,
-      result: result ?? null,
-    });
+    const named = closing.at(-1);
+    for (const entry of closing) {
+      const value = entry === named ? (result ?? null) : null;
+      this.waiters.get(entry.uniqueId)?.resolve(value);
+      this.waiters.delete(entry.uniqueId);
+      this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pageClosed", {
+        uniqueId: entry.uniqueId,
+        result: value,
+      });
+    }
     if (this.entries.length === 0)
       this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "stackEmpty", {});
-    return true;
   }
 
   /** The host's back key: overlays and page handlers first, then the top page closes. */
@@ -299,6 +347,7 @@ export class PageContainer {
     uniqueId: string,
     route: BuiltRoute,
     openedBy: "host" | "module",
+    idMadeHere = openedBy === "module",
   ) {
     const entry: PageEntry = {
       uniqueId,
@@ -322,8 +371,9 @@ export class PageContainer {
     this.report(entry, "onPagePush");
     this.updateVisibility();
     this.changed();
-    // The host mirrors the stack: it hears of each page the module pushes (and may close it by its id).
-    if (openedBy === "module")
+    // The host mirrors the stack: it hears of each page whose id the module made (every page it
+    // pushes, and a page the host opened without an id), and may close it by that id.
+    if (idMadeHere)
       this.options.bridge.invokeWithoutReply(PAGE_CONTAINER_CHANNEL, "pagePushed", {
         uniqueId,
         name: settings.name,

@@ -61,10 +61,12 @@ export function focusPageTitle(section: HTMLElement): () => void {
   const attempt = (force: boolean): boolean => {
     if (finished) return true;
     if (!section.isConnected) return true;
+    // A modal dialog keeps the focus, also one of the page's own (it is drawn in the page's
+    // section): the move waits until it closes.
+    if (modalOpen()) return false;
     const active = document.activeElement;
     // The page put the focus somewhere itself.
     if (active && active !== document.body && active !== section && section.contains(active)) return true;
-    if (modalOpen()) return false;
     const title = pageTitleOf(section);
     if (title) {
       focus(title);

@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import type { PageContainer } from "./page-container";
 import { PageContext } from "./page-context";
 import { focusPageTitle } from "./page-focus";
 import { PageErrorBoundary } from "./page-error-boundary";
 import type { DrawnPage } from "./drawn-page";
+import { pageLayers, type PageLayers } from "./page-layers";
 import { usePageTransitions } from "./use-page-transitions";
 
 interface Props {
@@ -24,7 +25,8 @@ interface Props {
  * inert and hidden from screen readers meanwhile. Overlay pages are transparent. When another
  * page comes on top (a push, a pop, the host's open or close), the focus moves to its title,
  * which a screen reader then reads out (./page-focus.ts). The stack is marked `data-settled`
- * while no transition runs.
+ * while no transition runs. Each section ends with the page's layer (./page-layers.ts), where the
+ * page's dialogs and sheets are drawn.
  */
 export function PageStackView({ container, errorView, onMounted }: Props) {
   const stackRef = useRef<HTMLDivElement>(null);
@@ -43,10 +45,11 @@ export function PageStackView({ container, errorView, onMounted }: Props) {
     return focusPageTitle(section);
   }, [topId]);
   const settled = pages.every((page) => page.phase === "idle");
+  const layers = pageLayers(container);
   return (
     <div className="page-stack" ref={stackRef} data-settled={settled}>
       {pages.map((page) => (
-        <PageSection key={page.entry.uniqueId} page={page} errorView={errorView} />
+        <PageSection key={page.entry.uniqueId} page={page} layers={layers} errorView={errorView} />
       ))}
     </div>
   );
@@ -57,9 +60,26 @@ function sectionClass({ entry, phase }: DrawnPage): string {
   return phase === "idle" ? base : `${base} page--${phase}`;
 }
 
-function PageSection({ page, errorView }: { page: DrawnPage; errorView: (routeName: string) => ReactNode }) {
+/**
+ * A page stacks as a whole: the page above draws over everything of the page below, the
+ * page's z-indexed parts and its layer too, also while both are drawn (under an overlay page).
+ */
+const SECTION_STACKING = { isolation: "isolate" } as const;
+
+interface SectionProps {
+  page: DrawnPage;
+  layers: PageLayers;
+  errorView: (routeName: string) => ReactNode;
+}
+
+function PageSection({ page, layers, errorView }: SectionProps) {
   const { entry } = page;
   const still = page.displayed && !page.interactive;
+  const uniqueId = entry.uniqueId;
+  const attachLayer = useCallback(
+    (element: HTMLDivElement | null) => (element ? layers.attach(uniqueId, element) : undefined),
+    [layers, uniqueId],
+  );
   return (
     <section
       className={sectionClass(page)}
@@ -69,12 +89,14 @@ function PageSection({ page, errorView }: { page: DrawnPage; errorView: (routeNa
       hidden={!page.displayed}
       aria-hidden={!page.interactive}
       inert={still}
+      style={SECTION_STACKING}
     >
       <PageContext.Provider value={entry}>
         <PageErrorBoundary routeName={entry.settings.name} fallback={errorView}>
           <Suspense fallback={null}>{entry.element}</Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
+      <div className="page-layer" data-page-layer="" ref={attachLayer} />
     </section>
   );
 }

@@ -52,6 +52,8 @@ export interface RouteRow<A extends object = ArgMap> extends RouteHead<A> {
   readonly load: () => Promise<LoadedChunk>;
   /** The route's page is not built yet: it opens the marked pending page. */
   readonly pending?: true;
+  /** What the page closes with, as the host reads it in "pageClosed" (the route catalogue); `null` when absent. */
+  readonly closes?: string;
 }
 
 /** What a page pushes: any of the props' fields; null, as absent, reads as the default. */
@@ -63,6 +65,8 @@ interface RowPlace {
   readonly kind: RouteKind;
   /** How the page comes on top and leaves; the kind's transition when absent. */
   readonly transition?: PageTransition;
+  /** What the page closes with, as the host reads it in "pageClosed" (the route catalogue); `null` when absent. */
+  readonly closes?: string;
 }
 
 /** The row's fields besides its name: where it stands and the loader of its page's chunk. */

@@ -7,13 +7,14 @@ import {
 } from "../../../devhost/core/permission-handlers";
 import { setEventBusChannel } from "../event-bus/event-bus-channel";
 import { nativeBridge } from "../event-bus/native-bridge";
-import { BridgeEndpoint, linkedTransports } from "../bridge";
+import { BridgeEndpoint, linkedTransports, type BridgeTransport } from "../bridge";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import { resetHostBridge } from "../host-bridge";
 import { BluetoothOpen, LocationOpen, Permission, statusOf, type PermissionValue } from "./permission";
-import { PermissionUtilsEx, scanPermissionsFor } from "./permission-utils-ex";
+import { PermissionUtilsEx, scanPermissionsFor, WAIT_MS } from "./permission-utils-ex";
 
 let host: PermissionHost;
+let handlers: ReturnType<typeof createHostHandlers>;
 let hostEnd: BridgeEndpoint;
 let printed: string[];
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   const [moduleTransport, hostTransport] = linkedTransports();
   const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
   hostEnd = new BridgeEndpoint({ diagnostics: () => undefined });
-  const handlers = createHostHandlers();
+  handlers = createHostHandlers();
   host = registerPermissionHandlers(handlers);
   handlers.attach(hostEnd);
   hostEnd.connect(hostTransport);
@@ -41,6 +42,18 @@ afterEach(() => {
 });
 
 const names = (list: readonly PermissionValue[]) => list.map((p) => p.toString());
+/** A linked transport pair whose messages each arrive as a task of their own. */
+function taskTransports(): [BridgeTransport, BridgeTransport] {
+  const receivers: (((text: string) => void) | null)[] = [null, null];
+  const side = (self: 0 | 1): BridgeTransport => ({
+    send: (text) => setImmediate(() => receivers[self === 0 ? 1 : 0]?.(text)),
+    setReceiver: (receiver) => {
+      receivers[self] = receiver;
+    },
+  });
+  return [side(0), side(1)];
+}
+
 async function logged(text: string): Promise<boolean> {
   await Promise.resolve();
   return printed.some((line) => line.includes(text));
@@ -160,14 +173,42 @@ describe("the Bluetooth adapter", () => {
   });
 
   test("turning on, then on within 150 ms answers on; on after 150 ms is too late", async () => {
-    // The late switch fires after the test: it must reach this test's host, not the next one's.
-    const own = host;
-    own.update({ bluetooth: "turningOn" });
-    setTimeout(() => own.update({ bluetooth: "on" }), 60);
-    await expect(PermissionUtilsEx.isBluetoothOn()).resolves.toBe(true);
-    own.update({ bluetooth: "turningOn" });
-    setTimeout(() => own.update({ bluetooth: "on" }), 250);
-    await expect(PermissionUtilsEx.getBluetoothAdapterState()).resolves.toBe("off");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    host.update({ bluetooth: "turningOn" });
+    const soon = PermissionUtilsEx.isBluetoothOn();
+    await vi.advanceTimersByTimeAsync(60);
+    host.update({ bluetooth: "on" });
+    await vi.advanceTimersByTimeAsync(WAIT_MS);
+    await expect(soon).resolves.toBe(true);
+
+    host.update({ bluetooth: "turningOn" });
+    const late = PermissionUtilsEx.getBluetoothAdapterState();
+    await vi.advanceTimersByTimeAsync(WAIT_MS);
+    // The fallback comes once the tasks already waiting have run.
+    await expect(late).resolves.toBe("off");
+    expect(await logged("isBlueToothOn adapterState TIMEOUT!")).toBe(true);
+  });
+
+  test("an answer that arrived while the module was busy past the limit counts", async () => {
+    // Messages that arrive as tasks of their own, as a WebView's port delivers them.
+    const [moduleSide, hostSide] = taskTransports();
+    const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
+    const busyHostEnd = new BridgeEndpoint({ diagnostics: () => undefined });
+    handlers.attach(busyHostEnd);
+    busyHostEnd.connect(hostSide);
+    moduleEnd.connect(moduleSide);
+    resetHostBridge(moduleEnd);
+    // The host answers at once, but the thread stays busy past the limit meanwhile (here it is
+    // the handler itself that holds the thread), so the limit's turn and the answer both wait.
+    handlers.handle("platform/bluetooth", "adapterState", () => {
+      const until = Date.now() + WAIT_MS + 50;
+      while (Date.now() < until) {
+        // busy
+      }
+      return { state: "on" };
+    });
+    await expect(PermissionUtilsEx.getBluetoothAdapterState()).resolves.toBe("on");
+    expect(await logged("isBlueToothOn adapterState TIMEOUT!")).toBe(false);
   });
 
   test("switching on: true when the system takes the request, false and an error line when it refuses", async () => {

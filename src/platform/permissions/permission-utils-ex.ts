@@ -8,6 +8,7 @@ import { PlatformLog as Log } from "../platform-log";
 import { nativeBridge, type EventCallback } from "../event-bus/native-bridge";
 import { isJsonObject } from "../../lib/json-codec";
 import { Lifetime } from "../../lib/lifetime";
+import { nextTask } from "../../lib/next-task";
 import { DeviceInfoService } from "../device-info/device-info-service";
 import {
   BluetoothOpen,
@@ -61,11 +62,17 @@ function waitForAdapter<T>(accept: (state: BluetoothAdapterState) => T | undefin
       clearTimeout(timer);
       resolve(value);
     };
-    const timer = setTimeout(() => {
-      if (answered) return;
-      Log.d("isBlueToothOn adapterState TIMEOUT!", TAG);
-      finish(fallback);
-    }, WAIT_MS);
+    // The limit is the host's time, not the module's: an answer that arrived while this page was
+    // busy is already waiting, and runs before the fallback.
+    const timer = setTimeout(
+      () =>
+        nextTask(() => {
+          if (answered) return;
+          Log.d("isBlueToothOn adapterState TIMEOUT!", TAG);
+          finish(fallback);
+        }),
+      WAIT_MS,
+    );
     const read = async () => {
       const state = await readAdapterState();
       if (answered) return;

@@ -241,6 +241,21 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
     expect(bench.posted()).toHaveLength(before);
   });
 
+  test("a status reply still out when the host closes the page changes nothing when it lands", async () => {
+    const logic = await open();
+    await raised(logic);
+    // The read that goes out next answers late, with the centre's call-back and its video.
+    bench.setProtection({ status: "late", psapAfterReads: 1 });
+    const reads = () => bench.posted().filter((p) => p === "/vip/noonlight/alarmStatus").length;
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(reads()).toBe(1);
+    await bench.host.driver.closePage(page.uniqueId!);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await settle();
+    expect(bench.alarms()[0]!.status).toBe("PSAP_CONTACTED");
+    expect([logic.state.alarmState, logic.state.videoUrl, reads()]).toEqual([AlarmState.calling, "", 1]);
+  });
+
   test("the canceled view's Close takes every dialog above the page with it, then the page", async () => {
     const logic = await open();
     await raised(logic);

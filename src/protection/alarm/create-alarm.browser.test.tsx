@@ -104,7 +104,7 @@ test.each([
   await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")?.getAttribute("data-count")).toBe("0"));
 });
 
-test("the security question cancels with the last name; right to left the page still reads", { timeout: 40_000 }, async () => {
+test("the security question cancels with the last name; right to left its rows and its field read from the right, a typed name left to right", { timeout: 40_000 }, async () => {
   document.documentElement.dir = "rtl";
   bench.run().alarms.push({ alarmId: "alarm-1", homeId: 501, status: "ACTIVE", reads: 0, videoUrl: null, videoSent: false, service: "fire", traceId: null });
   bench.setProtection({ practice: true, psapAfterReads: 0 });
@@ -115,7 +115,14 @@ test("the security question cancels with the last name; right to left the page s
   await page.getByRole("button", { name: "Forgot your PIN?" }).click();
   await page.getByRole("button", { name: "Back to PIN" }).click();
   await page.getByRole("button", { name: "Forgot your PIN?" }).click();
+  // The ticked row's text starts at the right and its tick stands at its left end.
+  const ticked = page.getByRole("radio", { name: "Last name" }).element();
+  const left = (element: Element | null) => element!.getBoundingClientRect().left;
+  expect(left(ticked.querySelector("[data-check]"))).toBeLessThan(left(ticked.querySelector("span")));
+  const field = page.getByRole("textbox", { name: "Enter your last name" }).element();
+  expect(field.matches(":dir(rtl)")).toBe(true);
   await userEvent.fill(page.getByRole("textbox", { name: "Enter your last name" }), "Smith");
+  expect(field.matches(":dir(ltr)")).toBe(true);
   await page.getByRole("button", { name: "Cancel Alarm" }).last().click();
   await expect.element(page.getByText("Incorrect answer")).toBeVisible();
   expect((page.getByRole("textbox", { name: "Enter your last name" }).element() as HTMLInputElement).value).toBe("");

@@ -42,11 +42,17 @@ test("the control centre's cells; the video history changed on its page shows on
   await expect.element(page.getByRole("button", { name: "Start" })).toBeVisible();
 });
 
-test("right to left, the set-up prompt of an unfinished home", async () => {
+test("right to left, the set-up prompt of an unfinished home: the back arrow at the right, the prompt centred; Set Up Now opens the set-up", async () => {
   document.documentElement.dir = "rtl";
   bench.setProtection({ homes: "unfinished" });
   openProtectionPage(bench, "flutter_vip_protection_control_center", {});
-  await expect.element(page.getByText("Finish setting up to get the full experience.")).toBeVisible();
+  const prompt = page.getByText("Finish setting up to get the full experience.");
+  await expect.element(prompt).toBeVisible();
+  const frame = document.querySelector(".protection-cc")!.getBoundingClientRect();
+  const middle = (element: Element) => (element.getBoundingClientRect().left + element.getBoundingClientRect().right) / 2;
+  expect(middle(page.getByRole("button", { name: "Back" }).element())).toBeGreaterThan(frame.left + frame.width * 0.75);
+  for (const centred of [prompt.element(), page.getByRole("button", { name: "Set Up Now" }).element()])
+    expect(Math.abs(middle(centred) - (frame.left + frame.width / 2))).toBeLessThan(2);
   await expectNoAxeViolations();
   await page.getByRole("button", { name: "Set Up Now" }).click();
   await vi.waitFor(() => expect(bench.container.top?.settings.name).toBe("flutter_vip_protection_plan_set_up"));

@@ -50,14 +50,20 @@ test("the cards, the comparison and the credentials; the monthly card bought for
   expect(bench.paymentCalls("startSubscription")).toMatchObject([{ productId: 3201, homeList: [502] }]);
 });
 
-test("a missing price: the product strip with Retry, right to left", async () => {
+test("a missing price: the product strip with Retry, right to left: the strip's icon and each card's tick at the right", async () => {
   document.documentElement.dir = "rtl";
   bench.host.payment.update({ leaveOut: 3201 });
   openProtectionPage(bench, UP_SELL, BOTH);
   await expect.element(page.getByRole("button", { name: "Retry" })).toBeVisible();
   await expect.element(page.getByText("Plan Comparison")).toBeVisible();
+  const left = (element: Element | null | undefined) => element!.getBoundingClientRect().left;
+  const strip = document.querySelector(".protection-upsell__error")!;
+  expect(left(strip.firstElementChild)).toBeGreaterThan(left(strip.querySelector("p")));
   await expectNoAxeViolations();
   bench.host.payment.update({ leaveOut: null });
   await page.getByRole("button", { name: "Retry" }).click();
   await expect.element(page.getByText("Exclusive Offer for You")).toBeVisible();
+  const cards = [...document.querySelectorAll(".protection-upsell__card")];
+  expect(cards).toHaveLength(2);
+  for (const card of cards) expect(left(card.querySelector(".protection-upsell__check"))).toBeGreaterThan(left(card.querySelector(".protection-upsell__card-text")));
 });

@@ -31,11 +31,22 @@ describe("tracking context", () => {
     expect(new CmsVipTracker({ slotName: "slot" }).paymentSourcePage).toBe("slot");
   });
 
-  test("the plugin's gateway: only Wi-Fi, Ethernet or mobile data count; a garbled answer is not decoded", async () => {
-    bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["vpn"] }));
-    expect((await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {})).result).toBe(-1);
-    expect(bench.postedPaths()).toEqual([]);
-    bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["mobile", "vpn"] }));
+  test.each([
+    [{ kinds: ["vpn"] }, true],
+    [{ kinds: ["mobile", "vpn"] }, true],
+    [{ kinds: ["other"] }, true],
+    [{ kinds: ["none"] }, false],
+    [{ kinds: [] }, false],
+    [{ connected: false }, false],
+  ])("the plugin's gateway is online by the host's rule: %j posts %s", async (answer, posts) => {
+    bench.host.handlers.handle("platform/connectivity", "check", () => answer);
+    const reply = await CmsNetworkRestApi.iotServicePostResponse("/vip/avaliable/purchase/home", {});
+    expect(bench.postedPaths()).toEqual(posts ? ["/vip/avaliable/purchase/home"] : []);
+    if (!posts) expect(reply.result).toBe(-1);
+  });
+
+  test("the plugin's gateway: a garbled answer is not decoded and shows no toast", async () => {
+    bench.host.handlers.handle("platform/connectivity", "check", () => ({ kinds: ["wifi"] }));
     bench.host.handlers.handle("flutter_network_plugin", "iotServicePost", () => "not json");
     const reply = await CmsNetworkRestApi.iotServicePostResponse("/x", {});
     expect([reply.result, reply.decoded, reply.data]).toEqual([0, false, "not json"]);

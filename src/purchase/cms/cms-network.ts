@@ -1,13 +1,11 @@
 /**
- * The paywall plugin's own server call. Unlike the app's gateway call it shows no toast and
- * counts only Wi-Fi, Ethernet and mobile data as online (a VPN alone is not). It never throws:
+ * The paywall plugin's own server call. Unlike the app's gateway call it shows no toast; it is
+ * online by the same rule as every other page (`isConnected`). It never throws:
  * offline or no answer is result -1; an answer that is not a JSON envelope is result 0 with
  * the raw text as data, marked as not decoded so that no caller takes it for a real success.
  */
 import { decodeJson } from "../../lib/json-codec";
-import { MethodChannel } from "../../platform/channel";
 import { isConnected } from "../../platform/connectivity";
-import { isJsonObject } from "../../lib/json-codec";
 import { NetResponse } from "../../services/network/net-response";
 import { networkPlugin } from "../../services/network/network-plugin";
 import { GATEWAY_TIME_LIMIT_MS } from "../../services/network/network-rest-api";
@@ -24,22 +22,12 @@ export class CmsNetResponse extends NetResponse {
   }
 }
 
-const ONLINE_KINDS = ["wifi", "ethernet", "mobile"];
-const connectivity = new MethodChannel("platform/connectivity");
-
 /** The connectivity probe: its flag tells that there is no usable connection. */
 export class NetworkControl {
   noConnection = false;
 
   async checkConnectivity(): Promise<boolean> {
-    const reply = await connectivity.invokeMethod("check", {});
-    let connected: boolean;
-    if (reply.kind === "success" && isJsonObject(reply.value) && Array.isArray(reply.value.kinds)) {
-      const kinds = reply.value.kinds;
-      connected = ONLINE_KINDS.some((kind) => kinds.includes(kind));
-    } else {
-      connected = await isConnected();
-    }
+    const connected = await isConnected();
     this.noConnection = !connected;
     return connected;
   }

@@ -60,14 +60,24 @@ const unreadable = (error: unknown): ChannelFailure => ({
 let channel = new MethodChannel(PAYMENT_CHANNEL_NAME);
 
 /** Replaces the channel (tests of another host). */
-export function setPaymentChannel(next: MethodChannel | null): void {
+export function setPaymentChannel(next: MethodChannel<typeof PAYMENT_CHANNEL_NAME> | null): void {
   channel = next ?? new MethodChannel(PAYMENT_CHANNEL_NAME);
 }
 
 /** How long a page waits for the host to name its payment type before it takes "unknown". */
 export const PAYMENT_TYPE_LIMIT_MS = 10_000;
 
-async function invoke(method: string, args: unknown, timeoutMs?: number): Promise<Outcome> {
+/** The methods of the payment channel (the prices are asked in ./price-query). */
+type PaymentMethod =
+  | "getProductPrice"
+  | "getDiscountPrice"
+  | "startSubscription"
+  | "retryVerifyOrder"
+  | "getCurrentPaymentType"
+  | "openSystemSubscriptionPanel"
+  | "getDeviceCategory";
+
+async function invoke(method: PaymentMethod, args: unknown, timeoutMs?: number): Promise<Outcome> {
   // No limit by default: a payment call may take as long as the user needs on the host's checkout.
   const options = timeoutMs === undefined ? undefined : { timeoutMs };
   return outcomeOf(await channel.invokeMethod(method, args, options), method);

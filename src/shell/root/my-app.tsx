@@ -16,7 +16,7 @@ import { PageErrorView } from "./page-error-view";
 interface Props {
   state: RootViewState;
   container: PageContainer;
-  /** The overlay layer (dialogs, toasts, loading), drawn above the pages. */
+  /** The overlay layer (dialogs, toasts, loading): a page's own in its section, app-wide ones above the pages. */
   overlays?: React.ReactNode;
 }
 

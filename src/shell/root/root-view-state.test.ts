@@ -16,7 +16,7 @@ function makeState() {
     },
     resolutionChannel: {
       setMethodCallHandler: (handler: MethodCallHandler | null) => (resolutionHandler = handler),
-    } as unknown as MethodChannel,
+    } as unknown as MethodChannel<"larkvane/live/can_change_resolution">,
     setGeocodingLocale: (id) => geocoding.push(id),
   });
   return {

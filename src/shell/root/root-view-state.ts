@@ -18,9 +18,9 @@ export const LANGUAGE_LISTEN_DELAY_MS = 3000;
 
 export interface RootViewHost {
   /** Listens to a keyed page-container event from the host. */
-  addEventListener(key: string, listener: (data: unknown) => void): () => void;
+  addEventListener(key: "changeLanguage", listener: (data: unknown) => void): () => void;
   /** Serves a method channel of the host. */
-  resolutionChannel: MethodChannel;
+  resolutionChannel: MethodChannel<"larkvane/live/can_change_resolution">;
   /** Sets the geocoding service's locale identifier. */
   setGeocodingLocale(identifier: string): void;
 }

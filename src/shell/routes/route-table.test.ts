@@ -135,7 +135,7 @@ beforeEach(async () => {
   setRootViewState(
     new RootViewState({
       addEventListener: () => () => undefined,
-      resolutionChannel: { setMethodCallHandler: () => undefined } as unknown as MethodChannel,
+      resolutionChannel: { setMethodCallHandler: () => undefined } as unknown as MethodChannel<"larkvane/live/can_change_resolution">,
       setGeocodingLocale: () => undefined,
     }),
   );

@@ -96,7 +96,7 @@ export class SmartPushPlusLogic implements PageLogic {
     trackAt(page, module, component, type, data);
   }
 
-  private sendEvent(key: string, data: Record<string, unknown>): void {
+  private sendEvent(key: typeof SMART_PUSH_PLUS_EVENT | "gen3ConsentEvents" | "cmsEvent", data: Record<string, unknown>): void {
     if (hasPageContainer()) pageContainer().sendEventToNative(key, data);
   }
 

@@ -1,8 +1,9 @@
 /**
  * The clip card in Chromium with the in-page plugin and the dev host's clip server: it shows
  * the play button once prepared, plays, seeks with the slider, shows the loading indicator while
- * the clip stalls and goes on, and recovers from a broken URL with Reconnect; over the dev host,
- * a player the host never creates ends in the failure view.
+ * the clip stalls and goes on, closes the clip's download when it goes, and recovers from a
+ * broken URL with Reconnect; over the dev host, a player the host never creates ends in the
+ * failure view.
  */
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
@@ -100,6 +101,17 @@ test("plays, stands still while the clip stalls and goes on, then seeks with the
     "playback after the seek",
   );
 }, 60_000);
+
+test("a card that goes lets go of its clip: the download the stall holds is closed", async () => {
+  await switches({ stall: true });
+  card();
+  await waitFor(() => cover() === "play", "the play button");
+  // The server's count of the session's responses that the stall holds open.
+  const held = async () => ((await (await switches({})).json()) as { held: number }).held;
+  await expect.poll(held, { timeout: 15_000 }).toBeGreaterThan(0);
+  cleanUp();
+  await expect.poll(held, { timeout: 15_000 }).toBe(0);
+});
 
 test("a broken URL shows the failure view; Reconnect plays once the URL is good again", async () => {
   await switches({ broken: true });

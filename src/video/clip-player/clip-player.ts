@@ -22,7 +22,7 @@ import {
   type ClipPlayerState,
   type ClipPlayerValuePatch,
 } from "./clip-player-value";
-import { ClipPlugins, type ClipPluginPort, type ClipSurfaceKind } from "./clip-plugin-port";
+import { ClipPlugins, type ClipPluginPort, type ClipSurfaceKind, type PlayerCommand } from "./clip-plugin-port";
 
 /** The error of a player whose native creation failed or never came. */
 export const SETUP_FAILED_CODE = -1;
@@ -155,7 +155,7 @@ export class ClipPlayer {
     return 0;
   }
 
-  private send(method: string, args?: unknown): Promise<ChannelReply> {
+  private send(method: PlayerCommand, args?: unknown): Promise<ChannelReply> {
     const port = this.port;
     if (!port) return Promise.resolve({ kind: "notImplemented" });
     return port.playerCall(this.playerId, method, args);

@@ -17,8 +17,20 @@ import { loadHlsJs, playsThroughHlsJs } from "./hls-support";
 
 export const VIDEO_PLUGIN_CHANNEL = "flutter_video_plugin";
 export const VIDEO_PLUGIN_METHOD = "IjkPlayerCore";
-export const playerChannelName = (playerId: string) => `fijkplayer/${playerId}`;
-export const playerEventChannelName = (playerId: string) => `fijkplayer/event/${playerId}`;
+export const playerChannelName = (playerId: string): `fijkplayer/${string}` => `fijkplayer/${playerId}`;
+export const playerEventChannelName = (playerId: string): `fijkplayer/event/${string}` =>
+  `fijkplayer/event/${playerId}`;
+
+/** The commands on a player's channel. */
+export type PlayerCommand =
+  | "setDataSource"
+  | "prepareAsync"
+  | "start"
+  | "pause"
+  | "stop"
+  | "reset"
+  | "seekTo"
+  | "setupSurface";
 
 /** How long a player waits for its native creation before it shows its failure. */
 export const PLAYER_SETUP_LIMIT_MS = 10_000;
@@ -30,7 +42,7 @@ export type ClipSurfaceKind = "native" | "inPage";
 export interface ClipPluginPort {
   readonly surface: ClipSurfaceKind;
   pluginCall(method: string, args: readonly unknown[]): Promise<ChannelReply>;
-  playerCall(playerId: string, method: string, args?: unknown): Promise<ChannelReply>;
+  playerCall(playerId: string, method: PlayerCommand, args?: unknown): Promise<ChannelReply>;
   /** Serves the plugin's calls on the player's command channel; null stops. */
   servePlayer(playerId: string, handler: MethodCallHandler | null): void;
   listenPlayer(playerId: string, handlers: StreamHandlers): StreamSubscription;
@@ -45,7 +57,7 @@ export class HostClipPort implements ClipPluginPort {
     return this.plugin.invokeMethod(VIDEO_PLUGIN_METHOD, { method, args });
   }
 
-  playerCall(playerId: string, method: string, args?: unknown): Promise<ChannelReply> {
+  playerCall(playerId: string, method: PlayerCommand, args?: unknown): Promise<ChannelReply> {
     return new MethodChannel(playerChannelName(playerId)).invokeMethod(method, args);
   }
 

@@ -116,6 +116,16 @@ describe("the app's foreground", () => {
     expect(controller.state.status).toBe("playing");
   });
 
+  test("back in the foreground while the pause is still on its way, then the page goes: the stream is not resumed", async () => {
+    open();
+    setLifecycle("paused");
+    setLifecycle("resumed");
+    lifetime.end();
+    await bench.settle(300);
+    // The stream stays as the pause left it, for the page below to take back.
+    expect(controller.state.status).toBe("stopped");
+  });
+
   test.each([
     ["stopped", async () => controller.pause()],
     [

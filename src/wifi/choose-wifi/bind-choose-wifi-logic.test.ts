@@ -333,3 +333,19 @@ describe("arguments", () => {
     expect(readBindChooseWifiArgs({ oemColor: "zz" }).oemColor).toBe(0xff000000);
   });
 });
+
+describe("system bars", () => {
+  test("the list asks for the binding pages' one style, its white as a colour text", async () => {
+    await open();
+    const styles = t.host.handlers.callsOf("platform/system-ui", "setStyle").map((c) => c.args);
+    expect(styles.length).toBeGreaterThan(0);
+    for (const style of styles)
+      expect(style).toEqual({
+        statusBarColor: "#FFFFFF",
+        navigationBarColor: "transparent",
+        statusBarIconBrightness: "dark",
+        statusBarBrightness: "light",
+        navigationBarIconBrightness: "dark",
+      });
+  });
+});

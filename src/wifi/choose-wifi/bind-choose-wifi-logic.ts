@@ -15,8 +15,8 @@ import type { ViewContext } from "../../kit/overlay";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
 import type { Lifetime } from "../../lib/lifetime";
 import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
-import { BindCommonPageState } from "../../binding";
-import { applyWifiPageStyle, SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
+import { BindCommonPageState, applyBindSystemBars } from "../../binding";
+import { SCAN_WIFI_EVENT_KEY, sendToHost } from "../common/bind-services";
 import { logView, type SavedNetwork, type WifiEntry } from "../common/wifi-entry";
 import { waitForScanPrefetch } from "../common/wifi-hand-downs";
 import { toWifiFeedBack } from "../common/bind-hand-over";
@@ -72,7 +72,7 @@ export class BindChooseWifiLogic implements PageLogic {
   /** The page's start: the base's start, the arguments, the scan handler and the first search. */
   @actionBound start(): Promise<void> {
     this.base.initState();
-    applyWifiPageStyle();
+    applyBindSystemBars();
     const history = parseHistoryWifiList(this.args);
     console.log(
       `BindChooseWifiPage arguments: ${JSON.stringify({ ...this.args, historyWifiList: logView(history) })}`,
@@ -196,7 +196,7 @@ export class BindChooseWifiLogic implements PageLogic {
 
   /** The app came back to the foreground: the system bars' style again. */
   @actionBound onForeground(): void {
-    applyWifiPageStyle();
+    applyBindSystemBars();
   }
 
   @actionBound onBackPressed(): void {

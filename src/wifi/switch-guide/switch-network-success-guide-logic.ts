@@ -7,9 +7,7 @@ import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { hasPageContainer, pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { Event } from "../../services/tracking";
-import { BindCommonPageState } from "../../binding";
-import { applyWifiPageStyle } from "../common/bind-services";
-import { BindTracker } from "../../binding";
+import { BindCommonPageState, applyBindSystemBars, BindTracker } from "../../binding";
 import { toWifiFeedBack } from "../common/bind-hand-over";
 import { wifiRoutes } from "../routes";
 import { popToFirstPage } from "../switch-pop";
@@ -57,7 +55,7 @@ export class SwitchNetworkSuccessGuideLogic implements PageLogic {
 
   @actionBound start(): void {
     this.base.initState();
-    applyWifiPageStyle();
+    applyBindSystemBars();
     Log.i("onReady", TAG);
     this.lifetime.onEnd(() => Log.i("onClose", TAG));
   }

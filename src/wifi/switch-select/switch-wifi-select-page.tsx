@@ -14,8 +14,7 @@ import {
   usePageLogic,
 } from "../../platform/page-container";
 import { WifiListArea, WifiListBottomButton } from "../choose-wifi/wifi-list-view";
-import { useBindPage } from "../../binding";
-import { applyWifiPageStyle } from "../common/bind-services";
+import { useBindPage, applyBindSystemBars } from "../../binding";
 import { WifiAppBar, WifiHeading, WifiPageFrame } from "../common/wifi-views";
 import type { SwitchWifiSelectArgs } from "./switch-wifi-select-args";
 import { SwitchWifiSelectLogic } from "./switch-wifi-select-logic";
@@ -35,7 +34,7 @@ export default function SwitchWifiSelectPage(props: SwitchWifiSelectArgs) {
   const identity = usePageIdentity();
   useEffect(() => {
     if (!identity || !hasPageContainer()) return;
-    return pageContainer().addPageObserver(identity.uniqueId, { onForeground: () => applyWifiPageStyle() });
+    return pageContainer().addPageObserver(identity.uniqueId, { onForeground: () => applyBindSystemBars() });
   }, [identity, logic]);
   return (
     <WifiPageFrame pageKey={makeName(keys, "root")}>

@@ -9,6 +9,6 @@ export function sendFeedbackRequest(key: typeof BIND_RESULT_EVENT | typeof SCAN_
   if (hasPageContainer()) pageContainer().sendEventToNative(key, { eventType: "toFeedBack" });
 }
 
-export function sendHostEvent(key: string, data: Record<string, unknown>): void {
+export function sendHostEvent(key: typeof BIND_RESULT_EVENT, data: Record<string, unknown>): void {
   if (hasPageContainer()) pageContainer().sendEventToNative(key, data);
 }

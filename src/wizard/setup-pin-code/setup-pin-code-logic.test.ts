@@ -28,7 +28,6 @@ function opened(args: Record<string, unknown>): SetupPinCodeLogic {
   return logic;
 }
 
-const pause = () => new Promise((resolve) => setTimeout(resolve, PIN_SUBMIT_DELAY_MS + 20));
 
 test.each([
   [0, "verify"],
@@ -55,8 +54,9 @@ describe("verify", () => {
     const logic = opened({ pinStep: 0, pin: "2580", homeId: 501 });
     logic.onVerifyEntryComplete("2580");
     logic.verifyTyped();
-    await pause();
-    expect(t.pageNames()).toEqual(["flutter_select_home_location_page", "flutter_setup_success_page"]);
+    await vi.waitFor(() =>
+      expect(t.pageNames()).toEqual(["flutter_select_home_location_page", "flutter_setup_success_page"]),
+    );
     expect(t.top?.settings.arguments).toEqual({ success: true });
     expect(logic.acceptedPin).toBe("2580");
     await t.settle();
@@ -93,8 +93,7 @@ describe("a new PIN", () => {
     logic.completePinGuide("setupNewPinGuide");
     expect(logic.currentStep).toBe("setupNew");
     logic.onNewEntryComplete("4321");
-    await pause();
-    await t.settle();
+    await vi.waitFor(() => expect(t.top?.settings.name).toBe("flutter_setup_success_page"));
     expect(t.posts("/home/updateServiceInfo")).toEqual([
       { homeId: 501, setupStep: 11, pin: "4321", complete: true },
     ]);
@@ -107,23 +106,22 @@ describe("a new PIN", () => {
     const logic = opened({ pinStep: 4, homeId: 501 });
     const generation = logic.entryGeneration;
     logic.onNewEntryComplete("4321");
-    await pause();
-    await t.settle();
-    expect(t.toasts).toEqual(["network error"]);
+    await vi.waitFor(() => expect(t.toasts).toEqual(["network error"]));
     expect([logic.newPin, logic.entryGeneration, logic.acceptedPin]).toEqual(["", generation + 1, ""]);
     expect(t.top?.settings.name).toBe("flutter_setup_pin_code_page");
     setWizardSwitches(t.host.cloud.state, { pinSave: "accept" });
     logic.onNewEntryComplete("4321");
-    await pause();
-    await t.settle();
-    expect(t.top?.settings.name).toBe("flutter_setup_success_page");
+    await vi.waitFor(() => expect(t.top?.settings.name).toBe("flutter_setup_success_page"));
   });
 
   test("a pending save does nothing after the host closed the page", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const logic = opened({ pinStep: 2, homeId: 501 });
     logic.onNewEntryComplete("4321");
     await t.host.driver.closePage(t.top!.uniqueId);
-    await pause();
+    await vi.advanceTimersByTimeAsync(PIN_SUBMIT_DELAY_MS * 2);
+    vi.useRealTimers();
+    await t.settle();
     expect(t.posts("/home/updateServiceInfo")).toEqual([]);
   });
 });
