@@ -4,7 +4,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./devhost.css";
-import { frameUrl } from "./session/frame-origin";
+import { frameUrl } from "./core/frame-origin";
 import { HostSession } from "./session/host-session";
 import { createDevhostApi } from "./session/test-api";
 import { DevhostApp } from "./ui/devhost-app";

@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { routeCatalog } from "../src/shell/routes/route-list";
 import { defaultLaunchFields, launchArgumentList, launchMessageText } from "./launch-args";
-import { eventPresets, presetsFor, routePresets } from "./presets";
+import { hostPart } from "./parts/host-part";
+import { eventPresets, mergeRoutePresets, presetsFor, routePresets } from "./presets";
 import { matchesFilter, summarizeMessage, type MessageEntry } from "./session/message-log";
 
 describe("route presets", () => {
@@ -10,6 +11,23 @@ describe("route presets", () => {
     expect(routeCatalog.filter((r) => presetsFor(r.name).length === 0)).toEqual([]);
     expect(Object.keys(routePresets).filter((name) => !names.has(name))).toEqual([]);
     expect(routeCatalog.filter((r) => !Object.hasOwn(routePresets, r.name)).map((r) => r.name)).toEqual([]);
+  });
+
+  test("the parts' presets merge by route, and two parts cannot both declare one route", () => {
+    const part = (name: string, routes: string[]) =>
+      hostPart({
+        name,
+        create: () => undefined,
+        routePresets: Object.fromEntries(routes.map((route) => [route, [{ label: name, args: { from: name } }]])),
+      });
+    expect(mergeRoutePresets([part("a", ["x", "y"]), part("b", ["z"])])).toEqual({
+      x: [{ label: "a", args: { from: "a" } }],
+      y: [{ label: "a", args: { from: "a" } }],
+      z: [{ label: "b", args: { from: "b" } }],
+    });
+    expect(() => mergeRoutePresets([part("a", ["x"]), part("b", ["x"])])).toThrow(
+      'the route "x" has presets in the parts "a" and "b"',
+    );
   });
 
   test("presets survive the trip through JSON unchanged", () => {

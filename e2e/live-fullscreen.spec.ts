@@ -3,7 +3,7 @@
 // a double tap opens one camera with its controls: the pad turns the picture, talk takes the
 // microphone, a screenshot and a recording reach the phone album; back on the grid its streams
 // play again. Then the floodlight camera's single page switches its light.
-import { LIVE_CAMERAS, LIVE_GRID_ARGS } from "../devhost/presets";
+import { LIVE_CAMERAS, LIVE_GRID_ARGS } from "../devhost/parts/presets/sdk";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
 

@@ -2,7 +2,7 @@
 // sleeping). Four tiles connect, their pictures are the host's native views behind the module,
 // the offline and sleeping cameras show their panels, a covered grid stops its players, and a
 // home switch reaches the host as "homeChanged".
-import { LIVE_CAMERAS, LIVE_GRID_ARGS } from "../devhost/presets";
+import { LIVE_CAMERAS, LIVE_GRID_ARGS } from "../devhost/parts/presets/sdk";
 import type { NativeViewRecord } from "../devhost/sdk/native-views";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";

@@ -5,7 +5,7 @@
 // off; Arabic lays the page out right to left. The screenshots are kept in test-results/l10n/.
 import { readFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
-import { LIVE_CAMERAS, LIVE_GRID_ARGS } from "../devhost/presets";
+import { LIVE_CAMERAS, LIVE_GRID_ARGS } from "../devhost/parts/presets/sdk";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
 

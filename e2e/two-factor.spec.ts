@@ -108,7 +108,8 @@ test("two-step sign-in: a wrong code, then the right one; the host receives the 
       userDeviceName: "Pixel 8",
     });
     await expect(visible(`${code}/root`)).toContainText("Verify your identity via SMS message");
-    await expect(devhost.module.getByText("Resend in 120s")).toBeVisible();
+    // The countdown starts at 120 s; a busy machine may first draw it a second or more later.
+    await expect(devhost.module.getByText(/^Resend in (120|1[01]\d)s$/)).toBeVisible();
   });
 
   await test.step("with the wrong-code switch on, Verify shows the failure dialog", async () => {

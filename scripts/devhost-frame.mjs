@@ -1,5 +1,5 @@
 // The dev host's frame page: the module's index.html with the phone clock's agent loaded first.
-// The dev host loads it from another origin of the same server (devhost/session/frame-origin.ts),
+// The dev host loads it from another origin of the same server (devhost/core/frame-origin.ts),
 // where it cannot reach the frame's timers itself; the agent scales them on its word.
 
 /** The frame page's name, beside the module's index.html. */

@@ -1,5 +1,5 @@
 /** What the simulated cloud holds during one run, started from a scenario fixture. */
-import type { JsonObject } from "./cloud-types";
+import type { JsonObject } from "./json-object";
 import type { CloudFixture, UserFixture } from "./fixtures/scenarios";
 
 /** How the consent status check fails: not at all, with the server's refusal, or with a reply that is not JSON. */

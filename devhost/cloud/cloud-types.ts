@@ -3,8 +3,9 @@
  * handler sees it, and a server area (one module of routes).
  */
 import type { CloudState } from "./cloud-state";
+import { isJsonObject, type JsonObject } from "./json-object";
 
-export type JsonObject = Record<string, unknown>;
+export { isJsonObject, type JsonObject } from "./json-object";
 
 /** The reply envelope, written as JSON text {result, msg, data}. */
 export interface CloudReply {
@@ -62,10 +63,6 @@ export function ok(data: unknown = null, msg = "success"): CloudReply {
 
 export function fail(result: number, msg: string, data: unknown = null): CloudReply {
   return { result, msg, data };
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** A required text field of the body, or the client-error reply that names it. */

@@ -23,7 +23,7 @@ import {
   DeviceService,
   DeviceSettingService,
 } from "../../src/services/cloud";
-import { connectInProcess, type InProcessHost } from "../core";
+import { connectInProcess, type InProcessHost } from "../parts";
 import { CODE_LIFETIME_MS, CODE_RESEND_WAIT_MS } from "./user";
 import { bindRecord, CLOUD_SCENARIOS, hubOwner, type CloudFixture } from "./fixtures";
 import { HOST_CLOUD_AREAS } from "../parts";

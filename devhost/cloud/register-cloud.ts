@@ -7,7 +7,7 @@
  */
 import { ChannelError } from "../../src/platform/bridge";
 import { encodeJson } from "../../src/lib/json-codec";
-import type { HostHandlerRegistry } from "../core";
+import type { HostHandlerRegistry } from "../core/handler-registry";
 import { createCloudState, type CloudState } from "./cloud-state";
 import { CloudRouter, pathOf } from "./cloud-router";
 import { CLIENT_ERROR, fail, isJsonObject, type CloudArea, type CloudReply } from "./cloud-types";

@@ -5,7 +5,7 @@
  * numbers are pending binds of the homes fixtures), so a bind goes on to naming and placing.
  */
 import { bindRecord, ModelCategory } from "../cloud/fixtures/device-records";
-import type { JsonObject } from "../cloud/cloud-types";
+import type { JsonObject } from "../cloud/json-object";
 
 /** supportBindFlow bit 0: the hub binds over its wired link. */
 const WIRED_FLOW = 1;

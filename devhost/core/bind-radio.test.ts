@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint } from "../../src/platform/bridge";
-import { connectInProcess, type InProcessHost } from "./index";
+import { connectInProcess, type InProcessHost } from "../parts/in-process";
 import { findDevice } from "../cloud/homes-state";
-import { maskSecrets } from "../session/cloud-request-log";
+import { maskSecrets } from "./mask-secrets";
 import { scaledWait } from "../session/phone-clock";
 import { QZ_SENSOR, WIRED_HEARTHNODE, WIRED_QZ_HUB } from "./bind-fixtures";
 

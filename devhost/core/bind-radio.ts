@@ -18,7 +18,7 @@
 import type { BridgeEndpoint } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
 import type { JsonObject } from "../cloud/cloud-types";
-import { maskSecrets } from "../session/cloud-request-log";
+import { maskSecrets } from "./mask-secrets";
 import {
   DEFAULT_DISCOVERY_SCRIPT,
   discoveryScript,

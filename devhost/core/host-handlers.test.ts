@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint, ChannelError, type ChannelReply } from "../../src/platform/bridge";
-import { connectInProcess } from "./in-process";
+import { connectInProcess } from "../parts/in-process";
 import { createHostHandlers } from "./host-handlers";
 
 const success = (value: unknown): ChannelReply => ({ kind: "success", value });

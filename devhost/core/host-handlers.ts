@@ -15,7 +15,8 @@ import {
   type BridgeEndpoint,
   type ChannelReply,
 } from "../../src/platform/bridge";
-import { createHostScenario, type HostScenario, type HostScenarioInit } from "./host-scenario";
+import type { HostHandlerOptions, HostHandlerRegistry, HostMethodHandler } from "./handler-registry";
+import { createHostScenario, type HostScenario } from "./host-scenario";
 import { HostPageStack } from "./page-stack";
 import { registerLoggingHandlers } from "./logging-handlers";
 import { registerPageContainerHandlers } from "./page-container-handlers";
@@ -23,14 +24,7 @@ import { registerPlatformHandlers } from "./platform-handlers";
 import { registerUtilityHandlers } from "./utility-handlers";
 import { registerWakelockHandlers } from "./wakelock-handlers";
 
-export interface HostCallContext {
-  readonly channel: string;
-  readonly method: string;
-  readonly scenario: HostScenario;
-  readonly pages: HostPageStack;
-}
-
-export type HostMethodHandler = (args: unknown, context: HostCallContext) => unknown;
+export type { HostCallContext, HostHandlerOptions, HostHandlerRegistry, HostMethodHandler } from "./handler-registry";
 
 /** A switched failure: an error reply with this code, a notImplemented reply, or no reply ever. */
 export type HostFailure =
@@ -65,27 +59,6 @@ export interface HostCallRecord {
   value?: unknown;
   error?: { code: string; message: string | null };
   endedAt?: number;
-}
-
-export interface HostHandlerOptions {
-  scenario?: HostScenarioInit;
-  /**
-   * Opens a host page for "routerToNative" and answers the page's result. The dev host page
-   * shows an overlay; in-process the host answers null at once.
-   */
-  openNativePage?: (name: string, args: unknown) => Promise<unknown>;
-  /** The time zone of "getLocalDate" texts; the machine's own when absent. */
-  timeZone?: string;
-  /** How many calls the log keeps; the oldest go first. */
-  callLogLimit?: number;
-  /** The clock of the call log (tests). */
-  now?: () => number;
-}
-
-/** The surface that the area files register their methods through. */
-export interface HostHandlerRegistry {
-  handle(channel: string, method: string, fn: HostMethodHandler): void;
-  readonly options: Readonly<HostHandlerOptions>;
 }
 
 export interface HostHandlers extends HostHandlerRegistry {

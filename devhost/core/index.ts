@@ -25,7 +25,6 @@ export { PageContainerDriver, freshUniqueId, type OpenPageOutcome } from "./page
 export { PAGE_CONTAINER_CHANNEL } from "./page-container-handlers";
 export { CLOGGER_CHANNEL, FFI_CHANNEL, CLOGGER_HANDLE } from "./logging-handlers";
 export { UTILITY_CHANNEL, LIVE_HOME_CHANNEL, localDateText } from "./utility-handlers";
-export { connectInProcess, type InProcessHost } from "./in-process";
 export {
   TwoFaHost,
   answerTwoFaHost,
@@ -36,4 +35,3 @@ export {
   type TwoFaCountry,
   type TwoFaHostState,
 } from "./two-fa-host";
-export { hostReadings, type HostReadings } from "./host-readings";

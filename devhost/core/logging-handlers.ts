@@ -2,7 +2,7 @@
  * The host's native logger: the set-up channel "flutter_clogger" and the library functions
  * that the module calls over "ffi" (method = the function's name, args = its positional list).
  */
-import type { HostHandlerRegistry } from "./host-handlers";
+import type { HostHandlerRegistry } from "./handler-registry";
 
 export const CLOGGER_CHANNEL = "flutter_clogger";
 export const FFI_CHANNEL = "ffi";

@@ -9,7 +9,7 @@ import { BridgeEndpoint } from "../../src/platform/bridge";
 import { isConnected } from "../../src/platform/connectivity";
 import { resetHostBridge } from "../../src/platform/host-bridge";
 import { PackageUtil } from "../../src/shell/startup/package-util";
-import { connectInProcess } from "./in-process";
+import { connectInProcess } from "../parts/in-process";
 
 function moduleWithHost(options: Parameters<typeof connectInProcess>[1] = {}) {
   const moduleEnd = new BridgeEndpoint();

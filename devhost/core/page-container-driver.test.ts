@@ -5,7 +5,7 @@
 import { expect, test, vi } from "vitest";
 import { BridgeEndpoint } from "../../src/platform/bridge";
 import { PageContainer } from "../../src/platform/page-container/page-container";
-import { connectInProcess } from "./in-process";
+import { connectInProcess } from "../parts/in-process";
 
 function moduleWithContainer() {
   const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });

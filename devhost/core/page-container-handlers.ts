@@ -3,7 +3,7 @@
  * answers with null and records in its page stack.
  */
 import { isJsonObject } from "../../src/lib/json-codec";
-import type { HostHandlerRegistry } from "./host-handlers";
+import type { HostHandlerRegistry } from "./handler-registry";
 
 export const PAGE_CONTAINER_CHANNEL = "page_container";
 

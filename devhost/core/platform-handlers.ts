@@ -2,7 +2,7 @@
  * The reserved "platform/<kind>" channels: services of the phone that a WebView cannot give
  * the module itself. The screen's orientation and system bars are the phone part's.
  */
-import type { HostHandlerRegistry } from "./host-handlers";
+import type { HostHandlerRegistry } from "./handler-registry";
 
 export function registerPlatformHandlers(registry: HostHandlerRegistry): void {
   registry.handle("platform/connectivity", "check", (_args, { scenario }) => ({

@@ -3,7 +3,7 @@
  * the launcher icon, host pages) and the live grid's home channel.
  */
 import { isJsonObject } from "../../src/lib/json-codec";
-import type { HostHandlerRegistry } from "./host-handlers";
+import type { HostHandlerRegistry } from "./handler-registry";
 
 export const UTILITY_CHANNEL = "flutter_boost_channel_plugin";
 export const LIVE_HOME_CHANNEL = "larkvane/live/home";

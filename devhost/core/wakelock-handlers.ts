@@ -1,5 +1,5 @@
 /** The reserved "platform/wakelock" channel: whether the simulated phone keeps its screen on. */
-import type { HostHandlerRegistry } from "./host-handlers";
+import type { HostHandlerRegistry } from "./handler-registry";
 
 export const WAKELOCK_CHANNEL = "platform/wakelock";
 

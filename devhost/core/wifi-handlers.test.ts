@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint, linkedTransports } from "../../src/platform/bridge";
 import { createSimulatedCloud } from "../cloud/register-cloud";
 import { HOST_CLOUD_AREAS } from "../parts";
-import { MASK } from "../session/cloud-request-log";
+import { MASK } from "./mask-secrets";
 import {
   answerWifiRequests,
   registerWifiHost,

@@ -10,7 +10,7 @@
  */
 import type { BridgeEndpoint } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
-import { maskSecrets } from "../session/cloud-request-log";
+import { maskSecrets } from "./mask-secrets";
 import type { HostHandlers } from "./host-handlers";
 import type { PageContainerDriver } from "./page-container-driver";
 

@@ -13,6 +13,7 @@ import {
 } from "../core/bind-radio";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { bindRoutePresets, bindEventPresets } from "./presets/bind";
 
 export interface BindTestApi {
   /** The simulated radio: its settings, the binding requests it received, the bind log and tracking. */
@@ -41,10 +42,8 @@ export const bindPart = hostPart({
       closeHostPages: () => void closeHostPages(),
     }),
   setTimeScale: (bind, timeScale) => bind.update({ timeScale }),
-  panels: [
-    { column: "host", load: () => import("../ui/bind-panel").then((m) => m.BindPanel) },
-    { column: "host", load: () => import("../ui/hub-children-panel").then((m) => m.HubChildrenPanel) },
-  ],
+  routePresets: bindRoutePresets,
+  eventPresets: bindEventPresets,
   testApi: (bind): BindTestApi => ({
     bindHost: () => ({
       state: { ...bind.state },

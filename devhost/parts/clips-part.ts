@@ -4,7 +4,7 @@
  * switches.
  */
 import { clipUrls, registerClipHost, type ClipHost, type ClipSwitches } from "../core/clip-host";
-import { frameOrigin } from "../session/frame-origin";
+import { frameOrigin } from "../core/frame-origin";
 import { hostPart } from "./host-part";
 
 export interface ClipsTestApi {
@@ -19,7 +19,6 @@ export const clipsPart = hostPart({
   // The clip server is the dev host's web server: only a browser session reaches it.
   create: ({ handlers, delays }): ClipHost => registerClipHost(handlers, delays === "realistic"),
   subscribe: (host, listener) => host.subscribe(listener),
-  panels: [{ column: "host", load: () => import("../ui/clips-panel").then((m) => m.ClipsPanel) }],
   testApi: (host): ClipsTestApi => ({
     setClips: (patch) => host.update(patch),
     clipUrls: () => clipUrls(host, frameOrigin(location)),

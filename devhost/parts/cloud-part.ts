@@ -10,9 +10,10 @@ import { devicesArea } from "../cloud/devices";
 import { homesArea } from "../cloud/homes";
 import type { HomeRefusals } from "../cloud/homes-state";
 import { userArea } from "../cloud/user";
-import { CloudControl } from "../session/cloud-control";
-import { CloudRequestLog, type CloudRequestEntry } from "../session/cloud-request-log";
+import { CloudControl } from "./controls/cloud-control";
+import { CloudRequestLog, type CloudRequestEntry } from "./controls/cloud-request-log";
 import { hostPart } from "./host-part";
+import { cloudRoutePresets } from "./presets/cloud";
 
 export interface CloudControls {
   /** The scenario of the run and the refusals' switches. */
@@ -37,7 +38,7 @@ export const cloudPart = hostPart({
     control: new CloudControl(cloud),
     requests: new CloudRequestLog(handlers),
   }),
-  panels: [{ column: "records", load: () => import("../ui/cloud-panel").then((m) => m.CloudPanel) }],
+  routePresets: cloudRoutePresets,
   testApi: (_cloud, { control, requests }): CloudTestApi => ({
     useScenario: (name) => control.use(name),
     setHomeRefusals(patch) {

@@ -34,7 +34,6 @@ export const engagementPart = hostPart({
   subscribe: (host, listener) => host.subscribe(listener),
   attach: (host, { endpoint }) => host.attach(endpoint),
   setTimeScale: (host, scale) => host.setTimeScale(scale),
-  panels: [{ column: "host", load: () => import("../ui/engagement-panel").then((m) => m.EngagementPanel) }],
   testApi: (host, _controls, session): EngagementTestApi => ({
     setEngagement: (patch) => host.update(patch),
     engagementRequests: () => [...host.requests],

@@ -9,6 +9,7 @@ import { freePlanCloud, freePlansArea, setFreePlanSwitches, type FreePlanSwitche
 import { FreePlanHost, type LocalDateAnswer, type PlanEventRecord } from "../core/free-plan-host";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { freePlansRoutePresets } from "./presets/free-plans";
 
 export interface ConsentRefusals {
   agree: boolean;
@@ -47,7 +48,7 @@ export const freePlansPart = hostPart({
   create: ({ handlers }) => new FreePlanHost(handlers),
   subscribe: (host, listener) => host.subscribe(listener),
   attach: (host, { endpoint }) => host.attach(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/free-plans-panel").then((m) => m.FreePlansPanel) }],
+  routePresets: freePlansRoutePresets,
   testApi: (host, _controls, session): FreePlansTestApi => {
     const cloud = () => session.stateOf(cloudPart).state;
     const changed = <T,>(value: T): T => {

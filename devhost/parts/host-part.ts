@@ -1,20 +1,19 @@
 /**
  * The form of one part of the simulated native host (the cloud, the radio, the Wi-Fi host...):
- * one file declares everything the part is, and the list in ./index.ts is the whole host. The
+ * one file declares everything the part is, and the list in ./host-parts.ts is the whole host. The
  * in-process host of the tests and the browser's dev host session run the same list; what
  * differs between them is one setting of the run, `delays`.
  *
  * A part is made once per host, with the handler table. Its state is what the tests and the
  * panels read and switch. It attaches to each run of the module (the host's end of the bridge,
  * the page-container driver) and detaches when the run ends. Everything but `name` and `create`
- * is optional.
+ * is optional. A part knows nothing of the dev host's page: its panels (devhost/ui) import it.
  */
-import type { ComponentType } from "react";
 import type { BridgeEndpoint } from "../../src/platform/bridge";
 import type { CloudArea } from "../cloud/cloud-types";
 import type { HandlerArea, HostHandlers } from "../core/host-handlers";
-import type { PageContainerDriver } from "../core/page-container-driver";
-import type { HostSession } from "../session/host-session";
+import type { OpenPageOutcome, PageContainerDriver } from "../core/page-container-driver";
+import type { EventPreset, RoutePresets } from "./presets/preset";
 
 /**
  * How long the host takes with the answers that it gives after a pause: "realistic" for a person
@@ -46,17 +45,16 @@ export interface HostRun {
   readonly closeHostPages: () => Promise<void>;
 }
 
-/** The dev host page's columns, left to right; the session's own panels head the first three. */
-export const PANEL_COLUMNS = ["phone", "host", "messages", "records"] as const;
-export type PanelColumn = (typeof PANEL_COLUMNS)[number];
-
-/** A panel of the browser's dev host; the view loads on demand, so the tests never load React. */
-export interface PartPanel {
-  readonly column: PanelColumn;
-  load(): Promise<PanelView>;
+/**
+ * What a part's test API reaches of the browser's session: the handler table, the state and
+ * handles of any part, and the module's pages.
+ */
+export interface PartSession {
+  readonly handlers: HostHandlers;
+  stateOf<S>(part: HostPart<string, S, unknown, object>): S;
+  controlsOf<C>(part: HostPart<string, unknown, C, object>): C;
+  openRoute(name: string, args?: unknown): Promise<OpenPageOutcome | null>;
 }
-
-export type PanelView = ComponentType<{ readonly session: HostSession }>;
 
 export interface Subscribable {
   subscribe(listener: () => void): () => void;
@@ -73,7 +71,7 @@ export interface HostPart<
   Controls = undefined,
   Api extends object = Record<never, never>,
 > {
-  /** The key of the part's state on the in-process host, and of its panels. */
+  /** The key of the part's state on the in-process host, and of its panels in devhost/ui. */
   readonly name: Name;
   /** Server paths that the part's pages call; the cloud part serves the areas of all parts. */
   readonly cloudAreas?: readonly CloudArea[];
@@ -87,9 +85,12 @@ export interface HostPart<
   setTimeScale?(state: State, scale: number): void;
   /** The browser session's handles for the panels and the test API, made with the session. */
   controls?(state: State, setup: PartSetup): Controls;
-  readonly panels?: readonly PartPanel[];
   /** The part's calls of `window.devhost` (end-to-end tests, the browser console). */
-  testApi?(state: State, controls: Controls, session: HostSession): Api;
+  testApi?(state: State, controls: Controls, session: PartSession): Api;
+  /** The arguments to open the part's routes with, by route (the first is a route's default). */
+  readonly routePresets?: RoutePresets;
+  /** The host events that the part's pages hear, to send by hand. */
+  readonly eventPresets?: readonly EventPreset[];
 }
 
 /** Any part of a list. (The members that take the state are methods, so any part fits here.) */

@@ -4,5 +4,4 @@ import { hostPart } from "./host-part";
 export const logFilesPart = hostPart({
   name: "logFiles",
   create: () => undefined,
-  panels: [{ column: "records", load: () => import("../ui/log-files-panel").then((m) => m.LogFilesPanel) }],
 });

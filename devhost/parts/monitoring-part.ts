@@ -13,6 +13,7 @@ import {
 import { MonitoringHost, type AddressBookEntry, type MonitoringHostState } from "../core/monitoring-host";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { monitoringRoutePresets } from "./presets/monitoring";
 
 export interface MonitoringTestApi {
   /** The set-up's server answers for the rest of the run. */
@@ -36,7 +37,7 @@ export const monitoringPart = hostPart({
   cloudAreas: [monitoringArea],
   create: ({ handlers }) => new MonitoringHost().register(handlers),
   subscribe: (host, listener) => host.subscribe(listener),
-  panels: [{ column: "host", load: () => import("../ui/monitoring-panel").then((m) => m.MonitoringPanel) }],
+  routePresets: monitoringRoutePresets,
   testApi: (host, _controls, session): MonitoringTestApi => {
     const cloud = () => session.stateOf(cloudPart).state;
     return {

@@ -6,7 +6,7 @@
 import type { PurchaseItemCount } from "../cloud/purchase-state";
 import { vipArea } from "../cloud/vip";
 import { registerPaymentHandlers, type PaymentHost, type PaymentHostState } from "../core/payment-handlers";
-import { PaymentControl } from "../session/payment-control";
+import { PaymentControl } from "./controls/payment-control";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
 
@@ -23,7 +23,6 @@ export const paymentPart = hostPart({
   create: ({ handlers }): PaymentHost => registerPaymentHandlers(handlers),
   subscribe: (payment, listener) => payment.subscribe(listener),
   controls: (payment, { stateOf }) => new PaymentControl(payment, stateOf(cloudPart)),
-  panels: [{ column: "host", load: () => import("../ui/payment-panel").then((m) => m.PaymentPanel) }],
   testApi: (_payment, control): PaymentTestApi => ({
     setPayment(patch) {
       control.update(patch);

@@ -7,6 +7,7 @@ import { paywallArea, type PaywallCloudSwitches, type PaywallRequest } from "../
 import { PaywallHost, type PaywallEventRecord } from "../core/paywall-host";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { paywallRoutePresets } from "./presets/paywall";
 
 export interface PaywallTestApi {
   /** Switches how the document requests are answered and the reply's trial flags. */
@@ -25,7 +26,7 @@ export const paywallPart = hostPart({
   create: ({ stateOf }) => new PaywallHost(() => stateOf(cloudPart).state),
   subscribe: (host, listener) => host.subscribe(listener),
   attach: (host, { endpoint }) => host.attach(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/paywall-panel").then((m) => m.PaywallPanel) }],
+  routePresets: paywallRoutePresets,
   testApi: (host): PaywallTestApi => ({
     setPaywall: (patch) => host.update(patch),
     setEventDescriptionConsent: (hasConsent) => host.setConsent(hasConsent),

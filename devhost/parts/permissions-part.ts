@@ -23,9 +23,6 @@ export const permissionsPart = hostPart({
   create: ({ handlers }): PermissionHost => registerPermissionHandlers(handlers),
   subscribe: (permissions, listener) => permissions.subscribe(listener),
   attach: (permissions, { endpoint }) => answerLocalNetworkChecks(endpoint, permissions),
-  panels: [
-    { column: "phone", load: () => import("../ui/permissions-panel").then((m) => m.PermissionsPanel) },
-  ],
   testApi: (permissions): PermissionsTestApi => ({
     setPermission(name, status) {
       if (!isPermissionStatus(status)) return false;

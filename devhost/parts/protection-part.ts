@@ -13,10 +13,11 @@ import {
 } from "../cloud/protection";
 import type { JsonObject } from "../cloud/cloud-types";
 import { clipUrls } from "../core/clip-host";
-import { frameOrigin } from "../session/frame-origin";
+import { frameOrigin } from "../core/frame-origin";
 import { clipsPart } from "./clips-part";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { protectionRoutePresets } from "./presets/protection";
 
 /** The part's own state: who to tell when a switch changed (the switches live with the cloud's run). */
 export class ProtectionHost {
@@ -63,7 +64,7 @@ export const protectionPart = hostPart({
   },
   subscribe: (host, listener) => host.subscribe(listener),
   setTimeScale: (_host, scale) => setProtectionTimeScale(scale),
-  panels: [{ column: "host", load: () => import("../ui/protection-panel").then((m) => m.ProtectionPanel) }],
+  routePresets: protectionRoutePresets,
   testApi: (host, _controls, session): ProtectionTestApi => {
     const run = () => protectionCloud(session.stateOf(cloudPart).state);
     return {

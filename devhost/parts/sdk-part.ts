@@ -7,10 +7,11 @@ import type { ChannelReply } from "../../src/platform/bridge";
 import type { CameraOptions, LivePlayerView, MicrophoneMode } from "../sdk/live-sdk";
 import type { NativeViewRecord } from "../sdk/native-views";
 import { registerSdk, type SavedImage, type SdkAnswerMode, type SimulatedSdk } from "../sdk/register-sdk";
-import { canvasStills } from "../ui/camera-picture";
-import { deviceMicrophone } from "../ui/device-microphone";
-import { SdkControl, type SdkRegistrationEntry } from "../session/sdk-control";
+import { canvasStills } from "../sdk/camera-picture";
+import { deviceMicrophone } from "../sdk/device-microphone";
+import { SdkControl, type SdkRegistrationEntry } from "./controls/sdk-control";
 import { hostPart } from "./host-part";
+import { sdkRoutePresets } from "./presets/sdk";
 
 export interface SdkTestApi {
   /** The callbacks that the module registered with the simulated SDK, oldest first. */
@@ -50,12 +51,7 @@ export const sdkPart = hostPart({
     sdk.live.setMicrophone("device");
     return new SdkControl(handlers, sdk);
   },
-  panels: [
-    { column: "host", load: () => import("../ui/sdk-panel").then((m) => m.SdkPanel) },
-    { column: "host", load: () => import("../ui/live-panel").then((m) => m.LivePanel) },
-    { column: "host", load: () => import("../ui/camera-controls-panel").then((m) => m.CameraControlsPanel) },
-    { column: "records", load: () => import("../ui/camera-controls-panel").then((m) => m.AlbumPanel) },
-  ],
+  routePresets: sdkRoutePresets,
   testApi: (sdk, control): SdkTestApi => ({
     sdkRegistrations: () => [...control.registrations],
     sendSdkCallback: (eventId, method, args) => control.send(eventId, method, args),

@@ -14,6 +14,7 @@ import {
 import { SubscriptionHost, type SwitchAnswer, type VipPageEventRecord } from "../core/subscription-host";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { subscriptionsRoutePresets, subscriptionsEventPresets } from "./presets/subscriptions";
 
 export interface SubscriptionsTestApi {
   /** Switches what the subscription paths answer for the rest of the run. */
@@ -36,7 +37,8 @@ export const subscriptionsPart = hostPart({
   create: ({ handlers }) => new SubscriptionHost(handlers),
   subscribe: (host, listener) => host.subscribe(listener),
   attach: (host, { endpoint }) => host.attach(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/subscriptions-panel").then((m) => m.SubscriptionsPanel) }],
+  routePresets: subscriptionsRoutePresets,
+  eventPresets: subscriptionsEventPresets,
   testApi: (host, _controls, session): SubscriptionsTestApi => {
     const cloud = () => session.stateOf(cloudPart).state;
     return {

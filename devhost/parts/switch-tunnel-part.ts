@@ -6,6 +6,7 @@ import {
   type SwitchTunnelState,
 } from "../core/switch-tunnel";
 import { hostPart } from "./host-part";
+import { switchTunnelRoutePresets } from "./presets/switch-tunnel";
 
 export interface SwitchTunnelTestApi {
   /** The online hub behind the switch tunnel: how it answers. */
@@ -20,9 +21,7 @@ export const switchTunnelPart = hostPart({
   subscribe: (tunnel, listener) => tunnel.subscribe(listener),
   attach: (tunnel, { endpoint }) => tunnel.attach(endpoint),
   setTimeScale: (tunnel, timeScale) => tunnel.update({ timeScale }),
-  panels: [
-    { column: "host", load: () => import("../ui/switch-tunnel-panel").then((m) => m.SwitchTunnelPanel) },
-  ],
+  routePresets: switchTunnelRoutePresets,
   testApi: (tunnel): SwitchTunnelTestApi => ({
     setSwitchTunnel(patch) {
       tunnel.update(patch);

@@ -13,6 +13,7 @@ import {
 } from "../core/two-fa-host";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { twoFaRoutePresets, twoFaEventPresets } from "./presets/two-fa";
 
 export interface TwoFaTestApi {
   /** Switches the code paths' refusals (wrong code, too many requests, expired) for the rest of the run. */
@@ -36,7 +37,8 @@ export const twoFaPart = hostPart({
     const cloud = stateOf(cloudPart);
     return answerTwoFaHost(endpoint, twoFa, (token) => isIssuedToken(cloud.state, token));
   },
-  panels: [{ column: "host", load: () => import("../ui/two-fa-panel").then((m) => m.TwoFaPanel) }],
+  routePresets: twoFaRoutePresets,
+  eventPresets: twoFaEventPresets,
   testApi: (twoFa, _controls, session): TwoFaTestApi => {
     const { control } = session.controlsOf(cloudPart);
     return {

@@ -15,6 +15,7 @@ import {
   type WifiHostState,
 } from "../core/wifi-handlers";
 import { hostPart } from "./host-part";
+import { wifiRoutePresets, wifiEventPresets } from "./presets/wifi";
 
 export interface WifiTestApi {
   /** The Wi-Fi host: scan scenario, remembered networks, the error page's answers. */
@@ -34,7 +35,8 @@ export const wifiPart = hostPart({
   subscribe: (wifi, listener) => wifi.subscribe(listener),
   attach: (wifi, { endpoint, driver, handlers }) =>
     answerWifiRequests(endpoint, wifi, wifiHostActions(driver, handlers)),
-  panels: [{ column: "host", load: () => import("../ui/wifi-panel").then((m) => m.WifiPanel) }],
+  routePresets: wifiRoutePresets,
+  eventPresets: wifiEventPresets,
   testApi: (wifi, _controls, session): WifiTestApi => ({
     wifiState: () => wifi.state,
     setWifiState(patch) {

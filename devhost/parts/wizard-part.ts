@@ -6,6 +6,7 @@ import { setWizardSwitches, wizardArea, type WizardCloudSwitches } from "../clou
 import { registerWizardHost, type WizardHost, type WizardHostSettings } from "../core/wizard-host";
 import { cloudPart } from "./cloud-part";
 import { hostPart } from "./host-part";
+import { wizardRoutePresets } from "./presets/wizard";
 
 export interface WizardTestApi {
   /**
@@ -26,7 +27,7 @@ export const wizardPart = hostPart({
     registerWizardHost(handlers, delays === "none" ? { answerDelayMs: 0 } : {}),
   subscribe: (wizard, listener) => wizard.subscribe(listener),
   attach: (wizard, { endpoint }) => wizard.answerCameraGuides(endpoint),
-  panels: [{ column: "host", load: () => import("../ui/wizard-panel").then((m) => m.WizardPanel) }],
+  routePresets: wizardRoutePresets,
   testApi: (wizard, _controls, session): WizardTestApi => ({
     setWizard({ serviceInfo, pinSave, ...host }) {
       const cloud = setWizardSwitches(session.stateOf(cloudPart).state, {

@@ -16,7 +16,7 @@
 import { ChannelError, type ChannelReply } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
 import type { NativeViewHost } from "./native-views";
-import type { SavedImage, SdkCallRequest, SdkOutcome } from "./register-sdk";
+import type { SavedImage, SdkCallRequest, SdkOutcome } from "./sdk-calls";
 
 export type CameraCondition =
   | "online"

@@ -7,7 +7,7 @@
 import { ChannelError } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
 import { NATIVE_VIEW_CHANNEL, type ViewRect } from "../../src/video/native-view/native-view-channel";
-import type { HostHandlerRegistry } from "../core";
+import type { HostHandlerRegistry } from "../core/handler-registry";
 
 export { NATIVE_VIEW_CHANNEL, type ViewRect };
 

@@ -11,10 +11,13 @@ import {
   type ChannelReply,
 } from "../../src/platform/bridge";
 import { isJsonObject } from "../../src/lib/json-codec";
-import type { HostHandlerRegistry } from "../core";
+import type { HostHandlerRegistry } from "../core/handler-registry";
 import { SDK_CHANNEL, sendSdkCallback } from "./sdk-callbacks";
 import { registerLiveSdk, type SimulatedLive } from "./live-sdk";
 import { registerNativeViews, type NativeViewHost } from "./native-views";
+import type { SavedImage, SdkCallbackAnswer, SdkCallRequest, SdkOutcome } from "./sdk-calls";
+
+export type { SavedImage, SdkCallbackAnswer, SdkCallRequest, SdkOutcome } from "./sdk-calls";
 
 /** How the simulated SDK answers a method's callbacks. */
 export type SdkAnswerMode = "success" | "error" | "silent";
@@ -24,25 +27,6 @@ export const SDK_SUCCESS_CODE = 0;
 export const SDK_INVALID_ARGUMENT = 1;
 /** The native code of a failure switched on in the dev host. */
 export const SDK_SIMULATED_FAILURE = -100;
-
-export interface SdkCallRequest {
-  readonly className: string;
-  readonly method: string;
-  readonly args: readonly unknown[];
-  readonly argTypes: readonly (string | null)[];
-  readonly eventId: string | null;
-}
-
-export interface SdkCallbackAnswer {
-  readonly method: string;
-  readonly args: readonly unknown[];
-}
-
-/** What a simulated method answers: the channel reply value and the callbacks sent after it. */
-export interface SdkOutcome {
-  readonly reply?: unknown;
-  readonly callbacks?: readonly SdkCallbackAnswer[];
-}
 
 export type SdkMethod = (call: SdkCallRequest, sdk: SimulatedSdk) => SdkOutcome;
 
@@ -54,19 +38,6 @@ export interface SdkRegistration {
   /** The callback's method names, as the module described it. */
   readonly methods: readonly string[];
   readonly serialNumber: string | null;
-}
-
-/** What the phone's album holds: stills the module saved and the recordings of live streams. */
-export interface SavedImage {
-  readonly kind: "still" | "recording";
-  readonly byteLength: number;
-  readonly savedAt: number;
-  /** A still as a data URL (JPEG or PNG bytes as sent). */
-  readonly dataUrl?: string;
-  /** A recording's file and length. */
-  readonly path?: string;
-  readonly durationMs?: number;
-  readonly serialNumber?: string;
 }
 
 export interface FloodlightState {

@@ -9,7 +9,7 @@ import {
   RegisterCallback,
   SDK,
 } from "../../src/services/sdk";
-import { connectInProcess, type InProcessHost } from "../core";
+import { connectInProcess, type InProcessHost } from "../parts";
 import { registerSdk, SDK_INVALID_ARGUMENT, SDK_SIMULATED_FAILURE, type SimulatedSdk } from "./register-sdk";
 import { hostArgTypes, sendSdkCallback } from "./sdk-callbacks";
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { MASK } from "./cloud-request-log";
+import { MASK } from "../core/mask-secrets";
 import { displayText } from "./message-log";
 
 describe("the message log's text", () => {

@@ -4,7 +4,7 @@
  */
 
 import { isPaymentSecretKey } from "../../src/purchase/payment/log-redaction";
-import { isSecretKey, maskSecrets } from "./cloud-request-log";
+import { isSecretKey, maskSecrets } from "../core/mask-secrets";
 
 export type MessageDirection = "toModule" | "toHost";
 

@@ -9,7 +9,7 @@ import { useRef, useState, useSyncExternalStore } from "react";
 import { sdkPart } from "../parts/sdk-part";
 import type { LivePlayerView, MicrophoneMode, SimulatedLive } from "../sdk/live-sdk";
 import type { SdkAnswerMode } from "../sdk/register-sdk";
-import { SDK_ANSWER_MODES } from "../session/sdk-control";
+import { SDK_ANSWER_MODES } from "../parts/controls/sdk-control";
 import type { HostSession } from "../session/host-session";
 import "./host-panels.css";
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { clipUrls } from "../core/clip-host";
 import { clipsPart } from "../parts/clips-part";
-import { frameOrigin } from "../session/frame-origin";
+import { frameOrigin } from "../core/frame-origin";
 import type { HostSession } from "../session/host-session";
 import "./host-panels.css";
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { HomeRefusals } from "../cloud/homes-state";
-import type { CloudRequestEntry } from "../session/cloud-request-log";
+import type { CloudRequestEntry } from "../parts/controls/cloud-request-log";
 import { cloudPart } from "../parts/cloud-part";
 import type { HostSession } from "../session/host-session";
 import { clockText } from "./clock-text";

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";
 import { HOST_PARTS } from "../parts";
-import { PANEL_COLUMNS, type AnyHostPart, type PanelColumn, type PanelView } from "../parts/host-part";
 import type { HostSession } from "../session/host-session";
 import { EventSender } from "./event-sender";
 import { FaultsPanel } from "./faults-panel";
 import { LaunchPanel } from "./launch-panel";
 import { MessageLogPanel } from "./message-log-panel";
 import { PageControls } from "./page-controls";
+import { PANEL_COLUMNS, PART_PANELS, type PanelColumn, type PanelView } from "./part-panels";
 import { PhoneFrame } from "./phone-frame";
 import { RouteLauncher } from "./route-launcher";
 import { StackView } from "./stack-view";
@@ -34,8 +34,8 @@ const SESSION_PANELS: readonly ShownPanel[] = (
 ).map(([key, column, View]) => ({ key, column, View }));
 
 /** Then the parts' panels, in list order; each loads with the page. */
-const PART_PANELS: readonly ShownPanel[] = (HOST_PARTS as readonly AnyHostPart[]).flatMap((part) =>
-  (part.panels ?? []).map((panel, i) => ({
+const SHOWN_PART_PANELS: readonly ShownPanel[] = HOST_PARTS.flatMap((part) =>
+  (PART_PANELS[part.name] ?? []).map((panel, i) => ({
     key: `${part.name}-${i}`,
     column: panel.column,
     View: lazy(() => panel.load().then((View) => ({ default: View }))),
@@ -68,7 +68,7 @@ export const DevhostApp = observer(function DevhostApp({ session }: { session: H
                 WIDE_COLUMNS.has(column) ? "devhost__column devhost__column--wide" : "devhost__column"
               }
             >
-              {[...SESSION_PANELS, ...PART_PANELS]
+              {[...SESSION_PANELS, ...SHOWN_PART_PANELS]
                 .filter((panel) => panel.column === column)
                 .map(({ key, View }) => (
                   <Suspense key={key}>

@@ -7,7 +7,7 @@ import { UTILITY_CHANNEL } from "../core/utility-handlers";
 import { engagementPart, hostRoutesOf } from "../parts/engagement-part";
 import { trackingPart } from "../parts/tracking-part";
 import type { HostSession } from "../session/host-session";
-import { payloadText, receiptText } from "../session/tracking-log";
+import { payloadText, receiptText } from "../parts/controls/tracking-log";
 import "./host-panels.css";
 
 const LANGUAGES = ["en", "de", "ar", "fr", "zh-Hant"];

@@ -9,7 +9,7 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import type { LivePlayerView, SimulatedLive } from "../sdk/live-sdk";
 import type { NativeViewHost, NativeViewRecord } from "../sdk/native-views";
-import { paintStream } from "./camera-picture";
+import { paintStream } from "../sdk/camera-picture";
 
 const FRAME_MS = 1000 / 12;
 /**

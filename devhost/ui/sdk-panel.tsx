@@ -9,7 +9,7 @@ import {
   defaultCallbackArgs,
   SDK_ANSWER_MODES,
   type SdkControl,
-} from "../session/sdk-control";
+} from "../parts/controls/sdk-control";
 import { clockText } from "./clock-text";
 import { parseJson } from "./json-text";
 import "./host-panels.css";

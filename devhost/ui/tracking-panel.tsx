@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { trackingPart } from "../parts/tracking-part";
 import type { HostSession } from "../session/host-session";
-import { payloadText, receiptText } from "../session/tracking-log";
+import { payloadText, receiptText } from "../parts/controls/tracking-log";
 import { prettyJson } from "./json-text";
 import { WindowedLog } from "./windowed-log";
 import "./record-panels.css";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { textAsDrawn } from "../kit/testing/mirroring";
-import type { InProcessHost } from "../../devhost/core";
+import type { InProcessHost } from "../../devhost/parts";
 import { defaultPresetArgs } from "../../devhost/presets";
 import type { PageContainer } from "../platform/page-container";
 import { setUpBindingPages, tearDownBindingPages } from "./testing/binding-pages-bench";

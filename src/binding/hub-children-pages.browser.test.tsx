@@ -11,7 +11,7 @@ import {
   type VectorAnimationFile,
 } from "./animations/vector-animation";
 import { VECTOR_ANIMATION_FILES } from "./animations/vector-animation-files";
-import type { InProcessHost } from "../../devhost/core";
+import type { InProcessHost } from "../../devhost/parts";
 import { NEARBY_HEARTHNODE_CAMERA, WIFI_CAMERA } from "../../devhost/core/bind-fixtures";
 import type { PageContainer } from "../platform/page-container";
 import { setUpBindingPages, tearDownBindingPages } from "./testing/binding-pages-bench";

@@ -4,7 +4,7 @@
  * other route a stand-in naming it), drawn in a 375 by 812 phone frame.
  */
 import { vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";

@@ -7,7 +7,7 @@
  */
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/parts";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
 import { Lifetime } from "../../lib/lifetime";

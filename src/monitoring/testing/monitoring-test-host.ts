@@ -6,7 +6,7 @@
  */
 import { isValidElement, type ReactElement } from "react";
 import { expect, vi } from "vitest";
-import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/parts";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
 import { Locales, resetLocalisation } from "../../l10n";

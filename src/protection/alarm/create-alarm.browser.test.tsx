@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { CloudRequestLog, MASK } from "../../../devhost/session/cloud-request-log";
+import { MASK } from "../../../devhost/core/mask-secrets";
+import { CloudRequestLog } from "../../../devhost/parts/controls/cloud-request-log";
 import { PinEntry } from "../../kit/alarm";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, setUpKit } from "../../kit/testing/kit-test-utils";

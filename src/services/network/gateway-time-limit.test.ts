@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { GATEWAY_TIME_LIMIT_MS, NetworkRestApi } from "./network-rest-api";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { connectInProcess, type HostFailure, type InProcessHost } from "../../../devhost/core";
+import type { HostFailure } from "../../../devhost/core";
+import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { PACKAGE_INFO_LIMIT_MS, PackageUtil } from "./package-util";

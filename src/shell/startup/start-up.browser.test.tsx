@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
 import { LoggerManager } from "../../logging/logger-manager";
 import { BridgeEndpoint, type BridgeTransport } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";

@@ -7,7 +7,7 @@
 import type { ReactElement } from "react";
 import { Lifetime } from "../../lib/lifetime";
 import { vi } from "vitest";
-import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/parts";
 import { twoFactorState, type TwoFactorCloudState } from "../../../devhost/cloud/two-factor-state";
 import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";

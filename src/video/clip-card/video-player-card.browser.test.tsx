@@ -9,7 +9,7 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
-import { connectInProcess } from "../../../devhost/core";
+import { connectInProcess } from "../../../devhost/parts";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { ClipPlugins, HostClipPort, type ClipPluginPort } from "../clip-player/clip-plugin-port";

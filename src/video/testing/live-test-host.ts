@@ -6,7 +6,7 @@
  */
 import { observable } from "mobx";
 import { vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/core";
+import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
 import type { CameraOptions, LiveTiming, SimulatedLive } from "../../../devhost/sdk/live-sdk";
 import type { NativeViewHost } from "../../../devhost/sdk/native-views";
 import { Locales } from "../../l10n";

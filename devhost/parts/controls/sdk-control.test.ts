@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { BridgeEndpoint } from "../../src/platform/bridge";
-import { connectInProcess, createHostHandlers } from "../core";
-import { registerSdk } from "../sdk/register-sdk";
+import { BridgeEndpoint } from "../../../src/platform/bridge";
+import { createHostHandlers } from "../../core";
+import { connectInProcess } from "../in-process";
+import { registerSdk } from "../../sdk/register-sdk";
 import { SdkControl } from "./sdk-control";
 
 const callSdk = (

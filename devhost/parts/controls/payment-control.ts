@@ -4,9 +4,9 @@
  * cloud's purchase lists (how many items, whether cancels are refused).
  */
 import { action, observable } from "mobx";
-import { purchaseState, type PurchaseItemCount } from "../cloud/purchase-state";
-import type { SimulatedCloud } from "../cloud/register-cloud";
-import type { PaymentHost, PaymentHostState } from "../core/payment-handlers";
+import { purchaseState, type PurchaseItemCount } from "../../cloud/purchase-state";
+import type { SimulatedCloud } from "../../cloud/register-cloud";
+import type { PaymentHost, PaymentHostState } from "../../core/payment-handlers";
 
 export class PaymentControl {
   /** Bumped by every switch made here; the getters read the service and the cloud, and views follow. */

@@ -3,10 +3,10 @@
  * the utility channel), in arrival order. Kept apart from the call log, whose older entries
  * make way for the logger's many calls.
  */
-import { isJsonObject } from "../../src/lib/json-codec";
-import { callsArea, type HostCallRecord, type HostHandlers } from "../core/host-handlers";
-import { Listeners } from "../core/listeners";
-import { UTILITY_CHANNEL } from "../core/utility-handlers";
+import { isJsonObject } from "../../../src/lib/json-codec";
+import { callsArea, type HostCallRecord, type HostHandlers } from "../../core/host-handlers";
+import { Listeners } from "../../core/listeners";
+import { UTILITY_CHANNEL } from "../../core/utility-handlers";
 
 export type TrackingMethod = "track" | "trackWithReceipt";
 

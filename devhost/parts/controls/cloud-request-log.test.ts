@@ -1,10 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { createHostHandlers } from "../core";
-import { NETWORK_CHANNEL, registerCloud } from "../cloud/register-cloud";
-import { HOST_CLOUD_AREAS } from "../parts";
-import { CodeResult } from "../cloud/user";
+import { createHostHandlers } from "../../core";
+import { NETWORK_CHANNEL, registerCloud } from "../../cloud/register-cloud";
+import { HOST_CLOUD_AREAS } from "..";
+import { CodeResult } from "../../cloud/user";
 import { CloudControl } from "./cloud-control";
-import { CloudRequestLog, isSecretKey, MASK, maskSecrets } from "./cloud-request-log";
+import { isSecretKey, MASK, maskSecrets } from "../../core/mask-secrets";
+import { CloudRequestLog } from "./cloud-request-log";
 
 function start() {
   let clock = 1000;

@@ -4,10 +4,10 @@
  * the code paths' refusals of two-step verification.
  */
 import { action, observable } from "mobx";
-import { homesState, setHomeRefusals, type HomeRefusals } from "../cloud/homes-state";
-import { setCodeRefusals, twoFactorState, type CodeRefusals } from "../cloud/two-factor-state";
-import type { SimulatedCloud } from "../cloud/register-cloud";
-import { CLOUD_SCENARIOS, type CloudFixture } from "../cloud/fixtures/scenarios";
+import { homesState, setHomeRefusals, type HomeRefusals } from "../../cloud/homes-state";
+import { setCodeRefusals, twoFactorState, type CodeRefusals } from "../../cloud/two-factor-state";
+import type { SimulatedCloud } from "../../cloud/register-cloud";
+import { CLOUD_SCENARIOS, type CloudFixture } from "../../cloud/fixtures/scenarios";
 
 export class CloudControl {
   /** Bumped by every switch made here; the getters read the cloud's state, and views follow. */

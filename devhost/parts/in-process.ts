@@ -5,11 +5,11 @@
  * browser; each part's state is on the host by its name (`host.cloud`, `host.bind`...).
  */
 import { BridgeEndpoint, linkedTransports } from "../../src/platform/bridge";
-import { HOST_PARTS, type HostPartList } from "../parts";
-import type { PartStates } from "../parts/host-part";
-import { HostPartSet } from "../parts/part-set";
-import type { HostHandlerOptions, HostHandlers } from "./host-handlers";
-import type { PageContainerDriver } from "./page-container-driver";
+import { HOST_PARTS, type HostPartList } from "./host-parts";
+import type { PartStates } from "./host-part";
+import { HostPartSet } from "./part-set";
+import type { HostHandlerOptions, HostHandlers } from "../core/host-handlers";
+import type { PageContainerDriver } from "../core/page-container-driver";
 
 export type InProcessHost = {
   readonly endpoint: BridgeEndpoint;

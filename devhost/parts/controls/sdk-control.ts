@@ -4,11 +4,11 @@
  * composed callbacks sent back.
  */
 import { action, observable, observableShallow } from "mobx";
-import type { ChannelReply } from "../../src/platform/bridge";
-import { isJsonObject } from "../../src/lib/json-codec";
-import { callsArea, type HostHandlers } from "../core/host-handlers";
-import type { SdkAnswerMode, SdkRegistration, SimulatedSdk } from "../sdk/register-sdk";
-import { SDK_CHANNEL } from "../sdk/sdk-callbacks";
+import type { ChannelReply } from "../../../src/platform/bridge";
+import { isJsonObject } from "../../../src/lib/json-codec";
+import { callsArea, type HostHandlers } from "../../core/host-handlers";
+import type { SdkAnswerMode, SdkRegistration, SimulatedSdk } from "../../sdk/register-sdk";
+import { SDK_CHANNEL } from "../../sdk/sdk-callbacks";
 
 export interface SdkRegistrationEntry {
   readonly seq: number;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { createHostHandlers, UTILITY_CHANNEL } from "../core";
+import { createHostHandlers, UTILITY_CHANNEL } from "../../core";
 import { payloadText, receiptText, TrackingLog } from "./tracking-log";
 
 describe("tracking log", () => {

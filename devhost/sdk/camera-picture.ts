@@ -3,7 +3,7 @@
  * camera's clock) that turns with the camera's pan-tilt position. The phone frame paints it at
  * the module's native views; a screenshot or a preset's thumbnail is a still of it.
  */
-import type { PanOffset, StillSource } from "../sdk/live-sdk";
+import type { PanOffset, StillSource } from "./live-sdk";
 
 function hueOf(text: string): number {
   // FNV-1a, so that serial numbers differing in their last digit get far-apart hues.

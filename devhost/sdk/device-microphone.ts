@@ -3,7 +3,7 @@
  * from the signal's loudness) ten times a second. The browser asks the person for it; a refusal
  * is the host's refusal of talk.
  */
-import type { MicrophoneSource } from "../sdk/live-sdk";
+import type { MicrophoneSource } from "./live-sdk";
 
 export const deviceMicrophone: MicrophoneSource = {
   async open(onLevel) {
