@@ -45,9 +45,9 @@ test("paywall: cards lead the comparison and the pay button; a yearly camera pla
 
   await click(pay);
   const step = "window/selectbillingperioddialog";
-  // The sheet offers the plan's billing periods: the monthly and the yearly camera plan.
-  await expect(visible(`${step}/product_2101`)).toBeVisible();
-  await click(`${step}/product_2111`);
+  // The sheet offers the plan's billing periods, the monthly and the yearly camera plan, and
+  // opens on the yearly one the page had chosen.
+  await expect(visible(`${step}/product_2101`)).toHaveAttribute("aria-checked", "false");
   await expect(visible(`${step}/product_2111`)).toHaveAttribute("aria-checked", "true");
   await click(`${step}/pay`);
   await expect(visible("window/payresultdialog/title")).toHaveText("Plan is activated!");

@@ -1,4 +1,4 @@
-import { act } from "react";
+import { act, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, expect, test, vi } from "vitest";
 import type { CatalogueSource } from "./catalogue-source";
@@ -36,7 +36,13 @@ test("a view that reads its texts through the hook renders again in the new lang
   await setActiveLocale({ languageCode: "en" });
   const host = document.body.appendChild(document.createElement("div"));
   const root = createRoot(host);
-  act(() => root.render(<Label />));
+  act(() =>
+    root.render(
+      <StrictMode>
+        <Label />
+      </StrictMode>,
+    ),
+  );
   expect(host.textContent).toBe("ID");
   await act(() => setActiveLocale({ languageCode: "de", countryCode: "DE" }));
   expect(host.textContent).toBe("de:ID");

@@ -8,6 +8,11 @@
 /** A number that must reach the host written as a real number. */
 export class RealNumber {
   constructor(readonly value: number) {}
+
+  /** Any other JSON writer (a log line, a copy) writes the plain number, never an object. */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 /** Marks `x` to be written with a fraction ("1.0" rather than "1"). */

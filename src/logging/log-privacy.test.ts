@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { encodeJson, real } from "../lib/json-codec";
 import { setFormalMode } from "./log-env";
 import {
   LogSanitizer,
@@ -212,6 +213,13 @@ describe("helpers for maps and records", () => {
     expect(redactedJson(cyclic)).toBe('{"password":"***","self":"[circular]"}');
     expect(keyNames(args)).toBe("{sn, ssid, pwd, nested, at}");
     expect(keyNames(new Map([["pin", 1]]))).toBe("{pin}");
+  });
+
+  test("a number marked as real stays a number: a masked copy keeps the mark, a log text writes the number", () => {
+    const record = { count: real(3), list: [real(0.5)], password: "x" };
+    expect(encodeJson(redactedCopy(record))).toBe('{"count":3.0,"list":[0.5],"password":"***"}');
+    expect(redactedJson(record)).toBe('{"count":3,"list":[0.5],"password":"***"}');
+    expect(redactedJson({ password: real(1234) })).toBe('{"password":"***"}');
   });
 
   test("masking does not depend on formal mode", () => {

@@ -4,6 +4,7 @@
  * in free text, key-value text and JSON text, within fixed time budgets. It works while the
  * environment's formal mode is on, which is the default.
  */
+import { RealNumber } from "../lib/json-codec";
 import { isFormalMode } from "./log-env";
 
 export enum SensitiveFieldType {
@@ -303,6 +304,8 @@ function quickSanitize(text: string): string {
 function recursiveSanitize(value: unknown, path: Set<object> = new Set()): unknown {
   if (typeof value === "string") return maskPairs(value, { keepJsonHead: false });
   if (value === null || typeof value !== "object") return value;
+  // A number marked to reach the host with its fraction stays marked: it holds no secret.
+  if (value instanceof RealNumber) return value;
   if (value instanceof Date) return value.toISOString();
   if (path.has(value)) return "[circular]";
   path.add(value);

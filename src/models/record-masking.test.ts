@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { encodeJson } from "../lib/json-codec";
+import { encodeJson, real } from "../lib/json-codec";
 import { BindDeviceModel, DeviceModelEntity, maskedRecordJson } from "./index";
 
 test("a hub's pre-bound children have their tokens masked in its log form too", () => {
@@ -29,4 +29,10 @@ test("bind arguments: the Wi-Fi password and tokens by name, unset ones left nul
   expect(
     maskedRecordJson({ wifiPassword: "pw", password: "", token: null, ssid: "Home", nested: [{ cloudToken: "c" }] }),
   ).toEqual({ wifiPassword: "***", password: "", token: null, ssid: "***", nested: [{ cloudToken: "***" }] });
+});
+
+test("a number marked as real keeps its mark in the masked copy", () => {
+  expect(encodeJson(maskedRecordJson({ step: real(2), nested: [{ x: real(-1) }], token: "t" }))).toBe(
+    '{"step":2.0,"nested":[{"x":-1.0}],"token":"***"}',
+  );
 });

@@ -4,7 +4,7 @@
  * tokens and pairing codes by name, and every key the log sanitiser counts as secret ("password",
  * "token", "code" ...: "apDeviceSSIDPassword", "wifiPassword", "cloudToken").
  */
-import { isJsonObject } from "../lib/json-codec";
+import { isJsonObject, RealNumber } from "../lib/json-codec";
 import { isSecretKey } from "../logging/log-privacy";
 import type { JsonObject } from "./record-base";
 
@@ -26,7 +26,7 @@ export function isRecordSecret(key: string): boolean {
 /** A copy with secret values masked; an absent (null) secret stays null, so a reader sees it is unset. */
 export function maskedRecordJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskedRecordJson);
-  if (!isJsonObject(value)) return value;
+  if (!isJsonObject(value) || value instanceof RealNumber) return value;
   const copy: JsonObject = {};
   for (const [key, entry] of Object.entries(value)) {
     copy[key] =

@@ -88,6 +88,11 @@ describe("the set-up wizard", () => {
       .map((r) => String(r.spm))
       .filter((spm) => spm.includes(".turn_on_person_detection_module") && !spm.includes("device_card"));
     expect(shown).toHaveLength(1);
+    // And each camera's row once, also under React's check that runs the effects twice.
+    const rows = t
+      .vipTracked()
+      .filter((r) => String(r.spm).endsWith(".turn_on_person_detection_module.device_card"));
+    expect(rows).toHaveLength(4);
     const drawn = pictureOf(front!.serialNumber)!;
     expect((drawn as HTMLImageElement).src).toBe(picture);
     // The stand-in keeps the picture's box: the rows line up.
@@ -97,14 +102,20 @@ describe("the set-up wizard", () => {
     await expectNoAxeViolations();
   });
 
-  test("the code page is busy while it verifies: a second Next sends no second verify", async () => {
+  test("the code page names the number the code went to; it is busy while it verifies: a second Next sends no second verify", async () => {
     seedProfile(t.host.cloud.state, 501, 1);
     void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 2, source: "devhost" });
     await userEvent.type(page.getByRole("textbox", { name: "First name" }), "Ada");
     await userEvent.type(page.getByRole("textbox", { name: "Last Name" }), "Byron");
     await userEvent.type(page.getByRole("textbox", { name: "10-digit numbers" }), "4155550123");
     await userEvent.click(page.getByRole("button", { name: "Next" }));
-    await userEvent.type(page.getByRole("textbox", { name: "Enter Verification Code" }), "123456");
+    const code = page.getByRole("textbox", { name: "Enter Verification Code" });
+    await expect.element(code).toBeVisible();
+    // The number follows the description directly.
+    expect(document.querySelector(".mon-code__text")?.textContent).toBe(
+      `${Locales.current.send_verification_descr}+ 1 415-555-0123`,
+    );
+    await userEvent.type(code, "123456");
     const release = t.host.cloud.hold("/home/verification/verify");
     const next = page.getByRole("button", { name: "Next" });
     await userEvent.click(next);

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { page } from "vitest/browser";
 import { setActiveLocale } from "../l10n";
 import { expectNoAxeViolations } from "../kit/testing/axe";
 import { cleanUp, layOutPhoneScreen, setUpKit } from "../kit/testing/kit-test-utils";
+import { hostBridge } from "../platform/host-bridge";
 import { settle, tearDownPurchaseHost } from "../purchase/testing/purchase-test-host";
 import { CMS_DEBOUNCE_MS } from "./bus/cms-debouncer";
 import { mountPaywallPages, openPaywallPage } from "./testing/paywall-pages";
@@ -21,6 +22,16 @@ afterEach(() => {
 });
 
 const key = (k: string) => document.querySelector<HTMLElement>(`[data-key="${k}"]`);
+
+/** The "track" calls' texts as the bridge writes them, from now on. */
+function trackTexts(): () => string[] {
+  const texts: string[] = [];
+  const stop = hostBridge().observe((direction, text) => {
+    if (direction === "out" && text.includes('"method":"track"')) texts.push(text);
+  });
+  onTestFinished(stop);
+  return () => texts;
+}
 
 describe("the paywall page", () => {
   test("the loading view, then the document's style with its components; a card tap moves the pay button's text", async () => {
@@ -208,6 +219,30 @@ describe("the paywall page", () => {
     expect(opened()[1]).toEqual({ articleId: 360041234567 });
   });
 
+  test("taps on two questions in quick succession open both articles; a second tap on the first opens nothing more", async () => {
+    layOutPhoneScreen();
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    await expect.element(page.getByRole("heading", { name: "Choose your plan" })).toBeVisible();
+    const scroll = key("gen3_paywall_scroll")!;
+    await vi.waitFor(
+      () => {
+        scroll.scrollTop = scroll.scrollHeight;
+        expect(key("cms_page/cmsfaqview/question_1")).not.toBeNull();
+      },
+      { timeout: 10_000, interval: 100 },
+    );
+    const rows = ["Can I cancel at any time?", "Which cameras does the plan cover?"].map(
+      (name) => page.getByRole("button", { name }).element() as HTMLElement,
+    );
+    // Three taps in one task, well within half a second of each other.
+    rows[0]!.click();
+    rows[1]!.click();
+    rows[0]!.click();
+    await settle();
+    const opened = bench.host.paywall.events.filter((e) => e.key === "openZendeskPage").map((e) => e.data);
+    expect(opened).toEqual([{ articleId: 360041234567 }, { articleId: 360041234568 }]);
+  });
+
   test("a component below the first screen reports its exposure only once it is seen", async () => {
     layOutPhoneScreen();
     openPaywallPage(bench, { slotName: "default_paywall" });
@@ -257,5 +292,39 @@ describe("the paywall page", () => {
         c.getAttribute("data-kind"),
       ),
     ).toEqual(["product-container", ...Array.from({ length: 39 }, (_, i) => kinds[i % 5])]);
+  });
+
+  test("the pay button's click and a card purchase's identify record write their numbers with a fraction", async () => {
+    const sent = trackTexts();
+    const record = (spm: string) => sent().find((t) => t.includes(`"spm":"${spm}"`));
+    openPaywallPage(bench, { slotName: "cellular_paywall" });
+    const legacy = page.getByRole("button", { name: /^Legacy cloud/ });
+    await legacy.click();
+    await expect.element(legacy).toHaveAttribute("aria-pressed", "true");
+    await page.elementLocator(key("cms_page/cmspaybuttonarea/pay_button")!).click();
+    await vi.waitFor(() => expect(record("paywall_cellular.bottom_area.pay_button")).toContain('"selected_product_id":5111.0,'));
+    await expect.element(page.getByRole("heading", { name: "Select Billing Period" })).toBeVisible();
+    await page.elementLocator(key("window/selectbillingperioddialog/pay")!).click();
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await page.getByRole("button", { name: "Done" }).click();
+    // The user's three renewing plans are superseded by the card purchase.
+    await vi.waitFor(() => expect(record("stripe_cancel_old_sub_identify")).toBeDefined());
+    expect(record("stripe_cancel_old_sub_identify")).toContain('"selected_product_id":5111.0,"subs_to_cancel_count":3.0,');
+  });
+
+  test("the billing-period sheet opens on the plan the page had chosen, and buys that one", async () => {
+    openPaywallPage(bench, { slotName: "default_paywall" });
+    const yearly = page.getByRole("button", { name: /^Yearly/ });
+    await page.getByRole("button", { name: /^Monthly/ }).click();
+    await yearly.click();
+    await expect.element(yearly).toHaveAttribute("aria-pressed", "true");
+    await page.getByRole("button", { name: /Start free trial/ }).click();
+    await expect.element(page.getByRole("heading", { name: "Select Billing Period" })).toBeVisible();
+    await expect.element(page.getByRole("radio", { checked: true })).toHaveTextContent(/year/i);
+    await page.elementLocator(key("window/selectbillingperioddialog/pay")!).click();
+    // The plan covers one camera of three: the sheet asks which, then buys.
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await vi.waitFor(() => expect(bench.paymentCalls("startSubscription")).toHaveLength(1));
+    expect(bench.paymentCalls("startSubscription")[0]).toMatchObject({ productId: 2111 });
   });
 });

@@ -4,6 +4,7 @@ import { cleanUp, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-
 import { NetResponse } from "../../services/network/net-response";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { AppGlobal } from "../../services/settings/app-global";
+import { VipTracker } from "../../services/tracking";
 import ModeSetPage from "./mode-set-page";
 import { readModeSetArgs } from "./mode-set-args";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
@@ -83,8 +84,12 @@ afterEach(() => {
 describe("mode set page", () => {
   test("cards by camera: switches as stored, motion detection off hides the rest, an offline camera explains itself", async () => {
     answer(SETTINGS);
+    const tracked = vi.spyOn(VipTracker, "commonTrack");
     open();
     await expect.element(page.getByText("Garden")).toBeVisible();
+    // The frame's exposure goes out once, also under React's check that runs effects twice.
+    const frameExposures = tracked.mock.calls.filter(([event]) => event.module === "navigation_bar" && event.type === "exp");
+    expect(frameExposures).toHaveLength(1);
     await expect.element(page.getByText("Alarm Delay")).toBeVisible();
     await expect.element(page.getByText("30 s", { exact: true })).toBeVisible();
     // Stored "ignored" shows as notifications off.

@@ -9,7 +9,7 @@ import { Colors } from "../../kit/theme";
 import { hasPageContainer, pageContainer, useOwnPage, usePageIdentity } from "../../platform/page-container";
 import { ModeSetGuidanceView } from "../mode-guidance/mode-set-guidance-view";
 import { SaveAction } from "../save-action";
-import { usePageLogic, usePageViews } from "../../platform/page-container";
+import { useOncePerChange, usePageLogic, usePageViews } from "../../platform/page-container";
 import type { ModeSetArgs } from "./mode-set-args";
 import { ModeSetBody } from "./mode-set-body";
 import { ModeSetLogic } from "./mode-set-logic";
@@ -27,7 +27,7 @@ export default function ModeSetPage(props: ModeSetArgs) {
   // The help sheet stands over the page, which shrinks behind it.
   const [behindSheet, setBehindSheet] = useState(false);
 
-  useEffect(() => logic.trackFrameExposure(), [logic]);
+  useOncePerChange(() => logic.trackFrameExposure(), [logic]);
   usePageViews(() => logic.pv(logic.modeId));
 
   // The system back key asks like the back arrow does: leaving silently would drop the edits.

@@ -5,8 +5,9 @@
  * close button.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { useLocales } from "../../l10n";
+import { useReleaseWithView } from "../../platform/page-container";
 import { Assets } from "../assets/assets";
 import { overlays } from "../overlay/overlay-service";
 import { DialogCloseContext } from "../overlay/dialog-close";
@@ -31,6 +32,8 @@ export interface NumberVerifyDialogProps {
   readonly close: (accepted?: true) => void;
 }
 
+const disposeEntry = (entry: PinEntry) => entry.dispose();
+
 const KEYS = [
   ["1", "2", "3"],
   ["4", "5", "6"],
@@ -40,7 +43,7 @@ const KEYS = [
 
 export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: NumberVerifyDialogProps) {
   const [entry] = useState(() => new PinEntry(props.verify, () => props.close(true), props.pinLength));
-  useEffect(() => () => entry.dispose(), [entry]);
+  useReleaseWithView(entry, disposeEntry);
   const primary = cssColor(appScheme().primary);
   const t = useLocales();
 

@@ -3,9 +3,10 @@
  * field, "Back to PIN" and the "Cancel Alarm" button.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Locales, useLocales } from "../../l10n";
 import { PhoneParse } from "../../lib/phone-parse";
+import { useReleaseWithView } from "../../platform/page-container";
 import { useDialogClose } from "../overlay/dialog-close";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
@@ -22,6 +23,8 @@ export interface SecurityQuestionDialogProps {
   /** The region code: it picks the phone formatter and is shown after the calling code. */
   readonly countryCode: string;
 }
+
+const disposeState = (state: SecurityQuestionState) => state.dispose();
 
 export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
   props: SecurityQuestionDialogProps,
@@ -40,7 +43,7 @@ export const SecurityQuestionDialog = observer(function SecurityQuestionDialog(
         }),
       ),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  useReleaseWithView(state, disposeState);
   const primary = cssColor(appScheme().primary);
   const formatter = PhoneParse.instance.getPhoneFormatterWithCountry(props.countryCode);
   const submitOnEnter = (event: React.KeyboardEvent) => {

@@ -24,6 +24,10 @@ export function AppIconWidget({ size, radius }: AppIconWidgetProps) {
   const [state, setState] = useState<IconState>(WAITING);
   const ownUpdate = useRef(false);
   const request = useRef(0);
+  const asked = useRef<object | null>(null);
+  const live = useRef(false);
+  // This drawing: React's check runs a drawing's effects twice, which asks the host once.
+  const drawing = {};
 
   const update = (next: IconState) => {
     ownUpdate.current = true;
@@ -37,23 +41,25 @@ export function AppIconWidget({ size, radius }: AppIconWidgetProps) {
       ownUpdate.current = false;
       return;
     }
+    if (asked.current === drawing) return;
+    asked.current = drawing;
     const id = ++request.current;
     // A rebuild shows the spinner again while the host is asked anew.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (state.kind !== "waiting") update(WAITING);
     void getLauncherIconBytes().then((bytes) => {
-      if (id !== request.current) return;
+      if (!live.current || id !== request.current) return;
       const url = bytes === null ? null : URL.createObjectURL(new Blob([bytes.slice()]));
       update({ kind: "done", url });
     });
   });
 
-  useEffect(
-    () => () => {
-      request.current = -1;
-    },
-    [],
-  );
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const url = state.kind === "done" ? state.url : null;

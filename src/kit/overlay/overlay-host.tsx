@@ -112,19 +112,33 @@ function DefaultLoading({ text }: { text: string | null }) {
  */
 function ModalLayer({ record, covered }: { record: OverlayRecord; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
+  const closing = useRef<{ covered: boolean; cancelled: boolean } | null>(null);
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    if (covered) dialog.show();
-    else {
-      dialog.showModal();
-      // The dialog itself takes the focus, not its first button (which would show a focus ring
-      // the user never asked for); a field the content focuses keeps it.
-      if (!dialog.contains(document.activeElement) || document.activeElement instanceof HTMLButtonElement)
-        dialog.focus({ preventScroll: true });
+    const pending = closing.current;
+    closing.current = null;
+    if (pending) pending.cancelled = true;
+    // React's check cleans this up and runs it again at once: the dialog stays open as it was,
+    // so it is not raised again above a toast shown since.
+    const kept = pending?.covered === covered && dialog.open;
+    if (!kept) {
+      if (dialog.open) dialog.close();
+      if (covered) dialog.show();
+      else {
+        dialog.showModal();
+        // The dialog itself takes the focus, not its first button (which would show a focus ring
+        // the user never asked for); a field the content focuses keeps it.
+        if (!dialog.contains(document.activeElement) || document.activeElement instanceof HTMLButtonElement)
+          dialog.focus({ preventScroll: true });
+      }
     }
     return () => {
-      if (dialog.open) dialog.close();
+      const ending = { covered, cancelled: false };
+      closing.current = ending;
+      queueMicrotask(() => {
+        if (!ending.cancelled && dialog.open) dialog.close();
+      });
     };
     // Opened once per layer and again as its page is covered or back on top; other renders keep it.
   }, [covered]);

@@ -1,8 +1,10 @@
 /**
  * Helpers of the kit's browser tests: a root with the overlay host, the English catalogue, the
- * app colour schemes and a page container that pages can be pushed on.
+ * app colour schemes and a page container that pages can be pushed on. The root runs under
+ * React's StrictMode, as the app and the dev host do, so every effect is run, cleaned up and run
+ * again at mount.
  */
-import type { ReactNode } from "react";
+import { StrictMode, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { expect } from "vitest";
@@ -28,7 +30,7 @@ export interface Mounted {
 
 const mounted: Mounted[] = [];
 
-/** Renders an element into the document with the overlay host beside it. */
+/** Renders an element into the document with the overlay host beside it, under StrictMode. */
 export function mount(element: ReactNode = null): Mounted {
   const container = document.createElement("div");
   document.body.appendChild(container);
@@ -36,10 +38,10 @@ export function mount(element: ReactNode = null): Mounted {
   const render = (next: ReactNode) =>
     flushSync(() =>
       root.render(
-        <>
+        <StrictMode>
           {next}
           <OverlayHost />
-        </>,
+        </StrictMode>,
       ),
     );
   render(element);

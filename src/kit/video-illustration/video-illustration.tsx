@@ -4,7 +4,8 @@
  * the replay button. A new video replaces the player. A video that cannot be prepared leaves
  * the thumbnail, and the replay button does nothing.
  */
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
+import { useSetUpWithView } from "../../platform/page-container";
 import { Assets } from "../assets";
 import { videoAssetUrl } from "./video-assets";
 import "../kit.css";
@@ -100,8 +101,9 @@ function VideoFrame({
     });
   };
 
-  // The player lives as long as this frame, which is keyed by the video.
-  useEffect(() => {
+  // The player lives as long as this frame, which is keyed by the video; React's check that
+  // cleans effects up and runs them again neither empties nor prepares it again.
+  useSetUpWithView(() => {
     mounted.current = true;
     const element = player.current;
     if (autoInitialize) start();
@@ -112,9 +114,7 @@ function VideoFrame({
         element.removeAttribute("src");
       }
     };
-    // Once per frame: a new video is a new frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const ended = () => {
     setVideoVisible(false);

@@ -175,14 +175,15 @@ export interface CmsFaqQuestionBean {
   readonly articleId: number;
 }
 
-/** How long after a question row opened its article further taps on the rows are dropped. */
+/** How long after a question row opened its article further taps on that row are dropped. */
 export const FAQ_REPEAT_GUARD_MS = 500;
 
 export class CmsFaqController extends CmsComponentControllerCore {
   @observableRef accessor questions: readonly CmsFaqQuestionBean[] | null = null;
-  // A row opens its article at once (not through the page's debouncer); the taps that follow
-  // within half a second (a double tap, a phone's being up to 300 ms apart) open nothing more.
-  private readonly opening = new TapGuard(this.lifetime, FAQ_REPEAT_GUARD_MS);
+  // A row opens its article at once (not through the page's debouncer); the taps on the same row
+  // that follow within half a second (a double tap, a phone's being up to 300 ms apart) open
+  // nothing more. Each row has its own guard: a tap on another question is always sent.
+  private readonly opening = new WeakMap<CmsFaqQuestionBean, TapGuard>();
 
   constructor(init: CmsComponentInit) {
     super(init, new CmsComponentState(false, init.themeColor, "success"));
@@ -212,7 +213,12 @@ export class CmsFaqController extends CmsComponentControllerCore {
 
   /** A tap on a question row: asks the host to open the row's help-centre article. */
   openQuestion(question: CmsFaqQuestionBean): void {
-    this.opening.run(() => ZendeskHelper.openZendeskPage(question.articleId));
+    let guard = this.opening.get(question);
+    if (!guard) {
+      guard = new TapGuard(this.lifetime, FAQ_REPEAT_GUARD_MS);
+      this.opening.set(question, guard);
+    }
+    guard.run(() => ZendeskHelper.openZendeskPage(question.articleId));
   }
 }
 

@@ -10,6 +10,7 @@
  */
 import { action, observable, observableRef } from "mobx";
 import { isMounted, WINDOW_CONTEXT, type ViewContext } from "../../kit/overlay";
+import { real } from "../../lib/json-codec";
 import { pageContainer } from "../../platform/page-container";
 import {
   CmsLoadingUtil,
@@ -191,7 +192,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
       if (product) {
         const { title, subtitle } = this.payButtonText;
         this.track("pay_button", {
-          selected_product_id: product.productId,
+          selected_product_id: real(product.productId),
           button_state: subtitle === "" ? title : `${title}\n${subtitle}`,
           direct_pay: this.state.directPay,
           selected_plan_type: PLAN_TYPE_TEXT[product.getProductType()],
@@ -265,6 +266,7 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
             this.spmb,
             this.tracker,
             prep.upgradeProductList,
+            product,
           );
       if (this.isLive(context)) await this.processPayResult(context, result, prep, product);
     } catch (error) {
@@ -345,8 +347,8 @@ export class CmsPayButtonAreaController extends CmsComponentControllerCore<CmsPa
           event: "stripe_cancel_old_sub_identify",
           type: "self_event",
           data: {
-            selected_product_id: product.productId,
-            subs_to_cancel_count: toCancel.length,
+            selected_product_id: real(product.productId),
+            subs_to_cancel_count: real(toCancel.length),
             has_apple_sub: types.some((t) => t === 2),
             has_non_apple_sub: types.some((t) => t !== 2),
             old_order_types: `[${types.map((t) => (t === null ? "null" : String(t))).join(", ")}]`,

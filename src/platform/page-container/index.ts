@@ -39,7 +39,8 @@ export {
   type OpenedRow,
 } from "./row-route";
 export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";
-export { useViewLifetime } from "./use-view-lifetime";
+export { useOncePerChange } from "./use-once-per-change";
+export { useReleaseWithView, useSetUpWithView, useViewLifetime } from "./use-view-lifetime";
 export {
   Curves,
   PLATFORM_TRANSITION_MS,

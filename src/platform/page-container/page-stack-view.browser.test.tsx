@@ -1,4 +1,4 @@
-import { act, useSyncExternalStore } from "react";
+import { act, StrictMode, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint } from "../bridge";
@@ -28,7 +28,11 @@ describe("page stack view", () => {
     document.body.append(element);
     const root = createRoot(element);
     await act(async () => {
-      root.render(<PageStackView container={container} errorView={(name) => <div data-error={name} />} />);
+      root.render(
+        <StrictMode>
+          <PageStackView container={container} errorView={(name) => <div data-error={name} />} />
+        </StrictMode>,
+      );
       await Promise.resolve();
     });
     await act(async () => {
@@ -72,7 +76,11 @@ describe("focus on a page change", () => {
     const element = document.createElement("div");
     document.body.append(element);
     const root = createRoot(element);
-    root.render(<PageStackView container={container} errorView={() => null} />);
+    root.render(
+      <StrictMode>
+        <PageStackView container={container} errorView={() => null} />
+      </StrictMode>,
+    );
     return { container, root };
   }
   const focusedText = () => document.activeElement?.textContent ?? null;

@@ -5,7 +5,7 @@
  * plain and overlay routes, and reduced motion, draw their end at once; a push may name its
  * own transition. The code that runs them is in, as the start-up loads it after the first page.
  */
-import { type ReactNode } from "react";
+import { StrictMode, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, test, vi } from "vitest";
@@ -41,7 +41,13 @@ async function stack(pages: Record<string, { kind: RouteKind; build: () => React
   const element = document.createElement("div");
   document.body.append(element);
   const root = createRoot(element);
-  flushSync(() => root.render(<PageStackView container={container} errorView={() => null} />));
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <PageStackView container={container} errorView={() => null} />
+      </StrictMode>,
+    ),
+  );
   const section = (route: string) => element.querySelector<HTMLElement>(`section[data-route="${route}"]`);
   const settled = () => element.querySelector(".page-stack")?.getAttribute("data-settled") === "true";
   return { container, root, section, settled };

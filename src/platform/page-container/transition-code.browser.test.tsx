@@ -3,6 +3,7 @@
  * painted), a push is drawn at once and starts the load; once it is in, the pages shown stay as
  * they are and the next push and pop move.
  */
+import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { expect, test, vi } from "vitest";
@@ -21,7 +22,13 @@ test("a push before the transitions' code is in is drawn at once; once it is in,
   const element = document.createElement("div");
   document.body.append(element);
   const root = createRoot(element);
-  flushSync(() => root.render(<PageStackView container={container} errorView={() => null} />));
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <PageStackView container={container} errorView={() => null} />
+      </StrictMode>,
+    ),
+  );
   const section = (route: string) => element.querySelector<HTMLElement>(`section[data-route="${route}"]`);
   const settled = () => element.querySelector(".page-stack")?.getAttribute("data-settled") === "true";
 

@@ -93,6 +93,8 @@ test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_00
   await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")?.getAttribute("data-count")).toBe("0"));
   await pressKeys("2580");
   await expect.element(page.getByText("Alarm Canceled")).toBeVisible();
+  // The pad still sends after a refusal, also under React's check that runs its effects twice.
+  expect(bench.run().cancelRequests).toHaveLength(2);
   expect(document.querySelector("dialog[open]")).toBeNull();
   await expectNoAxeViolations();
   await page.getByRole("button", { name: "Close", exact: true }).last().click();

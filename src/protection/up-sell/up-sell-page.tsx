@@ -17,7 +17,7 @@ import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import type { Color } from "../../kit/theme/color";
 import { Locales, useLocales } from "../../l10n";
-import { useOwnPage, usePageLogic } from "../../platform/page-container";
+import { useOncePerChange, useOwnPage, usePageLogic } from "../../platform/page-container";
 import { AppGlobal } from "../../services/settings/app-global";
 import { registerProtectionPictures, ProtectionPictures } from "../protection-pictures";
 import { perMonthText } from "./up-sell-pricing";
@@ -175,14 +175,10 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
   const [offset, setOffset] = useState(0);
   const barShade = Math.min(1, Math.max(0, offset / 100));
   const payData = logic.payButtonData;
-  useEffect(() => {
-    logic.track("exp", "bottom_area");
-  }, [logic]);
-  useEffect(() => {
-    logic.track("exp", "bottom_area", "pay_button", payData);
-  }, [logic, payData]);
+  useOncePerChange(() => logic.track("exp", "bottom_area"), [logic]);
+  useOncePerChange(() => logic.track("exp", "bottom_area", "pay_button", payData), [logic, payData]);
   const failedProducts = logic.pageType === UpSellPageType.success && logic.queryProductFailed;
-  useEffect(() => {
+  useOncePerChange(() => {
     if (failedProducts) logic.track("exp", "display_product_error", null, { error_code: -1 });
   }, [logic, failedProducts]);
 

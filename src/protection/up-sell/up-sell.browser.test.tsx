@@ -34,6 +34,8 @@ test("the cards, the comparison and the credentials; the monthly card bought for
   await expect.element(page.getByText("Billed $60.00 for first year, then $119.99/year")).toBeVisible();
   await expect.element(page.getByText("SAVE  62%")).toBeVisible();
   await expect.element(page.getByRole("button", { name: /Redeem Now/ })).toBeVisible();
+  // The bottom area's exposure goes out once, also under React's check that runs effects twice.
+  expect(bench.vipRecords().filter((r) => r.spm === "protection_guide_page.bottom_area.0")).toHaveLength(1);
   await expectNoAxeViolations();
   await page.getByRole("button", { name: /Monthly/ }).click();
   await expect.element(page.getByRole("button", { name: /Monthly/ })).toHaveAttribute("aria-pressed", "true");

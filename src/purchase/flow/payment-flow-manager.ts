@@ -174,6 +174,8 @@ export const PaymentFlowManager = {
     spmb: string,
     tracker: CmsVipTracker,
     upgradeProductList: readonly ProductDetail[] | null,
+    /** The product the page had chosen: the step opens on it when it is one of `products`. */
+    chosen: ProductDetail | null = null,
   ): Promise<PayResultBean> {
     const first = products[0];
     if (!first) {
@@ -190,6 +192,7 @@ export const PaymentFlowManager = {
     const flowData = new FlowData({
       [FlowKey.products]: [...products],
       [FlowKey.upgradeProductList]: upgradeProductList ? [...upgradeProductList] : null,
+      [FlowKey.selectProduct]: chosen,
     });
     return PurchaseBottomSheetUtils.showFlowBottomSheet(
       context,

@@ -268,6 +268,17 @@ describe("billing-period step", () => {
     );
   });
 
+  test.each([
+    ["none chosen: the first", () => Promise.resolve(null), 2101],
+    ["the page's product itself", () => Promise.resolve(products[2]!), 2111],
+    ["the same product priced again", () => one(product({ productId: 2106, tierType: 3, freeTrialDays: 7 })), 2106],
+    ["the same product with another offer: the first", () => one(product({ productId: 2111, tierType: 3, offerId: "o1" })), 2101],
+    ["one that is not among them: the first", () => one(product({ productId: 3112, tierType: 3 })), 2101],
+  ])("the step opens on the page's choice: %s", async (_, chosen, productId) => {
+    const logic = new SelectBillingLogic(step, new FlowData({ products, selectProduct: await chosen() }), flowFor().flow);
+    expect(logic.selectProduct?.productId).toBe(productId);
+  });
+
   test("the first product is chosen; a tap moves the choice and the pay button follows its trial", () => {
     const logic = new SelectBillingLogic(step, new FlowData({ products }), flowFor().flow);
     expect(logic.selectProduct?.productId).toBe(2101);

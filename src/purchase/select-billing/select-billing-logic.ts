@@ -18,6 +18,14 @@ import { PurchaseFlowDialogUiHelper, type TextFragment } from "./purchase-flow-d
 
 const isCameraPlan = (type: ProductType) => type === ProductType.gen2 || type === ProductType.gen3;
 
+/** Where the chosen product is among the step's (the same product with the same offer), else 0. */
+function indexOfChosen(products: readonly ProductDetail[], chosen: ProductDetail | null): number {
+  if (!chosen) return 0;
+  const offer = (p: ProductDetail) => (p.offerId ?? "").trim();
+  const at = products.findIndex((p) => p === chosen || (p.productId === chosen.productId && offer(p) === offer(chosen)));
+  return Math.max(0, at);
+}
+
 export class SelectBillingLogic {
   readonly products: ProductDetail[];
   readonly upgradeProductList: ProductDetail[] | null;
@@ -25,7 +33,10 @@ export class SelectBillingLogic {
   private started = false;
   private paying = false;
 
-  /** A step of the purchase sheet; it holds no selection of its own on the products. */
+  /**
+   * A step of the purchase sheet; it holds no selection of its own on the products. It opens on
+   * the product the page had chosen when that is one of its products, on the first otherwise.
+   */
   constructor(
     readonly lifetime: Lifetime,
     flowData: FlowData,
@@ -33,6 +44,11 @@ export class SelectBillingLogic {
   ) {
     this.products = flowData.products;
     this.upgradeProductList = flowData.upgradeProductList;
+    this.openOn(indexOfChosen(this.products, flowData.selectProduct));
+  }
+
+  @action private openOn(index: number): void {
+    this.checkedIndex = index;
   }
 
   @computed get selectProduct(): ProductDetail | null {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { real } from "../../lib/json-codec";
 import { BridgeEndpoint, linkedTransports } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { HOST_CHANNEL_NAME } from "../../platform/host-channel-plugin";
@@ -54,9 +55,10 @@ describe("position id", () => {
   });
 
   test("printed form names every field, absent ones as null", () => {
-    const event = new Event({ page: "p", data: { a: 1, b: [true, "x"] }, type: "pv" });
+    const event = new Event({ page: "p", data: { a: 1, b: [true, "x"], c: real(2) }, type: "pv" });
+    // A number sent as a real is printed as the host receives it.
     expect(String(event)).toBe(
-      "Event{page: p, module: null, component: null, event: null, data: {a: 1, b: [true, x]}, type: pv}",
+      "Event{page: p, module: null, component: null, event: null, data: {a: 1, b: [true, x], c: 2.0}, type: pv}",
     );
   });
 });

@@ -2,6 +2,7 @@
  * A tracking record as the host's analytics forwarding expects it, and its position id "spm"
  * (page, module and component joined by dots, or an explicit id).
  */
+import { encodeJson, RealNumber } from "../../lib/json-codec";
 
 /** The kinds of record the module sends: page view, click, exposure and a named custom event. */
 export type EventKind = "pv" | "clk" | "exp" | "self_event";
@@ -52,6 +53,7 @@ export class Event {
 /** The printed form of a value in log lines: maps as {key: value}, lists as [a, b], absent as null. */
 function printed(value: unknown): string {
   if (value === null || value === undefined) return "null";
+  if (value instanceof RealNumber) return encodeJson(value);
   if (Array.isArray(value)) return `[${value.map(printed).join(", ")}]`;
   if (typeof value === "object") {
     const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${printed(v)}`);

@@ -8,6 +8,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useReleaseWithView } from "../../platform/page-container";
 import type { ClipPlayer } from "../clip-player/clip-player";
 import { ClipPlayerData } from "../clip-player/clip-player-value";
 import { inPageTextureElement } from "../clip-player/in-page-textures";
@@ -61,23 +62,23 @@ export function textureRect(
 export const INIT_BRIGHTNESS_KEY = "__fijkview_panel_init_brightness";
 export const INIT_VOLUME_KEY = "__fijkview_panel_init_volume";
 
-/** The view gives back the brightness and the volume that a panel changed, when it goes. */
+/** Gives back the brightness and the volume that a panel changed. */
+function giveBack(data: ClipPlayerData): void {
+  const brightness = data.getValue(INIT_BRIGHTNESS_KEY);
+  if (typeof brightness === "number") {
+    ClipPlugin.setScreenBrightness(brightness).catch(() => undefined);
+    data.clearValue(INIT_BRIGHTNESS_KEY);
+  }
+  const volume = data.getValue(INIT_VOLUME_KEY);
+  if (typeof volume === "number") {
+    ClipVolume.setVol(volume).catch(() => undefined);
+    data.clearValue(INIT_VOLUME_KEY);
+  }
+}
+
+/** The view gives them back when it goes (not at React's check that runs its effects twice). */
 function useGiveBackOnDispose(data: ClipPlayerData): void {
-  useEffect(
-    () => () => {
-      const brightness = data.getValue(INIT_BRIGHTNESS_KEY);
-      if (typeof brightness === "number") {
-        ClipPlugin.setScreenBrightness(brightness).catch(() => undefined);
-        data.clearValue(INIT_BRIGHTNESS_KEY);
-      }
-      const volume = data.getValue(INIT_VOLUME_KEY);
-      if (typeof volume === "number") {
-        ClipVolume.setVol(volume).catch(() => undefined);
-        data.clearValue(INIT_VOLUME_KEY);
-      }
-    },
-    [data],
-  );
+  useReleaseWithView(data, giveBack);
 }
 
 function useAppPause(player: ClipPlayer): void {

@@ -5,7 +5,7 @@
  * back button turns the phone back to portrait.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { IconWidget } from "../../kit/icons/ui-kit";
 import { CircularSpinner } from "../../kit/loading";
 import { Colors } from "../../kit/theme";
@@ -54,15 +54,17 @@ function useLandscape(): boolean {
 export const VideoPlayerCard = observer(function VideoPlayerCard(props: VideoPlayerCardProps) {
   // The card's player is released when the card goes for good.
   const lifetime = useViewLifetime();
-  const [logic] = useState(
-    () =>
-      new ClipCardLogic(lifetime, {
-        url: props.url,
-        onPlay: props.onPlay,
-        autoPlay: props.autoPlay,
-        plugins: props.plugins,
-      }),
-  );
+  // Made once: the logic makes its player at once, which a second making (React's check calls a
+  // state's initializer twice) would ask the host for again.
+  const made = useRef<ClipCardLogic | null>(null);
+  if (made.current === null)
+    made.current = new ClipCardLogic(lifetime, {
+      url: props.url,
+      onPlay: props.onPlay,
+      autoPlay: props.autoPlay,
+      plugins: props.plugins,
+    });
+  const logic = made.current;
   const [started] = useState(() => ({ done: false }));
   useEffect(() => {
     // Once, also under React's development double mount.

@@ -3,10 +3,11 @@
  * name row and Cancel and Confirm. The name is typed in a bar above the keyboard (at most 18
  * characters); an empty or blank name is stored as "Position".
  */
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { IconWidget } from "../../kit/icons/ui-kit";
 import { Colors } from "../../kit/theme";
 import type { SingleFullscreenStrings } from "../live-strings";
+import { useObjectUrl } from "./use-object-url";
 import "../fullscreen.css";
 
 export const PRESET_NAME_MAX = 18;
@@ -32,8 +33,7 @@ export function AddPresetLocationDialog({
   const [editing, setEditing] = useState(false);
   const [decoded, setDecoded] = useState(true);
   const input = useRef<HTMLInputElement>(null);
-  const url = useMemo(() => URL.createObjectURL(new Blob([still as BlobPart])), [still]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(still);
   useEffect(() => {
     if (editing) input.current?.focus();
   }, [editing]);

@@ -61,3 +61,8 @@ export class AsyncToggleController {
     this.override = override;
   }
 }
+
+/** The release step of a toggle that a view holds (`useReleaseWithView`). */
+export function disposeToggle(toggle: AsyncToggleController): void {
+  toggle.dispose();
+}

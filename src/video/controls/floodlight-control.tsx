@@ -8,12 +8,13 @@ import { capturePointer } from "./pointer-capture";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { dp } from "../../kit/layout/dp";
+import { useReleaseWithView } from "../../platform/page-container";
 import { Colors } from "../../kit/theme";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
 import { liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
-import { AsyncToggleController } from "./async-toggle-controller";
+import { AsyncToggleController, disposeToggle } from "./async-toggle-controller";
 import { CircularActionButton } from "./circular-action-button";
 import { useLiveControlsHost } from "./live-controls-host";
 import { useLiveToast } from "./live-feedback";
@@ -67,7 +68,7 @@ export const FloodlightControl = observer(function FloodlightControl(props: Floo
         },
       }),
   );
-  useEffect(() => () => toggle.dispose(), [toggle]);
+  useReleaseWithView(toggle, disposeToggle);
   const [drag, setDrag] = useState<number | null>(null);
   const range = device.floodlightLuminanceRange ?? DEFAULT_RANGE;
   const { min, max } = range;

@@ -4,7 +4,7 @@
  * recording timer.
  */
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import type { RtcController } from "../rtc/rtc-controller";
 import type {
   CardAlignment,
@@ -13,6 +13,7 @@ import type {
   LiveToastController,
   Rect,
 } from "./live-toast-controller";
+import { useObjectUrl } from "./use-object-url";
 import "../fullscreen.css";
 
 const ToastContext = createContext<LiveToastController | null>(null);
@@ -105,12 +106,6 @@ function placed(
         ? origin.x - size.width
         : origin.x - size.width / 2;
   return { x, y: origin.y - size.height / 2, width: size.width, height: size.height };
-}
-
-function useObjectUrl(bytes: Uint8Array): string {
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return url;
 }
 
 /** The card for the current event; an event that replaces another takes over the same card. */

@@ -4,15 +4,16 @@
  * items in two columns and switches to the preset positions.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { IconWidget, type IconName } from "../../kit/icons/ui-kit";
 import { CircularSpinner } from "../../kit/loading";
 import { Colors } from "../../kit/theme";
+import { useReleaseWithView } from "../../platform/page-container";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
 import { liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
-import { AsyncToggleController } from "./async-toggle-controller";
+import { AsyncToggleController, disposeToggle } from "./async-toggle-controller";
 import {
   buildSingleFullscreenMoreMenuItems,
   type MoreMenuActions,
@@ -92,13 +93,8 @@ export const MoreMenuContent = observer(function MoreMenuContent(props: MoreMenu
         onError: (error) => liveDebug(`[sportTrack/more] failed: ${describe(error)}`),
       }),
   );
-  useEffect(
-    () => () => {
-      whiteLight.dispose();
-      sportTrack.dispose();
-    },
-    [whiteLight, sportTrack],
-  );
+  useReleaseWithView(whiteLight, disposeToggle);
+  useReleaseWithView(sportTrack, disposeToggle);
   if (mode === "presetLocation")
     return (
       <PresetLocationPanel

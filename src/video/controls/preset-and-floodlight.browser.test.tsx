@@ -19,6 +19,7 @@ import {
   type LiveTestHost,
   waitUntil,
 } from "../testing/live-test-host";
+import { AddPresetLocationDialog } from "./add-preset-dialog";
 import { FloodlightControl, sliderValueAt } from "./floodlight-control";
 import { LiveControlsHost, type LiveControlsHostState } from "./live-controls-host";
 import { PresetLocationPanel } from "./preset-location-panel";
@@ -147,5 +148,27 @@ describe("the floodlight's capsule", () => {
       "the controls to fade",
     );
     expect(bench.argsOf("updateFloodlightLuminance")).toEqual([]);
+  });
+});
+
+describe("the new position's dialog", () => {
+  test("shows the camera's still, also under React's check that runs its effects twice", async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 16;
+    canvas.height = 9;
+    canvas.getContext("2d")!.fillRect(0, 0, 16, 9);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/png"));
+    const still = new Uint8Array(await blob.arrayBuffer());
+    mount(
+      <AddPresetLocationDialog
+        still={still}
+        strings={buildSingleFullscreenStrings()}
+        onConfirm={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
+    const picture = () => document.querySelector<HTMLImageElement>(".live-preset-dialog__still");
+    await waitFor(() => picture() instanceof HTMLImageElement && picture()!.complete && picture()!.naturalWidth === 16, "the still decoded");
+    expect(document.querySelector(".live-preset-dialog__still--missing")).toBeNull();
   });
 });

@@ -38,6 +38,7 @@ export class PresetLocationPanelLogic {
   @observable accessor pendingDeleteId: number | null = null;
   @observableRef accessor positions: readonly PresetLocation[] = [];
   private shown = true;
+  private started = false;
 
   constructor(private readonly options: PresetPanelOptions) {}
 
@@ -49,8 +50,10 @@ export class PresetLocationPanelLogic {
     return this.options.isAdmin;
   }
 
-  /** The panel is shown: it loads the camera's positions. */
+  /** The panel is shown: it loads the camera's positions, once. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.reload();
   }
 

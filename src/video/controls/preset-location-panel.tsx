@@ -10,6 +10,7 @@ import { IconWidget } from "../../kit/icons/ui-kit";
 import { CircularSpinner } from "../../kit/loading";
 import { overlays } from "../../kit/overlay";
 import { Colors } from "../../kit/theme";
+import { useReleaseWithView } from "../../platform/page-container";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
 import type { RtcController } from "../rtc/rtc-controller";
@@ -60,6 +61,8 @@ export interface PresetLocationPanelProps {
   readonly onBack: () => void;
 }
 
+const disposeLogic = (logic: PresetLocationPanelLogic) => logic.dispose();
+
 export const PresetLocationPanel = observer(function PresetLocationPanel(props: PresetLocationPanelProps) {
   const { controller, device, strings } = props;
   const [logic] = useState(
@@ -72,10 +75,10 @@ export const PresetLocationPanel = observer(function PresetLocationPanel(props: 
         askName: (still) => askName(still, strings),
       }),
   );
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
+  // Loads once, also under React's check that runs the effect twice; answers after the panel has
+  // gone change nothing.
+  useEffect(() => logic.start(), [logic]);
+  useReleaseWithView(logic, disposeLogic);
   const { busy, positions, isAdmin } = logic;
   return (
     <div className="live-preset-panel" data-key="live/preset_panel">

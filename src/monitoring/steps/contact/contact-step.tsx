@@ -34,7 +34,7 @@ const CodePage = observer(function CodePage({ page, texts }: { page: CodePageLog
       <p className="kit-text--body-regular mon-code__text">
         {texts.description}
         <span style={{ color: accent }} dir="ltr">
-          {` + ${contact.phoneCode ?? ""} ${PhoneParse.instance.parsePhoneNumber(contact.phone ?? "", contact.countryCode ?? "US")}`}
+          {`+ ${contact.phoneCode ?? ""} ${PhoneParse.instance.parsePhoneNumber(contact.phone ?? "", contact.countryCode ?? "US")}`}
         </span>
       </p>
       <label className="mon-code__field">

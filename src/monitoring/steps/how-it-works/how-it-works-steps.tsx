@@ -1,6 +1,6 @@
 /** The views of the four how-it-works steps. */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { makeName, useKeyContext } from "../../../kit/automation";
 import { Assets } from "../../../kit/assets/assets";
 import { DevicePicture } from "../../../kit/device-picture";
@@ -8,6 +8,7 @@ import { LoadingWidget } from "../../../kit/loading";
 import { Colors, oemColor } from "../../../kit/theme";
 import { cssColor } from "../../../kit/theme/color-scheme";
 import { useLocales } from "../../../l10n";
+import { useOncePerChange } from "../../../platform/page-container";
 import { CameraStatus } from "../../records/set-up-records";
 import type { CameraRow } from "../../set-up/set-up-state";
 import { SvgPictureWithTagColor } from "../../../kit/svg/svg-picture-with-tag-color";
@@ -82,7 +83,7 @@ const CameraRowView = observer(function CameraRowView({ row, logic }: { row: Cam
   const camera = row.camera;
   const actionable = CameraStatus.isActionable(camera);
   const word = CameraStatus.statusWord(camera);
-  useEffect(() => logic.rowShown(row), [logic, row, word]);
+  useOncePerChange(() => logic.rowShown(row), [logic, row, word]);
   const status =
     word === "offline" ? t.offline_text : word === "enabled" ? t.enabled_state : word === "sleep" ? t.sleep_text : t.enabled;
   const content = (
