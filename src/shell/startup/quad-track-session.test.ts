@@ -336,7 +336,7 @@ describe("the session over the live route's visibility", () => {
     observer.onPageShow?.(live, "u1");
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     expect(sent).toEqual([
-      { channel: "ai.telv/orientation", method: "landscape", args: null },
+      { channel: "ai.telv/orientation", method: "landscape", args: {} },
       { channel: "platform/system-ui", method: "setImmersive", args: { on: true } },
     ]);
   });
