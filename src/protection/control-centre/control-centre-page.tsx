@@ -9,6 +9,7 @@ import { Assets } from "../../kit/assets";
 import { DefaultAppBar } from "../../kit/app-bar";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
+import { Isolated } from "../../kit/text";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales, type Locales } from "../../l10n";
@@ -81,11 +82,11 @@ function Cell({
       <span className="protection-centre__cell-text">
         <span className="kit-text--body-regular protection-centre__cell-title">{title}</span>
         {subtitle !== undefined && subtitle !== "" && (
-          <span className="kit-ellipsis kit-text--footnote-regular protection-centre__muted">{subtitle}</span>
+          <Isolated className="kit-ellipsis kit-text--footnote-regular protection-centre__muted">{subtitle}</Isolated>
         )}
       </span>
       {trailing !== undefined && trailing !== "" && (
-        <span className="kit-ellipsis kit-text--subhead-regular protection-centre__muted protection-centre__trailing">{trailing}</span>
+        <Isolated className="kit-ellipsis kit-text--subhead-regular protection-centre__muted protection-centre__trailing">{trailing}</Isolated>
       )}
       {arrow && Assets.image.rightIcon.svg({ width: 16, height: 16, className: "kit-mirror-rtl" })}
     </button>

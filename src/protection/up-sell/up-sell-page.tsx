@@ -12,7 +12,7 @@ import { dp } from "../../kit/layout";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
 import { useViewContext } from "../../kit/overlay";
-import { FittedText, TextStyles, copyWith } from "../../kit/text";
+import { FittedText, Isolated, TextStyles, WithValues, copyWith } from "../../kit/text";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import type { Color } from "../../kit/theme/color";
@@ -119,11 +119,11 @@ const ProductCard = observer(function ProductCard({
 }) {
   const t = useLocales();
   const d = card.detail;
-  const billed = !card.isAnnual
-    ? null
-    : card.isOffer
-      ? t.billed_for_first_year_then_original(d.currentPrice ?? "", d.originalPrice ?? "")
-      : t.billed_price_per_year(d.currentPrice ?? "");
+  const billed = !card.isAnnual ? null : card.isOffer ? (
+    <WithValues message={t.billed_for_first_year_then_original} values={[d.currentPrice ?? "", d.originalPrice ?? ""]} />
+  ) : (
+    <WithValues message={t.billed_price_per_year} values={[d.currentPrice ?? ""]} />
+  );
   const plain = (
     <button
       type="button"
@@ -145,7 +145,7 @@ const ProductCard = observer(function ProductCard({
           <SaveBadge percent={d.savePercentOfMonthly} />
         </span>
         <span className="protection-upsell__price">
-          <span className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${perMonthText(d.priceMicro, d.localBillingCycleDuration)}`}</span>
+          <Isolated className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${perMonthText(d.priceMicro, d.localBillingCycleDuration)}`}</Isolated>
           <span className="protection-upsell__muted kit-text--footnote-regular">{t.per_home_per_month}</span>
         </span>
         {billed !== null && <span className="protection-upsell__muted kit-text--footnote-regular">{billed}</span>}

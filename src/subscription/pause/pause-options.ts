@@ -20,19 +20,23 @@ export function resumeDate(nextSubscriptionTime: number, option: PauseOption, lo
   return formatDatePattern(resumes, PAUSE_DATE_PATTERN, locale);
 }
 
-/** The label of an option with its resume date. */
-export function pauseOptionLabel(option: PauseOption, date: string, t: Locales): string {
+/** The catalogue text of an option, given its resume date. */
+export function pauseOptionMessage(option: PauseOption, t: Locales): (date: string) => string {
   const n = option.value ?? 0;
   if (option.unit === "month") {
-    if (n === 1) return t.pause_for_1_month_option(date);
-    if (n === 2) return t.pause_for_2_month_option(date);
-    if (n === 3) return t.pause_for_3_month_option(date);
-    return `Pause for ${n} Months: ${date}`;
+    if (n === 1) return t.pause_for_1_month_option;
+    if (n === 2) return t.pause_for_2_month_option;
+    if (n === 3) return t.pause_for_3_month_option;
+    return (date) => `Pause for ${n} Months: ${date}`;
   }
-  if (option.unit === "week") return `Pause for ${n} Weeks: ${date}`;
+  if (option.unit === "week") return (date) => `Pause for ${n} Weeks: ${date}`;
   // Any other unit counts days, in the same fixed form as the longer lengths.
-  return `Pause for ${n} Days: ${date}`;
+  return (date) => `Pause for ${n} Days: ${date}`;
 }
+
+/** The label of an option with its resume date. */
+export const pauseOptionLabel = (option: PauseOption, date: string, t: Locales): string =>
+  pauseOptionMessage(option, t)(date);
 
 /** The end of the current billing cycle as the description shows it. */
 export const nextBillingText = (nextSubscriptionTime: number | null): string =>
