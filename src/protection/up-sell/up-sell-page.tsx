@@ -32,11 +32,12 @@ export const read = readUpSellArgs;
 
 const key = (name: string) => `noonlight_up_sell_purchase_page/noonlightupsellpage/${name}`;
 
+/** The carousel's cards: their texts' keys. */
 const CAROUSEL = [
-  { title: "Home Guardian", description: "24/7 police response against intruders." },
-  { title: "Emergency Aid", description: "Responsive medical help for emergencies." },
-  { title: "Fire Rescue", description: "Immediate fire department aid for safety." },
-];
+  { title: "upsell_carousel_guardian_title", description: "upsell_carousel_guardian_descr" },
+  { title: "upsell_carousel_aid_title", description: "upsell_carousel_aid_descr" },
+  { title: "upsell_carousel_rescue_title", description: "upsell_carousel_rescue_descr" },
+] as const;
 /** The carousel's pictures, in the order of its cards. */
 const CAROUSEL_PICTURES = [ProtectionPictures.carousel[1]!, ProtectionPictures.carousel[0]!, ProtectionPictures.carousel[2]!];
 
@@ -249,7 +250,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
       <>
         <Section name="carousel" logic={logic} className="protection-upsell__carousel">
           {InfiniteCarouselExtensions.createNoonlightUpSellCarousel(
-            CAROUSEL.map((c, i) => ({ ...c, picture: CAROUSEL_PICTURES[i]! })),
+            CAROUSEL.map((c, i) => ({ title: t[c.title], description: t[c.description], picture: CAROUSEL_PICTURES[i]! })),
             {
               dotHeight: 8,
               activeDotWidth: 16,

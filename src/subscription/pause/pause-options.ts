@@ -27,11 +27,11 @@ export function pauseOptionMessage(option: PauseOption, t: Locales): (date: stri
     if (n === 1) return t.pause_for_1_month_option;
     if (n === 2) return t.pause_for_2_month_option;
     if (n === 3) return t.pause_for_3_month_option;
-    return (date) => `Pause for ${n} Months: ${date}`;
+    return (date) => t.pause_for_n_months_option(n, date);
   }
-  if (option.unit === "week") return (date) => `Pause for ${n} Weeks: ${date}`;
-  // Any other unit counts days, in the same fixed form as the longer lengths.
-  return (date) => `Pause for ${n} Days: ${date}`;
+  if (option.unit === "week") return (date) => t.pause_for_n_weeks_option(n, date);
+  // Any other unit counts days.
+  return (date) => t.pause_for_n_days_option(n, date);
 }
 
 /** The label of an option with its resume date. */
