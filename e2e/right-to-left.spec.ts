@@ -121,6 +121,8 @@ test.describe("inserted values in Arabic", () => {
     await expect(status).toHaveText(/\d/);
     expect(await card.innerText()).not.toMatch(ARABIC_INDIC_DIGIT);
     expect(await lines(status)).toBe(1);
+    // The Arabic short date reads from the right, the day first: 2027/1/22 as drawn.
+    expect(await drawn(status)).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
   });
 
   test("the paywall's and the up-sell's figures keep their order", async ({ devhost }) => {

@@ -87,13 +87,18 @@ describe("values inserted into right-to-left text", () => {
     expect(long!.scrollWidth).toBeGreaterThan(long!.clientWidth);
   });
 
-  test("a value in a right-to-left script takes that direction; a number without letters reads left to right", () => {
+  test("a value in a right-to-left script, or marked so, takes that direction; a number without letters reads left to right", () => {
     mount(
       <p>
         <Isolated>شارع الملك فهد 12</Isolated>
         <Isolated>12:30</Isolated>
+        {/* An Arabic short date: day, month and year with right-to-left marks. */}
+        <Isolated>{"22\u200f/1\u200f/2027"}</Isolated>
       </p>,
     );
-    expect([...document.querySelectorAll("bdi")].map((b) => b.dir)).toEqual(["rtl", "ltr"]);
+    const values = [...document.querySelectorAll("bdi")];
+    expect(values.map((b) => b.dir)).toEqual(["rtl", "ltr", "rtl"]);
+    // Read from the right: the day first.
+    expect(textAsDrawn(values[2]!)).toBe("2027/1/22");
   });
 });
