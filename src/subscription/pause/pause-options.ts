@@ -34,10 +34,6 @@ export function pauseOptionMessage(option: PauseOption, t: Locales): (date: stri
   return (date) => t.pause_for_n_days_option(n, date);
 }
 
-/** The label of an option with its resume date. */
-export const pauseOptionLabel = (option: PauseOption, date: string, t: Locales): string =>
-  pauseOptionMessage(option, t)(date);
-
 /** The end of the current billing cycle as the description shows it. */
 export const nextBillingText = (nextSubscriptionTime: number | null): string =>
   DateTools.formatTimestamp(nextSubscriptionTime ?? 0, PAUSE_DATE_PATTERN);
