@@ -43,8 +43,11 @@ test.describe("inserted values in Arabic", () => {
       return range.getBoundingClientRect().left - e.getBoundingClientRect().left;
     });
     expect(Math.abs(firstAtStart)).toBeLessThan(1);
-    // One kind of digit on the page: the plan's date as its figures.
+    // One kind of digit on the page: the plan's date as its figures, read day first.
     expect(await centre.innerText()).not.toMatch(ARABIC_INDIC_DIGIT);
+    const validUntil = centre.locator("bdi", { hasText: "2030" }).first();
+    expect(await drawn(validUntil)).toBe("2030/1/1");
+    expect(await lines(validUntil)).toBe(1);
   });
 
   test("the stop-practice text holds the address in its order", async ({ devhost }) => {
