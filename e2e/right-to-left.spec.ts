@@ -128,6 +128,24 @@ test.describe("inserted values in Arabic", () => {
     expect(await drawn(status)).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
   });
 
+  test("a purchase record's dates, order number and prices share one kind of digit and keep their order", async ({
+    devhost,
+  }) => {
+    const page = await openInArabic(devhost, "flutter_record_page");
+    const record = page.locator(".sub-record").first();
+    const values = record.locator(".sub-record__line bdi");
+    await expect(values.first()).toBeVisible();
+    expect(await record.innerText()).not.toMatch(ARABIC_INDIC_DIGIT);
+    for (let i = 0; i < (await values.count()); i++) {
+      const value = values.nth(i);
+      expect(await lines(value)).toBe(1);
+      const text = ((await value.textContent()) ?? "").replace(/\u200f/gu, "");
+      // A date reads day first from the right; an order number as written.
+      const shown = /^\d{1,2}\/\d{1,2}\/\d{4}$/u.test(text) ? text.split("/").reverse().join("/") : text;
+      expect(await drawn(value)).toBe(shown);
+    }
+  });
+
   test("the paywall's and the up-sell's figures keep their order", async ({ devhost }) => {
     const paywall = await openInArabic(devhost, "cms_page");
     const cell = paywall.locator(".pw-compare__cell .kit-fitted-text bdi", { hasText: "60 days" }).first();
