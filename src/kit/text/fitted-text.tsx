@@ -71,7 +71,7 @@ export function FittedText({
           textAlign: textAlign ?? "start",
         }}
       >
-        {isolated ? <Isolated wrap>{text}</Isolated> : <Sentence>{text}</Sentence>}
+        {isolated ? <Isolated>{text}</Isolated> : <Sentence>{text}</Sentence>}
       </span>
       <div
         ref={shownRef}
@@ -93,7 +93,7 @@ export function FittedText({
             : {}),
         }}
       >
-        {isolated ? <Isolated wrap>{text}</Isolated> : <Sentence>{text}</Sentence>}
+        {isolated ? <Isolated>{text}</Isolated> : <Sentence>{text}</Sentence>}
       </div>
     </div>
   );

@@ -18,22 +18,20 @@ export function Sentence({ children, className }: { children: ReactNode; classNa
 
 export interface IsolatedProps {
   readonly children: ReactNode;
-  /**
-   * Words that may go over lines (an address, a name, a server's sentence); without it the value
-   * stays on one line, as a date, a price, a unit or a card number must.
-   */
-  readonly wrap?: boolean;
+  /** A value that is one word to the reader (a date, a price, a unit, a card number): on one line. */
+  readonly unbroken?: boolean;
   readonly className?: string;
 }
 
 /**
  * A value set in running text (a number, a price, a date, a unit, a serial number, a masked
- * number, an address, a name): isolated, so that the text around it cannot move its characters,
- * and laid out in its own direction, that of its first letter, left to right when it has none
- * ("2026-07-01", "24/7", "**** 4242" read so in every language).
+ * number, an address, a name, a document's text): isolated, so that the text around it cannot
+ * move its characters, and laid out in its own direction, that of its first letter or direction
+ * mark, left to right when it has none ("2026-07-01", "24/7", "**** 4242" read so in every
+ * language).
  */
-export function Isolated({ children, wrap = false, className }: IsolatedProps) {
-  const classes = ["kit-value", wrap ? null : "kit-value--unbroken", className].filter(Boolean).join(" ");
+export function Isolated({ children, unbroken = false, className }: IsolatedProps) {
+  const classes = ["kit-value", unbroken ? "kit-value--unbroken" : null, className].filter(Boolean).join(" ");
   return (
     <bdi dir={typeof children === "string" ? valueDirection(children) : "auto"} className={classes}>
       {children}
@@ -42,8 +40,9 @@ export function Isolated({ children, wrap = false, className }: IsolatedProps) {
 }
 
 /**
- * A value inserted into a catalogue text by `WithValues`: a text, or one with how it is set
- * (`wrap`: words that may go over lines; `strong`: in bold, as the text's emphasis).
+ * A value inserted into a catalogue text by `WithValues`: a text, kept on one line (a date, a
+ * price, a number), or one with how it is set (`wrap`: words that may go over lines, such as an
+ * address; `strong`: in bold, as the text's emphasis).
  */
 export type InsertedValue = string | { readonly text: string; readonly wrap?: boolean; readonly strong?: boolean };
 
@@ -72,7 +71,7 @@ export function WithValues({
         if (value === undefined) return null;
         const { text, wrap = false, strong = false } = typeof value === "string" ? { text: value } : value;
         const isolated = (
-          <Isolated key={i} wrap={wrap}>
+          <Isolated key={i} unbroken={!wrap}>
             {text}
           </Isolated>
         );

@@ -106,7 +106,7 @@ function squareUnit(type: ProductType): string {
 function PriceWithUnit({ price, unit }: { readonly price: string; readonly unit: string }) {
   return (
     <Sentence>
-      <Isolated>{price}</Isolated>
+      <Isolated unbroken>{price}</Isolated>
       {unit}
     </Sentence>
   );
@@ -131,7 +131,7 @@ function CardBody(props: ProductCardProps): ReactNode {
                 <Isolated>{visible.displayName}</Isolated>
               </span>
               <span className="pw-card__price kit-text--headline-emphasize">
-                <Isolated>{formatOneTimePrice(priced)}</Isolated>
+                <Isolated unbroken>{formatOneTimePrice(priced)}</Isolated>
               </span>
             </span>
             {(description !== "" || badges.save) && (
@@ -184,7 +184,7 @@ function CardBody(props: ProductCardProps): ReactNode {
             {/* The price and its unit are one phrase: laid out in the texts' direction. */}
             <span className="pw-card__baseline pw-card__baseline--phrase" dir={textsDirection}>
               <span className="kit-text--title2-emphasize">
-                <Isolated>{monthly}</Isolated>
+                <Isolated unbroken>{monthly}</Isolated>
               </span>
               <span className="kit-text--footnote-regular">{monthUnit}</span>
             </span>
@@ -238,7 +238,7 @@ function CardBody(props: ProductCardProps): ReactNode {
               className="kit-text--headline-emphasize"
               style={selected ? { color: cssColor(themeColor) } : undefined}
             >
-              <Isolated>{total}</Isolated>
+              <Isolated unbroken>{total}</Isolated>
             </span>
             {badges.save && <SaveChip badge={badges.save} />}
           </span>

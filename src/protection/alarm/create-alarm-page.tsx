@@ -110,7 +110,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   const addressCard = (
     <div className="protection-alarm__address">
       {Assets.image.noonlightLocation.svg({ width: 24, height: 24 })}
-      <Isolated wrap className="kit-text--subhead-regular">
+      <Isolated className="kit-text--subhead-regular">
         {s.addressText}
       </Isolated>
     </div>
@@ -144,7 +144,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
           <h1 className="protection-alarm__title kit-text--title3-emphasize">{t.slide_to_request_help_at}</h1>
           <div className="protection-alarm__card">
             {Assets.image.noonlightAlarmBg.image({ className: "protection-alarm__card-picture" })}
-            <Isolated wrap className="protection-alarm__card-text kit-text--subhead-emphasize">
+            <Isolated className="protection-alarm__card-text kit-text--subhead-emphasize">
               {s.addressText}
             </Isolated>
           </div>

@@ -146,7 +146,7 @@ const ProductCard = observer(function ProductCard({
           <SaveBadge percent={d.savePercentOfMonthly} />
         </span>
         <span className="protection-upsell__price">
-          <Isolated className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${perMonthText(d.priceMicro, d.localBillingCycleDuration)}`}</Isolated>
+          <Isolated unbroken className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${perMonthText(d.priceMicro, d.localBillingCycleDuration)}`}</Isolated>
           <span className="protection-upsell__muted kit-text--footnote-regular">{t.per_home_per_month}</span>
         </span>
         {billed !== null && <span className="protection-upsell__muted kit-text--footnote-regular">{billed}</span>}

@@ -135,7 +135,7 @@ function VoucherCard({ device, content, color, single, index }: { device: FreeLi
           <DevicePicture icon={device.icon} />
           <div className="sub-voucher-card__device">
             <span className="sub-voucher-card__name">{device.deviceName ?? ""}</span>
-            <Isolated className="sub-voucher-card__sn kit-text--subhead-regular">{device.userSn ?? ""}</Isolated>
+            <Isolated unbroken className="sub-voucher-card__sn kit-text--subhead-regular">{device.userSn ?? ""}</Isolated>
           </div>
         </div>
         <div className="sub-voucher-card__band">

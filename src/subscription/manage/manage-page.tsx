@@ -60,7 +60,9 @@ const SubscriptionCard = observer(function SubscriptionCard({
           {payment.hasRow && (
             <div className="sub-manage-card__payment-row">
               <PaymentMethodIconWidget boughtFrom={item.boughtFrom} icon={item.cardInfo?.icon ?? null} />
-              {payment.cardNumber && <Isolated className="kit-text--subhead-regular">{payment.cardNumber}</Isolated>}
+              {payment.cardNumber && <Isolated unbroken className="kit-text--subhead-regular">
+                  {payment.cardNumber}
+                </Isolated>}
               {payment.showUpdate && (
                 <button
                   type="button"

@@ -61,7 +61,7 @@ const Record = observer(function Record({ logic, record, index }: { logic: VipRe
             {t.email_invoice_btn}
           </button>
         ) : month ? (
-          <Isolated className="sub-record__line kit-text--footnote-regular">{record.month ?? ""}</Isolated>
+          <Isolated unbroken className="sub-record__line kit-text--footnote-regular">{record.month ?? ""}</Isolated>
         ) : (
           <span />
         )}
