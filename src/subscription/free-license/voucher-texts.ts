@@ -53,7 +53,6 @@ export function builtInBenefits(id: number | null): string[] {
   }
 }
 
-/** The effective-time text of a built-in offer; "" for ids without one. */
 /** An offer's period: its length ("7 Days") and its first and last dates. */
 export interface OfferPeriod {
   readonly length: string;
@@ -68,12 +67,6 @@ export function builtInPeriod(id: number | null, now: Date = new Date()): OfferP
   if (id === 1001 || id === 1005) return { length: t.day_count_7, start, end: TimeUtil.formatCurrentTime(7 * DAY_S, now) };
   if (id === 1003) return { length: t.year_count_2, start, end: TimeUtil.offsetYears(now) };
   return null;
-}
-
-/** A built-in offer's period as one text: "7 Days (2026-12-21 to 2026-12-28)"; "" without one. */
-export function builtInEffectiveTime(id: number | null, now: Date = new Date()): string {
-  const period = builtInPeriod(id, now);
-  return period ? `${period.length} (${Locales.current.start_to_end_date(period.start, period.end)})` : "";
 }
 
 /** The first and last dates of a server-described offer, from today. */
