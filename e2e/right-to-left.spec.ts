@@ -154,6 +154,13 @@ test.describe("inserted values in Arabic", () => {
     expect(await drawn(cell)).toBe("60 days");
     await devhost.closeTopPage();
 
+    // A unit the catalogue has no text for stays English: the price and it read as one value.
+    expect((await devhost.openRoute("cms_page", { slotName: "cellular_paywall", source: "devhost" }))?.opened).toBe(true);
+    const square = devhost.section("cms_page").last().locator(".pw-card__square-price bdi", { hasText: "/mon" }).first();
+    await expect(square).toHaveText(/^\$[\d.]+\/mon$/);
+    expect(await drawn(square)).toBe(await square.textContent());
+    await devhost.closeTopPage();
+
     const upSell = await openInArabic(devhost, "noonlight_up_sell_purchase_page");
     const price = upSell.locator(".protection-upsell__price bdi").first();
     await expect(price).toHaveText("$5.00");

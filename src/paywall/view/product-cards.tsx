@@ -6,7 +6,7 @@
  * right-to-left layout cannot reorder them.
  */
 import type { ReactNode } from "react";
-import { Isolated, Sentence } from "../../kit/text";
+import { Isolated, Sentence, valueDirection } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useTextsDirection } from "../../l10n";
 import {
@@ -102,8 +102,12 @@ function squareUnit(type: ProductType): string {
   return CmsLocalesHelper.get("per_home_per_month", "/ home / month");
 }
 
-/** A price followed by its unit, as one phrase. */
+/**
+ * A price followed by its unit, as one phrase; a unit that the catalogue leaves in English
+ * ("/mon") makes it one left-to-right value, "$5/mon", in any layout.
+ */
 function PriceWithUnit({ price, unit }: { readonly price: string; readonly unit: string }) {
+  if (/\p{L}/u.test(unit) && valueDirection(unit) === "ltr") return <Isolated unbroken>{`${price}${unit}`}</Isolated>;
   return (
     <Sentence>
       <Isolated unbroken>{price}</Isolated>
