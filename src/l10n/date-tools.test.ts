@@ -33,6 +33,9 @@ describe("plan dates", () => {
     const time = date.getTime() / 1000;
     expect(DateTools.localizedFormatTimestamp(time, "en-US")).toBe("2/5/2024");
     expect(DateTools.localizedFormatTimestamp(time, "de-DE")).toBe("5.2.2024");
+    // Arabic keeps its order and marks but writes the digits of the prices and order numbers
+    // beside the date.
+    expect(DateTools.localizedFormatTimestamp(time, "ar")).toBe("5\u200f/2\u200f/2024");
   });
 
   test.each([

@@ -6,6 +6,8 @@ import { currentLocaleTag } from "./locale-tag";
 
 export const INFINITE_TEXT = "∞";
 const MILLISECOND_THRESHOLD = 1_000_000_000_000;
+/** The digits of every number the module shows, in every locale. */
+const LATIN_DIGITS = "latn";
 
 /** Formats a local date by an ICU-style pattern (y, M, d, E, H, h, m, s, S, a and quoted text). */
 export function formatDatePattern(date: Date, pattern: string, locale: string): string {
@@ -89,14 +91,20 @@ export const DateTools = {
     return formatDatePattern(new Date(DateTools.normalizeToSeconds(time) * 1000), format, currentLocaleTag());
   },
 
-  /** "∞", or the locale's short numeric date (year, month, day). */
+  /**
+   * "∞", or the locale's short numeric date (year, month, day), in Western digits as every other
+   * number the pages show (prices, order numbers, the catalogues' own figures).
+   */
   localizedFormatTimestamp(time: number, locale: string = currentLocaleTag()): string {
     if (DateTools.isInfiniteTimeSecond(time)) return INFINITE_TEXT;
     const date = new Date(DateTools.normalizeToSeconds(time) * 1000);
     if (Number.isNaN(date.getTime())) throw new RangeError("The time lies outside the supported date range");
-    return new Intl.DateTimeFormat(locale, { year: "numeric", month: "numeric", day: "numeric" }).format(
-      date,
-    );
+    return new Intl.DateTimeFormat(locale, {
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      numberingSystem: LATIN_DIGITS,
+    }).format(date);
   },
 };
 

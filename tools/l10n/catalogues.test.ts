@@ -11,7 +11,7 @@ import { arityOf } from "../../src/l10n/message";
 interface ManifestEntry {
   key: string;
   text?: string;
-  source?: "quoted" | "placeholder";
+  source?: "quoted" | "placeholder" | "module";
   routine?: number;
   params?: number;
   template?: TemplatePiece[];
@@ -42,9 +42,11 @@ test("the generated files match the manifest", () => {
 });
 
 describe("the key set", () => {
-  test("holds 4136 unique keys in code-unit order, from Bird_notify to zone_with_args", () => {
-    expect(keys).toHaveLength(4136);
-    expect(new Set(keys).size).toBe(4136);
+  test("holds 4145 unique keys in code-unit order, from Bird_notify to zone_with_args", () => {
+    // The documents' 4136 and the module's own 9: the pause lengths beyond three months and
+    // the up-sell carousel's texts.
+    expect(keys).toHaveLength(4145);
+    expect(new Set(keys).size).toBe(4145);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect([keys[0], keys.at(-1)]).toEqual(["Bird_notify", "zone_with_args"]);
     expect(keys.filter((k) => /^[A-Z]/.test(k))).toHaveLength(66);
@@ -70,18 +72,22 @@ describe("the key set", () => {
     );
   });
 
-  test("151 parameterised keys: m0 to m150, with 130, 19, 1 and 1 taking one to four arguments", () => {
+  test("155 parameterised keys: m0 to m154, with 131, 22, 1 and 1 taking one to four arguments", () => {
     const routines = manifest.messages.filter((m) => m.routine !== undefined);
-    expect(routines.map((m) => m.routine).sort((a, b) => a! - b!)).toEqual([...Array(151).keys()]);
+    expect(routines.map((m) => m.routine).sort((a, b) => a! - b!)).toEqual([...Array(155).keys()]);
     const byArity = [1, 2, 3, 4].map((n) => routines.filter((m) => m.params === n).length);
-    expect(byArity).toEqual([130, 19, 1, 1]);
+    expect(byArity).toEqual([131, 22, 1, 1]);
     const routine = (n: number) => routines.find((m) => m.routine === n)?.key;
-    expect([routine(0), routine(5), routine(86), routine(109), routine(150)]).toEqual([
+    // The documents' 151, then the module's own: the app's name in the lifetime upgrade's
+    // message, and the pause lengths.
+    expect([routine(0), routine(5), routine(86), routine(109), routine(150), routine(151), routine(154)]).toEqual([
       "TwoSV_account_created_title",
       "a11y_feedback_attachment_count",
       "notify_subtitle_mode_change_canceled",
       "promotion_offer_success",
       "you_can_redeem_it_later_in_the_account_about",
+      "lifetime_upgrade_auto_success_cancel_msg",
+      "pause_for_n_days_option",
     ]);
   });
 });
@@ -136,8 +142,11 @@ describe("the accessors", async () => {
       if (entry.accessorArgs) {
         expect(call()).toBe(filled(entry.template!, entry.accessorArgs));
       } else if (entry.plural) {
-        expect(call(1)).toBe(filled(entry.plural.forms.one!, [1]));
-        expect(call(2)).toBe(filled(entry.plural.forms.other, [2]));
+        // The count, and a text for every other argument.
+        const args = (count: number) =>
+          Array.from({ length: entry.params! }, (_, i) => (i + 1 === entry.plural!.count ? count : `{${i + 1}}`));
+        expect(call(...args(1))).toBe(filled(entry.plural.forms.one!, args(1)));
+        expect(call(...args(2))).toBe(filled(entry.plural.forms.other, args(2)));
       } else {
         const args = Array.from({ length: entry.params! }, (_, i) => `{${i + 1}}`);
         expect([entry.key, call(...args)]).toEqual([entry.key, filled(entry.template!, args)]);

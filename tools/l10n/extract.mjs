@@ -382,12 +382,20 @@ async function main() {
 
   const at = path.join(here, "manifest.json");
   const previous = fs.existsSync(at) ? /** @type {Partial<Manifest>} */ (readJson(at)) : null;
+  // The module's own messages ("source": "module": a text the documents fix in English that the
+  // module translates, a text that takes an argument the documents' text lacks) are the
+  // module's decisions: a re-run keeps them, in place of what the documents say.
+  const own = (previous?.messages ?? []).filter((m) => m.source === "module");
+  const ownKeys = new Set(own.map((m) => m.key));
+  const allMessages = [...messages.filter((m) => !ownKeys.has(m.key)), ...own].sort((a, b) =>
+    codeUnitCompare(a.key, b.key),
+  );
   /** @type {Manifest} */
   const manifest = {
     sourceLocale: "en",
     locales: review.locales,
     placeholderForm: "⟦key⟧",
-    messages,
+    messages: allMessages,
     // Translations are the translators' data: a re-run keeps them.
     translations: Object.fromEntries(
       review.locales

@@ -31,7 +31,8 @@ export const outputDir = path.join(root, "src/l10n/generated");
  * @typedef {object} ManifestEntry
  * @property {string} key
  * @property {string} [text]
- * @property {"quoted" | "placeholder"} [source]
+ * @property {"quoted" | "placeholder" | "module"} [source] "module": the module's own message, kept by a
+ *   re-run of extract.mjs
  * @property {number} [routine]
  * @property {number} [params]
  * @property {TemplatePieces} [template]
@@ -244,8 +245,13 @@ export function renderLoaders(manifest) {
 
 /** @param {ManifestEntry} entry @param {number} i */
 function argName(entry, i) {
-  if (entry.plural) return "count";
+  if (entry.plural && entry.plural.count === i + 1) return "count";
   return `a${i + 1}`;
+}
+
+/** A parameter's type: the count of a plural, and the arguments read as integers, are numbers. */
+function argType(/** @type {ManifestEntry} */ entry, /** @type {number} */ i) {
+  return (entry.plural && entry.plural.count === i + 1) || entry.integers ? "number" : "MessageArg";
 }
 
 /** @param {Manifest} manifest */
@@ -262,8 +268,7 @@ export function renderAccessors(manifest) {
       fixed.push(`  ${entry.key}: ${literal(entry.accessorArgs)},`);
       continue;
     }
-    const type = entry.plural || entry.integers ? "number" : "MessageArg";
-    const params = Array.from({ length: entry.params ?? 0 }, (_, i) => `${argName(entry, i)}: ${type}`);
+    const params = Array.from({ length: entry.params ?? 0 }, (_, i) => `${argName(entry, i)}: ${argType(entry, i)}`);
     members.push(`  readonly ${entry.key}: (${params.join(", ")}) => string;`);
   }
   return (

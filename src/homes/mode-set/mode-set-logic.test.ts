@@ -2,6 +2,7 @@ import { autorun } from "mobx";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ok } from "../../../devhost/cloud/cloud-types";
 import { NETWORK_CHANNEL } from "../../../devhost/cloud/register-cloud";
+import { setActiveLocale } from "../../l10n";
 import { HomeMode, PageLoadStatus } from "../home-mode";
 import {
   dialogButtons,
@@ -347,6 +348,21 @@ describe("emergency response", () => {
     ]);
     expect(attribute(logic, 0, "emergencyResponse").value).toBe(false);
     expect(t.pageNames()).toEqual(["flutter_mode_set"]);
+  });
+
+  test.each([
+    ["Japanese", "ja", undefined, "セットアップ"],
+    ["simplified Chinese", "zh", "CN", "开始设置"],
+    ["traditional Chinese", "zh", "TW", "開始設定"],
+    ["Korean", "ko", undefined, "설정하기"],
+  ])("set-up incomplete, in %s: the button offers to set the plan up, not its settings", async (_, languageCode, countryCode, setUp) => {
+    const logic = await opened(away);
+    await setActiveLocale({ languageCode, countryCode });
+    void logic.emergencyToggle(0, true);
+    await t.settle();
+    expect(dialogButtons()[1]).toBe(setUp);
+    pressDialogButton(dialogButtons()[0]!);
+    await t.settle();
   });
 
   test("set-up incomplete: Set Up opens the set-up at the next step; the switch stays off", async () => {

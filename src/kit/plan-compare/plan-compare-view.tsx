@@ -81,6 +81,7 @@ export const PlanCompareView = observer(function PlanCompareView(props: PlanComp
         ) : (
           <FittedText
             text={text}
+            isolated
             style={style}
             textAlign={column === 0 ? "left" : "center"}
             maxFontSize={style.fontSize ?? 7}

@@ -6,7 +6,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { watchFit } from "./fit-batch";
 import { textStyleCss, type TextStyle } from "./text-style";
-import { Sentence } from "./sentence";
+import { Isolated, Sentence } from "./sentence";
 
 export { fittedSizes } from "./adaptive-size";
 
@@ -18,6 +18,11 @@ export interface FittedTextProps {
   readonly maxFontSize: number;
   readonly minFontSize: number;
   readonly className?: string;
+  /**
+   * The text is a value (a document's or a server's text, a figure such as "60 days"): laid out
+   * in its own direction, not in that of the catalogue's language.
+   */
+  readonly isolated?: boolean;
 }
 
 export function FittedText({
@@ -28,6 +33,7 @@ export function FittedText({
   maxFontSize,
   minFontSize,
   className,
+  isolated = false,
 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLSpanElement>(null);
@@ -65,7 +71,7 @@ export function FittedText({
           textAlign: textAlign ?? "start",
         }}
       >
-        <Sentence>{text}</Sentence>
+        {isolated ? <Isolated>{text}</Isolated> : <Sentence>{text}</Sentence>}
       </span>
       <div
         ref={shownRef}
@@ -87,7 +93,7 @@ export function FittedText({
             : {}),
         }}
       >
-        <Sentence>{text}</Sentence>
+        {isolated ? <Isolated>{text}</Isolated> : <Sentence>{text}</Sentence>}
       </div>
     </div>
   );

@@ -25,4 +25,5 @@ export {
   AdaptiveTitle,
   type AdaptiveTitleProps,
 } from "./adaptive-text";
-export { Isolated, Sentence } from "./sentence";
+export { type InsertedValue, Isolated, type IsolatedProps, Sentence, WithValues } from "./sentence";
+export { valueDirection } from "./value-direction";

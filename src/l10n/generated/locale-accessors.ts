@@ -2292,7 +2292,7 @@ export interface LocaleAccessors {
   readonly lifetime_upgrade_auto_failed_check_settings: string;
   readonly lifetime_upgrade_auto_failed_desc: string;
   readonly lifetime_upgrade_auto_failed_title: string;
-  readonly lifetime_upgrade_auto_success_cancel_msg: string;
+  readonly lifetime_upgrade_auto_success_cancel_msg: (a1: MessageArg) => string;
   readonly lifetime_upgrade_auto_success_no_action: string;
   readonly lifetime_upgrade_auto_success_no_renew: string;
   readonly lifetime_upgrade_manual_required_desc: string;
@@ -2794,6 +2794,9 @@ export interface LocaleAccessors {
   readonly pause_for_1_month_option: (a1: MessageArg) => string;
   readonly pause_for_2_month_option: (a1: MessageArg) => string;
   readonly pause_for_3_month_option: (a1: MessageArg) => string;
+  readonly pause_for_n_days_option: (count: number, a2: MessageArg) => string;
+  readonly pause_for_n_months_option: (count: number, a2: MessageArg) => string;
+  readonly pause_for_n_weeks_option: (count: number, a2: MessageArg) => string;
   readonly pause_instead_cancel_popup: string;
   readonly pause_resume_popup: (a1: MessageArg, a2: MessageArg) => string;
   readonly pause_subscription: string;
@@ -3926,6 +3929,12 @@ export interface LocaleAccessors {
   readonly upgrage_to_plan: string;
   readonly uploaded_fail: string;
   readonly uploaded_success: string;
+  readonly upsell_carousel_aid_descr: string;
+  readonly upsell_carousel_aid_title: string;
+  readonly upsell_carousel_guardian_descr: string;
+  readonly upsell_carousel_guardian_title: string;
+  readonly upsell_carousel_rescue_descr: string;
+  readonly upsell_carousel_rescue_title: string;
   readonly use_app_scan: string;
   readonly use_coupon: string;
   readonly use_guide: string;

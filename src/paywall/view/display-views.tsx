@@ -330,6 +330,7 @@ function PlanCell({
     <FittedText
       text={text}
       style={header ? TextStyles.caption1_emphasize : TextStyles.caption1_regular}
+      isolated
       textAlign="center"
       maxFontSize={12}
       minFontSize={5}

@@ -6,7 +6,7 @@
  * right-to-left layout cannot reorder them.
  */
 import type { ReactNode } from "react";
-import { Isolated, Sentence } from "../../kit/text";
+import { Isolated, Sentence, valueDirection } from "../../kit/text";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useTextsDirection } from "../../l10n";
 import {
@@ -102,11 +102,15 @@ function squareUnit(type: ProductType): string {
   return CmsLocalesHelper.get("per_home_per_month", "/ home / month");
 }
 
-/** A price followed by its unit, as one phrase. */
+/**
+ * A price followed by its unit, as one phrase; a unit that the catalogue leaves in English
+ * ("/mon") makes it one left-to-right value, "$5/mon", in any layout.
+ */
 function PriceWithUnit({ price, unit }: { readonly price: string; readonly unit: string }) {
+  if (/\p{L}/u.test(unit) && valueDirection(unit) === "ltr") return <Isolated unbroken>{`${price}${unit}`}</Isolated>;
   return (
     <Sentence>
-      <Isolated>{price}</Isolated>
+      <Isolated unbroken>{price}</Isolated>
       {unit}
     </Sentence>
   );
@@ -131,7 +135,7 @@ function CardBody(props: ProductCardProps): ReactNode {
                 <Isolated>{visible.displayName}</Isolated>
               </span>
               <span className="pw-card__price kit-text--headline-emphasize">
-                <Isolated>{formatOneTimePrice(priced)}</Isolated>
+                <Isolated unbroken>{formatOneTimePrice(priced)}</Isolated>
               </span>
             </span>
             {(description !== "" || badges.save) && (
@@ -184,7 +188,7 @@ function CardBody(props: ProductCardProps): ReactNode {
             {/* The price and its unit are one phrase: laid out in the texts' direction. */}
             <span className="pw-card__baseline pw-card__baseline--phrase" dir={textsDirection}>
               <span className="kit-text--title2-emphasize">
-                <Isolated>{monthly}</Isolated>
+                <Isolated unbroken>{monthly}</Isolated>
               </span>
               <span className="kit-text--footnote-regular">{monthUnit}</span>
             </span>
@@ -238,7 +242,7 @@ function CardBody(props: ProductCardProps): ReactNode {
               className="kit-text--headline-emphasize"
               style={selected ? { color: cssColor(themeColor) } : undefined}
             >
-              <Isolated>{total}</Isolated>
+              <Isolated unbroken>{total}</Isolated>
             </span>
             {badges.save && <SaveChip badge={badges.save} />}
           </span>

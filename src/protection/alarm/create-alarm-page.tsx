@@ -7,6 +7,7 @@ import { useEffect, useState, type ComponentType } from "react";
 import { Assets } from "../../kit/assets";
 import { SecurityQuestionDialog, SlidingResponseButton } from "../../kit/alarm";
 import { CircularSpinner } from "../../kit/loading";
+import { Isolated } from "../../kit/text";
 import { NetworkErrorWidget } from "../../kit/network-error";
 import { useViewContext } from "../../kit/overlay";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
@@ -109,7 +110,9 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   const addressCard = (
     <div className="protection-alarm__address">
       {Assets.image.noonlightLocation.svg({ width: 24, height: 24 })}
-      <span className="kit-text--subhead-regular">{s.addressText}</span>
+      <Isolated className="kit-text--subhead-regular">
+        {s.addressText}
+      </Isolated>
     </div>
   );
 
@@ -141,7 +144,9 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
           <h1 className="protection-alarm__title kit-text--title3-emphasize">{t.slide_to_request_help_at}</h1>
           <div className="protection-alarm__card">
             {Assets.image.noonlightAlarmBg.image({ className: "protection-alarm__card-picture" })}
-            <span className="protection-alarm__card-text kit-text--subhead-emphasize">{s.addressText}</span>
+            <Isolated className="protection-alarm__card-text kit-text--subhead-emphasize">
+              {s.addressText}
+            </Isolated>
           </div>
           <div className="protection-alarm__sliders">
             {SLIDERS.map((slider) => (

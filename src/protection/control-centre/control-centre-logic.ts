@@ -21,6 +21,12 @@ import { readCentreReply } from "./control-centre-record";
 
 export const CENTRE_PATH = "/vip/user/service/noonlight";
 export const UPDATE_PATH = "/home/updateServiceInfo";
+
+/** A catalogue text that names a date, and the date; the view sets the date in it. */
+export interface DatedText {
+  readonly message: (date: string) => string;
+  readonly date: string;
+}
 export const FAQ_SECTION = 48350602846105;
 export const DEBOUNCE_MS = 300;
 const PAGE = "my_service_page";
@@ -174,23 +180,23 @@ export class ProtectionControlCenterLogic implements PageLogic {
 
   // ---- texts ----------------------------------------------------------------------------------
 
-  /** "Valid until …", or the pause and grace-period forms. */
-  endTimeText(t: Locales): string {
+  /** "Valid until …", or the pause and grace-period forms: the catalogue text and its date. */
+  endTime(t: Locales): DatedText {
     const date = formatTime(this.planEndTime);
     switch (this.subscriptionState) {
       case SubscriptionState.pauseScheduled:
-        return t.pausing_on_date(date);
+        return { message: t.pausing_on_date, date };
       case SubscriptionState.inGracePeriod:
-        return t.renews_failed_on_date(date);
+        return { message: t.renews_failed_on_date, date };
       case SubscriptionState.paused:
-        return t.paused_until_date(date);
+        return { message: t.paused_until_date, date };
       default:
-        return t.device_cloud_service_page_date_vaild(date);
+        return { message: t.device_cloud_service_page_date_vaild, date };
     }
   }
 
-  practiceEndText(t: Locales): string {
-    return t.practice_mode_expiration_date(formatTime(this.practiceEndTime));
+  practiceEnd(t: Locales): DatedText {
+    return { message: t.practice_mode_expiration_date, date: formatTime(this.practiceEndTime) };
   }
 
   rollingDayText(t: Locales): string {

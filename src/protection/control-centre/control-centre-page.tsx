@@ -9,6 +9,7 @@ import { Assets } from "../../kit/assets";
 import { DefaultAppBar } from "../../kit/app-bar";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
+import { Isolated, WithValues } from "../../kit/text";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales, type Locales } from "../../l10n";
@@ -20,6 +21,7 @@ import {
   ProtectionControlCenterLogic,
   RESOURCE_CELLS,
   SETTINGS_CELLS,
+  type DatedText,
   type ResourceCell,
   type SettingsCell,
 } from "./control-centre-logic";
@@ -48,6 +50,10 @@ const CELL_ICONS: Record<SettingsCell | ResourceCell, string> = {
 };
 
 const cellTitle = (t: Locales, cell: SettingsCell | ResourceCell) => t[cell];
+
+function Dated({ text }: { text: DatedText }) {
+  return <WithValues message={text.message} values={[text.date]} />;
+}
 
 function Cell({
   icon,
@@ -81,11 +87,11 @@ function Cell({
       <span className="protection-centre__cell-text">
         <span className="kit-text--body-regular protection-centre__cell-title">{title}</span>
         {subtitle !== undefined && subtitle !== "" && (
-          <span className="kit-ellipsis kit-text--footnote-regular protection-centre__muted">{subtitle}</span>
+          <Isolated className="kit-ellipsis kit-text--footnote-regular protection-centre__muted">{subtitle}</Isolated>
         )}
       </span>
       {trailing !== undefined && trailing !== "" && (
-        <span className="kit-ellipsis kit-text--subhead-regular protection-centre__muted protection-centre__trailing">{trailing}</span>
+        <Isolated className="kit-ellipsis kit-text--subhead-regular protection-centre__muted protection-centre__trailing">{trailing}</Isolated>
       )}
       {arrow && Assets.image.rightIcon.svg({ width: 16, height: 16, className: "kit-mirror-rtl" })}
     </button>
@@ -153,7 +159,9 @@ export default observer(function ProtectionControlCenter() {
               <span className="protection-centre__cell-text">
                 <span className="kit-text--body-emphasize">{t.vip_feature_practice_mode}</span>
                 {logic.practiceEnabled && (
-                  <span className="kit-text--footnote-regular protection-centre__muted">{logic.practiceEndText(t)}</span>
+                  <span className="kit-text--footnote-regular protection-centre__muted">
+                    <Dated text={logic.practiceEnd(t)} />
+                  </span>
                 )}
                 <span className="kit-text--footnote-regular protection-centre__muted">{t.practice_mode_short_descr}</span>
               </span>
@@ -212,7 +220,11 @@ export default observer(function ProtectionControlCenter() {
               style={{ background: `linear-gradient(270deg, ${cssColor(start)}, ${cssColor(end)})` }}
             >
               <p className="kit-ellipsis kit-text--title3-emphasize">{t.tier_message_name_orvessa_protection_1}</p>
-              {!logic.isLoading && <p className="kit-ellipsis kit-text--footnote-regular">{logic.endTimeText(t)}</p>}
+              {!logic.isLoading && (
+                <p className="kit-ellipsis kit-text--footnote-regular">
+                  <Dated text={logic.endTime(t)} />
+                </p>
+              )}
               <button
                 type="button"
                 className="kit-button-reset protection-centre__manage kit-text--subhead-emphasize"

@@ -3,8 +3,10 @@ import { Locales } from "../../l10n";
 import { SubscriptionState } from "../../purchase";
 import type { OwnPage } from "../../platform/page-container";
 import { settle, setUpProtectionHost, tearDownProtectionHost, type ProtectionTestHost } from "../testing/protection-test-host";
-import { DEBOUNCE_MS, ProtectionControlCenterLogic } from "./control-centre-logic";
+import { DEBOUNCE_MS, ProtectionControlCenterLogic, type DatedText } from "./control-centre-logic";
 import { addressTextOf, readCentreReply } from "./control-centre-record";
+
+const datedText = ({ message, date }: DatedText): string => message(date);
 
 const CENTRE = "flutter_vip_protection_control_center";
 const SET_UP = "flutter_vip_protection_plan_set_up";
@@ -55,7 +57,7 @@ describe("the control centre's logic", { timeout: 20_000 }, () => {
       true,
       true,
     ]);
-    expect(logic.endTimeText(t)).toMatch(/^Valid until /);
+    expect(datedText(logic.endTime(t))).toMatch(/^Valid until /);
     expect(spms().slice(0, 8)).toEqual([
       ["my_service_page", { vip_type: "orvessa_protection" }],
       ["my_service_page.protected_home_cell.0", {}],
@@ -77,7 +79,7 @@ describe("the control centre's logic", { timeout: 20_000 }, () => {
     ["SOMETHING_ELSE", /^Valid until /],
   ] as const)("the plan %s: %s", async (subscriptionState, line) => {
     bench.setProtection({ subscriptionState });
-    expect((await open()).endTimeText(Locales.current)).toMatch(line);
+    expect(datedText((await open()).endTime(Locales.current))).toMatch(line);
   });
 
   test.each([
@@ -129,7 +131,7 @@ describe("the control centre's logic", { timeout: 20_000 }, () => {
       .map((c) => c.args as { uri: string; body: unknown })
       .find((a) => a.uri === "/home/updateServiceInfo");
     expect(update?.body).toEqual({ homeId: 501, setupStep: 11, complete: true, practiceMode: { enable: true } });
-    expect(logic.practiceEndText(Locales.current)).toMatch(/^Ends on /);
+    expect(datedText(logic.practiceEnd(Locales.current))).toMatch(/^Ends on /);
     logic.practice();
     await debounced();
     expect(top()).toEqual({

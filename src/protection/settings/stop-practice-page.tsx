@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { DefaultAppBar } from "../../kit/app-bar";
 import { useViewContext } from "../../kit/overlay";
+import { WithValues } from "../../kit/text";
 import { oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
@@ -31,7 +32,7 @@ export default observer(function ProtectionPlanStopPractice(props: StopPracticeA
       <div className="protection-scroll protection-settings__body">
         <h1 className="protection-settings__title kit-text--title2-emphasize">{t.stop_practice_mode}</h1>
         <p className="protection-settings__desc protection-settings__muted kit-text--subhead-regular">
-          {t.stop_practice_mode_descr(props.homeAddress)}
+          <WithValues message={t.stop_practice_mode_descr} values={[{ text: props.homeAddress, wrap: true }]} />
         </p>
         {ProtectionPictures.stopPractice.image({ className: "protection-settings__wide" })}
       </div>

@@ -12,7 +12,7 @@ import { dp } from "../../kit/layout";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
 import { useViewContext } from "../../kit/overlay";
-import { FittedText, TextStyles, copyWith } from "../../kit/text";
+import { FittedText, Isolated, TextStyles, WithValues, copyWith } from "../../kit/text";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import type { Color } from "../../kit/theme/color";
@@ -32,11 +32,12 @@ export const read = readUpSellArgs;
 
 const key = (name: string) => `noonlight_up_sell_purchase_page/noonlightupsellpage/${name}`;
 
+/** The carousel's cards: their texts' keys. */
 const CAROUSEL = [
-  { title: "Home Guardian", description: "24/7 police response against intruders." },
-  { title: "Emergency Aid", description: "Responsive medical help for emergencies." },
-  { title: "Fire Rescue", description: "Immediate fire department aid for safety." },
-];
+  { title: "upsell_carousel_guardian_title", description: "upsell_carousel_guardian_descr" },
+  { title: "upsell_carousel_aid_title", description: "upsell_carousel_aid_descr" },
+  { title: "upsell_carousel_rescue_title", description: "upsell_carousel_rescue_descr" },
+] as const;
 /** The carousel's pictures, in the order of its cards. */
 const CAROUSEL_PICTURES = [ProtectionPictures.carousel[1]!, ProtectionPictures.carousel[0]!, ProtectionPictures.carousel[2]!];
 
@@ -119,11 +120,11 @@ const ProductCard = observer(function ProductCard({
 }) {
   const t = useLocales();
   const d = card.detail;
-  const billed = !card.isAnnual
-    ? null
-    : card.isOffer
-      ? t.billed_for_first_year_then_original(d.currentPrice ?? "", d.originalPrice ?? "")
-      : t.billed_price_per_year(d.currentPrice ?? "");
+  const billed = !card.isAnnual ? null : card.isOffer ? (
+    <WithValues message={t.billed_for_first_year_then_original} values={[d.currentPrice ?? "", d.originalPrice ?? ""]} />
+  ) : (
+    <WithValues message={t.billed_price_per_year} values={[d.currentPrice ?? ""]} />
+  );
   const plain = (
     <button
       type="button"
@@ -145,7 +146,7 @@ const ProductCard = observer(function ProductCard({
           <SaveBadge percent={d.savePercentOfMonthly} />
         </span>
         <span className="protection-upsell__price">
-          <span className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${perMonthText(d.priceMicro, d.localBillingCycleDuration)}`}</span>
+          <Isolated unbroken className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${perMonthText(d.priceMicro, d.localBillingCycleDuration)}`}</Isolated>
           <span className="protection-upsell__muted kit-text--footnote-regular">{t.per_home_per_month}</span>
         </span>
         {billed !== null && <span className="protection-upsell__muted kit-text--footnote-regular">{billed}</span>}
@@ -245,7 +246,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
       <>
         <Section name="carousel" logic={logic} className="protection-upsell__carousel">
           {InfiniteCarouselExtensions.createNoonlightUpSellCarousel(
-            CAROUSEL.map((c, i) => ({ ...c, picture: CAROUSEL_PICTURES[i]! })),
+            CAROUSEL.map((c, i) => ({ title: t[c.title], description: t[c.description], picture: CAROUSEL_PICTURES[i]! })),
             {
               dotHeight: 8,
               activeDotWidth: 16,

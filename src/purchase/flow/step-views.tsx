@@ -107,7 +107,7 @@ export function TotalPrice({ label, price, note, keyPrefix }: { label: string; p
       <div className="purchase-step__total kit-text--title2-emphasize">
         <span>{label}</span>
         <span data-key={`${keyPrefix}/total`}>
-          <Isolated>{price}</Isolated>
+          <Isolated unbroken>{price}</Isolated>
         </span>
       </div>
       <p className="purchase-step__note kit-text--caption1-regular" data-key={`${keyPrefix}/note`}>

@@ -11,7 +11,7 @@ import {
 import { readAttribution, readFreeLicenseClaimArgs } from "./free-license-args";
 import { FreeLicenseClaimLogic } from "./free-license-logic";
 import { readFreeLicenseAboutContent, readFreeLicenseBean, readFreeLicensePageContent } from "./free-license-records";
-import { builtInEffectiveTime, dottedLineCentres, TimeUtil } from "./voucher-texts";
+import { builtInPeriod, dottedLineCentres, TimeUtil } from "./voucher-texts";
 
 let bench: SubscriptionTestHost;
 beforeEach(async () => {
@@ -240,8 +240,8 @@ describe("the voucher card's helpers", () => {
   test("two years from 29 February is 1 March; seven days on crosses the month end", () => {
     expect(TimeUtil.offsetYears(new Date(2028, 1, 29, 10))).toBe("2030-03-01");
     expect(TimeUtil.formatCurrentTime(7 * 86_400, new Date(2026, 11, 28, 12))).toBe("2027-01-04");
-    expect(builtInEffectiveTime(1001, new Date(2026, 11, 21, 12))).toBe("7 Days (2026-12-21 to 2026-12-28 )");
-    expect(builtInEffectiveTime(1002, new Date(2026, 11, 21, 12))).toBe("");
+    expect(builtInPeriod(1001, new Date(2026, 11, 21, 12))).toEqual({ length: "7 Days", start: "2026-12-21", end: "2026-12-28" });
+    expect(builtInPeriod(1002, new Date(2026, 11, 21, 12))).toBeNull();
   });
 
   test.each([

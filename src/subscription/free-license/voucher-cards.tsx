@@ -5,12 +5,13 @@
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { Isolated, WithValues } from "../../kit/text";
 import { appScheme, Colors, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import type { FreeLicenseClaimLogic } from "./free-license-logic";
 import { safeImageUrl, type FreeLicenseItem, type FreeLicensePageContent } from "./free-license-records";
-import { builtInBenefits, builtInEffectiveTime, builtInTitle, concaveCardPath, contentPeriod, dottedLineCentres } from "./voucher-texts";
+import { builtInBenefits, builtInPeriod, builtInTitle, concaveCardPath, contentPeriodDates, dottedLineCentres } from "./voucher-texts";
 
 const key = (name: string) => `flutterfreelicenseclaimpage/freelicenseclaimpage/${name}`;
 
@@ -66,6 +67,12 @@ function DotWithText({ text }: { text: string }) {
   );
 }
 
+/** "2026-12-29 to 2027-01-05", each date read in its own order and kept on one line. */
+function DateRange({ start, end }: { start: string; end: string }) {
+  const t = useLocales();
+  return <WithValues message={t.start_to_end_date} values={[start, end]} />;
+}
+
 function DevicePicture({ icon }: { icon: string | null }) {
   const [failed, setFailed] = useState(false);
   const src = safeImageUrl(icon);
@@ -89,8 +96,7 @@ function Benefits({ device, content }: { device: FreeLicenseItem; content: FreeL
           <>
             {content.effectiveTimeLabel && <p className="sub-voucher-card__heading kit-text--footnote-regular">{content.effectiveTimeLabel}</p>}
             <p className="sub-voucher-card__period kit-text--subhead-regular">
-              <strong>{content.durationLabel}</strong>
-              {contentPeriod(content)}
+              <strong>{content.durationLabel}</strong> (<DateRange {...contentPeriodDates(content)} />)
             </p>
           </>
         )}
@@ -99,7 +105,7 @@ function Benefits({ device, content }: { device: FreeLicenseItem; content: FreeL
   }
   const id = device.freeLicenseId;
   const benefits = builtInBenefits(id);
-  const effective = builtInEffectiveTime(id);
+  const effective = builtInPeriod(id);
   return (
     <div className="sub-voucher-card__benefits">
       <p className="sub-voucher-card__heading kit-text--footnote-regular">{t.what_included}</p>
@@ -111,7 +117,9 @@ function Benefits({ device, content }: { device: FreeLicenseItem; content: FreeL
       {effective && (
         <>
           <p className="sub-voucher-card__heading kit-text--footnote-regular">{t.effective_time}</p>
-          <p className="sub-voucher-card__period kit-text--subhead-regular">{effective}</p>
+          <p className="sub-voucher-card__period kit-text--subhead-regular">
+            {effective.length} (<DateRange start={effective.start} end={effective.end} />)
+          </p>
         </>
       )}
     </div>
@@ -127,7 +135,7 @@ function VoucherCard({ device, content, color, single, index }: { device: FreeLi
           <DevicePicture icon={device.icon} />
           <div className="sub-voucher-card__device">
             <span className="sub-voucher-card__name">{device.deviceName ?? ""}</span>
-            <span className="sub-voucher-card__sn kit-text--subhead-regular">{device.userSn ?? ""}</span>
+            <Isolated unbroken className="sub-voucher-card__sn kit-text--subhead-regular">{device.userSn ?? ""}</Isolated>
           </div>
         </div>
         <div className="sub-voucher-card__band">

@@ -53,19 +53,26 @@ export function builtInBenefits(id: number | null): string[] {
   }
 }
 
-/** The effective-time text of a built-in offer; "" for ids without one. */
-export function builtInEffectiveTime(id: number | null, now: Date = new Date()): string {
-  const t = Locales.current;
-  const today = TimeUtil.formatCurrentTime(0, now);
-  if (id === 1001 || id === 1005) return `${t.day_count_7} (${t.start_to_end_date(today, TimeUtil.formatCurrentTime(7 * DAY_S, now))})`;
-  if (id === 1003) return `${t.year_count_2} (${t.start_to_end_date(today, TimeUtil.offsetYears(now))})`;
-  return "";
+/** An offer's period: its length ("7 Days") and its first and last dates. */
+export interface OfferPeriod {
+  readonly length: string;
+  readonly start: string;
+  readonly end: string;
 }
 
-/** The bracketed period after a server-described offer's duration label. */
-export function contentPeriod(content: FreeLicensePageContent, now: Date = new Date()): string {
+/** The period of a built-in offer from today, or null for an offer that shows none. */
+export function builtInPeriod(id: number | null, now: Date = new Date()): OfferPeriod | null {
+  const t = Locales.current;
+  const start = TimeUtil.formatCurrentTime(0, now);
+  if (id === 1001 || id === 1005) return { length: t.day_count_7, start, end: TimeUtil.formatCurrentTime(7 * DAY_S, now) };
+  if (id === 1003) return { length: t.year_count_2, start, end: TimeUtil.offsetYears(now) };
+  return null;
+}
+
+/** The first and last dates of a server-described offer, from today. */
+export function contentPeriodDates(content: FreeLicensePageContent, now: Date = new Date()): { start: string; end: string } {
   const days = content.validityDays ?? 0;
-  return ` (${Locales.current.start_to_end_date(TimeUtil.formatCurrentTime(0, now), TimeUtil.formatCurrentTime(days * DAY_S, now))})`;
+  return { start: TimeUtil.formatCurrentTime(0, now), end: TimeUtil.formatCurrentTime(days * DAY_S, now) };
 }
 
 /** The dots of a dotted line: their centres for a width, an odd count centred as a group. */

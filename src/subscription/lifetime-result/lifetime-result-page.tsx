@@ -10,6 +10,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { mapRequired, ok, type Read } from "../../lib/route-arguments";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
+import { GlobalUtil } from "../../services/settings/app-global";
 import { LifetimeResultLogic, type LifetimeResultArgs } from "./lifetime-result-logic";
 import "../../kit/kit.css";
 import "../subscription.css";
@@ -68,7 +69,7 @@ const Blocks = observer(function Blocks({ logic }: { logic: LifetimeResultLogic 
       return (
         <>
           <ul className="sub-lifetime__card">
-            <CheckLine text={t.lifetime_upgrade_auto_success_cancel_msg} />
+            <CheckLine text={t.lifetime_upgrade_auto_success_cancel_msg(GlobalUtil.instance.displayAppName)} />
             <CheckLine text={t.lifetime_upgrade_auto_success_no_renew} />
           </ul>
           <p className="sub-lifetime__note kit-text--footnote-regular">{t.lifetime_upgrade_auto_success_no_action}</p>

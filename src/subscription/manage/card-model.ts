@@ -13,9 +13,15 @@ import {
 import { PriceUnit } from "../common/offer-terms";
 
 export interface StatusLine {
-  readonly text: string;
+  /** The line's catalogue text, given its date. */
+  readonly message: (date: string) => string;
+  /** The date the line names ("" for a line without one). */
+  readonly date: string;
   readonly red: boolean;
 }
+
+/** A status line as one text. */
+export const statusText = (line: StatusLine): string => line.message(line.date);
 
 export interface PriceLine {
   /** Amount and suffix, or the free-trial text. */
@@ -48,30 +54,29 @@ export function priceLine(item: SubscribeItem, reply: ProductResponseParam | nul
 }
 
 export function statusLines(item: SubscribeItem, t: Locales): StatusLine[] {
-  const next = dateOf(item.nextSubscriptionTime);
-  const end = dateOf(item.endTime);
-  const activeLine = (): StatusLine => ({
-    text: item.freeTrial === true ? t.manage_vip_charge_after_trial(next) : t.renews_on_date(next),
-    red: false,
+  const line = (message: (date: string) => string, time: number | null, red: boolean): StatusLine => ({
+    message,
+    date: dateOf(time),
+    red,
   });
-  const expiredLine = (): StatusLine => ({ text: t.manage_vip_page_expired(end), red: true });
-  const pausedLine: StatusLine = { text: t.paused_status, red: true };
+  const activeLine = (): StatusLine =>
+    line(item.freeTrial === true ? t.manage_vip_charge_after_trial : t.renews_on_date, item.nextSubscriptionTime, false);
+  const expiredLine = (): StatusLine => line(t.manage_vip_page_expired, item.endTime, true);
+  const pausedLine: StatusLine = { message: () => t.paused_status, date: "", red: true };
+  const resumesLine = (): StatusLine => line(t.resumes_automatically_on_date, item.nextSubscriptionTime, false);
   switch (item.subscriptionState) {
     case SubscriptionState.active:
       return [activeLine()];
     case SubscriptionState.cancelled:
-      return [{ text: t.manage_vip_page_expires(end), red: true }];
+      return [line(t.manage_vip_page_expires, item.endTime, true)];
     case SubscriptionState.pauseScheduled:
-      return [
-        { text: t.pausing_on_date(dateOf(item.pauseStartTime)), red: false },
-        { text: t.resumes_automatically_on_date(next), red: false },
-      ];
+      return [line(t.pausing_on_date, item.pauseStartTime, false), resumesLine()];
     case SubscriptionState.paused:
-      return [pausedLine, { text: t.resumes_automatically_on_date(next), red: false }];
+      return [pausedLine, resumesLine()];
     case SubscriptionState.inGracePeriod:
-      return [{ text: t.renews_failed_on_date(end), red: true }];
+      return [line(t.renews_failed_on_date, item.endTime, true)];
     case SubscriptionState.inGracePeriodAfterPause:
-      return [pausedLine, { text: t.fail_to_resume_subscription(dateOf(item.pauseEndTime)), red: false }];
+      return [pausedLine, line(t.fail_to_resume_subscription, item.pauseEndTime, false)];
     case SubscriptionState.unknown:
       return [item.orderCancel === true ? expiredLine() : activeLine()];
     default:

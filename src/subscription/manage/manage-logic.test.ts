@@ -12,7 +12,7 @@ import {
   topMessageDialog,
   type SubscriptionTestHost,
 } from "../testing/subscription-test-host";
-import { cancelCaption, paymentSection, priceLine, statusLines } from "./card-model";
+import { cancelCaption, paymentSection, priceLine, statusLines, statusText } from "./card-model";
 import { readManageArgs, type ManageArgs } from "./manage-args";
 import { VipManageSubscriptionLogic } from "./manage-logic";
 
@@ -64,7 +64,7 @@ describe("the list", () => {
       const item = byOrder(logic, id);
       return {
         price: priceLine(item, logic.prices.responseOf(item), t),
-        status: statusLines(item, t).map((l) => (l.red ? `red: ${l.text}` : l.text)),
+        status: statusLines(item, t).map((l) => (l.red ? `red: ${statusText(l)}` : statusText(l))),
         payment: paymentSection(item),
         cancel: cancelCaption(item, t),
       };

@@ -8,6 +8,7 @@ import { AppIconWidget } from "../../kit/app-icon";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
 import { useViewContext } from "../../kit/overlay";
+import { Isolated, WithValues } from "../../kit/text";
 import { appScheme, Colors } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
@@ -50,7 +51,7 @@ const SubscriptionCard = observer(function SubscriptionCard({
       </p>
       {statusLines(item, t).map((line, i) => (
         <p key={i} className="sub-manage-card__status kit-text--footnote-regular" data-red={line.red ? "true" : undefined}>
-          {line.text}
+          <WithValues message={line.message} values={line.date === "" ? [] : [line.date]} />
         </p>
       ))}
       {payment && (
@@ -59,7 +60,9 @@ const SubscriptionCard = observer(function SubscriptionCard({
           {payment.hasRow && (
             <div className="sub-manage-card__payment-row">
               <PaymentMethodIconWidget boughtFrom={item.boughtFrom} icon={item.cardInfo?.icon ?? null} />
-              {payment.cardNumber && <span className="kit-text--subhead-regular">{payment.cardNumber}</span>}
+              {payment.cardNumber && <Isolated unbroken className="kit-text--subhead-regular">
+                  {payment.cardNumber}
+                </Isolated>}
               {payment.showUpdate && (
                 <button
                   type="button"

@@ -16,7 +16,7 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event, VipTracker } from "../../services/tracking";
 import { SubscriptionManager, type PauseOption } from "../../purchase";
 import { backToManagePage } from "../common/manage-return";
-import { nextBillingText, pauseOptionLabel, resumeDate, sameOption } from "./pause-options";
+import { nextBillingText, resumeDate, sameOption } from "./pause-options";
 
 const PAGE = "pause_subscription_page";
 export const SUBMIT_DEBOUNCE_MS = 300;
@@ -67,8 +67,9 @@ export class PauseLogic implements PageLogic {
     return this.showsOptions && !this.submitting;
   }
 
-  optionLabel(option: PauseOption, t: Locales): string {
-    return pauseOptionLabel(option, resumeDate(this.props.nextSubscriptionTime ?? 0, option, currentLocaleTag()), t);
+  /** The date on which payment resumes after the option. */
+  resumeDateOf(option: PauseOption): string {
+    return resumeDate(this.props.nextSubscriptionTime ?? 0, option, currentLocaleTag());
   }
 
   /** A tap on a row selects the first option equal to it. */

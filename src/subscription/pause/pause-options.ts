@@ -20,18 +20,18 @@ export function resumeDate(nextSubscriptionTime: number, option: PauseOption, lo
   return formatDatePattern(resumes, PAUSE_DATE_PATTERN, locale);
 }
 
-/** The label of an option with its resume date. */
-export function pauseOptionLabel(option: PauseOption, date: string, t: Locales): string {
+/** The catalogue text of an option, given its resume date. */
+export function pauseOptionMessage(option: PauseOption, t: Locales): (date: string) => string {
   const n = option.value ?? 0;
   if (option.unit === "month") {
-    if (n === 1) return t.pause_for_1_month_option(date);
-    if (n === 2) return t.pause_for_2_month_option(date);
-    if (n === 3) return t.pause_for_3_month_option(date);
-    return `Pause for ${n} Months: ${date}`;
+    if (n === 1) return t.pause_for_1_month_option;
+    if (n === 2) return t.pause_for_2_month_option;
+    if (n === 3) return t.pause_for_3_month_option;
+    return (date) => t.pause_for_n_months_option(n, date);
   }
-  if (option.unit === "week") return `Pause for ${n} Weeks: ${date}`;
-  // Any other unit counts days, in the same fixed form as the longer lengths.
-  return `Pause for ${n} Days: ${date}`;
+  if (option.unit === "week") return (date) => t.pause_for_n_weeks_option(n, date);
+  // Any other unit counts days.
+  return (date) => t.pause_for_n_days_option(n, date);
 }
 
 /** The end of the current billing cycle as the description shows it. */

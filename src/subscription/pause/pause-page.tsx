@@ -7,6 +7,7 @@ import { Assets } from "../../kit/assets";
 import { CustomButton } from "../../kit/buttons";
 import { useViewContext } from "../../kit/overlay";
 import { SvgPictureWithTagColor } from "../../kit/svg";
+import { WithValues } from "../../kit/text";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
@@ -15,20 +16,17 @@ import { CommonAppBar } from "../common/common-app-bar";
 import { ok, type Read } from "../../lib/route-arguments";
 import { readPauseRouteArgs } from "../../purchase";
 import { PauseLogic, type PauseProps } from "./pause-logic";
+import { pauseOptionMessage } from "./pause-options";
 import "../../kit/kit.css";
 import "../subscription.css";
 
 const key = (name: string) => `pause/vippausepage/${name}`;
 
-/** The description with the date in bold; without the date in it, all regular. */
-function Description({ text, date }: { text: string; date: string }) {
-  const at = date === "" ? -1 : text.indexOf(date);
-  if (at < 0) return <p className="sub-pause__desc kit-text--subhead-regular">{text}</p>;
+/** The description with the date in bold. */
+function Description({ text, date }: { text: (date: string) => string; date: string }) {
   return (
     <p className="sub-pause__desc kit-text--subhead-regular">
-      {text.slice(0, at)}
-      <strong>{date}</strong>
-      {text.slice(at + date.length)}
+      <WithValues message={text} values={[{ text: date, strong: date !== "" }]} />
     </p>
   );
 }
@@ -52,7 +50,7 @@ export default observer(function VipPausePage(props: PauseProps) {
       <div className="sub-page__scroll">
         <div className="sub-pause__card">
           <SvgPictureWithTagColor assetPath={Assets.image.unSubscribe.subscriptionPauseIcon.path} tagColor={themeColor} width={60} height={60} />
-          <Description text={t.pause_subscription_page_desc(date)} date={date} />
+          <Description text={t.pause_subscription_page_desc} date={date} />
           <p className="sub-pause__resume kit-text--subhead-regular">{t.pause_subscription_page_desc1}</p>
           {logic.showsOptions && (
             <div className="sub-pause__options" role="group" aria-label={t.pause_subscription}>
@@ -73,7 +71,9 @@ export default observer(function VipPausePage(props: PauseProps) {
                       style={selected ? { borderColor: cssColor(themeColor), background: `radial-gradient(${cssColor(themeColor)} 45%, transparent 50%)` } : undefined}
                       aria-hidden
                     />
-                    <span className="sub-pause__label kit-text--subhead-regular">{logic.optionLabel(option, t)}</span>
+                    <span className="sub-pause__label kit-text--subhead-regular">
+                      <WithValues message={pauseOptionMessage(option, t)} values={[logic.resumeDateOf(option)]} />
+                    </span>
                   </button>
                 );
               })}

@@ -12,7 +12,7 @@ import {
   type SubscriptionTestHost,
 } from "../testing/subscription-test-host";
 import { PauseLogic, SUBMIT_DEBOUNCE_MS, type PauseProps } from "./pause-logic";
-import { pauseOptionLabel, resumeDate } from "./pause-options";
+import { pauseOptionMessage, resumeDate } from "./pause-options";
 
 const ZONE = process.env.TZ;
 /** 31 January 2027, 10:00 in New York. */
@@ -47,7 +47,7 @@ describe("resume dates and labels, in a fixed time zone", () => {
     [{ value: 6, unit: "month" }, "Pause for 6 Months: D"],
     [{ value: 2, unit: "week" }, "Pause for 2 Weeks: D"],
   ])("%j is labelled %j", (option, label) => {
-    expect(pauseOptionLabel(option, "D", Locales.current)).toBe(label);
+    expect(pauseOptionMessage(option, Locales.current)("D")).toBe(label);
   });
 });
 

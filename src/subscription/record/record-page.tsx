@@ -8,6 +8,7 @@ import { Assets } from "../../kit/assets";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
 import { useViewContext } from "../../kit/overlay";
+import { Isolated, WithValues } from "../../kit/text";
 import { appScheme, Colors } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { DateTools, useLocales } from "../../l10n";
@@ -34,14 +35,20 @@ const Record = observer(function Record({ logic, record, index }: { logic: VipRe
     <li className="sub-record" data-key={key(`record_${index}`)}>
       <span className="sub-record__name kit-text--subhead-emphasize">{record.tierName ?? ""}</span>
       {record.startTime !== null && (
-        <span className="sub-record__line kit-text--footnote-regular">{t.invoice_start_date(DateTools.localizedFormatTimestamp(record.startTime))}</span>
+        <span className="sub-record__line kit-text--footnote-regular">
+          <WithValues message={t.invoice_start_date} values={[DateTools.localizedFormatTimestamp(record.startTime)]} />
+        </span>
       )}
       {record.nextSubscriptionTime !== null && (
         <span className="sub-record__line kit-text--footnote-regular">
-          {t.invoice_expiration_date(DateTools.localizedFormatTimestamp(record.nextSubscriptionTime))}
+          <WithValues message={t.invoice_expiration_date} values={[DateTools.localizedFormatTimestamp(record.nextSubscriptionTime)]} />
         </span>
       )}
-      {invoice && record.paymentFlowNo && <span className="sub-record__line kit-text--footnote-regular">{t.order_no(record.paymentFlowNo)}</span>}
+      {invoice && record.paymentFlowNo && (
+        <span className="sub-record__line kit-text--footnote-regular">
+          <WithValues message={t.order_no} values={[record.paymentFlowNo]} />
+        </span>
+      )}
       <div className="sub-record__row">
         {invoice ? (
           <button
@@ -54,7 +61,7 @@ const Record = observer(function Record({ logic, record, index }: { logic: VipRe
             {t.email_invoice_btn}
           </button>
         ) : month ? (
-          <span className="sub-record__line kit-text--footnote-regular">{record.month ?? ""}</span>
+          <Isolated unbroken className="sub-record__line kit-text--footnote-regular">{record.month ?? ""}</Isolated>
         ) : (
           <span />
         )}

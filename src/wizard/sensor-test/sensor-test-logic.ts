@@ -35,6 +35,8 @@ export function detectionTimeText(at: Date, localeTag: string = currentLocaleTag
       hour: "numeric",
       minute: "2-digit",
       second: "2-digit",
+      // Western digits, as every other number the pages show.
+      numberingSystem: "latn",
     }).format(at);
   } catch {
     return at.toLocaleTimeString();
