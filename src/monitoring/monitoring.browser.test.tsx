@@ -139,6 +139,27 @@ describe("the set-up wizard", () => {
     );
   });
 
+  test.each([
+    // The PIN's edit page opens on its fields, not on its introduction.
+    { step: 3, name: "the PIN", edit: true, fill: async () => {
+      await userEvent.type(page.getByLabelText(Locales.current.enter_code), "2580");
+      await userEvent.type(page.getByLabelText(Locales.current.confirm_code), "2580");
+    } },
+    { step: 4, name: "the responders' note", fill: () =>
+      userEvent.type(page.getByRole("textbox", { name: Locales.current.type_your_info_here }), "Gate code 1234") },
+    { step: 7, name: "the alarm permit", fill: null },
+  ])("step $step ($name): the dimmed Save is unavailable to a screen reader until it can save", async ({ step, edit, fill }) => {
+    seedProfile(t.host.cloud.state, 501, step - 1);
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step, isEditPage: edit ?? false, source: "devhost" });
+    const save = page.elementLocator(document.body).getByRole("button", { disabled: true });
+    await expect.element(save).toBeVisible();
+    expect(save.element().classList).toContain("mon-bottom-button");
+    await expectNoAxeViolations();
+    if (!fill) return;
+    await fill();
+    await expect.element(page.getByRole("button", { disabled: true })).not.toBeInTheDocument();
+  });
+
   test("the PIN's digits never show", async () => {
     seedProfile(t.host.cloud.state, 501, 2);
     void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step: 3, isEditPage: true });
