@@ -62,15 +62,26 @@ test("the signed video URL reaches the player and the server whole, and every lo
   expect(JSON.stringify(requests)).not.toContain("tok-0123456789");
 });
 
-test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
+test("a wrong PIN shakes and is told to a screen reader, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
   bench.run().alarms.push({ alarmId: "alarm-2", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: null, videoSent: false, service: "police", traceId: null });
   bench.setProtection({ psapAfterReads: 0 });
   openProtectionPage(bench, ALARM, { homeId: 501 });
   await page.getByRole("button", { name: "Cancel Alarm" }).click();
   await expect.element(page.getByText("Enter 4-digit PIN Code")).toBeVisible();
+  const alert = page.getByRole("alert");
+  await expect.element(alert).toBeInTheDocument();
+  expect(alert.element().textContent).toBe("");
   await pressKeys("1111");
   await vi.waitFor(() => expect(bench.run().cancelRequests).toHaveLength(1));
   await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")?.getAttribute("data-count")).toBe("0"));
+  // No text is shown for it, but a screen reader hears it, again on a second wrong PIN.
+  const wrong = "The PIN entered does not match. Please re-enter your PIN.";
+  await expect.element(alert).toHaveTextContent(wrong);
+  expect(alert.element().getBoundingClientRect().width).toBeLessThanOrEqual(1);
+  const firstSaying = alert.element().firstElementChild;
+  await pressKeys("1112");
+  await vi.waitFor(() => expect(alert.element().firstElementChild).not.toBe(firstSaying));
+  await expect.element(alert).toHaveTextContent(wrong);
   await pressKeys("2580");
   await expect.element(page.getByText("Alarm Canceled")).toBeVisible();
   expect(document.querySelector("dialog[open]")).toBeNull();
