@@ -39,6 +39,7 @@ export {
 } from "./row-route";
 export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";
 export { useViewLifetime } from "./use-view-lifetime";
+export { useTitleFocusAcrossViews } from "./use-title-focus";
 export {
   Curves,
   PLATFORM_TRANSITION_MS,

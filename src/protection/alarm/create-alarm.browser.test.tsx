@@ -161,3 +161,16 @@ test("a missing home shows the error view; Retry loads again", async () => {
   await expect.element(page.getByText("Network error")).toBeVisible();
   await expectNoAxeViolations();
 });
+
+test("the page's heading takes the focus when it opens, and the next view's title when its view changes", async () => {
+  openProtectionPage(bench, ALARM, { homeId: 501, source: "push" });
+  const title = page.getByRole("heading", { level: 1, name: "Slide to request help at" });
+  await expect.element(title).toBeVisible();
+  await vi.waitFor(() => expect(document.activeElement).toBe(title.element()));
+  // Raised from the keyboard, the slider goes with the raise view: the next view's title takes the focus.
+  page.getByRole("slider", { name: "Request Police Response" }).element().focus();
+  await userEvent.keyboard("{Enter}");
+  const following = page.getByRole("heading", { level: 1, name: "Monitoring center is contacting you to verify the alarm" });
+  await expect.element(following).toBeVisible();
+  await vi.waitFor(() => expect(document.activeElement).toBe(following.element()));
+});

@@ -110,6 +110,8 @@ export const SingleFullscreenView = observer(function SingleFullscreenView({
     <NativeViewLayer className="live-fullscreen live-single-page">
       <LiveToastScope controller={logic.toast}>
         <div className="live-single" data-key="single_fullscreen/root">
+          {/* The page's title for a screen reader, which the picture shows. */}
+          <h1 className="kit-visually-hidden">{device.deviceName}</h1>
           <div ref={page} className="live-single__stack">
             <div className="live-single__video">
               <div ref={video} className="live-single__box" style={box}>
