@@ -31,7 +31,7 @@ export const outputDir = path.join(root, "src/l10n/generated");
  * @typedef {object} ManifestEntry
  * @property {string} key
  * @property {string} [text]
- * @property {"quoted" | "placeholder"} [source]
+ * @property {"quoted" | "placeholder" | "module"} [source] where the English comes from: a document's quote, none yet, or the module's own (review.json `moduleTexts`)
  * @property {number} [routine]
  * @property {number} [params]
  * @property {TemplatePieces} [template]

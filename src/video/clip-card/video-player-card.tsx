@@ -20,9 +20,6 @@ import { CARD_FIT, ClipPlayerView } from "./clip-player-view";
 import { ClipSlider } from "./clip-slider";
 import "./clip-card.css";
 
-/** The card's spoken names that the catalogue has no message for: the same in every language. */
-const FIXED = { play: "Play", position: "Position", controls: "Player controls" } as const;
-
 export interface VideoPlayerCardProps {
   readonly url: string;
   readonly cornerRadius?: number;
@@ -112,7 +109,7 @@ const SimpleCoverPanel = observer(function SimpleCoverPanel({
       <button
         type="button"
         className="kit-button-reset clip-cover__tap"
-        aria-label={FIXED.controls}
+        aria-label={t.a11y_player_controls}
         aria-expanded={cover.barsShown}
         data-key="clip/cover_tap"
         data-zoom-surface
@@ -140,7 +137,7 @@ const SimpleCoverPanel = observer(function SimpleCoverPanel({
         <button
           type="button"
           className="kit-button-reset clip-cover__play"
-          aria-label={FIXED.play}
+          aria-label={t.a11y_play}
           data-key="clip/play_button"
           onClick={() => void logic.play()}
         >
@@ -176,7 +173,7 @@ const SimplePlayerPanel = observer(function SimplePlayerPanel({
       <button
         type="button"
         className="kit-button-reset clip-bar__toggle"
-        aria-label={bar.playing ? t.pause_btn : FIXED.play}
+        aria-label={bar.playing ? t.pause_btn : t.a11y_play}
         aria-pressed={bar.playing}
         data-key="clip/bar_play_pause"
         onClick={() => void bar.togglePlay()}
@@ -190,7 +187,7 @@ const SimplePlayerPanel = observer(function SimplePlayerPanel({
         value={bar.sliderValue}
         cacheValue={player.bufferPos}
         max={bar.sliderMax}
-        label={FIXED.position}
+        label={t.a11y_playback_position}
         onChanged={(v) => bar.drag(v)}
         onChangeEnd={(v) => void bar.release(v)}
       />
