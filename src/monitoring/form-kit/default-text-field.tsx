@@ -52,7 +52,8 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
         if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
       }}
     >
-      <div className={`mon-text-field${invalid ? " mon-text-field--invalid" : ""}`}>
+      {/* The whole 60-high box takes the taps for its input, not only the line of text. */}
+      <label className={`mon-text-field${invalid ? " mon-text-field--invalid" : ""}`}>
         <input
           className="kit-text--callout-regular mon-text-field__input"
           type="text"
@@ -93,7 +94,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
             )}
           </span>
         )}
-      </div>
+      </label>
       {invalid && (
         <p id={hintId} className="kit-text--caption1-regular mon-text-field__hint">
           {t.input_require_english_descr}
