@@ -1,11 +1,12 @@
 // axe-core in the module's frame of the dev host: loads axe's script into the frame once and
-// judges a run as the browser tests do (src/kit/testing/axe-verdict.ts): critical and serious
-// violations fail, colour contrast is reported only.
+// judges a run by src/kit/testing/axe-verdict.ts: every violation fails, colour contrast is
+// reported only.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { AxeResults } from "axe-core";
 import type { Frame, Page } from "@playwright/test";
 import {
+  ALL_IMPACTS,
   AXE_RUN_OPTIONS,
   clickablesOutOfKeyboardReach,
   describeElement,
@@ -59,9 +60,9 @@ export async function axeModuleFrame(page: Page): Promise<FrameAxeVerdict> {
       return [await own.axe.run(document, options), keys, described] as const;
     },
     [
-      AXE_RUN_OPTIONS,
+  AXE_RUN_OPTIONS,
       { keys: CHECKS.keys[0], clickables: CHECKS.clickables[0], describe: CHECKS.describe[0] },
     ] as const,
   );
-  return { ...judgeAxe(results), keysAsNames, unreachable };
+  return { ...judgeAxe(results, ALL_IMPACTS), keysAsNames, unreachable };
 }

@@ -161,6 +161,54 @@ describe("the set-up wizard", () => {
     );
   });
 
+  test.each([
+    // The PIN's edit page opens on its fields, not on its introduction.
+    { step: 3, name: "the PIN", edit: true, fill: async () => {
+      await userEvent.type(page.getByLabelText(Locales.current.enter_code), "2580");
+      await userEvent.type(page.getByLabelText(Locales.current.confirm_code), "2580");
+    } },
+    { step: 4, name: "the responders' note", fill: () =>
+      userEvent.type(page.getByRole("textbox", { name: Locales.current.type_your_info_here }), "Gate code 1234") },
+    { step: 7, name: "the alarm permit", fill: null },
+  ])("step $step ($name): the dimmed Save is unavailable to a screen reader until it can save", async ({ step, edit, fill }) => {
+    seedProfile(t.host.cloud.state, 501, step - 1);
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step, isEditPage: edit ?? false, source: "devhost" });
+    const save = page.elementLocator(document.body).getByRole("button", { disabled: true });
+    await expect.element(save).toBeVisible();
+    expect(save.element().classList).toContain("mon-bottom-button");
+    await expectNoAxeViolations();
+    if (!fill) return;
+    await fill();
+    await expect.element(page.getByRole("button", { disabled: true })).not.toBeInTheDocument();
+  });
+
+  test.each([
+    { step: 1, name: "the address", field: "Street address line 1" },
+    { step: 2, name: "the contact", field: null },
+  ])("step $step ($name), filled in: each Tab lands on a control of the page, never on the body", async ({ step, field }) => {
+    seedProfile(t.host.cloud.state, 501, 5);
+    void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step, isEditPage: true });
+    const first = field ? page.getByRole("textbox", { name: field }) : page.getByRole("textbox").first();
+    await expect.element(first).toBeVisible();
+    await expect.poll(() => (first.element() as HTMLInputElement).value).not.toBe("");
+    (first.element() as HTMLElement).focus();
+    const stops: string[] = [];
+    const controls = [...document.querySelectorAll("section[data-route] button, section[data-route] input")];
+    for (let i = 0; i < controls.length && document.activeElement !== controls.at(-1); i++) {
+      await userEvent.keyboard("{Tab}");
+      const at = document.activeElement!;
+      stops.push(at === document.body ? "body" : (at.getAttribute("aria-label") ?? at.textContent ?? at.localName));
+    }
+    expect(stops).not.toContain("body");
+    // The field's clear button is one of the stops, and clearing keeps the focus in the field.
+    const clear = page.getByRole("button", { name: Locales.current.close_btn });
+    (first.element() as HTMLElement).focus();
+    await userEvent.keyboard("{Tab}");
+    expect(document.activeElement).toBe(clear.element());
+    await userEvent.keyboard("{Enter}");
+    expect(document.activeElement).toBe(first.element());
+  });
+
   test("the PIN's digits never show, nor reach the console or the host's log, before the save or after", async () => {
     const printed = (["log", "info", "debug", "warn", "error"] as const).map((level) => vi.spyOn(console, level));
     const logged = () => [

@@ -215,7 +215,8 @@ function fieldsWhenFocused(route: string): Promise<string[]> {
       document.removeEventListener("focusin", onFocus, true);
       resolve(
         [...section.querySelectorAll("input")].map((input) => {
-          const name = input.labels?.[0]?.textContent ?? input.getAttribute("aria-label") ?? "";
+          const labelledBy = input.getAttribute("aria-labelledby");
+          const name = (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ?? input.getAttribute("aria-label") ?? "";
           return `${name}=${input.value}`;
         }),
       );

@@ -26,6 +26,7 @@ interface Manifest {
 
 const manifest = JSON.parse(readFileSync(new URL("manifest.json", import.meta.url), "utf8")) as Manifest;
 const keys = manifest.messages.map((m) => m.key);
+const review = JSON.parse(readFileSync(new URL("review.json", import.meta.url), "utf8")) as { moduleTexts?: Record<string, string> };
 const catalogues = new Map<string, MessageCatalogue>();
 
 // Twenty-two large modules to transform: on a busy machine this takes a while.
@@ -42,11 +43,13 @@ test("the generated files match the manifest", () => {
 });
 
 describe("the key set", () => {
-  test("holds 4145 unique keys in code-unit order, from Bird_notify to zone_with_args", () => {
-    // The documents' 4136 and the module's own 9: the pause lengths beyond three months and
-    // the up-sell carousel's texts.
-    expect(keys).toHaveLength(4145);
-    expect(new Set(keys).size).toBe(4145);
+  test("holds the documents' 4136 keys and the module's own 18, unique, in code-unit order, from Bird_notify to zone_with_args", () => {
+    // The module's own: the spoken names of review.json's `moduleTexts`, the pause lengths beyond
+    // three months and the up-sell carousel's texts.
+    const own = Object.keys(review.moduleTexts ?? {});
+    expect(own.every((key) => keys.includes(key))).toBe(true);
+    expect(keys).toHaveLength(4136 + 18);
+    expect(new Set(keys).size).toBe(keys.length);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect([keys[0], keys.at(-1)]).toEqual(["Bird_notify", "zone_with_args"]);
     expect(keys.filter((k) => /^[A-Z]/.test(k))).toHaveLength(66);

@@ -37,6 +37,8 @@ import { fileURLToPath } from "node:url";
  * @property {Record<string, TemplatePieces>} [templates] templates whose cell cannot be read
  * @property {Record<string, PluralMessage>} [plural] parameterised keys that are plurals
  * @property {Record<string, string[]>} [accessorArgs] fixed arguments of an accessor
+ * @property {Record<string, string>} [moduleTexts] the module's own keys and their English texts:
+ *   what the screens say that no product document gives a text for (a control's spoken name)
  */
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -355,6 +357,12 @@ async function main() {
       messages.push({ key, text: placeholderText(key), source: "placeholder" });
     }
   }
+  // The module's own keys join the documents' in code-unit order.
+  for (const [key, text] of Object.entries(review.moduleTexts ?? {})) {
+    if (keySet.has(key)) problems.push(`${key}: a module text's key is also a documents' key`);
+    else messages.push({ key, text, source: "module" });
+  }
+  messages.sort((a, b) => codeUnitCompare(a.key, b.key));
   if (templates.length !== 151) problems.push(`${templates.length} templates found, 151 expected`);
   for (const t of templates)
     if (!keySet.has(t.key)) problems.push(`template key ${t.key} is not in the key list`);

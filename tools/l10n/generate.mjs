@@ -31,8 +31,8 @@ export const outputDir = path.join(root, "src/l10n/generated");
  * @typedef {object} ManifestEntry
  * @property {string} key
  * @property {string} [text]
- * @property {"quoted" | "placeholder" | "module"} [source] "module": the module's own message, kept by a
- *   re-run of extract.mjs
+ * @property {"quoted" | "placeholder" | "module"} [source] where the English comes from: a document's
+ *   quote, none yet, or the module's own (kept by a re-run of extract.mjs)
  * @property {number} [routine]
  * @property {number} [params]
  * @property {TemplatePieces} [template]

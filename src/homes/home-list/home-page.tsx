@@ -43,7 +43,7 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
           <TelvText text={t.no_home_found} className="homes-empty__message" style={{ inherit: true }} />
           <button
             type="button"
-            className="homes-text-button"
+            className="homes-text-button kit-hit-area"
             data-key={makeName(keys, "add")}
             onClick={() => void logic.openAddHome()}
           >

@@ -85,7 +85,7 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
           />
           <button
             type="button"
-            className="homes-text-button"
+            className="homes-text-button kit-hit-area"
             data-key={makeName(keys, "edit")}
             onClick={() => logic.toggleEditing()}
           >
@@ -103,7 +103,7 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
               <button
                 key={`${chip.id}-${chip.locationName}-${i}`}
                 type="button"
-                className="homes-chip"
+                className="homes-chip kit-hit-area"
                 data-key={makeName(keys, `chip_${chip.locationName}`)}
                 aria-pressed={selected}
                 style={selected ? { background: cssColor(theme) } : undefined}
@@ -117,7 +117,7 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
           {!state.editing && (
             <button
               type="button"
-              className="homes-chip"
+              className="homes-chip kit-hit-area"
               data-key={makeName(keys, "add_location")}
               aria-label={t.add_new_location}
               onClick={() => void logic.addLocation()}

@@ -47,7 +47,7 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
           />
           <button
             type="button"
-            className="homes-text-button"
+            className="homes-text-button kit-hit-area"
             data-key={makeName(keys, "add")}
             onClick={() => void logic.openAddLocation()}
           >

@@ -8,6 +8,7 @@ import { TelvText } from "../../kit/text";
 import { Colors, FontSizes, FontWeights, oemColor } from "../../kit/theme";
 import { ModePicture } from "../mode-picture";
 import type { ModeSetGuidance } from "./mode-set-guidance";
+import "../../kit/kit.css";
 import "../homes.css";
 
 export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance }) {
@@ -18,7 +19,7 @@ export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance })
       <header className="homes-guidance__header">
         <button
           type="button"
-          className="homes-text-button homes-guidance__close"
+          className="homes-text-button kit-hit-area homes-guidance__close"
           data-key={makeName(keys, "close")}
           onClick={() => guidance.close()}
         >

@@ -4,7 +4,7 @@ export {
   type CodeVerifyDialogOptions,
   type NumberVerifyDialogProps,
 } from "./number-verify-dialog";
-export { PIN_LENGTH, PinEntry, SHAKE_MS, shakeOffset } from "./pin-entry";
+export { PIN_LENGTH, PinEntry, SHAKE_MS, shakeOffset, type PinCheck, type PinRefusal } from "./pin-entry";
 export {
   LAST_NAME_MAX_LENGTH,
   SecurityQuestion,

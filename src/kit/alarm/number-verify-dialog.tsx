@@ -15,7 +15,7 @@ import { isMounted, type ViewContext } from "../overlay/view-context";
 import { cssColor } from "../theme/color-scheme";
 import { appScheme } from "../theme/scheme";
 import { Colors } from "../theme/tokens";
-import { PinEntry } from "./pin-entry";
+import { PinEntry, type PinCheck } from "./pin-entry";
 import "../kit.css";
 import "./alarm.css";
 
@@ -24,7 +24,8 @@ export interface NumberVerifyDialogProps {
   readonly subtitle: string;
   readonly forgotText: string;
   readonly pinLength?: number;
-  readonly verify: (pin: string) => Promise<boolean>;
+  /** Checks a full PIN: true accepts; a refusal with spoken words has a screen reader say them. */
+  readonly verify: (pin: string) => Promise<PinCheck>;
   readonly onForgot: () => void;
   /** Builds the view shown instead of the pad; it is handed the way back to the pad. */
   readonly securityQuestionBuilder: (backToPin: () => void) => ReactNode;
@@ -59,6 +60,10 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
         {Array.from({ length: entry.length }, (_, i) => (
           <span key={i} className="kit-pin-dot" data-filled={i < entry.digits.length ? "true" : undefined} />
         ))}
+      </div>
+      {/* Present from the start, so that a screen reader hears each refusal put into it. */}
+      <div className="kit-visually-hidden" role="alert">
+        {entry.refusal && <span key={entry.refusal.count}>{entry.refusal.spoken}</span>}
       </div>
       <div className="kit-pin-keys">
         {KEYS.flat().map((key, i) => {
@@ -136,7 +141,7 @@ export const NumberVerifyDialog = observer(function NumberVerifyDialog(props: Nu
 export interface CodeVerifyDialogOptions {
   readonly securityQuestionBuilder: (backToPin: () => void) => ReactNode;
   readonly forgotText: string;
-  readonly verify: (pin: string) => Promise<boolean>;
+  readonly verify: (pin: string) => Promise<PinCheck>;
   readonly onForgot: () => void;
   readonly subtitle: string;
   readonly title: string;

@@ -2,9 +2,10 @@
  * The behaviour of the cancel-alarm PIN pad: digits go in until there are four, then the entry
  * goes to the caller's check. An accepted PIN closes the dialog (with a plain success, never the
  * PIN); a refused one (a check that answers anything but true, or that fails) shakes the dots and
- * clears them. However the dialog closes, the digits typed so far go with it.
+ * clears them, and a refusal that names itself (a wrong PIN) is told to a screen reader, as the
+ * pad shows no text for it. However the dialog closes, the digits typed so far go with it.
  */
-import { action, computed, observable } from "mobx";
+import { action, computed, observable, observableRef } from "mobx";
 import { Curves, tween, type Tween } from "../animation/tween";
 
 export const PIN_LENGTH = 4;
@@ -15,6 +16,14 @@ export function shakeOffset(v: number): number {
   return 8 * Math.sin(2 * Math.PI * 3 * v);
 }
 
+/** A check's refusal with the words a screen reader says for it (the pad itself shows none). */
+export interface PinRefusal {
+  readonly spoken: string;
+}
+
+/** What a check answers: true accepts; false or a refusal refuses. */
+export type PinCheck = boolean | PinRefusal;
+
 export class PinEntry {
   @observable accessor digits: string[] = [];
   @observable accessor verifying = false;
@@ -22,12 +31,14 @@ export class PinEntry {
   @observable accessor securityQuestion = false;
   /** The shake's progress, 0 at rest. */
   @observable accessor shake = 0;
+  /** The latest refusal's spoken words and its count, so that the same words are said again. */
+  @observableRef accessor refusal: { readonly spoken: string; readonly count: number } | null = null;
   private shaking: Tween | null = null;
   /** False once the dialog has gone: a check that answers late changes nothing. */
   private shown = true;
 
   constructor(
-    private readonly verify: (pin: string) => Promise<boolean>,
+    private readonly verify: (pin: string) => Promise<PinCheck>,
     private readonly close: () => void,
     readonly length = PIN_LENGTH,
   ) {}
@@ -58,21 +69,21 @@ export class PinEntry {
   @action private async check(): Promise<void> {
     this.verifying = true;
     const pin = this.digits.join("");
-    let accepted = false;
+    let answer: PinCheck = false;
     try {
-      accepted = (await this.verify(pin)) === true;
+      answer = await this.verify(pin);
     } catch {
       // A check that fails (its request went wrong) counts as a refusal: accepted stays false.
     } finally {
       this.endCheck();
     }
     if (!this.shown) return;
-    if (accepted) {
+    if (answer === true) {
       this.forget();
       this.close();
       return;
     }
-    this.refuse();
+    this.refuse(typeof answer === "object" ? answer.spoken : null);
   }
 
   @action private endCheck(): void {
@@ -84,8 +95,9 @@ export class PinEntry {
     this.digits = [];
   }
 
-  @action private refuse(): void {
+  @action private refuse(spoken: string | null): void {
     this.digits = [];
+    if (spoken !== null) this.refusal = { spoken, count: (this.refusal?.count ?? 0) + 1 };
     this.startShake();
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
 import { cleanUp, mount, setUpKit } from "../testing/kit-test-utils";
 import { defaultIndicatorConfig, InfiniteCarousel } from "./infinite-carousel";
 import { InfiniteCarouselExtensions } from "./up-sell-carousel";
@@ -150,6 +151,35 @@ describe("the endless carousel", () => {
     expect(document.querySelector(".kit-up-sell-card")!.textContent).toContain("24/7 monitoring");
     // axe runs on real timers.
     vi.useRealTimers();
+    await expectNoAxeViolations();
+  });
+});
+
+describe("the carousel from the keyboard and a screen reader", () => {
+  test("one tab stop; the arrow keys move a page each way; focused, it holds its page; only the middle page is read", async () => {
+    vi.useRealTimers();
+    mount(
+      <>
+        <InfiniteCarousel items={["one", "two", "three"]} itemBuilder={card} indicatorConfig={config} autoPlayIntervalMs={300} label="Features" />
+        <button type="button">after</button>
+      </>,
+    );
+    const view = page.getByRole("group", { name: "Features" });
+    await expect.element(view).toBeVisible();
+    (view.element() as HTMLElement).focus();
+    await userEvent.keyboard("{ArrowRight}");
+    await expect.poll(() => [centred(), activeDot()]).toEqual(["two", 1]);
+    // Held while focused: three ticks pass without a move.
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    expect([centred(), activeDot()]).toEqual(["two", 1]);
+    await userEvent.keyboard("{ArrowLeft}");
+    await userEvent.keyboard("{ArrowLeft}");
+    await expect.poll(() => [centred(), activeDot()]).toEqual(["three", 2]);
+    // What a reader meets: the middle page only; the next Tab leaves the carousel.
+    await expect.poll(() => view.element().querySelectorAll(".kit-carousel__page:not([aria-hidden])").length).toBe(1);
+    expect(view.element().querySelector(".kit-carousel__page:not([aria-hidden])")?.textContent).toBe("three");
+    await userEvent.keyboard("{Tab}");
+    expect(document.activeElement?.textContent).toBe("after");
     await expectNoAxeViolations();
   });
 });

@@ -1,7 +1,9 @@
 /**
  * A carousel of cards that swipes endlessly both ways and moves on by itself every 4 s, with a
  * row of dots under it. Pages are numbered around the middle of a million; only the pages on
- * screen are drawn. Out of sight it keeps moving on, without sliding.
+ * screen are drawn. Out of sight it keeps moving on, without sliding. From the keyboard it is one
+ * tab stop whose arrow keys move a page the way they point; while the focus is in it, it
+ * stays on its page; a screen reader reads only the page in the middle.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import type { Color } from "../theme/color";
@@ -49,6 +51,8 @@ export interface InfiniteCarouselProps<T> {
   readonly viewportFraction?: number;
   readonly showIndicator?: boolean;
   readonly indicatorConfig: CarouselIndicatorConfig;
+  /** The carousel's name for a screen reader, where the page has one for it. */
+  readonly label?: string;
 }
 
 export const AUTO_PLAY_MS = 4000;
@@ -64,6 +68,7 @@ export function InfiniteCarousel<T>({
   viewportFraction = 0.92,
   showIndicator = true,
   indicatorConfig,
+  label,
 }: InfiniteCarouselProps<T>) {
   const n = items.length;
   const first = initialPage(n);
@@ -77,12 +82,17 @@ export function InfiniteCarousel<T>({
   const rootRef = useRef<HTMLDivElement>(null);
   // Whether the carousel is in sight; out of sight a tick moves on without the slide.
   const inSight = useRef(true);
+  // While the focus is in it the carousel holds its page for the reader.
+  const focused = useRef(false);
 
   const move = (value: number) => {
     positionRef.current = value;
     setPosition(value);
   };
+  // The page a slide under way goes to, so that quick key presses add up.
+  const aim = useRef<number | null>(null);
   const scrollEnded = () => {
+    aim.current = null;
     const page = Math.round(positionRef.current);
     const back = recentredPage(page, n);
     if (back !== null) move(back);
@@ -91,6 +101,7 @@ export function InfiniteCarousel<T>({
     motion.current?.stop();
     const max = pageCount(n) - 1;
     const to = Math.min(Math.max(target, 0), Math.max(0, max));
+    aim.current = to;
     motion.current = tween(positionRef.current, to, ms, curve, move, scrollEnded);
   };
   const jumpTo = (target: number) => {
@@ -140,7 +151,7 @@ export function InfiniteCarousel<T>({
     // slide's frames that nobody sees.
     const timer = setInterval(() => {
       const { animateTo: go, n: count, pageAnimationMs: ms, jumpTo } = latest.current;
-      if (count === 0 || widthRef.current === 0) return;
+      if (count === 0 || widthRef.current === 0 || focused.current) return;
       const next = Math.round(positionRef.current) + 1;
       if (inSight.current) go(next, ms);
       else jumpTo(next);
@@ -164,9 +175,24 @@ export function InfiniteCarousel<T>({
         ref={viewRef}
         className="kit-carousel__view"
         style={{ height: dp(height - dotHeight) }}
+        role={n > 1 ? "group" : undefined}
+        aria-label={label}
+        tabIndex={n > 1 ? 0 : undefined}
+        onFocus={() => (focused.current = true)}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) focused.current = false;
+        }}
+        onKeyDown={(event) => {
+          if (n < 2 || (event.key !== "ArrowLeft" && event.key !== "ArrowRight")) return;
+          event.preventDefault();
+          // The pages lie left to right in either reading direction: the key moves the way it points.
+          const from = aim.current ?? Math.round(positionRef.current);
+          animateTo(from + (event.key === "ArrowRight" ? 1 : -1), pageAnimationMs);
+        }}
         onPointerDown={(event) => {
           if (n < 2) return;
           motion.current?.stop();
+          aim.current = null;
           drag.current = { id: event.pointerId, x: event.clientX, from: positionRef.current };
           try {
             event.currentTarget.setPointerCapture(event.pointerId);
@@ -200,6 +226,9 @@ export function InfiniteCarousel<T>({
             <div
               key={page}
               className="kit-carousel__page"
+              // The pages beside the middle one only peek in: no reader and no tab stop for them.
+              aria-hidden={page !== Math.round(position) || undefined}
+              inert={page !== Math.round(position)}
               data-page={page}
               data-item={itemIndex(page, n)}
               style={{

@@ -97,6 +97,7 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
   const [obscured, setObscured] = useState(!(props.shownAtFirst ?? false));
   const inputRef = useRef<HTMLInputElement>(null);
   const inputId = useId();
+  const labelId = useId();
   const t = useLocales();
   const scheme = appScheme();
   const iconColor = cssColor(scheme.outline);
@@ -113,7 +114,9 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
   const keepFocus = (event: React.PointerEvent | React.MouseEvent) => event.preventDefault();
 
   return (
-    <div
+    // The whole field's box takes the taps for its input (a label around it), not only the line
+    // of text: a finger's hit area however small the text.
+    <label
       className="kit-adaptive-field"
       // The field counts as focused while the focus is anywhere in it, so a Tab from the input
       // reaches the clear and eye buttons before they hide.
@@ -128,8 +131,8 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
       }}
     >
       {props.label !== undefined && (
-        <label
-          htmlFor={inputId}
+        <span
+          id={labelId}
           className="kit-adaptive-field__label kit-text--body-regular"
           style={{
             color: cssColor(withOpacity(scheme.onSurfaceVariant, 0.6)),
@@ -137,7 +140,7 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
           }}
         >
           {props.label}
-        </label>
+        </span>
       )}
       <input
         ref={inputRef}
@@ -148,6 +151,7 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
         disabled={!enabled}
         placeholder={props.hint}
         aria-label={props.label === undefined ? (props.semanticLabel ?? props.hint) : undefined}
+        aria-labelledby={props.label === undefined ? undefined : labelId}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"
@@ -205,6 +209,6 @@ export const AdaptiveTextField = observer(function AdaptiveTextField(props: Adap
           )}
         </div>
       )}
-    </div>
+    </label>
   );
 });

@@ -77,7 +77,7 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
     <div className="kit-select-page">
       <DefaultAppBar backGroundColour={Colors.cardBackground} onTapLeading={() => close(null)} />
       <h1 className="kit-ellipsis kit-select-page__title kit-text--title1-emphasize">{title}</h1>
-      <label className="kit-select-page__search">
+      <label className="kit-select-page__search kit-hit-area">
         {Assets.kit.searchIcon.svg({ width: 20, height: 20 })}
         <input
           ref={searchRef}

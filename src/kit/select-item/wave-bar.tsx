@@ -110,7 +110,7 @@ export function WaveBar({
     <div className="kit-wave-bar" style={{ width: dp(size.width), height: dp(size.height) }}>
       <div
         ref={columnRef}
-        className="kit-wave-bar__letters"
+        className="kit-wave-bar__letters kit-hit-area"
         // Without letters (a search that matched nothing) there is nothing to move to: no control.
         {...(items.length > 0
           ? {

@@ -1,7 +1,8 @@
 /**
  * What an axe-core run means for a test, shared by the browser tests (./axe.ts) and the
- * end-to-end walk (e2e/support/axe.ts): a critical or serious violation fails, except colour
- * contrast, which is reported only (the host's theme colour and the product's greys set it).
+ * end-to-end walk (e2e/support/axe.ts): a critical or serious violation fails (the walk fails on
+ * every violation), except colour contrast, which is reported only (the host's theme colour and
+ * the product's greys set it).
  * No axe code here, only its types, so the end-to-end tests can read it in Node.
  */
 import type { AxeResults, ImpactValue, Result, RunOptions } from "axe-core";
@@ -22,12 +23,19 @@ export interface AxeVerdict {
   readonly reported: readonly Result[];
 }
 
-export function judgeAxe(results: Pick<AxeResults, "violations">): AxeVerdict {
+/** Every impact: what the end-to-end walk fails on. */
+export const ALL_IMPACTS: readonly ImpactValue[] = ["critical", "serious", "moderate", "minor"];
+
+/** `impacts`: the impacts that fail (critical and serious unless told). */
+export function judgeAxe(
+  results: Pick<AxeResults, "violations">,
+  impacts: readonly ImpactValue[] = FAILING_IMPACTS,
+): AxeVerdict {
   const failing: Result[] = [];
   const reported: Result[] = [];
   for (const violation of results.violations) {
     if (REPORTED_ONLY_RULES.includes(violation.id)) reported.push(violation);
-    else if (violation.impact && FAILING_IMPACTS.includes(violation.impact)) failing.push(violation);
+    else if (violation.impact && impacts.includes(violation.impact)) failing.push(violation);
   }
   return { failing, reported };
 }

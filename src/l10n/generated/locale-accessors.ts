@@ -85,8 +85,17 @@ export interface LocaleAccessors {
   readonly a11y_feedback_page_position: string;
   readonly a11y_feedback_remove_attachment_button: string;
   readonly a11y_feedback_terms_summary: string;
+  readonly a11y_full_screen: string;
   readonly a11y_mark_summary_not_useful: string;
   readonly a11y_mark_summary_useful: string;
+  readonly a11y_play: string;
+  readonly a11y_playback_position: string;
+  readonly a11y_player_controls: string;
+  readonly a11y_ptz: string;
+  readonly a11y_ptz_down: string;
+  readonly a11y_ptz_left: string;
+  readonly a11y_ptz_right: string;
+  readonly a11y_ptz_up: string;
   readonly a11y_remove_filter: string;
   readonly a11y_retry_button: string;
   readonly a11y_scan_qr_code_button: string;

@@ -27,7 +27,10 @@ export interface DefaultBottomButtonProps {
   readonly textColor: Color;
   readonly onTap: () => void;
   readonly busy?: boolean;
-  /** Drawn at half strength (the tap still reaches `onTap`, which decides). */
+  /**
+   * Drawn at half strength and told to a screen reader as unavailable (the tap still reaches
+   * `onTap`, which decides).
+   */
   readonly dimmed?: boolean;
   readonly dataKey?: string;
 }
@@ -47,6 +50,7 @@ export function DefaultBottomButton(props: DefaultBottomButtonProps) {
       className="kit-button-reset mon-bottom-button"
       data-key={dataKey}
       aria-busy={busy || undefined}
+      aria-disabled={dimmed || undefined}
       aria-label={busy ? text : undefined}
       style={{
         background: cssColor(pressed && !busy ? pressedColor(backgroundColor) : backgroundColor),

@@ -3,7 +3,7 @@
  * counter) while focused, a red border and the English-only hint while the text is not
  * printable English. The caller owns the text; a formatter may reshape or refuse each edit.
  */
-import { useId, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { useLocales } from "../../l10n";
 import { isValidPrintableAscii } from "./printable";
 import "./form-kit.css";
@@ -35,11 +35,25 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
   const hintId = useId();
   const invalid = !isValidPrintableAscii(value);
   const hasText = value !== "";
-  const clear = () => onChanged(formatter ? formatter(value, "", document.createElement("input")) : "");
+  const input = useRef<HTMLInputElement>(null);
+  const clear = () => {
+    onChanged(formatter ? formatter(value, "", document.createElement("input")) : "");
+    // The clear button goes with the text: the focus stays in the field, not on the body.
+    input.current?.focus();
+  };
   const length = [...value].length;
   return (
-    <div className="mon-text-field-wrap">
-      <div className={`mon-text-field${invalid ? " mon-text-field--invalid" : ""}`}>
+    <div
+      className="mon-text-field-wrap"
+      // Focused is the field or its clear button: a Tab from the field to the button keeps the
+      // button there to take the focus, and the next Tab leaves both.
+      onFocus={() => setFocused(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      }}
+    >
+      {/* The whole 60-high box takes the taps for its input, not only the line of text. */}
+      <label className={`mon-text-field${invalid ? " mon-text-field--invalid" : ""}`}>
         <input
           className="kit-text--callout-regular mon-text-field__input"
           type="text"
@@ -51,10 +65,9 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
           // English-only text runs left to right on a right-to-left page, as the phone's own
           // fields lay out by their first strong letter; empty, the hint keeps the page's side.
           dir={hasText ? "auto" : undefined}
+          ref={input}
           data-key={props.dataKey}
           value={value}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           onChange={(event) => {
             const next = formatter ? formatter(value, event.target.value, event.target) : event.target.value;
             onChanged(next);
@@ -81,7 +94,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
             )}
           </span>
         )}
-      </div>
+      </label>
       {invalid && (
         <p id={hintId} className="kit-text--caption1-regular mon-text-field__hint">
           {t.input_require_english_descr}

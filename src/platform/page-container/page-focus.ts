@@ -29,6 +29,27 @@ function modalOpen(): boolean {
   return document.querySelector("dialog:modal") !== null;
 }
 
+function focus(target: HTMLElement): void {
+  if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+  // Marked so that the page styles draw no focus ring on it: it is no control.
+  target.dataset.pageFocus = "";
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * A page that swaps one view for another (loading, then its content) takes away the title that
+ * held the focus, and the focus falls to the body: the new view's title takes it. Nothing moves
+ * while the focus is elsewhere, a modal dialog is open or the page is not on top.
+ */
+export function refocusLostTitle(within: Element): void {
+  const section = within.closest<HTMLElement>("section[data-page-id]");
+  if (!section || section.inert || section.closest("[aria-hidden='true']")) return;
+  const active = document.activeElement;
+  if ((active && active !== document.body) || modalOpen()) return;
+  const title = pageTitleOf(section);
+  if (title) focus(title);
+}
+
 /**
  * Moves the focus to the title of the page in `section` as soon as it can; returns the function
  * that stops waiting.
@@ -48,13 +69,6 @@ export function focusPageTitle(section: HTMLElement): () => void {
     if (timer !== null) clearTimeout(timer);
     timer = null;
     document.removeEventListener("close", onDialogClosed, true);
-  };
-
-  const focus = (target: HTMLElement) => {
-    if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
-    // Marked so that the page styles draw no focus ring on it: it is no control.
-    target.dataset.pageFocus = "";
-    target.focus({ preventScroll: true });
   };
 
   /** True when there is nothing more to do. */

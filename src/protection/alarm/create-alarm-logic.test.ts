@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { sha256Hex } from "../../lib/sha256";
+import { Locales } from "../../l10n";
 import type { OwnPage } from "../../platform/page-container";
 import {
   messageDialogs,
@@ -136,7 +137,7 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
   test("cancel by PIN: a wrong PIN shakes without a notice; the right one sends only its salted hash and cancels", async () => {
     const logic = await open();
     await raised(logic);
-    await expect(logic.verifyPin("1111")).resolves.toBe(false);
+    await expect(logic.verifyPin("1111")).resolves.toEqual({ spoken: Locales.current.afterbind_verify_keypad_wrong_popuo_desc });
     expect(notices()).toEqual([]);
     await expect(logic.verifyPin("2580")).resolves.toBe(true);
     const [wrong, right] = bench.run().cancelRequests;

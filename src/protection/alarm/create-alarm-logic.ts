@@ -14,6 +14,7 @@ import type { ReactNode } from "react";
 import { StringExtensions } from "../../lib/sha256";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import { dialogs } from "../../kit/dialogs";
+import type { PinCheck } from "../../kit/alarm";
 import { LoadingUtil } from "../../kit/loading";
 import { overlays, type OverlayEntry, type ViewContext } from "../../kit/overlay";
 import { appScheme } from "../../kit/theme/scheme";
@@ -576,16 +577,21 @@ export class CreateAlarmLogic implements PageLogic {
     });
   }
 
-  /** The pad's check of a full PIN: true closes the pad. */
-  async verifyPin(pin: string): Promise<boolean> {
+  /**
+   * The pad's check of a full PIN: true closes the pad. A wrong PIN shows no text, only the dots
+   * clearing; a screen reader is told.
+   */
+  async verifyPin(pin: string): Promise<PinCheck> {
+    const wrong = { spoken: Locales.current.afterbind_verify_keypad_wrong_popuo_desc };
     if (pin === "") {
       this.track(ACTIVE_PAGE, "cancel_alarm_keypad", "pin_error", "exp", { error_code: AlarmResult.wrongPin });
-      return false;
+      return wrong;
     }
     const result = await this.handleCancelVerify({ pin });
     if (result === 0) return true;
     this.track(ACTIVE_PAGE, "cancel_alarm_keypad", "pin_error", "exp", { error_code: result });
-    if (result !== AlarmResult.wrongPin) this.handleRequestError(result);
+    if (result === AlarmResult.wrongPin) return wrong;
+    this.handleRequestError(result);
     return false;
   }
 

@@ -14,7 +14,7 @@ import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { appScheme } from "../../kit/theme/scheme";
 import { useLocales } from "../../l10n";
-import { useOwnPage, usePageLogic } from "../../platform/page-container";
+import { useOwnPage, usePageLogic, useTitleFocusAcrossViews } from "../../platform/page-container";
 import { loadVideoPlayerCard, type VideoPlayerCardProps } from "../../video";
 import { AlarmPageStatus, AlarmState, ServiceType } from "./alarm-records";
 import { readCreateAlarmArgs, type CreateAlarmArgs } from "./create-alarm-args";
@@ -69,6 +69,8 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   const scheme = appScheme();
   const theme = oemColor();
   const status = s.pageStatus;
+  // The loading view's title holds the focus until the page's own view replaces it.
+  const root = useTitleFocusAcrossViews<HTMLElement>(status);
   const VideoCard = useVideoCard(status === AlarmPageStatus.alarming && logic.isVideoAlarmingPage);
   const isCreate = status === AlarmPageStatus.create;
   const barColor = isCreate
@@ -261,6 +263,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
 
   return (
     <section
+      ref={root}
       className="protection-page protection-alarm"
       data-key={key("root")}
       data-status={status}

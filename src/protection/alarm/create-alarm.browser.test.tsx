@@ -82,15 +82,26 @@ test("the signed video URL reaches the player and the server whole, and every lo
   expect(JSON.stringify(requests)).not.toContain("tok-0123456789");
 });
 
-test("a wrong PIN shakes, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
+test("a wrong PIN shakes and is told to a screen reader, the right one cancels, Close leaves", { timeout: 40_000 }, async () => {
   bench.run().alarms.push({ alarmId: "alarm-2", homeId: 501, status: "PSAP_CONTACTED", reads: 0, videoUrl: null, videoSent: false, service: "police", traceId: null });
   bench.setProtection({ psapAfterReads: 0 });
   openProtectionPage(bench, ALARM, { homeId: 501 });
   await page.getByRole("button", { name: "Cancel Alarm" }).click();
   await expect.element(page.getByText("Enter 4-digit PIN Code")).toBeVisible();
+  const alert = page.getByRole("alert");
+  await expect.element(alert).toBeInTheDocument();
+  expect(alert.element().textContent).toBe("");
   await pressKeys("1111");
   await vi.waitFor(() => expect(bench.run().cancelRequests).toHaveLength(1));
   await vi.waitFor(() => expect(document.querySelector(".kit-pin-dots")?.getAttribute("data-count")).toBe("0"));
+  // No text is shown for it, but a screen reader hears it, again on a second wrong PIN.
+  const wrong = "The PIN entered does not match. Please re-enter your PIN.";
+  await expect.element(alert).toHaveTextContent(wrong);
+  expect(alert.element().getBoundingClientRect().width).toBeLessThanOrEqual(1);
+  const firstSaying = alert.element().firstElementChild;
+  await pressKeys("1112");
+  await vi.waitFor(() => expect(alert.element().firstElementChild).not.toBe(firstSaying));
+  await expect.element(alert).toHaveTextContent(wrong);
   await pressKeys("2580");
   await expect.element(page.getByText("Alarm Canceled")).toBeVisible();
   // The pad still sends after a refusal, also under React's check that runs its effects twice.
@@ -178,4 +189,17 @@ test("a missing home shows the error view; Retry loads again", async () => {
   await page.getByRole("button", { name: "Retry" }).click();
   await expect.element(page.getByText("Network error")).toBeVisible();
   await expectNoAxeViolations();
+});
+
+test("the page's heading takes the focus when it opens, and the next view's title when its view changes", async () => {
+  openProtectionPage(bench, ALARM, { homeId: 501, source: "push" });
+  const title = page.getByRole("heading", { level: 1, name: "Slide to request help at" });
+  await expect.element(title).toBeVisible();
+  await vi.waitFor(() => expect(document.activeElement).toBe(title.element()));
+  // Raised from the keyboard, the slider goes with the raise view: the next view's title takes the focus.
+  page.getByRole("slider", { name: "Request Police Response" }).element().focus();
+  await userEvent.keyboard("{Enter}");
+  const following = page.getByRole("heading", { level: 1, name: "Monitoring center is contacting you to verify the alarm" });
+  await expect.element(following).toBeVisible();
+  await vi.waitFor(() => expect(document.activeElement).toBe(following.element()));
 });

@@ -321,18 +321,19 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
 
   return (
     <section className="protection-page protection-upsell" data-key={key("root")} data-state={logic.pageType}>
-      <div className="protection-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
-        <Section name="header" logic={logic} className="protection-upsell__banner">
-          {ProtectionPictures.banner.image({ className: "protection-upsell__banner-picture" })}
-        </Section>
-        <div className="protection-upsell__content">{content}</div>
-      </div>
+      {/* First in reading order, as it is drawn over the top: Back and the title, then the page. */}
       <header className="protection-upsell__bar" style={{ background: cssColor(withOpacity(Colors.onDark, barShade)) }}>
         <button type="button" className="kit-button-reset protection-upsell__back" aria-label={t.back_button} onClick={() => logic.back()}>
           {Assets.kit.back.svg({ width: 10, height: 18, className: "kit-mirror-rtl" })}
         </button>
         <h1 className="protection-visually-hidden">{t.orvessa_protection_title}</h1>
       </header>
+      <div className="protection-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
+        <Section name="header" logic={logic} className="protection-upsell__banner">
+          {ProtectionPictures.banner.image({ className: "protection-upsell__banner-picture" })}
+        </Section>
+        <div className="protection-upsell__content">{content}</div>
+      </div>
       <footer className="protection-upsell__bottom">
         <button
           type="button"

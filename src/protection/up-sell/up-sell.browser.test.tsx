@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { page } from "vitest/browser";
+import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, setUpKit } from "../../kit/testing/kit-test-utils";
 import { mountProtectionPages, openProtectionPage } from "../testing/protection-pages";
@@ -66,4 +66,25 @@ test("a missing price: the product strip with Retry, right to left: the strip's 
   const cards = [...document.querySelectorAll(".protection-upsell__card")];
   expect(cards).toHaveLength(2);
   for (const card of cards) expect(left(card.querySelector(".protection-upsell__check"))).toBeGreaterThan(left(card.querySelector(".protection-upsell__card-text")));
+});
+
+test("the reading order follows the page: the title, then the plans, then the pay button", async () => {
+  openProtectionPage(bench, UP_SELL, BOTH);
+  const title = page.getByRole("heading", { level: 1 });
+  await expect.element(page.getByRole("button", { name: /Redeem Now/ })).toBeVisible();
+  await vi.waitFor(() => expect(document.activeElement).toBe(title.element()));
+  // The bar is still drawn over the page's top, and Back takes its taps.
+  const back = page.getByRole("button", { name: "Back" }).element();
+  const box = back.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  expect(back.contains(hit), `${hit?.outerHTML.slice(0, 200)} ${JSON.stringify(box)}`).toBe(true);
+  const stops: string[] = [];
+  for (let i = 0; i < 8 && !stops.some((s) => /Redeem Now/.test(s)); i++) {
+    await userEvent.keyboard("{Tab}");
+    stops.push(document.activeElement?.textContent ?? "");
+  }
+  const monthly = stops.findIndex((s) => s.startsWith("Monthly"));
+  const pay = stops.findIndex((s) => /Redeem Now/.test(s));
+  expect(monthly, stops.join(" | ")).toBeGreaterThanOrEqual(0);
+  expect(pay === -1 || monthly < pay, stops.join(" | ")).toBe(true);
 });

@@ -31,7 +31,8 @@ export const MyApp = observer(function MyApp({ state, container, overlays }: Pro
   }, [lang, dir]);
   const style = { "--theme-primary": cssColor(AppGlobal().themeColor) } as CSSProperties;
   return (
-    <div
+    // The module's screen is the document's one landmark: every page and overlay is in it.
+    <main
       className="app-root"
       lang={lang}
       dir={dir}
@@ -46,6 +47,6 @@ export const MyApp = observer(function MyApp({ state, container, overlays }: Pro
         />
         {overlays}
       </MoreMenuActionsBridge>
-    </div>
+    </main>
   );
 });

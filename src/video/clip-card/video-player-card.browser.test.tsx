@@ -9,6 +9,7 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { resetActiveLocale, setActiveLocale } from "../../l10n/app-localization-delegate";
 import { connectInProcess } from "../../../devhost/parts";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
@@ -35,7 +36,10 @@ beforeEach(async () => {
   session = crypto.randomUUID();
 });
 
-afterEach(() => cleanUp());
+afterEach(() => {
+  resetActiveLocale();
+  cleanUp();
+});
 
 const switches = (patch: { stall?: boolean; broken?: boolean }) =>
   fetch(`/devhost-clips/${session}/switches`, { method: "POST", body: JSON.stringify(patch) });
@@ -223,4 +227,13 @@ test("the view gives back the brightness and volume that a panel changed", async
     ]),
   );
   void player.release();
+});
+
+test("the card's spoken names come from the catalogue, in the language shown", async () => {
+  await setActiveLocale({ languageCode: "ja", countryCode: "JP" });
+  card();
+  await waitFor(() => cover() === "play", "the play button");
+  await expect.element(page.getByRole("button", { name: "再生", exact: true }).first()).toBeInTheDocument();
+  await expect.element(page.getByRole("button", { name: "プレーヤーのコントロール" })).toBeInTheDocument();
+  await expect.element(page.getByRole("slider", { name: "再生位置" })).toBeInTheDocument();
 });

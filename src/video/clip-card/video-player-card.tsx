@@ -20,9 +20,6 @@ import { CARD_FIT, ClipPlayerView } from "./clip-player-view";
 import { ClipSlider } from "./clip-slider";
 import "./clip-card.css";
 
-/** The card's spoken names that the catalogue has no message for: the same in every language. */
-const FIXED = { play: "Play", position: "Position", controls: "Player controls" } as const;
-
 export interface VideoPlayerCardProps {
   readonly url: string;
   readonly cornerRadius?: number;
@@ -114,7 +111,7 @@ const SimpleCoverPanel = observer(function SimpleCoverPanel({
       <button
         type="button"
         className="kit-button-reset clip-cover__tap"
-        aria-label={FIXED.controls}
+        aria-label={t.a11y_player_controls}
         aria-expanded={cover.barsShown}
         data-key="clip/cover_tap"
         data-zoom-surface
@@ -142,7 +139,7 @@ const SimpleCoverPanel = observer(function SimpleCoverPanel({
         <button
           type="button"
           className="kit-button-reset clip-cover__play"
-          aria-label={FIXED.play}
+          aria-label={t.a11y_play}
           data-key="clip/play_button"
           onClick={() => void logic.play()}
         >
@@ -178,7 +175,7 @@ const SimplePlayerPanel = observer(function SimplePlayerPanel({
       <button
         type="button"
         className="kit-button-reset clip-bar__toggle"
-        aria-label={bar.playing ? t.pause_btn : FIXED.play}
+        aria-label={bar.playing ? t.pause_btn : t.a11y_play}
         aria-pressed={bar.playing}
         data-key="clip/bar_play_pause"
         onClick={() => void bar.togglePlay()}
@@ -192,7 +189,7 @@ const SimplePlayerPanel = observer(function SimplePlayerPanel({
         value={bar.sliderValue}
         cacheValue={player.bufferPos}
         max={bar.sliderMax}
-        label={FIXED.position}
+        label={t.a11y_playback_position}
         onChanged={(v) => bar.drag(v)}
         onChangeEnd={(v) => void bar.release(v)}
       />

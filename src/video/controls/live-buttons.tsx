@@ -30,9 +30,6 @@ export interface PlayPauseButtonProps {
   readonly label?: string;
 }
 
-/** The action words of the live buttons that the catalogue has no text for. */
-const FIXED = { play: "Play", fullScreen: "Full screen" } as const;
-
 /** A control's spoken name: its action, then the camera it acts on (when given). */
 function actionName(action: string, camera: string | undefined): string {
   return camera ? `${action} ${camera}` : action;
@@ -63,7 +60,7 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPaus
         style={{ width: `calc(${size} * var(--dp))`, height: `calc(${size} * var(--dp))` }}
         data-key={makeName(keys, "play_pause_btn")}
         data-playing={playing}
-        aria-label={actionName(playing ? t.pause_btn : FIXED.play, props.label)}
+        aria-label={actionName(playing ? t.pause_btn : t.a11y_play, props.label)}
         onClick={(event) => {
           event.stopPropagation();
           tap();
@@ -78,6 +75,7 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPaus
 /** `label`: the camera's name; the button is named by its action and the camera. */
 export function FullscreenButton({ onTap, label }: { onTap: () => void; label?: string }) {
   const keys = useKeyContext("FullscreenButton");
+  const t = useLocales();
   return (
     // A box of its own whether dimmed or not: the button is not made again each time the
     // stream starts or stops loading (four cells at once on a swipe of the quad page).
@@ -86,7 +84,7 @@ export function FullscreenButton({ onTap, label }: { onTap: () => void; label?: 
         type="button"
         className="kit-button-reset live-fullscreen-button"
         data-key={makeName(keys, "fullscreen_btn")}
-        aria-label={actionName(FIXED.fullScreen, label)}
+        aria-label={actionName(t.a11y_full_screen, label)}
         onClick={(event) => {
           event.stopPropagation();
           onTap();

@@ -33,6 +33,8 @@ export interface PtzPadProps {
   readonly labels: {
     readonly left: string;
     readonly right: string;
+    readonly top: string;
+    readonly bottom: string;
     readonly center: string;
     readonly pad: string;
   };
@@ -164,14 +166,14 @@ const RingPad = observer(function RingPad({ controller, size, onCommand, labels 
         }}
       />
       {PTZ_DIRECTIONS.map((direction) => (
-        <DirectionKey key={direction} direction={direction} hold={hold} size={size} />
+        <DirectionKey key={direction} direction={direction} label={labels[direction]} hold={hold} size={size} />
       ))}
     </div>
   );
 });
 
 /** A keyboard path to each direction: held while the key is down. */
-function DirectionKey({ direction, hold, size }: { direction: PtzDirection; hold: PtzHold; size: number }) {
+function DirectionKey({ direction, label, hold, size }: { direction: PtzDirection; label: string; hold: PtzHold; size: number }) {
   const c = size / 2;
   const point = {
     top: [c, size * 0.1],
@@ -183,7 +185,7 @@ function DirectionKey({ direction, hold, size }: { direction: PtzDirection; hold
     <button
       type="button"
       className="kit-button-reset live-ptz-key"
-      aria-label={`PTZ ${direction}`}
+      aria-label={label}
       tabIndex={0}
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => {

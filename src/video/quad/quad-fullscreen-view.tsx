@@ -66,6 +66,8 @@ export const QuadFullscreenView = observer(function QuadFullscreenView({
   return (
     <NativeViewLayer className="live-fullscreen live-quad-page">
       <div className="live-quad" data-key="quad_fullscreen/root">
+        {/* The page's title for a screen reader: the cameras its pictures show. */}
+        <h1 className="kit-visually-hidden">{camerasOf(logic.devicesOfPage(logic.currentPage))}</h1>
         <div ref={pager} className="live-quad__pager" data-key="quad_fullscreen/pager">
           {pages.map((page) => (
             <QuadPage key={page} logic={logic} page={page} hosts={hosts} />
@@ -124,6 +126,12 @@ const QuadPage = observer(function QuadPage({
     </div>
   );
 });
+
+/** The cameras' names as a list in the language of the texts shown ("A, B and C"). */
+function camerasOf(devices: readonly LiveDevice[]): string {
+  const language = document.documentElement.lang || undefined;
+  return new Intl.ListFormat(language, { type: "conjunction" }).format(devices.map((d) => d.deviceName));
+}
 
 const QuadCell = observer(function QuadCell({
   logic,

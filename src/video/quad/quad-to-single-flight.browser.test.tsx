@@ -145,3 +145,28 @@ test("the picture flies from its cell to full screen and back; the host's view f
   await expect.poll(() => latest?.width).toBeCloseTo(cell.width, 0);
   stop();
 });
+
+test("each full-screen page's title, the cameras it shows, takes the focus as it comes on top", async () => {
+  const serials = ["q1", "q2"];
+  for (const serial of serials)
+    controllers.set(serial, new RtcController(RtcBackendRegistry.create(serial), () => undefined));
+  const { container, view } = pageStack({ grid: () => <h1>Live</h1> }, [
+    videoRoutes.quadFullscreen,
+    videoRoutes.singleFullscreen,
+  ]);
+  mount(view);
+  container.openFromHost("grid", {}, "grid");
+  const props = quadProps(bench, serials, controllers);
+  const [first, second] = props.devices.map((d) => d.deviceName);
+  void pushRoute(videoRoutes.quadFullscreen, props);
+  const section = (route: string) => document.querySelector<HTMLElement>(`section[data-route="${route}"]`);
+  const focusedTitle = () => {
+    const active = document.activeElement;
+    return active?.localName === "h1" ? active.closest("section[data-route]")?.getAttribute("data-route") + " " + active.textContent : null;
+  };
+  await expect.poll(focusedTitle).toBe(`/live_quad_fullscreen ${first} and ${second}`);
+  await userEvent.dblClick(section("/live_quad_fullscreen")!.querySelector('[data-key="quad_fullscreen/cell_q2"] .live-controls-host')!, {
+    position: { x: 60, y: 60 },
+  });
+  await expect.poll(focusedTitle).toBe(`/live_single_fullscreen ${second}`);
+});

@@ -9,6 +9,7 @@ import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, openModals, setUpKit } from "../../kit/testing/kit-test-utils";
 import { Lifetime } from "../../lib/lifetime";
+import { resetActiveLocale, setActiveLocale } from "../../l10n/app-localization-delegate";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { MoreMenuActionsScope } from "../controls/more-menu";
 import type { MoreMenuActions } from "../controls/more-menu-items";
@@ -42,6 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  resetActiveLocale();
   lifetime.end();
   cleanUp();
   await controller?.dispose();
@@ -119,6 +121,16 @@ describe("control set", () => {
       expect(mic.top).toBeCloseTo(window.innerHeight * 0.75 - 28, -1);
       expect(window.innerWidth - mic.right).toBeCloseTo(84, -1);
     }
+  });
+
+  test("the pad's spoken names come from the catalogue, in the language shown", async () => {
+    await setActiveLocale({ languageCode: "de", countryCode: "DE" });
+    await open({ isSupportRocker: true }, null, "full");
+    await playing();
+    await waitFor(() => byKey("ptz-ring") !== null, "the pad");
+    for (const name of ["Schwenken und Neigen", "Nach links schwenken", "Nach rechts schwenken", "Nach oben neigen", "Nach unten neigen"])
+      await expect.element(page.getByRole("button", { name, exact: true }).first()).toBeInTheDocument();
+    expect([...document.querySelectorAll("[aria-label]")].map((e) => e.getAttribute("aria-label")).filter((l) => /PTZ|^Play|Full screen/.test(l ?? ""))).toEqual([]);
   });
 
   test.each([

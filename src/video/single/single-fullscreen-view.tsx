@@ -29,6 +29,7 @@ import { LiveBadge } from "../grid/grid-pieces";
 import { NativeViewLayer } from "../native-view/native-view-layer";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
+import { useLocales } from "../../l10n";
 import { SINGLE_AUTO_HIDE_MS, type SingleFullscreenLogic } from "./single-fullscreen-logic";
 import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
 import "../../kit/kit.css";
@@ -110,6 +111,8 @@ export const SingleFullscreenView = observer(function SingleFullscreenView({
     <NativeViewLayer className="live-fullscreen live-single-page">
       <LiveToastScope controller={logic.toast}>
         <div className="live-single" data-key="single_fullscreen/root">
+          {/* The page's title for a screen reader, which the picture shows. */}
+          <h1 className="kit-visually-hidden">{device.deviceName}</h1>
           <div ref={page} className="live-single__stack">
             <div className="live-single__video">
               <div ref={video} className="live-single__box" style={box}>
@@ -294,7 +297,8 @@ const PtzAndMic = observer(function PtzAndMic({ logic }: { logic: SingleFullscre
   const motor = controller.adapter.ptzMotorType;
   const ptt = logic.ptt;
   const mic = ptt ? <MicButton ptt={ptt} label={strings.holdToSpeak} /> : null;
-  const labels = { left: "PTZ left", right: "PTZ right", center: "PTZ", pad: "PTZ" };
+  const t = useLocales();
+  const labels = { left: t.a11y_ptz_left, right: t.a11y_ptz_right, top: t.a11y_ptz_up, bottom: t.a11y_ptz_down, center: t.a11y_ptz, pad: t.a11y_ptz };
   const onCommand = () => logic.trackControl("ptz");
   if (device.supportRocker === true && motor === "horizontal")
     return (
