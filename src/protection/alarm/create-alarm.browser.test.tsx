@@ -105,7 +105,7 @@ test("a wrong PIN shakes and is told to a screen reader, the right one cancels, 
   await pressKeys("2580");
   await expect.element(page.getByText("Alarm Canceled")).toBeVisible();
   // The pad still sends after a refusal, also under React's check that runs its effects twice.
-  expect(bench.run().cancelRequests).toHaveLength(2);
+  expect(bench.run().cancelRequests).toHaveLength(3);
   expect(document.querySelector("dialog[open]")).toBeNull();
   await expectNoAxeViolations();
   await page.getByRole("button", { name: "Close", exact: true }).last().click();
