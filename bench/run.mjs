@@ -265,7 +265,7 @@ const msRange = (values) =>
 
 async function routeSection() {
   // As a host that waits for "startup:pages-preloaded": each load opens every route in turn.
-  const loads = Math.max(6, Math.ceil(RUNS / 2));
+  const loads = RUNS;
   // The diagnostic: each load opens one route right after the first page, every route in turn.
   const followingLoads = Math.ceil(Math.max(6, RUNS) / ROUTES.length) * ROUTES.length;
   console.log(
