@@ -2,7 +2,8 @@
 // the live grid of 300 cameras scrolled from top to bottom (the longest frame, the module's
 // longest task, the document's size at 30 and at 300 cameras) and the opening of each long list
 // with 10,000 entries against the same list with 20 ("openPage" handed to the module -> its
-// first rows in a frame).
+// first rows in a frame); a list that the "openPage" message carries is judged on the module's
+// work beyond taking that message in.
 // Figures, not timed tests: each is printed with PASS or WARN against its aim.
 /* global window, document, requestAnimationFrame -- the evaluated callbacks run in the dev host's pages */
 import { closeTopPage, fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGORIES, verdict, withDevhost } from "./devhost-bench.mjs";
