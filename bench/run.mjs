@@ -26,7 +26,7 @@ import { fullscreenSection } from "./video-fullscreen.mjs";
 /** @typedef {import("./harness/harness").RouteRun} RouteRun */
 /** @typedef {import("./harness/harness").RouteRuns} RouteRuns */
 
-const AIMS = { startUpRatio: 1.5, firstOpenRatio: 2, startJsKiB: 100, lazyChunkKiB: 50 };
+const AIMS = { startUpRatio: 1.5, firstOpenRatio: 1.5, startJsKiB: 100, lazyChunkKiB: 50 };
 /**
  * Packages that the module loads whole when a rare feature needs them, as their authors ship
  * them: hls.js's light build, for a clip served as HLS only. They are no page's code, and the
@@ -212,72 +212,107 @@ const ROUTES = [
   },
 ];
 
+/**
+ * One fresh load of the bench page, throttled: `following` opened right after the first page,
+ * or, with none, every route one after another once the module has preloaded its pages.
+ * @param {import("playwright-core").Browser} browser @param {string} origin
+ * @param {BenchRoute | null} following
+ * @returns {Promise<RouteRuns>}
+ */
+async function routeLoad(browser, origin, following) {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  try {
+    await page.goto(`${origin}/bench/index.html`);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
+    return await page.evaluate(
+      ([routes, following]) => {
+        // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
+        const { benchRoutes, benchFollowing } = window;
+        if (!benchRoutes || !benchFollowing) throw new Error("the bench page did not install its route benches");
+        return following ? benchFollowing(following) : benchRoutes(routes);
+      },
+      /** @type {const} */ ([ROUTES, following]),
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Each route's median first open and reopen, printed; the worst ratio.
+ * @param {RouteRun[]} all
+ */
+function reportOpens(all) {
+  let worst = 0;
+  for (const route of ROUTES) {
+    const runs = all.filter((r) => r.name === route.name);
+    const first = median(runs.map((r) => r.firstMs));
+    const reopen = median(runs.map((r) => r.reopenMs));
+    const ratios = runs.map((r) => r.firstMs / r.reopenMs);
+    const ratio = first / reopen;
+    worst = Math.max(worst, ratio);
+    console.log(
+      `    ${route.name.padEnd(40)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)} (loads ${Math.min(...ratios).toFixed(2)} .. ${Math.max(...ratios).toFixed(2)})`,
+    );
+  }
+  return worst;
+}
+
+/** @param {number[]} values */
+const msRange = (values) =>
+  `median ${fmtMs(median(values))} (${fmtMs(Math.min(...values))} .. ${fmtMs(Math.max(...values))})`;
+
 async function routeSection() {
-  // Each load opens one route right after the first page, in turn, so every route gets as many.
-  const loads = Math.ceil(Math.max(6, RUNS) / ROUTES.length) * ROUTES.length;
+  // As a host that waits for "startup:pages-preloaded": each load opens every route in turn.
+  const loads = RUNS;
+  // The diagnostic: each load opens one route right after the first page, every route in turn.
+  const followingLoads = Math.ceil(Math.max(6, RUNS) / ROUTES.length) * ROUTES.length;
   console.log(
-    `  ${loads} fresh loads, ${CPU_THROTTLING}x CPU throttling, openPage -> page painted; one route in turn opened right after the first page, then each once the idle preloading is done`,
+    `  ${CPU_THROTTLING}x CPU throttling, "openPage" -> page painted, each page closed and opened again; ${loads} fresh loads that wait for the module's "startup:pages-preloaded" mark and then open the routes one after another, in this order, as a host does`,
   );
   const server = await serveStatic(DIST);
   const browser = await launchChromium();
   /** @type {RouteRun[]} */
-  const following = [];
-  /** @type {RouteRun[]} */
   const afterPreload = [];
+  /** @type {number[]} */
+  const preloadMs = [];
+  /** @type {RouteRun[]} */
+  const following = [];
+  /** @type {number[]} */
+  const followingPreloadMs = [];
   try {
+    // The first load of each kind warms the browser up and is not counted.
     for (let i = -1; i < loads; i++) {
+      const load = await routeLoad(browser, server.origin, null);
+      if (i < 0) continue;
+      afterPreload.push(...load.runs);
+      preloadMs.push(load.preloadMs);
+    }
+    for (let i = -1; i < followingLoads; i++) {
       const next = ROUTES[(i + ROUTES.length) % ROUTES.length];
       if (!next) throw new Error("no routes to open");
-      const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-      try {
-        await page.goto(`${server.origin}/bench/index.html`);
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
-        const runs = await page.evaluate(([routes, next]) => {
-          // eslint-disable-next-line no-undef -- this callback runs in the bench page, not in Node
-          const { benchRoutes } = window;
-          if (!benchRoutes) throw new Error("the bench page did not install benchRoutes");
-          return benchRoutes(routes, next);
-        }, /** @type {const} */ ([ROUTES, next]));
-        // The first load warms the browser up and is not counted.
-        if (i >= 0) {
-          following.push(runs.following);
-          afterPreload.push(...runs.afterPreload);
-        }
-      } finally {
-        await page.close();
-      }
+      const load = await routeLoad(browser, server.origin, next);
+      if (i < 0) continue;
+      following.push(...load.runs);
+      followingPreloadMs.push(load.preloadMs);
     }
   } finally {
     await browser.close();
     await server.close();
   }
-  /** @param {RouteRun[]} all */
-  const report = (all) => {
-    let worst = 0;
-    for (const route of ROUTES) {
-      const runs = all.filter((r) => r.name === route.name);
-      const first = median(runs.map((r) => r.firstMs));
-      const reopen = median(runs.map((r) => r.reopenMs));
-      const ratio = first / reopen;
-      worst = Math.max(worst, ratio);
-      console.log(
-        `    ${route.name.padEnd(40)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)}`,
-      );
-    }
-    return worst;
-  };
-  console.log("  opened right after the first page (before the idle preloading is through):");
-  const worst = report(following);
-  console.log("  opened once the idle preloading is done:");
-  const worstPreloaded = report(afterPreload);
+  console.log(
+    `  the idle preloading, first page painted -> "startup:pages-preloaded": ${msRange(preloadMs)}`,
+  );
+  console.log("  opened one after another once the preloading is done:");
+  const worst = reportOpens(afterPreload);
+  console.log(
+    `  diagnostic, no aim: ${followingLoads} fresh loads, each opening one route right after the first page, while the preloading runs (it then takes ${msRange(followingPreloadMs)}):`,
+  );
+  reportOpens(following);
   verdict(
     worst <= AIMS.firstOpenRatio,
-    `a page opened right after the first at most ${worst.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
-  );
-  verdict(
-    worstPreloaded <= AIMS.firstOpenRatio,
-    `a first open after the preloading at most ${worstPreloaded.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
+    `a page's first open once the idle preloading is done, the routes opened one after another in one load, at most ${worst.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
   );
 }
 

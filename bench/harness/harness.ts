@@ -8,10 +8,12 @@
  * (devhost/parts, as in the tests), so every page's loads are answered at once; the bare page by
  * the plain handler table.
  *
- * `benchRoutes(routes, following)` starts the module the same way and opens `following` right
- * after the first page is painted (before the idle preloading is through), closes it and opens
- * it again; then, once the module has preloaded its pages, it opens each of `routes`, closes it
- * and opens it again, timing each open until the page is painted.
+ * `benchRoutes(routes)` starts the module the same way and, as a host that waits for the
+ * module's "startup:pages-preloaded" mark, opens each of `routes` one after another in that one
+ * load, each closed and opened again, timing each open until the page is painted.
+ * `benchFollowing(route)` opens `route` right after the first page is painted instead (before
+ * the idle preloading is through), closes it and opens it again.
+ * Both tell how long the preloading took, from the first page painted to the mark.
  */
 import { BridgeEndpoint, messagePortTransport } from "../../src/platform/bridge";
 import { createHostHandlers, freshUniqueId, PageContainerDriver } from "../../devhost/core";
@@ -64,8 +66,8 @@ const MODULE_ROUTE = "counter";
 /** The bare page draws any route it is asked for. */
 const BARE_ROUTE = "bare";
 const TIMEOUT_MS = 30_000;
-/** How long to wait for the module to report its pages preloaded (a module without it: this long). */
-const PRELOAD_WAIT_MS = 5000;
+/** How long to wait for the module to report its pages preloaded, beyond which the run fails. */
+const PRELOAD_WAIT_MS = 60_000;
 const PRELOADED_MARK = "startup:pages-preloaded";
 
 /** A page is painted when its section has content of its own (a lazy page renders nothing until loaded). */
@@ -94,16 +96,18 @@ function twoFrames(win: Window): Promise<void> {
   );
 }
 
-function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
+function withTimeout<T>(promise: Promise<T>, what: string, limitMs = TIMEOUT_MS): Promise<T> {
   return Promise.race([
     promise,
     new Promise<T>((_, reject) =>
-      setTimeout(() => reject(new Error(`${what} took over ${TIMEOUT_MS} ms`)), TIMEOUT_MS),
+      setTimeout(() => reject(new Error(`${what} took over ${limitMs} ms`)), limitMs),
     ),
   ]);
 }
 
 interface Started {
+  /** When the first page was painted, on the bench page's clock. */
+  readonly paintedAt: number;
   readonly win: Window;
   readonly doc: Document;
   readonly frame: HTMLIFrameElement;
@@ -179,7 +183,7 @@ async function launch(target: BenchTarget): Promise<Started> {
     openToPaintMs: paintedAt - readyAt,
     fetchedBeforePaint: fetchedBy(win, win.performance.now()),
   };
-  return { win, doc, frame, driver, run };
+  return { paintedAt, win, doc, frame, driver, run };
 }
 
 async function benchStart(target: BenchTarget): Promise<BenchRun> {
@@ -188,16 +192,19 @@ async function benchStart(target: BenchTarget): Promise<BenchRun> {
   return run;
 }
 
-function whenPreloaded(win: Window): Promise<void> {
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const poll = () => {
-      const done = win.performance.getEntriesByName(PRELOADED_MARK).length > 0;
-      if (done || performance.now() - started > PRELOAD_WAIT_MS) resolve();
-      else setTimeout(poll, 50);
-    };
-    poll();
-  });
+/** Resolves when the module has marked its pages preloaded, on the bench page's clock. */
+function whenPreloaded(win: Window): Promise<number> {
+  return withTimeout(
+    new Promise((resolve) => {
+      const poll = () => {
+        if (win.performance.getEntriesByName(PRELOADED_MARK).length > 0) resolve(performance.now());
+        else setTimeout(poll, 20);
+      };
+      poll();
+    }),
+    `waiting for "${PRELOADED_MARK}"`,
+    PRELOAD_WAIT_MS,
+  );
 }
 
 async function timeOpen(
@@ -226,13 +233,6 @@ async function timeOpen(
   return ms;
 }
 
-export interface RouteRuns {
-  /** `following`, opened right after the first page was painted. */
-  readonly following: RouteRun;
-  /** Each of `routes`, opened once the module had preloaded its pages. */
-  readonly afterPreload: RouteRun[];
-}
-
 async function timeOpenTwice(
   driver: PageContainerDriver,
   win: Window,
@@ -244,22 +244,38 @@ async function timeOpenTwice(
   return { name: route.name, firstMs, reopenMs };
 }
 
-async function benchRoutes(routes: readonly BenchRoute[], following: BenchRoute): Promise<RouteRuns> {
-  const { win, doc, frame, driver } = await launch("module");
-  const first = await timeOpenTwice(driver, win, doc, following);
-  await whenPreloaded(win);
-  const afterPreload: RouteRun[] = [];
-  for (const route of routes) afterPreload.push(await timeOpenTwice(driver, win, doc, route));
+export interface RouteRuns {
+  /** The routes' opens, in their order. */
+  readonly runs: RouteRun[];
+  /** First page painted -> "startup:pages-preloaded". */
+  readonly preloadMs: number;
+}
+
+async function benchRoutes(routes: readonly BenchRoute[]): Promise<RouteRuns> {
+  const { paintedAt, win, doc, frame, driver } = await launch("module");
+  const preloadMs = (await whenPreloaded(win)) - paintedAt;
+  const runs: RouteRun[] = [];
+  for (const route of routes) runs.push(await timeOpenTwice(driver, win, doc, route));
   frame.remove();
-  return { following: first, afterPreload };
+  return { runs, preloadMs };
+}
+
+async function benchFollowing(route: BenchRoute): Promise<RouteRuns> {
+  const { paintedAt, win, doc, frame, driver } = await launch("module");
+  const run = await timeOpenTwice(driver, win, doc, route);
+  const preloadMs = (await whenPreloaded(win)) - paintedAt;
+  frame.remove();
+  return { runs: [run], preloadMs };
 }
 
 declare global {
   interface Window {
     benchStart?: (target: BenchTarget) => Promise<BenchRun>;
-    benchRoutes?: (routes: readonly BenchRoute[], following: BenchRoute) => Promise<RouteRuns>;
+    benchRoutes?: (routes: readonly BenchRoute[]) => Promise<RouteRuns>;
+    benchFollowing?: (route: BenchRoute) => Promise<RouteRuns>;
   }
 }
 
 window.benchStart = benchStart;
 window.benchRoutes = benchRoutes;
+window.benchFollowing = benchFollowing;
