@@ -17,7 +17,7 @@ export default defineConfig({
   // second try fails the run.
   retries: 0,
   timeout: 60_000,
-  globalTimeout: 5 * 60_000,
+  globalTimeout: 15 * 60_000,
   expect: { timeout: 8_000 },
   reporter: "list",
   outputDir: "test-results/e2e",

@@ -66,7 +66,11 @@ function useViews(host: NativeViewHost, live: SimulatedLive): readonly NativeVie
 export function NativeViewPictures({ host, live }: { host: NativeViewHost; live: SimulatedLive }) {
   const views = useViews(host, live);
   const canvases = useRef(new Map<number, HTMLCanvasElement>());
+  // Painting runs only while the module shows native views: an idle dev host draws no frames,
+  // and its main thread stays free for the module's calls.
+  const painting = views.length > 0;
   useEffect(() => {
+    if (!painting) return;
     let frame = 0;
     let last = 0;
     const paint = (t: number) => {
@@ -100,7 +104,7 @@ export function NativeViewPictures({ host, live }: { host: NativeViewHost; live:
     };
     frame = requestAnimationFrame(paint);
     return () => cancelAnimationFrame(frame);
-  }, [host, live]);
+  }, [host, live, painting]);
   return (
     <div className="phone__native-views" aria-hidden="true">
       {views.map((view) => (
