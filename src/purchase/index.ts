@@ -25,6 +25,7 @@ export { PauseOption } from "./pause-option";
 export { readPauseRouteArgs, type PauseRouteValues } from "./pause-route";
 export { PaymentManager } from "./payment/payment-manager";
 export { ProductResponseParam, type ProductRequestParam } from "./payment/payment-records";
+export { findPrice } from "./payment/price-match";
 export { CmsPayType, Product, ProductBillingPeriod, ProductDetail, ProductType } from "./products/product";
 export { Camera, Home } from "./products/purchase-items";
 export { PaymentUtils } from "./products/payment-utils";

@@ -6,7 +6,7 @@
  */
 import { action, observable, observableRef, observableShallow } from "mobx";
 import type { ViewContext } from "../../kit/overlay";
-import { PaymentUtils, Product, ProductDetail } from "../../purchase";
+import { findPrice, PaymentUtils, Product, ProductDetail } from "../../purchase";
 import { Event } from "../../services/tracking";
 import {
   CmsComponentControllerCore,
@@ -261,17 +261,17 @@ export class CmsProductContainerController extends CmsComponentControllerCore<Cm
     this.state.productDetails = details;
   }
 
-  findProductDetailByProductIdAndOfferId(productId: string, offerId: string | null): ProductDetail | null {
-    return (
-      this.state.productDetails.find(
-        (d) => String(d.productId) === productId && (offerId === null || (d.offerId ?? "") === offerId),
-      ) ?? null
-    );
+  /**
+   * A card's priced product: the first of its product and, when the card names an offer (an
+   * empty one too), of that offer; a card without one shows none.
+   */
+  pricedProductOf(card: VisibleProductConfig): ProductDetail | null {
+    return findPrice(this.state.productDetails, card);
   }
 
   private detailOf(index: number): ProductDetail | null {
-    const visible = this.state.visibleProducts[index];
-    return visible ? this.findProductDetailByProductIdAndOfferId(visible.productId, visible.offerId) : null;
+    const card = this.state.visibleProducts[index];
+    return card ? this.pricedProductOf(card) : null;
   }
 
   @action private decideSelectProductIndex(): void {

@@ -118,7 +118,7 @@ export const CmsProductContainer = observer(function CmsProductContainer({
     );
   if (state.status === "failed") return <FailureNotice controller={controller} />;
   const cards = state.visibleProducts.flatMap((visible, index) => {
-    const priced = controller.findProductDetailByProductIdAndOfferId(visible.productId, visible.offerId);
+    const priced = controller.pricedProductOf(visible);
     if (!priced) return [];
     const style = cardStyleFromString(visible.cardStyle);
     return [

@@ -193,18 +193,12 @@ export class NoonlightUpSellPageLogic implements PageLogic {
     this.pageType = type;
   }
 
-  /**
-   * The host's prices in the product list's order (matched by product id, so an answer in
-   * another order still prices the right card); none when a product has no price.
-   */
+  /** The priced products in the product list's order; none when a product has no price. */
   private async priceProducts(): Promise<ProductDetail[] | null> {
     const products = this.props.products;
     if (products.length === 0) return null;
-    const answers = await PaymentUtils.convertProductDetail(products);
-    if (answers.length !== products.length) return null;
-    const ordered = products.map((p) => answers.find((d) => d.productId === p.productId && (!hasOffer(p.offerId) || d.offerId === p.offerId)));
-    if (ordered.some((d) => d === undefined)) return null;
-    const details = ordered as ProductDetail[];
+    const details = await PaymentUtils.convertProductDetail(products);
+    if (details.length !== products.length) return null;
     if (this.analysisKind === AnalysisKind.twoProductHaveOffer || this.analysisKind === AnalysisKind.twoProductNoOffer) {
       const saving = savePercent(details[1]!, details[0]!);
       details[0]!.savePercentOfMonthly = saving !== null && saving > 0 ? saving : null;

@@ -1,5 +1,5 @@
 /**
- * The payment facade every purchase step goes through: prices in request order, purchases,
+ * The payment facade every purchase step goes through: each request's price, purchases,
  * new verifications and the host's payment settings. It holds no state, and nothing it does
  * throws to its callers.
  */
@@ -13,6 +13,7 @@ import {
   type SubscriptionRequestParam,
   type VerifyOrderRequestParam,
 } from "./payment-records";
+import { findPrice, requestKey } from "./price-match";
 
 const log = (line: string) => paymentLog("FlutterPayment.PaymentManager", line);
 
@@ -27,35 +28,41 @@ async function safely<T>(name: string, run: () => Promise<T>, fallback: (error: 
   }
 }
 
+const isAnswer = (answer: ProductResponseParam | null): answer is ProductResponseParam => answer !== null;
+
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/**
+ * The host's answer to each request, in request order, null where it gave none; offer prices are
+ * asked first, then the regular ones.
+ */
+function priceEach(requests: readonly ProductRequestParam[]): Promise<(ProductResponseParam | null)[]> {
+  return safely(
+    "getProductPrice",
+    async () => {
+      log(`getProductPrice: ${requests.length} requests`);
+      const offers = requests.filter(hasOffer);
+      const regular = requests.filter((r) => !hasOffer(r));
+      log(`getProductPrice: ${offers.length} with an offer, ${regular.length} regular`);
+      const collected: ProductResponseParam[] = [];
+      if (offers.length > 0)
+        collected.push(...(await safely("_getDiscountPrice", () => NativeBridge.getDiscountPrice(offers), () => [])));
+      if (regular.length > 0)
+        collected.push(...(await safely("_getOriginalPrice", () => NativeBridge.getProductPrice(regular), () => [])));
+      const answers = requests.map((request) => findPrice(collected, requestKey(request)));
+      log(`getProductPrice: ${collected.length} collected, ${answers.filter(isAnswer).length} returned`);
+      return answers;
+    },
+    () => requests.map(() => null),
+  );
+}
+
 export const PaymentManager = {
-  /** The prices of the requests in their order; offer prices are asked first, then the regular ones. */
-  getProductPrice(requests: readonly ProductRequestParam[]): Promise<ProductResponseParam[]> {
-    return safely(
-      "getProductPrice",
-      async () => {
-        log(`getProductPrice: ${requests.length} requests`);
-        const offers = requests.filter(hasOffer);
-        const regular = requests.filter((r) => !hasOffer(r));
-        log(`getProductPrice: ${offers.length} with an offer, ${regular.length} regular`);
-        const collected: ProductResponseParam[] = [];
-        if (offers.length > 0)
-          collected.push(...(await safely("_getDiscountPrice", () => NativeBridge.getDiscountPrice(offers), () => [])));
-        if (regular.length > 0)
-          collected.push(...(await safely("_getOriginalPrice", () => NativeBridge.getProductPrice(regular), () => [])));
-        const ordered: ProductResponseParam[] = [];
-        for (const request of requests) {
-          const answer = collected.find(
-            (a) => a.productId === request.productId && (!hasOffer(request) || a.offerId === request.offerId),
-          );
-          if (answer) ordered.push(answer);
-        }
-        log(`getProductPrice: ${collected.length} collected, ${ordered.length} returned`);
-        return ordered;
-      },
-      () => [],
-    );
+  priceEach,
+
+  /** The answers alone, in request order: a request the host did not price gives none. */
+  async getProductPrice(requests: readonly ProductRequestParam[]): Promise<ProductResponseParam[]> {
+    return (await priceEach(requests)).filter(isAnswer);
   },
 
   getCurrentPaymentType(): Promise<string> {

@@ -7,14 +7,12 @@ import { isJsonObject } from "../../lib/json-codec";
 import type { Lifetime } from "../../lib/lifetime";
 import { CmsNetworkRestApi } from "../cms/cms-network";
 import { PaymentManager } from "../payment/payment-manager";
-import type { ProductRequestParam, ProductResponseParam } from "../payment/payment-records";
+import type { ProductRequestParam } from "../payment/payment-records";
 import { ProductDetail, type CmsPayType, type Product } from "./product";
 import { AvailablePurchaseDevice, Home, type Camera } from "./purchase-items";
 
 export const HOMES_WITH_PRODUCT_PATH = "/vip/avaliable/purchase/home";
 export const CAMERAS_WITH_PRODUCT_PATH = "/vip/available/purchase/device";
-
-const hasOffer = (offerId: string | null) => offerId !== null && offerId !== "";
 
 async function fetchList<T>(owner: Lifetime, path: string, productId: number, read: (data: unknown) => T[]): Promise<T[]> {
   try {
@@ -28,6 +26,7 @@ async function fetchList<T>(owner: Lifetime, path: string, productId: number, re
 }
 
 export const PaymentUtils = {
+  /** Each product the host priced, built with its answer, in product order; an unpriced one is left out. */
   async convertProductDetail(
     products: readonly Product[],
     { payType }: { payType?: CmsPayType | null } = {},
@@ -38,15 +37,11 @@ export const PaymentUtils = {
       offerId: p.offerId,
       payType: payType?.value ?? null,
     }));
-    const answers: ProductResponseParam[] = await PaymentManager.getProductPrice(requests);
-    const details: ProductDetail[] = [];
-    for (const answer of answers) {
-      const product = products.find(
-        (p) => p.productId === answer.productId && (!hasOffer(p.offerId) || p.offerId === answer.offerId),
-      );
-      if (product) details.push(ProductDetail.convertProductDetail(product, answer));
-    }
-    return details;
+    const answers = await PaymentManager.priceEach(requests);
+    return products.flatMap((product, i) => {
+      const answer = answers[i];
+      return answer ? [ProductDetail.convertProductDetail(product, answer)] : [];
+    });
   },
 
   fetchHomesWithProduct(owner: Lifetime, productId: number): Promise<Home[]> {
@@ -62,6 +57,3 @@ export const PaymentUtils = {
     return fetchList(owner, CAMERAS_WITH_PRODUCT_PATH, productId, (data) => AvailablePurchaseDevice.fromJson(data).deviceList);
   },
 };
-
-/** Forwards price queries to the payment facade (the purchase flow's entry to prices). */
-export const getProductPrice = (requests: readonly ProductRequestParam[]) => PaymentManager.getProductPrice(requests);

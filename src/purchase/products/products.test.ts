@@ -100,6 +100,21 @@ describe("host prices and server lists", () => {
     expect(bench.paymentCalls("getDiscountPrice")[0]).toMatchObject({ payType: 2 });
   });
 
+  test("products of one id are each built from their own definition and priced for their own offer", async () => {
+    bench.host.handlers.handle("flutter_payment", "getProductPrice", () => [{ productId: 1, originalPrice: "$2" }]);
+    bench.host.handlers.handle("flutter_payment", "getDiscountPrice", () => [
+      { productId: 1, offerId: "intro", originalPrice: "$2", discountPrice: "$1" },
+    ]);
+    const details = await PaymentUtils.convertProductDetail([
+      product({ productId: 1, maxDeviceNum: 1 }),
+      product({ productId: 1, maxDeviceNum: 2, offerId: "intro" }),
+    ]);
+    expect(details.map((d) => [d.maxDeviceNum, d.offerId, d.currentPrice])).toEqual([
+      [1, null, "$2"],
+      [2, "intro", "$1"],
+    ]);
+  });
+
   test.each([1, 2, 3] as const)("the server lists %i purchasable cameras and homes", async (count) => {
     bench.setItemCount(count);
     expect(await PaymentUtils.fetchCamerasWithProduct(owner, 2112)).toHaveLength(count);
