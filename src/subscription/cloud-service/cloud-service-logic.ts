@@ -134,8 +134,8 @@ export class CloudServiceLogic implements PageLogic {
   }
 
   private async loadLocalTime(): Promise<void> {
-    const text = await planDateText(this.dataModel?.endTime ?? 0);
-    if (!this.lifetime.ended) this.setLocalTime(text);
+    const text = await planDateText(this.lifetime, this.dataModel?.endTime ?? 0);
+    this.setLocalTime(text);
   }
 
   async refresh(): Promise<void> {
@@ -146,8 +146,8 @@ export class CloudServiceLogic implements PageLogic {
   private async loadCloudServiceInfo(): Promise<void> {
     const summary = await this.fetchCloudServiceInfo(this.serialNumber);
     if (!summary) return;
-    const text = await planDateText(summary.endTime ?? 0);
-    if (!this.lifetime.ended) this.setSummary(summary, text);
+    const text = await planDateText(this.lifetime, summary.endTime ?? 0);
+    this.setSummary(summary, text);
   }
 
   private async loadAdflDevices(): Promise<void> {
