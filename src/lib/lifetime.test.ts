@@ -106,7 +106,9 @@ describe("a lifetime", () => {
       let outcome: string = "pending";
       void owner.answer(request, "/limited", limit).then(
         (value) => (outcome = `answered ${value}`),
-        (error: unknown) => (outcome = error instanceof AnswerTimeout ? `timed out after ${error.limitMs}` : `failed ${String(error)}`),
+        (error: unknown) =>
+          (outcome =
+            error instanceof AnswerTimeout ? `timed out after ${error.limitMs}` : `failed ${String(error)}`),
       );
       return { answer, fail, outcome: () => outcome };
     }

@@ -145,7 +145,9 @@ export class Lifetime {
       const fallback = limit && "fallback" in limit ? { value: limit.fallback as T } : null;
       const timer = limit
         ? this.timeout(limit.limitMs, () =>
-            settle(() => (fallback ? resolve(fallback.value) : reject(new AnswerTimeout(what, limit.limitMs)))),
+            settle(() =>
+              fallback ? resolve(fallback.value) : reject(new AnswerTimeout(what, limit.limitMs)),
+            ),
           )
         : null;
       request.then(
@@ -154,7 +156,9 @@ export class Lifetime {
           this.ended
             ? dropLateAnswer(what)
             : settle(() =>
-                fallback ? resolve(fallback.value) : reject(error instanceof Error ? error : new Error(String(error))),
+                fallback
+                  ? resolve(fallback.value)
+                  : reject(error instanceof Error ? error : new Error(String(error))),
               ),
       );
     });

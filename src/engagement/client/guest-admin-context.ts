@@ -114,7 +114,10 @@ export function loadPremiumEntryCardDevices(
     },
   );
   // The resolver serves the module, not one page: it waits as the module.
-  return moduleLifetime().answer(devices, GUEST_DEVICE_LIST_PATH, { limitMs: GUEST_DEVICE_LIST_LIMIT_MS, fallback: null });
+  return moduleLifetime().answer(devices, GUEST_DEVICE_LIST_PATH, {
+    limitMs: GUEST_DEVICE_LIST_LIMIT_MS,
+    fallback: null,
+  });
 }
 
 export class DefaultGuestAdminContextResolver implements GuestAdminContextResolver {

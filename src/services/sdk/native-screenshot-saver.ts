@@ -34,6 +34,9 @@ export class NativeScreenshotSaver implements ScreenshotSaver {
       }
     });
     // A saver serves whichever page holds it: it waits as the module.
-    return moduleLifetime().answer(saved, "saveImageToAlbum", { limitMs: SCREENSHOT_SAVE_LIMIT_MS, fallback: false });
+    return moduleLifetime().answer(saved, "saveImageToAlbum", {
+      limitMs: SCREENSHOT_SAVE_LIMIT_MS,
+      fallback: false,
+    });
   }
 }

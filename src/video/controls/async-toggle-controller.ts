@@ -42,7 +42,9 @@ export class AsyncToggleController {
     const target = !this.options.reader();
     this.setBusy(true, target);
     try {
-      await moduleLifetime().answer(this.options.action(), "the toggle's action", { limitMs: this.options.limitMs ?? CONTROL_CALL_LIMIT_MS });
+      await moduleLifetime().answer(this.options.action(), "the toggle's action", {
+        limitMs: this.options.limitMs ?? CONTROL_CALL_LIMIT_MS,
+      });
       if (this.disposed) return;
       this.options.onSuccess?.(target);
     } catch (error) {

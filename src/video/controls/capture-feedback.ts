@@ -72,7 +72,11 @@ export class ScreenshotController {
     const { state } = controller;
     if (this.disposed || state.status !== "playing" || state.isRecording) return;
     try {
-      const still = await moduleLifetime().answer(adapter.captureVideoFrame({ scale: 1.0 }), "captureVideoFrame", { limitMs: CONTROL_CALL_LIMIT_MS });
+      const still = await moduleLifetime().answer(
+        adapter.captureVideoFrame({ scale: 1.0 }),
+        "captureVideoFrame",
+        { limitMs: CONTROL_CALL_LIMIT_MS },
+      );
       if (this.disposed) return;
       if (!still) {
         toast(strings.screenshotFailed);
@@ -137,7 +141,9 @@ export class RecordingFeedbackController {
         await this.stop();
         return;
       }
-      await moduleLifetime().answer(adapter.startRecording(), "startRecording", { limitMs: CONTROL_CALL_LIMIT_MS });
+      await moduleLifetime().answer(adapter.startRecording(), "startRecording", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
       if (this.disposed) return;
       this.options.onStarted();
       if (strings.recordingStarted.trim() !== "") toast(strings.recordingStarted);
@@ -182,7 +188,11 @@ export class RecordingFeedbackController {
 
   private async onSaved(): Promise<void> {
     const { adapter, feedback, strings, toast } = this.options;
-    const still = await moduleLifetime().answer(adapter.captureVideoFrame({ scale: 0.5 }), "captureVideoFrame", { limitMs: CONTROL_CALL_LIMIT_MS }).catch(() => null);
+    const still = await moduleLifetime()
+      .answer(adapter.captureVideoFrame({ scale: 0.5 }), "captureVideoFrame", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      })
+      .catch(() => null);
     if (this.disposed) return;
     if (still) flyStill(feedback, strings.videoSavedToAlbum, still, this.options.geometry(), "center");
     toast(strings.videoSavedToAlbum);

@@ -115,7 +115,9 @@ export class IntercomPttController {
     if (this.disposed) return;
     this.microphoneOn = true;
     try {
-      await moduleLifetime().answer(intercom.startTalking(), "startTalking", { limitMs: CONTROL_CALL_LIMIT_MS });
+      await moduleLifetime().answer(intercom.startTalking(), "startTalking", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       liveDebug(`[IntercomPtt] startTalking failed: ${describe(error)}`);
       if (!this.disposed) this.options.onError(error);
@@ -136,7 +138,9 @@ export class IntercomPttController {
     if (this.microphoneOn) {
       this.microphoneOn = false;
       try {
-        await moduleLifetime().answer(this.options.intercom.stopTalking(), "stopTalking", { limitMs: CONTROL_CALL_LIMIT_MS });
+        await moduleLifetime().answer(this.options.intercom.stopTalking(), "stopTalking", {
+          limitMs: CONTROL_CALL_LIMIT_MS,
+        });
       } catch (error) {
         liveDebug(`[IntercomPtt] stopTalking failed: ${describe(error)}`);
         if (!this.disposed) this.options.onError(error);

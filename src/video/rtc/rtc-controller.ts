@@ -203,7 +203,9 @@ export class RtcController {
     const previous = this.state.floodlightEnabled;
     this.publish({ floodlightEnabled: on });
     try {
-      await moduleLifetime().answer(this.adapter.setFloodlightEnabled(on), "setFloodlightEnabled", { limitMs: CONTROL_CALL_LIMIT_MS });
+      await moduleLifetime().answer(this.adapter.setFloodlightEnabled(on), "setFloodlightEnabled", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       this.publish({ floodlightEnabled: previous });
       throw error;
@@ -214,7 +216,9 @@ export class RtcController {
     const previous = this.state.floodlightLuminance;
     this.publish({ floodlightLuminance: value });
     try {
-      await moduleLifetime().answer(this.adapter.setFloodlightLuminance(value), "setFloodlightLuminance", { limitMs: CONTROL_CALL_LIMIT_MS });
+      await moduleLifetime().answer(this.adapter.setFloodlightLuminance(value), "setFloodlightLuminance", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       this.publish(
         previous === null ? { clearFloodlightLuminance: true } : { floodlightLuminance: previous },

@@ -282,7 +282,9 @@ export class SingleFullscreenLogic implements PageLogic {
     const confirmed = await this.confirmAlarm(this.props.device.deviceTypeLabel ?? "");
     if (!confirmed || !this.onScreen) return;
     try {
-      await this.lifetime.answer(this.controller.adapter.triggerAlarm(), "triggerAlarm", { limitMs: CONTROL_CALL_LIMIT_MS });
+      await this.lifetime.answer(this.controller.adapter.triggerAlarm(), "triggerAlarm", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       liveDebug(`[SingleFullscreen] triggerAlarm failed: ${String(error)}`);
       return;
