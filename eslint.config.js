@@ -100,6 +100,19 @@ export default tseslint.config(
     },
   },
   {
+    // An answer is limited in time one way: `lifetime.answer(promise, what, { limitMs, fallback })`.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name=/^with(Time|Control)Limit$/]",
+          message: "Limit the answer with lifetime.answer(promise, what, { limitMs, fallback }).",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx"],
     rules: {
       "@typescript-eslint/no-unsafe-assignment": "off",

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { Lifetime } from "./lifetime";
+import { AnswerTimeout, Lifetime } from "./lifetime";
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("a lifetime", () => {
@@ -92,5 +93,57 @@ describe("a lifetime", () => {
     expect(lines.mock.calls.flat().join(" ")).toContain("/late/path answered after its owner had gone");
     await Promise.resolve();
     expect(settled).toBe(false);
+  });
+  describe("an answer with a limit", () => {
+    /** A request that answers only when told, and the outcome of its limited answer so far. */
+    function limited(owner: Lifetime, limit: { limitMs: number; fallback?: string }) {
+      let answer: (value: string) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const request = new Promise<string>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      });
+      let outcome: string = "pending";
+      void owner.answer(request, "/limited", limit).then(
+        (value) => (outcome = `answered ${value}`),
+        (error: unknown) =>
+          (outcome =
+            error instanceof AnswerTimeout ? `timed out after ${error.limitMs}` : `failed ${String(error)}`),
+      );
+      return { answer, fail, outcome: () => outcome };
+    }
+
+    test.each([
+      ["an answer in time is the answer", { limitMs: 100, fallback: "fb" }, 99, "answer", "answered reply"],
+      ["past the limit the fallback stands", { limitMs: 100, fallback: "fb" }, 100, null, "answered fb"],
+      ["a failure gives the fallback", { limitMs: 100, fallback: "fb" }, 10, "fail", "answered fb"],
+      ["without a fallback, past the limit it times out", { limitMs: 100 }, 100, null, "timed out after 100"],
+      ["without a fallback, a failure is the failure", { limitMs: 100 }, 10, "fail", "failed Error: no"],
+    ] as const)("%s", async (_name, limit, waitMs, event, expected) => {
+      vi.useFakeTimers();
+      const owner = new Lifetime();
+      const call = limited(owner, limit);
+      await vi.advanceTimersByTimeAsync(waitMs);
+      if (event === "answer") call.answer("reply");
+      if (event === "fail") call.fail(new Error("no"));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(call.outcome()).toBe(expected);
+      // What comes after the outcome changes nothing.
+      call.answer("late");
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(call.outcome()).toBe(expected);
+    });
+
+    test("a closed owner hears neither the answer nor the limit", async () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, "log").mockImplementation(() => undefined);
+      const owner = new Lifetime();
+      const answered = limited(owner, { limitMs: 100, fallback: "fb" });
+      const timedOut = limited(owner, { limitMs: 100 });
+      owner.end();
+      answered.answer("reply");
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([answered.outcome(), timedOut.outcome()]).toEqual(["pending", "pending"]);
+    });
   });
 });

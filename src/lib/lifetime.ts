@@ -17,6 +17,24 @@ export interface Timer {
   cancel(): void;
 }
 
+/** How long an answer may take; what stands for it when it fails or does not come in time. */
+export interface AnswerLimit<T> {
+  readonly limitMs: number;
+  /** Without it, a failure rejects as it came and no answer in time rejects with `AnswerTimeout`. */
+  readonly fallback?: T;
+}
+
+/** A request that did not answer within its limit. */
+export class AnswerTimeout extends Error {
+  constructor(
+    readonly what: string,
+    readonly limitMs: number,
+  ) {
+    super(`no answer within ${limitMs} ms: ${what}`);
+    this.name = "AnswerTimeout";
+  }
+}
+
 const SPENT: Timer = { pending: false, cancel: () => undefined };
 
 export class Lifetime {
@@ -109,15 +127,39 @@ export class Lifetime {
    * acts for no one: it is logged and dropped, and the promise never settles, so that nothing the
    * owner meant to do with it (a host event, a page, a toast, a step) runs for an owner that has
    * gone. Held by nothing but the request, the waiting owner is then freed with it.
+   *
+   * With a `limit`, an answer that has not come within `limitMs` is not waited for: the
+   * `fallback` stands for it (and for a failed request too), or, without one, the promise
+   * rejects with `AnswerTimeout`. An answer after the limit is dropped. The limit's timer is the
+   * lifetime's, so a closed owner's answer still never settles.
    */
-  answer<T>(request: Promise<T>, what: string): Promise<T> {
+  answer<T>(request: Promise<T>, what: string, limit?: AnswerLimit<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
+      let open = true;
+      const settle = (step: () => void) => {
+        if (!open) return;
+        open = false;
+        timer?.cancel();
+        step();
+      };
+      const fallback = limit && "fallback" in limit ? { value: limit.fallback as T } : null;
+      const timer = limit
+        ? this.timeout(limit.limitMs, () =>
+            settle(() =>
+              fallback ? resolve(fallback.value) : reject(new AnswerTimeout(what, limit.limitMs)),
+            ),
+          )
+        : null;
       request.then(
-        (value) => (this.ended ? dropLateAnswer(what) : resolve(value)),
+        (value) => (this.ended ? dropLateAnswer(what) : settle(() => resolve(value))),
         (error: unknown) =>
           this.ended
             ? dropLateAnswer(what)
-            : reject(error instanceof Error ? error : new Error(String(error))),
+            : settle(() =>
+                fallback
+                  ? resolve(fallback.value)
+                  : reject(error instanceof Error ? error : new Error(String(error))),
+              ),
       );
     });
   }

@@ -5,6 +5,7 @@
  * answer counts only within 5 s. Neither the name nor the list is logged.
  */
 import { decodeJson, isJsonObject } from "../../lib/json-codec";
+import { moduleLifetime } from "../../lib/lifetime";
 import { EngagementLog } from "./engagement-log";
 import type { EngagementNetworkProvider } from "./engagement-network";
 import type { GuestAdminContextResolver } from "./guest-admin-types";
@@ -101,28 +102,21 @@ export function resolveGuestAdminContextFromDevices(
 export function loadPremiumEntryCardDevices(
   provider: EngagementNetworkProvider,
 ): Promise<PremiumEntryCardDevice[] | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = (devices: PremiumEntryCardDevice[] | null) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(limit);
-      resolve(devices);
-    };
-    const limit = setTimeout(() => finish(null), GUEST_DEVICE_LIST_LIMIT_MS);
-    provider.post(GUEST_DEVICE_LIST_PATH, {}, { addGatewayPrefix: false }).then(
-      (reply) => {
-        if (reply.ok) finish(premiumEntryCardDevicesFromResponse(reply.text));
-        else {
-          EngagementLog.warn(`GuestAdminContextResolver: device request failed: ${String(reply.error)}`);
-          finish(null);
-        }
-      },
-      (error: unknown) => {
-        EngagementLog.warn(`GuestAdminContextResolver: device request failed: ${String(error)}`);
-        finish(null);
-      },
-    );
+  const devices = provider.post(GUEST_DEVICE_LIST_PATH, {}, { addGatewayPrefix: false }).then(
+    (reply) => {
+      if (reply.ok) return premiumEntryCardDevicesFromResponse(reply.text);
+      EngagementLog.warn(`GuestAdminContextResolver: device request failed: ${String(reply.error)}`);
+      return null;
+    },
+    (error: unknown) => {
+      EngagementLog.warn(`GuestAdminContextResolver: device request failed: ${String(error)}`);
+      return null;
+    },
+  );
+  // The resolver serves the module, not one page: it waits as the module.
+  return moduleLifetime().answer(devices, GUEST_DEVICE_LIST_PATH, {
+    limitMs: GUEST_DEVICE_LIST_LIMIT_MS,
+    fallback: null,
   });
 }
 

@@ -85,7 +85,6 @@ export class ChangeHomePageLogic implements PageLogic {
     const connected = await NetworkRestApi.isConnectNetwork(this.lifetime);
     if (!connected) return this.setLoaded(false, []);
     const reply = await NetworkRestApi.iotServicePostResponse("/home/listHome", { owner: this.lifetime });
-    if (this.lifetime.ended) return;
     const homes = reply.result === 0 ? readHomeItems(reply.data) : [];
     if (homes === null) return this.setLoaded(false, []);
     this.setLoaded(true, homes);
@@ -136,8 +135,8 @@ export class ChangeHomePageLogic implements PageLogic {
 
   private async tryChangeHome(homeId: number): Promise<boolean> {
     const moved = await this.changeHome(homeId);
-    if (!moved && !this.lifetime.ended) DefaultToastManager.show();
-    return moved && !this.lifetime.ended;
+    if (!moved) DefaultToastManager.show();
+    return moved;
   }
 
   private async changeInEdit(home: HomeItem): Promise<void> {

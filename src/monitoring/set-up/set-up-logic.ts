@@ -156,7 +156,6 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
     if (this.state.loading) return;
     this.setLoadFlags({ loading: true });
     const connected = await NetworkRestApi.isConnectNetwork(this.lifetime);
-    if (this.lifetime.ended) return;
     // A wizard without a home has nothing to load: it shows the failed view, and back leaves.
     if (!connected || this.homeId === null) {
       this.setLoadFlags({ connected, loadFailed: true, loading: false });
@@ -164,7 +163,6 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
     }
     this.setLoadFlags({ connected, loadFailed: false });
     const loaded = await this.loadOnlineData(this.homeId);
-    if (this.lifetime.ended) return;
     this.setLoadFlags({ loadFailed: !loaded, loaded: loaded || this.state.loaded, loading: false });
   }
 

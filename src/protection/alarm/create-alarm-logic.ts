@@ -5,9 +5,9 @@
  * decides; the page never compares a PIN. The PIN, its hash and the answers are never logged,
  * tracked or kept.
  *
- * Each poll is tagged: a poll that was stopped or restarted drops the replies of its earlier
- * requests, a tick waits while its poll's previous request is still out, and nothing undoes the
- * canceled state that a successful cancel set.
+ * A poll that was stopped or restarted drops the replies of its earlier requests (a closed page
+ * hears none: its calls take the page's lifetime), a tick waits while its poll's previous request
+ * is still out, and nothing undoes the canceled state that a successful cancel set.
  */
 import { action, computed, reaction } from "mobx";
 import type { ReactNode } from "react";
@@ -90,7 +90,6 @@ type Poll = "home" | "alarm";
 
 interface PollRun {
   readonly timer: Timer;
-  readonly tag: number;
   busy: boolean;
 }
 
@@ -98,7 +97,6 @@ export class CreateAlarmLogic implements PageLogic {
   readonly state = new CreateAlarmState();
   isPageVisible = true;
   private readonly polls: Record<Poll, PollRun | null> = { home: null, alarm: null };
-  private pollTags = 0;
   /** Raised by each load: a load's replies count only while it is the latest. */
   private loadTag = 0;
   /** A cancel succeeded: no status record moves the page away from its canceled view. */
@@ -210,7 +208,7 @@ export class CreateAlarmLogic implements PageLogic {
       this.serviceInfo(homeId),
       followed ? this.getAlarmStatus() : this.activeAlarm(homeId),
     ]);
-    if (tag !== this.loadTag || this.lifetime.ended) return null;
+    if (tag !== this.loadTag) return null;
     if (info === null) {
       this.state.setPageStatus(AlarmPageStatus.error);
       return null;
@@ -224,7 +222,7 @@ export class CreateAlarmLogic implements PageLogic {
     if (!followed) {
       this.setAlarmId(status.alarmId);
       record = await this.getAlarmStatus();
-      if (tag !== this.loadTag || this.lifetime.ended) return null;
+      if (tag !== this.loadTag) return null;
     }
     // A failed second request, or a record without a status, would leave the page on its
     // spinner with no poll running: it ends in the error view, whose Retry loads again.
@@ -299,9 +297,7 @@ export class CreateAlarmLogic implements PageLogic {
 
   /** Asks for the home's alarm and applies it when it comes; does not wait. */
   handleActiveAlarm(homeId: number): void {
-    void this.activeAlarm(homeId).then((record) => {
-      if (!this.lifetime.ended) this.updateAlarmState(record);
-    });
+    void this.activeAlarm(homeId).then((record) => this.updateAlarmState(record));
   }
 
   // ---- the polls ------------------------------------------------------------------------------
@@ -357,15 +353,13 @@ export class CreateAlarmLogic implements PageLogic {
   private startPoll(poll: Poll, tick: (isCurrent: () => boolean) => Promise<void>): void {
     this.stopPoll(poll);
     if (this.lifetime.ended) return;
-    const tag = ++this.pollTags;
     const run: PollRun = {
-      tag,
       busy: false,
       timer: this.lifetime.interval(POLL_MS, () => {
         // Hidden: the timer runs on and its ticks do nothing. A tick waits for its poll's last request.
         if (!this.isPageVisible || run.busy) return;
         run.busy = true;
-        void tick(() => this.polls[poll]?.tag === tag && !this.lifetime.ended).finally(() => {
+        void tick(() => this.polls[poll] === run).finally(() => {
           run.busy = false;
         });
       }),
@@ -433,7 +427,7 @@ export class CreateAlarmLogic implements PageLogic {
     if (reply.result !== 0) return reply;
     try {
       const record = readNoonlightStatus(reply.data);
-      if (!this.lifetime.ended) this.updateAlarmState(record);
+      this.updateAlarmState(record);
     } catch {
       return null;
     }
@@ -539,7 +533,7 @@ export class CreateAlarmLogic implements PageLogic {
       const notice = this.notice(Locales.current.loading, false);
       const sent = await this.sendAlarmVideo();
       notice?.remove();
-      if (!sent && !this.lifetime.ended) void overlays().showToast({ text: Locales.current.network_error });
+      if (!sent) void overlays().showToast({ text: Locales.current.network_error });
     } finally {
       this.sendingVideo = false;
     }

@@ -130,7 +130,6 @@ export class ProtectionControlCenterLogic implements PageLogic {
         if (data === null || data === undefined) throw new TypeError("the plan was refused");
         return readCentreReply(data);
       }, CENTRE_PATH, { owner: this.lifetime });
-      if (this.lifetime.ended) return;
       if (!reply.ok) {
         this.setFailed(true);
         return;
@@ -319,7 +318,7 @@ export class ProtectionControlCenterLogic implements PageLogic {
       }
       if (await this.startPracticeMode()) {
         await this.initData();
-      } else if (!this.lifetime.ended) {
+      } else {
         void overlays().showToast({ text: Locales.current.phone_no_network });
       }
     });

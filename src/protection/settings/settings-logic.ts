@@ -79,7 +79,6 @@ export abstract class ChoicePageLogic implements PageLogic {
     this.setBusy(true);
     const saved = await this.save(value);
     this.setBusy(false);
-    if (this.lifetime.ended) return;
     if (saved) this.select(value);
     else if (this.road.page.onTop) noNetworkToast();
   }
@@ -151,7 +150,7 @@ export class SendCertificateLogic implements PageLogic {
     this.setBusy(true);
     const sent = await post(this.lifetime, SettingsPaths.sendCertificate, { homeId: this.props.homeId });
     this.setBusy(false);
-    if (this.lifetime.ended || !this.road.page.onTop) return;
+    if (!this.road.page.onTop) return;
     if (!sent) {
       noNetworkToast();
       return;
@@ -192,7 +191,6 @@ export class StopPracticeLogic implements PageLogic {
       complete: true,
     });
     this.setBusy(false);
-    if (this.lifetime.ended) return;
     if (stopped) this.road.page.pop();
     else if (this.road.page.onTop) noNetworkToast();
   }

@@ -174,7 +174,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
         return;
       }
       const reply = await NetworkRestApi.iotServicePostResponse(COPY_PATH, { body: { upgradeProtection: "upgradeProtection" }, owner: this.lifetime });
-      if (tag !== this.loadTag || this.lifetime.ended) return;
+      if (tag !== this.loadTag) return;
       if (reply.result !== 0) {
         this.setPageType(UpSellPageType.errorPage);
         return;
@@ -340,7 +340,7 @@ export class NoonlightUpSellPageLogic implements PageLogic {
       // The flow's code loads while the server lists the homes (it is mostly preloaded by then).
       const [homes, flow] = await Promise.all([PaymentUtils.fetchHomesWithProduct(this.lifetime, detail.productId), loadPurchaseFlow()]);
       overlay?.remove();
-      if (!this.road.page.onStack || this.lifetime.ended) return;
+      if (!this.road.page.onStack) return;
       if (homes.length === 0 || !flow) {
         void overlays().showToast({ text: Locales.current.phone_no_network });
         return;

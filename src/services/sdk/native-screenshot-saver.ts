@@ -3,6 +3,7 @@
  * "saveImageToAlbum"). The answer is a truth value: the first of success, error, a failed
  * call or 5 s of silence decides it, and whatever comes later changes nothing.
  */
+import { moduleLifetime } from "../../lib/lifetime";
 import type { ScreenshotSaver } from "./screenshot-saver";
 import { Callback } from "./callback";
 import { RegisterCallback } from "./register-callback";
@@ -12,18 +13,10 @@ export const SCREENSHOT_SAVE_LIMIT_MS = 5000;
 
 export class NativeScreenshotSaver implements ScreenshotSaver {
   save(image: Uint8Array): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      let open = true;
-      const complete = (saved: boolean) => {
-        if (!open) return;
-        open = false;
-        clearTimeout(timer);
-        resolve(saved);
-      };
-      const timer = setTimeout(() => complete(false), SCREENSHOT_SAVE_LIMIT_MS);
+    const saved = new Promise<boolean>((resolve) => {
       const callback = new Callback<never>(
-        () => complete(true),
-        () => complete(false),
+        () => resolve(true),
+        () => resolve(false),
       );
       try {
         void SDK.invoke({
@@ -32,13 +25,18 @@ export class NativeScreenshotSaver implements ScreenshotSaver {
           args: [image, new RegisterCallback(callback)],
         }).then(
           (reply) => {
-            if (reply.kind !== "success") complete(false);
+            if (reply.kind !== "success") resolve(false);
           },
-          () => complete(false),
+          () => resolve(false),
         );
       } catch {
-        complete(false);
+        resolve(false);
       }
+    });
+    // A saver serves whichever page holds it: it waits as the module.
+    return moduleLifetime().answer(saved, "saveImageToAlbum", {
+      limitMs: SCREENSHOT_SAVE_LIMIT_MS,
+      fallback: false,
     });
   }
 }

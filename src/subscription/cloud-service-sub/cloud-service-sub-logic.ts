@@ -69,8 +69,8 @@ export class CloudServiceSubLogic implements PageLogic {
   }
 
   private async loadLocalTime(): Promise<void> {
-    const text = await planDateText(firstTier(this.props.summary)?.endTime ?? 0);
-    if (!this.lifetime.ended) this.setLocalTime(text);
+    const text = await planDateText(this.lifetime, firstTier(this.props.summary)?.endTime ?? 0);
+    this.setLocalTime(text);
   }
 
   @action private setLocalTime(text: string): void {

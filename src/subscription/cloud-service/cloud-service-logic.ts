@@ -134,8 +134,8 @@ export class CloudServiceLogic implements PageLogic {
   }
 
   private async loadLocalTime(): Promise<void> {
-    const text = await planDateText(this.dataModel?.endTime ?? 0);
-    if (!this.lifetime.ended) this.setLocalTime(text);
+    const text = await planDateText(this.lifetime, this.dataModel?.endTime ?? 0);
+    this.setLocalTime(text);
   }
 
   async refresh(): Promise<void> {
@@ -145,14 +145,13 @@ export class CloudServiceLogic implements PageLogic {
 
   private async loadCloudServiceInfo(): Promise<void> {
     const summary = await this.fetchCloudServiceInfo(this.serialNumber);
-    if (this.lifetime.ended || !summary) return;
-    const text = await planDateText(summary.endTime ?? 0);
-    if (!this.lifetime.ended) this.setSummary(summary, text);
+    if (!summary) return;
+    const text = await planDateText(this.lifetime, summary.endTime ?? 0);
+    this.setSummary(summary, text);
   }
 
   private async loadAdflDevices(): Promise<void> {
     const devices = await this.fetchAdflDevices();
-    if (this.lifetime.ended) return;
     this.setAdfl(devices);
     const state = this.manageState;
     if (state) track("ad_fl_manage", undefined, "exp", this.manageData(state));
@@ -320,7 +319,6 @@ export class CloudServiceLogic implements PageLogic {
       track("ad_fl_manage", `${action}_button`, "clk", { action, scope: "all", device_count: String(count), ...(tiers ? { tier: tiers } : {}) });
       const ok = await call();
       track("ad_fl_manage", undefined, "exp", { action, scope: "all", device_count: String(count), success: ok ? "1" : "0" });
-      if (this.lifetime.ended) return;
       if (ok) await this.refresh();
       else void Toast.show(Locales.current.network_error);
     } finally {

@@ -46,11 +46,10 @@ export class AboutSheetState {
     this.setLoading();
     try {
       const reply = await NetworkRestApi.iotServicePostResponse("/en/engagement/v1/cms-content", { body: { cmsSlug: this.slug, source: FREE_LICENSE_PAGE }, owner: this.lifetime });
-      if (this.lifetime.ended) return;
       this.settle(reply.result === 0 && isJsonObject(reply.data) ? readFreeLicenseAboutContent(reply.data.content) : null);
     } catch (error) {
       console.log(`AdSupportedAboutSheet fetch error: ${String(error)}`);
-      if (!this.lifetime.ended) this.settle(null);
+      this.settle(null);
     }
   }
 }

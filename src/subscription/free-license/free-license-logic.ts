@@ -169,7 +169,6 @@ export class FreeLicenseClaimLogic implements PageLogic {
         ...(Object.keys(body).length > 0 ? { body } : {}),
         owner: this.lifetime,
       });
-      if (this.lifetime.ended) return;
       if (!read.ok) {
         this.setStatus("fail");
         return;
@@ -178,7 +177,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
       if (read.value.autoRedeemed) this.notifyEntitlementClaimed();
       this.setStatus("success");
     } catch {
-      if (!this.lifetime.ended) this.setStatus("fail");
+      this.setStatus("fail");
     }
   }
 
@@ -186,12 +185,11 @@ export class FreeLicenseClaimLogic implements PageLogic {
     this.setContent(this.content, false);
     try {
       const reply = await NetworkRestApi.iotServicePostResponse("/en/engagement/v1/cms-content", { body: { cmsSlug: slug, source: FREE_LICENSE_PAGE }, owner: this.lifetime });
-      if (this.lifetime.ended) return;
       const content = reply.result === 0 && isJsonObject(reply.data) ? readFreeLicensePageContent(reply.data.content) : null;
       if (!content && reply.result === 0) console.log(`fetchCmsContent: no freeLicensePage block in ${slug}`);
       this.setContent(content ?? this.content, content === null);
     } catch {
-      if (!this.lifetime.ended) this.setContent(this.content, true);
+      this.setContent(this.content, true);
     }
   }
 
@@ -213,7 +211,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
         };
       }
     } finally {
-      if (!this.lifetime.ended) this.setDeviceLoading(false, device);
+      this.setDeviceLoading(false, device);
     }
   }
 
@@ -244,7 +242,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
         }
       }
     } finally {
-      if (!this.lifetime.ended) this.setDeviceLoading(false, device);
+      this.setDeviceLoading(false, device);
     }
   }
 
@@ -328,7 +326,7 @@ export class FreeLicenseClaimLogic implements PageLogic {
   private async checkGen3Consent(serial: string): Promise<void> {
     try {
       const reply = await ConsentService.instance.checkConsentStatus(this.lifetime);
-      if (reply.result === 0 && isJsonObject(reply.data) && reply.data.hasConsent !== true && !this.lifetime.ended)
+      if (reply.result === 0 && isJsonObject(reply.data) && reply.data.hasConsent !== true)
         await this.road.openConsentPage(serial);
     } catch (error) {
       console.log(`consent check failed: ${String(error)}`);

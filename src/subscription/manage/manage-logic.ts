@@ -6,7 +6,6 @@
 import { action, observable, observableRef } from "mobx";
 import { Debouncer } from "../../lib/debouncer";
 import type { Lifetime } from "../../lib/lifetime";
-import { decodeJson } from "../../lib/json-codec";
 import { dialogs } from "../../kit/dialogs";
 import { LoadingUtil } from "../../kit/loading";
 import { isMounted, type ViewContext } from "../../kit/overlay";
@@ -14,8 +13,7 @@ import type { Color } from "../../kit/theme/color";
 import { DateTools, Locales } from "../../l10n";
 import { hasPageContainer, pageContainer, type OwnPage, type PageLogic } from "../../platform/page-container";
 import { HostChannelPlugin } from "../../platform/host-channel-plugin";
-import { networkPlugin } from "../../services/network/network-plugin";
-import { GATEWAY_TIME_LIMIT_MS, NetworkRestApi } from "../../services/network/network-rest-api";
+import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event, VipTracker } from "../../services/tracking";
 import {
   PaymentManager,
@@ -26,7 +24,6 @@ import {
 } from "../../purchase";
 import { discountMonths } from "../common/offer-terms";
 import { payMethodHostName, payMethodLabel, vipTypeName } from "../common/pay-method";
-import { withTimeLimit } from "../common/time-limit";
 import { stateMemberName } from "./card-model";
 import type { ManageArgs } from "./manage-args";
 import { PriceTable, priceRequestsOf } from "./price-table";
@@ -189,12 +186,10 @@ export class VipManageSubscriptionLogic implements PageLogic {
     void this.cancelBtnClick(item);
     if (await this.endedAsAlreadyCancelled(item)) return;
     // A switch that fails or does not answer counts as off: the road goes on in the module.
-    const flowOn = await withTimeLimit(
-      new HostChannelPlugin().isOn(UNSUBSCRIBE_FLOW_SWITCH),
-      SWITCH_TIME_LIMIT_MS,
-      null,
-    );
-    if (this.disposed) return;
+    const flowOn = await this.lifetime.answer(new HostChannelPlugin().isOn(UNSUBSCRIBE_FLOW_SWITCH), UNSUBSCRIBE_FLOW_SWITCH, {
+      limitMs: SWITCH_TIME_LIMIT_MS,
+      fallback: null,
+    });
     if (flowOn === true && this.props.args.tierServiceType === TierServiceType.service) {
       this.sendToHost("jumpToAiChat", this.aiChatArgs(item));
       return;
@@ -274,14 +269,14 @@ export class VipManageSubscriptionLogic implements PageLogic {
   /** The cancel click record, sent only with service information of result 0. */
   private async cancelBtnClick(item: SubscribeItem): Promise<void> {
     const info = await this.getVipUserServiceInfo();
-    if (!info || info.result !== 0) return;
+    if (!info) return;
     const serials = ServiceInfo.activeSerialNumbers(info)
       .map((sn) => sn.trim())
       .filter((sn) => sn !== "");
-    const categories = await withTimeLimit(
+    const categories = await this.lifetime.answer(
       Promise.all(serials.map((sn) => PaymentManager.getDeviceCategory(sn))),
-      CATEGORY_TIME_LIMIT_MS,
-      serials.map(() => ""),
+      "the devices' categories",
+      { limitMs: CATEGORY_TIME_LIMIT_MS, fallback: serials.map(() => "") },
     );
     VipTracker.track(
       new Event({
@@ -299,18 +294,12 @@ export class VipManageSubscriptionLogic implements PageLogic {
     );
   }
 
-  /** The service information; none on any failure or an unreadable reply. */
+  /** The service information of a reply of result 0; none on any failure or an unreadable reply. */
   async getVipUserServiceInfo(): Promise<ServiceInfo | null> {
-    try {
-      const reply = await this.lifetime.answer(
-        networkPlugin().iotServicePost(SERVICE_INFO_PATH, { tierServiceType: 0 }, { timeoutMs: GATEWAY_TIME_LIMIT_MS }),
-        SERVICE_INFO_PATH,
-      );
-      if (reply.kind !== "text" || reply.text === null) return null;
-      const decoded = decodeJson(reply.text);
-      return decoded.ok ? ServiceInfo.fromJson(decoded.value) : null;
-    } catch {
-      return null;
-    }
+    const reply = await NetworkRestApi.iotServicePost((data) => ServiceInfo.fromData(data), SERVICE_INFO_PATH, {
+      body: { tierServiceType: 0 },
+      owner: this.lifetime,
+    });
+    return reply.ok ? reply.value : null;
   }
 }

@@ -52,11 +52,8 @@ export interface ServiceData {
   readonly serviceActiveDevice: ServiceActiveDevice | null;
 }
 
-export interface ServiceInfo {
-  readonly result: number | null;
-  readonly msg: string | null;
-  readonly data: ServiceData | null;
-}
+/** The payload of a reply of result 0. */
+export type ServiceInfo = ServiceData;
 
 function readActiveDevice(json: Json): ServiceActiveDevice {
   return {
@@ -88,12 +85,11 @@ function readData(json: Json): ServiceData {
 }
 
 export const ServiceInfo = {
-  /** The reply, or none when any known key holds a value of the wrong kind. */
-  fromJson(value: unknown): ServiceInfo | null {
+  /** The payload, or none when it is not a map or any known key holds a value of the wrong kind. */
+  fromData(value: unknown): ServiceInfo | null {
     if (!isJsonObject(value)) return null;
     try {
-      const data = value.data;
-      return { result: int(value, "result"), msg: text(value, "msg"), data: isJsonObject(data) ? readData(data) : null };
+      return readData(value);
     } catch (error) {
       if (error instanceof Unreadable) return null;
       throw error;
@@ -102,7 +98,7 @@ export const ServiceInfo = {
 
   /** The serial numbers of the plan's devices that are non-empty texts, in list order. */
   activeSerialNumbers(info: ServiceInfo): string[] {
-    const devices = info.data?.serviceActiveDevice?.activeDeviceList ?? [];
+    const devices = info.serviceActiveDevice?.activeDeviceList ?? [];
     return devices.map((d) => d.serialNumber).filter((sn): sn is string => sn !== null && sn !== "");
   },
 };

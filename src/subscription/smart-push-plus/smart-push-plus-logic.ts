@@ -130,10 +130,10 @@ export class SmartPushPlusLogic implements PageLogic {
       if (!isJsonObject(reply.data)) throw new Error("the region check answered no object");
       const value = reply.data.isIllinois === true;
       console.log(`Gen3 consent: isIllinois=${value}`);
-      if (!this.lifetime.ended) this.setIllinois(value);
+      this.setIllinois(value);
     } catch (error) {
       console.log(`Gen3 consent geo check failed (default Illinois=true): ${String(error)}`);
-      if (!this.lifetime.ended) this.setIllinois(true);
+      this.setIllinois(true);
     }
   }
 
@@ -170,8 +170,8 @@ export class SmartPushPlusLogic implements PageLogic {
     this.setBusy(true);
     try {
       const outcome = await this.consentStep();
-      if (this.lifetime.ended || outcome === "refusedRegion") {
-        if (outcome === "refusedRegion" && !this.lifetime.ended) this.afterRegionRefusal();
+      if (outcome === "refusedRegion") {
+        this.afterRegionRefusal();
         return;
       }
       if (!this.road.guidanceEnabled) {
@@ -224,7 +224,7 @@ export class SmartPushPlusLogic implements PageLogic {
       this.track(GEN3_CONSENT_PAGE, "bottom_area", "agree_btn", "clk", { result: agreed });
       loading.dismiss();
     }
-    if (!agreed && this.road.guidanceEnabled && !this.lifetime.ended) void Toast.show(message || Locales.current.network_error);
+    if (!agreed && this.road.guidanceEnabled) void Toast.show(message || Locales.current.network_error);
     return agreed ? "agreed" : "failed";
   }
 
@@ -235,7 +235,6 @@ export class SmartPushPlusLogic implements PageLogic {
     } finally {
       loading.dismiss();
     }
-    if (this.lifetime.ended) return;
     this.track(SMART_PUSH_PLUS_PAGE, "select_device_popup", undefined, "exp");
     void this.road.showResultSheet(this).then((gotIt) => {
       if (gotIt && !this.lifetime.ended) this.leave();

@@ -7,9 +7,10 @@
  * `CONTROL_CALL_LIMIT_MS`, after which it counts as failed (the error handler shows its toast).
  */
 import { action, computed, observable } from "mobx";
-import { withControlLimit } from "../rtc/control-limit";
+import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
+import { moduleLifetime } from "../../lib/lifetime";
 
-export { CONTROL_CALL_LIMIT_MS, ControlCallTimeout, withControlLimit } from "../rtc/control-limit";
+export { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
 
 export interface AsyncToggleOptions {
   readonly action: () => Promise<unknown>;
@@ -41,7 +42,9 @@ export class AsyncToggleController {
     const target = !this.options.reader();
     this.setBusy(true, target);
     try {
-      await withControlLimit(this.options.action(), this.options.limitMs);
+      await moduleLifetime().answer(this.options.action(), "the toggle's action", {
+        limitMs: this.options.limitMs ?? CONTROL_CALL_LIMIT_MS,
+      });
       if (this.disposed) return;
       this.options.onSuccess?.(target);
     } catch (error) {

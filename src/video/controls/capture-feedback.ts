@@ -10,7 +10,8 @@
  */
 import type { ScreenshotSaver } from "../../services/sdk/screenshot-saver";
 import type { StreamSubscription } from "../rtc/broadcast";
-import { ControlCallTimeout, withControlLimit } from "../rtc/control-limit";
+import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
+import { AnswerTimeout, moduleLifetime } from "../../lib/lifetime";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { RtcAdapter } from "../rtc/rtc-types";
 import type { SingleFullscreenStrings } from "../live-strings";
@@ -71,7 +72,11 @@ export class ScreenshotController {
     const { state } = controller;
     if (this.disposed || state.status !== "playing" || state.isRecording) return;
     try {
-      const still = await withControlLimit(adapter.captureVideoFrame({ scale: 1.0 }));
+      const still = await moduleLifetime().answer(
+        adapter.captureVideoFrame({ scale: 1.0 }),
+        "captureVideoFrame",
+        { limitMs: CONTROL_CALL_LIMIT_MS },
+      );
       if (this.disposed) return;
       if (!still) {
         toast(strings.screenshotFailed);
@@ -136,7 +141,9 @@ export class RecordingFeedbackController {
         await this.stop();
         return;
       }
-      await withControlLimit(adapter.startRecording());
+      await moduleLifetime().answer(adapter.startRecording(), "startRecording", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
       if (this.disposed) return;
       this.options.onStarted();
       if (strings.recordingStarted.trim() !== "") toast(strings.recordingStarted);
@@ -157,9 +164,9 @@ export class RecordingFeedbackController {
       this.options.adapter.stopRecording().catch(reject);
     });
     try {
-      await withControlLimit(answered);
+      await moduleLifetime().answer(answered, "stopRecording", { limitMs: CONTROL_CALL_LIMIT_MS });
     } catch (error) {
-      if (error instanceof ControlCallTimeout) this.stopAbandoned = true;
+      if (error instanceof AnswerTimeout) this.stopAbandoned = true;
       throw error;
     } finally {
       this.stopWaiters.delete(ended);
@@ -181,7 +188,11 @@ export class RecordingFeedbackController {
 
   private async onSaved(): Promise<void> {
     const { adapter, feedback, strings, toast } = this.options;
-    const still = await withControlLimit(adapter.captureVideoFrame({ scale: 0.5 })).catch(() => null);
+    const still = await moduleLifetime()
+      .answer(adapter.captureVideoFrame({ scale: 0.5 }), "captureVideoFrame", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      })
+      .catch(() => null);
     if (this.disposed) return;
     if (still) flyStill(feedback, strings.videoSavedToAlbum, still, this.options.geometry(), "center");
     toast(strings.videoSavedToAlbum);

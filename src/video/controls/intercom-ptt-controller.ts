@@ -11,7 +11,8 @@
  * failed after the control limit, so a press never waits for good.
  */
 import { action, observable } from "mobx";
-import { withControlLimit } from "../rtc/control-limit";
+import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
+import { moduleLifetime } from "../../lib/lifetime";
 import { liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { IntercomCapability } from "../rtc/rtc-types";
@@ -114,7 +115,9 @@ export class IntercomPttController {
     if (this.disposed) return;
     this.microphoneOn = true;
     try {
-      await withControlLimit(intercom.startTalking());
+      await moduleLifetime().answer(intercom.startTalking(), "startTalking", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       liveDebug(`[IntercomPtt] startTalking failed: ${describe(error)}`);
       if (!this.disposed) this.options.onError(error);
@@ -135,7 +138,9 @@ export class IntercomPttController {
     if (this.microphoneOn) {
       this.microphoneOn = false;
       try {
-        await withControlLimit(this.options.intercom.stopTalking());
+        await moduleLifetime().answer(this.options.intercom.stopTalking(), "stopTalking", {
+          limitMs: CONTROL_CALL_LIMIT_MS,
+        });
       } catch (error) {
         liveDebug(`[IntercomPtt] stopTalking failed: ${describe(error)}`);
         if (!this.disposed) this.options.onError(error);

@@ -12,7 +12,8 @@ import { action, computed, observable, observableRef } from "mobx";
 import type { SingleFullscreenStrings } from "../live-strings";
 import { liveDebug } from "../rtc/live-debug";
 import type { PresetLocation, PresetLocationCapability, RtcAdapter } from "../rtc/rtc-types";
-import { ControlCallTimeout, withControlLimit } from "../rtc/control-limit";
+import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
+import { AnswerTimeout, moduleLifetime } from "../../lib/lifetime";
 
 export const PRESET_LIMIT = 5;
 export const GO_TO_LIMIT_MS = 8000;
@@ -71,7 +72,9 @@ export class PresetLocationPanelLogic {
     this.patch({ loading: true });
     try {
       if (!adapter) throw new Error("no preset capability");
-      const list = await withControlLimit(adapter.loadPresetLocations());
+      const list = await moduleLifetime().answer(adapter.loadPresetLocations(), "loadPresetLocations", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
       if (!this.shown) return;
       this.patch({ positions: list.filter((p) => p.id >= 0), loading: false });
     } catch {
@@ -91,7 +94,9 @@ export class PresetLocationPanelLogic {
     if (this.busy || position.coordinate === "" || !adapter) return;
     this.patch({ pendingGoToId: position.id });
     try {
-      await withControlLimit(adapter.goToPresetLocation(position.coordinate), GO_TO_LIMIT_MS);
+      await moduleLifetime().answer(adapter.goToPresetLocation(position.coordinate), "goToPresetLocation", {
+        limitMs: GO_TO_LIMIT_MS,
+      });
     } catch (error) {
       liveDebug(`[PresetLocation] goTo ignored: ${String(error)}`);
     }
@@ -103,7 +108,9 @@ export class PresetLocationPanelLogic {
     if (this.busy || !adapter) return;
     this.patch({ pendingDeleteId: position.id });
     try {
-      await withControlLimit(adapter.deletePresetLocation(position.id));
+      await moduleLifetime().answer(adapter.deletePresetLocation(position.id), "deletePresetLocation", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
       if (!this.shown) return;
       toast(strings.positionDeleted);
       await this.reload();
@@ -127,7 +134,11 @@ export class PresetLocationPanelLogic {
     const before = this.positions.length;
     this.patch({ adding: true });
     try {
-      const still = await withControlLimit(adapter.captureVideoFrame({ scale: 1.0 }));
+      const still = await moduleLifetime().answer(
+        adapter.captureVideoFrame({ scale: 1.0 }),
+        "captureVideoFrame",
+        { limitMs: CONTROL_CALL_LIMIT_MS },
+      );
       if (!this.shown) return;
       if (!still || still.length === 0) {
         toast(strings.addPositionFailed);
@@ -137,9 +148,11 @@ export class PresetLocationPanelLogic {
       if (!this.shown || name === null) return;
       let confirmed = true;
       try {
-        await withControlLimit(adapter.addPresetLocation(still, name), ADD_LIMIT_MS);
+        await moduleLifetime().answer(adapter.addPresetLocation(still, name), "addPresetLocation", {
+          limitMs: ADD_LIMIT_MS,
+        });
       } catch (error) {
-        if (!(error instanceof ControlCallTimeout)) throw error;
+        if (!(error instanceof AnswerTimeout)) throw error;
         liveDebug(`[PresetLocation] add timed out, reload to confirm: ${String(error)}`);
         confirmed = false;
       }

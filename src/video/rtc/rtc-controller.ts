@@ -8,7 +8,8 @@
  */
 import { action, observable } from "mobx";
 import type { StreamSubscription } from "./broadcast";
-import { withControlLimit } from "./control-limit";
+import { CONTROL_CALL_LIMIT_MS } from "./control-limit";
+import { moduleLifetime } from "../../lib/lifetime";
 import { liveDebug } from "./live-debug";
 import type { DeviceStatus, RtcAdapter, RtcEvent, RtcStatus, VideoRenderFrameStats } from "./rtc-types";
 import { RtcState, type RtcStatePatch } from "./rtc-types";
@@ -202,7 +203,9 @@ export class RtcController {
     const previous = this.state.floodlightEnabled;
     this.publish({ floodlightEnabled: on });
     try {
-      await withControlLimit(this.adapter.setFloodlightEnabled(on));
+      await moduleLifetime().answer(this.adapter.setFloodlightEnabled(on), "setFloodlightEnabled", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       this.publish({ floodlightEnabled: previous });
       throw error;
@@ -213,7 +216,9 @@ export class RtcController {
     const previous = this.state.floodlightLuminance;
     this.publish({ floodlightLuminance: value });
     try {
-      await withControlLimit(this.adapter.setFloodlightLuminance(value));
+      await moduleLifetime().answer(this.adapter.setFloodlightLuminance(value), "setFloodlightLuminance", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       this.publish(
         previous === null ? { clearFloodlightLuminance: true } : { floodlightLuminance: previous },

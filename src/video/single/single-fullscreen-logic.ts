@@ -18,7 +18,7 @@ import {
 } from "../controls/capture-feedback";
 import { IntercomPttController } from "../controls/intercom-ptt-controller";
 import { FeedbackOverlayController, LiveToastController } from "../controls/live-toast-controller";
-import { withControlLimit } from "../rtc/control-limit";
+import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
 import type { InteractionHost } from "../controls/ptz-pad-logic";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings, VideoOverlayStrings } from "../live-strings";
@@ -282,7 +282,9 @@ export class SingleFullscreenLogic implements PageLogic {
     const confirmed = await this.confirmAlarm(this.props.device.deviceTypeLabel ?? "");
     if (!confirmed || !this.onScreen) return;
     try {
-      await withControlLimit(this.controller.adapter.triggerAlarm());
+      await this.lifetime.answer(this.controller.adapter.triggerAlarm(), "triggerAlarm", {
+        limitMs: CONTROL_CALL_LIMIT_MS,
+      });
     } catch (error) {
       liveDebug(`[SingleFullscreen] triggerAlarm failed: ${String(error)}`);
       return;

@@ -116,7 +116,7 @@ export class AddressStepLogic extends StepLogic {
 
   /** Use My Current Location. */
   async requestLocation(): Promise<void> {
-    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime)) || this.busy || this.lifetime.ended) return;
+    if (!(await NetworkRestApi.isConnectNetwork(this.lifetime)) || this.busy) return;
     this.wizard.setAnimating(true);
     try {
       this.wizard.trackComponent(true, "use_current_location_button");
