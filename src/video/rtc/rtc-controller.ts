@@ -7,6 +7,7 @@
  * order they were added; views read `state` (a MobX observable) or listen.
  */
 import { action, observable } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import type { StreamSubscription } from "./broadcast";
 import { withControlLimit } from "./control-limit";
 import { liveDebug } from "./live-debug";
@@ -55,7 +56,9 @@ export class RtcController {
   private notifierDisposed = false;
   private pausedByUser = false;
   private autoRestartAttempted = false;
-  private firstFrameTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstFrameTimer: Timer | null = null;
+  /** Ends with its owner's (the page that holds the controller) or at `dispose`, and its timers with it. */
+  private readonly lifetime: Lifetime;
   private renderWatchdog: VideoRenderWatchdog | null;
   private lastFrameStats: VideoRenderFrameStats | null = null;
   private eventsSubscription: StreamSubscription | null = null;
@@ -64,10 +67,12 @@ export class RtcController {
   private initializing: Promise<void> | null = null;
 
   constructor(
+    owner: Lifetime,
     readonly adapter: RtcAdapter,
     private readonly onRenderHealthEvent: (event: VideoRenderHealthTrackEvent) => void,
     options: RtcControllerOptions = {},
   ) {
+    this.lifetime = owner.child();
     this.firstFrameTimeoutMs = options.firstFrameTimeoutMs ?? FIRST_FRAME_TIMEOUT_MS;
     this.renderAttachTimeoutMs = options.renderAttachTimeoutMs ?? DEFAULT_ATTACH_TIMEOUT_MS;
     this.renderFreezeTimeoutMs = options.renderFreezeTimeoutMs ?? DEFAULT_FREEZE_TIMEOUT_MS;
@@ -84,6 +89,7 @@ export class RtcController {
       this.onDeviceStatus(status),
     );
     this.renderWatchdog = new VideoRenderWatchdog(
+      this.lifetime,
       adapter.serialNumber,
       () => this.state,
       onRenderHealthEvent,
@@ -163,7 +169,8 @@ export class RtcController {
   }
 
   async dispose(): Promise<void> {
-    this.cancelFirstFrameTimer();
+    this.lifetime.end();
+    this.firstFrameTimer = null;
     this.renderWatchdog?.dispose();
     this.renderWatchdog = null;
     for (const key of ["eventsSubscription", "deviceStatusSubscription", "frameStatsSubscription"] as const) {
@@ -348,16 +355,16 @@ export class RtcController {
   }
 
   private cancelFirstFrameTimer(): void {
-    if (this.firstFrameTimer !== null) clearTimeout(this.firstFrameTimer);
+    this.firstFrameTimer?.cancel();
     this.firstFrameTimer = null;
   }
 
   private armFirstFrameWatchdog(): void {
     this.cancelFirstFrameTimer();
-    this.firstFrameTimer = setTimeout(() => {
-      this.firstFrameTimer = null;
-      void this.onFirstFrameTimeout();
-    }, this.firstFrameTimeoutMs);
+    this.firstFrameTimer = this.lifetime.timeout(
+      this.firstFrameTimeoutMs,
+      () => void this.onFirstFrameTimeout(),
+    );
   }
 
   private async onFirstFrameTimeout(): Promise<void> {
