@@ -48,7 +48,11 @@ export default tseslint.config(
     files: ["src/**", "devhost/**", "bench/bare/**"],
     ignores: ["**/*.css"],
     plugins: { "react-hooks": reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // An effect with a lifetime of its run lists its deps as `useEffect` does.
+      "react-hooks/exhaustive-deps": ["warn", { additionalHooks: "^useLifetimeEffect$" }],
+    },
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
@@ -75,10 +79,22 @@ export default tseslint.config(
     rules: { "style-literals/style-literals": "error" },
   },
   {
-    // A page's logic and state run their timers through the page's lifetime (`lifetime.timeout`,
-    // `interval`, `delay`), so that none fires after the page has gone.
-    files: ["src/**/*-logic.ts", "src/**/*-state.ts"],
-    ignores: ["**/*.test.ts", "**/testing/**"],
+    // Timers run through their owner's lifetime (`lifetime.timeout`, `interval`, `delay`), so that
+    // none fires after its page, view or controller has gone. A view's effect makes a lifetime of
+    // its run (`useLifetimeEffect`); the process-wide services use `moduleLifetime()`.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/testing/**",
+      // The lifetime's own timers: every other timer is built on them.
+      "src/lib/lifetime.ts",
+      // The lifetime's next-task step, for where no owner is at hand (a timer of 0 ms is its last resort).
+      "src/lib/next-task.ts",
+      // The time limits of an answer, which the lifetime's answer takes over.
+      "src/subscription/common/time-limit.ts",
+      "src/video/rtc/control-limit.ts",
+    ],
     rules: {
       "no-restricted-globals": [
         "error",

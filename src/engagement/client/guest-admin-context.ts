@@ -5,6 +5,7 @@
  * answer counts only within 5 s. Neither the name nor the list is logged.
  */
 import { decodeJson, isJsonObject } from "../../lib/json-codec";
+import { Lifetime } from "../../lib/lifetime";
 import { EngagementLog } from "./engagement-log";
 import type { EngagementNetworkProvider } from "./engagement-network";
 import type { GuestAdminContextResolver } from "./guest-admin-types";
@@ -102,14 +103,16 @@ export function loadPremiumEntryCardDevices(
   provider: EngagementNetworkProvider,
 ): Promise<PremiumEntryCardDevice[] | null> {
   return new Promise((resolve) => {
+    // The limit lives until the answer.
+    const waiting = new Lifetime();
     let settled = false;
     const finish = (devices: PremiumEntryCardDevice[] | null) => {
       if (settled) return;
       settled = true;
-      clearTimeout(limit);
+      waiting.end();
       resolve(devices);
     };
-    const limit = setTimeout(() => finish(null), GUEST_DEVICE_LIST_LIMIT_MS);
+    waiting.timeout(GUEST_DEVICE_LIST_LIMIT_MS, () => finish(null));
     provider.post(GUEST_DEVICE_LIST_PATH, {}, { addGatewayPrefix: false }).then(
       (reply) => {
         if (reply.ok) finish(premiumEntryCardDevicesFromResponse(reply.text));
