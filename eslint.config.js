@@ -9,6 +9,9 @@ import styleLiterals from "./tools/eslint/style-literals.mjs";
 
 /** The script files; the style sheets have a language of their own (below). */
 const SCRIPT = ["**/*.js", "**/*.mjs", "**/*.ts", "**/*.tsx"];
+/** Why a bare timer is refused, and what to use. */
+const BARE_TIMER =
+  "Run the timer through its owner's Lifetime (`lifetime.timeout`, `interval`, `delay`; in a view's effect `useLifetimeEffect`), so that it ends with its owner.";
 /**
  * A shared configuration that names no files reads the script files only.
  * @template {object} T
@@ -89,7 +92,7 @@ export default tseslint.config(
       "**/testing/**",
       // The lifetime's own timers: every other timer is built on them.
       "src/lib/lifetime.ts",
-      // The lifetime's next-task step, for where no owner is at hand (a timer of 0 ms is its last resort).
+      // A task-queue primitive beside the lifetime: its 0 ms timer is the fallback where no faster task exists.
       "src/lib/next-task.ts",
       // The time limits of an answer, which the lifetime's answer takes over.
       "src/subscription/common/time-limit.ts",
@@ -98,10 +101,7 @@ export default tseslint.config(
     rules: {
       "no-restricted-globals": [
         "error",
-        ...["setTimeout", "setInterval"].map((name) => ({
-          name,
-          message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
-        })),
+        ...["setTimeout", "setInterval"].map((name) => ({ name, message: BARE_TIMER })),
       ],
       "no-restricted-properties": [
         "error",
@@ -109,7 +109,7 @@ export default tseslint.config(
           ["setTimeout", "setInterval"].map((property) => ({
             object,
             property,
-            message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
+            message: BARE_TIMER,
           })),
         ),
       ],
