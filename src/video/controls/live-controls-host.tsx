@@ -21,7 +21,7 @@ import {
 import type { RtcController } from "../rtc/rtc-controller";
 import { computeTriggers, LiveOverlayScope, type TriggerSet } from "./overlay-trigger";
 import { useViewLifetime } from "../../platform/page-container";
-import type { Lifetime, Timer } from "../../lib/lifetime";
+import { moduleLifetime, type Lifetime, type Timer } from "../../lib/lifetime";
 
 /** How long two taps may be apart to count as a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -36,7 +36,7 @@ export class LiveControlsHostState {
   private readonly onState = () => this.handleState();
   private beforeFade: (() => void) | null = null;
 
-  /** `lifetime` is the host view's: the fade's wait ends with it. */
+  /** `lifetime` is the host view's: its time on screen, and the timers of it, end with it. */
   constructor(
     private readonly lifetime: Lifetime,
     readonly controller: RtcController,
@@ -96,7 +96,8 @@ export class LiveControlsHostState {
   async fadeOutAndExecute(run: () => unknown): Promise<void> {
     this.setVisible(false);
     this.cancelTimer();
-    if (!(await this.lifetime.delay(this.fadeDurationMs))) return;
+    // The action is the page's step (a push): it runs even when this host goes during the fade.
+    await moduleLifetime().delay(this.fadeDurationMs);
     await run();
     if (!this.isOnScreen) return;
     this.setVisible(true);
