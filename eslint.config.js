@@ -9,6 +9,9 @@ import styleLiterals from "./tools/eslint/style-literals.mjs";
 
 /** The script files; the style sheets have a language of their own (below). */
 const SCRIPT = ["**/*.js", "**/*.mjs", "**/*.ts", "**/*.tsx"];
+/** Why a bare timer is refused, and what to use. */
+const BARE_TIMER =
+  "Run the timer through its owner's Lifetime (`lifetime.timeout`, `interval`, `delay`; in a view's effect `useLifetimeEffect`), so that it ends with its owner.";
 /**
  * A shared configuration that names no files reads the script files only.
  * @template {object} T
@@ -48,7 +51,11 @@ export default tseslint.config(
     files: ["src/**", "devhost/**", "bench/bare/**"],
     ignores: ["**/*.css"],
     plugins: { "react-hooks": reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // An effect with a lifetime of its run lists its deps as `useEffect` does.
+      "react-hooks/exhaustive-deps": ["warn", { additionalHooks: "^useLifetimeEffect$" }],
+    },
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
@@ -75,17 +82,26 @@ export default tseslint.config(
     rules: { "style-literals/style-literals": "error" },
   },
   {
-    // A page's logic and state run their timers through the page's lifetime (`lifetime.timeout`,
-    // `interval`, `delay`), so that none fires after the page has gone.
-    files: ["src/**/*-logic.ts", "src/**/*-state.ts"],
-    ignores: ["**/*.test.ts", "**/testing/**"],
+    // Timers run through their owner's lifetime (`lifetime.timeout`, `interval`, `delay`), so that
+    // none fires after its page, view or controller has gone. A view's effect makes a lifetime of
+    // its run (`useLifetimeEffect`); the process-wide services use `moduleLifetime()`.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/testing/**",
+      // The lifetime's own timers: every other timer is built on them.
+      "src/lib/lifetime.ts",
+      // A task-queue primitive beside the lifetime: its 0 ms timer is the fallback where no faster task exists.
+      "src/lib/next-task.ts",
+      // The time limits of an answer, which the lifetime's answer takes over.
+      "src/subscription/common/time-limit.ts",
+      "src/video/rtc/control-limit.ts",
+    ],
     rules: {
       "no-restricted-globals": [
         "error",
-        ...["setTimeout", "setInterval"].map((name) => ({
-          name,
-          message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
-        })),
+        ...["setTimeout", "setInterval"].map((name) => ({ name, message: BARE_TIMER })),
       ],
       "no-restricted-properties": [
         "error",
@@ -93,7 +109,7 @@ export default tseslint.config(
           ["setTimeout", "setInterval"].map((property) => ({
             object,
             property,
-            message: "Run the timer through the owner's Lifetime, so that it ends with the page.",
+            message: BARE_TIMER,
           })),
         ),
       ],

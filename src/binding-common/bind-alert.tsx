@@ -5,6 +5,7 @@
  * action, so an action that opens the loading overlay or a page does so with the dialog gone.
  */
 import type { ReactNode } from "react";
+import { Lifetime } from "../lib/lifetime";
 import { Locales } from "../l10n";
 import { SvgGenImage } from "../kit/assets/asset-handles";
 import { DIALOG_MASK } from "../kit/dialogs/ok-cancel-dialog";
@@ -254,7 +255,10 @@ export const BindAlert = {
       label: text,
       builder: () => <NoticeBox icon={icon.svg({ width: 24, height: 24 })} text={text} />,
     });
-    setTimeout(() => handle.close(), NOTICE_MS);
+    // The notice's own timer ends when it closes, however it closes.
+    const shown = new Lifetime();
+    void handle.result.then(() => shown.end());
+    shown.timeout(NOTICE_MS, () => handle.close());
     return handle;
   },
 } as const;

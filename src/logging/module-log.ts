@@ -7,6 +7,7 @@
 import { writeNativeLogLine } from "./native-log-line";
 import { cleanLogMessage } from "./log-privacy";
 import { currentLoggerClient } from "./logger-client";
+import { moduleLifetime } from "../lib/lifetime";
 import { registerSingletonReset } from "../lib/singletons";
 
 /** The native logger's levels, written by the facade's four calls. */
@@ -89,7 +90,7 @@ export function releaseHeldLines(): void {
 
 function drainStep(): void {
   for (const line of draining.splice(0, RELEASE_LINES_PER_TASK)) emit(line);
-  if (draining.length > 0) setTimeout(drainStep, 0);
+  if (draining.length > 0) moduleLifetime().timeout(0, drainStep);
 }
 
 export class ModuleLog {

@@ -12,6 +12,7 @@
  * Ids count per sender, so a reply's id is matched against this end's own invokes only.
  */
 import { decodeJson, encodeJson, isJsonObject } from "../lib/json-codec";
+import { moduleLifetime } from "../lib/lifetime";
 
 /** What carries the texts; a MessagePort in the WebView, a linked pair in tests. */
 export interface BridgeTransport {
@@ -156,7 +157,7 @@ export class BridgeEndpoint {
       if (timeoutMs === undefined) {
         this.pending.set(id, resolve);
       } else {
-        const timer = setTimeout(() => {
+        const timer = moduleLifetime().timeout(timeoutMs, () => {
           if (!this.pending.delete(id)) return;
           this.expired.add(id);
           resolve({
@@ -165,9 +166,9 @@ export class BridgeEndpoint {
             message: `${channel}.${method} had no reply within ${timeoutMs} ms`,
             details: null,
           });
-        }, timeoutMs);
+        });
         this.pending.set(id, (reply) => {
-          clearTimeout(timer);
+          timer.cancel();
           resolve(reply);
         });
       }

@@ -3,11 +3,12 @@
  * `backgroundColor` for 50 ms, then the picture, fitted into its box, from transparent to opaque
  * over `duration` on an ease-in-out curve. A view gone within the first 50 ms never fades.
  */
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { dp } from "../../kit/layout";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
+import { useLifetimeEffect } from "../../platform/page-container";
 import "../binding.css";
 
 export const COMMON_IMAGE_DELAY_MS = 50;
@@ -32,9 +33,8 @@ export function CommonImage({
   backgroundColor = Colors.cardBackground,
 }: CommonImageProps) {
   const [showImage, setShowImage] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShowImage(true), COMMON_IMAGE_DELAY_MS);
-    return () => clearTimeout(timer);
+  useLifetimeEffect((run) => {
+    run.timeout(COMMON_IMAGE_DELAY_MS, () => setShowImage(true));
   }, []);
   const size = {
     width: width === undefined ? undefined : dp(width),

@@ -12,6 +12,7 @@ import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import { initialPage, itemIndex, pageCount, recentredPage } from "./carousel-paging";
 import { Colors } from "../theme/tokens";
+import { useLifetimeEffect } from "../../platform/page-container";
 import "../kit.css";
 import "./carousel.css";
 
@@ -144,20 +145,22 @@ export function InfiniteCarousel<T>({
     return () => observer.disconnect();
   }, [autoPlay, n]);
 
-  useEffect(() => {
-    if (!autoPlay || n <= 1) return;
-    // The timer keeps its pace while the user swipes, and while the carousel is out of sight:
-    // there a tick moves on to the next page at once, which costs one drawing instead of a
-    // slide's frames that nobody sees.
-    const timer = setInterval(() => {
-      const { animateTo: go, n: count, pageAnimationMs: ms, jumpTo } = latest.current;
-      if (count === 0 || widthRef.current === 0 || focused.current) return;
-      const next = Math.round(positionRef.current) + 1;
-      if (inSight.current) go(next, ms);
-      else jumpTo(next);
-    }, autoPlayIntervalMs);
-    return () => clearInterval(timer);
-  }, [autoPlay, n, autoPlayIntervalMs]);
+  useLifetimeEffect(
+    (run) => {
+      if (!autoPlay || n <= 1) return;
+      // The timer keeps its pace while the user swipes, and while the carousel is out of sight:
+      // there a tick moves on to the next page at once, which costs one drawing instead of a
+      // slide's frames that nobody sees.
+      run.interval(autoPlayIntervalMs, () => {
+        const { animateTo: go, n: count, pageAnimationMs: ms, jumpTo } = latest.current;
+        if (count === 0 || widthRef.current === 0 || focused.current) return;
+        const next = Math.round(positionRef.current) + 1;
+        if (inSight.current) go(next, ms);
+        else jumpTo(next);
+      });
+    },
+    [autoPlay, n, autoPlayIntervalMs],
+  );
 
   useEffect(() => () => motion.current?.stop(), []);
 

@@ -9,6 +9,8 @@ import { dp } from "../layout/dp";
 import { textStyleCss, type TextStyle } from "../text/text-style";
 import { cssColor } from "../theme/color-scheme";
 import { Colors } from "../theme/tokens";
+import { useViewLifetime } from "../../platform/page-container";
+import type { Timer } from "../../lib/lifetime";
 import "../kit.css";
 import "./inputs.css";
 
@@ -95,7 +97,8 @@ export function VerificationCodeInput(props: VerificationCodeInputProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const wrapRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lifetime = useViewLifetime();
+  const tapTimer = useRef<Timer | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -120,13 +123,6 @@ export function VerificationCodeInput(props: VerificationCodeInputProps) {
       detach();
     };
   }, [controller]);
-
-  useEffect(
-    () => () => {
-      if (tapTimer.current) clearTimeout(tapTimer.current);
-    },
-    [],
-  );
 
   // Scales the row down when the boxes are wider than the room they get.
   useLayoutEffect(() => {
@@ -225,8 +221,8 @@ export function VerificationCodeInput(props: VerificationCodeInputProps) {
             if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
           }}
           onPointerDown={() => {
-            if (tapTimer.current) clearTimeout(tapTimer.current);
-            tapTimer.current = setTimeout(() => latest.current.onTap?.(), TAP_DEBOUNCE_MS);
+            tapTimer.current?.cancel();
+            tapTimer.current = lifetime.timeout(TAP_DEBOUNCE_MS, () => latest.current.onTap?.());
           }}
         />
       </div>

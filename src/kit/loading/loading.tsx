@@ -12,6 +12,7 @@ import {
   type OverlayAnimation,
   type OverlayEntry,
 } from "../overlay/overlay-service";
+import { moduleLifetime } from "../../lib/lifetime";
 import { isMounted, type ViewContext } from "../overlay/view-context";
 import { CircularSpinner } from "./circular-spinner";
 import { insets, LoadingToast } from "./loading-toast";
@@ -78,9 +79,9 @@ export const LoadingUtil = {
       removeOnBack: true,
     });
     if (options.closeAfterRemind) {
-      setTimeout(() => {
+      moduleLifetime().timeout(REMIND_CLOSE_MS, () => {
         if (entry.mounted) entry.remove();
-      }, REMIND_CLOSE_MS);
+      });
     }
     return entry;
   },

@@ -16,6 +16,7 @@
 import type { ReactNode } from "react";
 import { TRANSPARENT, type Color } from "../theme/color";
 import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { Lifetime, type Timer } from "../../lib/lifetime";
 import { registerSingletonReset } from "../../lib/singletons";
 import { isPageOnStack, isPageOnTop, PageStackWatch, samePage, topPageTie, type PageTie } from "./page-tie";
 
@@ -142,7 +143,7 @@ export const DEFAULT_TOAST_MS = 2000;
 interface Live {
   record: OverlayRecord;
   finish(value: unknown): void;
-  exitTimer?: ReturnType<typeof setTimeout>;
+  exitTimer?: Timer;
   /** The page it belongs to; null for an app-wide layer. */
   page: PageTie | null;
 }
@@ -160,7 +161,9 @@ export class OverlayService {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private loading: Live | null = null;
-  private toast: { live: Live; timer: ReturnType<typeof setTimeout>; done: () => void } | null = null;
+  private toast: { live: Live; timer: Timer; done: () => void } | null = null;
+  /** The toasts' and the exit animations' timers: a reset ends them all. */
+  private timers = new Lifetime();
   private readonly toastQueue: QueuedToast[] = [];
   private removeBackHandler: (() => void) | null = null;
   private readonly stackWatch = new PageStackWatch(() => this.followStack());
@@ -396,7 +399,7 @@ export class OverlayService {
       },
       page,
     };
-    const timer = setTimeout(() => this.endToast(), options.durationMs ?? DEFAULT_TOAST_MS);
+    const timer = this.timers.timeout(options.durationMs ?? DEFAULT_TOAST_MS, () => this.endToast());
     this.toast = { live, timer, done: next.done };
     this.push(live, false);
   }
@@ -404,7 +407,7 @@ export class OverlayService {
   private endToast(): void {
     const current = this.toast;
     if (!current) return;
-    clearTimeout(current.timer);
+    current.timer.cancel();
     this.toast = null;
     this.closeLayer(current.live.record.id, undefined);
     this.nextToast();
@@ -473,11 +476,11 @@ export class OverlayService {
 
   /** Closes every layer at once (a page container reset, tests). */
   reset(): void {
+    this.timers.end();
+    this.timers = new Lifetime();
     for (const layer of this.layers.splice(0)) {
-      if (layer.exitTimer) clearTimeout(layer.exitTimer);
       if (!layer.record.closing) layer.finish(undefined);
     }
-    if (this.toast) clearTimeout(this.toast.timer);
     this.toast = null;
     for (const t of this.toastQueue.splice(0)) t.done();
     this.loading = null;
@@ -568,7 +571,7 @@ export class OverlayService {
     const outMs = layer.record.animation.outMs;
     if (outMs > 0) {
       layer.record = { ...layer.record, closing: true };
-      layer.exitTimer = setTimeout(() => this.removeNow(id), outMs);
+      layer.exitTimer = this.timers.timeout(outMs, () => this.removeNow(id));
     } else {
       this.layers.splice(index, 1);
     }
@@ -582,7 +585,7 @@ export class OverlayService {
     const index = this.layers.findIndex((l) => l.record.id === id);
     if (index < 0) return;
     const [layer] = this.layers.splice(index, 1);
-    if (layer?.exitTimer) clearTimeout(layer.exitTimer);
+    layer?.exitTimer?.cancel();
     this.changed();
   }
 

@@ -11,6 +11,7 @@
  */
 import type { FileEntry, FileSystem, FsResult } from "./file-system";
 import { fail, normalizePath, ok, pathSegments, utf8ByteLength } from "./file-system";
+import { moduleLifetime, type Timer } from "../../lib/lifetime";
 
 /** Directory iteration, which the DOM library types only in its async-iterable part. */
 interface IterableDirectory {
@@ -29,7 +30,7 @@ export class OpfsFileSystem implements FileSystem {
   private readonly buffered = new Map<string, string[]>();
   private readonly knownSizes = new Map<string, number>();
   private readonly knownDirectories = new Set<string>(["/"]);
-  private flushScheduled = false;
+  private flush: Timer | null = null;
 
   constructor(
     private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
@@ -140,14 +141,12 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   private scheduleFlush(): void {
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    setTimeout(() => {
-      this.flushScheduled = false;
+    if (this.flush?.pending) return;
+    this.flush = moduleLifetime().timeout(0, () => {
       const texts = this.takeBuffered();
       const run = this.chain.then(() => this.write(texts));
       this.chain = run.catch(() => undefined);
-    }, 0);
+    });
   }
 
   private takeBuffered(): Array<[string, string[]]> {

@@ -40,6 +40,7 @@ export {
 } from "./row-route";
 export { usePageLogic, usePageObserver, usePageViews, type PageLogic } from "./use-page-logic";
 export { useOncePerChange } from "./use-once-per-change";
+export { useLifetimeEffect } from "./use-lifetime-effect";
 export { useTitleFocusAcrossViews } from "./use-title-focus";
 export { useReleaseWithView, useSetUpWithView, useViewLifetime } from "./use-view-lifetime";
 export {

@@ -13,6 +13,7 @@
  * - A page whose code is still loading is waited for: past `TITLE_WAIT_MS` its section takes the
  *   focus, and hands it to the title if one comes later while the focus is still there.
  */
+import { Lifetime } from "../../lib/lifetime";
 
 /** How long a pushed page is waited for to show a heading before its section takes the focus meanwhile. */
 export const TITLE_WAIT_MS = 2_000;
@@ -57,7 +58,8 @@ export function refocusLostTitle(within: Element): void {
 export function focusPageTitle(section: HTMLElement): () => void {
   let finished = false;
   let observer: MutationObserver | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  // The wait for a late title; it ends when the move is done or given up.
+  const waiting = new Lifetime();
   // Past the wait, a page without a heading takes the focus on its section.
   let expired = false;
   let heldBySection = false;
@@ -66,8 +68,7 @@ export function focusPageTitle(section: HTMLElement): () => void {
     finished = true;
     observer?.disconnect();
     observer = null;
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+    waiting.end();
     document.removeEventListener("close", onDialogClosed, true);
   };
 
@@ -109,10 +110,9 @@ export function focusPageTitle(section: HTMLElement): () => void {
   });
   observer.observe(section, { childList: true, subtree: true, characterData: true });
   document.addEventListener("close", onDialogClosed, true);
-  timer = setTimeout(() => {
-    timer = null;
+  waiting.timeout(TITLE_WAIT_MS, () => {
     expired = true;
     if (attempt(true)) stop();
-  }, TITLE_WAIT_MS);
+  });
   return stop;
 }

@@ -55,23 +55,23 @@ export function scanPermissionsFor(release: string): PermissionValue[] {
 /** Waits for an adapter state that `accept` takes; the timeout answers `fallback`. */
 function waitForAdapter<T>(accept: (state: BluetoothAdapterState) => T | undefined, fallback: T): Promise<T> {
   return new Promise<T>((resolve) => {
+    // The limit and the polls live until the answer.
+    const waiting = new Lifetime();
     let answered = false;
     const finish = (value: T) => {
       if (answered) return;
       answered = true;
-      clearTimeout(timer);
+      waiting.end();
       resolve(value);
     };
     // The limit is the host's time, not the module's: an answer that arrived while this page was
     // busy is already waiting, and runs before the fallback.
-    const timer = setTimeout(
-      () =>
-        nextTask(() => {
-          if (answered) return;
-          Log.d("isBlueToothOn adapterState TIMEOUT!", TAG);
-          finish(fallback);
-        }),
-      WAIT_MS,
+    waiting.timeout(WAIT_MS, () =>
+      nextTask(() => {
+        if (answered) return;
+        Log.d("isBlueToothOn adapterState TIMEOUT!", TAG);
+        finish(fallback);
+      }),
     );
     const read = async () => {
       const state = await readAdapterState();
@@ -84,7 +84,7 @@ function waitForAdapter<T>(accept: (state: BluetoothAdapterState) => T | undefin
           return;
         }
       }
-      setTimeout(() => void read(), ADAPTER_POLL_MS);
+      waiting.timeout(ADAPTER_POLL_MS, () => void read());
     };
     void read();
   });

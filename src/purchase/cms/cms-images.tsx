@@ -2,12 +2,13 @@
  * The paywall's pictures: a network picture with a shimmering placeholder and an error view,
  * and a picture of the plugin's own assets with an error box. Sizes are design units.
  */
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { assetUrl } from "../../kit/assets";
 import { dp } from "../../kit/layout";
 import { Shimmer } from "../../kit/loading";
 import "../../kit/kit.css";
 import "../purchase.css";
+import { useLifetimeEffect } from "../../platform/page-container";
 
 export type CmsImageFit = "cover" | "contain" | "fill" | "fitWidth" | "fitHeight" | "none";
 
@@ -60,12 +61,14 @@ interface NetworkImageProps {
  */
 function useAddressAfterDrawing(url: string) {
   const ref = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    const img = ref.current;
-    if (!img || url === "") return;
-    const timer = setTimeout(() => (img.src = url), 0);
-    return () => clearTimeout(timer);
-  }, [url]);
+  useLifetimeEffect(
+    (run) => {
+      const img = ref.current;
+      if (!img || url === "") return;
+      run.timeout(0, () => (img.src = url));
+    },
+    [url],
+  );
   return ref;
 }
 

@@ -3,9 +3,10 @@
  * page) and motion tracking, which is a stub that sends nothing to the camera: it only flips the
  * scope's flag after 800 ms.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { hostPages, openHostPage } from "../../platform/host-pages";
 import { MoreMenuActionsScope, type LiveDevice, type MoreMenuActions } from "../../video";
+import { useViewLifetime } from "../../platform/page-container";
 
 export const SPORT_TRACK_PLACEHOLDER_DELAY_MS = 800;
 
@@ -15,18 +16,14 @@ export function openDeviceSettings(device: LiveDevice): void {
 
 export function MoreMenuActionsBridge({ children }: { children: ReactNode }) {
   const [sportTrackActive, setSportTrackActive] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onSportTrack = useCallback(async (device: LiveDevice) => {
-    console.debug(`[MoreMenu] onSportTrackPressed sn=${device.serialNumber} (stub)`);
-    await new Promise((resolve) => setTimeout(resolve, SPORT_TRACK_PLACEHOLDER_DELAY_MS));
-    if (mounted.current) setSportTrackActive((on) => !on);
-  }, []);
+  const lifetime = useViewLifetime();
+  const onSportTrack = useCallback(
+    async (device: LiveDevice) => {
+      console.debug(`[MoreMenu] onSportTrackPressed sn=${device.serialNumber} (stub)`);
+      if (await lifetime.delay(SPORT_TRACK_PLACEHOLDER_DELAY_MS)) setSportTrackActive((on) => !on);
+    },
+    [lifetime],
+  );
   const actions = useMemo<MoreMenuActions>(
     () => ({ onOpenSettings: openDeviceSettings, onSportTrack, sportTrackActive }),
     [onSportTrack, sportTrackActive],

@@ -43,7 +43,7 @@ export interface StartUpOptions {
 
 /** Settles after the next frame has been painted. */
 function afterPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => requestAnimationFrame(() => moduleLifetime().timeout(0, resolve)));
 }
 
 /**
@@ -62,7 +62,7 @@ function loadPageFoundations(): void {
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
+    else moduleLifetime().timeout(50, resolve);
   });
 }
 

@@ -4,7 +4,7 @@
  * the page and swallows every tap.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Assets } from "../../kit/assets";
 import { CustomButton } from "../../kit/buttons";
 import { useKeyboardDismissal } from "../../kit/inputs";
@@ -15,7 +15,7 @@ import { appScheme, Colors, withOpacity } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import { useOwnPage, usePageLogic } from "../../platform/page-container";
+import { useLifetimeEffect, useOwnPage, usePageLogic } from "../../platform/page-container";
 import { SubscriptionNavigation } from "../navigation";
 import { showRetentionOfferDialog } from "../offer-dialog/offer-dialog-view";
 import { feedbackLength, MAX_FEEDBACK_LENGTH, storedFeedback } from "./feedback-text";
@@ -49,12 +49,14 @@ interface FieldProps {
 function FeedbackField({ value, onChange, hint, label, color, tone, dataKey, focusRequest }: FieldProps) {
   const ref = useRef<HTMLTextAreaElement>(null);
   const [shown, setShown] = useState(() => storedFeedback(value));
-  useEffect(() => {
-    if (!focusRequest) return;
-    // The field comes with the rebuild; it takes the keyboard in the next task.
-    const timer = setTimeout(() => ref.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, [focusRequest]);
+  useLifetimeEffect(
+    (run) => {
+      if (!focusRequest) return;
+      // The field comes with the rebuild; it takes the keyboard in the next task.
+      run.timeout(0, () => ref.current?.focus());
+    },
+    [focusRequest],
+  );
   return (
     <div className="sub-faq__field" data-tone={tone}>
       <textarea

@@ -22,6 +22,8 @@ import {
   pinTextChange,
   type PinCodeFieldShape,
 } from "./pin-code-model";
+import { useLifetimeEffect } from "../../platform/page-container";
+import type { Timer } from "../../lib/lifetime";
 import "../../kit/kit.css";
 import "../two-factor.css";
 
@@ -87,40 +89,36 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
   const shownRef = useRef<string>(initial());
   const [shown, setShown] = useState<string>(initial);
   const [focused, setFocused] = useState(false);
-  const completeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The controller's text, however it changed (typing, paste, autofill, the owner clearing it).
-  useEffect(() => {
-    const stop = reaction(
-      () => controller.text,
-      (text) => {
-        const change = pinTextChange(text, shownRef.current);
-        if (change.kind === "same") return;
-        if (change.kind === "cleaned") {
-          controller.setText(change.text);
-          return;
-        }
-        shownRef.current = change.text;
-        if (change.cut) controller.setText(change.text);
-        if (change.complete) {
-          if (completeTimer.current) clearTimeout(completeTimer.current);
-          const code = change.text;
-          completeTimer.current = setTimeout(() => {
-            completeTimer.current = null;
-            latest.current.onCompleted(code);
-          }, PIN_COMPLETE_DELAY_MS);
-          inputRef.current?.blur();
-        }
-        setShown(change.text);
-        latest.current.onChanged(change.text);
-      },
-    );
-    return () => {
-      stop();
-      if (completeTimer.current) clearTimeout(completeTimer.current);
-      completeTimer.current = null;
-    };
-  }, [controller]);
+  useLifetimeEffect(
+    (run) => {
+      let completeTimer: Timer | null = null;
+      const stop = reaction(
+        () => controller.text,
+        (text) => {
+          const change = pinTextChange(text, shownRef.current);
+          if (change.kind === "same") return;
+          if (change.kind === "cleaned") {
+            controller.setText(change.text);
+            return;
+          }
+          shownRef.current = change.text;
+          if (change.cut) controller.setText(change.text);
+          if (change.complete) {
+            completeTimer?.cancel();
+            const code = change.text;
+            completeTimer = run.timeout(PIN_COMPLETE_DELAY_MS, () => latest.current.onCompleted(code));
+            inputRef.current?.blur();
+          }
+          setShown(change.text);
+          latest.current.onChanged(change.text);
+        },
+      );
+      run.onEnd(stop);
+    },
+    [controller],
+  );
 
   useEffect(() => {
     const handle = latest.current.focusHandle;

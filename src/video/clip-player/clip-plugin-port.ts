@@ -12,6 +12,7 @@ import {
   type StreamHandlers,
   type StreamSubscription,
 } from "../../platform/channel";
+import { Lifetime } from "../../lib/lifetime";
 import { registerSingletonReset } from "../../lib/singletons";
 import { loadHlsJs, playsThroughHlsJs } from "./hls-support";
 
@@ -143,14 +144,16 @@ export class ClipPlugins {
    */
   private limited(port: ClipPluginPort, playerId: string): Promise<ChannelReply | null> {
     return new Promise((resolve) => {
+      // The limit lives until the answer.
+      const waiting = new Lifetime();
       let late = false;
-      const timer = setTimeout(() => {
+      waiting.timeout(this.limitMs, () => {
         late = true;
         resolve(null);
-      }, this.limitMs);
+      });
       void port.pluginCall("createPlayer", [playerId]).then((reply) => {
         if (!late) {
-          clearTimeout(timer);
+          waiting.end();
           resolve(reply);
         } else if (reply.kind === "success" && typeof reply.value === "string" && reply.value !== "") {
           void port.pluginCall("releasePlayer", [playerId]);

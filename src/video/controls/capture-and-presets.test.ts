@@ -4,6 +4,7 @@
  * user is told, and within which limits.
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { buildSingleFullscreenStrings, type SingleFullscreenStrings } from "../live-strings";
 import type { RtcController } from "../rtc/rtc-controller";
@@ -60,7 +61,7 @@ async function answerLate(method: string, callback: string, args: unknown[]): Pr
 
 describe("the live toast", () => {
   test("a second toast replaces the first at once and stays 2 s from its own show", async () => {
-    const toast = new LiveToastController();
+    const toast = new LiveToastController(new Lifetime());
     toast.show("one");
     await bench.settle(1900);
     toast.show("two");
@@ -73,7 +74,7 @@ describe("the live toast", () => {
 
 describe("screenshot", () => {
   function screenshot() {
-    const feedback = new FeedbackOverlayController();
+    const feedback = new FeedbackOverlayController(new Lifetime());
     const shot = new ScreenshotController({
       controller,
       adapter: controller.adapter,
@@ -140,7 +141,7 @@ describe("screenshot", () => {
 
 describe("recording", () => {
   function recorder(onStarted = vi.fn()) {
-    const feedback = new FeedbackOverlayController();
+    const feedback = new FeedbackOverlayController(new Lifetime());
     const recording = new RecordingFeedbackController({
       controller,
       adapter: controller.adapter,

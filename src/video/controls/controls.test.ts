@@ -3,6 +3,7 @@
  * error, the trigger rule, and the controls host's fade countdown.
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { Locales } from "../../l10n";
 import { buildLiveOverlayStrings, type VideoOverlayStrings } from "../live-strings";
 import type { RtcController } from "../rtc/rtc-controller";
@@ -144,7 +145,7 @@ describe("the controls host", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     stub = new Stub();
-    host = new LiveControlsHostState(stub as unknown as RtcController, 5000, 250);
+    host = new LiveControlsHostState(new Lifetime(), stub as unknown as RtcController, 5000, 250);
     unmount = host.mount();
   });
 

@@ -11,8 +11,8 @@
  * failed after the control limit, so a press never waits for good.
  */
 import { action, observable } from "mobx";
+import { moduleLifetime, type Lifetime, type Timer } from "../../lib/lifetime";
 import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
-import { moduleLifetime } from "../../lib/lifetime";
 import { liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { IntercomCapability } from "../rtc/rtc-types";
@@ -43,9 +43,10 @@ export class IntercomPttController {
   @observable accessor hint = false;
   private soundWasOn = true;
   private pressTime: number | null = null;
-  private holdTimer: ReturnType<typeof setTimeout> | null = null;
-  private hintTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private holdTimer: Timer | null = null;
+  private hintTimer: Timer | null = null;
+  /** Ends with its owner's (the page's) or at `dispose`: the timers end, the talk stops. */
+  private readonly lifetime: Lifetime;
   /** From the accepted pointer-down until its release has run. */
   private pressActive = false;
   /** The press's own steps are still running. */
@@ -57,8 +58,17 @@ export class IntercomPttController {
   private microphoneOn = false;
   private readonly now: () => number;
 
-  constructor(private readonly options: IntercomPttOptions) {
+  constructor(
+    owner: Lifetime,
+    private readonly options: IntercomPttOptions,
+  ) {
     this.now = options.now ?? Date.now;
+    this.lifetime = owner.child();
+    this.lifetime.onEnd(() => this.stopMicrophone());
+  }
+
+  private get disposed(): boolean {
+    return this.lifetime.ended;
   }
 
   get isDisposed(): boolean {
@@ -92,9 +102,11 @@ export class IntercomPttController {
   }
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.cancelTimers();
+    this.lifetime.end();
+  }
+
+  /** A talk still on when the controller goes stops once. */
+  private stopMicrophone(): void {
     if (this.microphoneOn) {
       this.microphoneOn = false;
       void this.options.intercom
@@ -123,17 +135,16 @@ export class IntercomPttController {
       if (!this.disposed) this.options.onError(error);
     }
     if (this.disposed) return;
-    this.holdTimer = setTimeout(() => {
-      this.holdTimer = null;
-      if (!this.disposed && this.talking) this.setFlags({ holding: true });
-    }, PTT_HOLD_MS);
+    this.holdTimer = this.lifetime.timeout(PTT_HOLD_MS, () => {
+      if (this.talking) this.setFlags({ holding: true });
+    });
   }
 
   private async finishRelease(liftedAt: number): Promise<void> {
     if (this.disposed || this.releasing) return;
     this.releasing = true;
     const held = this.pressTime === null ? 0 : Math.max(0, liftedAt - this.pressTime);
-    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
+    this.holdTimer?.cancel();
     this.holdTimer = null;
     if (this.microphoneOn) {
       this.microphoneOn = false;
@@ -150,11 +161,8 @@ export class IntercomPttController {
     this.setFlags({ holding: false });
     if (held < PTT_HOLD_MS) {
       this.setFlags({ hint: true });
-      if (this.hintTimer !== null) clearTimeout(this.hintTimer);
-      this.hintTimer = setTimeout(() => {
-        this.hintTimer = null;
-        if (!this.disposed) this.setFlags({ hint: false });
-      }, PTT_HINT_MS);
+      this.hintTimer?.cancel();
+      this.hintTimer = this.lifetime.timeout(PTT_HINT_MS, () => this.setFlags({ hint: false }));
     }
     if (!this.soundWasOn && this.pressTime !== null)
       await this.options.controller.setSoundEnabled(false).catch(() => undefined);
@@ -165,13 +173,6 @@ export class IntercomPttController {
     this.pressActive = false;
     this.releasing = false;
     this.options.onEnd();
-  }
-
-  private cancelTimers(): void {
-    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
-    if (this.hintTimer !== null) clearTimeout(this.hintTimer);
-    this.holdTimer = null;
-    this.hintTimer = null;
   }
 
   @action private setFlags(flags: { talking?: boolean; holding?: boolean; hint?: boolean }): void {

@@ -20,6 +20,8 @@ import {
 } from "react";
 import type { RtcController } from "../rtc/rtc-controller";
 import { computeTriggers, LiveOverlayScope, type TriggerSet } from "./overlay-trigger";
+import { useViewLifetime } from "../../platform/page-container";
+import { moduleLifetime, type Lifetime, type Timer } from "../../lib/lifetime";
 
 /** How long two taps may be apart to count as a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -27,13 +29,16 @@ export const DOUBLE_TAP_MS = 300;
 /** The host's state: what the page reaches through its key and the controls through `maybeOf`. */
 export class LiveControlsHostState {
   @observable accessor visible = true;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private hideTimer: Timer | null = null;
   private interactionDepth = 0;
-  private mounted = false;
+  /** While the host is on screen; its auto-hide timer ends with it. */
+  private onScreen: Lifetime | null = null;
   private readonly onState = () => this.handleState();
   private beforeFade: (() => void) | null = null;
 
+  /** `lifetime` is the host view's: its time on screen, and the timers of it, end with it. */
   constructor(
+    private readonly lifetime: Lifetime,
     readonly controller: RtcController,
     readonly autoHideDurationMs: number,
     readonly fadeDurationMs: number,
@@ -44,21 +49,23 @@ export class LiveControlsHostState {
   }
 
   get isOnScreen(): boolean {
-    return this.mounted;
+    return this.onScreen !== null;
   }
 
   get hasPendingHide(): boolean {
-    return this.hideTimer !== null;
+    return this.hideTimer?.pending ?? false;
   }
 
   /** The host is on screen: it listens to its controller and starts the countdown when playing. */
   mount(): () => void {
-    this.mounted = true;
+    const onScreen = this.lifetime.child();
+    this.onScreen = onScreen;
     this.controller.addListener(this.onState);
     this.maybeStartTimer();
     return () => {
-      this.mounted = false;
-      this.cancelTimer();
+      if (this.onScreen === onScreen) this.onScreen = null;
+      onScreen.end();
+      this.hideTimer = null;
       this.controller.removeListener(this.onState);
     };
   }
@@ -89,9 +96,10 @@ export class LiveControlsHostState {
   async fadeOutAndExecute(run: () => unknown): Promise<void> {
     this.setVisible(false);
     this.cancelTimer();
-    await new Promise((resolve) => setTimeout(resolve, this.fadeDurationMs));
+    // The action is the page's step (a push): it runs even when this host goes during the fade.
+    await moduleLifetime().delay(this.fadeDurationMs);
     await run();
-    if (!this.mounted) return;
+    if (!this.isOnScreen) return;
     this.setVisible(true);
     this.resetTimer();
   }
@@ -110,7 +118,7 @@ export class LiveControlsHostState {
   }
 
   private cancelTimer(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    this.hideTimer?.cancel();
     this.hideTimer = null;
   }
 
@@ -119,15 +127,13 @@ export class LiveControlsHostState {
     if (!this.visible) return;
     const { state } = this.controller;
     if (state.isRecording || state.status !== "playing" || this.interactionDepth >= 1) return;
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
-      if (this.mounted) this.setVisible(false);
-    }, this.autoHideDurationMs);
+    if (!this.onScreen) return;
+    this.hideTimer = this.onScreen.timeout(this.autoHideDurationMs, () => this.setVisible(false));
   }
 
   private maybeStartTimer(): void {
     const { state } = this.controller;
-    if (this.visible && !state.isRecording && state.status === "playing" && this.hideTimer === null)
+    if (this.visible && !state.isRecording && state.status === "playing" && !this.hasPendingHide)
       this.resetTimer();
   }
 
@@ -137,7 +143,7 @@ export class LiveControlsHostState {
       this.cancelTimer();
       return;
     }
-    if (this.visible && this.hideTimer === null && state.status === "playing") this.resetTimer();
+    if (this.visible && !this.hasPendingHide && state.status === "playing") this.resetTimer();
   }
 }
 
@@ -166,7 +172,10 @@ export interface LiveControlsHostProps {
 export const LiveControlsHost = observer(function LiveControlsHost(props: LiveControlsHostProps) {
   const { controller, autoHideDurationMs, fadeDurationMs } = props;
   // One state per controller: the page keys the host by its camera.
-  const [host] = useState(() => new LiveControlsHostState(controller, autoHideDurationMs, fadeDurationMs));
+  const lifetime = useViewLifetime();
+  const [host] = useState(
+    () => new LiveControlsHostState(lifetime, controller, autoHideDurationMs, fadeDurationMs),
+  );
   useEffect(() => host.mount(), [host]);
   useImperativeHandle(props.hostRef, () => host, [host]);
   // A control that had the focus and goes with the fade leaves the focus on the tile, not on
@@ -188,16 +197,8 @@ export const LiveControlsHost = observer(function LiveControlsHost(props: LiveCo
     focusedBeforeFade.current = null;
     if (!visible && focused && !focused.isConnected) tileRef.current?.focus({ preventScroll: true });
   }, [visible]);
-  const taps = useRef<{ timer: ReturnType<typeof setTimeout> | null; last: number }>({
-    timer: null,
-    last: 0,
-  });
-  useEffect(
-    () => () => {
-      if (taps.current.timer) clearTimeout(taps.current.timer);
-    },
-    [],
-  );
+  // The tap's wait for a second tap ends with the view.
+  const taps = useRef<{ timer: Timer | null; last: number }>({ timer: null, last: 0 });
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -209,16 +210,16 @@ export const LiveControlsHost = observer(function LiveControlsHost(props: LiveCo
       onTap?.();
       return;
     }
-    if (record.timer) {
-      clearTimeout(record.timer);
+    if (record.timer?.pending) {
+      record.timer.cancel();
       record.timer = null;
       onDoubleTap();
       return;
     }
-    record.timer = setTimeout(() => {
+    record.timer = lifetime.timeout(DOUBLE_TAP_MS, () => {
       record.timer = null;
       latest.current.onTap?.();
-    }, DOUBLE_TAP_MS);
+    });
   };
   // The tap area is the whole tile; the controls inside take their own taps first.
   return (

@@ -4,7 +4,7 @@
  * recording timer.
  */
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import type { RtcController } from "../rtc/rtc-controller";
 import type {
   CardAlignment,
@@ -14,6 +14,7 @@ import type {
   Rect,
 } from "./live-toast-controller";
 import { useObjectUrl } from "./use-object-url";
+import { useLifetimeEffect } from "../../platform/page-container";
 import "../fullscreen.css";
 
 const ToastContext = createContext<LiveToastController | null>(null);
@@ -211,15 +212,13 @@ export const RecordingTimerBadge = observer(function RecordingTimerBadge({
 }) {
   const { isRecording, recordingStartTime } = controller.state;
   const [, tick] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  useEffect(() => {
-    if (!isRecording) return;
-    timer.current = setInterval(() => tick((n) => n + 1), 1000);
-    return () => {
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-    };
-  }, [isRecording]);
+  useLifetimeEffect(
+    (run) => {
+      if (!isRecording) return;
+      run.interval(1000, () => tick((n) => n + 1));
+    },
+    [isRecording],
+  );
   if (!isRecording) return null;
   const elapsed = recordingStartTime === null ? 0 : Date.now() - recordingStartTime.getTime();
   return (

@@ -4,6 +4,7 @@
  * a message shown just before another's end still stays its full time.
  */
 import { action, observableRef } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 
 export const LIVE_TOAST_MS = 2000;
 export const FEEDBACK_HIDE_MS = 2800;
@@ -11,27 +12,26 @@ export const FEEDBACK_HIDE_MS = 2800;
 /** The latest of a kind of message, cleared after its time; only the latest show's timer clears it. */
 class TimedSlot<T> {
   @observableRef accessor current: T | null = null;
-  private shows = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private timer: Timer | null = null;
+  /** Ends with its owner's (the page's) or at `dispose`, and the clearing timer with it. */
+  private readonly lifetime: Lifetime;
 
-  constructor(private readonly ms: number) {}
+  constructor(
+    owner: Lifetime,
+    private readonly ms: number,
+  ) {
+    this.lifetime = owner.child();
+  }
 
   show(value: T): void {
-    if (this.disposed) return;
-    const show = ++this.shows;
+    if (this.lifetime.ended) return;
     this.set(value);
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (!this.disposed && show === this.shows) this.set(null);
-    }, this.ms);
+    this.timer?.cancel();
+    this.timer = this.lifetime.timeout(this.ms, () => this.set(null));
   }
 
   dispose(): void {
-    this.disposed = true;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.lifetime.end();
   }
 
   @action private set(value: T | null): void {
@@ -40,7 +40,12 @@ class TimedSlot<T> {
 }
 
 export class LiveToastController {
-  private readonly slot = new TimedSlot<string>(LIVE_TOAST_MS);
+  private readonly slot: TimedSlot<string>;
+
+  /** `owner` is the page's lifetime: a toast's timer ends with the page. */
+  constructor(owner: Lifetime) {
+    this.slot = new TimedSlot<string>(owner, LIVE_TOAST_MS);
+  }
 
   get message(): string | null {
     return this.slot.current;
@@ -89,7 +94,12 @@ export interface FeedbackEvent {
 }
 
 export class FeedbackOverlayController {
-  private readonly slot = new TimedSlot<FeedbackEvent>(FEEDBACK_HIDE_MS);
+  private readonly slot: TimedSlot<FeedbackEvent>;
+
+  /** `owner` is the page's lifetime: a card's timer ends with the page. */
+  constructor(owner: Lifetime) {
+    this.slot = new TimedSlot<FeedbackEvent>(owner, FEEDBACK_HIDE_MS);
+  }
 
   get event(): FeedbackEvent | null {
     return this.slot.current;

@@ -4,6 +4,7 @@
  * nothing more, and the next press talks again.
  */
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import type { RtcController } from "../rtc/rtc-controller";
 import {
@@ -27,7 +28,7 @@ beforeEach(async () => {
   bench = await setUpLiveHost({ timing: { openingMs: 20, playingMs: 40, firstFrameMs: 20 } });
   controller = await playingController(bench, SN);
   ends = 0;
-  ptt = new IntercomPttController({
+  ptt = new IntercomPttController(new Lifetime(), {
     controller,
     intercom: controller.adapter,
     onStart: () => undefined,

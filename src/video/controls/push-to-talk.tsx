@@ -11,6 +11,7 @@ import type { Stream } from "../rtc/broadcast";
 import { CircularActionButton } from "./circular-action-button";
 import type { IntercomPttController } from "./intercom-ptt-controller";
 import { OverlayControl } from "./overlay-trigger";
+import { useLifetimeEffect } from "../../platform/page-container";
 import "../fullscreen.css";
 
 export const WAVEFORM_BARS = 50;
@@ -97,11 +98,13 @@ export function MicVolumeWaveform({
     );
     return () => void subscription.cancel();
   }, [mode, levels]);
-  useEffect(() => {
-    if (mode !== "hint") return;
-    const timer = setTimeout(() => setVisible(false), hintMs);
-    return () => clearTimeout(timer);
-  }, [mode, hintMs]);
+  useLifetimeEffect(
+    (run) => {
+      if (mode !== "hint") return;
+      run.timeout(hintMs, () => setVisible(false));
+    },
+    [mode, hintMs],
+  );
   if (mode === "hint")
     return (
       <div

@@ -4,6 +4,7 @@
  * and what the page is told.
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import {
   playingController,
   setUpLiveHost,
@@ -36,9 +37,9 @@ const switches = () =>
     .filter(({ method }) => method === "speakEnable" || method === "audioEnable")
     .map(({ method, args }) => `${method}=${String(args[1])}`);
 
-function ptt(extra: Partial<ConstructorParameters<typeof IntercomPttController>[0]> = {}) {
+function ptt(extra: Partial<ConstructorParameters<typeof IntercomPttController>[1]> = {}) {
   const calls: string[] = [];
-  const talk = new IntercomPttController({
+  const talk = new IntercomPttController(new Lifetime(), {
     controller,
     intercom: controller.adapter,
     onStart: () => calls.push("start"),

@@ -196,6 +196,7 @@ export class VerticalGridLogic implements PageLogic {
         .catch((error: unknown) => liveDebug(`[VC/live][Resolution] sn=${serial} ${String(error)}`));
     if (device.deviceStatus !== null) adapter.updateDeviceStatus(device.deviceStatus);
     const controller = new RtcController(
+      this.lifetime,
       adapter,
       (event) => this.props.onTrack("render_health", event.toMap()),
       this.options.controllerOptions,

@@ -46,7 +46,10 @@ const statuses = (...serials: string[]) => serials.map(statusOf);
 async function gridWith(count: number): Promise<string[]> {
   const serials = Array.from({ length: count }, (_, i) => `c${i + 1}`);
   for (const serial of serials)
-    controllers.set(serial, new RtcController(RtcBackendRegistry.create(serial), () => undefined));
+    controllers.set(
+      serial,
+      new RtcController(new Lifetime(), RtcBackendRegistry.create(serial), () => undefined),
+    );
   for (const serial of serials.slice(0, 4)) void controllers.get(serial)!.start();
   await bench.settle(300);
   return serials;

@@ -48,7 +48,10 @@ const cell = (serial: string) =>
 test("five cameras: two pages with dots; a swipe runs the fifth; a double tap opens it full screen", async () => {
   const serials = ["q1", "q2", "q3", "q4", "q5"];
   for (const serial of serials)
-    controllers.set(serial, new RtcController(RtcBackendRegistry.create(serial), () => undefined));
+    controllers.set(
+      serial,
+      new RtcController(new Lifetime(), RtcBackendRegistry.create(serial), () => undefined),
+    );
   const pushed: string[] = [];
   logic = new QuadFullscreenLogic(
     lifetime,

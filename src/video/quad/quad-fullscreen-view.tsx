@@ -4,7 +4,7 @@
  * back button. A double tap or a cell's full-screen button opens the camera full screen.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { FullscreenBackButton, FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
@@ -16,6 +16,8 @@ import type { RtcController } from "../rtc/rtc-controller";
 import type { SingleSource } from "../single/single-fullscreen-logic";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
 import { QUAD_AUTO_HIDE_MS, QUAD_PAGE_SIZE, type QuadFullscreenLogic } from "./quad-fullscreen-logic";
+import { useLifetimeEffect } from "../../platform/page-container";
+import type { Timer } from "../../lib/lifetime";
 import "../../kit/kit.css";
 import "../video.css";
 import "../fullscreen.css";
@@ -35,34 +37,36 @@ export const QuadFullscreenView = observer(function QuadFullscreenView({
   const pager = useRef<HTMLDivElement>(null);
   const pages = Array.from({ length: logic.pageCount }, (_, page) => page);
   // The pager settles on a page: it becomes the visible one.
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    element.scrollLeft =
-      logic.currentPage * element.clientWidth * (getComputedStyle(element).direction === "rtl" ? -1 : 1);
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const settle = () => {
-      const width = element.clientWidth;
-      if (width <= 0) return;
-      const page = Math.round(Math.abs(element.scrollLeft) / width);
-      logic.onPageChanged(Math.min(logic.pageCount - 1, Math.max(0, page)));
-    };
-    const settleAfter = (ms: number) => {
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(settle, ms);
-    };
-    const onScroll = () => settleAfter(80);
-    // The browser tells the scroll's end inside its frame: the page changes in a task of its own.
-    const onScrollEnd = () => settleAfter(0);
-    element.addEventListener("scroll", onScroll, { passive: true });
-    element.addEventListener("scrollend", onScrollEnd);
-    return () => {
-      if (timer !== null) clearTimeout(timer);
-      element.removeEventListener("scroll", onScroll);
-      element.removeEventListener("scrollend", onScrollEnd);
-    };
+  useLifetimeEffect(
+    (run) => {
+      const element = pager.current;
+      if (!element) return;
+      element.scrollLeft =
+        logic.currentPage * element.clientWidth * (getComputedStyle(element).direction === "rtl" ? -1 : 1);
+      let timer: Timer | null = null;
+      const settle = () => {
+        const width = element.clientWidth;
+        if (width <= 0) return;
+        const page = Math.round(Math.abs(element.scrollLeft) / width);
+        logic.onPageChanged(Math.min(logic.pageCount - 1, Math.max(0, page)));
+      };
+      const settleAfter = (ms: number) => {
+        timer?.cancel();
+        timer = run.timeout(ms, settle);
+      };
+      const onScroll = () => settleAfter(80);
+      // The browser tells the scroll's end inside its frame: the page changes in a task of its own.
+      const onScrollEnd = () => settleAfter(0);
+      element.addEventListener("scroll", onScroll, { passive: true });
+      element.addEventListener("scrollend", onScrollEnd);
+      run.onEnd(() => {
+        element.removeEventListener("scroll", onScroll);
+        element.removeEventListener("scrollend", onScrollEnd);
+      });
+    },
     // The pager is set up once; page changes come from the pager itself.
-  }, [logic]);
+    [logic],
+  );
   return (
     <NativeViewLayer className="live-fullscreen live-quad-page">
       <div className="live-quad" data-key="quad_fullscreen/root">

@@ -5,6 +5,7 @@
  * the push the other cameras pause. Back on the quad page the picture flies back to its cell.
  */
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { userEvent } from "vitest/browser";
 import { cleanUp, layOutPhoneScreen, mount, pageStack, setUpKit } from "../../kit/testing/kit-test-utils";
 import { loadPageTransitions, loadRow, pushRoute } from "../../platform/page-container";
@@ -76,7 +77,10 @@ function holdTransitions() {
 test("the picture flies from its cell to full screen and back; the host's view follows it", async () => {
   const serials = ["q1", "q2", "q3", "q4"];
   for (const serial of serials)
-    controllers.set(serial, new RtcController(RtcBackendRegistry.create(serial), () => undefined));
+    controllers.set(
+      serial,
+      new RtcController(new Lifetime(), RtcBackendRegistry.create(serial), () => undefined),
+    );
   const { container, view } = pageStack({ grid: () => <h1>Live</h1> }, [
     videoRoutes.quadFullscreen,
     videoRoutes.singleFullscreen,
@@ -149,7 +153,7 @@ test("the picture flies from its cell to full screen and back; the host's view f
 test("each full-screen page's title, the cameras it shows, takes the focus as it comes on top", async () => {
   const serials = ["q1", "q2"];
   for (const serial of serials)
-    controllers.set(serial, new RtcController(RtcBackendRegistry.create(serial), () => undefined));
+    controllers.set(serial, new RtcController(new Lifetime(), RtcBackendRegistry.create(serial), () => undefined));
   const { container, view } = pageStack({ grid: () => <h1>Live</h1> }, [
     videoRoutes.quadFullscreen,
     videoRoutes.singleFullscreen,

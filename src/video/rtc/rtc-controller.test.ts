@@ -4,6 +4,7 @@
  * first frames, errors) that the camera would send.
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { moduleLifetime } from "../../lib/lifetime";
 import { LiveSdkAdapter } from "../live-sdk/live-sdk-adapter";
 import { CallbackQueue } from "../../services/sdk/callback-queue";
 import { setUpLiveHost, tearDownLiveHost, type LiveTestHost } from "../testing/live-test-host";
@@ -25,7 +26,7 @@ beforeEach(async () => {
   bench = await setUpLiveHost({ fakeTimers: true, timing: SCRIPTED });
   adapter = new LiveSdkAdapter(SN);
   health = [];
-  controller = new RtcController(adapter, (event) => health.push(event));
+  controller = new RtcController(moduleLifetime(), adapter, (event) => health.push(event));
   statuses = [];
   controller.addListener(() => {
     const status = controller.state.status;

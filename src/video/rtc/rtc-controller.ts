@@ -7,6 +7,7 @@
  * order they were added; views read `state` (a MobX observable) or listen.
  */
 import { action, observable } from "mobx";
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import type { StreamSubscription } from "./broadcast";
 import { CONTROL_CALL_LIMIT_MS } from "./control-limit";
 import { moduleLifetime } from "../../lib/lifetime";
@@ -56,7 +57,9 @@ export class RtcController {
   private notifierDisposed = false;
   private pausedByUser = false;
   private autoRestartAttempted = false;
-  private firstFrameTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstFrameTimer: Timer | null = null;
+  /** Ends with its owner's (the page that holds the controller) or at `dispose`, and its timers with it. */
+  private readonly lifetime: Lifetime;
   private renderWatchdog: VideoRenderWatchdog | null;
   private lastFrameStats: VideoRenderFrameStats | null = null;
   private eventsSubscription: StreamSubscription | null = null;
@@ -65,10 +68,12 @@ export class RtcController {
   private initializing: Promise<void> | null = null;
 
   constructor(
+    owner: Lifetime,
     readonly adapter: RtcAdapter,
     private readonly onRenderHealthEvent: (event: VideoRenderHealthTrackEvent) => void,
     options: RtcControllerOptions = {},
   ) {
+    this.lifetime = owner.child();
     this.firstFrameTimeoutMs = options.firstFrameTimeoutMs ?? FIRST_FRAME_TIMEOUT_MS;
     this.renderAttachTimeoutMs = options.renderAttachTimeoutMs ?? DEFAULT_ATTACH_TIMEOUT_MS;
     this.renderFreezeTimeoutMs = options.renderFreezeTimeoutMs ?? DEFAULT_FREEZE_TIMEOUT_MS;
@@ -85,6 +90,7 @@ export class RtcController {
       this.onDeviceStatus(status),
     );
     this.renderWatchdog = new VideoRenderWatchdog(
+      this.lifetime,
       adapter.serialNumber,
       () => this.state,
       onRenderHealthEvent,
@@ -164,7 +170,8 @@ export class RtcController {
   }
 
   async dispose(): Promise<void> {
-    this.cancelFirstFrameTimer();
+    this.lifetime.end();
+    this.firstFrameTimer = null;
     this.renderWatchdog?.dispose();
     this.renderWatchdog = null;
     for (const key of ["eventsSubscription", "deviceStatusSubscription", "frameStatsSubscription"] as const) {
@@ -353,16 +360,16 @@ export class RtcController {
   }
 
   private cancelFirstFrameTimer(): void {
-    if (this.firstFrameTimer !== null) clearTimeout(this.firstFrameTimer);
+    this.firstFrameTimer?.cancel();
     this.firstFrameTimer = null;
   }
 
   private armFirstFrameWatchdog(): void {
     this.cancelFirstFrameTimer();
-    this.firstFrameTimer = setTimeout(() => {
-      this.firstFrameTimer = null;
-      void this.onFirstFrameTimeout();
-    }, this.firstFrameTimeoutMs);
+    this.firstFrameTimer = this.lifetime.timeout(
+      this.firstFrameTimeoutMs,
+      () => void this.onFirstFrameTimeout(),
+    );
   }
 
   private async onFirstFrameTimeout(): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Lifetime } from "../../lib/lifetime";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcState, type RtcStatus, type VideoRenderFrameStats } from "./rtc-types";
 import { VideoRenderWatchdog, type VideoRenderHealthTrackEvent } from "./video-render-watchdog";
@@ -32,6 +33,7 @@ beforeEach(() => {
   state = RtcState.initial;
   events = [];
   watchdog = new VideoRenderWatchdog(
+    new Lifetime(),
     "SN",
     () => state,
     (event) => events.push(event),

@@ -4,6 +4,7 @@
  * records an attachment that shows no frame within 3 s (blackScreenSuspect), the first frame
  * of an attachment (firstFrameReceived) and 10 s without samples while playing (freezeDetected).
  */
+import type { Lifetime, Timer } from "../../lib/lifetime";
 import { isRunning, type RtcState, type VideoRenderFrameStats } from "./rtc-types";
 
 export type VideoRenderHealthEventType =
@@ -69,8 +70,8 @@ export interface VideoRenderWatchdogOptions {
 export class VideoRenderWatchdog {
   readonly attachTimeoutMs: number;
   readonly freezeTimeoutMs: number;
-  private attachTimer: ReturnType<typeof setTimeout> | null = null;
-  private freezeTimer: ReturnType<typeof setTimeout> | null = null;
+  private attachTimer: Timer | null = null;
+  private freezeTimer: Timer | null = null;
   private page: RenderSurfacePage = "unknown";
   private routeAction: RenderRouteAction = "unknown";
   private attachedAt: number | null = null;
@@ -80,7 +81,9 @@ export class VideoRenderWatchdog {
   private lastStats: VideoRenderFrameStats | null = null;
   private readonly now: () => number;
 
+  /** `lifetime` is its controller's: no measurement's timer outlives it. */
   constructor(
+    private readonly lifetime: Lifetime,
     readonly cameraSn: string,
     private readonly readState: () => RtcState,
     private readonly onEvent: (event: VideoRenderHealthTrackEvent) => void,
@@ -119,19 +122,18 @@ export class VideoRenderWatchdog {
       this.track("firstFrameReceived");
     }
     if (!this.hasFrameForCurrentAttach) return;
-    if (this.freezeTimer !== null) clearTimeout(this.freezeTimer);
-    this.freezeTimer = setTimeout(() => {
-      this.freezeTimer = null;
+    this.freezeTimer?.cancel();
+    this.freezeTimer = this.lifetime.timeout(this.freezeTimeoutMs, () => {
       if (this.readState().status === "playing" && this.hasFrameForCurrentAttach)
         this.track("freezeDetected");
-    }, this.freezeTimeoutMs);
+    });
   }
 
   /** After each transition of the controller. */
   reevaluate(): void {
     if (this.attachedAt === null || this.hasFrameForCurrentAttach) return;
     if (this.watched) {
-      if (this.attachTimer === null) this.armAttachTimer();
+      if (!this.attachTimer?.pending) this.armAttachTimer();
     } else {
       this.cancelAttachTimer();
     }
@@ -139,19 +141,18 @@ export class VideoRenderWatchdog {
 
   dispose(): void {
     this.cancelAttachTimer();
-    if (this.freezeTimer !== null) clearTimeout(this.freezeTimer);
+    this.freezeTimer?.cancel();
     this.freezeTimer = null;
   }
 
   private armAttachTimer(): void {
-    this.attachTimer = setTimeout(() => {
-      this.attachTimer = null;
+    this.attachTimer = this.lifetime.timeout(this.attachTimeoutMs, () => {
       if (!this.hasFrameForCurrentAttach && this.watched) this.track("blackScreenSuspect");
-    }, this.attachTimeoutMs);
+    });
   }
 
   private cancelAttachTimer(): void {
-    if (this.attachTimer !== null) clearTimeout(this.attachTimer);
+    this.attachTimer?.cancel();
     this.attachTimer = null;
   }
 

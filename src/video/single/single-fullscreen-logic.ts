@@ -73,8 +73,8 @@ const PAUSES_FOR_LIFECYCLE: ReadonlySet<RtcStatus> = new Set<RtcStatus>([
 ]);
 
 export class SingleFullscreenLogic implements PageLogic {
-  readonly toast = new LiveToastController();
-  readonly feedback = new FeedbackOverlayController();
+  readonly toast: LiveToastController;
+  readonly feedback: FeedbackOverlayController;
   @observableRef accessor ptt: IntercomPttController | null = null;
   recording: RecordingFeedbackController | null = null;
   screenshot: ScreenshotController | null = null;
@@ -90,7 +90,10 @@ export class SingleFullscreenLogic implements PageLogic {
     readonly lifetime: Lifetime,
     readonly props: SingleFullscreenProps,
     private readonly confirmAlarm: AlarmConfirm,
-  ) {}
+  ) {
+    this.toast = new LiveToastController(lifetime);
+    this.feedback = new FeedbackOverlayController(lifetime);
+  }
 
   get controller(): RtcController {
     return this.props.controller;
@@ -154,7 +157,7 @@ export class SingleFullscreenLogic implements PageLogic {
       geometry: () => this.screenshotGeometry(),
     });
     this.setPtt(
-      new IntercomPttController({
+      new IntercomPttController(this.lifetime, {
         controller: this.controller,
         intercom: adapter,
         onStart: () => {

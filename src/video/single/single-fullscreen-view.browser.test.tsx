@@ -61,7 +61,7 @@ async function open(
   const adapter = RtcBackendRegistry.create(SN);
   if (motor) adapter.ptzMotorType = motor;
   adapter.updateSupportedResolutions(["auto", "640x360", "1920x1080"]);
-  controller = new RtcController(adapter, () => undefined);
+  controller = new RtcController(new Lifetime(), adapter, () => undefined);
   await controller.start();
   const strings = buildSingleFullscreenStrings();
   logic = new SingleFullscreenLogic(

@@ -4,6 +4,7 @@
  * on the video callbacks as the host would; English texts; the live backend registered under
  * "default"; the live tracking records kept.
  */
+import { moduleLifetime } from "../../lib/lifetime";
 import { observable } from "mobx";
 import { vi } from "vitest";
 import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
@@ -182,7 +183,11 @@ export async function playingController(
   serialNumber: string,
   onRenderHealth: (event: unknown) => void = () => undefined,
 ): Promise<RtcController> {
-  const controller = new RtcController(RtcBackendRegistry.create(serialNumber), onRenderHealth);
+  const controller = new RtcController(
+    moduleLifetime(),
+    RtcBackendRegistry.create(serialNumber),
+    onRenderHealth,
+  );
   await controller.start();
   await bench.settle(300);
   if (controller.state.status !== "playing") throw new Error(`${serialNumber} is ${controller.state.status}`);

@@ -2,8 +2,9 @@
  * The binding pages' picture box: white at first; 50 ms after it shows it fades the picture in,
  * fitted into the box and centred.
  */
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { AssetGenImage } from "../../kit/assets/asset-handles";
+import { useLifetimeEffect } from "../../platform/page-container";
 import "../wizard.css";
 
 const SHOW_AFTER_MS = 50;
@@ -20,9 +21,8 @@ export function CommonImage({
   readonly fadeMs?: number;
 }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), SHOW_AFTER_MS);
-    return () => clearTimeout(timer);
+  useLifetimeEffect((run) => {
+    run.timeout(SHOW_AFTER_MS, () => setShown(true));
   }, []);
   return (
     <div

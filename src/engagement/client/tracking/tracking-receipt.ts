@@ -3,6 +3,7 @@
  * the one before it (its receipt), at most 2 s after that one was sent, and carries it as its
  * preceded-by id. An invalidated lineage completes its open receipts without sending.
  */
+import { Lifetime } from "../../../lib/lifetime";
 
 /** Sends one event with the preceded-by id it is given; answers the host's event id, now or later. */
 export type ReceiptSend = (precededByEventId: string | null) => Promise<string | null> | string | null;
@@ -12,7 +13,8 @@ export const RECEIPT_TIMEOUT_MS = 2000;
 
 export class TrackingReceipt {
   private waiters: ((eventId: string | null) => void)[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The wait for the receipt: it ends when the receipt completes. */
+  private readonly waiting = new Lifetime();
   private doneFlag = false;
   private id: string | null = null;
 
@@ -35,8 +37,7 @@ export class TrackingReceipt {
     if (this.doneFlag) return;
     this.doneFlag = true;
     this.id = eventId;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.waiting.end();
     const waiting = this.waiters;
     this.waiters = [];
     for (const waiter of waiting) waiter(eventId);
@@ -53,7 +54,7 @@ export class TrackingReceipt {
     }
     if (answer instanceof Promise) {
       // The timer runs only while the send is outstanding.
-      this.timer = setTimeout(() => this.complete(null), RECEIPT_TIMEOUT_MS);
+      this.waiting.timeout(RECEIPT_TIMEOUT_MS, () => this.complete(null));
       answer.then(
         (id) => this.complete(id),
         () => this.complete(null),
