@@ -4,6 +4,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
+import ownPage from "./tools/eslint/own-page.mjs";
 import routeNames from "./tools/eslint/route-names.mjs";
 import styleLiterals from "./tools/eslint/style-literals.mjs";
 
@@ -41,6 +42,12 @@ export default tseslint.config(
     files: ["src/**/*.ts", "src/**/*.tsx"],
     plugins: { "route-names": routeNames },
     rules: { "route-names/route-names": "error" },
+  },
+  {
+    // A page leaves through its own page (OwnPage) and is replaced with its replaceRoute.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { "own-page": ownPage },
+    rules: { "own-page/own-page": "error" },
   },
   {
     // The React code: the module, the dev host and the bench's bare page. (Playwright's fixtures

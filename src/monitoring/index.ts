@@ -14,7 +14,6 @@ export { buildSetUpArguments, readSetUpArgs, stepOfNumber, type SetUpProtectionP
 export {
   pushProtectionPlanChangeHome,
   pushSetUpProtectionPlanPage,
-  replacePage,
   replaceWithSetUpProtectionPlanPage,
 } from "./navigation";
 

@@ -8,7 +8,7 @@ import { action, computed, observable, observableRef } from "mobx";
 import { Locales } from "../../l10n";
 import { Debouncer } from "../../lib/debouncer";
 import type { Lifetime } from "../../lib/lifetime";
-import { pageContainer, type PageLogic } from "../../platform/page-container";
+import { OwnPage, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking/event";
 import { VipTracker } from "../../services/tracking/vip-tracker";
@@ -35,7 +35,7 @@ export class ChangeHomePageLogic implements PageLogic {
   constructor(
     readonly lifetime: Lifetime,
     readonly props: ChangeHomeProps,
-    private readonly uniqueId?: string,
+    private readonly page = new OwnPage(),
   ) {
     this.debouncer = new Debouncer(lifetime, 300);
   }
@@ -166,14 +166,13 @@ export class ChangeHomePageLogic implements PageLogic {
   }
 
   private toSetUp(home: HomeItem, fromCenterPage: boolean): void {
-    if (this.uniqueId === undefined) return;
-    replaceWithSetUpProtectionPlanPage(this.uniqueId, home.homeId, false, CHANGE_HOME_PAGE, resumeStep(home.setupStep), {
+    replaceWithSetUpProtectionPlanPage(this.page, home.homeId, false, CHANGE_HOME_PAGE, resumeStep(home.setupStep), {
       fromCenterPage,
     });
   }
 
   closePage(): void {
-    if (this.uniqueId !== undefined) pageContainer().close(this.uniqueId, null);
+    this.page.pop();
   }
 
   pageShown(): void {
