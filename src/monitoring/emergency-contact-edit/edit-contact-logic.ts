@@ -10,7 +10,7 @@ import { PhoneParse } from "../../lib/phone-parse";
 import { OwnPage, type PageLogic } from "../../platform/page-container";
 import { Event } from "../../services/tracking/event";
 import { VipTracker } from "../../services/tracking/vip-tracker";
-import { showConfirmDialog } from "../form-kit/confirm-dialog";
+import { showConfirmDialog } from "../../kit/dialogs";
 import { isValidPrintableAscii } from "../form-kit/printable";
 import { DefaultToastManager } from "../form-kit/toast-manager";
 import { EmergencyContact } from "../records/set-up-records";

@@ -14,7 +14,7 @@ import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-cont
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking/event";
 import { VipTracker } from "../../services/tracking/vip-tracker";
-import { showConfirmDialog } from "../form-kit/confirm-dialog";
+import { showConfirmDialog } from "../../kit/dialogs";
 import {
   buildUpdateBody,
   parseContactList,

@@ -4,7 +4,7 @@
  * the first two move on without saving and the third closes the wizard.
  */
 import { Locales } from "../../../l10n";
-import { showConfirmDialog } from "../../form-kit/confirm-dialog";
+import { showConfirmDialog } from "../../../kit/dialogs";
 import { controlCenterHead } from "../../routes";
 import type { CameraRow } from "../../set-up/set-up-state";
 import { CameraStatus } from "../../records/set-up-records";
