@@ -4,6 +4,8 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
+import ownPage from "./tools/eslint/own-page.mjs";
+import priceAmount from "./tools/eslint/price-amount.mjs";
 import routeNames from "./tools/eslint/route-names.mjs";
 import styleLiterals from "./tools/eslint/style-literals.mjs";
 
@@ -44,6 +46,18 @@ export default tseslint.config(
     files: ["src/**/*.ts", "src/**/*.tsx"],
     plugins: { "route-names": routeNames },
     rules: { "route-names/route-names": "error" },
+  },
+  {
+    // A page leaves through its own page (OwnPage) and is replaced with its replaceRoute.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { "own-page": ownPage },
+    rules: { "own-page/own-page": "error" },
+  },
+  {
+    // A price in micros becomes its amount's text through purchase's microsAmountText only.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { "price-amount": priceAmount },
+    rules: { "price-amount/price-amount": "error" },
   },
   {
     // The React code: the module, the dev host and the bench's bare page. (Playwright's fixtures

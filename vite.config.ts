@@ -435,7 +435,7 @@ function pageStyleSheets(plan: BuildPlan): Plugin {
 // and what they stand on), rather than a chunk per set of pages that share it: a page's first
 // open fetched some twenty files, each costing the main thread a few milliseconds of its own.
 // A page's own code stays in its chunk. What other folders' pages use of a feature (the
-// monitoring form kit's confirm dialog on the mode set page, say) is a chunk of its own beside
+// monitoring set-up's step numbers and its push on the mode set page, say) is a chunk of its own beside
 // the feature's shared chunk, `<feature>-outward`: a page runs all of every chunk it loads, and the
 // home pages ran the whole set-up wizard's code for one dialog. (What such a module imports from
 // its feature is needed by the same pages, so it goes with it, and the outward chunk never

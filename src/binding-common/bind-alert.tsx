@@ -15,14 +15,8 @@ import { AppGlobal } from "../services/settings/app-global";
 import { ColorUtil, type Color } from "../kit/theme/color";
 import { Colors, FontSizes } from "../kit/theme/tokens";
 import type { TextStyle } from "../kit/text/text-style";
-import {
-  AddHomeCard,
-  AlertCard,
-  DESTRUCTIVE_RED,
-  NoticeBox,
-  ResultToast,
-  type CardButton,
-} from "./bind-alert-cards";
+import { AlertCard, DESTRUCTIVE_RED, type CardButton } from "../kit/dialogs";
+import { AddHomeCard, NoticeBox, ResultToast } from "./bind-alert-cards";
 
 /** The tag of the home-management announcement, which the home list closes when it goes. */
 export const HOME_ALERT_TAG = "homeAlert";

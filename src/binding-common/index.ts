@@ -4,14 +4,11 @@
  * indicator) with their cards, and the rules of typed names.
  */
 export { BindAlert, HOME_ALERT_TAG, SAVE_RESULT_MS, NOTICE_MS } from "./bind-alert";
-export { AlertCard, DESTRUCTIVE_RED, type AlertCardProps, type CardButton } from "./bind-alert-cards";
 export { installBindAlerts } from "./install-bind-alerts";
-export { KeyboardClampedWrapper } from "./keyboard-clamped-wrapper";
 export {
   EmojiFilter,
   NAME_MAX_LENGTH,
   characterCount,
-  clampedBottomInset,
   cleanName,
   limitToCharacters,
   refuseBeyondLimit,

@@ -1,7 +1,6 @@
 import { expect, test } from "vitest";
 import {
   characterCount,
-  clampedBottomInset,
   cleanName,
   EmojiFilter,
   limitToCharacters,
@@ -34,12 +33,4 @@ test("names are limited to 30 user-perceived characters", () => {
   expect(refuseBeyondLimit(thirty, `${thirty}b`)).toBe(thirty);
   expect(characterCount(`${"a".repeat(29)}\u{1F468}\u{200D}\u{1F469}`)).toBe(30);
   expect(limitToCharacters(`${"a".repeat(29)}\u{1F3E0}bc`)).toBe(`${"a".repeat(29)}\u{1F3E0}`);
-});
-
-test.each([
-  ["no keyboard, a short dialog: centred", 0, 800, 200, 300],
-  ["a keyboard: 40 above it", 400, 800, 200, 440],
-  ["a tall dialog without a keyboard: centred", 0, 800, 700, 50],
-])("%s", (_case, keyboard, screen, child, bottom) => {
-  expect(clampedBottomInset(keyboard, screen, child)).toBe(bottom);
 });

@@ -68,16 +68,3 @@ export function limitToCharacters(text: string, max: number = NAME_MAX_LENGTH): 
 export function refuseBeyondLimit(before: string, after: string, max: number = NAME_MAX_LENGTH): string {
   return characterCount(after) <= max ? after : before;
 }
-
-/**
- * Where a dialog sits above the on-screen keyboard: 40 above it, never lower than centred,
- * never below the screen's bottom edge. Answers the bottom inset.
- */
-export function clampedBottomInset(
-  keyboardHeight: number,
-  screenHeight: number,
-  childHeight: number,
-): number {
-  const low = (screenHeight - childHeight) / 2;
-  return Math.min(Math.max(keyboardHeight + 40, low), screenHeight);
-}

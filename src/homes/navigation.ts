@@ -3,7 +3,7 @@
  * with. Kept apart from the route table, which the start-up loads, so that none of this does.
  */
 import { DeviceBindInitDataHomeList } from "../models";
-import { pageContainer, pushRoute, type Pushed } from "../platform/page-container";
+import { OwnPage, pushRoute, type Pushed } from "../platform/page-container";
 import type { ChangeLocationArgs } from "./change-location/change-location-args";
 import type { ModeGuidanceArgs } from "./mode-guidance/mode-guidance-args";
 import type { ModeSetArgs } from "./mode-set/mode-set-args";
@@ -29,18 +29,14 @@ export function toModeGuidancePage(args: Pushed<ModeGuidanceArgs>): Promise<unkn
 }
 
 /**
- * The mode set route; from the guidance it replaces the guidance page (the new page is pushed,
- * then the guidance page closes), so going back does not return to the guidance.
+ * The mode set route; from the guidance it takes the place of the guidance page on top, so
+ * going back does not return to the guidance.
  */
 export function toModeSetPage(
   args: Pushed<ModeSetArgs>,
   { fromGuidance = false }: { fromGuidance?: boolean } = {},
 ): Promise<unknown> {
-  const container = pageContainer();
-  const replaced = fromGuidance ? container.top : undefined;
-  const result = pushRoute(homeRoutes.modeSet, args);
-  if (replaced) container.close(replaced.uniqueId, null);
-  return result;
+  return fromGuidance ? new OwnPage().replaceRoute(homeRoutes.modeSet, args) : pushRoute(homeRoutes.modeSet, args);
 }
 
 /** The delay picker: the chosen option, or nothing. */

@@ -14,7 +14,6 @@ export { buildSetUpArguments, readSetUpArgs, stepOfNumber, type SetUpProtectionP
 export {
   pushProtectionPlanChangeHome,
   pushSetUpProtectionPlanPage,
-  replacePage,
   replaceWithSetUpProtectionPlanPage,
 } from "./navigation";
 
@@ -49,6 +48,4 @@ export { DefaultTitleDesc } from "./form-kit/title-desc";
 export { DefaultToastManager, FORM_TOAST_MS, showMessageCard } from "./form-kit/toast-manager";
 export { MessageCard } from "./form-kit/message-card";
 export { isValidPrintableAscii } from "./form-kit/printable";
-export { showConfirmDialog, type ConfirmDialogOptions } from "./form-kit/confirm-dialog";
-export { showSuccessDialog, type SuccessDialogOptions } from "./form-kit/success-dialog";
 export { showCustomPermissionDialog, type PermissionDialogOptions } from "./form-kit/permission-dialog";

@@ -29,6 +29,7 @@ export { findPrice } from "./payment/price-match";
 export { CmsPayType, Product, ProductBillingPeriod, ProductDetail, ProductType } from "./products/product";
 export { Camera, Home } from "./products/purchase-items";
 export { PaymentUtils } from "./products/payment-utils";
+export { microsAmountText, type AmountForm } from "./products/price-amount";
 export { PayResultBean, PayResultState } from "./pay/pay-result-bean";
 export { PaymentVerifiedNotifier } from "./pay/payment-verified-notifier";
 // The flow itself (its sheets, the store's pay calls) loads on demand.

@@ -15,7 +15,7 @@ import { redactedText } from "../../logging/log-privacy";
 import { BindDeviceModel } from "../../models";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { hasPageContainer, OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
+import { OwnPage, type PageLogic } from "../../platform/page-container";
 import { PermissionUtilsEx } from "../../platform/permissions/permission-utils-ex";
 import { openAppSettings } from "../../platform/permissions/platform-channels";
 import type {
@@ -325,10 +325,7 @@ export class AddHubLogic implements PageLogic {
   }
 
   @action private close(): void {
-    if (!hasPageContainer()) return;
-    const container = pageContainer();
-    if (this.uniqueId !== undefined) container.close(this.uniqueId, null);
-    else container.pop();
+    new OwnPage(this.uniqueId).pop();
   }
 
   /** The page goes: discovery stopped, the controller's flow back to camera, then the logic's own close. */

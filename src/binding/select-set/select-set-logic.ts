@@ -7,7 +7,7 @@ import { isJsonObject } from "../../lib/json-codec";
 import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
+import { hasPageContainer, OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { BindController } from "../bind-controller";
 import { BindTrackerBridge } from "../bind-tracker";
 import { BindCommonPageState } from "../bind-page/bind-common-page-state";
@@ -107,8 +107,6 @@ export class SelectSetLogic implements PageLogic {
   private close(): void {
     if (this.closed || !hasPageContainer()) return;
     this.closed = true;
-    const container = pageContainer();
-    if (this.uniqueId !== undefined) container.close(this.uniqueId, null);
-    else container.pop();
+    new OwnPage(this.uniqueId).pop();
   }
 }

@@ -5,7 +5,7 @@
  */
 import { Fragment, type ReactNode } from "react";
 import { useLocales } from "../../l10n";
-import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import { useOwnPage } from "../../platform/page-container";
 import type { Color } from "../theme/color";
 import { Assets } from "../assets/assets";
 import { cssColor } from "../theme/color-scheme";
@@ -26,12 +26,10 @@ export interface CommAppBarProps {
 
 export function CommAppBar({ title, boldTitle, backgroundColor, actions, onBack }: CommAppBarProps) {
   const t = useLocales();
-  const page = usePageIdentity();
+  const page = useOwnPage();
   const back = () => {
     if (onBack) return onBack();
-    if (!hasPageContainer()) return;
-    if (page) pageContainer().close(page.uniqueId, null);
-    else pageContainer().pop(null);
+    page.pop();
   };
   return (
     <header className="kit-comm-app-bar" style={{ background: cssColor(backgroundColor) }}>

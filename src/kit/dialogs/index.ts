@@ -22,10 +22,21 @@ export {
   type CustomDialogOptions,
   type CustomDialogProps,
 } from "./custom-dialog";
+export {
+  AlertButtonRow,
+  AlertCard,
+  AlertCardFrame,
+  DESTRUCTIVE_RED,
+  type AlertCardProps,
+  type CardButton,
+} from "./alert-card";
+export { showConfirmDialog, type ConfirmDialogOptions } from "./confirm-dialog";
 export { DialogUtil, dialogs } from "./dialog-util";
+export { KeyboardClampedWrapper, clampedBottomInset } from "./keyboard-clamped-wrapper";
 export {
   DIALOG_MASK,
   showOkCancelDialog,
   showOkDialog,
   type OkCancelDialogOptions,
 } from "./ok-cancel-dialog";
+export { showSuccessDialog, type SuccessDialogOptions } from "./success-dialog";

@@ -5,12 +5,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useMemo, useRef } from "react";
-import {
-  hasPageContainer,
-  pageContainer,
-  usePageIdentity,
-  usePageLogic,
-} from "../../platform/page-container";
+import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { DefaultAppBar } from "../app-bar/default-app-bar";
 import { Assets } from "../assets/assets";
 import { dp, dpValue } from "../layout/dp";
@@ -46,7 +41,7 @@ function scrollLinear(element: HTMLElement, to: number, durationMs: number): voi
 }
 
 const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
-  const identity = usePageIdentity();
+  const ownPage = useOwnPage();
   const logic = usePageLogic((lifetime) => new SelectLogic(lifetime, { args }));
   const listRef = useRef<HTMLDivElement>(null);
   const searchRef = useRef<HTMLInputElement>(null);
@@ -56,9 +51,7 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
   const oem = oemColor();
 
   const close = (result: SelectData | null) => {
-    if (!hasPageContainer()) return;
-    if (identity) pageContainer().close(identity.uniqueId, result);
-    else pageContainer().pop(result);
+    ownPage.pop(result);
   };
   // A press on a row takes the focus before its click arrives: remember where it was.
   const focusedAtPress = useRef(false);

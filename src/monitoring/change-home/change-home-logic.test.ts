@@ -10,6 +10,7 @@ import {
   type MonitoringTestHost,
 } from "../testing/monitoring-test-host";
 import { readChangeHomeProps } from "./change-home-args";
+import { OwnPage } from "../../platform/page-container";
 import { ChangeHomePageLogic } from "./change-home-logic";
 import { addressText } from "./home-item";
 
@@ -24,7 +25,7 @@ async function openChangeHome(args: Record<string, unknown>) {
   const uniqueId = openStandIn("flutter_vip_protection_change_home", args);
   const props = readChangeHomeProps(args);
   if (!props.ok) throw new Error(props.reason);
-  const logic = new ChangeHomePageLogic(t.container.lifetimeOf(uniqueId), props.value, uniqueId);
+  const logic = new ChangeHomePageLogic(t.container.lifetimeOf(uniqueId), props.value, new OwnPage(uniqueId));
   logic.start();
   await vi.waitFor(() => expect(logic.isLoading()).toBe(false));
   return logic;
@@ -128,7 +129,7 @@ describe("purchase success", () => {
     const uniqueId = openStandIn("flutter_vip_protection_purchase_success", args);
     const props = readPurchaseSuccessProps(args);
     if (!props.ok) throw new Error(props.reason);
-    const logic = new PurchaseSuccessLogic(t.container.lifetimeOf(uniqueId), props.value, uniqueId);
+    const logic = new PurchaseSuccessLogic(t.container.lifetimeOf(uniqueId), props.value, new OwnPage(uniqueId));
     logic.start();
     return logic;
   };

@@ -8,12 +8,12 @@ import { action, computed, observable, observableRef } from "mobx";
 import { Locales } from "../../l10n";
 import { Debouncer } from "../../lib/debouncer";
 import type { Lifetime } from "../../lib/lifetime";
-import { pageContainer, type PageLogic } from "../../platform/page-container";
+import { OwnPage, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking/event";
 import { VipTracker } from "../../services/tracking/vip-tracker";
-import { showConfirmDialog } from "../form-kit/confirm-dialog";
-import { showSuccessDialog } from "../form-kit/success-dialog";
+import { showConfirmDialog } from "../../kit/dialogs";
+import { showSuccessDialog } from "../../kit/dialogs";
 import { DefaultToastManager } from "../form-kit/toast-manager";
 import { replaceWithSetUpProtectionPlanPage } from "../navigation";
 import { resumeStep } from "../records/service-info";
@@ -35,7 +35,7 @@ export class ChangeHomePageLogic implements PageLogic {
   constructor(
     readonly lifetime: Lifetime,
     readonly props: ChangeHomeProps,
-    private readonly uniqueId?: string,
+    private readonly page = new OwnPage(),
   ) {
     this.debouncer = new Debouncer(lifetime, 300);
   }
@@ -165,14 +165,13 @@ export class ChangeHomePageLogic implements PageLogic {
   }
 
   private toSetUp(home: HomeItem, fromCenterPage: boolean): void {
-    if (this.uniqueId === undefined) return;
-    replaceWithSetUpProtectionPlanPage(this.uniqueId, home.homeId, false, CHANGE_HOME_PAGE, resumeStep(home.setupStep), {
+    replaceWithSetUpProtectionPlanPage(this.page, home.homeId, false, CHANGE_HOME_PAGE, resumeStep(home.setupStep), {
       fromCenterPage,
     });
   }
 
   closePage(): void {
-    if (this.uniqueId !== undefined) pageContainer().close(this.uniqueId, null);
+    this.page.pop();
   }
 
   pageShown(): void {

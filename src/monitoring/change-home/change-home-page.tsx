@@ -10,7 +10,7 @@ import { LoadingWidget } from "../../kit/loading";
 import { DefaultNetworkErrorWidget } from "../../kit/state-views";
 import { Colors, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
-import { usePageIdentity, usePageLogic, usePageViews } from "../../platform/page-container";
+import { useOwnPage, usePageLogic, usePageViews } from "../../platform/page-container";
 import { DefaultBottomButton } from "../form-kit/default-bottom-button";
 import { DefaultTitleDesc } from "../form-kit/title-desc";
 import type { ChangeHomeProps } from "./change-home-args";
@@ -23,8 +23,8 @@ export { readChangeHomeProps as read } from "./change-home-args";
 const ChangeHomePage = observer(function ChangeHomePage(props: ChangeHomeProps) {
   const t = useLocales();
   const keys = useKeyContext("ProtectionPlanChangeHome");
-  const page = usePageIdentity();
-  const logic = usePageLogic((lifetime) => new ChangeHomePageLogic(lifetime, props, page?.uniqueId));
+  const page = useOwnPage();
+  const logic = usePageLogic((lifetime) => new ChangeHomePageLogic(lifetime, props, page));
   usePageViews(() => logic.pageShown());
   const accent = oemColor();
 

@@ -7,10 +7,10 @@ import { action, computed, observable, observableRef } from "mobx";
 import { Locales } from "../../l10n";
 import type { Lifetime } from "../../lib/lifetime";
 import { PhoneParse } from "../../lib/phone-parse";
-import { pageContainer, type PageLogic } from "../../platform/page-container";
+import { OwnPage, type PageLogic } from "../../platform/page-container";
 import { Event } from "../../services/tracking/event";
 import { VipTracker } from "../../services/tracking/vip-tracker";
-import { showConfirmDialog } from "../form-kit/confirm-dialog";
+import { showConfirmDialog } from "../../kit/dialogs";
 import { isValidPrintableAscii } from "../form-kit/printable";
 import { DefaultToastManager } from "../form-kit/toast-manager";
 import { EmergencyContact } from "../records/set-up-records";
@@ -28,7 +28,7 @@ export class EditContactLogic implements PageLogic {
   constructor(
     readonly lifetime: Lifetime,
     readonly props: EditContactProps,
-    private readonly uniqueId?: string,
+    private readonly page = new OwnPage(),
   ) {}
 
   start(): void {
@@ -111,6 +111,6 @@ export class EditContactLogic implements PageLogic {
   }
 
   close(result: EmergencyContact | null): void {
-    if (this.uniqueId !== undefined) pageContainer().close(this.uniqueId, result);
+    this.page.pop(result);
   }
 }

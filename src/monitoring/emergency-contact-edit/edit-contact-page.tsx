@@ -5,7 +5,7 @@ import { makeName, useKeyContext } from "../../kit/automation";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
-import { usePageIdentity, usePageLogic } from "../../platform/page-container";
+import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { DefaultTextField } from "../form-kit/default-text-field";
 import { PhoneRow } from "../form-kit/phone-row";
 import type { EditContactProps } from "./edit-contact-args";
@@ -19,8 +19,8 @@ export { readEditContactProps as read } from "./edit-contact-args";
 const EditContactPage = observer(function EditContactPage(props: EditContactProps) {
   const t = useLocales();
   const keys = useKeyContext("EmergencyContactsEditPage");
-  const page = usePageIdentity();
-  const logic = usePageLogic((lifetime) => new EditContactLogic(lifetime, props, page?.uniqueId));
+  const page = useOwnPage();
+  const logic = usePageLogic((lifetime) => new EditContactLogic(lifetime, props, page));
   const title = props.addMode ? t.add_emergency_contact : t.edit_emergency_contact;
   return (
     <div className="mon-page" data-key={makeName(keys, "root")}>

@@ -6,7 +6,7 @@
 import { isJsonObject } from "../../lib/json-codec";
 import { mapOrAbsent, ok, optionalInt, textOr, type Read } from "../../lib/route-arguments";
 import type { Lifetime } from "../../lib/lifetime";
-import { pageContainer, type PageLogic } from "../../platform/page-container";
+import { OwnPage, type PageLogic } from "../../platform/page-container";
 import { Event } from "../../services/tracking/event";
 import { VipTracker } from "../../services/tracking/vip-tracker";
 import { replaceWithSetUpProtectionPlanPage } from "../navigation";
@@ -51,7 +51,7 @@ export class PurchaseSuccessLogic implements PageLogic {
   constructor(
     readonly lifetime: Lifetime,
     readonly props: PurchaseSuccessProps,
-    private readonly uniqueId?: string,
+    private readonly page = new OwnPage(),
   ) {
     this.isFreeTrialPush = FREE_TRIAL_SOURCES.has(props.source);
   }
@@ -76,7 +76,7 @@ export class PurchaseSuccessLogic implements PageLogic {
   }
 
   close(): void {
-    if (this.uniqueId !== undefined) pageContainer().close(this.uniqueId, null);
+    this.page.pop();
   }
 
   tap(button: SuccessButton): void {
@@ -85,8 +85,8 @@ export class PurchaseSuccessLogic implements PageLogic {
       this.close();
       return;
     }
-    if (this.props.homeId === null || this.uniqueId === undefined) return;
-    replaceWithSetUpProtectionPlanPage(this.uniqueId, this.props.homeId, false, PURCHASE_SUCCESS_PAGE, 1);
+    if (this.props.homeId === null) return;
+    replaceWithSetUpProtectionPlanPage(this.page, this.props.homeId, false, PURCHASE_SUCCESS_PAGE, 1);
   }
 
   private track(type: string, button: SuccessButton): void {

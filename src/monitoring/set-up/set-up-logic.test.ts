@@ -9,6 +9,7 @@ import {
   type MonitoringTestHost,
 } from "../testing/monitoring-test-host";
 import { readSetUpArgs } from "./set-up-args";
+import { OwnPage } from "../../platform/page-container";
 import { SetUpProtectionPlanWidgetLogic } from "./set-up-logic";
 
 let t: MonitoringTestHost;
@@ -21,7 +22,7 @@ afterEach(tearDownMonitoringHost);
 /** Opens the wizard as a page of the stack, with its logic made for that page. */
 async function openWizard(args: Record<string, unknown>) {
   const uniqueId = openStandIn("flutter_vip_protection_plan_set_up", args);
-  const logic = new SetUpProtectionPlanWidgetLogic(t.container.lifetimeOf(uniqueId), readSetUpArgs(args), { uniqueId });
+  const logic = new SetUpProtectionPlanWidgetLogic(t.container.lifetimeOf(uniqueId), readSetUpArgs(args), new OwnPage(uniqueId));
   logic.start();
   await vi.waitFor(() => expect(logic.state.loading).toBe(false));
   return { logic, uniqueId };

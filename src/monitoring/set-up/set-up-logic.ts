@@ -10,11 +10,11 @@ import { IndicatorController } from "../../kit/steps";
 import { Locales } from "../../l10n";
 import { isJsonObject } from "../../lib/json-codec";
 import type { Lifetime } from "../../lib/lifetime";
-import { pageContainer, type PageLogic } from "../../platform/page-container";
+import { OwnPage, pageContainer, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event } from "../../services/tracking/event";
 import { VipTracker } from "../../services/tracking/vip-tracker";
-import { showConfirmDialog } from "../form-kit/confirm-dialog";
+import { showConfirmDialog } from "../../kit/dialogs";
 import {
   buildUpdateBody,
   parseContactList,
@@ -45,11 +45,6 @@ const STEP_BY_NUMBER = new Map<number, SetUpStepName>(
 
 const barValueOf = (step: SetUpStepName) => Math.min(Math.max(SetUpStep[step], 0) * 10, BAR_MAX);
 
-export interface SetUpView {
-  /** The wizard page's id on the stack. */
-  readonly uniqueId?: string;
-}
-
 export class SetUpProtectionPlanWidgetLogic implements PageLogic {
   readonly state: SetUpProtectionPlanState;
   readonly homeId: number | null;
@@ -59,18 +54,17 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
   readonly indicatorController = new IndicatorController();
   readonly informationStep = new InnerPageLink();
   readonly pinStep = new InnerPageLink();
-  private readonly uniqueId: string | undefined;
 
   constructor(
     readonly lifetime: Lifetime,
     props: SetUpProtectionPlanProps,
-    view: SetUpView = {},
+    /** The wizard's own page, which its steps close or put another page in the place of. */
+    readonly page = new OwnPage(),
   ) {
     this.homeId = props.homeId;
     this.isEditPage = props.isEditPage;
     this.fromCenterPage = props.fromCenterPage;
     this.source = props.source;
-    this.uniqueId = view.uniqueId;
     this.state = new SetUpProtectionPlanState(props.step);
     this.initBar(props.step);
   }
@@ -82,7 +76,7 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
   start(): void {
     const container = pageContainer();
     const removeBack = container.addBackHandler(() => {
-      if (container.top?.uniqueId !== this.uniqueId) return false;
+      if (!this.page.onTop) return false;
       this.goBack();
       return true;
     });
@@ -376,19 +370,12 @@ export class SetUpProtectionPlanWidgetLogic implements PageLogic {
 
   /** Closes the wizard, and the control centre under it when it opened the wizard to continue. */
   popPage(): void {
-    const container = pageContainer();
-    const pages = container.pages;
-    const index = pages.findIndex((page) => page.uniqueId === this.uniqueId);
-    const below = index > 0 ? pages[index - 1] : undefined;
-    if (this.uniqueId !== undefined) container.close(this.uniqueId, null);
-    else container.pop(null);
-    if (this.fromCenterPage && below) container.close(below.uniqueId, null);
+    this.page.popWithBelow(this.fromCenterPage ? 1 : 0);
   }
 
   /** Closes only the wizard page (edit mode's way out). */
   closePage(): void {
-    if (this.uniqueId !== undefined) pageContainer().close(this.uniqueId, null);
-    else pageContainer().pop(null);
+    this.page.pop();
   }
 
   /** The back arrow and the back key. */

@@ -10,7 +10,7 @@ import { LoadingWidget } from "../../kit/loading";
 import { DefaultNetworkErrorWidget } from "../../kit/state-views";
 import { AnimationLinearIndicator } from "../../kit/steps";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
-import { usePageIdentity, usePageLogic, usePageViews } from "../../platform/page-container";
+import { useOwnPage, usePageLogic, usePageViews } from "../../platform/page-container";
 import { registerSetUpPictures } from "../set-up-pictures";
 import { SetUpStep, type SetUpStepName } from "../set-up-step";
 import { AddressStep } from "../steps/address/address-step";
@@ -55,8 +55,8 @@ const STEP_SCREENS: Readonly<Record<SetUpStepName, (props: StepProps) => React.R
 
 const SetUpProtectionPlanPage = observer(function SetUpProtectionPlanPage(props: SetUpProtectionPlanProps) {
   const keys = useKeyContext("SetUpProtectionPlanPage");
-  const page = usePageIdentity();
-  const logic = usePageLogic((lifetime) => new SetUpProtectionPlanWidgetLogic(lifetime, props, { uniqueId: page?.uniqueId }));
+  const page = useOwnPage();
+  const logic = usePageLogic((lifetime) => new SetUpProtectionPlanWidgetLogic(lifetime, props, page));
   usePageViews(() => logic.pageShown());
   const { state } = logic;
   const accent = oemColor();

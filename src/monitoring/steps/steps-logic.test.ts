@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { seedProfile, setMonitoringSwitches, type MonitoringCloudSwitches } from "../../../devhost/cloud/monitoring";
 import { sha256Hex } from "../../lib/sha256";
 import { readSetUpArgs } from "../set-up/set-up-args";
+import { OwnPage } from "../../platform/page-container";
 import { SetUpProtectionPlanWidgetLogic } from "../set-up/set-up-logic";
 import {
   openStandIn,
@@ -27,7 +28,7 @@ afterEach(tearDownMonitoringHost);
 async function wizardAt(step: number, extra: Record<string, unknown> = {}) {
   const args = { homeId: 501, step, source: "devhost", ...extra };
   const uniqueId = openStandIn("flutter_vip_protection_plan_set_up", args);
-  const wizard = new SetUpProtectionPlanWidgetLogic(t.container.lifetimeOf(uniqueId), readSetUpArgs(args), { uniqueId });
+  const wizard = new SetUpProtectionPlanWidgetLogic(t.container.lifetimeOf(uniqueId), readSetUpArgs(args), new OwnPage(uniqueId));
   wizard.start();
   await vi.waitFor(() => expect(wizard.state.loaded).toBe(true));
   return wizard;

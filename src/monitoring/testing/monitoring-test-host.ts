@@ -17,6 +17,7 @@ import { setConnectivityChecker } from "../../platform/connectivity";
 import { ControllerRegistry } from "../../platform/controller-registry";
 import { resetHostBridge } from "../../platform/host-bridge";
 import {
+  OwnPage,
   PageContainer,
   setPageContainer,
   type PageContainerOptions,
@@ -146,7 +147,7 @@ export function openStandIn(name: string, args: Record<string, unknown> = {}): s
 /** Opens the set-up wizard as the host would and makes its logic for that page, loaded. */
 export async function openWizardLogic(args: Record<string, unknown>): Promise<SetUpProtectionPlanWidgetLogic> {
   const uniqueId = openStandIn("flutter_vip_protection_plan_set_up", args);
-  const wizard = new SetUpProtectionPlanWidgetLogic(current!.container.lifetimeOf(uniqueId), readSetUpArgs(args), { uniqueId });
+  const wizard = new SetUpProtectionPlanWidgetLogic(current!.container.lifetimeOf(uniqueId), readSetUpArgs(args), new OwnPage(uniqueId));
   wizard.start();
   await vi.waitFor(() => expect(wizard.state.loaded).toBe(true));
   return wizard;

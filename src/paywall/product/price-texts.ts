@@ -1,28 +1,22 @@
 /**
- * The price and unit texts of the product cards: amounts with two decimals (dropped when
- * "00") and thousands separators, the total and monthly prices (yen truncated to whole units),
+ * The price and unit texts of the product cards: the total and monthly prices in the grouped
+ * form of purchase's amounts (thousands separated, ".00" dropped; a monthly yen price cut to
+ * whole units),
  * the year sentence and the month unit by product type, and the one-time price.
  */
-import { CmsLocalesHelper, ProductType, type ProductDetail } from "../../purchase";
-
-export function formatPriceAmount(value: number): string {
-  const [whole = "0", decimals = "00"] = (Math.round(value * 100) / 100).toFixed(2).split(".");
-  const negative = whole.startsWith("-");
-  const digits = negative ? whole.slice(1) : whole;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-  return `${negative ? "-" : ""}${grouped}${decimals === "00" ? "" : `.${decimals}`}`;
-}
-
-const units = (product: ProductDetail) => (product.priceMicro ?? 0) / 1_000_000;
+import { CmsLocalesHelper, microsAmountText, ProductType, type ProductDetail } from "../../purchase";
 
 export function formatTotalPrice(product: ProductDetail): string {
-  return `${product.currencySymbol ?? ""}${formatPriceAmount(units(product))}`;
+  return `${product.currencySymbol ?? ""}${microsAmountText(product.priceMicro, { grouped: true })}`;
 }
 
 export function formatMonthlyPrice(product: ProductDetail): string {
-  let monthly = units(product) / product.localBillingCycleDuration;
-  if ((product.currency ?? "").toUpperCase() === "JPY") monthly = Math.trunc(monthly);
-  return `${product.currencySymbol ?? ""}${formatPriceAmount(monthly)}`;
+  const amount = microsAmountText(product.priceMicro, {
+    months: product.localBillingCycleDuration,
+    currency: product.currency,
+    grouped: true,
+  });
+  return `${product.currencySymbol ?? ""}${amount}`;
 }
 
 const isDevicePlan = (type: ProductType) =>

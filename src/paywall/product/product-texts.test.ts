@@ -7,7 +7,6 @@ import { ProductErrorDiagnostic } from "./product-error-diagnostic";
 import {
   formatMonthlyPrice,
   formatOneTimePrice,
-  formatPriceAmount,
   formatTotalPrice,
   getMonthUnit,
   getYearUnit,
@@ -24,16 +23,6 @@ function priced(
 }
 
 describe("price texts", () => {
-  test.each([
-    [1234.5, "1,234.50"],
-    [99, "99"],
-    [4.9992, "5"],
-    [1234567.891, "1,234,567.89"],
-    [0, "0"],
-  ])("the amount %d reads %s", (value, text) => {
-    expect(formatPriceAmount(value)).toBe(text);
-  });
-
   test("total and monthly prices: dollars with cents, yen truncated to whole units", () => {
     const dollars = priced({ productId: 1 }, { priceMicro: 59_990_000, currency: "USD", currencySymbol: "$" });
     expect([formatTotalPrice(dollars), formatMonthlyPrice(dollars)]).toEqual(["$59.99", "$5"]);

@@ -9,6 +9,8 @@ import { useState } from "react";
 import { hasPageContainer, pageContainer } from "./instance";
 import type { PageContainer } from "./page-container";
 import { usePageIdentity } from "./page-context";
+import { pushRoute, type RouteHead } from "./route-row";
+import type { PushOptions } from "./types";
 
 export class OwnPage {
   constructor(readonly uniqueId: string | null = null) {}
@@ -69,6 +71,23 @@ export class OwnPage {
     if (target < 0) return false;
     closeRange(container, target + 1, own);
     return true;
+  }
+
+  /**
+   * Opens the route in this page's place: the new page goes on first and this one is then
+   * closed, so the stack never runs empty in between (which would make the host close the
+   * module's screen) and the page below never shows. A page that has left opens nothing; when
+   * the push puts no page of the module on the stack (a host page, a page that fails to build)
+   * this page stays. Answers what the new page pops with.
+   */
+  replaceRoute<A extends object>(row: RouteHead<A>, args: A, options?: PushOptions): Promise<unknown> {
+    if (!this.onStack) return Promise.resolve(null);
+    const container = pageContainer();
+    const replaced = this.uniqueId ?? container.top?.uniqueId;
+    const covering = container.top;
+    const opened = pushRoute(row, args, options);
+    if (replaced !== undefined && container.top !== covering) container.close(replaced, null);
+    return opened;
   }
 
   private indexIn(container: PageContainer): number {

@@ -1,9 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
 import { BridgeEndpoint, linkedTransports } from "../bridge";
+import { setPageContainer } from "./instance";
+import { OwnPage } from "./own-page";
 import { PageContainer } from "./page-container";
 import type { BuiltRoute, PageVisibilityObserver, RouteSettings } from "./types";
 
-const MODULE_PAGES = new Set(["a", "b", "overlay", "broken"]);
+const MODULE_PAGES = new Set(["a", "b", "c", "overlay", "broken"]);
 
 function setUp({ rootUp = true, hostAnswers = true } = {}) {
   const [moduleSide, hostSide] = linkedTransports();
@@ -324,6 +326,60 @@ describe("host calls before the root view is up", () => {
     await host.invoke("page_container", "openPage", { name: "a", arguments: {}, uniqueId: "h1" });
     expect(container.pages).toHaveLength(1);
     expect(preloaded).toEqual([]);
+  });
+});
+
+describe("a page put in another's place", () => {
+  const replacing = () => {
+    const set = setUp();
+    setPageContainer(set.container);
+    return set;
+  };
+
+  test("the only page: the host hears the new page pushed, then the old one closed, and never an empty stack", async () => {
+    const { container, toHost } = replacing();
+    container.openFromHost("a", {}, "h1");
+    const result = new OwnPage("h1").replaceRoute({ name: "b" }, { x: 1 });
+    const made = container.top!.uniqueId;
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["b"]);
+    await vi.waitFor(() =>
+      expect(toHost).toEqual([
+        ["pagePushed", { uniqueId: made, name: "b" }],
+        ["pageClosed", { uniqueId: "h1", result: null }],
+      ]),
+    );
+    container.pop("done");
+    await expect(result).resolves.toBe("done");
+  });
+
+  test("over another page: the page below never shows on the way", () => {
+    const { container, reports } = replacing();
+    container.openFromHost("a", {}, "h1");
+    container.openFromHost("b", {}, "h2");
+    reports.length = 0;
+    void new OwnPage("h2").replaceRoute({ name: "c" }, {});
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["a", "c"]);
+    expect(reports).toEqual(["push c", "hide b", "show c", "pop b"]);
+  });
+
+  test("covered, it leaves from under the page above; gone, nothing opens", async () => {
+    const { container, toHost } = replacing();
+    container.openFromHost("a", {}, "h1");
+    container.openFromHost("b", {}, "h2");
+    void new OwnPage("h1").replaceRoute({ name: "c" }, {});
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["b", "c"]);
+    await vi.waitFor(() => expect(toHost.map(([m]) => m)).toEqual(["pagePushed", "pageClosed"]));
+    await expect(new OwnPage("h1").replaceRoute({ name: "a" }, {})).resolves.toBeNull();
+    expect(container.pages.map((p) => p.settings.name)).toEqual(["b", "c"]);
+  });
+
+  test("a push that puts no module page on the stack leaves the page where it is", () => {
+    const { container, nativePages } = replacing();
+    container.openFromHost("a", {}, "h1");
+    void new OwnPage("h1").replaceRoute({ name: "native_page" }, { y: 2 });
+    void new OwnPage("h1").replaceRoute({ name: "broken" }, {});
+    expect(nativePages).toEqual([["native_page", { y: 2 }]]);
+    expect(container.pages.map((p) => p.uniqueId)).toEqual(["h1"]);
   });
 });
 

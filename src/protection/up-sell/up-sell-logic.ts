@@ -13,7 +13,7 @@ import { DiffBean, PlanCompareController, RowType, type SpecialRowBuilder } from
 import { withOpacity } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { Locales } from "../../l10n";
-import { pushRoute, type OwnPage, type PageLogic } from "../../platform/page-container";
+import type { OwnPage, PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { Event, VipTracker } from "../../services/tracking";
 import { ZendeskHelper } from "../../services/zendesk-helper";
@@ -373,7 +373,6 @@ export class NoonlightUpSellPageLogic implements PageLogic {
   /** After a purchase the page gives way to the purchase-success page of that home. */
   private handlePayResult(success: boolean, homeId: number | null): void {
     if (!success || homeId === null || !this.road.page.onStack || this.lifetime.ended) return;
-    void pushRoute(monitoringRoutes.purchaseSuccess, { homeId, source: PAGE });
-    this.road.page.pop();
+    void this.road.page.replaceRoute(monitoringRoutes.purchaseSuccess, { homeId, source: PAGE });
   }
 }

@@ -18,9 +18,9 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import type { Color } from "../../kit/theme/color";
 import { Locales, useLocales } from "../../l10n";
 import { useOncePerChange, useOwnPage, usePageLogic } from "../../platform/page-container";
+import { microsAmountText } from "../../purchase";
 import { AppGlobal } from "../../services/settings/app-global";
 import { registerProtectionPictures, ProtectionPictures } from "../protection-pictures";
-import { perMonthText } from "./up-sell-pricing";
 import { readUpSellArgs, type UpSellArgs } from "./up-sell-args";
 import { NoonlightUpSellPageLogic, UpSellPageType, type UpSellCard } from "./up-sell-logic";
 import "../../kit/kit.css";
@@ -146,7 +146,7 @@ const ProductCard = observer(function ProductCard({
           <SaveBadge percent={d.savePercentOfMonthly} />
         </span>
         <span className="protection-upsell__price">
-          <Isolated unbroken className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${perMonthText(d.priceMicro, d.localBillingCycleDuration)}`}</Isolated>
+          <Isolated unbroken className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${microsAmountText(d.priceMicro, { months: d.localBillingCycleDuration })}`}</Isolated>
           <span className="protection-upsell__muted kit-text--footnote-regular">{t.per_home_per_month}</span>
         </span>
         {billed !== null && <span className="protection-upsell__muted kit-text--footnote-regular">{billed}</span>}

@@ -1,7 +1,7 @@
 /**
- * The up-sell page's arithmetic on integer micros (millionths of the currency unit): the price
- * per month of a product and the annual product's saving against the monthly one. A price that
- * is missing counts as 0; a monthly price of 0 gives no saving (never NaN).
+ * The up-sell page's arithmetic on integer micros (millionths of the currency unit): the annual
+ * product's saving against the monthly one. A price that is missing counts as 0; a monthly
+ * price of 0 gives no saving (never NaN).
  */
 import type { ProductDetail } from "../../purchase";
 
@@ -10,17 +10,6 @@ function roundHalfUp(n: number, d: number): number {
   const sign = Math.sign(n);
   const whole = Math.floor((2 * Math.abs(n) + d) / (2 * d));
   return sign * whole;
-}
-
-/** The price per month in hundredths of the unit: priceMicro / 10^6 / months, two decimals, halves up. */
-export function perMonthCents(priceMicro: number | null, months: number): number {
-  return roundHalfUp(Math.trunc(priceMicro ?? 0), Math.max(1, months) * 10_000);
-}
-
-/** "10.00" for 119.99 a year. */
-export function perMonthText(priceMicro: number | null, months: number): string {
-  const cents = perMonthCents(priceMicro, months);
-  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, "0")}`;
 }
 
 type Priced = Pick<ProductDetail, "priceMicro" | "localBillingCycleDuration">;

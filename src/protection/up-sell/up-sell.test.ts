@@ -5,20 +5,9 @@ import { loadPurchaseFlow } from "../../purchase";
 import { settle, setUpProtectionHost, tearDownProtectionHost, type ProtectionTestHost } from "../testing/protection-test-host";
 import { readUpSellArgs, type UpSellArgs } from "./up-sell-args";
 import { AnalysisKind, NoonlightUpSellPageLogic, UpSellPageType, analysisKindOf } from "./up-sell-logic";
-import { perMonthText, savePercent } from "./up-sell-pricing";
+import { savePercent } from "./up-sell-pricing";
 
 const priced = (priceMicro: number | null, months: 1 | 6 | 12) => ({ priceMicro, localBillingCycleDuration: months });
-
-test.each([
-  [119_990_000, 12, "10.00"],
-  [12_990_000, 1, "12.99"],
-  [59_990_000, 6, "10.00"],
-  [100_000_000, 12, "8.33"],
-  [125_000, 1, "0.13"],
-  [null, 12, "0.00"],
-] as const)("%s micros over %s months is %s a month", (micro, months, text) => {
-  expect(perMonthText(micro, months)).toBe(text);
-});
 
 test.each([
   ["12.99 a month against 119.99 a year", priced(12_990_000, 1), priced(119_990_000, 12), 23],

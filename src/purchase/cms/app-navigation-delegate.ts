@@ -3,7 +3,7 @@
  * after a camera purchase, the free-trial retention paywall, the purchase records and the
  * monitoring plan's purchase success page.
  */
-import { pageContainer, pushRoute, type RouteHead } from "../../platform/page-container";
+import { OwnPage, pushRoute, type RouteHead } from "../../platform/page-container";
 import { AppGlobal } from "../../services/settings/app-global";
 import { ShortSummaryPostSuccessGuidancePolicy } from "../../services/settings/guidance-policy";
 import { monitoringRoutes } from "../../monitoring";
@@ -26,16 +26,9 @@ export function buildFreeTrialRetentionArguments(
   });
 }
 
-/**
- * Opens the route in place of the top page. The new page goes on first and the old one is then
- * closed, so the stack never runs empty in between (which would make the host close the
- * module's screen) and the page below never shows for a moment.
- */
+/** Opens the route in place of the top page (the paywall page that asks). */
 function replaceTop<A extends object>(route: RouteHead<A>, args: A): void {
-  const container = pageContainer();
-  const replaced = container.top;
-  void pushRoute(route, args);
-  if (replaced && container.top !== replaced) container.close(replaced.uniqueId, null);
+  void new OwnPage().replaceRoute(route, args);
 }
 
 export function createAppNavigationDelegate(): CmsNavigationDelegate {

@@ -10,7 +10,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { useTextsDirection } from "../../l10n";
 import type { Color } from "../../kit/theme/color";
 import type { ProductDetail } from "../products/product";
-import { monthlyAmountText } from "./price-format";
+import { microsAmountText } from "../products/price-amount";
 import "../../kit/kit.css";
 import "../purchase.css";
 
@@ -69,7 +69,10 @@ export function saveText(product: ProductDetail): string | null {
 }
 
 function MonthlyPrice({ product, isHome }: { product: ProductDetail; isHome: boolean }) {
-  const amount = monthlyAmountText(product.priceMicro, product.localBillingCycleDuration, product.currency);
+  const amount = microsAmountText(product.priceMicro, {
+    months: product.localBillingCycleDuration,
+    currency: product.currency,
+  });
   // The price and its unit are one phrase, in the direction of the texts' language.
   const dir = useTextsDirection();
   return (

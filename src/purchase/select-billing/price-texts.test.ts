@@ -7,7 +7,6 @@ import type { ProductResponseParam } from "../payment/payment-records";
 import { ProductDetail } from "../products/product";
 import { product } from "../testing/purchase-test-host";
 import { periodLabel, saveText, totalText, withSymbol } from "./default-product-item-builder";
-import { monthlyAmountText } from "./price-format";
 import { PurchaseFlowDialogUiHelper } from "./purchase-flow-dialog-ui-helper";
 
 beforeEach(async () => {
@@ -33,22 +32,6 @@ const detail = (maxDeviceNum: number, tierType: number, answer: Partial<ProductR
     currencySymbol: "$",
     ...answer,
   });
-
-describe("price per month", () => {
-  test.each<[number | null, number, string | null, string]>([
-    [59_990_000, 12, "USD", "5.00"],
-    [59_990_000, 6, "USD", "10.00"],
-    [5_990_000, 1, "EUR", "5.99"],
-    [10_005_000, 1, "USD", "10.01"],
-    [-10_005_000, 1, "USD", "-10.01"],
-    [null, 12, "USD", "0.00"],
-    [1_000_000_000, 12, "JPY", "83"],
-    [12_000_000_000, 12, "jpy", "1000"],
-    [500_000, 12, "JPY", "0"],
-  ])("%s micro over %i months in %s is %s", (micro, months, currency, text) => {
-    expect(monthlyAmountText(micro, months, currency)).toBe(text);
-  });
-});
 
 describe("price per period and saving", () => {
   test.each<[string, ProductDetail, boolean, string, string | null]>([

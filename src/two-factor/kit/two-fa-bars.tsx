@@ -8,7 +8,7 @@ import { AssetGenImage } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/app";
 import { useLocales } from "../../l10n";
-import { hasPageContainer, pageContainer, usePageIdentity } from "../../platform/page-container";
+import { useOwnPage } from "../../platform/page-container";
 import { TWO_FA_APP_BAR_BG } from "./two-fa-drawings";
 import "../../kit/kit.css";
 import "../two-factor.css";
@@ -17,12 +17,8 @@ const background = new AssetGenImage(TWO_FA_APP_BAR_BG);
 
 /** Closes the page the bar stands on (the top page outside any page). */
 function useClosePage(): () => void {
-  const page = usePageIdentity();
-  return () => {
-    if (!hasPageContainer()) return;
-    if (page) pageContainer().close(page.uniqueId, null);
-    else pageContainer().pop(null);
-  };
+  const page = useOwnPage();
+  return () => void page.pop();
 }
 
 function BackArrow({ dataKey, onBack }: { dataKey: string; onBack: () => void }) {

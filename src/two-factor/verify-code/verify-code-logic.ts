@@ -19,7 +19,7 @@ import { Locales } from "../../l10n";
 import { Log } from "../../logging/log";
 import { AuthCodeResultEntity, isPlainJsonObject } from "../../models";
 import type { Lifetime, Timer } from "../../lib/lifetime";
-import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
+import { OwnPage, pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { AccountService } from "../../services/cloud";
 import type { NetResponse } from "../../services/network/net-response";
 import { Event } from "../../services/tracking";
@@ -362,7 +362,7 @@ export class VerifyCodeLogic implements PageLogic {
     }
     if (!container.contains(id)) return;
     while (container.top && container.top.uniqueId !== id) container.pop();
-    container.close(id, null);
+    new OwnPage(id).pop();
   }
 
   // ---- the host -------------------------------------------------------------------------------

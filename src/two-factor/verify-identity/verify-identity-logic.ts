@@ -6,7 +6,7 @@
 import { action, computed } from "mobx";
 import { CountryInfoBean, JsonConvert, listOf } from "../../models";
 import type { Lifetime } from "../../lib/lifetime";
-import { pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
+import { OwnPage, pageContainer, pushRoute, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { twoFactorRoutes } from "../routes";
 import { enterFromIndex, verifyTypeIndex, type VerifyIdentityArgs } from "../two-factor-args";
@@ -175,6 +175,6 @@ export class VerifyIdentityLogic implements PageLogic {
       container.pop();
       return;
     }
-    container.close(entry.uniqueId, entry.openedBy === "host" ? {} : null);
+    new OwnPage(entry.uniqueId).pop(entry.openedBy === "host" ? {} : null);
   }
 }

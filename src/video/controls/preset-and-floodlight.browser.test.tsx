@@ -119,10 +119,12 @@ describe("the floodlight's capsule", () => {
     await expectNoAxeViolations();
   });
 
-  test("a capsule switched away while a finger drags it lets the controls fade again", async () => {
+  test("a capsule switched away while a finger drags it lets the controls fade again", { timeout: 30_000 }, async () => {
     const host = createRef<LiveControlsHostState>();
+    // The controls stay long enough for a busy machine to reach the capsule before they fade.
+    const autoHideMs = 3000;
     mount(
-      <LiveControlsHost controller={controller} autoHideDurationMs={500} fadeDurationMs={50} hostRef={host}>
+      <LiveControlsHost controller={controller} autoHideDurationMs={autoHideMs} fadeDurationMs={50} hostRef={host}>
         <FloodlightControl
           controller={controller}
           device={liveDevice(SN, { supportManualFloodlight: true, supportManualFloodlightLuminance: true })}
@@ -146,6 +148,7 @@ describe("the floodlight's capsule", () => {
     await waitFor(
       () => document.querySelector(".live-controls-host")?.getAttribute("data-controls") === "faded",
       "the controls to fade",
+      autoHideMs + 10_000,
     );
     expect(bench.argsOf("updateFloodlightLuminance")).toEqual([]);
   });

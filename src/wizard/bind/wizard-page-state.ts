@@ -7,7 +7,7 @@
  */
 import type { Lifetime } from "../../lib/lifetime";
 import { Log } from "../../logging/log";
-import { hasPageContainer, pageContainer } from "../../platform/page-container";
+import { OwnPage } from "../../platform/page-container";
 import { BindCommonPageState } from "../../binding";
 
 export interface WizardPageOptions {
@@ -45,9 +45,6 @@ export class WizardPageState extends BindCommonPageState {
 
   /** Closes this page (the top page when its id is not known). */
   popSelf(result: unknown = null): void {
-    if (!hasPageContainer()) return;
-    const container = pageContainer();
-    if (this.pageId !== null) container.close(this.pageId, result);
-    else container.pop(result);
+    new OwnPage(this.pageId).pop(result);
   }
 }

@@ -7,7 +7,7 @@
 import { BindAlert } from "../../binding-common";
 import type { Lifetime } from "../../lib/lifetime";
 import { nativeBridge, type EventCallback } from "../../platform/event-bus/native-bridge";
-import { hasPageContainer, pageContainer, type PageLogic } from "../../platform/page-container";
+import { OwnPage, type PageLogic } from "../../platform/page-container";
 import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { BindLog } from "../../binding";
 import { WizardController } from "../wizard-controller";
@@ -89,8 +89,6 @@ export class CameraGuideLogic implements PageLogic {
 
   /** Closes this page: the name-and-location page shows again. */
   private close(): void {
-    if (!hasPageContainer()) return;
-    if (this.pageId !== null) pageContainer().close(this.pageId, null);
-    else pageContainer().pop();
+    new OwnPage(this.pageId).pop();
   }
 }

@@ -24,7 +24,7 @@ import {
 } from "../../../platform/permissions/platform-channels";
 import { showCustomPermissionDialog } from "../../form-kit/permission-dialog";
 import { isValidPrintableAscii } from "../../form-kit/printable";
-import { showSuccessDialog } from "../../form-kit/success-dialog";
+import { showSuccessDialog } from "../../../kit/dialogs";
 import { Address } from "../../records/set-up-records";
 import { pickItem } from "../pick-item";
 import { StepLogic } from "../step-base";

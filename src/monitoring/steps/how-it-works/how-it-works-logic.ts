@@ -4,9 +4,7 @@
  * the first two move on without saving and the third closes the wizard.
  */
 import { Locales } from "../../../l10n";
-import { pageContainer } from "../../../platform/page-container";
-import { showConfirmDialog } from "../../form-kit/confirm-dialog";
-import { replacePage } from "../../navigation";
+import { showConfirmDialog } from "../../../kit/dialogs";
 import { controlCenterHead } from "../../routes";
 import type { CameraRow } from "../../set-up/set-up-state";
 import { CameraStatus } from "../../records/set-up-records";
@@ -79,7 +77,6 @@ export class IntroduceStepLogic extends StepLogic {
       this.wizard.closePage();
       return;
     }
-    const top = pageContainer().top;
-    if (top) void replacePage(top.uniqueId, controlCenterHead, {});
+    void this.wizard.page.replaceRoute(controlCenterHead, {});
   }
 }

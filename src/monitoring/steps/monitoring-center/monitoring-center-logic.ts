@@ -8,7 +8,7 @@ import { openAppSettings, requestPermissions } from "../../../platform/permissio
 import { SETTINGS_TIME_LIMIT_MS } from "../../../platform/location/location-channel";
 import { GlobalUtil } from "../../../services/settings/app-global";
 import { showCustomPermissionDialog } from "../../form-kit/permission-dialog";
-import { showSuccessDialog } from "../../form-kit/success-dialog";
+import { showSuccessDialog } from "../../../kit/dialogs";
 import { StepLogic } from "../step-base";
 import { addOrUpdateContact } from "./address-book";
 

@@ -6,7 +6,7 @@
  */
 import { action, computed, observable } from "mobx";
 import { Locales } from "../../../l10n";
-import { showSuccessDialog } from "../../form-kit/success-dialog";
+import { showSuccessDialog } from "../../../kit/dialogs";
 import { showMessageCard } from "../../form-kit/toast-manager";
 import { NO_ADMIN_ID, pinWireForm } from "../../records/service-info";
 import { StepLogic } from "../step-base";

@@ -2,10 +2,10 @@
  * The monitoring plan's success dialog: an optional title, the text and one button in the theme
  * colour that answers true; a tap outside closes it without an answer.
  */
-import { AlertCard } from "../../binding-common";
-import { DIALOG_MASK } from "../../kit/dialogs/ok-cancel-dialog";
-import { overlays } from "../../kit/overlay";
-import { oemColor } from "../../kit/theme";
+import { overlays } from "../overlay";
+import { oemColor } from "../theme";
+import { AlertCard } from "./alert-card";
+import { DIALOG_MASK } from "./ok-cancel-dialog";
 
 export interface SuccessDialogOptions {
   readonly buttonText: string;

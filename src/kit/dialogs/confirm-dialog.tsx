@@ -1,13 +1,13 @@
 /**
- * The monitoring plan's confirm dialog: a title, an optional text (each in the card's look
+ * The confirm dialog of the monitoring plan's pages and the mode set page: a title, an optional text (each in the card's look
  * unless a style is given) and two buttons; the confirm caption (red) answers true, the cancel
  * caption false. A tap outside does not close it.
  */
-import { DIALOG_MASK } from "../../kit/dialogs/ok-cancel-dialog";
-import { overlays } from "../../kit/overlay";
-import type { TextStyle } from "../../kit/text/text-style";
-import { Colors } from "../../kit/theme/tokens";
-import { AlertCard, DESTRUCTIVE_RED } from "../../binding-common";
+import { overlays } from "../overlay";
+import type { TextStyle } from "../text/text-style";
+import { Colors } from "../theme/tokens";
+import { AlertCard, DESTRUCTIVE_RED } from "./alert-card";
+import { DIALOG_MASK } from "./ok-cancel-dialog";
 
 export interface ConfirmDialogOptions {
   readonly cancel: string;

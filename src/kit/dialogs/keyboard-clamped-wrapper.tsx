@@ -4,7 +4,19 @@
  * what the visual viewport has lost at the bottom.
  */
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { clampedBottomInset } from "./name-input";
+
+/**
+ * Where a dialog sits above the on-screen keyboard: 40 above it, never lower than centred,
+ * never below the screen's bottom edge. Answers the bottom inset.
+ */
+export function clampedBottomInset(
+  keyboardHeight: number,
+  screenHeight: number,
+  childHeight: number,
+): number {
+  const low = (screenHeight - childHeight) / 2;
+  return Math.min(Math.max(keyboardHeight + 40, low), screenHeight);
+}
 
 function keyboardHeight(): number {
   const viewport = window.visualViewport;
@@ -42,8 +54,8 @@ export function KeyboardClampedWrapper({ children }: { children: ReactNode }) {
   }, []);
   const bottom = clampedBottomInset(keyboard, screen, childHeight);
   return (
-    <div className="binding-common-keyboard-clamped">
-      <div ref={child} className="binding-common-keyboard-clamped__child" style={{ bottom }}>
+    <div className="kit-keyboard-clamped">
+      <div ref={child} className="kit-keyboard-clamped__child" style={{ bottom }}>
         {children}
       </div>
     </div>
