@@ -108,9 +108,6 @@ export default tseslint.config(
       "src/lib/lifetime.ts",
       // A task-queue primitive beside the lifetime: its 0 ms timer is the fallback where no faster task exists.
       "src/lib/next-task.ts",
-      // The time limits of an answer, which the lifetime's answer takes over.
-      "src/subscription/common/time-limit.ts",
-      "src/video/rtc/control-limit.ts",
     ],
     rules: {
       "no-restricted-globals": [
