@@ -32,7 +32,9 @@ test("monitoring plan: raise a police alarm, follow it to the call-back, send th
   await devhost.setTimeScale(10);
   expect((await devhost.openRoute("flutter_create_alarm_page", { homeId: 501, source: "push" }))?.opened).toBe(true);
   await expect(text("Slide to request help at")).toBeVisible();
-  // The knob is a slider; Enter slides it the whole way.
+  // The page has arrived (a page still zooming in takes no keys), then the knob, a slider, takes
+  // Enter and slides the whole way.
+  await devhost.settled();
   await devhost.module.getByRole("slider", { name: "Request Police Response" }).focus();
   await devhost.page.keyboard.press("Enter");
   await expect(text("Monitoring center is contacting you to verify the alarm")).toBeVisible();

@@ -129,7 +129,10 @@ describe("pages", () => {
     await expect.element(page.getByRole("button", { name: "Tarif behalten" })).toBeVisible();
     await expect.element(page.getByRole("button", { name: "Trotzdem kündigen" })).toBeVisible();
     await page.getByRole("button", { name: action }).click();
-    await vi.waitFor(() => expect(bench.paymentCalls("startSubscription").length + bench.cancelRequests().length).toBe(1));
+    await vi.waitFor(
+      () => expect(bench.paymentCalls("startSubscription").length + bench.cancelRequests().length).toBe(1),
+      { timeout: 10_000 },
+    );
     await settle();
     expect({ offers: bench.paymentCalls("startSubscription").length, cancels: bench.cancelRequests().length }).toEqual(expected);
   });

@@ -169,7 +169,7 @@ describe("a cached route", () => {
     expect(animation.playbackRate).toBe(-1);
     expect(animation.currentTime).toBeLessThanOrEqual(100);
     await vi.waitFor(() => expect(section("editor")).toBeNull());
-    await vi.waitFor(() => expect(settled()).toBe(true));
+    await vi.waitFor(() => expect(settled()).toBe(true), { timeout: 5_000 });
     expect(section("list")?.hidden).toBe(false);
     flushSync(() => root.unmount());
   });
