@@ -147,3 +147,35 @@ describe("a lifetime", () => {
     });
   });
 });
+
+describe("a limit on another party's answer", () => {
+  test("keeps its time under a clock that runs waits of a second or more ten times faster", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const fake = globalThis.setTimeout;
+    // As the dev host's phone clock scales the page's timers.
+    globalThis.setTimeout = ((run: () => void, ms?: number) =>
+      fake(run, ms !== undefined && ms >= 1000 ? ms / 10 : ms)) as typeof setTimeout;
+    try {
+      const lifetime = new Lifetime();
+      let late = false;
+      lifetime.answerTimeout(5_000, () => (late = true));
+      let plain = false;
+      lifetime.timeout(5_000, () => (plain = true));
+      vi.advanceTimersByTime(4_999);
+      expect({ plain, late }).toEqual({ plain: true, late: false });
+      vi.advanceTimersByTime(1);
+      expect(late).toBe(true);
+      // Ended first, it never runs.
+      let ran = false;
+      const ended = new Lifetime();
+      ended.answerTimeout(1_200, () => (ran = true));
+      vi.advanceTimersByTime(600);
+      ended.end();
+      vi.advanceTimersByTime(1_000);
+      expect(ran).toBe(false);
+    } finally {
+      globalThis.setTimeout = fake;
+      vi.useRealTimers();
+    }
+  });
+});

@@ -37,6 +37,9 @@ export class AnswerTimeout extends Error {
 
 const SPENT: Timer = { pending: false, cancel: () => undefined };
 
+/** The longest step of an answer's limit: shorter than any wait a test host's clock scales. */
+const ANSWER_STEP_MS = 500;
+
 export class Lifetime {
   private steps: Set<() => void> | null = new Set();
 
@@ -68,6 +71,29 @@ export class Lifetime {
         settled();
         run();
       }, ms);
+      return () => clearTimeout(id);
+    });
+  }
+
+  /**
+   * Runs `run` once after `ms`, unless the lifetime ends first, counted in steps of at most
+   * half a second. For limits on another party's answer: the dev host's phone clock runs the
+   * page's waits of a second or more faster, while the host's answers take real time, so such a
+   * limit keeps real time there too (and the same time everywhere else).
+   */
+  answerTimeout(ms: number, run: () => void): Timer {
+    return this.timer((settled) => {
+      let id: ReturnType<typeof setTimeout>;
+      const step = (rest: number) => {
+        id = setTimeout(() => {
+          if (rest > ANSWER_STEP_MS) step(rest - ANSWER_STEP_MS);
+          else {
+            settled();
+            run();
+          }
+        }, Math.min(rest, ANSWER_STEP_MS));
+      };
+      step(ms);
       return () => clearTimeout(id);
     });
   }
@@ -144,7 +170,7 @@ export class Lifetime {
       };
       const fallback = limit && "fallback" in limit ? { value: limit.fallback as T } : null;
       const timer = limit
-        ? this.timeout(limit.limitMs, () =>
+        ? this.answerTimeout(limit.limitMs, () =>
             settle(() =>
               fallback ? resolve(fallback.value) : reject(new AnswerTimeout(what, limit.limitMs)),
             ),

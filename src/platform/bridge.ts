@@ -157,7 +157,7 @@ export class BridgeEndpoint {
       if (timeoutMs === undefined) {
         this.pending.set(id, resolve);
       } else {
-        const timer = moduleLifetime().timeout(timeoutMs, () => {
+        const timer = moduleLifetime().answerTimeout(timeoutMs, () => {
           if (!this.pending.delete(id)) return;
           this.expired.add(id);
           resolve({
