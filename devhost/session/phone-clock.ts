@@ -3,7 +3,8 @@
  * module's frame gets timers whose waits of a second or more are divided by the scale (the
  * connecting page's 180 s limit, its 1 s step rows, the 5 s help link); shorter waits (the
  * permission and adapter waits, animations, debouncers) keep real time, so the module's logic
- * sees the same order of events. The simulated radio's delays use the same scale. A change
+ * sees the same order of events, and so do the module's limits on the host's answers, which
+ * count in steps under a second (the host does not answer faster). The simulated radio's delays use the same scale. A change
  * applies to timers started after it.
  */
 
