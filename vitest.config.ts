@@ -22,7 +22,14 @@ export default defineConfig({
     ],
   },
   test: {
-    setupFiles: ["./tools/testing/fail-on-mobx-warnings.ts", "./tools/testing/reset-singletons.ts"],
+    setupFiles: [
+      "./tools/testing/fail-on-mobx-warnings.ts",
+      "./tools/testing/reset-singletons.ts",
+      "./tools/testing/patient-waits.ts",
+    ],
+    // A condition is waited for up to 5 s (expect.poll, expect.element; vi.waitFor through
+    // tools/testing/patient-waits.ts): a busy machine may take more than the default second.
+    expect: { poll: { timeout: 5_000 } },
     projects: [
       {
         extends: true,
@@ -37,9 +44,6 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.tsx", "devhost/**/*.browser.test.tsx"],
-          // A condition is waited for up to 5 s (expect.element, expect.poll): a busy machine
-          // may take more than the default second to draw what a step changed.
-          expect: { poll: { timeout: 5_000 } },
           // A test's whole budget: on a machine with every core taken, a page test's clicks and
           // axe runs can take several times as long as alone.
           testTimeout: 60_000,
