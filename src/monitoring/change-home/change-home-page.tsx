@@ -98,7 +98,7 @@ const ChangeHomePage = observer(function ChangeHomePage(props: ChangeHomeProps) 
         showActionButton={!props.isEditPage}
       />
       <div className="mon-body">
-        <h1 className="mon-visually-hidden">{t.select_home_title}</h1>
+        <h1 className="kit-visually-hidden">{t.select_home_title}</h1>
         <DefaultTitleDesc title={t.select_home_title} description={t.select_home_descr(t.orvessa_protection_title)} />
         {body()}
       </div>

@@ -86,7 +86,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   const appBar = (
     <header className="protection-alarm__bar" style={{ background: cssColor(barColor) }}>
       <span className="protection-alarm__bar-side" />
-      {heading !== null && <h1 className="protection-visually-hidden">{heading}</h1>}
+      {heading !== null && <h1 className="kit-visually-hidden">{heading}</h1>}
       {s.isPracticeMode && (
         <span
           className="protection-alarm__chip kit-text--footnote-emphasize"

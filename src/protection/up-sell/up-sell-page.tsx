@@ -326,7 +326,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
         <button type="button" className="kit-button-reset protection-upsell__back" aria-label={t.back_button} onClick={() => logic.back()}>
           {Assets.kit.back.svg({ width: 10, height: 18, className: "kit-mirror-rtl" })}
         </button>
-        <h1 className="protection-visually-hidden">{t.orvessa_protection_title}</h1>
+        <h1 className="kit-visually-hidden">{t.orvessa_protection_title}</h1>
       </header>
       <div className="protection-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         <Section name="header" logic={logic} className="protection-upsell__banner">

@@ -38,7 +38,7 @@ const CodePage = observer(function CodePage({ page, texts }: { page: CodePageLog
         </span>
       </p>
       <label className="mon-code__field">
-        <span className="mon-visually-hidden">{texts.title}</span>
+        <span className="kit-visually-hidden">{texts.title}</span>
         <input
           className="kit-text--title2-emphasize mon-code__input"
           inputMode="numeric"

@@ -27,7 +27,7 @@ export function CriticalAlertsStep({ wizard }: StepProps) {
       primary={{ text: texts.buttonText, onTap: () => void logic.skip(), dataKey: makeName(keys, "next") }}
       secondary={{ text: texts.secondText, onTap: () => void logic.skip(), dataKey: makeName(keys, "skip") }}
     >
-      <h2 className="mon-visually-hidden">{texts.title}</h2>
+      <h2 className="kit-visually-hidden">{texts.title}</h2>
       {SetUpPictures.criticalAlertsBanner.image({
         className: "mon-step-banner",
         width: "100%",
