@@ -273,6 +273,23 @@ describe("the cancel road", () => {
     expect(bench.paymentCalls("getDeviceCategory")).toEqual(["BC22S2311000201", "BC22S2311000202"]);
   });
 
+  test.each([
+    ["a result 0 without data", { result: 0, msg: "success" }, []],
+    ["a result 0 whose data is no map", { result: 0, msg: "success", data: "none" }, []],
+    ["a result 0 without devices", { result: 0, msg: "success", data: { rollingDay: 30 } }, []],
+    ["a refusal", { result: 1008, msg: "busy", data: { serviceActiveDevice: { activeDeviceList: [{ serialNumber: "X1" }] } } }, null],
+    ["an unreadable data map", { result: 0, msg: "success", data: { rollingDay: "thirty" } }, null],
+  ])("service information of %s: the cancel click and its categories", async (_, reply, categories) => {
+    bench.host.cloud.addArea({ name: "service info", routes: [{ path: "/vip/user/service/info", handle: () => reply as never }] });
+    const logic = await loaded();
+    logic.tapCancel(byOrder(logic, 7102));
+    await vi.waitFor(() => expect(retentionOpened).toHaveLength(1));
+    await vi.waitFor(() => expect(bench.posts("/vip/user/service/info")).toHaveLength(1));
+    await settle();
+    const click = bench.vipRecords().find((r) => r.spm.endsWith("cancel_button"));
+    expect(click === undefined ? null : (click.data as { device_category: unknown }).device_category).toEqual(categories);
+  });
+
   test("a page closed during the road opens nothing", async () => {
     const logic = await loaded();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
