@@ -22,7 +22,7 @@ interface PollRun {
 }
 
 export class AlarmPolls {
-  isPageVisible = true;
+  private isPageVisible = true;
   private readonly runs: Record<Poll, PollRun | null> = { home: null, alarm: null };
 
   constructor(
