@@ -18,7 +18,8 @@ import { useOwnPage, usePageLogic, useTitleFocusAcrossViews } from "../../platfo
 import { loadVideoPlayerCard, type VideoPlayerCardProps } from "../../video";
 import { AlarmPageStatus, AlarmState, ServiceType } from "./alarm-records";
 import { readCreateAlarmArgs, type CreateAlarmArgs } from "./create-alarm-args";
-import { CreateAlarmLogic, type AlarmDialogViews } from "./create-alarm-logic";
+import type { AlarmDialogViews } from "./alarm-road";
+import { CreateAlarmLogic } from "./create-alarm-logic";
 import "../../kit/kit.css";
 import "../protection.css";
 

@@ -30,7 +30,8 @@ import { RtcVideoSurface } from "../surface/rtc-video-surface";
 import { openFullscreen } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
 import { ScrollRest } from "./scroll-rest";
-import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
+import { heroTagOf } from "./grid-fullscreen";
+import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
 import "../video.css";
 

@@ -9,7 +9,8 @@ import { FullscreenBackButton, FullscreenButton, PlayPauseButton } from "../cont
 import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import { LiveBadge } from "../grid/grid-pieces";
-import { CONTROLS_FADE_MS, heroTagOf } from "../grid/vertical-grid-logic";
+import { heroTagOf } from "../grid/grid-fullscreen";
+import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
 import type { LiveDevice } from "../live-records";
 import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { RtcController } from "../rtc/rtc-controller";
