@@ -100,6 +100,23 @@ describe("the list", () => {
     });
   });
 
+  test("ids that read the same written one after the other (12 with 3, 1 with 23, 123) keep each plan's own price and offer", async () => {
+    bench.setSubscriptions({ list: "runTogether" });
+    const logic = await loaded();
+    const priceOf = (id: number) => priceLine(byOrder(logic, id), logic.prices.responseOf(byOrder(logic, id)), Locales.current).text;
+    expect([7401, 7402, 7403].map(priceOf)).toEqual(["$47.99/year", "$30.00/year", "$59.99/year"]);
+    const offerTerms = bench
+      .vipRecords()
+      .filter((r) => r.data.product_id !== undefined)
+      .map(({ data }) => [data.product_id, data.offer_id, data.offer_duration, data.offer_rate]);
+    // The plan with the empty offer id has no offer terms of its own, nor another plan's.
+    expect(offerTerms).toEqual([
+      [12, "3", "12", "16"],
+      [1, "23", "12", "16"],
+      [123, "", "0", undefined],
+    ]);
+  });
+
   test("prices come from at most two host calls, plain and offer", async () => {
     bench.setSubscriptions({ list: "everyState" });
     await loaded();
