@@ -20,6 +20,7 @@ import { AlarmPageStatus, AlarmState, ServiceType } from "./alarm-records";
 import { readCreateAlarmArgs, type CreateAlarmArgs } from "./create-alarm-args";
 import { CreateAlarmLogic, type AlarmDialogViews } from "./create-alarm-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 export const read = readCreateAlarmArgs;
@@ -84,7 +85,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   const heading = status === AlarmPageStatus.loading || status === AlarmPageStatus.error ? t.orvessa_protection_title : null;
 
   const appBar = (
-    <header className="protection-alarm__bar" style={{ background: cssColor(barColor) }}>
+    <header className="kit-page-bar protection-alarm__bar" style={{ background: cssColor(barColor) }}>
       <span className="protection-alarm__bar-side" />
       {heading !== null && <h1 className="kit-visually-hidden">{heading}</h1>}
       {s.isPracticeMode && (
@@ -122,14 +123,14 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   switch (status) {
     case AlarmPageStatus.loading:
       body = (
-        <div className="protection-centre">
+        <div className="kit-page-centre kit-page-centre--message">
           <CircularSpinner color={theme} size={40} strokeWidth={3} label={t.loading} />
         </div>
       );
       break;
     case AlarmPageStatus.error:
       body = (
-        <div className="protection-centre">
+        <div className="kit-page-centre kit-page-centre--message">
           <NetworkErrorWidget
             image={Assets.image.networkError.image({ width: 120 })}
             topText={t.network_error}
@@ -142,7 +143,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
       break;
     case AlarmPageStatus.create:
       body = (
-        <div className="protection-alarm__create" data-key={key("create")}>
+        <div className="kit-page-scroll protection-alarm__create" data-key={key("create")}>
           <h1 className="protection-alarm__title kit-text--title3-emphasize">{t.slide_to_request_help_at}</h1>
           <div className="protection-alarm__card">
             {Assets.image.noonlightAlarmBg.image({ className: "protection-alarm__card-picture" })}
@@ -208,7 +209,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
               {psap && <p className="kit-text--subhead-regular">{t.stay_calm_ensure_safe}</p>}
             </div>
           )}
-          <div className="protection-alarm__scroll">
+          <div className="kit-page-scroll protection-alarm__scroll">
             {addressCard}
             {s.alarmState === AlarmState.calling && (
               <div className="protection-alarm__info" style={{ color: cssColor(scheme.error) }}>
@@ -237,7 +238,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
     case AlarmPageStatus.canceled:
       body = (
         <div className="protection-alarm__canceled" data-key={key("canceled")}>
-          <div className="protection-centre">
+          <div className="kit-page-centre kit-page-centre--message">
             <span className="protection-alarm__check" style={{ background: cssColor(scheme.primary) }}>
               {Assets.image.noonlightAlarmCheck.svg({ width: 56, height: 56, color: scheme.onPrimary })}
             </span>
@@ -264,7 +265,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   return (
     <section
       ref={root}
-      className="protection-page protection-alarm"
+      className="kit-page kit-page--grey protection-page protection-alarm"
       data-key={key("root")}
       data-status={status}
       style={{ background: cssColor(isCreate ? scheme.background : scheme.onPrimary) }}

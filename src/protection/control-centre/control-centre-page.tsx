@@ -26,6 +26,7 @@ import {
   type SettingsCell,
 } from "./control-centre-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 registerProtectionPictures();
@@ -198,11 +199,11 @@ export default observer(function ProtectionControlCenter() {
   }
 
   return (
-    <section className="protection-page protection-cc" data-key={key("root")} data-loading={logic.isLoading || undefined}>
+    <section className="kit-page kit-page--grey protection-page protection-cc" data-key={key("root")} data-loading={logic.isLoading || undefined}>
       {showError ? (
         <>
           <DefaultAppBar onTapLeading={() => logic.back()} showCenterText title={t.my_service_title} />
-          <div className="protection-centre-view">
+          <div className="kit-page-centre">
             <NetworkErrorWidget
               image={Assets.image.networkError.image({ width: 120 })}
               topText={t.network_unavailable_and_try}
@@ -214,7 +215,7 @@ export default observer(function ProtectionControlCenter() {
         </>
       ) : (
         <>
-          <div className="protection-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
+          <div className="kit-page-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
             <div
               className="protection-centre__banner"
               style={{ background: `linear-gradient(270deg, ${cssColor(start)}, ${cssColor(end)})` }}

@@ -24,6 +24,7 @@ import { registerProtectionPictures, ProtectionPictures } from "../protection-pi
 import { readUpSellArgs, type UpSellArgs } from "./up-sell-args";
 import { NoonlightUpSellPageLogic, UpSellPageType, type UpSellCard } from "./up-sell-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 registerProtectionPictures();
@@ -320,7 +321,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
   }
 
   return (
-    <section className="protection-page protection-upsell" data-key={key("root")} data-state={logic.pageType}>
+    <section className="kit-page kit-page--grey protection-page protection-upsell" data-key={key("root")} data-state={logic.pageType}>
       {/* First in reading order, as it is drawn over the top: Back and the title, then the page. */}
       <header className="protection-upsell__bar" style={{ background: cssColor(withOpacity(Colors.onDark, barShade)) }}>
         <button type="button" className="kit-button-reset protection-upsell__back" aria-label={t.back_button} onClick={() => logic.back()}>
@@ -328,7 +329,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
         </button>
         <h1 className="kit-visually-hidden">{t.orvessa_protection_title}</h1>
       </header>
-      <div className="protection-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
+      <div className="kit-page-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         <Section name="header" logic={logic} className="protection-upsell__banner">
           {ProtectionPictures.banner.image({ className: "protection-upsell__banner-picture" })}
         </Section>
