@@ -22,6 +22,7 @@ import { voucherSlot } from "./voucher-slot";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./cloud-service.css";
 
 const key = (name: string) => `flutter_setting_cloud_service_page/settingcloudservicepage/${name}`;
 

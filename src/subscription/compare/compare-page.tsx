@@ -23,6 +23,7 @@ import { barColors, RetentionPlanComparePageController } from "./compare-control
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./compare.css";
 
 const key = (name: string) => `flutter_retention_plan_compare_page/retentionplancomparepage/${name}`;
 

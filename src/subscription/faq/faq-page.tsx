@@ -24,6 +24,7 @@ import { VipFAQLogic, type FAQProps } from "./faq-logic";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./faq.css";
 
 const key = (name: string) => `faq/vipfaqpage/${name}`;
 

@@ -21,6 +21,7 @@ import { readFreeLicenseAboutContent, safeImageUrl, type FreeLicenseAboutContent
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./free-license.css";
 
 export type AboutLoadState = "loading" | "success" | "fail";
 

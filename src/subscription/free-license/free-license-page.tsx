@@ -23,6 +23,7 @@ import { VoucherCards } from "./voucher-cards";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./free-license.css";
 
 const key = (name: string) => `flutterfreelicenseclaimpage/freelicenseclaimpage/${name}`;
 

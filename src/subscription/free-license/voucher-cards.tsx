@@ -13,6 +13,7 @@ import type { FreeLicenseClaimLogic } from "./free-license-logic";
 import { safeImageUrl, type FreeLicenseItem, type FreeLicensePageContent } from "./free-license-records";
 import { builtInBenefits, builtInPeriod, builtInTitle, concaveCardPath, contentPeriodDates, dottedLineCentres } from "./voucher-texts";
 import "../../kit/layout/page-frame.css";
+import "./free-license.css";
 
 const key = (name: string) => `flutterfreelicenseclaimpage/freelicenseclaimpage/${name}`;
 

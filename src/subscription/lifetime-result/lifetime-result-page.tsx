@@ -15,6 +15,7 @@ import { LifetimeResultLogic, type LifetimeResultArgs } from "./lifetime-result-
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./lifetime-result.css";
 
 const key = (name: string) => `flutter_lifetime_upgrade_result_page/lifetimeupgraderesultpage/${name}`;
 

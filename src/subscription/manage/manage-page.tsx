@@ -23,6 +23,7 @@ import { VipManageSubscriptionLogic } from "./manage-logic";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./manage.css";
 
 const key = (name: string) => `flutter_manage_subscription_page/vipmanagesubscriptionpage/${name}`;
 

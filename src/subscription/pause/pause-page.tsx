@@ -20,6 +20,7 @@ import { pauseOptionMessage } from "./pause-options";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./pause.css";
 
 const key = (name: string) => `pause/vippausepage/${name}`;
 

@@ -21,6 +21,7 @@ import { VipRecordLogic, type RecordArgs } from "./record-logic";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./record.css";
 
 const key = (name: string) => `flutter_record_page/viprecordpage/${name}`;
 

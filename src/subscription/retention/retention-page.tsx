@@ -16,6 +16,7 @@ import { VipRetentionLogic, type RetentionProps } from "./retention-logic";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./retention.css";
 
 const key = (name: string) => `retention/vipretentionpage/${name}`;
 

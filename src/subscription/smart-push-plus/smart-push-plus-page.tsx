@@ -19,6 +19,7 @@ import { SmartPushPlusLogic, type SmartPushPlusInfo } from "./smart-push-plus-lo
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./smart-push-plus.css";
 
 const key = (name: string) => `flutter_smart_push_plus_info_page/smartpushpluspage/${name}`;
 
