@@ -34,8 +34,10 @@ const pageFrame = {
     docs: { description: "Features compose the kit's page frame instead of declaring it again" },
     messages: {
       page: "This declares the page frame again: compose kit-page (with kit-page--white, kit-page--grey or kit-page--clipped) from src/kit/layout/page-frame.css and keep only the feature's own declarations here.",
-      scroll: "This declares the page's scrolling area again: compose kit-page-scroll from src/kit/layout/page-frame.css and keep only the feature's own declarations here.",
-      centre: "This declares the page's centred view again: compose kit-page-centre (kit-page-centre--message for a message) from src/kit/layout/page-frame.css.",
+      scroll:
+        "This declares the page's scrolling area again: compose kit-page-scroll from src/kit/layout/page-frame.css and keep only the feature's own declarations here.",
+      centre:
+        "This declares the page's centred view again: compose kit-page-centre (kit-page-centre--message for a message) from src/kit/layout/page-frame.css.",
       bar: "This declares the page's top bar again: compose kit-page-bar from src/kit/layout/page-frame.css and keep only the feature's own declarations here.",
     },
     schema: [],
@@ -55,7 +57,10 @@ const pageFrame = {
         blocks.pop();
       },
       Declaration(node) {
-        const value = context.sourceCode.getText(/** @type {never} */ (node.value)).trim().toLowerCase();
+        const value = context.sourceCode
+          .getText(/** @type {never} */ (node.value))
+          .trim()
+          .toLowerCase();
         blocks.at(-1)?.set(node.property.toLowerCase(), value);
       },
       "Rule:exit"(node) {

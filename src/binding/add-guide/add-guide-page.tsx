@@ -23,7 +23,10 @@ const AddGuidePage = observer(function AddGuidePage(props: AddGuideArgs) {
   useBindPage(logic.page);
 
   return (
-    <div className="kit-page kit-page--white kit-page--clipped binding-page" data-key={makeName(keys, "root")}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+    >
       <BindAppBar onBack={() => logic.back()} />
       <h1 className="binding-page-title">{logic.currentGuideInfo.title}</h1>
       <AddGuideBodyStack logic={logic} />

@@ -124,7 +124,11 @@ const AddHubPage = observer(function AddHubPage(props: AddHubArgs) {
   const step = logic.currentStep;
 
   return (
-    <div className="kit-page kit-page--white kit-page--clipped binding-page" data-key={makeName(keys, "root")} data-step={step.step}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+      data-step={step.step}
+    >
       <BindAppBar onBack={() => logic.tapBackArrow()} />
       <div className="binding-add-hub__title">
         <AdaptiveTitle

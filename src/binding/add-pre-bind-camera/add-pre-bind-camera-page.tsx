@@ -339,7 +339,11 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
   };
 
   return (
-    <div className="kit-page kit-page--white kit-page--clipped binding-page" data-key={makeName(keys, "root")} data-step={step.step}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+      data-step={step.step}
+    >
       <BindAppBar
         onBack={() => {
           logic.trackClick("back_btn");
@@ -358,7 +362,10 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
         />
         {description && <p className="binding-child-page__desc">{description}</p>}
       </div>
-      <ul className="kit-page-scroll binding-scroll binding-child-list" hidden={step.step !== "SearchedCamera"}>
+      <ul
+        className="kit-page-scroll binding-scroll binding-child-list"
+        hidden={step.step !== "SearchedCamera"}
+      >
         {list.items.map((device, index) => (
           <DeviceCard
             key={device.userSn ?? device.serialNumber ?? index}

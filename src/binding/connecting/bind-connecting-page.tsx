@@ -49,7 +49,10 @@ const BindConnectingPage = observer(function BindConnectingPage(props: Connectin
   const theme = oemColor();
 
   return (
-    <div className="kit-page kit-page--white kit-page--clipped binding-page" data-key={makeName(keys, "root")}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+    >
       <PlainBindAppBar />
       <div className="kit-page-scroll binding-connecting">
         <div className="binding-connecting__title" aria-live="polite">

@@ -25,7 +25,10 @@ export default function SelectSetPage(props: SelectSetArgs) {
   const { config } = logic.state;
 
   return (
-    <div className="kit-page kit-page--white kit-page--clipped binding-page" data-key={makeName(keys, "root")}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+    >
       <BindAppBar onBack={() => logic.back()} />
       <h1 className="binding-page-title binding-page-title--centred">{config.title}</h1>
       <ul className="kit-page-scroll binding-scroll binding-select-set__cards">

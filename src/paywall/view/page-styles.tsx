@@ -83,7 +83,12 @@ function Body({
   const scroll = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div ref={scroll} className="kit-page-scroll pw-page__scroll" onScroll={onScroll} data-key="gen3_paywall_scroll">
+      <div
+        ref={scroll}
+        className="kit-page-scroll pw-page__scroll"
+        onScroll={onScroll}
+        data-key="gen3_paywall_scroll"
+      >
         <NearSightRoot value={scroll}>{main}</NearSightRoot>
       </div>
       <div className="pw-page__bottom">{bottom}</div>

@@ -40,7 +40,10 @@ export default function TwoFaVerificationCompletePage(props: VerificationComplet
   const logic = usePageLogic((lifetime) => new TwoFaVrifationCompleteLogic(lifetime, props));
   useRefuseBack();
   return (
-    <div className="kit-page kit-page--clipped tf-page kit-page--white tf-complete" data-key={makeName(keys, "root")}>
+    <div
+      className="kit-page kit-page--clipped tf-page kit-page--white tf-complete"
+      data-key={makeName(keys, "root")}
+    >
       <div className="kit-page-scroll tf-enrol-body tf-complete__body">
         <div className="tf-enrol-head">
           <IconWidget name={IconNames.a_2_fa_finish} size={72} />

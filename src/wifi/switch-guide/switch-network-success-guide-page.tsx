@@ -36,7 +36,11 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
   const theme = oemColor();
   const success = logic.currentStep === "success";
   return (
-    <div className="kit-page kit-page--white switch-page" data-key={makeName(keys, "root")} data-step={logic.currentStep}>
+    <div
+      className="kit-page kit-page--white switch-page"
+      data-key={makeName(keys, "root")}
+      data-step={logic.currentStep}
+    >
       <WifiAppBar
         title={success ? undefined : info.title}
         boldTitle
