@@ -24,7 +24,7 @@ export default observer(function ProtectionPlanCoolDownTime(props: CoolDownArgs)
   return (
     <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar onTapLeading={() => void page.pop()} />
-      <div className="kit-page-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-text--title2-emphasize">{t.response_cooldown_time}</h1>
         <p className="protection-settings__desc kit-text--subhead-regular">{t.response_cooldown_time_descr}</p>
         <ChoiceList logic={logic} label={t.response_cooldown_time} rowText={(minutes) => t.response_cooldown_period(minutes)} dataKey={key} />

@@ -33,7 +33,7 @@ export default observer(function ProtectionPlanSendCertificate(props: SendCertif
   return (
     <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar onTapLeading={() => void page.pop()} />
-      <div className="kit-page-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-text--title2-emphasize">{t.insurance_certificate}</h1>
         <p className="protection-settings__desc protection-settings__pre kit-text--subhead-regular">
           {`${t.send_insurance_certificate_descr_p1}\n\n${t.send_insurance_certificate_descr_p2}`}

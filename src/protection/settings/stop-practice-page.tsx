@@ -30,12 +30,12 @@ export default observer(function ProtectionPlanStopPractice(props: StopPracticeA
   return (
     <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar showLeadingButton={false} showActionButton onTapAction={() => logic.cancel()} />
-      <div className="kit-page-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-text--title2-emphasize">{t.stop_practice_mode}</h1>
-        <p className="protection-settings__desc protection-settings__muted kit-text--subhead-regular">
+        <p className="protection-settings__desc protection-muted kit-text--subhead-regular">
           <WithValues message={t.stop_practice_mode_descr} values={[{ text: props.homeAddress, wrap: true }]} />
         </p>
-        {ProtectionPictures.stopPractice.image({ className: "protection-settings__wide" })}
+        {ProtectionPictures.stopPractice.image({ className: "protection-wide" })}
       </div>
       <div className="protection-settings__bottom">
         <button

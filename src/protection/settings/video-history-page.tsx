@@ -24,7 +24,7 @@ export default observer(function ProtectionPlanVideoHistory(props: VideoHistoryA
   return (
     <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar onTapLeading={() => void page.pop()} />
-      <div className="kit-page-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-ellipsis kit-text--title2-emphasize">{t.vip_feature_cloud_storage}</h1>
         <p className="protection-settings__desc kit-text--subhead-regular">{t.video_history_feature_descr}</p>
         <ChoiceList logic={logic} label={t.vip_feature_cloud_storage} rowText={(days) => t.video_history_day_count.replace("%@", String(days))} dataKey={key} />
