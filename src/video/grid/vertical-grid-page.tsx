@@ -33,6 +33,7 @@ import { ScrollRest } from "./scroll-rest";
 import { heroTagOf } from "./grid-fullscreen";
 import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../video.css";
 
 /** The route's reader of this page's props. */
@@ -77,7 +78,7 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
   const strings = props.fullscreenStrings;
   return (
     <NativeViewLayer className="live-grid-page">
-      <div className="live-grid-page__column" data-key={makeName(keys, "root")}>
+      <div className="kit-page" data-key={makeName(keys, "root")}>
         <header className="kit-comm-app-bar live-grid__app-bar">
           <button
             type="button"
@@ -151,7 +152,7 @@ const GridCells = observer(function GridCells({
     return () => element.removeEventListener("scroll", onScroll);
   }, [rest]);
   return (
-    <div ref={scroller} className="live-grid" data-key={makeName(keys, "grid")}>
+    <div ref={scroller} className="kit-page-scroll live-grid" data-key={makeName(keys, "grid")}>
       <div className="live-grid__cells" role="list" {...list.listProps}>
         {devices.slice(first, last).map((device, offset) => (
           <GridCell
