@@ -18,7 +18,6 @@ import {
   type RouteRow,
 } from "../../platform/page-container";
 import { setEventBusChannel } from "../../platform/event-bus/event-bus-channel";
-import { resetNativeBridge } from "../../platform/event-bus/native-bridge";
 import { AppGlobal } from "../../services/settings/app-global";
 import { bindingRoutes } from "../routes";
 
@@ -57,7 +56,6 @@ export async function setUpBindingPages(): Promise<BindingPagesBench> {
   container.attach();
   container.reportReady();
   setPageContainer(container);
-  resetNativeBridge();
   setEventBusChannel(() => container);
   // The shell's page frames: each page fills the 375 by 812 phone.
   mount(
@@ -73,8 +71,6 @@ export async function setUpBindingPages(): Promise<BindingPagesBench> {
 
 export function tearDownBindingPages(): void {
   cleanUp();
-  resetNativeBridge();
-  resetHostBridge(null);
   document.documentElement.removeAttribute("dir");
   vi.restoreAllMocks();
 }

@@ -6,29 +6,23 @@
  * memory, and records of what the user would have seen (toasts, dialogs) and the host received.
  */
 import type { ReactElement } from "react";
+import { resetSingletons } from "../../lib/singletons";
 import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/parts";
 import type { HomesCloudState } from "../../../devhost/cloud/homes-state";
 import { homesState } from "../../../devhost/cloud/homes-state";
 import { Lifetime } from "../../lib/lifetime";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
-import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
-import { Locales, resetLocalisation } from "../../l10n";
-import { resetAppLog } from "../../logging/log-app";
-import { ControllerRegistry } from "../../platform/controller-registry";
+import { overlays, type OverlayRecord } from "../../kit/overlay";
+import { Locales } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
-import { setConnectivityChecker } from "../../platform/connectivity";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import { PageContainer, setPageContainer, type PageContainerOptions, type PageEntry } from "../../platform/page-container";
 import { setEventBusChannel } from "../../platform/event-bus/event-bus-channel";
-import { resetNativeBridge } from "../../platform/event-bus/native-bridge";
-import { setNetworkPlugin } from "../../services/network/network-plugin";
-import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
+import { AppGlobal } from "../../services/settings/app-global";
 import { OemType } from "../../services/settings/oem-type";
 import { PersistentStorage } from "../../platform/persistent-storage";
-import { resetEventTracker } from "../../services/tracking/event-tracker";
-import { GlobalLocations } from "../global-locations";
 import { installBindAlerts } from "../../binding-common";
 
 /** The host's keyed events that these pages send. */
@@ -76,20 +70,11 @@ export async function setUpHomesHost({
   buildRoute = () => ({ kind: "cached", build: () => null }),
 }: { scenario?: string; buildRoute?: PageContainerOptions["buildRoute"] } = {}): Promise<HomesTestHost> {
   vi.useRealTimers();
-  resetOverlays();
-  resetLocalisation();
   await Locales.load({ languageCode: "en" });
-  GlobalUtil.reset();
   AppGlobal().themeColorHexValue = "#5AC4A7";
   AppGlobal().tenantId = OemType.larkvane;
   setThemeLaunchValues({ themeColorHex: "#5AC4A7", tenantKey: OemType.larkvane.key });
-  PersistentStorage.reset();
   await PersistentStorage.initStorage(new MemoryKeyValueStore());
-  GlobalLocations.reset();
-  ControllerRegistry.reset();
-  resetEventTracker();
-  setNetworkPlugin(null);
-  setConnectivityChecker(null);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   vi.spyOn(console, "info").mockImplementation(() => undefined);
@@ -109,7 +94,6 @@ export async function setUpHomesHost({
   container.attach();
   container.reportReady();
   setPageContainer(container);
-  resetNativeBridge();
   setEventBusChannel(() => container);
   await installBindAlerts();
 
@@ -155,12 +139,9 @@ export function tearDownHomesHost(): void {
     for (const page of [...current.container.pages].reverse()) current.container.close(page.uniqueId, null);
   loose.end();
   loose = new Lifetime();
-  resetOverlays();
-  setPageContainer(null);
-  resetNativeBridge();
-  resetHostBridge(null);
-  resetAppLog();
   vi.restoreAllMocks();
+  // What the test left in the process goes too, so that a test may set up a second bench.
+  resetSingletons();
   current = null;
 }
 

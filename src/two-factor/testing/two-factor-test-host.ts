@@ -6,16 +6,14 @@
  */
 import type { ReactElement } from "react";
 import { Lifetime } from "../../lib/lifetime";
+import { resetSingletons } from "../../lib/singletons";
 import { vi } from "vitest";
 import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/parts";
 import { twoFactorState, type TwoFactorCloudState } from "../../../devhost/cloud/two-factor-state";
-import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
+import { overlays, type OverlayRecord } from "../../kit/overlay";
 import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
-import { Locales, resetLocalisation } from "../../l10n";
-import { resetAppLog } from "../../logging/log-app";
+import { Locales } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
-import { setConnectivityChecker } from "../../platform/connectivity";
-import { ControllerRegistry } from "../../platform/controller-registry";
 import { resetHostBridge } from "../../platform/host-bridge";
 import {
   PageContainer,
@@ -23,11 +21,9 @@ import {
   type PageContainerOptions,
   type PageEntry,
 } from "../../platform/page-container";
-import { setNetworkPlugin } from "../../services/network/network-plugin";
 import { setNoNetworkNotice } from "../../services/network/no-network-notice";
 import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
 import { OemType } from "../../services/settings/oem-type";
-import { resetEventTracker } from "../../services/tracking/event-tracker";
 
 export const NO_NETWORK_TOAST = "Your phone has no network.";
 export const APP_NAME = "Larkvane";
@@ -74,18 +70,11 @@ export async function setUpTwoFactorHost({
   scenario = "hubOwner",
   buildRoute = () => ({ kind: "cached", build: () => null }),
 }: TwoFactorHostOptions = {}): Promise<TwoFactorTestHost> {
-  resetOverlays();
-  resetLocalisation();
   await Locales.load({ languageCode: "en" });
-  GlobalUtil.reset();
   GlobalUtil.instance.appName = APP_NAME;
   AppGlobal().themeColorHexValue = "#5AC4A7";
   AppGlobal().tenantId = OemType.larkvane;
   setThemeLaunchValues({ themeColorHex: "#5AC4A7", tenantKey: OemType.larkvane.key });
-  ControllerRegistry.reset();
-  resetEventTracker();
-  setNetworkPlugin(null);
-  setConnectivityChecker(null);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   vi.spyOn(console, "info").mockImplementation(() => undefined);
@@ -147,13 +136,10 @@ export function tearDownTwoFactorHost(): void {
     for (const page of [...current.container.pages].reverse()) current.container.close(page.uniqueId, null);
   loose.end();
   loose = new Lifetime();
-  resetOverlays();
-  setPageContainer(null);
-  resetHostBridge(null);
-  resetAppLog();
-  setNoNetworkNotice(() => undefined);
   vi.restoreAllMocks();
   vi.useRealTimers();
+  // What the test left in the process goes too, so that a test may set up a second bench.
+  resetSingletons();
   current = null;
 }
 

@@ -16,7 +16,6 @@ export type WizardTestHost = HomesTestHost;
 export async function setUpWizardHost(): Promise<WizardTestHost> {
   const t = await setUpHomesHost({ scenario: "wizardRun" });
   t.host.wizard.update({ answerDelayMs: 0 });
-  WizardController.resetInstance();
   return t;
 }
 
