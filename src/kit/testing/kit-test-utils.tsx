@@ -116,6 +116,15 @@ export function pageStack(
   return { container, view: <PageStackView container={container} errorView={() => null} /> };
 }
 
+/** Draws the container's page stack in a 375 by 812 phone frame (an error view names its route). */
+export function mountPhonePages(container: PageContainer): Mounted {
+  return mount(
+    <div style={{ height: "812px", width: "375px", position: "relative" }}>
+      <PageStackView container={container} errorView={(name) => <p data-error={name} />} />
+    </div>,
+  );
+}
+
 /** The open modal layers, top-most last. */
 export function openModals(): HTMLDialogElement[] {
   return [...document.querySelectorAll<HTMLDialogElement>("dialog.kit-modal")].filter((d) => d.open);
