@@ -6,7 +6,8 @@
 import { isValidElement, type ReactElement } from "react";
 import { expect, vi } from "vitest";
 import { OwnPage } from "../../platform/page-container";
-import { currentTestHost } from "../../platform/testing/test-host";
+import { benchPerTest } from "../../platform/testing/test-bench";
+import { currentTestHost, tearDownTestHost } from "../../platform/testing/test-host";
 import {
   APP_NAME,
   openDialogs,
@@ -46,6 +47,9 @@ export async function setUpMonitoringHost(options: MonitoringHostOptions = {}): 
   });
 }
 
+/** The bench of a test file's every test: set up before it, torn down after it. */
+export const monitoringHostPerTest = (): MonitoringTestHost => benchPerTest(setUpMonitoringHost, tearDownTestHost);
+
 /** Opens a stand-in page as the host would; answers the page's id. */
 export function openStandIn(name: string, args: Record<string, unknown> = {}): string {
   const { container } = currentTestHost();
@@ -60,6 +64,13 @@ export async function openWizardLogic(args: Record<string, unknown>): Promise<Se
   wizard.start();
   await vi.waitFor(() => expect(wizard.state.loaded).toBe(true));
   return wizard;
+}
+
+/** Waits on the bridge's tasks only, so that a fake clock stands still meanwhile, until `condition` holds. */
+export async function settleUntil(condition: () => boolean): Promise<void> {
+  const t = currentTestHost();
+  for (let i = 0; i < 100 && !condition(); i++) await t.settle();
+  expect(condition()).toBe(true);
 }
 
 // ---- dialogs --------------------------------------------------------------------------------

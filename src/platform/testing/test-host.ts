@@ -105,13 +105,13 @@ export function setUpTestHost({
 }
 
 export function tearDownTestHost(): void {
+  vi.useRealTimers();
   // The pages still open go as when the host closes them, so that nothing they run outlives the test.
   if (current)
     for (const page of [...current.container.pages].reverse()) current.container.close(page.uniqueId, null);
   loose.end();
   loose = new Lifetime();
   vi.restoreAllMocks();
-  vi.useRealTimers();
   // What the test left in the process goes too, so that a test may set up a second bench.
   resetSingletons();
   current = null;
