@@ -13,7 +13,6 @@ export { Locales, preloadEnglishCatalogue, type LocalesStatic } from "./locales"
 export type { MessageArg } from "./message";
 export { useLocales } from "./use-locales";
 export { useTextsDirection } from "./use-texts-direction";
-export { resetLocalisation } from "./reset";
 export { currentLocaleTag, setLocaleTagSource } from "./locale-tag";
 export { textLanguageTag, textsDirection } from "./text-language";
 export { DateTimeExtension, DateTools, INFINITE_TEXT, formatDatePattern } from "./date-tools";

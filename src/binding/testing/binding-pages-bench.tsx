@@ -1,24 +1,15 @@
 /**
- * The browser bench of the binding pages: the kit, the module joined in process to the dev host
- * (its radio at 20x speed), a page container whose binding routes open their real pages (any
- * other route a stand-in naming it), drawn in a 375 by 812 phone frame.
+ * The browser bench of the binding pages: the kit and the platform's test bench (the module
+ * joined in process to the dev host, its radio at 20x speed) whose binding routes open their
+ * real pages (any other route a stand-in naming it), with the event bus on its page container,
+ * drawn in a 375 by 812 phone frame.
  */
-import { vi } from "vitest";
-import { connectInProcess, type InProcessHost } from "../../../devhost/parts";
+import type { InProcessHost } from "../../../devhost/parts";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
-import { BridgeEndpoint } from "../../platform/bridge";
-import { resetHostBridge } from "../../platform/host-bridge";
-import {
-  loadRow,
-  PageContainer,
-  PageStackView,
-  rowRoute,
-  setPageContainer,
-  type BuiltRoute,
-  type RouteRow,
-} from "../../platform/page-container";
+import { loadRow, PageStackView, type PageContainer } from "../../platform/page-container";
 import { setEventBusChannel } from "../../platform/event-bus/event-bus-channel";
-import { resetNativeBridge } from "../../platform/event-bus/native-bridge";
+import { rowPages } from "../../platform/testing/row-pages";
+import { setUpTestHost, tearDownTestHost } from "../../platform/testing/test-host";
 import { AppGlobal } from "../../services/settings/app-global";
 import { bindingRoutes } from "../routes";
 
@@ -27,37 +18,16 @@ export interface BindingPagesBench {
   readonly container: PageContainer;
 }
 
-const rows = new Map<string, RouteRow<object>>(Object.values(bindingRoutes).map((row) => [row.name, row]));
-
-const standIn = (name: string) => <p data-stand-in={name}>{name}</p>;
-
-function buildRoute(name: string, args: unknown, uniqueId: string): BuiltRoute {
-  const row = rows.get(name);
-  if (row) return rowRoute(row, args, { uniqueId }, standIn);
-  return { kind: "cached", build: () => standIn(name) };
-}
+const rows = Object.values(bindingRoutes);
 
 export async function setUpBindingPages(): Promise<BindingPagesBench> {
   // The pages' code is there before the first open, as the module's idle preloading has it; the
   // test server's first compile of a page would otherwise outlast the title's focus wait.
-  await Promise.all([...rows.values()].map(loadRow));
+  await Promise.all(rows.map(loadRow));
   await setUpKit();
   AppGlobal().themeColorHexValue = "#5AC4A7";
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
-  resetHostBridge(moduleEnd);
-  const host = connectInProcess(moduleEnd);
+  const { host, container } = setUpTestHost({ buildRoute: rowPages(rows) });
   host.bind.update({ timeScale: 20 });
-  const container = new PageContainer({
-    bridge: moduleEnd,
-    buildRoute: (settings, uniqueId) => buildRoute(settings.name, settings.arguments, uniqueId),
-    isModulePage: () => true,
-    openNativePage: () => Promise.resolve(null),
-  });
-  container.attach();
-  container.reportReady();
-  setPageContainer(container);
-  resetNativeBridge();
   setEventBusChannel(() => container);
   // The shell's page frames: each page fills the 375 by 812 phone.
   mount(
@@ -73,8 +43,6 @@ export async function setUpBindingPages(): Promise<BindingPagesBench> {
 
 export function tearDownBindingPages(): void {
   cleanUp();
-  resetNativeBridge();
-  resetHostBridge(null);
+  tearDownTestHost();
   document.documentElement.removeAttribute("dir");
-  vi.restoreAllMocks();
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import {
   setNetworkPlugin,
   type GatewayReply,
@@ -21,8 +21,6 @@ describe("the gateway path", () => {
 });
 
 describe("the network provider", () => {
-  afterEach(() => setNetworkPlugin(null));
-
   const answering = (reply: GatewayReply) => {
     const uris: string[] = [];
     const plugin: NetworkPlugin = {

@@ -8,7 +8,7 @@ import { StrictMode, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { expect } from "vitest";
-import { Locales, resetLocalisation } from "../../l10n";
+import { Locales } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
 import {
   PageContainer,
@@ -61,7 +61,6 @@ export function mount(element: ReactNode = null): Mounted {
 export function cleanUp(): void {
   resetOverlays();
   for (const m of mounted.splice(0)) m.unmount();
-  setPageContainer(null);
   phoneScreenStyle?.remove();
   phoneScreenStyle = null;
 }
@@ -82,7 +81,6 @@ export function layOutPhoneScreen(): void {
 export async function setUpKit(): Promise<void> {
   document.documentElement.style.setProperty("--dp", "1px");
   initAppColorSchemes(0xff5ac4a7);
-  resetLocalisation();
   await Locales.load({ languageCode: "en" });
 }
 
@@ -116,6 +114,15 @@ export function pageStack(
   });
   setPageContainer(container);
   return { container, view: <PageStackView container={container} errorView={() => null} /> };
+}
+
+/** Draws the container's page stack in a 375 by 812 phone frame (an error view names its route). */
+export function mountPhonePages(container: PageContainer): Mounted {
+  return mount(
+    <div style={{ height: "812px", width: "375px", position: "relative" }}>
+      <PageStackView container={container} errorView={(name) => <p data-error={name} />} />
+    </div>,
+  );
 }
 
 /** The open modal layers, top-most last. */

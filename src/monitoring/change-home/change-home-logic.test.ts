@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { seedProfile, setMonitoringSwitches } from "../../../devhost/cloud/monitoring";
 import { homesState } from "../../../devhost/cloud/homes-state";
 import { PurchaseSuccessLogic, readPurchaseSuccessProps } from "../purchase-success/purchase-success-logic";
 import {
   openStandIn,
-  setUpMonitoringHost,
-  tearDownMonitoringHost,
+  monitoringHostPerTest,
   topDialog,
-  type MonitoringTestHost,
 } from "../testing/monitoring-test-host";
 import { readChangeHomeProps } from "./change-home-args";
 import { OwnPage } from "../../platform/page-container";
 import { ChangeHomePageLogic } from "./change-home-logic";
 import { addressText } from "./home-item";
 
-let t: MonitoringTestHost;
-
-beforeEach(async () => {
-  t = await setUpMonitoringHost();
-});
-afterEach(tearDownMonitoringHost);
+const t = monitoringHostPerTest();
 
 async function openChangeHome(args: Record<string, unknown>) {
   const uniqueId = openStandIn("flutter_vip_protection_change_home", args);

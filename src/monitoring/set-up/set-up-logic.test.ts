@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { seedProfile, setMonitoringSwitches, type MonitoringCloudSwitches } from "../../../devhost/cloud/monitoring";
 import { SetUpStep, type SetUpStepName } from "../set-up-step";
 import {
   openStandIn,
-  setUpMonitoringHost,
-  tearDownMonitoringHost,
+  monitoringHostPerTest,
   topDialog,
-  type MonitoringTestHost,
 } from "../testing/monitoring-test-host";
 import { readSetUpArgs } from "./set-up-args";
 import { OwnPage } from "../../platform/page-container";
 import { SetUpProtectionPlanWidgetLogic } from "./set-up-logic";
 
-let t: MonitoringTestHost;
-
-beforeEach(async () => {
-  t = await setUpMonitoringHost();
-});
-afterEach(tearDownMonitoringHost);
+const t = monitoringHostPerTest();
 
 /** Opens the wizard as a page of the stack, with its logic made for that page. */
 async function openWizard(args: Record<string, unknown>) {

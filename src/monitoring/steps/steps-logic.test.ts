@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { seedProfile, setMonitoringSwitches, type MonitoringCloudSwitches } from "../../../devhost/cloud/monitoring";
 import { sha256Hex } from "../../lib/sha256";
-import { readSetUpArgs } from "../set-up/set-up-args";
-import { OwnPage } from "../../platform/page-container";
-import { SetUpProtectionPlanWidgetLogic } from "../set-up/set-up-logic";
 import {
-  openStandIn,
-  setUpMonitoringHost,
-  tearDownMonitoringHost,
+  openWizardLogic,
+  monitoringHostPerTest,
   topDialog,
-  type MonitoringTestHost,
 } from "../testing/monitoring-test-host";
 import { MonitoringCenterStepLogic } from "./monitoring-center/monitoring-center-logic";
 import { ContactStepLogic } from "./contact/contact-logic";
@@ -18,21 +13,10 @@ import { PinStepLogic } from "./pin/pin-logic";
 import { RespondersStepLogic } from "./responders/responders-logic";
 import { IntroduceStepLogic } from "./how-it-works/how-it-works-logic";
 
-let t: MonitoringTestHost;
+const t = monitoringHostPerTest();
 
-beforeEach(async () => {
-  t = await setUpMonitoringHost();
-});
-afterEach(tearDownMonitoringHost);
-
-async function wizardAt(step: number, extra: Record<string, unknown> = {}) {
-  const args = { homeId: 501, step, source: "devhost", ...extra };
-  const uniqueId = openStandIn("flutter_vip_protection_plan_set_up", args);
-  const wizard = new SetUpProtectionPlanWidgetLogic(t.container.lifetimeOf(uniqueId), readSetUpArgs(args), new OwnPage(uniqueId));
-  wizard.start();
-  await vi.waitFor(() => expect(wizard.state.loaded).toBe(true));
-  return wizard;
-}
+const wizardAt = (step: number, extra: Record<string, unknown> = {}) =>
+  openWizardLogic({ homeId: 501, step, source: "devhost", ...extra });
 
 const cloud = (patch: Partial<MonitoringCloudSwitches>) => setMonitoringSwitches(t.host.cloud.state, patch);
 const lastUpdate = () => t.posts("/home/updateServiceInfo").at(-1);

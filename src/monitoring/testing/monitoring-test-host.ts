@@ -1,194 +1,79 @@
 /**
- * The test bench of the monitoring pages' logic: the module's bridge joined to the dev host in
- * the same process (the simulated cloud answers the server paths, the phone part its position,
- * geocoder and address book), a page container whose pages are empty stand-ins, English texts,
- * and records of the toasts and dialogs a user would have seen.
+ * The test bench of the monitoring pages' logic: the app's test bench (the module joined in
+ * process to the dev host, stand-in pages, English texts, the toasts and dialogs shown) where the
+ * phone part answers the position, geocoder and address book, with the plan's tracking records.
  */
 import { isValidElement, type ReactElement } from "react";
 import { expect, vi } from "vitest";
-import { connectInProcess, hostReadings, type HostReadings, type InProcessHost } from "../../../devhost/parts";
-import { overlays, resetOverlays, type OverlayRecord } from "../../kit/overlay";
-import { setThemeLaunchValues } from "../../kit/theme/color-scheme";
-import { Locales, resetLocalisation } from "../../l10n";
-import { Lifetime } from "../../lib/lifetime";
-import { resetAppLog } from "../../logging/log-app";
-import { BridgeEndpoint } from "../../platform/bridge";
-import { setConnectivityChecker } from "../../platform/connectivity";
-import { ControllerRegistry } from "../../platform/controller-registry";
-import { resetHostBridge } from "../../platform/host-bridge";
+import { OwnPage } from "../../platform/page-container";
+import { benchPerTest } from "../../platform/testing/test-bench";
+import { currentTestHost, tearDownTestHost } from "../../platform/testing/test-host";
 import {
-  OwnPage,
-  PageContainer,
-  setPageContainer,
-  type PageContainerOptions,
-  type PageEntry,
-} from "../../platform/page-container";
-import { setNetworkPlugin } from "../../services/network/network-plugin";
-import { setNoNetworkNotice } from "../../services/network/no-network-notice";
-import { AppGlobal, GlobalUtil } from "../../services/settings/app-global";
-import { OemType } from "../../services/settings/oem-type";
-import { resetEventTracker } from "../../services/tracking/event-tracker";
+  APP_NAME,
+  openDialogs,
+  setUpAppTestHost,
+  type AppTestHost,
+  type AppTestHostOptions,
+  type ShownDialog,
+} from "../../services/testing/app-test-host";
 import { readSetUpArgs } from "../set-up/set-up-args";
 import { SetUpProtectionPlanWidgetLogic } from "../set-up/set-up-logic";
 
-export const NO_NETWORK_TOAST = "Your phone has no network.";
-export const APP_NAME = "Larkvane";
+export {
+  APP_NAME,
+  NO_NETWORK_TOAST,
+  openDialogs,
+  tearDownAppTestHost as tearDownMonitoringHost,
+  topDialog,
+  type ShownDialog,
+} from "../../services/testing/app-test-host";
 
-export interface MonitoringTestHost extends HostReadings {
-  readonly host: InProcessHost;
-  readonly container: PageContainer;
-  readonly top: PageEntry | undefined;
-  /** The texts of every toast asked for, in order. */
-  readonly toasts: string[];
-  /** The keyed events the host received, in order. */
-  readonly events: { key: string; data: Record<string, unknown> }[];
+export interface MonitoringTestHost extends AppTestHost {
   /** The tracking records under "vip": type, page, module, component, data. */
   vipTracked(): Record<string, unknown>[];
-  topLifetime(): Lifetime;
-  lifetime(): Lifetime;
-  settle(): Promise<void>;
 }
 
-let loose = new Lifetime();
-let current: MonitoringTestHost | null = null;
+export type MonitoringHostOptions = Pick<AppTestHostOptions, "scenario" | "buildRoute">;
 
-export interface MonitoringHostOptions {
-  readonly scenario?: string;
-  /** Builds the pages (the browser tests' real pages); empty stand-ins when absent. */
-  readonly buildRoute?: PageContainerOptions["buildRoute"];
-}
-
-export async function setUpMonitoringHost({
-  scenario = "hubOwner",
-  buildRoute = () => ({ kind: "cached", build: () => null }),
-}: MonitoringHostOptions = {}): Promise<MonitoringTestHost> {
-  resetOverlays();
-  resetLocalisation();
-  await Locales.load({ languageCode: "en" });
-  GlobalUtil.reset();
-  GlobalUtil.instance.appName = APP_NAME;
-  AppGlobal().themeColorHexValue = "#5AC4A7";
-  AppGlobal().tenantId = OemType.larkvane;
-  setThemeLaunchValues({ themeColorHex: "#5AC4A7", tenantKey: OemType.larkvane.key });
-  ControllerRegistry.reset();
-  resetEventTracker();
-  setNetworkPlugin(null);
-  setConnectivityChecker(null);
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-
-  const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
-  resetHostBridge(moduleEnd);
-  const host = connectInProcess(moduleEnd);
-  if (!host.cloud.useScenario(scenario)) throw new Error(`unknown scenario ${scenario}`);
-
-  const container = new PageContainer({
-    bridge: moduleEnd,
-    buildRoute,
-    isModulePage: () => true,
-    openNativePage: () => Promise.resolve(null),
+export async function setUpMonitoringHost(options: MonitoringHostOptions = {}): Promise<MonitoringTestHost> {
+  const t = await setUpAppTestHost({
+    ...options,
+    appName: APP_NAME,
+    eventKeys: ["set_up_page_close_event"],
+    settle: { by: "microtask", turns: 30 },
   });
-  container.attach();
-  container.reportReady();
-  setPageContainer(container);
-
-  const toasts: string[] = [];
-  setNoNetworkNotice(() => toasts.push(NO_NETWORK_TOAST));
-  const showToast = overlays().showToast.bind(overlays());
-  vi.spyOn(overlays(), "showToast").mockImplementation((options) => {
-    toasts.push(options.text ?? "");
-    return showToast(options);
+  return Object.assign(t, {
+    vipTracked: () => t.tracked().filter((r) => r.component === "vip").map((r) => r.data),
   });
-  const events: { key: string; data: Record<string, unknown> }[] = [];
-  for (const key of ["set_up_page_close_event"])
-    host.endpoint.addEventListener(key, (data) => events.push({ key, data: data as Record<string, unknown> }));
-
-  const readings = hostReadings(host, container);
-  current = {
-    ...readings,
-    host,
-    container,
-    toasts,
-    events,
-    get top() {
-      return container.top;
-    },
-    vipTracked: () => readings.tracked().filter((r) => r.component === "vip").map((r) => r.data),
-    topLifetime: () => container.lifetimeOf(container.top?.uniqueId ?? ""),
-    lifetime: () => loose.child(),
-    settle: async () => {
-      for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
-    },
-  };
-  return current;
 }
 
-export function tearDownMonitoringHost(): void {
-  if (current) for (const page of [...current.container.pages].reverse()) current.container.close(page.uniqueId, null);
-  loose.end();
-  loose = new Lifetime();
-  resetOverlays();
-  setPageContainer(null);
-  resetHostBridge(null);
-  resetAppLog();
-  setNoNetworkNotice(() => undefined);
-  vi.restoreAllMocks();
-  current = null;
-}
+/** The bench of a test file's every test: set up before it, torn down after it. */
+export const monitoringHostPerTest = (): MonitoringTestHost => benchPerTest(setUpMonitoringHost, tearDownTestHost);
 
 /** Opens a stand-in page as the host would; answers the page's id. */
 export function openStandIn(name: string, args: Record<string, unknown> = {}): string {
-  if (!current) throw new Error("the monitoring test host is not set up");
-  void current.container.push(name, args);
-  return current.container.top!.uniqueId;
+  const { container } = currentTestHost();
+  void container.push(name, args);
+  return container.top!.uniqueId;
 }
 
 /** Opens the set-up wizard as the host would and makes its logic for that page, loaded. */
 export async function openWizardLogic(args: Record<string, unknown>): Promise<SetUpProtectionPlanWidgetLogic> {
   const uniqueId = openStandIn("flutter_vip_protection_plan_set_up", args);
-  const wizard = new SetUpProtectionPlanWidgetLogic(current!.container.lifetimeOf(uniqueId), readSetUpArgs(args), new OwnPage(uniqueId));
+  const wizard = new SetUpProtectionPlanWidgetLogic(currentTestHost().container.lifetimeOf(uniqueId), readSetUpArgs(args), new OwnPage(uniqueId));
   wizard.start();
   await vi.waitFor(() => expect(wizard.state.loaded).toBe(true));
   return wizard;
 }
 
+/** Waits on the bridge's tasks only, so that a fake clock stands still meanwhile, until `condition` holds. */
+export async function settleUntil(condition: () => boolean): Promise<void> {
+  const t = currentTestHost();
+  for (let i = 0; i < 100 && !condition(); i++) await t.settle();
+  expect(condition()).toBe(true);
+}
+
 // ---- dialogs --------------------------------------------------------------------------------
-
-export function openDialogs(): OverlayRecord[] {
-  return overlays().records.filter((r) => r.kind === "dialog" && !r.closing);
-}
-
-interface CardProps {
-  readonly title?: string;
-  readonly message?: string;
-  readonly buttons: readonly { caption: string; value: unknown }[];
-  readonly close: (value?: unknown) => void;
-}
-
-export interface ShownDialog {
-  readonly title: string;
-  readonly message: string;
-  readonly buttons: string[];
-  press(caption: string): void;
-}
-
-/** The top-most alert card dialog. */
-export function topDialog(): ShownDialog {
-  const top = openDialogs().at(-1);
-  if (!top) throw new Error("no dialog is open");
-  const props = (top.render() as ReactElement<CardProps>).props;
-  return {
-    title: props.title ?? "",
-    message: props.message ?? "",
-    buttons: props.buttons.map((b) => b.caption),
-    press(caption) {
-      const button = props.buttons.find((b) => b.caption === caption);
-      if (!button) throw new Error(`no button ${caption}`);
-      props.close(button.value);
-    },
-  };
-}
 
 /** The elements of a built tree, depth first (components are not run: their props are read). */
 function* elementsOf(node: unknown): Generator<ReactElement<Record<string, unknown>>> {

@@ -1,7 +1,5 @@
-import { afterEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { resolvePaywallRuntimeTemplates, setPaywallRuntimeTitleFiller } from "./runtime-title";
-
-afterEach(() => setPaywallRuntimeTitleFiller(null));
 
 const doc = (title: unknown, tier = "camera", fallback: unknown = " Offer ") => ({
   naviBar: { title, style: "fix" },

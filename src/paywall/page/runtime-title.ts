@@ -4,6 +4,7 @@
  * (it resolves the guest-admin values and fills the template strictly), else it becomes the
  * document's fallback title. Until a filler is installed, every such title is the fallback.
  */
+import { registerSingletonReset } from "../../lib/singletons";
 import { isJsonObject, type JsonMap } from "../document/cms-document";
 
 /** Fills a title template for a tier; null when it cannot be filled. */
@@ -14,6 +15,8 @@ let filler: PaywallRuntimeTitleFiller | null = null;
 export function setPaywallRuntimeTitleFiller(next: PaywallRuntimeTitleFiller | null): void {
   filler = next;
 }
+
+registerSingletonReset(() => setPaywallRuntimeTitleFiller(null));
 
 const TIERS = new Set(["bird", "camera", "4g"]);
 const trimmedText = (value: unknown) => (typeof value === "string" ? value.trim() : "");

@@ -3,25 +3,18 @@
  * its row, as the shell builds it) on a stack view, 375 by 812, opened as the host opens it.
  * Other route names get a stand-in that names them.
  */
-import { mount } from "../../kit/testing/kit-test-utils";
-import { PageStackView, rowRoute, type BuiltRoute, type RouteSettings } from "../../platform/page-container";
+import { mountPhonePages } from "../../kit/testing/kit-test-utils";
+import { rowPages } from "../../platform/testing/row-pages";
 import { setUpPurchaseHost } from "../../purchase/testing/purchase-test-host";
 import { paywallRoutes } from "../routes";
 import type { PaywallTestHost } from "./paywall-test-host";
 
-function buildRoute(settings: RouteSettings, uniqueId: string): BuiltRoute {
-  const row = paywallRoutes.cmsPage;
-  if (settings.name !== row.name) return { kind: "cached", build: () => <h1 data-stand-in={settings.name}>{settings.name}</h1> };
-  return rowRoute(row, settings.arguments, { uniqueId }, (name, reason) => <p data-failed={name}>{reason}</p>);
-}
+// Another page is a heading that names it.
+const buildRoute = rowPages([paywallRoutes.cmsPage], (name) => <h1 data-stand-in={name}>{name}</h1>);
 
 export async function mountPaywallPages(): Promise<PaywallTestHost> {
   const bench = await setUpPurchaseHost({ buildRoute });
-  mount(
-    <div style={{ height: "812px", width: "375px", position: "relative" }}>
-      <PageStackView container={bench.container} errorView={(name) => <p data-error={name} />} />
-    </div>,
-  );
+  mountPhonePages(bench.container);
   return bench;
 }
 

@@ -4,6 +4,7 @@
  * bus's code: only pages use the bus, which is made on their first call.
  */
 import type { Lifetime } from "../../lib/lifetime";
+import { registerSingletonReset } from "../../lib/singletons";
 
 /** The keyed-event channel of the page container, as the bus uses it. */
 export interface KeyedEventChannel {
@@ -22,3 +23,7 @@ export function setEventBusChannel(factory: () => KeyedEventChannel): void {
 export function eventBusChannelFactory(): (() => KeyedEventChannel) | null {
   return channelFactory;
 }
+
+registerSingletonReset(() => {
+  channelFactory = null;
+});

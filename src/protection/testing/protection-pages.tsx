@@ -3,26 +3,16 @@
  * through their rows, as the shell builds them) on a stack view, 375 by 812, opened as the host
  * opens them. Other route names get a stand-in that names them.
  */
-import { mount } from "../../kit/testing/kit-test-utils";
-import { PageStackView, rowRoute, type BuiltRoute, type RouteSettings } from "../../platform/page-container";
+import { mountPhonePages } from "../../kit/testing/kit-test-utils";
+import { rowPages } from "../../platform/testing/row-pages";
 import { protectionRoutes } from "../routes";
 import { setUpProtectionHost, type ProtectionTestHost } from "./protection-test-host";
 
-const rows = Object.values(protectionRoutes);
-
-function buildRoute(settings: RouteSettings, uniqueId: string): BuiltRoute {
-  const row = rows.find((r) => r.name === settings.name);
-  if (!row) return { kind: "cached", build: () => <p data-stand-in={settings.name}>{settings.name}</p> };
-  return rowRoute(row, settings.arguments, { uniqueId }, (name, reason) => <p data-failed={name}>{reason}</p>);
-}
+const buildRoute = rowPages(Object.values(protectionRoutes));
 
 export async function mountProtectionPages(): Promise<ProtectionTestHost> {
   const bench = await setUpProtectionHost({ buildRoute });
-  mount(
-    <div style={{ height: "812px", width: "375px", position: "relative" }}>
-      <PageStackView container={bench.container} errorView={(name) => <p data-error={name} />} />
-    </div>,
-  );
+  mountPhonePages(bench.container);
   return bench;
 }
 

@@ -6,10 +6,11 @@
 import { purchaseState, type PurchaseItemCount } from "../../../devhost/cloud/purchase-state";
 import type { PurchaseOutcome } from "../../../devhost/core/payment-handlers";
 import { setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../../homes/testing/homes-test-host";
-import { overlays, type OverlayRecord } from "../../kit/overlay";
 import { setNetworkPlugin } from "../../services/network/network-plugin";
 import { initCmsPlugin } from "../cms/init-cms-plugin";
 import { Product } from "../products/product";
+
+export { openLayers, topLayerProps } from "../../services/testing/app-test-host";
 
 export interface PurchaseTestHost extends HomesTestHost {
   /** The calls on "flutter_payment" of one method, their arguments in order. */
@@ -57,11 +58,6 @@ export const GATEWAY_FAULTS: ReadonlyArray<readonly [string, (bench: PurchaseTes
     setNetworkPlugin({ iotServicePost: () => Promise.reject(new Error("the bridge is closed")) })],
 ];
 
-/** The open dialogs and sheets, top-most last. */
-export function openLayers(): OverlayRecord[] {
-  return overlays().records.filter((r) => (r.kind === "dialog" || r.kind === "sheet") && !r.closing);
-}
-
 /** A document product of the tier, group and limits given. */
 export function product(init: Partial<Product> & { productId: number }): Product {
   return Product.fromJson({
@@ -75,13 +71,6 @@ export function product(init: Partial<Product> & { productId: number }): Product
     ...init,
     productId: String(init.productId),
   });
-}
-
-/** The props of the top-most layer's root element (a dialog's or sheet's view). */
-export function topLayerProps<P>(): P {
-  const top = openLayers().at(-1);
-  if (!top) throw new Error("no dialog or sheet is open");
-  return (top.render() as { props: P }).props;
 }
 
 /** Waits until the bridge, the host and the promise chains have settled. */

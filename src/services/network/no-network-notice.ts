@@ -2,7 +2,10 @@
  * How the gateway tells the user that the phone is offline: the start-up installs the
  * short toast "Your phone has no network." of the binding alerts.
  */
-let notice: () => void = () => console.warn("[network] the phone has no network");
+import { registerSingletonReset } from "../../lib/singletons";
+
+const UNINSTALLED = () => console.warn("[network] the phone has no network");
+let notice: () => void = UNINSTALLED;
 
 export function setNoNetworkNotice(next: () => void): void {
   notice = next;
@@ -11,3 +14,5 @@ export function setNoNetworkNotice(next: () => void): void {
 export function showNoNetworkNotice(): void {
   notice();
 }
+
+registerSingletonReset(() => setNoNetworkNotice(UNINSTALLED));

@@ -219,6 +219,32 @@ describe("pause suggestion, offer and request", () => {
   });
 });
 
+test("the host closing the page while the offer is shown: no cancel request, none recorded", async () => {
+  let answer: (taken: boolean | undefined) => void = () => undefined;
+  const logic = new VipFAQLogic(
+    bench.container.lifetimeOf(page.uniqueId!),
+    { themeColor: null, discountResponseParam: OFFER, subscribeItem: plan(), tierServiceType: TierServiceType.service },
+    {
+      page,
+      context: WINDOW_CONTEXT,
+      primaryColor: 0xff5ac4a7,
+      openPause: () => undefined,
+      // The offer dialog closes with its page, without an answer.
+      showOffer: () => new Promise((resolve) => (answer = resolve)),
+      random: () => 0.5,
+    },
+  );
+  logic.start();
+  tapReason(logic, ReasonKey.expensive);
+  void logic.submitUnsubscribe();
+  void bench.host.driver.closePage(page.uniqueId!);
+  await vi.waitFor(() => expect(bench.pageNames()).not.toContain("faq"));
+  answer(undefined);
+  await settle();
+  expect(bench.cancelRequests()).toEqual([]);
+  expect(bench.tracked().map((r) => r.data.spm)).not.toContain("request_cancel_subscription");
+});
+
 describe("result dialogs", () => {
   test.each([
     ["a Google Play plan", "GOOGLE", "accept", "Subscription canceled", "Got it", "subscription_status_updating_alert"],

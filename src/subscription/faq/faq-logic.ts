@@ -158,6 +158,8 @@ export class VipFAQLogic implements PageLogic {
       if (fromOffer && this.road.page.onStack && isMounted(this.road.context)) backToManagePage(this.road.page);
       return;
     }
+    // A page closed while its dialog was up (the dialog closes with it, unanswered) cancels nothing.
+    if (!this.road.page.onStack) return;
     if (hasReason) await this.unSubscribe(codes);
     else if (this.isShown()) this.showUnSelectedDialog();
   }

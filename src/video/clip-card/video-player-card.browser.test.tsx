@@ -9,7 +9,7 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
-import { resetActiveLocale, setActiveLocale } from "../../l10n/app-localization-delegate";
+import { setActiveLocale } from "../../l10n/app-localization-delegate";
 import { connectInProcess } from "../../../devhost/parts";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
@@ -38,7 +38,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetActiveLocale();
   cleanUp();
 });
 
@@ -141,22 +140,17 @@ test("a broken URL shows the failure view; Reconnect plays once the URL is good 
 test("a player the host never creates: the failure view after the limit; Reconnect plays once the host lets the page play", async () => {
   const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
   resetHostBridge(moduleEnd);
-  try {
-    const host = connectInProcess(moduleEnd);
-    await host.clips.update({ neverCreated: true });
-    // The host's plugin first, as in the app; a short limit keeps the wait short.
-    ClipPlugins.use(new ClipPlugins(new HostClipPort(), () => Promise.resolve(inPageVideoPlugin()), 500));
-    card();
-    await waitFor(() => host.clips.creations === 1, "the host to take the creation");
-    await waitFor(() => byKey("clip/failed") !== null, "the failure view");
-    await expect.element(page.getByText("Something went wrong, please try later.")).toBeVisible();
-    await host.clips.update({ neverCreated: false });
-    await userEvent.click(page.getByRole("button", { name: "Reconnect" }));
-    await waitFor(() => cover() === "play", "the play button after Reconnect");
-  } finally {
-    cleanUp();
-    resetHostBridge(null);
-  }
+  const host = connectInProcess(moduleEnd);
+  await host.clips.update({ neverCreated: true });
+  // The host's plugin first, as in the app; a short limit keeps the wait short.
+  ClipPlugins.use(new ClipPlugins(new HostClipPort(), () => Promise.resolve(inPageVideoPlugin()), 500));
+  card();
+  await waitFor(() => host.clips.creations === 1, "the host to take the creation");
+  await waitFor(() => byKey("clip/failed") !== null, "the failure view");
+  await expect.element(page.getByText("Something went wrong, please try later.")).toBeVisible();
+  await host.clips.update({ neverCreated: false });
+  await userEvent.click(page.getByRole("button", { name: "Reconnect" }));
+  await waitFor(() => cover() === "play", "the play button after Reconnect");
 });
 
 test("two fingers zoom the picture and one pans it; neither counts as a tap on the bars", async () => {

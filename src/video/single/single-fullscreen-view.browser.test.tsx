@@ -9,7 +9,7 @@ import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, openModals, setUpKit } from "../../kit/testing/kit-test-utils";
 import { Lifetime } from "../../lib/lifetime";
-import { resetActiveLocale, setActiveLocale } from "../../l10n/app-localization-delegate";
+import { setActiveLocale } from "../../l10n/app-localization-delegate";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { MoreMenuActionsScope } from "../controls/more-menu";
 import type { MoreMenuActions } from "../controls/more-menu-items";
@@ -43,7 +43,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetActiveLocale();
   lifetime.end();
   cleanUp();
   await controller?.dispose();

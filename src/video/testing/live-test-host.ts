@@ -13,7 +13,6 @@ import type { NativeViewHost } from "../../../devhost/sdk/native-views";
 import { Locales } from "../../l10n";
 import { BridgeEndpoint } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
-import { SDKPlatform } from "../../services/sdk/sdk-platform";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
 import { LiveDevice, type LiveHome, type LiveHomeKind } from "../live-records";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
@@ -67,7 +66,6 @@ export async function setUpLiveHost(
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const moduleEnd = new BridgeEndpoint({ diagnostics: () => undefined });
   resetHostBridge(moduleEnd);
-  SDKPlatform.instance = null;
   const host = connectInProcess(moduleEnd);
   host.sdk.live.setTiming({ ...FAST_TIMING, ...options.timing });
   registerLiveBackend();
@@ -110,8 +108,6 @@ export async function setUpLiveHost(
 export function tearDownLiveHost(): void {
   current?.live.reset();
   current = null;
-  resetHostBridge(null);
-  SDKPlatform.instance = null;
   if (fakeTimers) vi.useRealTimers();
   vi.restoreAllMocks();
 }

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import type { CameraGuideAnswer } from "../../../devhost/core/wizard-host";
 import { nativeBridge } from "../../platform/event-bus/native-bridge";
 import {
   busRequests,
   runDevices,
-  setUpWizardHost,
   startRun,
-  tearDownWizardHost,
-  type WizardTestHost,
+  wizardHostPerTest,
 } from "../testing/wizard-test-host";
 import { CameraGuideLogic } from "./camera-guide-logic";
 
-let t: WizardTestHost;
-
-beforeEach(async () => {
-  t = await setUpWizardHost();
-});
-afterEach(tearDownWizardHost);
+const t = wizardHostPerTest();
 
 /** The camera (first of two devices) at its guide page, as the name-and-location step opens it. */
 function guide(): CameraGuideLogic {

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { NETWORK_CHANNEL } from "../../../devhost/cloud/register-cloud";
 import {
   busRequests,
   runDevices,
-  setUpWizardHost,
   startRun,
-  tearDownWizardHost,
-  type WizardTestHost,
+  wizardHostPerTest,
 } from "../testing/wizard-test-host";
 import { SelectHomeLocationLogic } from "./select-home-location-logic";
 import { readSelectHomeLocationArgs } from "./select-home-location-args";
 
-let t: WizardTestHost;
-
-beforeEach(async () => {
-  t = await setUpWizardHost();
-});
-afterEach(tearDownWizardHost);
+const t = wizardHostPerTest();
 
 /** The step of the run's current device, started as its page starts it; the name field's text. */
 async function opened(serialNumber: string) {

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { DeviceTestAnswer } from "../../../devhost/core/wizard-host";
 import {
   runDevices,
-  setUpWizardHost,
   startRun,
-  tearDownWizardHost,
-  type WizardTestHost,
+  wizardHostPerTest,
 } from "../testing/wizard-test-host";
 import type { SenSorWorkMode } from "../wizard-types";
 import { readBindTestArgs } from "./sensor-test-args";
@@ -18,12 +16,7 @@ import {
   detectionTimeText,
 } from "./sensor-test-logic";
 
-let t: WizardTestHost;
-
-beforeEach(async () => {
-  t = await setUpWizardHost();
-});
-afterEach(tearDownWizardHost);
+const t = wizardHostPerTest();
 
 /** The test step of the run's sensor (the last device), on top of the stack. */
 function opened(kind: "glass" | "motion", mode: SenSorWorkMode = "motionDetection"): BindTestLogic {

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { setWizardSwitches, type ServiceInfoAnswer } from "../../../devhost/cloud/wizard";
 import {
   runDevices,
-  setUpWizardHost,
   startRun,
-  tearDownWizardHost,
-  type WizardTestHost,
+  wizardHostPerTest,
 } from "../testing/wizard-test-host";
 import { readSetupGuideArgs } from "./setup-guide-args";
 import { SetupGuideLogic } from "./setup-guide-logic";
 
-let t: WizardTestHost;
-
-beforeEach(async () => {
-  t = await setUpWizardHost();
-});
-afterEach(tearDownWizardHost);
+const t = wizardHostPerTest();
 
 async function opened(args: Record<string, unknown>): Promise<SetupGuideLogic> {
   const logic = new SetupGuideLogic(t.topLifetime(), readSetupGuideArgs(args));

@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { setWizardSwitches } from "../../../devhost/cloud/wizard";
 import { openDialogs } from "../../homes/testing/homes-test-host";
 import {
   runDevices,
-  setUpWizardHost,
   startRun,
-  tearDownWizardHost,
-  type WizardTestHost,
+  wizardHostPerTest,
 } from "../testing/wizard-test-host";
 import { readSetupPinCodeArgs } from "./setup-pin-code-args";
 import { PIN_SUBMIT_DELAY_MS, SetupPinCodeLogic } from "./setup-pin-code-logic";
 
-let t: WizardTestHost;
-
-beforeEach(async () => {
-  t = await setUpWizardHost();
-});
-afterEach(tearDownWizardHost);
+const t = wizardHostPerTest();
 
 /** The PIN step of the run's keypad (the last device), on top of the stack as the wizard opens it. */
 function opened(args: Record<string, unknown>): SetupPinCodeLogic {

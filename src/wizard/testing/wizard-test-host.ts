@@ -4,10 +4,12 @@
  * once, and the run's devices as the binding flow hands them over.
  */
 import { BindController } from "../../binding";
-import { setUpHomesHost, type HomesTestHost } from "../../homes/testing/homes-test-host";
+import { setUpHomesHost, tearDownHomesHost, type HomesTestHost } from "../../homes/testing/homes-test-host";
 import { BindDeviceModel } from "../../models";
 import { wizardRunArgs } from "../../../devhost/cloud/fixtures/wizard-fixtures";
 import { WizardController } from "../wizard-controller";
+
+import { benchPerTest } from "../../platform/testing/test-bench";
 
 export { tearDownHomesHost as tearDownWizardHost } from "../../homes/testing/homes-test-host";
 
@@ -16,9 +18,11 @@ export type WizardTestHost = HomesTestHost;
 export async function setUpWizardHost(): Promise<WizardTestHost> {
   const t = await setUpHomesHost({ scenario: "wizardRun" });
   t.host.wizard.update({ answerDelayMs: 0 });
-  WizardController.resetInstance();
   return t;
 }
+
+/** The bench of a test file's every test: set up before it, torn down after it. */
+export const wizardHostPerTest = (): WizardTestHost => benchPerTest(setUpWizardHost, tearDownHomesHost);
 
 /** The wizard scenario's devices by kind: camera, keypad, glass, motion. */
 export function runDevices(): Record<"camera" | "keypad" | "glass" | "motion", BindDeviceModel> {

@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import {
   NO_NETWORK_TOAST,
   openDialogs,
   openWizardLogic,
-  setUpMonitoringHost,
-  tearDownMonitoringHost,
+  settleUntil,
+  monitoringHostPerTest,
   topPermissionDialog,
-  type MonitoringTestHost,
 } from "../../testing/monitoring-test-host";
 import { AddressStepLogic } from "./address-logic";
 
-let t: MonitoringTestHost;
-
-beforeEach(async () => {
-  t = await setUpMonitoringHost();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  tearDownMonitoringHost();
-});
+const t = monitoringHostPerTest();
 
 async function addressStep() {
   const wizard = await openWizardLogic({ homeId: 501, step: 1, source: "devhost" });
@@ -30,12 +21,6 @@ async function addressStep() {
 
 const pending = (channel: string, method: string) =>
   t.host.handlers.callsOf(channel, method).filter((call) => call.outcome === "pending");
-
-/** Waits on the bridge's tasks only, so that a fake clock stands still meanwhile. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await t.settle();
-  expect(condition()).toBe(true);
-}
 
 describe("Use My Current Location", () => {
   test("a position fills street, city and ZIP, sets the US and clears the state", async () => {
@@ -132,10 +117,10 @@ describe("Use My Current Location", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const locating = step.requestLocation();
     if (row.press !== undefined) {
-      await until(() => openDialogs().length === 1);
+      await settleUntil(() => openDialogs().length === 1);
       topPermissionDialog().press(row.press);
     }
-    await until(() => pending(row.channel, row.method).length === 1);
+    await settleUntil(() => pending(row.channel, row.method).length === 1);
     await vi.advanceTimersByTimeAsync(9_990);
     expect(t.toasts).toEqual([]);
     await vi.advanceTimersByTimeAsync(10);

@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { seedProfile, setMonitoringSwitches, type MonitoringCloudSwitches } from "../../../../devhost/cloud/monitoring";
 import {
   NO_NETWORK_TOAST,
   openWizardLogic,
-  setUpMonitoringHost,
-  tearDownMonitoringHost,
-  type MonitoringTestHost,
+  monitoringHostPerTest,
 } from "../../testing/monitoring-test-host";
 import { ContactStepLogic, type CodePageLogic } from "./contact-logic";
 
-let t: MonitoringTestHost;
-
-beforeEach(async () => {
-  t = await setUpMonitoringHost();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  tearDownMonitoringHost();
-});
+const t = monitoringHostPerTest();
 
 const cloud = (patch: Partial<MonitoringCloudSwitches>) => setMonitoringSwitches(t.host.cloud.state, patch);
 const verifies = () => t.posts("/home/verification/verify");

@@ -1,26 +1,18 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { seedProfile } from "../../../../devhost/cloud/monitoring";
 import {
   NO_NETWORK_TOAST,
   openDialogs,
   openWizardLogic,
-  setUpMonitoringHost,
-  tearDownMonitoringHost,
+  settleUntil,
+  monitoringHostPerTest,
   topPermissionDialog,
-  type MonitoringTestHost,
 } from "../../testing/monitoring-test-host";
 import { MonitoringCenterStepLogic } from "./monitoring-center-logic";
 
-let t: MonitoringTestHost;
+const t = monitoringHostPerTest();
 
-beforeEach(async () => {
-  t = await setUpMonitoringHost();
-  seedProfile(t.host.cloud.state, 501, 5);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  tearDownMonitoringHost();
-});
+beforeEach(() => seedProfile(t.host.cloud.state, 501, 5));
 
 const CENTRE = "Larkvane Alarm Monitoring Center";
 const MOM = { id: "c1", givenName: "Mom", company: "", phones: [{ label: "mobile", value: "4155550188" }] };
@@ -34,12 +26,6 @@ async function centreStep() {
 
 const fakeClock = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 const addressBook = () => t.host.monitoring.state.addressBook;
-
-/** Waits on the bridge's tasks only, so that a fake clock stands still meanwhile. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await t.settle();
-  expect(condition()).toBe(true);
-}
 
 const pending = (channel: string, method: string) =>
   t.host.handlers.callsOf(channel, method).some((call) => call.outcome === "pending");
@@ -56,7 +42,7 @@ describe("the address book", () => {
     fakeClock();
     const adding = step.addToContacts();
     if (row.limit) {
-      await until(() => pending("platform/contacts", "list") || pending("platform/contacts", "add"));
+      await settleUntil(() => pending("platform/contacts", "list") || pending("platform/contacts", "add"));
       await vi.advanceTimersByTimeAsync(9_990);
       expect(wizard.state.animating).toBe(true);
       await vi.advanceTimersByTimeAsync(10);
@@ -81,11 +67,11 @@ describe("the address book", () => {
     t.host.handlers.setLatency(row.channel, row.method, 1_000);
     fakeClock();
     const adding = step.addToContacts();
-    await until(() => pending(row.channel, row.method));
+    await settleUntil(() => pending(row.channel, row.method));
     t.container.close(t.top!.uniqueId, null);
     expect(wizard.lifetime.ended).toBe(true);
     await vi.advanceTimersByTimeAsync(1_000);
-    await until(() => !pending(row.channel, row.method));
+    await settleUntil(() => !pending(row.channel, row.method));
     await t.settle();
     expect(addressBook()).toEqual(row.written);
     expect(addressBook().filter((c) => c.givenName.trim() === "" && c.company.trim() === "")).toEqual([]);
@@ -106,14 +92,14 @@ test("the contacts prompt: Close only closes; Go to Settings opens them, and set
   t.host.handlers.setFailure("platform/permissions", "openAppSettings", "noAnswer");
   fakeClock();
   const opening = step.addToContacts();
-  await until(() => openDialogs().length === 1);
+  await settleUntil(() => openDialogs().length === 1);
   topPermissionDialog().press("Go to Settings");
   await opening;
-  await until(() => pending("platform/permissions", "openAppSettings"));
+  await settleUntil(() => pending("platform/permissions", "openAppSettings"));
   await vi.advanceTimersByTimeAsync(9_990);
   expect(t.toasts).toEqual([]);
   await vi.advanceTimersByTimeAsync(10);
-  await until(() => t.toasts.length === 1);
+  await settleUntil(() => t.toasts.length === 1);
   expect([t.toasts, openDialogs(), wizard.state.animating]).toEqual([[NO_NETWORK_TOAST], [], false]);
   expect(t.posts("/home/updateServiceInfo")).toEqual([]);
 });
