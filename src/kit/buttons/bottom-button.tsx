@@ -19,13 +19,14 @@ import { dropBottomButtonTap, runBottomButtonTap } from "./bottom-button-debounc
 import "../kit.css";
 import "./buttons.css";
 
-/** The caption's type: the text scale's body (regular, medium or emphasized) or its paragraph size. */
-export type BottomButtonTextStyle = "body-regular" | "body-medium" | "body-emphasize" | "paragraph";
+/** The caption's type: the text scale's body (regular, medium or emphasized), callout or paragraph size. */
+export type BottomButtonTextStyle = "body-regular" | "body-medium" | "body-emphasize" | "callout-medium" | "paragraph";
 
 const TEXT_CLASS: Record<BottomButtonTextStyle, string> = {
   "body-regular": "kit-text--body-regular",
   "body-medium": "kit-bottom-button__text--body-medium",
   "body-emphasize": "kit-text--body-emphasize",
+  "callout-medium": "kit-bottom-button__text--callout-medium",
   paragraph: "kit-bottom-button__text--paragraph",
 };
 
