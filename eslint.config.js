@@ -3,6 +3,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import bottomButton from "./tools/eslint/bottom-button.mjs";
 import layers from "./tools/eslint/import-layers.mjs";
 import ownPage from "./tools/eslint/own-page.mjs";
 import pageFrame from "./tools/eslint/page-frame.mjs";
@@ -53,6 +54,12 @@ export default tseslint.config(
     files: ["src/**/*.ts", "src/**/*.tsx"],
     plugins: { "own-page": ownPage },
     rules: { "own-page/own-page": "error" },
+  },
+  {
+    // A page's bottom button is the kit's BottomButton; a feature draws its look through the props.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    plugins: { "bottom-button": bottomButton },
+    rules: { "bottom-button/bottom-button": "error" },
   },
   {
     // A price in micros becomes its amount's text through purchase's microsAmountText only.

@@ -21,7 +21,7 @@ test("bind journey: a hub from what-to-add through discovery and connecting to i
   devhost,
 }) => {
   test.setTimeout(90_000);
-  const { visible, click, fill, waitFor } = keyActions(devhost);
+  const { visible, click, clickDimmed, fill, waitFor } = keyActions(devhost);
   expect(await devhost.useScenario("hubOwner"), "the hubOwner scenario exists").toBe(true);
 
   await test.step("what to add: the Tarnix kind asks the host for its hub binding", async () => {
@@ -39,7 +39,7 @@ test("bind journey: a hub from what-to-add through discovery and connecting to i
     const bold = visible(`${guide}/step_2`).locator("strong");
     await expect(bold).toHaveText("double-click the SYNC button");
     await expect(visible(`${guide}/step_2`)).not.toContainText("<b>");
-    await click(`${guide}/next`);
+    await clickDimmed(`${guide}/next`);
     // Once the module has run the tap through, no page was pushed.
     await devhost.quiet();
     await expect(devhost.section("flutter_add_hub_page")).toHaveCount(0);

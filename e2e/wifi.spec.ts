@@ -8,7 +8,7 @@ import type { Locator } from "@playwright/test";
 import type { BindErrorChoice, WifiHostRequest, WifiHostState } from "../devhost/core/wifi-handlers";
 import type { Devhost } from "./support/devhost";
 import { expect, test } from "./support/fixtures";
-import { tap } from "./support/key-actions";
+import { tap, tapDimmed } from "./support/key-actions";
 
 const LIST = "flutter_bind_choose_wifi_page/bindchoosewifipage";
 const PASSWORD = "flutter_bind_wifi_input_password_page/bindwifiinputpasswordpage";
@@ -158,7 +158,7 @@ test("wifi: the bind error page for several codes, and the help chain", async ({
     await setState({ simCheckStatus: 14 });
     await openError({ errorCode: "501", simStatus: "0" });
     await expect(key(`${ERROR}/title`)).toHaveText("Setup Issue Encountered");
-    await tap(devhost, key(`${ERROR}/main`));
+    await tapDimmed(devhost, key(`${ERROR}/main`));
     expect((await requests("checkSim4GInfo")).length, "Continue waits for the tick").toBe(0);
     await tap(devhost, key(`${ERROR}/sim_inserted`));
     await tap(devhost, key(`${ERROR}/main`));

@@ -13,12 +13,22 @@ export async function tap(devhost: Devhost, target: Locator): Promise<void> {
   await target.click();
 }
 
+/**
+ * A tap on a button drawn unavailable (aria-disabled) that still takes taps, its owner deciding:
+ * Playwright holds back from such an element unless told to press all the same.
+ */
+export async function tapDimmed(devhost: Devhost, target: Locator): Promise<void> {
+  await devhost.settled();
+  await target.click({ force: true });
+}
+
 export function keyActions(devhost: Devhost) {
   const { module } = devhost;
   const visible = (key: string) => module.locator(`[data-key="${key}"]:visible`).last();
   return {
     visible,
     click: (key: string) => tap(devhost, visible(key)),
+    clickDimmed: (key: string) => tapDimmed(devhost, visible(key)),
     fill: (key: string, text: string) =>
       module.locator(`[data-key="${key}"]:visible input`).last().fill(text),
     waitFor: (key: string, options: { timeout?: number } = {}) => expect(visible(key)).toBeVisible(options),

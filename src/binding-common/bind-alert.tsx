@@ -202,7 +202,7 @@ export const BindAlert = {
         message: l.home_location_feature_update_alert_descr,
         image: () => new SvgGenImage("assets/image/home_set_first.svg").svg({ width: 64, height: 64, color }),
         automationKey: "window/homesetfirstdialog/root",
-        buttons: [{ caption: l.get_it_button, color, value: confirmed, filled: true, fontSize: 14 }],
+        buttons: [{ caption: l.get_it_button, color, value: confirmed, filled: true }],
       },
       onAcknowledge,
     );

@@ -41,8 +41,6 @@ export {
 } from "./records/service-info";
 
 // The form kit of the monitoring pages.
-export { DefaultBottomButton, type DefaultBottomButtonProps } from "./form-kit/default-bottom-button";
-export { BOTTOM_BUTTON_DEBOUNCE_MS, bottomButtonDebouncer } from "./form-kit/bottom-button-debouncer";
 export { DefaultTextField, limitLength, type DefaultTextFieldProps, type TextFormatter } from "./form-kit/default-text-field";
 export { DefaultTitleDesc } from "./form-kit/title-desc";
 export { DefaultToastManager, FORM_TOAST_MS, showMessageCard } from "./form-kit/toast-manager";

@@ -175,7 +175,7 @@ describe("the set-up wizard", () => {
     void t.container.push("flutter_vip_protection_plan_set_up", { homeId: 501, step, isEditPage: edit ?? false, source: "devhost" });
     const save = page.elementLocator(document.body).getByRole("button", { disabled: true });
     await expect.element(save).toBeVisible();
-    expect(save.element().classList).toContain("mon-bottom-button");
+    expect(save.element().classList).toContain("kit-bottom-button");
     await expectNoAxeViolations();
     if (!fill) return;
     await fill();
@@ -270,7 +270,7 @@ describe("around the wizard", () => {
   test("purchase success welcomes the buyer", async () => {
     void t.container.push("flutter_vip_protection_purchase_success", { homeId: 501, source: "free_trial_guide_page" });
     await expect.element(page.getByRole("heading", { name: "Welcome to Orvessa Protection" })).toBeVisible();
-    const buttons = [...document.querySelectorAll(".mon-bottom-button")].map((b) => b.textContent);
+    const buttons = [...document.querySelectorAll(".kit-bottom-button")].map((b) => b.textContent);
     expect(buttons).toEqual(["Go to Homepage", "Set Up Now"]);
     await expectNoAxeViolations();
   });

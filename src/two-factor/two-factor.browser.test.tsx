@@ -1,11 +1,10 @@
-import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { TextEditingController } from "../kit/inputs";
 import { cleanUp, mount, setUpKit } from "../kit/testing/kit-test-utils";
 import { Colors } from "../kit/theme";
 import { PinCodeTextField, type PinTheme } from "./code/pin-code-text-field";
-import { BottomContentWidget, CustomBottomButton } from "./kit/bottom-buttons";
+import { EnrolmentFooter } from "./kit/enrolment-footer";
 import { TwoFaAppBar } from "./kit/two-fa-bars";
 import { mountTwoFactorPages } from "./testing/two-factor-pages";
 import { tearDownTwoFactorHost, type TwoFactorTestHost } from "./testing/two-factor-test-host";
@@ -47,48 +46,19 @@ describe("the page kit", () => {
     );
   });
 
-  test("CustomBottomButton disabled ignores taps at half opacity; a rebuild with the flag enables it", async () => {
-    const onTap = vi.fn();
-    let enable: (on: boolean) => void = () => undefined;
-    function Host() {
-      const [enabled, setEnabled] = useState(false);
-      enable = setEnabled;
-      return (
-        <CustomBottomButton
-          label="Verify"
-          onTap={onTap}
-          height={50}
-          margin={[0, 16, 0, 16]}
-          enabled={enabled}
-        />
-      );
-    }
-    mount(<Host />);
-    const button = page.getByRole("button", { name: "Verify" });
-    await expect.element(button).toBeDisabled();
-    expect(getComputedStyle(button.element()).opacity).toBe("0.5");
-    (button.element() as HTMLButtonElement).click();
-    expect(onTap).not.toHaveBeenCalled();
-    enable(true);
-    await expect.element(button).toBeEnabled();
-    await userEvent.click(button);
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(getComputedStyle(button.element()).opacity).toBe("1");
-  });
-
-  test("BottomContentWidget without a second label or link: the main button only, the link's space kept", async () => {
+  test("the enrolment footer without a second label or link: the main button only, the link's space kept", async () => {
     const onMain = vi.fn();
-    mount(<BottomContentWidget mainLabel="Next" showLink={false} onMain={onMain} />);
+    mount(<EnrolmentFooter mainLabel="Next" showLink={false} onMain={onMain} />);
     await userEvent.click(page.getByRole("button", { name: "Next" }));
     expect(onMain).toHaveBeenCalledTimes(1);
     expect(document.querySelectorAll(".tf-bottom-content button")).toHaveLength(1);
     expect(getComputedStyle(document.querySelector(".tf-bottom-content")!).paddingTop).not.toBe("0px");
   });
 
-  test("BottomContentWidget with both: link, main and second buttons call their callbacks", async () => {
+  test("the enrolment footer with both: link, main and second buttons call their callbacks", async () => {
     const calls: string[] = [];
     mount(
-      <BottomContentWidget
+      <EnrolmentFooter
         mainLabel="Secure my account"
         secondLabel="Skip"
         showLink

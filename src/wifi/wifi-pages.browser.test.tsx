@@ -285,9 +285,9 @@ describe("bind error page", () => {
     await expect.element(page.getByText("Setup Issue Encountered")).toBeVisible();
     await expect.element(page.getByText("provided SIM card", { exact: true })).toBeVisible();
     const main = page.getByRole("button", { name: "Continue" });
-    await expect.element(main).toHaveAttribute("data-dimmed", "true");
+    await expect.element(main).toHaveAttribute("aria-disabled", "true");
     await userEvent.click(page.getByText("I’ve inserted the provided SIM"));
-    await expect.element(main).not.toHaveAttribute("data-dimmed");
+    await expect.element(main).not.toHaveAttribute("aria-disabled");
     await expect.element(page.getByText("Need more help?")).toBeVisible();
     expect(getComputedStyle(main.element()).backgroundColor).toBe("rgb(255, 0, 0)");
     await expectNoAxeViolations();

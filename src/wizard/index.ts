@@ -21,5 +21,4 @@ export {
   type WizardPage,
 } from "./wizard-types";
 export { wizardRoutes } from "./routes";
-export { BottomButtonWidget, type BottomButtonWidgetProps } from "./views/bottom-button";
 export { DEVICE_TEST_CHANNEL } from "./sensor-test/detection-source";

@@ -5,7 +5,6 @@ import { overlays } from "../kit/overlay";
 import { cleanUp, mount, pageStack, setUpKit } from "../kit/testing/kit-test-utils";
 import { BindDeviceModel } from "../models";
 import { PinInputWidget, pinScale } from "./setup-pin-code/pin-input";
-import { BottomButtonWidget } from "./views/bottom-button";
 import BindTestPage from "./sensor-test/sensor-test-page";
 import { ProgressIndicatorWidget } from "./views/progress-indicator";
 import { SerialNumberLine } from "./views/wizard-frame";
@@ -122,13 +121,6 @@ describe("progress row and bottom button", () => {
     expect(chips.map((c) => c.textContent)).toEqual(["Keypad", "Device", "Motion&contact sensor"]);
     expect(document.querySelectorAll(".wizard-progress__chevron")).toHaveLength(2);
     await expectNoAxeViolations();
-  });
-
-  test("a disabled button ignores taps", async () => {
-    const tapped = vi.fn();
-    mount(<BottomButtonWidget buttonText="Save" isEnabled={false} onTap={tapped} />);
-    await userEvent.click(page.getByRole("button", { name: "Save" }), { force: true });
-    expect(tapped).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,10 @@
 /**
  * The bottom bar of the binding guides: the confirmation row and, below it, the full-width button
- * that acts only while the row is ticked (the theme colour then, light grey and inert before).
+ * that acts only while the row is ticked (the theme colour then, light grey before: dimmed, its
+ * tap still goes to the caller, which ignores it).
  */
-import { ButtonWidget } from "../../kit/buttons";
-import { Colors, FontSizes, oemColor } from "../../kit/theme";
+import { BottomButton } from "../../kit/buttons";
+import { Colors } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { SelectHintMessageWidget } from "./select-hint-message";
 import "../binding.css";
@@ -16,7 +17,7 @@ export interface GuideBottomBarProps {
   /** Called for a tap on the button; the caller ignores it while unticked. */
   readonly onTap: () => void;
   readonly buttonKey: string;
-  /** The caption's colour while the button is disabled. */
+  /** The caption's colour while the button is dimmed. */
   readonly disabledTextColor: Color;
 }
 
@@ -32,19 +33,14 @@ export function GuideBottomBar({
   return (
     <div className="binding-bottom-bar">
       <SelectHintMessageWidget isChecked={checked} hintMessage={hintMessage} onTap={onToggle} />
-      <div
-        className="binding-bottom-bar__button"
-        data-key={buttonKey}
-        data-enabled={checked}
-        aria-disabled={!checked}
-      >
-        <ButtonWidget
-          buttonText={buttonText}
-          fontSize={FontSizes.paragraph}
+      <div className="binding-bottom-bar__button">
+        <BottomButton
+          text={buttonText}
           height={56}
-          radius={28}
-          textColor={checked ? Colors.onAccent : disabledTextColor}
-          backgroundColor={checked ? oemColor() : Colors.bindButtonDisabled}
+          textStyle="paragraph"
+          dimmed={!checked}
+          inactive={{ background: Colors.bindButtonDisabled, text: disabledTextColor }}
+          dataKey={buttonKey}
           onTap={onTap}
         />
       </div>

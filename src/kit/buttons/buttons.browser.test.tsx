@@ -6,7 +6,8 @@ import { HOST_CHANNEL_NAME, setHostChannel } from "../../platform/host-channel-p
 import { CommAppBar } from "../app-bar/comm-app-bar";
 import { AppIconWidget } from "../app-icon/app-icon-widget";
 import { cleanUp, mount, pageStack, setUpKit, stackSettled } from "../testing/kit-test-utils";
-import { BottomFloatButtonWidget } from "./bottom-float-button-widget";
+import { BottomButton } from "./bottom-button";
+import { bottomButtonDebouncer } from "./bottom-button-debouncer";
 import { ButtonWidget } from "./button-widget";
 import { CustomButton } from "./custom-button";
 import { expectNoAxeViolations } from "../testing/axe";
@@ -17,27 +18,133 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const bg = (selector: string) => getComputedStyle(document.querySelector(selector)!).backgroundColor;
 
-describe("buttons", () => {
-  test("the bottom button spans 343 of a 375 screen above 32 of margin; disabled it takes no tap", async () => {
-    const pressed = vi.fn();
-    const props = { text: "Next", onPressed: pressed, enabledColor: 0xff5ac4a7, disabledColor: 0xfff5f6fa };
-    const view = mount(<BottomFloatButtonWidget {...props} enabled={false} textColor={0xff999999} />);
-    const button = page.getByRole("button", { name: "Next" });
-    const rect = button.element().getBoundingClientRect();
-    expect([rect.width, rect.height >= 52]).toEqual([343, true]);
-    expect(getComputedStyle(document.querySelector(".kit-bottom-float-button")!).marginBottom).toBe("32px");
-    expect(bg(".kit-raised-button")).toBe("rgb(245, 246, 250)");
-    await userEvent.click(button, { force: true });
-    expect(pressed).not.toHaveBeenCalled();
-    view.render(<BottomFloatButtonWidget {...props} enabled textColor={0xffffffff} />);
-    expect(bg(".kit-raised-button")).toBe("rgb(90, 196, 167)");
-    await userEvent.click(button);
-    expect(pressed).toHaveBeenCalledOnce();
+const GREEN = 0xff5ac4a7;
+const WHITE = 0xffffffff;
+const GREY = { background: 0xfff6f7f9, text: 0xff999a9b };
+const button = (name: string) => page.getByRole("button", { name }).element() as HTMLButtonElement;
+
+describe("the bottom button", () => {
+  test("two quick taps, on any two debounced buttons, run only the last once its 200 ms have passed", async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const plain = vi.fn();
+    mount(
+      <>
+        <BottomButton text="Next" debounced onTap={first} />
+        <BottomButton text="Skip" debounced onTap={second} />
+        <BottomButton text="Help" onTap={plain} />
+      </>,
+    );
+    // Released one after the other at once, as a quick finger does (well within 200 ms).
+    button("Next").click();
+    button("Next").click();
+    button("Skip").click();
+    // A button that is not debounced acts at once.
+    button("Help").click();
+    expect(plain).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(second).toHaveBeenCalledOnce());
+    expect(first).not.toHaveBeenCalled();
     await expectNoAxeViolations();
   });
 
+  test("a busy button shows the spinner and takes no tap; a button that goes away drops its pending tap", () => {
+    const tap = vi.fn();
+    const view = mount(<BottomButton text="Next" debounced busy onTap={tap} />);
+    expect(button("Next").getAttribute("aria-busy")).toBe("true");
+    expect(button("Next").querySelector(".kit-loading-widget")).not.toBeNull();
+    button("Next").click();
+    expect(bottomButtonDebouncer().pending).toBe(false);
+    view.render(<BottomButton text="Next" debounced onTap={tap} />);
+    button("Next").click();
+    expect(bottomButtonDebouncer().pending).toBe(true);
+    view.render(null);
+    expect(bottomButtonDebouncer().pending).toBe(false);
+    expect(tap).not.toHaveBeenCalled();
+  });
+
+  test("a button that goes away keeps the pending tap of another (a page leaving under the one that came)", async () => {
+    const leaving = vi.fn();
+    const arrived = vi.fn();
+    const view = mount(
+      <>
+        <BottomButton key="leaving" text="Done" debounced onTap={leaving} />
+        <BottomButton key="arrived" text="Set Up Now" debounced onTap={arrived} />
+      </>,
+    );
+    button("Set Up Now").click();
+    view.render(
+      <>
+        <BottomButton key="arrived" text="Set Up Now" debounced onTap={arrived} />
+      </>,
+    );
+    await vi.waitFor(() => expect(arrived).toHaveBeenCalledOnce());
+    expect(leaving).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["at half strength", undefined, { opacity: "0.5", background: "rgb(90, 196, 167)" }],
+    ["in its inactive colours", GREY, { opacity: "1", background: "rgb(246, 247, 249)" }],
+  ])("disabled, drawn %s, it takes no tap; a rebuild enables it", async (_, inactive, look) => {
+    const tap = vi.fn();
+    const view = mount(<BottomButton text="Verify" background={GREEN} enabled={false} inactive={inactive} onTap={tap} />);
+    await expect.element(page.getByRole("button", { name: "Verify" })).toBeDisabled();
+    const style = getComputedStyle(button("Verify"));
+    expect({ opacity: style.opacity, background: style.backgroundColor }).toEqual(look);
+    await userEvent.click(page.getByRole("button", { name: "Verify" }), { force: true });
+    expect(tap).not.toHaveBeenCalled();
+    view.render(<BottomButton text="Verify" background={GREEN} inactive={inactive} onTap={tap} />);
+    await userEvent.click(page.getByRole("button", { name: "Verify" }));
+    expect(tap).toHaveBeenCalledOnce();
+    expect(getComputedStyle(button("Verify")).opacity).toBe("1");
+    expect(getComputedStyle(button("Verify")).backgroundColor).toBe("rgb(90, 196, 167)");
+  });
+
+  test("dimmed, it is unavailable to a screen reader, yet its tap reaches the owner", async () => {
+    const tap = vi.fn();
+    const view = mount(<BottomButton text="Next Step" dimmed inactive={GREY} onTap={tap} />);
+    const dimmed = page.getByRole("button", { name: "Next Step", disabled: true });
+    await expect.element(dimmed).toBeVisible();
+    expect(getComputedStyle(button("Next Step")).color).toBe("rgb(153, 154, 155)");
+    // A finger's tap: the test tool itself holds back from an element marked unavailable.
+    await userEvent.click(dimmed, { force: true });
+    expect(tap).toHaveBeenCalledOnce();
+    await expectNoAxeViolations();
+    view.render(<BottomButton text="Next Step" inactive={GREY} onTap={tap} />);
+    await expect.element(page.getByRole("button", { name: "Next Step", disabled: true })).not.toBeInTheDocument();
+    expect(getComputedStyle(button("Next Step")).color).toBe("rgb(255, 255, 255)");
+  });
+
+  test("without a height it is 52 high and grows with a caption that wraps; with one it keeps one line", () => {
+    const long = "Continue with the set-up of this device after the test has ended";
+    mount(
+      <div style={{ width: "343px" }}>
+        <BottomButton text="Next" />
+        <BottomButton text={long} />
+        <BottomButton text={long} height={50} />
+      </div>,
+    );
+    const [short, grown, fixed] = [...document.querySelectorAll<HTMLElement>(".kit-bottom-button")];
+    expect([short!.getBoundingClientRect().width, short!.getBoundingClientRect().height]).toEqual([343, 52]);
+    expect(getComputedStyle(short!).borderTopLeftRadius).toBe("26px");
+    expect(grown!.getBoundingClientRect().height).toBeGreaterThan(52);
+    expect(fixed!.getBoundingClientRect().height).toBe(50);
+    expect(getComputedStyle(fixed!).borderTopLeftRadius).toBe("25px");
+    const caption = fixed!.querySelector<HTMLElement>(".kit-bottom-button__text")!;
+    expect(caption.scrollWidth).toBeGreaterThan(caption.clientWidth);
+  });
+
+  test("a shaded button darkens towards grey while pressed and comes back when the press is cancelled", async () => {
+    mount(<BottomButton text="Save" background={GREEN} textColor={WHITE} pressedShade onTap={() => undefined} />);
+    const save = button("Save");
+    save.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    await expect.poll(() => getComputedStyle(save).backgroundColor).toBe("rgb(103, 177, 157)");
+    save.dispatchEvent(new PointerEvent("pointercancel", { bubbles: true }));
+    await expect.poll(() => getComputedStyle(save).backgroundColor).toBe("rgb(90, 196, 167)");
+  });
+});
+
+describe("buttons", () => {
   test("a pill button takes a tap on its transparent border; an inert custom button ignores taps", async () => {
     const tap = vi.fn();
     mount(

@@ -5,6 +5,7 @@
  * once the dialog has gone.
  */
 import type { ReactNode } from "react";
+import { BottomButton } from "../buttons/bottom-button";
 import { dp } from "../layout/dp";
 import { cssColor } from "../theme/color-scheme";
 import type { Color } from "../theme/color";
@@ -20,8 +21,9 @@ export interface CardButton<T> {
   readonly caption: string;
   readonly color: Color;
   readonly value: T;
-  /** Drawn as a filled pill (the announcement's "Got It"). */
+  /** Drawn as the filled bottom pill (the announcement's "Got It"). */
   readonly filled?: boolean;
+  /** A row button's caption size; the body size unless given. */
   readonly fontSize?: number;
 }
 
@@ -73,14 +75,13 @@ export function AlertButtonRow<T>({
     const only = buttons[0]!;
     return (
       <div className="kit-alert-card__filled-row">
-        <button
-          type="button"
-          className="kit-button-reset kit-alert-card__filled"
-          style={{ background: cssColor(only.color), fontSize: `${only.fontSize ?? FontSizes.paragraph}px` }}
-          onClick={() => close(only.value)}
-        >
-          {only.caption}
-        </button>
+        <BottomButton
+          text={only.caption}
+          height={56}
+          textStyle="paragraph"
+          background={only.color}
+          onTap={() => close(only.value)}
+        />
       </div>
     );
   }

@@ -11,7 +11,8 @@ import { DefaultNetworkErrorWidget } from "../../kit/state-views";
 import { Colors, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { useOwnPage, usePageLogic, usePageViews } from "../../platform/page-container";
-import { DefaultBottomButton } from "../form-kit/default-bottom-button";
+import { BottomButton } from "../../kit/buttons";
+import { monitoringButtonLook } from "../form-kit/button-look";
 import { DefaultTitleDesc } from "../form-kit/title-desc";
 import type { ChangeHomeProps } from "./change-home-args";
 import { ChangeHomePageLogic } from "./change-home-logic";
@@ -76,9 +77,10 @@ const ChangeHomePage = observer(function ChangeHomePage(props: ChangeHomeProps) 
           )}
         </div>
         <div className="mon-bottom">
-          <DefaultBottomButton
+          <BottomButton
+            {...monitoringButtonLook}
             text={props.isEditPage ? t.change_home : t.next_button}
-            backgroundColor={accent}
+            background={accent}
             textColor={Colors.onAccent}
             busy={logic.busy}
             dimmed={!logic.canChange}

@@ -4,8 +4,6 @@ import { page, userEvent } from "vitest/browser";
 import { overlays } from "../../kit/overlay";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
-import { bottomButtonDebouncer } from "./bottom-button-debouncer";
-import { DefaultBottomButton } from "./default-bottom-button";
 import { DefaultTextField, limitLength } from "./default-text-field";
 import { isValidPrintableAscii } from "./printable";
 import { DefaultToastManager } from "./toast-manager";
@@ -14,64 +12,6 @@ beforeEach(setUpKit);
 afterEach(() => {
   cleanUp();
   vi.restoreAllMocks();
-});
-
-const GREEN = 0xff5ac4a7;
-const WHITE = 0xffffffff;
-
-describe("bottom buttons", () => {
-  test("two quick taps, on any two bottom buttons, run only the last once its 200 ms have passed", async () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    mount(
-      <>
-        <DefaultBottomButton text="Next" backgroundColor={GREEN} textColor={WHITE} onTap={first} />
-        <DefaultBottomButton text="Skip" backgroundColor={GREEN} textColor={WHITE} onTap={second} />
-      </>,
-    );
-    // Released one after the other at once, as a quick finger does (well within 200 ms).
-    const next = page.getByRole("button", { name: "Next" }).element() as HTMLButtonElement;
-    const skip = page.getByRole("button", { name: "Skip" }).element() as HTMLButtonElement;
-    next.click();
-    next.click();
-    skip.click();
-    await vi.waitFor(() => expect(second).toHaveBeenCalledOnce());
-    expect(first).not.toHaveBeenCalled();
-    await expectNoAxeViolations();
-  });
-
-  test("a busy button takes no tap; a button that goes away drops the pending tap", () => {
-    const tap = vi.fn();
-    const view = mount(<DefaultBottomButton text="Next" backgroundColor={GREEN} textColor={WHITE} onTap={tap} busy />);
-    const button = () => page.getByRole("button", { name: "Next" }).element() as HTMLButtonElement;
-    button().click();
-    expect(bottomButtonDebouncer().pending).toBe(false);
-    view.render(<DefaultBottomButton text="Next" backgroundColor={GREEN} textColor={WHITE} onTap={tap} />);
-    button().click();
-    expect(bottomButtonDebouncer().pending).toBe(true);
-    view.render(null);
-    expect(bottomButtonDebouncer().pending).toBe(false);
-    expect(tap).not.toHaveBeenCalled();
-  });
-
-  test("a button that goes away keeps the pending tap of another (a page leaving under the one that came)", async () => {
-    const leaving = vi.fn();
-    const arrived = vi.fn();
-    const view = mount(
-      <>
-        <DefaultBottomButton key="leaving" text="Done" backgroundColor={GREEN} textColor={WHITE} onTap={leaving} />
-        <DefaultBottomButton key="arrived" text="Set Up Now" backgroundColor={GREEN} textColor={WHITE} onTap={arrived} />
-      </>,
-    );
-    (page.getByRole("button", { name: "Set Up Now" }).element() as HTMLButtonElement).click();
-    view.render(
-      <>
-        <DefaultBottomButton key="arrived" text="Set Up Now" backgroundColor={GREEN} textColor={WHITE} onTap={arrived} />
-      </>,
-    );
-    await vi.waitFor(() => expect(arrived).toHaveBeenCalledOnce());
-    expect(leaving).not.toHaveBeenCalled();
-  });
 });
 
 function Field({ initial = "", max }: { initial?: string; max?: number }) {

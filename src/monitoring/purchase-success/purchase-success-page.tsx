@@ -5,7 +5,8 @@ import { Assets } from "../../kit/assets/assets";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
-import { DefaultBottomButton } from "../form-kit/default-bottom-button";
+import { BottomButton } from "../../kit/buttons";
+import { monitoringButtonLook } from "../form-kit/button-look";
 import { PurchaseSuccessLogic, type PurchaseSuccessProps, type SuccessButton } from "./purchase-success-logic";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
@@ -31,16 +32,18 @@ export default function PurchaseSuccessPage(props: PurchaseSuccessProps) {
           <p className="kit-text--body-regular mon-success__text">{t.welcome_pro_descr}</p>
         </div>
         <div className="mon-bottom mon-bottom--pair">
-          <DefaultBottomButton
+          <BottomButton
+            {...monitoringButtonLook}
             text={caption[primary]}
-            backgroundColor={accent}
+            background={accent}
             textColor={Colors.onAccent}
             dataKey={makeName(keys, primary)}
             onTap={() => logic.tap(primary)}
           />
-          <DefaultBottomButton
+          <BottomButton
+            {...monitoringButtonLook}
             text={caption[secondary]}
-            backgroundColor={withOpacity(accent, 0.1)}
+            background={withOpacity(accent, 0.1)}
             textColor={accent}
             dataKey={makeName(keys, secondary)}
             onTap={() => logic.tap(secondary)}

@@ -4,7 +4,8 @@
  */
 import type { ReactNode } from "react";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
-import { DefaultBottomButton } from "../form-kit/default-bottom-button";
+import { BottomButton } from "../../kit/buttons";
+import { monitoringButtonLook } from "../form-kit/button-look";
 import { DefaultTitleDesc } from "../form-kit/title-desc";
 import "../../kit/layout/page-frame.css";
 
@@ -33,9 +34,10 @@ export function StepFrame(props: {
       </div>
       <div className="mon-bottom">
         {props.primary && (
-          <DefaultBottomButton
+          <BottomButton
+            {...monitoringButtonLook}
             text={props.primary.text}
-            backgroundColor={accent}
+            background={accent}
             textColor={Colors.onAccent}
             dimmed={props.primary.dimmed}
             busy={props.primary.busy}
@@ -44,9 +46,10 @@ export function StepFrame(props: {
           />
         )}
         {props.secondary && (
-          <DefaultBottomButton
+          <BottomButton
+            {...monitoringButtonLook}
             text={props.secondary.text}
-            backgroundColor={withOpacity(accent, 0.1)}
+            background={withOpacity(accent, 0.1)}
             textColor={accent}
             busy={props.secondary.busy}
             dataKey={props.secondary.dataKey}

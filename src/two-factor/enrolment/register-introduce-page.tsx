@@ -7,7 +7,7 @@ import { IconNames, IconWidget } from "../../kit/icons/app";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { GlobalUtil } from "../../services/settings/app-global";
-import { BottomContentWidget } from "../kit/bottom-buttons";
+import { EnrolmentFooter } from "../kit/enrolment-footer";
 import { TwoFaAppBar } from "../kit/two-fa-bars";
 import { TwoFaRegisterIntroduceLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
@@ -67,7 +67,7 @@ export default function TwoFaRegisterIntroducePage() {
         </div>
         <ContentIntroduceWidget appName={appName} />
       </div>
-      <BottomContentWidget
+      <EnrolmentFooter
         showLink
         onLink={() => logic.learnMore()}
         mainLabel={t.secure_my_account_button}

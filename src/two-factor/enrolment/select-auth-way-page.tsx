@@ -9,7 +9,7 @@ import { appPrimaryColor, cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import type { VerifyType } from "../../services/cloud/verify-types";
-import { BottomContentWidget } from "../kit/bottom-buttons";
+import { EnrolmentFooter } from "../kit/enrolment-footer";
 import { TwoFaAppBar } from "../kit/two-fa-bars";
 import type { SelectAuthWayArgs } from "../two-factor-args";
 import { TwoFaSelectAuthWayLogic } from "./enrolment-logic";
@@ -102,7 +102,7 @@ const TwoFaSelectAuthWayPage = observer(function TwoFaSelectAuthWayPage(props: S
         </p>
         <SelectWayWidget selected={logic.state.type} onSelected={(type) => logic.choose(type)} />
       </div>
-      <BottomContentWidget
+      <EnrolmentFooter
         showLink={false}
         mainLabel={t.general_next_btn}
         onMain={() => void logic.next()}

@@ -14,7 +14,7 @@ import {
   usePageLogic,
 } from "../../platform/page-container";
 import { GlobalUtil } from "../../services/settings/app-global";
-import { BottomContentWidget } from "../kit/bottom-buttons";
+import { EnrolmentFooter } from "../kit/enrolment-footer";
 import type { VerificationCompleteArgs } from "../two-factor-args";
 import { TwoFaVrifationCompleteLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
@@ -51,7 +51,7 @@ export default function TwoFaVerificationCompletePage(props: VerificationComplet
         </div>
       </div>
       {logic.from === "register" ? (
-        <BottomContentWidget
+        <EnrolmentFooter
           showLink={false}
           mainLabel={t.Setup_device_button}
           onMain={() => logic.setUpDevice()}

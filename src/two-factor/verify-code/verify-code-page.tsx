@@ -10,7 +10,8 @@ import { useLocales } from "../../l10n";
 import { usePageIdentity, usePageLogic } from "../../platform/page-container";
 import { GlobalUtil } from "../../services/settings/app-global";
 import { PinCodeTextField, type PinTheme } from "../code/pin-code-text-field";
-import { CustomBottomButton } from "../kit/bottom-buttons";
+import { BottomButton } from "../../kit/buttons";
+import { verifyButtonLook } from "../kit/button-look";
 import { CustomInputAreaContainer } from "../kit/input-containers";
 import { TwoFaAppBar } from "../kit/two-fa-bars";
 import type { VerifyCodeArgs } from "../two-factor-args";
@@ -90,17 +91,16 @@ const VerifyCodePage = observer(function VerifyCodePage(props: VerifyCodeArgs) {
           >
             {t.cannot_receive_code}
           </button>
-          <CustomBottomButton
-            label={
-              <span className="tf-bottom-button__label kit-text--body-emphasize">{t.verify_button}</span>
-            }
-            height={50}
-            margin={[24, 0, 0, 0]}
-            enabled={logic.canVerify}
-            automationId={id(VerifyCodeIds.submit)}
-            dataKey={makeName(keys, "verify")}
-            onTap={() => void logic.verify()}
-          />
+          <div className="tf-bottom-button">
+            <BottomButton
+              {...verifyButtonLook()}
+              text={t.verify_button}
+              enabled={logic.canVerify}
+              automationId={id(VerifyCodeIds.submit)}
+              dataKey={makeName(keys, "verify")}
+              onTap={() => void logic.verify()}
+            />
+          </div>
         </div>
       </CustomInputAreaContainer>
     </div>

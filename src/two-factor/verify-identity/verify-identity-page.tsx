@@ -8,7 +8,8 @@ import { makeName, useKeyContext } from "../../kit/automation";
 import { IconNames, IconWidget } from "../../kit/icons/app";
 import { useLocales } from "../../l10n";
 import { usePageIdentity, usePageLogic } from "../../platform/page-container";
-import { CustomBottomButton } from "../kit/bottom-buttons";
+import { BottomButton } from "../../kit/buttons";
+import { verifyButtonLook } from "../kit/button-look";
 import { CustomInputAreaContainer, CustomInputTextContainer } from "../kit/input-containers";
 import { TwoFaAppBar } from "../kit/two-fa-bars";
 import type { VerifyIdentityArgs } from "../two-factor-args";
@@ -122,14 +123,15 @@ const AddVerifyIdentityPage = observer(function AddVerifyIdentityPage(props: Ver
       <CustomInputAreaContainer>
         <div className="tf-identity-panel">
           {logic.isPhone ? phoneArea : emailArea}
-          <CustomBottomButton
-            label={<span className="tf-bottom-button__label kit-text--body-emphasize">Next</span>}
-            height={50}
-            margin={[32, 0, 0, 0]}
-            enabled={logic.canGoNext}
-            dataKey={makeName(keys, "next")}
-            onTap={() => void logic.next()}
-          />
+          <div className="tf-bottom-button tf-bottom-button--identity">
+            <BottomButton
+              {...verifyButtonLook()}
+              text="Next"
+              enabled={logic.canGoNext}
+              dataKey={makeName(keys, "next")}
+              onTap={() => void logic.next()}
+            />
+          </div>
           <button
             type="button"
             className="kit-button-reset tf-identity-back kit-text--footnote-regular"

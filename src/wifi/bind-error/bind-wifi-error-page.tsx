@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext, type KeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { AdaptiveCheckbox } from "../../kit/checkbox";
 import { CommonStepper } from "../../kit/steps";
 import { appScheme, Colors, withOpacity } from "../../kit/theme";
@@ -20,7 +21,7 @@ import {
   usePageLogic,
 } from "../../platform/page-container";
 import { useBindPage } from "../../binding";
-import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
+import { WifiAppBar, WifiPageFrame, wifiButtonLook } from "../common/wifi-views";
 import type { BindErrorProps } from "../../binding";
 import { BindWifiErrorLogic } from "./bind-wifi-error-logic";
 import "../../kit/kit.css";
@@ -66,8 +67,8 @@ function ProgressSteps({ logic, keys }: { logic: BindWifiErrorLogic; keys: KeyCo
   );
 }
 
-/** `_bottomContentButtons`: the SIM tick, the main button and the help link. */
-const BottomButtons = observer(function BottomButtons({
+/** The foot of the page: the SIM tick, the main button (dimmed until ticked) and the help link. */
+const ErrorFooter = observer(function ErrorFooter({
   logic,
   keys,
 }: {
@@ -78,7 +79,6 @@ const BottomButtons = observer(function BottomButtons({
   const accent = logic.state.accentColor ?? appScheme().primary;
   const main = logic.mainButton;
   const help = logic.helpLink;
-  const dimmed = logic.mainButtonDimmed;
   return (
     <div className="wifi-error-bottom">
       {logic.showsSimTick && (
@@ -93,19 +93,15 @@ const BottomButtons = observer(function BottomButtons({
           <span className="kit-text--subhead-regular">{t.connect_4G_inserted_SIM_checkbox}</span>
         </button>
       )}
-      <button
-        type="button"
-        className="kit-button-reset wifi-error-main"
-        data-key={makeName(keys, "main")}
-        data-dimmed={dimmed ? "true" : undefined}
-        onClick={() => logic.pressMainButton()}
-        style={{
-          background: cssColor(dimmed ? withOpacity(accent, 0.5) : accent),
-          color: cssColor(dimmed ? withOpacity(Colors.onAccent, 0.5) : Colors.onAccent),
-        }}
-      >
-        {main.caption}
-      </button>
+      <BottomButton
+        {...wifiButtonLook}
+        text={main.caption}
+        background={accent}
+        dimmed={logic.mainButtonDimmed}
+        inactive={{ background: withOpacity(accent, 0.5), text: withOpacity(Colors.onAccent, 0.5) }}
+        dataKey={makeName(keys, "main")}
+        onTap={() => logic.pressMainButton()}
+      />
       {help && (
         <button
           type="button"
@@ -149,7 +145,7 @@ export default function BindWifiErrorPage(props: BindErrorProps) {
         <ErrorHeader logic={logic} keys={keys} />
         <ProgressSteps logic={logic} keys={keys} />
       </div>
-      <BottomButtons logic={logic} keys={keys} />
+      <ErrorFooter logic={logic} keys={keys} />
     </WifiPageFrame>
   );
 }

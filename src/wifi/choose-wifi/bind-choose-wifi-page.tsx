@@ -15,7 +15,7 @@ import { useBindPage } from "../../binding";
 import { WifiAppBar, WifiHeading, WifiPageFrame } from "../common/wifi-views";
 import type { BindChooseWifiArgs } from "./bind-choose-wifi-args";
 import { BindChooseWifiLogic } from "./bind-choose-wifi-logic";
-import { WifiListArea, WifiListBottomButton } from "./wifi-list-view";
+import { WifiListArea, OtherNetworkFooter } from "./wifi-list-view";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../wifi.css";
@@ -44,7 +44,7 @@ export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
         <WifiHeading title={t.search_wifi_list_title} description={t.search_wifi_list_desc} />
         <WifiListArea logic={logic} keys={keys} />
       </div>
-      <WifiListBottomButton logic={logic} keys={keys} />
+      <OtherNetworkFooter logic={logic} keys={keys} />
     </WifiPageFrame>
   );
 }

@@ -6,17 +6,19 @@
 import { observer } from "mobx-react-lite";
 import { Assets } from "../../kit/assets";
 import { makeName, type KeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import { dpValue } from "../../kit/layout";
 import { CircularSpinner } from "../../kit/loading";
 import { NetworkErrorWidget } from "../../kit/network-error";
 import { useViewContext, type ViewContext } from "../../kit/overlay";
-import { Colors } from "../../kit/theme";
+import { Colors, withOpacity } from "../../kit/theme";
 import type { Color } from "../../kit/theme/color";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useWindowedList } from "../../kit/windowed-list";
 import { useLocales } from "../../l10n";
 import { getSignalStrength, showsLock, type WifiEntry } from "../common/wifi-entry";
+import { wifiButtonLook } from "../common/wifi-views";
 import type { WifiChooseStep } from "./bind-choose-wifi-state";
 import "../../kit/kit.css";
 import "../wifi.css";
@@ -146,7 +148,8 @@ const WifiRows = observer(function WifiRows({
   );
 });
 
-const BottomButton = observer(function BottomButton({
+/** "Add other network" at the foot: filled once the search found no network, a text button before. */
+export const OtherNetworkFooter = observer(function OtherNetworkFooter({
   logic,
   keys,
 }: {
@@ -158,19 +161,14 @@ const BottomButton = observer(function BottomButton({
   const filled = logic.state.step === "searchedErrorNoNetwork";
   return (
     <div className="wifi-bottom">
-      <button
-        type="button"
-        className={`kit-button-reset wifi-bottom__button${filled ? "" : " wifi-bottom__button--text"}`}
-        data-key={makeName(keys, "other_network")}
-        onClick={() => logic.bottomButton()}
-        style={
-          filled
-            ? { background: cssColor(color), color: cssColor(Colors.onAccent) }
-            : { color: cssColor(color) }
-        }
-      >
-        {t.search_wifi_list_add_other_network_btn}
-      </button>
+      <BottomButton
+        {...wifiButtonLook}
+        text={t.search_wifi_list_add_other_network_btn}
+        background={filled ? color : withOpacity(color, 0)}
+        textColor={filled ? Colors.onAccent : color}
+        dataKey={makeName(keys, "other_network")}
+        onTap={() => logic.bottomButton()}
+      />
     </div>
   );
 });
@@ -219,4 +217,3 @@ export function WifiListArea({ logic, keys }: { logic: WifiListLogic; keys: KeyC
   );
 }
 
-export { BottomButton as WifiListBottomButton };

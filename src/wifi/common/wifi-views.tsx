@@ -6,6 +6,7 @@ import { useRef, type ReactNode } from "react";
 import { CommAppBar } from "../../kit/app-bar";
 import { Assets } from "../../kit/assets";
 import { makeName, type KeyContext } from "../../kit/automation";
+import type { BottomButtonProps } from "../../kit/buttons";
 import { AdaptiveCheckbox } from "../../kit/checkbox";
 import { IconNames, IconWidget } from "../../kit/icons/ui-kit";
 import {
@@ -16,7 +17,6 @@ import {
 } from "../../kit/inputs";
 import { TextStyles } from "../../kit/text";
 import type { Color } from "../../kit/theme/color";
-import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import "../../kit/kit.css";
@@ -121,38 +121,11 @@ export function RememberRow({
   );
 }
 
-/** The wide button at the foot of a Wi-Fi page: filled in the accent colour, or grey while disabled. */
-export function WifiNextButton({
-  text,
-  enabled,
-  accent,
-  onPressed,
-  buttonKey,
-}: {
-  text: string;
-  enabled: boolean;
-  accent: Color;
-  onPressed: () => void;
-  buttonKey: string;
-}) {
-  return (
-    <div className="wifi-bottom">
-      <button
-        type="button"
-        className="kit-button-reset wifi-bottom__button"
-        data-key={buttonKey}
-        disabled={!enabled}
-        onClick={enabled ? onPressed : undefined}
-        style={{
-          background: cssColor(enabled ? accent : Colors.fieldBackground),
-          color: cssColor(enabled ? Colors.onAccent : Colors.textSecondary),
-        }}
-      >
-        {text}
-      </button>
-    </div>
-  );
-}
+/** How the Wi-Fi pages draw the kit's bottom button: the callout size, grey while disabled. */
+export const wifiButtonLook = {
+  textStyle: "callout-medium",
+  inactive: { background: Colors.fieldBackground, text: Colors.textSecondary },
+} as const satisfies Partial<BottomButtonProps>;
 
 /** A Wi-Fi page: a tap anywhere outside a control closes the keyboard (a field's own buttons keep it). */
 export function WifiPageFrame({ children, pageKey }: { children: ReactNode; pageKey: string }) {

@@ -4,12 +4,13 @@
  * the Next button.
  */
 import { observer } from "mobx-react-lite";
+import { BottomButton } from "../../kit/buttons";
 import { makeName, type KeyContext } from "../../kit/automation";
 import { AdaptiveTextField } from "../../kit/inputs";
 import type { Color } from "../../kit/theme/color";
 import { useLocales } from "../../l10n";
 import { PasswordAndRemember } from "../common/network-form-views";
-import { WifiHeading, WifiNextButton, wifiFieldLook } from "../common/wifi-views";
+import { WifiHeading, wifiFieldLook, wifiButtonLook } from "../common/wifi-views";
 import type { OtherNetworkForm } from "./other-network-form";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
@@ -50,13 +51,16 @@ export const OtherNetworkView = observer(function OtherNetworkView({
           </ul>
         </div>
       </div>
-      <WifiNextButton
-        text={t.add_other_wifi_network_next_btn}
-        enabled={form.canNext()}
-        accent={accent}
-        onPressed={onNext}
-        buttonKey={makeName(keys, "next")}
-      />
+      <div className="wifi-bottom">
+        <BottomButton
+          {...wifiButtonLook}
+          text={t.add_other_wifi_network_next_btn}
+          background={accent}
+          enabled={form.canNext()}
+          onTap={onNext}
+          dataKey={makeName(keys, "next")}
+        />
+      </div>
     </>
   );
 });

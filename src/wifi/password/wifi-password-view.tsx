@@ -9,6 +9,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { Assets } from "../../kit/assets";
+import { BottomButton } from "../../kit/buttons";
 import { makeName, type KeyContext } from "../../kit/automation";
 import { AdaptiveTextField } from "../../kit/inputs";
 import { dpValue } from "../../kit/layout";
@@ -18,7 +19,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { PasswordAndRemember } from "../common/network-form-views";
-import { WifiHeading, WifiNextButton, wifiFieldLook } from "../common/wifi-views";
+import { WifiHeading, wifiFieldLook, wifiButtonLook } from "../common/wifi-views";
 import { savedRowName, type WifiMap, type WifiPasswordForm } from "./wifi-password-form";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
@@ -133,13 +134,16 @@ export const WifiPasswordView = observer(function WifiPasswordView({
         </div>
       </div>
       <SavedNetworks form={form} keys={keys} onDelete={actions.onDelete} />
-      <WifiNextButton
-        text={t.add_other_wifi_network_next_btn}
-        enabled={form.canNext}
-        accent={accent}
-        onPressed={actions.onNext}
-        buttonKey={makeName(keys, "next")}
-      />
+      <div className="wifi-bottom">
+        <BottomButton
+          {...wifiButtonLook}
+          text={t.add_other_wifi_network_next_btn}
+          background={accent}
+          enabled={form.canNext}
+          onTap={actions.onNext}
+          dataKey={makeName(keys, "next")}
+        />
+      </div>
     </>
   );
 });

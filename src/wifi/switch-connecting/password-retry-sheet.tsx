@@ -6,13 +6,14 @@
 import { observer } from "mobx-react-lite";
 import { action, computed, observable } from "mobx";
 import { useState } from "react";
+import { BottomButton } from "../../kit/buttons";
 import { makeName, useKeyContext } from "../../kit/automation";
 import { AdaptiveTextField, TextEditingController } from "../../kit/inputs";
 import { overlays } from "../../kit/overlay";
 import { Colors, oemColor } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import { ZendeskHelper } from "../../services/zendesk-helper";
-import { RememberRow, WifiNextButton, WifiPasswordField, wifiFieldLook } from "../common/wifi-views";
+import { RememberRow, WifiPasswordField, wifiFieldLook, wifiButtonLook } from "../common/wifi-views";
 import "../switch.css";
 
 export const REMEMBER_HELP_ARTICLE = 360058327333;
@@ -101,13 +102,16 @@ const Sheet = observer(function Sheet({
         onInfo={() => ZendeskHelper.openZendeskPage(REMEMBER_HELP_ARTICLE)}
         keys={keys}
       />
-      <WifiNextButton
-        text={t.next_button}
-        enabled={form.canSubmit}
-        accent={theme}
-        buttonKey={makeName(keys, "next")}
-        onPressed={() => close({ kind: "next", password: form.password, remember: form.remember })}
-      />
+      <div className="wifi-bottom">
+        <BottomButton
+          {...wifiButtonLook}
+          text={t.next_button}
+          background={theme}
+          enabled={form.canSubmit}
+          dataKey={makeName(keys, "next")}
+          onTap={() => close({ kind: "next", password: form.password, remember: form.remember })}
+        />
+      </div>
     </div>
   );
 });

@@ -13,7 +13,7 @@ import {
   usePageIdentity,
   usePageLogic,
 } from "../../platform/page-container";
-import { WifiListArea, WifiListBottomButton } from "../choose-wifi/wifi-list-view";
+import { WifiListArea, OtherNetworkFooter } from "../choose-wifi/wifi-list-view";
 import { useBindPage, applyBindSystemBars } from "../../binding";
 import { WifiAppBar, WifiHeading, WifiPageFrame } from "../common/wifi-views";
 import type { SwitchWifiSelectArgs } from "./switch-wifi-select-args";
@@ -48,7 +48,7 @@ export default function SwitchWifiSelectPage(props: SwitchWifiSelectArgs) {
         <WifiHeading title={t.search_wifi_list_title} description={t.search_wifi_list_desc} />
         <WifiListArea logic={logic} keys={keys} />
       </div>
-      <WifiListBottomButton logic={logic} keys={keys} />
+      <OtherNetworkFooter logic={logic} keys={keys} />
     </WifiPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 /** The install guide step: picture, mounting instructions and Next. */
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
-import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { WizardFrame } from "../views/wizard-frame";
@@ -30,10 +30,9 @@ const InstallGuidePage = observer(function InstallGuidePage(props: InstallGuideA
       wizard={logic.wizard.state}
       showProgress={logic.source !== "other"}
       footer={
-        <BottomButtonWidget
-          buttonText={config.buttonText || t.general_next_btn}
-          isEnabled
-          automationKey={makeName(keys, "next")}
+        <BottomButton
+          text={config.buttonText || t.general_next_btn}
+          dataKey={makeName(keys, "next")}
           onTap={() => logic.completeInstallGuide()}
         />
       }

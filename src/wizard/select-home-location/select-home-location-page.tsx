@@ -7,12 +7,12 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { limitToCharacters } from "../../binding-common";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { oemColor, withOpacity } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
-import { BottomButtonWidget } from "../views/bottom-button";
 import { WizardFrame } from "../views/wizard-frame";
 import type { SelectHomeLocationArgs } from "./select-home-location-args";
 import { SelectHomeLocationLogic } from "./select-home-location-logic";
@@ -53,19 +53,17 @@ const SelectHomeLocationPage = observer(function SelectHomeLocationPage(props: S
       serialInContent
       footer={
         <>
-          <BottomButtonWidget
-            buttonText={logic.mainButtonText || t.next_button}
-            isEnabled
-            automationKey={makeName(keys, "next")}
+          <BottomButton
+            text={logic.mainButtonText || t.next_button}
+            dataKey={makeName(keys, "next")}
             onTap={() => next(true)}
           />
           {second !== undefined && (
-            <BottomButtonWidget
-              buttonText={second || t.mechanical_chime_switch_error_text_link}
-              isEnabled
-              backgroundColor={withOpacity(theme, 0.2)}
+            <BottomButton
+              text={second || t.mechanical_chime_switch_error_text_link}
+              background={withOpacity(theme, 0.2)}
               textColor={theme}
-              automationKey={makeName(keys, "guide")}
+              dataKey={makeName(keys, "guide")}
               onTap={() => next(false)}
             />
           )}

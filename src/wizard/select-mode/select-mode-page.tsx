@@ -1,9 +1,9 @@
 /** The sensor mode step: the chosen mode's video, three choices and Next. */
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
-import { BottomButtonWidget } from "../views/bottom-button";
 import { ModeSelectionCard } from "../views/mode-selection-card";
 import { VideoIllustrationWidget } from "../../kit/video-illustration";
 import { WizardFrame } from "../views/wizard-frame";
@@ -29,10 +29,9 @@ const SelectModePage = observer(function SelectModePage(props: SelectModeArgs) {
       wizard={logic.wizard.state}
       showProgress
       footer={
-        <BottomButtonWidget
-          buttonText={config.buttonText || "Next"}
-          isEnabled
-          automationKey={makeName(keys, "next")}
+        <BottomButton
+          text={config.buttonText || "Next"}
+          dataKey={makeName(keys, "next")}
           onTap={() => logic.completeModeSelection()}
         />
       }

@@ -2,12 +2,12 @@
 import { observer } from "mobx-react-lite";
 import { Assets } from "../../kit/assets";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
-import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { WizardFrame } from "../views/wizard-frame";
@@ -85,10 +85,9 @@ const BindTestPage = observer(function BindTestPage(props: BindTestArgs) {
       footer={
         intro ? (
           <>
-            <BottomButtonWidget
-              buttonText={introConfig.buttonText || "Start Test"}
-              isEnabled
-              automationKey={makeName(keys, "start")}
+            <BottomButton
+              text={introConfig.buttonText || "Start Test"}
+              dataKey={makeName(keys, "start")}
               onTap={() => logic.nextStep()}
             />
             {introConfig.showSkipTest && state.source !== "other" && (
@@ -104,10 +103,9 @@ const BindTestPage = observer(function BindTestPage(props: BindTestArgs) {
             )}
           </>
         ) : (
-          <BottomButtonWidget
-            buttonText={running.buttonText || "Done"}
-            isEnabled
-            automationKey={makeName(keys, "done")}
+          <BottomButton
+            text={running.buttonText || "Done"}
+            dataKey={makeName(keys, "done")}
             onTap={() => logic.completeTest()}
           />
         )

@@ -1,10 +1,10 @@
 /** The set-up guide step: placement picture or video, description, choices and Next. */
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
-import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { ModeSelectionCard } from "../views/mode-selection-card";
@@ -34,10 +34,9 @@ const SetupGuidePage = observer(function SetupGuidePage(props: SetupGuideArgs) {
       showProgress
       serialInContent
       footer={
-        <BottomButtonWidget
-          buttonText={config.buttonText || t.general_next_btn}
-          isEnabled
-          automationKey={makeName(keys, "next")}
+        <BottomButton
+          text={config.buttonText || t.general_next_btn}
+          dataKey={makeName(keys, "next")}
           onTap={() => void logic.next()}
         />
       }

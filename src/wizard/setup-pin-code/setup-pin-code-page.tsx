@@ -1,12 +1,12 @@
 /** The keypad PIN step: verify, guide or input view by the current step. */
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
-import { oemColor } from "../../kit/theme";
+import { BottomButton } from "../../kit/buttons";
+import { Colors, oemColor } from "../../kit/theme";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { useLocales } from "../../l10n";
 import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
-import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { WizardFrame } from "../views/wizard-frame";
@@ -17,6 +17,9 @@ import "../wizard.css";
 
 /** The route's reader of this page's props. */
 export { readSetupPinCodeProps as read } from "./setup-pin-code-args";
+
+/** The step's button until four digits are typed. */
+const UNTIL_TYPED = { background: Colors.inactive, text: Colors.textSecondary };
 
 /** A tap outside the entry closes the keyboard; the entry's own rows decide for themselves. */
 const blur = (target: Element) => {
@@ -58,10 +61,11 @@ const SetupPinCodePage = observer(function SetupPinCodePage(props: SetupPinCodeA
     );
     footer = (
       <>
-        <BottomButtonWidget
-          buttonText={config.buttonText || t.general_next_btn}
-          isEnabled={logic.enteredPin.length === 4}
-          automationKey={makeName(keys, "next")}
+        <BottomButton
+          text={config.buttonText || t.general_next_btn}
+          enabled={logic.enteredPin.length === 4}
+          inactive={UNTIL_TYPED}
+          dataKey={makeName(keys, "next")}
           onTap={() => logic.verifyTyped()}
         />
         {config.showSkip === true && (
@@ -85,10 +89,9 @@ const SetupPinCodePage = observer(function SetupPinCodePage(props: SetupPinCodeA
       </>
     );
     footer = (
-      <BottomButtonWidget
-        buttonText={config.buttonText || t.general_next_btn}
-        isEnabled
-        automationKey={makeName(keys, "next")}
+      <BottomButton
+        text={config.buttonText || t.general_next_btn}
+        dataKey={makeName(keys, "next")}
         onTap={() => logic.completePinGuide(step)}
       />
     );
@@ -105,7 +108,7 @@ const SetupPinCodePage = observer(function SetupPinCodePage(props: SetupPinCodeA
       </>
     );
     // The new PIN goes by a matching confirmation, never by this button.
-    footer = <BottomButtonWidget buttonText={config.buttonText || t.save} isEnabled={false} />;
+    footer = <BottomButton text={config.buttonText || t.save} enabled={false} inactive={UNTIL_TYPED} />;
   }
 
   return (

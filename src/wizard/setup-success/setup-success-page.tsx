@@ -1,9 +1,9 @@
 /** The success step: picture, two lines and "Let's start". */
 import { observer } from "mobx-react-lite";
 import { makeName, useKeyContext } from "../../kit/automation";
+import { BottomButton } from "../../kit/buttons";
 import { usePageLogic } from "../../platform/page-container";
 import { useWizardPage } from "../bind/use-wizard-page";
-import { BottomButtonWidget } from "../views/bottom-button";
 import { CommonImage } from "../views/common-image";
 import { DescriptionView } from "../views/description";
 import { WizardFrame } from "../views/wizard-frame";
@@ -27,10 +27,9 @@ const SetupSuccessPage = observer(function SetupSuccessPage() {
       showProgress={false}
       showSerial={false}
       footer={
-        <BottomButtonWidget
-          buttonText={logic.buttonText}
-          isEnabled
-          automationKey={makeName(keys, "done")}
+        <BottomButton
+          text={logic.buttonText}
+          dataKey={makeName(keys, "done")}
           onTap={() => logic.completeSetup()}
         />
       }

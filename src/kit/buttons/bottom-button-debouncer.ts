@@ -1,7 +1,7 @@
 /**
- * The one debouncer of every bottom button of the monitoring pages: a tap runs 200 ms after the
- * last release of any of them, and a button that goes away drops the pending tap if it is its
- * own (a page that leaves, still drawn for its exit, must not drop the tap of the page that came).
+ * The one debouncer that every debounced bottom button shares: a tap runs 200 ms after the last
+ * release of any of them, and a button that goes away drops the pending tap if it is its own (a
+ * page that leaves, still drawn for its exit, must not drop the tap of the page that came).
  */
 import { Debouncer } from "../../lib/debouncer";
 import { moduleLifetime } from "../../lib/lifetime";
