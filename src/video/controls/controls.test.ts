@@ -8,9 +8,9 @@ import { Locales } from "../../l10n";
 import { buildLiveOverlayStrings, type VideoOverlayStrings } from "../live-strings";
 import type { RtcController } from "../rtc/rtc-controller";
 import { RtcState, type DeviceStatus, type RtcErrorReason, type RtcStatus } from "../rtc/rtc-types";
-import { LiveControlsHostState } from "./live-controls-host";
+import { TileControls } from "./tile-controls";
 import { presentOverlay } from "./overlay-presenter";
-import { computeTriggers, resolveOverlayControl, triggerKey, type OverlayTrigger } from "./overlay-trigger";
+import { computeTriggers, resolveOverlayControl, triggerKey, type OverlayTrigger } from "./trigger-rule";
 
 let strings: VideoOverlayStrings;
 
@@ -139,13 +139,13 @@ describe("the controls host", () => {
     }
   }
   let stub: Stub;
-  let host: LiveControlsHostState;
+  let host: TileControls;
   let unmount: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
     stub = new Stub();
-    host = new LiveControlsHostState(new Lifetime(), stub as unknown as RtcController, 5000, 250);
+    host = new TileControls(new Lifetime(), stub as unknown as RtcController, 5000, 250);
     unmount = host.mount();
   });
 

@@ -11,6 +11,7 @@ import type { Stream } from "../rtc/broadcast";
 import { CircularActionButton } from "./circular-action-button";
 import type { IntercomPttController } from "./intercom-ptt-controller";
 import { OverlayControl } from "./overlay-trigger";
+import type { TriggerScope } from "./tile-controls";
 import { useLifetimeEffect } from "../../platform/page-container";
 import "../fullscreen.css";
 
@@ -19,9 +20,17 @@ const WAVEFORM_WIDTH = 120;
 const WAVEFORM_HEIGHT = 30;
 const HINT_FADE_MS = 250;
 
-export function MicButton({ ptt, label }: { ptt: IntercomPttController; label: string }) {
+export function MicButton({
+  ptt,
+  tile,
+  label,
+}: {
+  ptt: IntercomPttController;
+  tile: TriggerScope;
+  label: string;
+}) {
   return (
-    <OverlayControl>
+    <OverlayControl tile={tile}>
       <CircularActionButton
         icon="mic_100"
         size={56}

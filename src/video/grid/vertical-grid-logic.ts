@@ -21,6 +21,7 @@ import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { liveDebug } from "../rtc/live-debug";
 import { RtcController, type RtcControllerOptions } from "../rtc/rtc-controller";
 import { isRunning, type RtcState } from "../rtc/rtc-types";
+import { TileControlsSet } from "../controls/tile-controls";
 import { pickableHomes, showHomePickerDialog } from "./grid-pieces";
 
 export const MAX_ACTIVE_STREAMS = 4;
@@ -64,6 +65,8 @@ export class VerticalGridLogic implements PageLogic {
   @observable accessor fullscreenOpen = false;
   @observableRef accessor activeKeys: readonly string[] = [];
   readonly controllers = observable.map<string, RtcController>({}, { deep: false });
+  /** Each cell's controls, one per cell. */
+  readonly tiles: TileControlsSet;
   private isOpen = false;
   private pausedForAppLifecycle = false;
   private pauseFuture: Promise<unknown> | null = null;
@@ -87,6 +90,7 @@ export class VerticalGridLogic implements PageLogic {
     private readonly options: VerticalGridOptions = {},
   ) {
     this.now = options.now ?? Date.now;
+    this.tiles = new TileControlsSet(lifetime, GRID_AUTO_HIDE_MS, CONTROLS_FADE_MS);
   }
 
   // ---- what the page shows ------------------------------------------------------------------

@@ -11,7 +11,8 @@ import { cleanUp, mount, openModals, setUpKit } from "../../kit/testing/kit-test
 import { Lifetime } from "../../lib/lifetime";
 import { resetActiveLocale, setActiveLocale } from "../../l10n/app-localization-delegate";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
-import { MoreMenuActionsScope } from "../controls/more-menu";
+import { setMoreMenuActions } from "../controls/more-menu-scope";
+import { askPresetName } from "../controls/preset-location-panel";
 import type { MoreMenuActions } from "../controls/more-menu-items";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
 import type { LiveLifecycleState } from "../quad-live-route";
@@ -43,6 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setMoreMenuActions(null);
   resetActiveLocale();
   lifetime.end();
   cleanUp();
@@ -77,7 +79,10 @@ async function open(
       hostLifecycle: observable.box<LiveLifecycleState>("resumed"),
       source: "grid_cell_fullscreen",
     },
-    (label) => confirmAlarm(strings, label),
+    {
+      confirmAlarm: (label) => confirmAlarm(strings, label),
+      askPresetName: (still) => askPresetName(still, strings),
+    },
   );
   logic.start();
   const view = (
@@ -85,7 +90,9 @@ async function open(
       <SingleFullscreenView logic={logic} onBack={() => undefined} backLabel="Back" />
     </div>
   );
-  mount(actions ? <MoreMenuActionsScope value={actions}>{view}</MoreMenuActionsScope> : view);
+  // The shell hands its actions down at start-up.
+  setMoreMenuActions(actions ? () => actions : null);
+  mount(view);
   return logic;
 }
 
