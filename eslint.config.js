@@ -76,8 +76,8 @@ export default tseslint.config(
             "preset-location-panel.tsx": ["failed"],
             // The feedback card's animation clock, frame by frame, and the white flash's fade.
             "live-feedback.tsx": ["started", "t", "visible"],
-            // The waveform's bars drawn from the level stream while held, and the hint's fade.
-            "push-to-talk.tsx": ["bars", "visible"],
+            // The "Press to speak" hint's fade.
+            "push-to-talk.tsx": ["visible"],
           },
         },
       ],

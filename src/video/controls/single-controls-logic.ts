@@ -1,10 +1,10 @@
 /**
  * The single page's controls, made by the page with its lifetime and handed to its views: the
- * tile (shown or faded, the triggers), the toast line and the feedback card, push-to-talk, the
- * floodlight, the pan-tilt pad's hold, the more menu and the recording timer's clock. Each part
+ * tile (shown or faded, the triggers), the toast line and the feedback card, push-to-talk with
+ * its waveform, the floodlight, the pan-tilt pad's hold, the more menu and the recording timer's clock. Each part
  * has one job; this object only makes them and wires them to the page's callbacks.
  */
-import { action, observableRef } from "mobx";
+import { action, observableRef, reaction } from "mobx";
 import type { Lifetime } from "../../lib/lifetime";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
@@ -12,6 +12,7 @@ import type { RtcController } from "../rtc/rtc-controller";
 import { FloodlightLogic } from "./floodlight-logic";
 import { IntercomPttController } from "./intercom-ptt-controller";
 import { FeedbackOverlayController, LiveToastController } from "./live-toast-controller";
+import { MicLevels } from "./mic-levels";
 import { MoreMenuLogic } from "./more-menu-logic";
 import { PtzHold, sendPtz } from "./ptz-pad-logic";
 import { RecordingClock } from "./recording-clock";
@@ -40,6 +41,8 @@ export class SingleControls {
   readonly ptz: PtzHold;
   readonly moreMenu: MoreMenuLogic;
   readonly recordingClock: RecordingClock;
+  /** The waveform's bars while a press holds. */
+  readonly micLevels: MicLevels;
   /** Push-to-talk, from the page's start on. */
   @observableRef accessor talk: IntercomPttController | null = null;
 
@@ -70,9 +73,10 @@ export class SingleControls {
       askPresetName: options.askPresetName,
     });
     this.recordingClock = new RecordingClock(lifetime, controller);
+    this.micLevels = new MicLevels(controller.adapter.micVolumeStream);
   }
 
-  /** The page is on screen: push-to-talk and the recording timer's clock run until it ends. */
+  /** The page is on screen: push-to-talk, its waveform and the recording timer's clock run until it ends. */
   start(): void {
     const { controller, strings, onUsed } = this.options;
     this.recordingClock.start();
@@ -88,6 +92,13 @@ export class SingleControls {
         onError: () => this.toast.show(strings.microphonePermission),
       }),
     );
+    this.lifetime.onEnd(
+      reaction(
+        () => this.talk?.holding ?? false,
+        (holding) => this.micLevels.follow(holding),
+      ),
+    );
+    this.lifetime.onEnd(() => this.micLevels.follow(false));
   }
 
   /** The page left: the talk, the floodlight's switch, the toast and the card go. */

@@ -181,4 +181,29 @@ describe("push-to-talk and the tile", () => {
     expect(controls.tile.visible).toBe(false);
     unmount();
   });
+
+  test("a hold draws the microphone's levels in the waveform; the next hold starts from silence", async () => {
+    const controls = controlsOf();
+    const talk = controls.talk!;
+    const silent = controls.micLevels.bars;
+    expect(silent.every((bar) => bar === 0)).toBe(true);
+    await talk.onPointerDown();
+    await bench.settle(1000);
+    expect(talk.holding).toBe(true);
+    expect(controls.micLevels.bars.some((bar) => bar > 0)).toBe(true);
+    await talk.release();
+    await bench.settle(10);
+    const drawn = controls.micLevels.bars;
+    await bench.settle(1000);
+    expect(controls.micLevels.bars).toBe(drawn);
+    await bench.settle(5000);
+    const next = talk.onPointerDown();
+    await bench.settle(350);
+    await next;
+    expect(talk.holding).toBe(true);
+    expect(controls.micLevels.bars.filter((bar) => bar > 0).length).toBeLessThan(
+      drawn.filter((bar) => bar > 0).length,
+    );
+    await talk.release();
+  });
 });

@@ -242,7 +242,7 @@ const ControlSet = observer(function ControlSet({
         <div className="live-single__talk">
           <PushToTalkOverlay
             ptt={controls.talk}
-            levels={controller.adapter.micVolumeStream}
+            levels={controls.micLevels}
             hintText={strings.holdToSpeak}
           />
         </div>
