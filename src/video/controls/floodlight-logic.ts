@@ -8,14 +8,11 @@
 import { action, observable } from "mobx";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
-import { liveDebug } from "../rtc/live-debug";
+import { describeFailure, liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
 import { AsyncToggleController } from "./async-toggle-controller";
 
 const DEFAULT_RANGE = { min: 1, max: 100 };
-
-const describe = (error: unknown) =>
-  error instanceof Error ? `${error.message}\n${error.stack ?? ""}` : `${String(error)}\n`;
 
 export interface FloodlightOptions {
   readonly controller: RtcController;
@@ -72,7 +69,7 @@ export class FloodlightLogic {
     try {
       await controller.setFloodlightLuminance(Math.round(Math.max(this.range.min, value)));
     } catch (error) {
-      liveDebug(`[FloodlightControl] luminance update failed: ${describe(error)}`);
+      liveDebug(`[FloodlightControl] luminance update failed: ${describeFailure(error)}`);
       toast(strings.lightToggleFailed);
     }
     this.setDrag(null);
@@ -95,7 +92,7 @@ export class FloodlightLogic {
         toast(on ? strings.floodlightOnToast : strings.floodlightOffToast);
       },
       onError: (error) => {
-        liveDebug(`[FloodlightControl] toggle failed: ${describe(error)}`);
+        liveDebug(`[FloodlightControl] toggle failed: ${describeFailure(error)}`);
         toast(strings.lightToggleFailed);
       },
     });

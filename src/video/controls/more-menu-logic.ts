@@ -9,7 +9,7 @@ import { action, observable, observableRef } from "mobx";
 import type { Lifetime } from "../../lib/lifetime";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
-import { liveDebug } from "../rtc/live-debug";
+import { describeFailure, liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
 import { AsyncToggleController } from "./async-toggle-controller";
 import {
@@ -19,9 +19,6 @@ import {
 } from "./more-menu-items";
 import { moreMenuActions } from "./more-menu-scope";
 import { PresetLocationPanelLogic } from "./preset-location-logic";
-
-const describe = (error: unknown) =>
-  error instanceof Error ? `${error.message}\n${error.stack ?? ""}` : `${String(error)}\n`;
 
 export interface MoreMenuOptions {
   readonly controller: RtcController;
@@ -75,14 +72,14 @@ export class MoreMenuPanelLogic {
       reader: () => controller.state.whiteLightEnabled,
       onSuccess: (on) => toast(on ? strings.lightOn : strings.lightOff),
       onError: (error) => {
-        liveDebug(`[whiteLight/more] toggle failed: ${describe(error)}`);
+        liveDebug(`[whiteLight/more] toggle failed: ${describeFailure(error)}`);
         toast(strings.lightToggleFailed);
       },
     });
     this.sportTrack = new AsyncToggleController({
       action: () => actions?.onSportTrack?.(device) ?? Promise.resolve(),
       reader: () => false,
-      onError: (error) => liveDebug(`[sportTrack/more] failed: ${describe(error)}`),
+      onError: (error) => liveDebug(`[sportTrack/more] failed: ${describeFailure(error)}`),
     });
     lifetime.onEnd(() => {
       this.whiteLight.dispose();
