@@ -210,6 +210,20 @@ describe("more menu, screenshot and siren", () => {
     expect(opened).toEqual([SN]);
   });
 
+  test("the siren started from the open panel shows as ringing there", async () => {
+    await open({ isSupportAlarm: true });
+    await playing();
+    await waitFor(() => byKey("single_fullscreen_more_button") !== null, "the more button");
+    await userEvent.click(byKey("single_fullscreen_more_button")!);
+    const alarm = () => byKey("live/more_menu/audiblealarm");
+    await waitFor(() => alarm() !== null, "the alarm's tile");
+    expect(alarm()?.dataset.active).toBe("false");
+    await userEvent.click(alarm()!);
+    await userEvent.click(page.getByRole("button", { name: "Turn on" }));
+    await waitFor(() => bench.argsOf("setAlarm").length === 1, "the siren");
+    await waitFor(() => alarm()?.dataset.active === "true", "the tile to show it ringing");
+  });
+
   test("a screenshot flies its card and reaches the album; the siren asks first and then rings", async () => {
     await open({ isSupportAlarm: true });
     await playing();
