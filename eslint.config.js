@@ -6,6 +6,7 @@ import globals from "globals";
 import layers from "./tools/eslint/import-layers.mjs";
 import liveControlsState from "./tools/eslint/live-controls-state.mjs";
 import ownPage from "./tools/eslint/own-page.mjs";
+import pageFrame from "./tools/eslint/page-frame.mjs";
 import priceAmount from "./tools/eslint/price-amount.mjs";
 import routeNames from "./tools/eslint/route-names.mjs";
 import styleLiterals from "./tools/eslint/style-literals.mjs";
@@ -118,6 +119,14 @@ export default tseslint.config(
     language: "css/css",
     plugins: { css, "style-literals": styleLiterals },
     rules: { "style-literals/style-literals": "error" },
+  },
+  {
+    // A feature composes the kit's page frame (src/kit/layout/page-frame.css), it does not declare it again.
+    files: ["src/**/*.css"],
+    ignores: ["src/kit/**"],
+    language: "css/css",
+    plugins: { "page-frame": pageFrame },
+    rules: { "page-frame/page-frame": "error" },
   },
   {
     // Timers run through their owner's lifetime (`lifetime.timeout`, `interval`, `delay`), so that

@@ -239,24 +239,32 @@ async function routeLoad(browser, origin, following) {
   }
 }
 
+/** What the verdicts call each route's page. */
+const PAGE_NAMES = new Map([
+  ["flutterPage", "debug page"],
+  ["flutter_select_home_page", "select home"],
+  ["flutter_mode_settings_page", "mode settings"],
+  ["noonlight_up_sell_purchase_page", "up-sell"],
+  ["flutter_vip_protection_plan_set_up_page", "plan set-up"],
+]);
+
 /**
- * Each route's median first open and reopen, printed; the worst ratio.
+ * Each route's median first open and reopen, printed; each route's ratio, first open to reopen.
  * @param {RouteRun[]} all
+ * @returns {Array<{ page: string, ratio: number }>}
  */
 function reportOpens(all) {
-  let worst = 0;
-  for (const route of ROUTES) {
+  return ROUTES.map((route) => {
     const runs = all.filter((r) => r.name === route.name);
     const first = median(runs.map((r) => r.firstMs));
     const reopen = median(runs.map((r) => r.reopenMs));
     const ratios = runs.map((r) => r.firstMs / r.reopenMs);
     const ratio = first / reopen;
-    worst = Math.max(worst, ratio);
     console.log(
       `    ${route.name.padEnd(40)} first open ${fmtMs(first)}, reopen ${fmtMs(reopen)}, ratio ${ratio.toFixed(2)} (loads ${Math.min(...ratios).toFixed(2)} .. ${Math.max(...ratios).toFixed(2)})`,
     );
-  }
-  return worst;
+    return { page: PAGE_NAMES.get(route.name) ?? route.name, ratio };
+  });
 }
 
 /** @param {number[]} values */
@@ -305,15 +313,16 @@ async function routeSection() {
     `  the idle preloading, first page painted -> "startup:pages-preloaded": ${msRange(preloadMs)}`,
   );
   console.log("  opened one after another once the preloading is done:");
-  const worst = reportOpens(afterPreload);
+  const opens = reportOpens(afterPreload);
   console.log(
     `  diagnostic, no aim: ${followingLoads} fresh loads, each opening one route right after the first page, while the preloading runs (it then takes ${msRange(followingPreloadMs)}):`,
   );
   reportOpens(following);
-  verdict(
-    worst <= AIMS.firstOpenRatio,
-    `a page's first open once the idle preloading is done, the routes opened one after another in one load, at most ${worst.toFixed(2)}x its reopen (aim: within ${AIMS.firstOpenRatio}x)`,
-  );
+  for (const { page, ratio } of opens)
+    verdict(
+      ratio <= AIMS.firstOpenRatio,
+      `first open after the preloading within ${AIMS.firstOpenRatio}x its reopen: ${page} ${ratio.toFixed(2)}x`,
+    );
 }
 
 // ---- sizes ----------------------------------------------------------------------------------------

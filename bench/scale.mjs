@@ -11,6 +11,8 @@ import { closeTopPage, fmtMs, mainThreadTasks, median, moduleFrame, TRACE_CATEGO
 const AIMS = { scrollFrameMs: 50, domGrowth: 1.1, openRatio: 1.5 };
 const LONG = 10_000;
 const SHORT = 20;
+/** The long count as the verdicts write it. */
+const COUNT_TEXT = LONG.toLocaleString("en");
 /** Opens of each list and size; the median counts. */
 const OPENS = 9;
 /** How far the grid scrolls each frame: a brisk fling's pace. */
@@ -360,7 +362,7 @@ async function listsSection(page) {
     if (list.hostAnswer) {
       verdict(
         ratio <= AIMS.openRatio,
-        `${list.name}: ${LONG} entries open within ${ratio.toFixed(2)}x of ${SHORT} (aim: within ${AIMS.openRatio}x)`,
+        `open with ${COUNT_TEXT} entries within ${AIMS.openRatio}x of ${SHORT} (the host's scan answer left out): ${list.name} ${ratio.toFixed(2)}x`,
       );
       continue;
     }
@@ -374,7 +376,7 @@ async function listsSection(page) {
     );
     verdict(
       beyond <= AIMS.openRatio,
-      `${list.name}: the module's own work beyond the "openPage" message, ${fmtMs(long - longFloor)} at ${LONG} entries, ${beyond.toFixed(2)}x that at ${SHORT} (${fmtMs(short - shortFloor)}; aim: within ${AIMS.openRatio}x)`,
+      `the module's own work beyond decoding the "openPage" message, ${COUNT_TEXT} entries within ${AIMS.openRatio}x of ${SHORT}: ${list.name} ${beyond.toFixed(2)}x (${fmtMs(long - longFloor)} against ${fmtMs(short - shortFloor)})`,
     );
   }
 }

@@ -12,8 +12,11 @@ import { purchaseState } from "./purchase-state";
 const DAY = 86_400;
 export const NOW_S = 1_798_000_000;
 
-/** Which current subscriptions the list answers. */
-export type SubscriptionListChoice = "standard" | "everyState" | "empty" | "refused";
+/**
+ * Which current subscriptions the list answers; "runTogether" lists cloud plans whose product
+ * and offer ids read the same when written one after the other (12 with "3", 1 with "23", 123).
+ */
+export type SubscriptionListChoice = "standard" | "everyState" | "runTogether" | "empty" | "refused";
 /** How the cancel, pause and invoice e-mail paths answer: at once, refused, or after a while. */
 export type ActionAnswer = "accept" | "refuse" | "slow";
 export type RecordsChoice = "standard" | "everyStore" | "empty" | "refused";
@@ -158,6 +161,14 @@ function birdPlans(): JsonObject[] {
   return [plan(7301, { tierName: "Bird Watch", cardInfo: card(7301), deviceTypeList: [1, 1], canPause: true, pauseOptions: PAUSE_OPTIONS })];
 }
 
+function runTogetherPlans(): JsonObject[] {
+  return [
+    plan(7401, { productId: 12, offerId: "3" }),
+    plan(7402, { productId: 1, offerId: "23" }),
+    plan(7403, { productId: 123, offerId: "" }),
+  ];
+}
+
 /** The plans of a family for the choice, with this run's cancels and pauses applied. */
 function currentPlans(state: CloudState, tier: number): JsonObject[] {
   const run = subscriptionCloud(state);
@@ -165,7 +176,8 @@ function currentPlans(state: CloudState, tier: number): JsonObject[] {
   const cancelled = purchase.cancelledOrders;
   if (run.switches.list === "standard")
     return tier === 0 ? Array.from({ length: purchase.itemCount }, (_, i) => standardSubscription(i, cancelled)) : [];
-  const plans = tier === 0 ? everyStateCloudPlans() : tier === 1 ? cellularPlans() : birdPlans();
+  const cloudPlans = run.switches.list === "runTogether" ? runTogetherPlans() : everyStateCloudPlans();
+  const plans = tier === 0 ? cloudPlans : tier === 1 ? cellularPlans() : birdPlans();
   const allCancelled = run.switches.cancelledOnSecondFetch && run.listFetches >= 2;
   return plans.map((p) => {
     const id = p.orderId as number;

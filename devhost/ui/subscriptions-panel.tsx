@@ -11,6 +11,7 @@ import "./host-panels.css";
 const LISTS: readonly (readonly [SubscriptionListChoice, string])[] = [
   ["standard", "standard (purchase flow's three)"],
   ["everyState", "every state and store"],
+  ["runTogether", "ids that run together (12+3, 1+23, 123)"],
   ["empty", "empty"],
   ["refused", "refused (1008)"],
 ];

@@ -61,6 +61,27 @@ export class Devhost {
   }
 
   /**
+   * Waits until no dialog or sheet of the module is still coming in or going out (the layer's
+   * content and mask play CSS animations that end). A page may open its first sheet in the frame
+   * after it is first drawn (its logic's `ready`), so two frames pass before the layers are read.
+   */
+  async layersSettled(timeout: number): Promise<void> {
+    const frame = await (await this.page.locator("iframe[title=module]").elementHandle())?.contentFrame();
+    if (!frame) return;
+    await frame.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+    await frame.waitForFunction(
+      () =>
+        [...document.querySelectorAll(".kit-anim > .kit-layer__content, .kit-anim > .kit-layer__mask")]
+          .flatMap((part) => part.getAnimations())
+          .every((animation) => animation.playState === "finished"),
+      null,
+      { polling: "raf", timeout },
+    );
+  }
+
+  /**
    * Waits until the module's frame and the dev host page both run promptly: in each, five tasks
    * in a row run within 30 ms of being queued (the start-up's preloading, the held log lines and
    * the panels' redraws are through). A page that gives a host answer a short limit (the

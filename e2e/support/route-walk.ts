@@ -78,8 +78,14 @@ export async function openLookAndClose(
   } catch {
     return `its loading sign stayed for ${PAGE_TIMEOUT_MS} ms`;
   }
-  // The page has arrived: no transition still draws it smaller or the page under it.
+  // The page has arrived: no transition still draws it smaller or the page under it, and no
+  // dialog or sheet still slides or fades in over it.
   await devhost.settled();
+  try {
+    await devhost.layersSettled(PAGE_TIMEOUT_MS);
+  } catch {
+    return `a dialog or sheet was still coming in or going out after ${PAGE_TIMEOUT_MS} ms`;
+  }
   // What the look found is told once the page is closed, so the next route starts clean.
   const seen = await look();
   const handled = await devhost.back();

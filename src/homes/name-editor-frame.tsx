@@ -5,6 +5,7 @@ import { makeName, type KeyContext } from "../kit/automation";
 import { Colors } from "../kit/theme";
 import { SaveAction } from "./save-action";
 import "../kit/kit.css";
+import "../kit/layout/page-frame.css";
 import "./homes.css";
 
 export function NameEditorFrame({
@@ -19,7 +20,7 @@ export function NameEditorFrame({
   children: ReactNode;
 }) {
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar
         title={title}
         backgroundColor={Colors.pageBackground}

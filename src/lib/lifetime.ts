@@ -6,7 +6,13 @@
  * registration (after an answer that came when the page had gone) never outlives its owner.
  *
  * A page's logic gets its page's lifetime from `usePageLogic`; the page container ends it when
- * the page leaves the stack. The process-wide services use `moduleLifetime()`.
+ * the page leaves the stack. The page's parts take the same lifetime (the binding page base, the
+ * switch tunnel, a debouncer) or a `child()` that they end themselves; an open sheet makes its
+ * own and ends it when it closes. In views: an effect's run has `useLifetimeEffect`, a long-lived
+ * object `useViewLifetime`, and what a view made once is let go of with `useReleaseWithView`
+ * (once per view: `useSetUpWithView`; an exposure: `useOncePerChange`), never in an effect's
+ * clean-up, which StrictMode runs and then runs the effect again. The process-wide services use
+ * `moduleLifetime()`; so does a step that must outlive the page (an account's status mark).
  */
 import { registerSingletonReset } from "./singletons";
 
@@ -152,7 +158,10 @@ export class Lifetime {
    * `request` does while the lifetime lasts. An answer that comes once the lifetime has ended
    * acts for no one: it is logged and dropped, and the promise never settles, so that nothing the
    * owner meant to do with it (a host event, a page, a toast, a step) runs for an owner that has
-   * gone. Held by nothing but the request, the waiting owner is then freed with it.
+   * gone. Held by nothing but the request, the waiting owner is then freed with it. Code after
+   * such an await therefore never asks whether its owner has ended; it asks only after an await
+   * that takes no owner (a dialog, a sheet, a pushed page) or whose owner is not its own (a
+   * wizard step after the wizard's call).
    *
    * With a `limit`, an answer that has not come within `limitMs` is not waited for: the
    * `fallback` stands for it (and for a failed request too), or, without one, the promise

@@ -11,6 +11,7 @@ import type { AddGuideArgs } from "./add-guide-args";
 import { AddGuideBodyStack } from "./add-guide-body-stack";
 import { AddGuideLogic } from "./add-guide-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../binding.css";
 
 /** The route's reader of this page's props. */
@@ -22,7 +23,10 @@ const AddGuidePage = observer(function AddGuidePage(props: AddGuideArgs) {
   useBindPage(logic.page);
 
   return (
-    <div className="binding-page" data-key={makeName(keys, "root")}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+    >
       <BindAppBar onBack={() => logic.back()} />
       <h1 className="binding-page-title">{logic.currentGuideInfo.title}</h1>
       <AddGuideBodyStack logic={logic} />

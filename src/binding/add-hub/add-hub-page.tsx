@@ -23,6 +23,7 @@ import { AddHubLogic } from "./add-hub-logic";
 import type { GuideEntry, RichTextElement, StepMap } from "./add-hub-state";
 import { DeviceWidget } from "./device-widget";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../binding.css";
 
 /** The route's reader of this page's props. */
@@ -123,7 +124,11 @@ const AddHubPage = observer(function AddHubPage(props: AddHubArgs) {
   const step = logic.currentStep;
 
   return (
-    <div className="binding-page" data-key={makeName(keys, "root")} data-step={step.step}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+      data-step={step.step}
+    >
       <BindAppBar onBack={() => logic.tapBackArrow()} />
       <div className="binding-add-hub__title">
         <AdaptiveTitle
@@ -135,7 +140,7 @@ const AddHubPage = observer(function AddHubPage(props: AddHubArgs) {
       </div>
       {step.step === "SearchingHub" && <Searching />}
       {step.step === "SearchedHub" && (
-        <ul className="binding-scroll binding-add-hub__list">
+        <ul className="kit-page-scroll binding-scroll binding-add-hub__list">
           {logic.state.foundDevices.map((device) => (
             <li key={device.userSn ?? device.serialNumber ?? ""}>
               <DeviceWidget device={device} onTap={() => logic.chooseDevice(device)} />

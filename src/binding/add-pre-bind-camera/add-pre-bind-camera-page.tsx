@@ -31,6 +31,7 @@ import { showDeviceGuideDialog } from "./device-guide-dialog";
 import { ActivateGuideCard } from "./activate-guide-card";
 import type { ArgMap } from "../../lib/route-arguments";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../binding.css";
 
 /** The route's reader of this page's props. */
@@ -221,7 +222,7 @@ function ActivationCards({ logic }: { logic: AddPreBindCameraLogic }) {
   // Sensors under a QZ-HUB play their videos; the camera kinds show pictures only.
   const isStaticGuide = BindController.instance.getCurrentParentDeviceType() !== "qzHub";
   return (
-    <ul className="binding-scroll binding-activate-list">
+    <ul className="kit-page-scroll binding-scroll binding-activate-list">
       {state.getActivityDeviceGuides().map((card, index) => (
         <ActivateGuideCard
           key={index}
@@ -338,7 +339,11 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
   };
 
   return (
-    <div className="binding-page" data-key={makeName(keys, "root")} data-step={step.step}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+      data-step={step.step}
+    >
       <BindAppBar
         onBack={() => {
           logic.trackClick("back_btn");
@@ -357,7 +362,10 @@ const AddPreBindCameraPage = observer(function AddPreBindCameraPage({ args }: { 
         />
         {description && <p className="binding-child-page__desc">{description}</p>}
       </div>
-      <ul className="binding-scroll binding-child-list" hidden={step.step !== "SearchedCamera"}>
+      <ul
+        className="kit-page-scroll binding-scroll binding-child-list"
+        hidden={step.step !== "SearchedCamera"}
+      >
         {list.items.map((device, index) => (
           <DeviceCard
             key={device.userSn ?? device.serialNumber ?? index}

@@ -18,6 +18,7 @@ import { BindConnectingLogic } from "./bind-connecting-logic";
 import type { ConnectingArgs } from "./connecting-args";
 import type { StepItem } from "./step-item";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../binding.css";
 
 /** The route's reader of this page's props. */
@@ -48,9 +49,12 @@ const BindConnectingPage = observer(function BindConnectingPage(props: Connectin
   const theme = oemColor();
 
   return (
-    <div className="binding-page" data-key={makeName(keys, "root")}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+    >
       <PlainBindAppBar />
-      <div className="binding-connecting">
+      <div className="kit-page-scroll binding-connecting">
         <div className="binding-connecting__title" aria-live="polite">
           <AdaptiveTitle
             title={state.isBindSuccess ? t.connect_success : t.connecting}

@@ -12,6 +12,7 @@ import { useBindPage } from "../bind-page/use-bind-page";
 import { readCameraBindArgs } from "../select-hearthnode/select-hearthnode-args";
 import { HearthnodeBindTypeLogic } from "./hearthnode-bind-type-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../binding.css";
 
 /** The route's reader of this page's props. */
@@ -25,9 +26,9 @@ const HearthnodeBindTypePage = observer(function HearthnodeBindTypePage({ args }
   useBindPage(logic.page);
   const { state } = logic;
   return (
-    <div className="binding-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--white kit-page--clipped binding-page" data-key={makeName(keys, "root")}>
       <BindAppBar onBack={() => logic.onBack()} />
-      <div className="binding-scroll binding-child-list">
+      <div className="kit-page-scroll binding-scroll binding-child-list">
         <AdaptiveTitle
           title={state.title}
           style={TextStyles.title2_emphasize}

@@ -14,6 +14,7 @@ import { useBindPage } from "../bind-page/use-bind-page";
 import { readCameraBindArgs } from "./select-hearthnode-args";
 import { SelectHearthnodeLogic } from "./select-hearthnode-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../binding.css";
 
 /** The route's reader of this page's props. */
@@ -41,7 +42,7 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
     </button>
   );
   return (
-    <div className="binding-page" data-key={makeName(keys, "root")} data-load={state.loadStatus}>
+    <div className="kit-page kit-page--white kit-page--clipped binding-page" data-key={makeName(keys, "root")} data-load={state.loadStatus}>
       <BindAppBar
         onBack={() => {
           logic.trackClick("back_btn");
@@ -61,14 +62,14 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
         <div className="binding-loading" role="progressbar" aria-label={texts.title} data-key={makeName(keys, "loading")} />
       )}
       {state.loadStatus === 1 && (
-        <div className="binding-scroll binding-empty" data-key={makeName(keys, "error")}>
+        <div className="kit-page-scroll binding-scroll binding-empty" data-key={makeName(keys, "error")}>
           <h2 className="binding-unpaired__title">{texts.errorTitle}</h2>
           <p className="binding-sheet__desc">{texts.errorDescription}</p>
           {fullButton("retry", texts.retry, () => logic.onRetry())}
         </div>
       )}
       {state.loadStatus === 2 && state.hearthnodes.length === 0 && (
-        <div className="binding-scroll binding-empty" data-key={makeName(keys, "empty")}>
+        <div className="kit-page-scroll binding-scroll binding-empty" data-key={makeName(keys, "empty")}>
           <h2 className="binding-unpaired__title">{texts.emptyTitle}</h2>
           <p className="binding-sheet__desc">{texts.emptyDescription}</p>
           {fullButton("back", texts.back, () => logic.onBack())}
@@ -76,7 +77,7 @@ const SelectHearthnodePage = observer(function SelectHearthnodePage({ args }: { 
       )}
       {state.loadStatus === 2 && state.hearthnodes.length > 0 && (
         <>
-          <ul className="binding-scroll binding-child-list">
+          <ul className="kit-page-scroll binding-scroll binding-child-list">
             {state.hearthnodes.map((device, index) => {
               const available = logic.isDeviceAvailable(device);
               const detail = logic.getDeviceDetailInfo(device);

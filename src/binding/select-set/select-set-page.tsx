@@ -11,6 +11,7 @@ import { useBindPage } from "../bind-page/use-bind-page";
 import type { SelectSetArgs } from "./select-set-args";
 import { SelectSetLogic } from "./select-set-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../binding.css";
 
 /** The route's reader of this page's props. */
@@ -24,10 +25,13 @@ export default function SelectSetPage(props: SelectSetArgs) {
   const { config } = logic.state;
 
   return (
-    <div className="binding-page" data-key={makeName(keys, "root")}>
+    <div
+      className="kit-page kit-page--white kit-page--clipped binding-page"
+      data-key={makeName(keys, "root")}
+    >
       <BindAppBar onBack={() => logic.back()} />
       <h1 className="binding-page-title binding-page-title--centred">{config.title}</h1>
-      <ul className="binding-scroll binding-select-set__cards">
+      <ul className="kit-page-scroll binding-scroll binding-select-set__cards">
         {config.guideCards.map((card) => (
           <li key={card.type}>
             <button

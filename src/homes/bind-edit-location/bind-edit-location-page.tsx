@@ -16,6 +16,7 @@ import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { BindEditLocationArgs } from "./bind-edit-location-args";
 import { BindEditLocationLogic } from "./bind-edit-location-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -31,7 +32,7 @@ const BindEditLocationPage = observer(function BindEditLocationPage(props: BindE
   const root = useRef<HTMLDivElement>(null);
   useKeyboardDismissal(root, "input");
   return (
-    <div ref={root} className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
+    <div ref={root} className="kit-page kit-page--white" data-key={makeName(keys, "root")}>
       <CommAppBar
         backgroundColor={Colors.cardBackground}
         actions={[

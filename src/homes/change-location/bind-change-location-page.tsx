@@ -15,6 +15,7 @@ import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { ChangeLocationArgs } from "./change-location-args";
 import { BindChangeLocationLogic } from "./change-location-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -28,9 +29,9 @@ const BindChangeLocationPage = observer(function BindChangeLocationPage(props: C
   const { state } = logic;
   const theme = oemColor();
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar title={t.change_location} backgroundColor={Colors.pageBackground} />
-      <div className="homes-page__body">
+      <div className="kit-page-scroll">
         {state.devices.map((device) => {
           const online = logic.isOnline(device);
           return (

@@ -16,6 +16,7 @@ import { usePageLogic, usePageViews, useOwnPage } from "../../platform/page-cont
 import type { DeviceNameArgs } from "./device-name-args";
 import { DeviceNameLogic } from "./device-name-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -52,7 +53,7 @@ const DeviceNamePage = observer(function DeviceNamePage(props: DeviceNameArgs) {
   useKeyboardDismissal(root, "input");
 
   return (
-    <div ref={root} className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
+    <div ref={root} className="kit-page kit-page--white" data-key={makeName(keys, "root")}>
       <div ref={box} className="homes-editor-body homes-editor-body--no-bar">
         <TelvText
           heading={1}

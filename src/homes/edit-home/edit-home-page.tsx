@@ -17,6 +17,7 @@ import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { EditHomeArgs } from "./edit-home-args";
 import { EditHomeLogic } from "./edit-home-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -30,7 +31,7 @@ const EditHomePage = observer(function EditHomePage(props: EditHomeArgs) {
   const logic = usePageLogic((lifetime) => new EditHomeLogic(lifetime, props, page));
   return (
     <NameEditorFrame keys={keys} title={t.edit_home_title} onSave={() => void logic.save(controller.text)}>
-      <div className="homes-page__body homes-page__body--padded homes-page__body--column">
+      <div className="kit-page-scroll homes-body--padded homes-body--column">
         <div className="homes-edit-home__caption">
           <TelvText text={t.home_name_title} className="homes-caption" style={{ inherit: true }} />
         </div>

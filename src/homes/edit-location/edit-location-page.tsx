@@ -13,6 +13,7 @@ import { usePageLogic, useOwnPage } from "../../platform/page-container";
 import type { EditLocationArgs } from "./edit-location-args";
 import { EditLocationLogic } from "./edit-location-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -25,7 +26,7 @@ const EditLocationPage = observer(function EditLocationPage(props: EditLocationA
   const page = useOwnPage();
   const logic = usePageLogic((lifetime) => new EditLocationLogic(lifetime, props, page));
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar
         title={t.edit_location}
         backgroundColor={Colors.pageBackground}

@@ -18,6 +18,7 @@ import type { HomeListArgs } from "./home-list-args";
 import { HomeLogic } from "./home-list-logic";
 import { AddItemButton } from "../add-item-button";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -51,7 +52,7 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
           </button>
         </div>
       ) : (
-        <div className={logic.isSelectMode ? "homes-page__body" : "homes-page__body homes-page__body--top"}>
+        <div className={logic.isSelectMode ? "kit-page-scroll" : "kit-page-scroll homes-body--top"}>
           {logic.isSelectMode && (
             <div className="homes-home-list__caption">
               <TelvText
@@ -82,7 +83,7 @@ const HomePage = observer(function HomePage(props: HomeListArgs) {
   }
 
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar title={logic.title} backgroundColor={Colors.pageBackground} />
       {body}
     </div>

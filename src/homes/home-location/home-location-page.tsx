@@ -15,6 +15,7 @@ import { usePageLogic, usePageViews, useOwnPage } from "../../platform/page-cont
 import type { HomeLocationArgs } from "./home-location-args";
 import { HomeLocationLogic } from "./home-location-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -31,9 +32,9 @@ const HomeLocationPage = observer(function HomeLocationPage(props: HomeLocationA
   usePageViews(() => logic.trackPageView());
 
   return (
-    <div className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--white" data-key={makeName(keys, "root")}>
       <DefaultAppBar backGroundColour={Colors.cardBackground} onTapLeading={() => logic.back()} />
-      <div className="homes-page__body homes-home-location__body">
+      <div className="kit-page-scroll homes-home-location__body">
         <TelvText
           heading={1}
           text={t.set_home_location_title}

@@ -18,6 +18,7 @@ import type { LocationListArgs } from "./location-list-args";
 import { LocationLogic } from "./location-list-logic";
 import { AddItemButton } from "../add-item-button";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -55,7 +56,7 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
           </button>
         </div>
       ) : (
-        <div className="homes-page__body homes-location-list__body">
+        <div className="kit-page-scroll homes-location-list__body">
           <div className="homes-card">
             {state.locations.map((location, i) => (
               <button
@@ -86,7 +87,7 @@ const LocationPage = observer(function LocationPage(props: LocationListArgs) {
   }
 
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar
         title={logic.title}
         backgroundColor={Colors.pageBackground}

@@ -12,6 +12,7 @@ import { ModeGuidanceLogic } from "./mode-guidance-logic";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import { ModeSetGuidanceView } from "./mode-set-guidance-view";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -28,9 +29,9 @@ const ModeGuidancePage = observer(function ModeGuidancePage(props: ModeGuidanceA
     onPageShow: () => logic.pageShown(),
   });
   return (
-    <div className="homes-page homes-page--white" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--white" data-key={makeName(keys, "root")}>
       {/* An empty top bar: the sheet has the page's only way out. */}
-      <header className="homes-guidance-page__bar" />
+      <header className="kit-page-bar" />
       <button
         type="button"
         className="kit-button-reset homes-guidance-page__reopen"

@@ -9,6 +9,7 @@ import { Colors, FontSizes, FontWeights, oemColor } from "../../kit/theme";
 import { ModePicture } from "../mode-picture";
 import type { ModeSetGuidance } from "./mode-set-guidance";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance }) {
@@ -39,7 +40,7 @@ export function ModeSetGuidanceView({ guidance }: { guidance: ModeSetGuidance })
           }}
         />
       </header>
-      <div className="homes-guidance__body">
+      <div className="kit-page-scroll homes-guidance__body">
         <div className="homes-guidance__picture">
           <ModePicture picture={guidance.picture} />
         </div>

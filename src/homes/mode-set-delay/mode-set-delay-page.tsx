@@ -9,6 +9,7 @@ import { usePageLogic } from "../../platform/page-container";
 import type { ModeSetDelayArgs } from "./mode-set-delay-args";
 import { ModeSetDelayLogic } from "./mode-set-delay-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -19,9 +20,9 @@ const ModeSetDelayPage = observer(function ModeSetDelayPage(props: ModeSetDelayA
   const logic = usePageLogic((lifetime) => new ModeSetDelayLogic(lifetime, props));
   const { delay } = logic;
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar title={delay.title} backgroundColor={Colors.pageBackground} />
-      <div className="homes-page__body">
+      <div className="kit-page-scroll">
         <div className="homes-mode-set-delay__caption">
           <TelvText text={delay.delayDescr} className="homes-caption" style={{ inherit: true }} />
         </div>

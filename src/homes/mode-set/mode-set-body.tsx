@@ -31,6 +31,7 @@ import { cameraRows, type ModeSetRow } from "./mode-set-rows";
 import { delayValueText } from "./mode-set-values";
 import { ModeSwitch } from "./mode-switch";
 import { StatusIndicator } from "./status-indicator";
+import "../../kit/layout/page-frame.css";
 
 interface BodyProps {
   readonly logic: ModeSetLogic;
@@ -43,7 +44,7 @@ export const ModeSetBody = observer(function ModeSetBody({ logic, onLearnMore }:
   const data = state.modeSetData;
   if (data.cameraList.length === 0) return <EmptyView logic={logic} onLearnMore={onLearnMore} />;
   return (
-    <div className="homes-page__body homes-page__body--padded homes-mode-set__body">
+    <div className="kit-page-scroll homes-body--padded homes-mode-set__body">
       <Header logic={logic} onLearnMore={onLearnMore} />
       {data.modifiableAttributes.length > 0 && <DelayCard logic={logic} />}
       <div className="homes-mode-set__caption">
@@ -73,7 +74,7 @@ function SetUpRulesCaption() {
 const LoadingView = observer(function LoadingView({ logic }: { logic: ModeSetLogic }) {
   const t = useLocales();
   return (
-    <div className="homes-page__body homes-page__body--padded">
+    <div className="kit-page-scroll homes-body--padded">
       <Shimmer label={t.loading}>
         <ModePicture picture={logic.state.selectedMode.icon({ size: 40 })} />
         {[74, 150, 200].map((height) => (
@@ -119,7 +120,7 @@ const Header = observer(function Header({ logic, onLearnMore }: BodyProps) {
 const EmptyView = observer(function EmptyView({ logic, onLearnMore }: BodyProps) {
   const t = useLocales();
   return (
-    <div className="homes-page__body homes-page__body--padded homes-mode-set__empty">
+    <div className="kit-page-scroll homes-body--padded homes-mode-set__empty">
       <Header logic={logic} onLearnMore={onLearnMore} />
       <div className="homes-empty homes-mode-set__no-devices">
         {Assets.image.homeLocationEmptyIcon.svg({ width: 120 })}

@@ -14,6 +14,7 @@ import type { ModeSetArgs } from "./mode-set-args";
 import { ModeSetBody } from "./mode-set-body";
 import { ModeSetLogic } from "./mode-set-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -49,7 +50,7 @@ export default function ModeSetPage(props: ModeSetArgs) {
 
   return (
     <div
-      className={`homes-page homes-mode-set${behindSheet ? " homes-mode-set--behind-sheet" : ""}`}
+      className={`kit-page kit-page--grey homes-mode-set${behindSheet ? " homes-mode-set--behind-sheet" : ""}`}
       data-key={makeName(keys, "root")}
     >
       <CommAppBar

@@ -9,6 +9,7 @@ import { usePageLogic } from "../../platform/page-container";
 import type { SelectedHomeArgs } from "./mode-settings-selected-home-args";
 import { ModeSettingsSelectedHomeLogic } from "./mode-settings-selected-home-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -19,9 +20,9 @@ const ModeSettingsSelectedHomePage = observer(function ModeSettingsSelectedHomeP
   const keys = useKeyContext("ModeSettingsSelectedHomePage");
   const logic = usePageLogic((lifetime) => new ModeSettingsSelectedHomeLogic(lifetime, props));
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar title={t.select_home_title} backgroundColor={Colors.pageBackground} />
-      <div className="homes-page__body homes-page__body--top">
+      <div className="kit-page-scroll homes-body--top">
         <div className="homes-card">
           {logic.state.homes.map((home) => (
             <button

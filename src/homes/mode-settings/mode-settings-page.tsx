@@ -11,6 +11,7 @@ import { usePageLogic } from "../../platform/page-container";
 import type { ModeSettingsArgs } from "./mode-settings-args";
 import { ModeSettingsLogic } from "./mode-settings-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../homes.css";
 
 /** The route's reader of this page's props. */
@@ -22,9 +23,9 @@ const ModeSettingsPage = observer(function ModeSettingsPage(props: ModeSettingsA
   const logic = usePageLogic((lifetime) => new ModeSettingsLogic(lifetime, props));
   const { state } = logic;
   return (
-    <div className="homes-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey" data-key={makeName(keys, "root")}>
       <CommAppBar backgroundColor={Colors.pageBackground} />
-      <div className="homes-page__body homes-mode-settings__body">
+      <div className="kit-page-scroll homes-mode-settings__body">
         <TelvText
           heading={1}
           text={t.modes_settings_title}

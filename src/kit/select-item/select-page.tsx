@@ -18,6 +18,7 @@ import { SelectLogic } from "./select-logic";
 import { HEADER_HEIGHT, ITEM_HEIGHT, type SelectList } from "./select-list";
 import { WaveBar } from "./wave-bar";
 import "../kit.css";
+import "../layout/page-frame.css";
 import "../inputs/inputs.css";
 import "./select-item.css";
 import { Colors } from "../theme/tokens";
@@ -67,7 +68,7 @@ const SelectPage = observer(function SelectPage({ args }: SelectPageProps) {
   };
 
   return (
-    <div className="kit-select-page">
+    <div className="kit-page kit-page--white">
       <DefaultAppBar backGroundColour={Colors.cardBackground} onTapLeading={() => close(null)} />
       <h1 className="kit-ellipsis kit-select-page__title kit-text--title1-emphasize">{title}</h1>
       <label className="kit-select-page__search kit-hit-area">

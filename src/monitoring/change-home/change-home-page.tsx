@@ -16,6 +16,7 @@ import { DefaultTitleDesc } from "../form-kit/title-desc";
 import type { ChangeHomeProps } from "./change-home-args";
 import { ChangeHomePageLogic } from "./change-home-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../monitoring.css";
 
 export { readChangeHomeProps as read } from "./change-home-args";
@@ -31,19 +32,19 @@ const ChangeHomePage = observer(function ChangeHomePage(props: ChangeHomeProps) 
   const body = () => {
     if (logic.isLoading())
       return (
-        <div className="mon-centre">
+        <div className="kit-page-centre">
           <LoadingWidget image="assets/image/loading_icon.webp" size={32} durationMs={300} />
         </div>
       );
     if (!logic.showsList)
       return (
-        <div className="mon-centre">
+        <div className="kit-page-centre">
           <DefaultNetworkErrorWidget onRefresh={() => logic.refresh()} buttonColor={accent} />
         </div>
       );
     return (
       <>
-        <div className="mon-scroll">
+        <div className="kit-page-scroll">
           {logic.homeList.length === 0 ? (
             <p className="kit-text--body-regular mon-muted">{t.no_devices_found}</p>
           ) : (
@@ -90,7 +91,7 @@ const ChangeHomePage = observer(function ChangeHomePage(props: ChangeHomeProps) 
   };
 
   return (
-    <div className="mon-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey kit-page--clipped mon-page" data-key={makeName(keys, "root")}>
       <DefaultAppBar
         backGroundColour={Colors.pageBackground}
         onTapLeading={() => logic.closePage()}

@@ -11,6 +11,7 @@ import { PhoneRow } from "../form-kit/phone-row";
 import type { EditContactProps } from "./edit-contact-args";
 import { CONTACT_NAME_LIMIT, EditContactLogic } from "./edit-contact-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../monitoring.css";
 import "../steps/steps.css";
 
@@ -23,7 +24,7 @@ const EditContactPage = observer(function EditContactPage(props: EditContactProp
   const logic = usePageLogic((lifetime) => new EditContactLogic(lifetime, props, page));
   const title = props.addMode ? t.add_emergency_contact : t.edit_emergency_contact;
   return (
-    <div className="mon-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey kit-page--clipped mon-page" data-key={makeName(keys, "root")}>
       <DefaultAppBar backGroundColour={Colors.pageBackground} onTapLeading={() => logic.close(null)} />
       <div className="mon-body">
         <div className="mon-edit-head">

@@ -2,6 +2,11 @@
  * The monitoring plan's permission prompt: a title, its purpose, the permission's picture with
  * its label, the main button and a text button; each button's handler closes the dialog itself.
  * A tap outside closes it too.
+ *
+ * It is not the kit's permission prompt (kit/permission) drawn another way: that one explains a
+ * missing scan permission of a fixed set with its own texts and icons, a tap outside leaves it
+ * open, and it closes itself before its actions run. This one carries the plan's free texts and
+ * pictures (contacts; location service or permission) on its own narrower card.
  */
 import { ButtonWidget } from "../../kit/buttons/button-widget";
 import { DIALOG_MASK } from "../../kit/dialogs/ok-cancel-dialog";

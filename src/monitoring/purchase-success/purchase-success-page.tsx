@@ -8,6 +8,7 @@ import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { DefaultBottomButton } from "../form-kit/default-bottom-button";
 import { PurchaseSuccessLogic, type PurchaseSuccessProps, type SuccessButton } from "./purchase-success-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../monitoring.css";
 
 export { readPurchaseSuccessProps as read } from "./purchase-success-logic";
@@ -21,7 +22,7 @@ export default function PurchaseSuccessPage(props: PurchaseSuccessProps) {
   const caption: Record<SuccessButton, string> = { setUp: t.set_up_now, goHome: t.go_to_home_page, later: t.do_it_later };
   const [primary, secondary] = logic.buttons;
   return (
-    <div className="mon-page mon-page--white" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--clipped mon-page kit-page--white" data-key={makeName(keys, "root")}>
       <DefaultAppBar backGroundColour={Colors.onAccent} onTapLeading={() => logic.close()} />
       <div className="mon-body mon-success">
         <div className="mon-success__welcome">

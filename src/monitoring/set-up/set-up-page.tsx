@@ -31,6 +31,7 @@ import type { StepProps } from "../steps/step-props";
 import type { SetUpProtectionPlanProps } from "./set-up-args";
 import { SetUpProtectionPlanWidgetLogic } from "./set-up-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../monitoring.css";
 import "../steps/steps.css";
 
@@ -63,7 +64,7 @@ const SetUpProtectionPlanPage = observer(function SetUpProtectionPlanPage(props:
   const Step = STEP_SCREENS[logic.step];
   const step = SetUpStep[logic.step];
   return (
-    <div className="mon-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey kit-page--clipped mon-page" data-key={makeName(keys, "root")}>
       <DefaultAppBar
         backGroundColour={Colors.pageBackground}
         onTapLeading={() => logic.goBack()}
@@ -89,7 +90,7 @@ const SetUpProtectionPlanPage = observer(function SetUpProtectionPlanPage(props:
           </div>
         )}
         {logic.failed ? (
-          <div className="mon-centre">
+          <div className="kit-page-centre">
             <DefaultNetworkErrorWidget onRefresh={() => void logic.initData()} buttonColor={accent} />
           </div>
         ) : (

@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { Colors, oemColor, withOpacity } from "../../kit/theme";
 import { DefaultBottomButton } from "../form-kit/default-bottom-button";
 import { DefaultTitleDesc } from "../form-kit/title-desc";
+import "../../kit/layout/page-frame.css";
 
 export interface StepButton {
   readonly text: string;
@@ -26,7 +27,7 @@ export function StepFrame(props: {
   const accent = oemColor();
   return (
     <div className="mon-step" data-key={props.dataKey}>
-      <div className="mon-scroll mon-step__scroll">
+      <div className="kit-page-scroll mon-step__scroll">
         {props.title !== undefined && <DefaultTitleDesc title={props.title} description={props.description ?? ""} />}
         {props.children}
       </div>

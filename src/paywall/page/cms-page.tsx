@@ -39,6 +39,7 @@ import { automationSafe } from "./automation-label";
 import { readCmsPageArgs, type CmsPageProps } from "./cms-page-args";
 import { CmsPageControllerCore } from "./cms-page-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../paywall.css";
 
 export const read = readCmsPageArgs;
@@ -130,10 +131,10 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
     }
     const slotLabel = `gen3_paywall_slot_${automationSafe(state.slotName)}`;
     return (
-      <div className="pw-labels" data-key="gen3_paywall_content">
-        <div className="pw-labels" data-key={slotLabel}>
+      <div className="kit-page pw-labels" data-key="gen3_paywall_content">
+        <div className="kit-page pw-labels" data-key={slotLabel}>
           {source.trim() !== "" ? (
-            <div className="pw-labels" data-key={`gen3_paywall_source_${automationSafe(source)}`}>
+            <div className="kit-page pw-labels" data-key={`gen3_paywall_source_${automationSafe(source)}`}>
               {styled}
             </div>
           ) : (
@@ -144,7 +145,7 @@ export default observer(function CmsPageCore(props: CmsPageProps) {
     );
   };
   return (
-    <div className="pw-root" data-key="gen3_paywall_root" data-status={state.status} data-style={state.layoutStyle}>
+    <div className="kit-page pw-root" data-key="gen3_paywall_root" data-status={state.status} data-style={state.layoutStyle}>
       {body()}
     </div>
   );

@@ -19,6 +19,7 @@ import { parseGradientColor } from "../display/cms-text-style";
 import { fixTitleFor, type FixTitle } from "../page/fix-title";
 import type { CmsPageControllerCore } from "../page/cms-page-logic";
 import { NearSightRoot } from "./near-sight";
+import "../../kit/layout/page-frame.css";
 
 const DARK = Colors.textDefault;
 const WHITE = OPAQUE_WHITE;
@@ -82,7 +83,12 @@ function Body({
   const scroll = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div ref={scroll} className="pw-page__scroll" onScroll={onScroll} data-key="gen3_paywall_scroll">
+      <div
+        ref={scroll}
+        className="kit-page-scroll pw-page__scroll"
+        onScroll={onScroll}
+        data-key="gen3_paywall_scroll"
+      >
         <NearSightRoot value={scroll}>{main}</NearSightRoot>
       </div>
       <div className="pw-page__bottom">{bottom}</div>
@@ -101,7 +107,7 @@ export function DefaultAppBarPageType({ logic, main, bottom, naviBar }: PageStyl
   const close = style === "close";
   const exit = () => logic.handleBack(close ? () => logic.trackCloseButton() : undefined);
   return (
-    <section className="pw-page pw-page--white">
+    <section className="kit-page pw-page kit-page--white">
       <header className="pw-bar">
         <span className="pw-bar__start">{shown && !close && <CmsBackButton onTap={exit} />}</span>
         <h1 className="pw-bar__title kit-text--headline-emphasize">
@@ -152,7 +158,7 @@ export const FixPageTypeBuilder = observer(function FixPageTypeBuilder({
     });
   }, [logic, serverTitle]);
   return (
-    <section className="pw-page pw-page--white">
+    <section className="kit-page pw-page kit-page--white">
       <header className="pw-bar pw-bar--start">
         <h1
           className="pw-bar__title pw-bar__title--start kit-text--title3-emphasize"
@@ -205,7 +211,7 @@ export function HeroBannerPageTypeBuilder({
     </>
   );
   return (
-    <section className="pw-page pw-page--white pw-page--overlay">
+    <section className="kit-page pw-page kit-page--white pw-page--overlay">
       <Body
         main={
           <>
@@ -239,7 +245,7 @@ export function TopImagePageTypeBuilder({ logic, main, bottom, naviBar, embedded
   const end = parseGradientColor(naviBar.titleEndColor);
   const image = textOf(naviBar.backgroundImage);
   return (
-    <section className="pw-page pw-page--white pw-page--overlay">
+    <section className="kit-page pw-page kit-page--white pw-page--overlay">
       <Body
         main={
           <div className="pw-top-image">
@@ -287,7 +293,7 @@ export function TopImagePageTypeBuilder({ logic, main, bottom, naviBar, embedded
 
 export function LoadingTypePageBuilder({ themeColor }: { readonly themeColor: number }) {
   return (
-    <section className="pw-page pw-page--grey pw-page--centre" data-key="gen3_paywall_loading">
+    <section className="kit-page pw-page kit-page--grey pw-page--centre" data-key="gen3_paywall_loading">
       <CircularSpinner color={themeColor} size={36} strokeWidth={3} label="loading" />
     </section>
   );
@@ -303,7 +309,7 @@ export function ErrorTypePageBuilder({
   readonly onExit: () => void;
 }) {
   return (
-    <section className="pw-page pw-page--grey" data-key="gen3_paywall_error">
+    <section className="kit-page pw-page kit-page--grey" data-key="gen3_paywall_error">
       <header className="pw-bar">
         <span className="pw-bar__start">
           <CmsBackButton onTap={onExit} />
@@ -311,7 +317,7 @@ export function ErrorTypePageBuilder({
         <span />
         <span className="pw-bar__end" />
       </header>
-      <div className="pw-network-error">
+      <div className="kit-page-centre kit-page-centre--message">
         {Assets.image.networkError.image({ width: 160, height: 120 })}
         <p className="kit-text--subhead-regular">
           <Sentence>

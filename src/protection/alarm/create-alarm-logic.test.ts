@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { sha256Hex } from "../../lib/sha256";
+import { overlays } from "../../kit/overlay";
 import { Locales } from "../../l10n";
 import type { OwnPage } from "../../platform/page-container";
 import {
@@ -12,7 +13,9 @@ import {
 } from "../testing/protection-test-host";
 import { AlarmPageStatus, AlarmState, alarmStateOf, pageStatusOf } from "./alarm-records";
 import { readCreateAlarmArgs, type CreateAlarmArgs } from "./create-alarm-args";
-import { CreateAlarmLogic, POLL_MS, type AlarmDialogViews } from "./create-alarm-logic";
+import { POLL_MS } from "./alarm-polls";
+import type { AlarmDialogViews } from "./alarm-road";
+import { CreateAlarmLogic } from "./create-alarm-logic";
 
 const HOME = 501;
 const views: AlarmDialogViews = { securityQuestion: () => null, noticeIcon: () => null };
@@ -46,6 +49,13 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
     for (let i = 0; i < n; i++) await vi.advanceTimersByTimeAsync(POLL_MS);
     await settle();
   };
+  /** Two more ticks send nothing. */
+  const quiet = async () => {
+    const before = bench.posted().length;
+    await tick(2);
+    expect(bench.posted()).toHaveLength(before);
+  };
+  const statusReads = () => bench.posted().filter((p) => p === "/vip/noonlight/alarmStatus").length;
   const pvs = () => bench.vipRecords().filter((r) => !r.spm.includes(".")).map((r) => [r.spm, r.data]);
   const raised = async (logic: CreateAlarmLogic) => {
     await expect(logic.onCreateAlarmConfirm("police")).resolves.toBe(true);
@@ -206,11 +216,10 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
     await raised(logic);
     bench.setProtection({ status: "late", psapAfterReads: 0 });
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    const reads = () => bench.posted().filter((p) => p === "/vip/noonlight/alarmStatus").length;
-    expect(reads()).toBe(1);
+    expect(statusReads()).toBe(1);
     // The next tick comes while the first reply is still out: it sends nothing.
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    expect(reads()).toBe(1);
+    expect(statusReads()).toBe(1);
     await expect(logic.verifyPin("2580")).resolves.toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
     await settle();
@@ -228,6 +237,48 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
     expect(logic.isPolling("home")).toBe(true);
   });
 
+  test("the centre closing the alarm: the poll shows the closed view and stops", async () => {
+    const logic = await open();
+    await raised(logic);
+    expect(bench.moveAlarm("closed")).toBe(true);
+    await tick();
+    expect([logic.state.pageStatus, logic.state.alarmState, logic.isPolling("alarm"), logic.isPolling("home")]).toEqual([
+      AlarmPageStatus.canceled,
+      AlarmState.closed,
+      false,
+      false,
+    ]);
+    expect(pvs().at(-1)).toEqual(["noonlight_alarm_closed_page", {}]);
+    await quiet();
+  });
+
+  test("while the app is in the background the polls send nothing; back in the foreground the next tick does", async () => {
+    const logic = await open();
+    await raised(logic);
+    await bench.host.driver.lifecycle("background");
+    await tick(2);
+    expect(statusReads()).toBe(0);
+    await bench.host.driver.lifecycle("foreground");
+    await tick();
+    expect(statusReads()).toBe(1);
+    expect(logic.isPolling("alarm")).toBe(true);
+  });
+
+  test("a refused video: the network toast, the button stays Send, and the next Send goes out", async () => {
+    const logic = await open();
+    await raised(logic);
+    await tick(2);
+    expect(logic.isVideoAlarmingPage).toBe(true);
+    bench.setProtection({ videoSend: "refuse" });
+    await logic.sendVideo();
+    await vi.waitFor(() => expect(overlays().records.filter((r) => r.kind === "toast").map((r) => r.text)).toEqual(["Network error"]));
+    expect(logic.state.isVideoSent).toBe(false);
+    bench.setProtection({ videoSend: "accept" });
+    await logic.sendVideo();
+    expect(bench.run().videoRequests).toHaveLength(2);
+    expect(logic.state.isVideoSent).toBe(true);
+  });
+
   test("the host closing the page stops the polls; the back key closes only the create view", async () => {
     const logic = await open();
     await raised(logic);
@@ -237,9 +288,7 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
     await bench.host.driver.closePage(page.uniqueId!);
     await settle();
     expect(logic.isPolling("alarm")).toBe(false);
-    const before = bench.posted().length;
-    await tick(2);
-    expect(bench.posted()).toHaveLength(before);
+    await quiet();
   });
 
   test("a status reply still out when the host closes the page changes nothing when it lands", async () => {
@@ -247,14 +296,13 @@ describe("the alarm page's logic", { timeout: 20_000 }, () => {
     await raised(logic);
     // The read that goes out next answers late, with the centre's call-back and its video.
     bench.setProtection({ status: "late", psapAfterReads: 1 });
-    const reads = () => bench.posted().filter((p) => p === "/vip/noonlight/alarmStatus").length;
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    expect(reads()).toBe(1);
+    expect(statusReads()).toBe(1);
     await bench.host.driver.closePage(page.uniqueId!);
     await vi.advanceTimersByTimeAsync(10_000);
     await settle();
     expect(bench.alarms()[0]!.status).toBe("PSAP_CONTACTED");
-    expect([logic.state.alarmState, logic.state.videoUrl, reads()]).toEqual([AlarmState.calling, "", 1]);
+    expect([logic.state.alarmState, logic.state.videoUrl, statusReads()]).toEqual([AlarmState.calling, "", 1]);
   });
 
   test("the canceled view's Close takes every dialog above the page with it, then the page", async () => {

@@ -18,8 +18,10 @@ import { useOwnPage, usePageLogic, useTitleFocusAcrossViews } from "../../platfo
 import { loadVideoPlayerCard, type VideoPlayerCardProps } from "../../video";
 import { AlarmPageStatus, AlarmState, ServiceType } from "./alarm-records";
 import { readCreateAlarmArgs, type CreateAlarmArgs } from "./create-alarm-args";
-import { CreateAlarmLogic, type AlarmDialogViews } from "./create-alarm-logic";
+import type { AlarmDialogViews } from "./alarm-road";
+import { CreateAlarmLogic } from "./create-alarm-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 export const read = readCreateAlarmArgs;
@@ -84,12 +86,12 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   const heading = status === AlarmPageStatus.loading || status === AlarmPageStatus.error ? t.orvessa_protection_title : null;
 
   const appBar = (
-    <header className="protection-alarm__bar" style={{ background: cssColor(barColor) }}>
-      <span className="protection-alarm__bar-side" />
+    <header className="kit-page-bar protection-alarm__bar" style={{ background: cssColor(barColor) }}>
+      <span className="protection-centred protection-alarm__bar-side" />
       {heading !== null && <h1 className="kit-visually-hidden">{heading}</h1>}
       {s.isPracticeMode && (
         <span
-          className="protection-alarm__chip kit-text--footnote-emphasize"
+          className="protection-row protection-alarm__chip kit-text--footnote-emphasize"
           data-key={key("practice_chip")}
           style={{ background: cssColor(theme) }}
         >
@@ -99,7 +101,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
       )}
       <button
         type="button"
-        className="kit-button-reset protection-alarm__bar-side"
+        className="kit-button-reset protection-centred protection-alarm__bar-side"
         aria-label={t.close_button}
         data-key={key("close")}
         onClick={() => logic.close()}
@@ -110,7 +112,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   );
 
   const addressCard = (
-    <div className="protection-alarm__address">
+    <div className="protection-card protection-row protection-alarm__address">
       {Assets.image.noonlightLocation.svg({ width: 24, height: 24 })}
       <Isolated className="kit-text--subhead-regular">
         {s.addressText}
@@ -122,14 +124,14 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   switch (status) {
     case AlarmPageStatus.loading:
       body = (
-        <div className="protection-centre">
+        <div className="kit-page-centre kit-page-centre--message">
           <CircularSpinner color={theme} size={40} strokeWidth={3} label={t.loading} />
         </div>
       );
       break;
     case AlarmPageStatus.error:
       body = (
-        <div className="protection-centre">
+        <div className="kit-page-centre kit-page-centre--message">
           <NetworkErrorWidget
             image={Assets.image.networkError.image({ width: 120 })}
             topText={t.network_error}
@@ -142,15 +144,15 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
       break;
     case AlarmPageStatus.create:
       body = (
-        <div className="protection-alarm__create" data-key={key("create")}>
+        <div className="kit-page-scroll protection-column protection-alarm__create" data-key={key("create")}>
           <h1 className="protection-alarm__title kit-text--title3-emphasize">{t.slide_to_request_help_at}</h1>
           <div className="protection-alarm__card">
-            {Assets.image.noonlightAlarmBg.image({ className: "protection-alarm__card-picture" })}
+            {Assets.image.noonlightAlarmBg.image({ className: "protection-cover" })}
             <Isolated className="protection-alarm__card-text kit-text--subhead-emphasize">
               {s.addressText}
             </Isolated>
           </div>
-          <div className="protection-alarm__sliders">
+          <div className="protection-column protection-alarm__sliders">
             {SLIDERS.map((slider) => (
               <SlidingResponseButton
                 key={slider.service}
@@ -172,17 +174,17 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
       break;
     case AlarmPageStatus.alarming:
       body = (
-        <div className="protection-alarm__alarming" data-key={key("alarming")} data-alarm-state={s.alarmState}>
+        <div className="protection-column protection-alarm__alarming" data-key={key("alarming")} data-alarm-state={s.alarmState}>
           {logic.isVideoAlarmingPage ? (
             <>
               <h1 className="protection-alarm__tip kit-text--headline-emphasize">{tip}</h1>
-              <div className="protection-alarm__video" style={{ background: cssColor(withOpacity(scheme.primary, 0.1)) }}>
+              <div className="protection-column protection-alarm__video" style={{ background: cssColor(withOpacity(scheme.primary, 0.1)) }}>
                 {VideoCard ? (
                   <VideoCard url={s.videoUrl} cornerRadius={12} playButtonSize={48} autoPlay={false} onPlay={() => logic.playVideoTapped()} />
                 ) : (
                   <div className="protection-alarm__video-slot" />
                 )}
-                <div className="protection-alarm__video-row">
+                <div className="protection-row protection-alarm__video-row">
                   <span className="kit-text--footnote-regular">{t.send_video_to_police}</span>
                   <button
                     type="button"
@@ -198,8 +200,8 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
               </div>
             </>
           ) : (
-            <div className="protection-alarm__header" style={{ background: cssColor(withOpacity(scheme.error, 0.1)) }}>
-              <div className="protection-alarm__pulse" data-psap={psap ? "true" : undefined} aria-hidden>
+            <div className="protection-column protection-alarm__header" style={{ background: cssColor(withOpacity(scheme.error, 0.1)) }}>
+              <div className="protection-centred protection-alarm__pulse" data-psap={psap ? "true" : undefined} aria-hidden>
                 {Assets.image.noonlightCall.svg({ width: 48, height: 48, color: scheme.error })}
               </div>
               <h1 className="protection-alarm__tip kit-text--headline-emphasize" style={{ color: cssColor(scheme.error) }}>
@@ -208,10 +210,10 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
               {psap && <p className="kit-text--subhead-regular">{t.stay_calm_ensure_safe}</p>}
             </div>
           )}
-          <div className="protection-alarm__scroll">
+          <div className="kit-page-scroll protection-column protection-alarm__scroll">
             {addressCard}
             {s.alarmState === AlarmState.calling && (
-              <div className="protection-alarm__info" style={{ color: cssColor(scheme.error) }}>
+              <div className="protection-card protection-row protection-alarm__info" style={{ color: cssColor(scheme.error) }}>
                 {Assets.image.noonlightCall.svg({ width: 24, height: 24, color: scheme.error })}
                 <span className="kit-text--subhead-regular">{t.support_agent_is_texting_calling_you}</span>
               </div>
@@ -219,7 +221,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
           </div>
           <div className="protection-alarm__bottom">
             {s.isPracticeMode && (
-              <p className="protection-alarm__note kit-text--footnote-regular">{t.additional_note_for_practice_mode}</p>
+              <p className="protection-muted protection-alarm__note kit-text--footnote-regular">{t.additional_note_for_practice_mode}</p>
             )}
             <button
               type="button"
@@ -236,9 +238,9 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
       break;
     case AlarmPageStatus.canceled:
       body = (
-        <div className="protection-alarm__canceled" data-key={key("canceled")}>
-          <div className="protection-centre">
-            <span className="protection-alarm__check" style={{ background: cssColor(scheme.primary) }}>
+        <div className="protection-column protection-alarm__canceled" data-key={key("canceled")}>
+          <div className="kit-page-centre kit-page-centre--message">
+            <span className="protection-centred protection-alarm__check" style={{ background: cssColor(scheme.primary) }}>
               {Assets.image.noonlightAlarmCheck.svg({ width: 56, height: 56, color: scheme.onPrimary })}
             </span>
             <h1 className="protection-alarm__title kit-text--title3-emphasize">
@@ -264,7 +266,7 @@ export default observer(function CreateAlarmPage(props: CreateAlarmArgs) {
   return (
     <section
       ref={root}
-      className="protection-page protection-alarm"
+      className="kit-page kit-page--grey protection-page protection-alarm"
       data-key={key("root")}
       data-status={status}
       style={{ background: cssColor(isCreate ? scheme.background : scheme.onPrimary) }}

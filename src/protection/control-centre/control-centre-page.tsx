@@ -26,6 +26,7 @@ import {
   type SettingsCell,
 } from "./control-centre-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 registerProtectionPictures();
@@ -75,7 +76,7 @@ function Cell({
   return (
     <button
       type="button"
-      className="kit-button-reset protection-centre__cell"
+      className="kit-button-reset protection-row protection-centre__cell"
       data-key={dataKey}
       onClick={onTap}
       onContextMenu={(e) => {
@@ -84,14 +85,14 @@ function Cell({
       }}
     >
       <span className="protection-centre__icon">{ProtectionPictures.centreIcon(icon).svg({ width: 24, height: 24 })}</span>
-      <span className="protection-centre__cell-text">
+      <span className="protection-column protection-centre__cell-text">
         <span className="kit-text--body-regular protection-centre__cell-title">{title}</span>
         {subtitle !== undefined && subtitle !== "" && (
-          <Isolated className="kit-ellipsis kit-text--footnote-regular protection-centre__muted">{subtitle}</Isolated>
+          <Isolated className="kit-ellipsis kit-text--footnote-regular protection-muted">{subtitle}</Isolated>
         )}
       </span>
       {trailing !== undefined && trailing !== "" && (
-        <Isolated className="kit-ellipsis kit-text--subhead-regular protection-centre__muted protection-centre__trailing">{trailing}</Isolated>
+        <Isolated className="kit-ellipsis kit-text--subhead-regular protection-muted protection-centre__trailing">{trailing}</Isolated>
       )}
       {arrow && Assets.image.rightIcon.svg({ width: 16, height: 16, className: "kit-mirror-rtl" })}
     </button>
@@ -112,9 +113,9 @@ export default observer(function ProtectionControlCenter() {
   const foreground = shade >= 1 ? Colors.textDefault : Colors.onDark;
 
   const group = (caption: string, cells: readonly (SettingsCell | ResourceCell)[]) => (
-    <div className="protection-centre__group">
+    <div className="protection-column protection-centre__group">
       <h2 className="protection-centre__caption kit-text--footnote-regular">{caption}</h2>
-      <div className="protection-centre__card">
+      <div className="protection-card protection-centre__card">
         {cells.map((cell) => (
           <Cell
             key={cell}
@@ -132,8 +133,8 @@ export default observer(function ProtectionControlCenter() {
   let cards: ReactNode = null;
   if (!logic.isLoading && !logic.failed) {
     cards = (
-      <div className="protection-centre__cards">
-        <div className="protection-centre__card">
+      <div className="protection-column protection-centre__cards">
+        <div className="protection-card protection-centre__card">
           <Cell
             icon="video_history"
             title={t.vip_feature_cloud_storage}
@@ -142,7 +143,7 @@ export default observer(function ProtectionControlCenter() {
             onTap={() => logic.videoHistory()}
           />
         </div>
-        <div className="protection-centre__card">
+        <div className="protection-card protection-centre__card">
           <Cell
             icon="home"
             title={t.active_home}
@@ -154,16 +155,16 @@ export default observer(function ProtectionControlCenter() {
         </div>
         {logic.setUpComplete ? (
           <>
-            <div className="protection-centre__card protection-centre__practice" data-key={key("practice")}>
+            <div className="protection-card protection-centre__card protection-centre__practice" data-key={key("practice")}>
               <span className="protection-centre__icon">{ProtectionPictures.centreIcon("book").svg({ width: 24, height: 24 })}</span>
-              <span className="protection-centre__cell-text">
+              <span className="protection-column protection-centre__cell-text">
                 <span className="kit-text--body-emphasize">{t.vip_feature_practice_mode}</span>
                 {logic.practiceEnabled && (
-                  <span className="kit-text--footnote-regular protection-centre__muted">
+                  <span className="kit-text--footnote-regular protection-muted">
                     <Dated text={logic.practiceEnd(t)} />
                   </span>
                 )}
-                <span className="kit-text--footnote-regular protection-centre__muted">{t.practice_mode_short_descr}</span>
+                <span className="kit-text--footnote-regular protection-muted">{t.practice_mode_short_descr}</span>
               </span>
               <button
                 type="button"
@@ -179,7 +180,7 @@ export default observer(function ProtectionControlCenter() {
             {group(t.resources, RESOURCE_CELLS)}
           </>
         ) : (
-          <div className="protection-centre__set-up" data-key={key("set_up_incomplete")}>
+          <div className="protection-column protection-centre__set-up" data-key={key("set_up_incomplete")}>
             {ProtectionPictures.setUpIncomplete.svg({ width: 189, height: 178 })}
             <p className="kit-text--subhead-regular">{t.finish_set_up_to_get_full_experience}</p>
             <button
@@ -198,11 +199,11 @@ export default observer(function ProtectionControlCenter() {
   }
 
   return (
-    <section className="protection-page protection-cc" data-key={key("root")} data-loading={logic.isLoading || undefined}>
+    <section className="kit-page kit-page--grey protection-page protection-cc" data-key={key("root")} data-loading={logic.isLoading || undefined}>
       {showError ? (
         <>
           <DefaultAppBar onTapLeading={() => logic.back()} showCenterText title={t.my_service_title} />
-          <div className="protection-centre-view">
+          <div className="kit-page-centre">
             <NetworkErrorWidget
               image={Assets.image.networkError.image({ width: 120 })}
               topText={t.network_unavailable_and_try}
@@ -214,7 +215,7 @@ export default observer(function ProtectionControlCenter() {
         </>
       ) : (
         <>
-          <div className="protection-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
+          <div className="kit-page-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
             <div
               className="protection-centre__banner"
               style={{ background: `linear-gradient(270deg, ${cssColor(start)}, ${cssColor(end)})` }}
@@ -227,7 +228,7 @@ export default observer(function ProtectionControlCenter() {
               )}
               <button
                 type="button"
-                className="kit-button-reset protection-centre__manage kit-text--subhead-emphasize"
+                className="kit-button-reset protection-row protection-centre__manage kit-text--subhead-emphasize"
                 data-key={key("manage")}
                 onClick={() => logic.manage()}
               >
@@ -237,19 +238,19 @@ export default observer(function ProtectionControlCenter() {
             </div>
             {cards}
           </div>
-          <header className="protection-centre__bar" style={{ background: cssColor(withOpacity(Colors.onDark, shade)) }}>
-            <button type="button" className="kit-button-reset protection-upsell__back" aria-label={t.back_button} onClick={() => logic.back()}>
+          <header className="protection-over-bar" style={{ background: cssColor(withOpacity(Colors.onDark, shade)) }}>
+            <button type="button" className="kit-button-reset protection-centred protection-upsell__back" aria-label={t.back_button} onClick={() => logic.back()}>
               {Assets.kit.back.svg({ width: 10, height: 18, color: foreground, className: "kit-mirror-rtl" })}
             </button>
             <h1 className="kit-ellipsis kit-text--body-emphasize protection-centre__title" style={{ color: cssColor(foreground) }}>
               {t.my_service_title}
             </h1>
-            <span className="protection-upsell__back" />
+            <span className="protection-centred protection-upsell__back" />
           </header>
         </>
       )}
       {logic.isLoading && (
-        <div className="protection-centre__veil" data-key={key("loading")}>
+        <div className="protection-centred protection-centre__veil" data-key={key("loading")}>
           <CircularSpinner color={Colors.onDark} size={36} strokeWidth={3} label={t.loading} />
         </div>
       )}

@@ -15,14 +15,18 @@ export const ChoiceList = observer(function ChoiceList({
   dataKey: (name: string) => string;
 }) {
   return (
-    <div className="protection-choice__list" role="group" aria-label={label}>
+    <div
+      className="protection-card protection-column protection-choice__list"
+      role="group"
+      aria-label={label}
+    >
       {logic.options.map((value) => {
         const selected = value === logic.selected;
         return (
           <button
             key={value}
             type="button"
-            className="kit-button-reset protection-choice__row kit-text--body-regular"
+            className="kit-button-reset protection-row protection-choice__row kit-text--body-regular"
             aria-pressed={selected}
             aria-busy={logic.busy || undefined}
             data-key={dataKey(`option_${value}`)}

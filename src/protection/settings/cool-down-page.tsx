@@ -8,6 +8,7 @@ import { ChoiceList } from "./choice-list";
 import { readCoolDownArgs, type CoolDownArgs } from "./settings-args";
 import { CoolDownLogic } from "./settings-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 export const read = readCoolDownArgs;
@@ -21,9 +22,9 @@ export default observer(function ProtectionPlanCoolDownTime(props: CoolDownArgs)
   const logic = usePageLogic((lifetime) => new CoolDownLogic(lifetime, props, { page, context }));
   usePageViews(() => logic.pageShown());
   return (
-    <section className="protection-page protection-settings" data-key={key("root")}>
+    <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar onTapLeading={() => void page.pop()} />
-      <div className="protection-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-text--title2-emphasize">{t.response_cooldown_time}</h1>
         <p className="protection-settings__desc kit-text--subhead-regular">{t.response_cooldown_time_descr}</p>
         <ChoiceList logic={logic} label={t.response_cooldown_time} rowText={(minutes) => t.response_cooldown_period(minutes)} dataKey={key} />

@@ -12,6 +12,7 @@ import { ProtectionPictures, registerProtectionPictures } from "../protection-pi
 import { readSendCertificateArgs, type SendCertificateArgs } from "./settings-args";
 import { SendCertificateLogic } from "./settings-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 registerProtectionPictures();
@@ -30,9 +31,9 @@ export default observer(function ProtectionPlanSendCertificate(props: SendCertif
   );
   usePageViews(() => logic.pageShown());
   return (
-    <section className="protection-page protection-settings" data-key={key("root")}>
+    <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar onTapLeading={() => void page.pop()} />
-      <div className="protection-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-text--title2-emphasize">{t.insurance_certificate}</h1>
         <p className="protection-settings__desc protection-settings__pre kit-text--subhead-regular">
           {`${t.send_insurance_certificate_descr_p1}\n\n${t.send_insurance_certificate_descr_p2}`}

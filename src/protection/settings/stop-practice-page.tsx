@@ -11,6 +11,7 @@ import { ProtectionPictures, registerProtectionPictures } from "../protection-pi
 import { readStopPracticeArgs, type StopPracticeArgs } from "./settings-args";
 import { StopPracticeLogic } from "./settings-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 registerProtectionPictures();
@@ -27,14 +28,14 @@ export default observer(function ProtectionPlanStopPractice(props: StopPracticeA
   const logic = usePageLogic((lifetime) => new StopPracticeLogic(lifetime, props, { page, context }));
   usePageViews(() => logic.pageShown());
   return (
-    <section className="protection-page protection-settings" data-key={key("root")}>
+    <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar showLeadingButton={false} showActionButton onTapAction={() => logic.cancel()} />
-      <div className="protection-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-text--title2-emphasize">{t.stop_practice_mode}</h1>
-        <p className="protection-settings__desc protection-settings__muted kit-text--subhead-regular">
+        <p className="protection-settings__desc protection-muted kit-text--subhead-regular">
           <WithValues message={t.stop_practice_mode_descr} values={[{ text: props.homeAddress, wrap: true }]} />
         </p>
-        {ProtectionPictures.stopPractice.image({ className: "protection-settings__wide" })}
+        {ProtectionPictures.stopPractice.image({ className: "protection-wide" })}
       </div>
       <div className="protection-settings__bottom">
         <button

@@ -8,6 +8,7 @@ import { ChoiceList } from "./choice-list";
 import { readVideoHistoryArgs, type VideoHistoryArgs } from "./settings-args";
 import { VideoHistoryLogic } from "./settings-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 export const read = readVideoHistoryArgs;
@@ -21,9 +22,9 @@ export default observer(function ProtectionPlanVideoHistory(props: VideoHistoryA
   const logic = usePageLogic((lifetime) => new VideoHistoryLogic(lifetime, props, { page, context }));
   usePageViews(() => logic.pageShown());
   return (
-    <section className="protection-page protection-settings" data-key={key("root")}>
+    <section className="kit-page kit-page--grey protection-page protection-settings" data-key={key("root")}>
       <DefaultAppBar onTapLeading={() => void page.pop()} />
-      <div className="protection-scroll protection-settings__body">
+      <div className="kit-page-scroll protection-column protection-settings__body">
         <h1 className="protection-settings__title kit-ellipsis kit-text--title2-emphasize">{t.vip_feature_cloud_storage}</h1>
         <p className="protection-settings__desc kit-text--subhead-regular">{t.video_history_feature_descr}</p>
         <ChoiceList logic={logic} label={t.vip_feature_cloud_storage} rowText={(days) => t.video_history_day_count.replace("%@", String(days))} dataKey={key} />

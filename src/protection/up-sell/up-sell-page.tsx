@@ -24,6 +24,7 @@ import { registerProtectionPictures, ProtectionPictures } from "../protection-pi
 import { readUpSellArgs, type UpSellArgs } from "./up-sell-args";
 import { NoonlightUpSellPageLogic, UpSellPageType, type UpSellCard } from "./up-sell-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../protection.css";
 
 registerProtectionPictures();
@@ -42,17 +43,17 @@ const CAROUSEL = [
 const CAROUSEL_PICTURES = [ProtectionPictures.carousel[1]!, ProtectionPictures.carousel[0]!, ProtectionPictures.carousel[2]!];
 
 const cell = (flex: number, child: ReactNode, className = "") => (
-  <div className={`protection-compare__cell ${className}`} style={{ flex }}>
+  <div className={`protection-row protection-compare__cell ${className}`} style={{ flex }}>
     {child}
   </div>
 );
 
 /** The smart-push row (and any row of another kind): the feature with its detections, and the ticks. */
 const specialRow: SpecialRowBuilder = (height, texts, featureFlex, planFlex, primary: Color) => (
-  <div className="protection-compare__row" style={{ height: dp(height) }}>
+  <div className="protection-row" style={{ height: dp(height) }}>
     {cell(
       featureFlex,
-      <span className="protection-compare__feature">
+      <span className="protection-column protection-compare__feature">
         <span className="kit-text--subhead-regular">{texts[0]}</span>
         <FittedText
           text={Locales.current.person_vehicle_package_pet}
@@ -140,16 +141,16 @@ const ProductCard = observer(function ProductCard({
         aria-hidden
         style={selected ? { borderColor: cssColor(color), background: `radial-gradient(${cssColor(color)} 45%, transparent 50%)` } : undefined}
       />
-      <span className="protection-upsell__card-text">
-        <span className="protection-upsell__card-head">
+      <span className="protection-column protection-upsell__card-text">
+        <span className="protection-row protection-upsell__card-head">
           <span className="kit-text--headline-emphasize">{card.title}</span>
           <SaveBadge percent={d.savePercentOfMonthly} />
         </span>
         <span className="protection-upsell__price">
           <Isolated unbroken className="kit-text--title2-emphasize">{`${d.currencySymbol ?? ""}${microsAmountText(d.priceMicro, { months: d.localBillingCycleDuration })}`}</Isolated>
-          <span className="protection-upsell__muted kit-text--footnote-regular">{t.per_home_per_month}</span>
+          <span className="protection-muted kit-text--footnote-regular">{t.per_home_per_month}</span>
         </span>
-        {billed !== null && <span className="protection-upsell__muted kit-text--footnote-regular">{billed}</span>}
+        {billed !== null && <span className="protection-muted kit-text--footnote-regular">{billed}</span>}
       </span>
     </button>
   );
@@ -157,8 +158,8 @@ const ProductCard = observer(function ProductCard({
   const start = AppGlobal().vipGradientStartColor ?? color;
   const end = AppGlobal().vipGradientEndColor ?? color;
   return (
-    <div className="protection-upsell__offer" style={{ background: `linear-gradient(90deg, ${cssColor(start)}, ${cssColor(end)})` }}>
-      <span className="protection-upsell__offer-head kit-text--footnote-emphasize">
+    <div className="protection-column protection-upsell__offer" style={{ background: `linear-gradient(90deg, ${cssColor(start)}, ${cssColor(end)})` }}>
+      <span className="protection-row protection-upsell__offer-head kit-text--footnote-emphasize">
         {ProtectionPictures.exclusive.svg({ width: 16, height: 16 })}
         {t.exclusive_offer_for_you}
       </span>
@@ -202,7 +203,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
       </p>
     </div>
   ) : (
-    <div className="protection-upsell__cards" role="group" aria-label={t.orvessa_protection_title}>
+    <div className="protection-column protection-upsell__cards" role="group" aria-label={t.orvessa_protection_title}>
       {logic.cards.map((card, index) => (
         <ProductCard key={card.detail.productId} card={card} selected={index === logic.selectedIndex} color={themeColor} onSelect={() => logic.selectCard(index)} />
       ))}
@@ -225,13 +226,13 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
   let content: ReactNode;
   if (logic.pageType === UpSellPageType.loadingPage) {
     content = (
-      <div className="protection-upsell__veil" data-key={key("loading")}>
+      <div className="protection-centred protection-upsell__veil" data-key={key("loading")}>
         <CircularSpinner color={themeColor} size={36} strokeWidth={3} label={t.loading} />
       </div>
     );
   } else if (logic.pageType === UpSellPageType.errorPage) {
     content = (
-      <div className="protection-upsell__failed" data-key={key("error")}>
+      <div className="protection-centred protection-upsell__failed" data-key={key("error")}>
         <NetworkErrorWidget
           image={Assets.image.networkError.image({ width: 120 })}
           topText={t.network_unavailable_and_try}
@@ -263,12 +264,12 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
           {offers}
         </Section>
         <div className="protection-band" />
-        <Section name="how_it_works" logic={logic} className="protection-upsell__block">
+        <Section name="how_it_works" logic={logic} className="protection-column protection-upsell__block">
           <h2 className="kit-text--title3-emphasize">{t.how_it_works}</h2>
-          {ProtectionPictures.howItWorks.image({ className: "protection-upsell__wide" })}
+          {ProtectionPictures.howItWorks.image({ className: "protection-wide" })}
         </Section>
         <div className="protection-band" />
-        <Section name="plan_comparison" logic={logic} className="protection-upsell__block">
+        <Section name="plan_comparison" logic={logic} className="protection-column protection-upsell__block">
           <h2 className="kit-text--title3-emphasize">{t.compare_plan_title}</h2>
           <PlanCompareView
             controller={logic.planCompareController}
@@ -282,31 +283,31 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
             firstColumnStyle={copyWith(TextStyles.subhead_regular, { color: Colors.textDefault })}
             contentStyle={copyWith(TextStyles.caption1_regular, { color: Colors.textDefault })}
           />
-          <p className="protection-upsell__muted protection-upsell__notes kit-text--caption1-regular">
+          <p className="protection-muted protection-upsell__notes kit-text--caption1-regular">
             {[t.smart_push_notes, t.emergency_response_notes, t.home_insurance_notes].join("\n")}
           </p>
         </Section>
-        <Section name="noolight_professional_evidence" logic={logic} className="protection-upsell__credentials">
+        <Section name="noolight_professional_evidence" logic={logic} className="protection-column protection-upsell__credentials">
           <h2 className="kit-text--title3-emphasize">{t.powered_by_noonlight_title}</h2>
-          <div className="protection-upsell__logos">
+          <div className="protection-row protection-upsell__logos">
             {ProtectionPictures.noonlightLogo.image({ height: 32, semanticLabel: "Noonlight" })}
             <span className="protection-upsell__logo-bar" />
             {ProtectionPictures.appLogo.image({ width: 32, height: 32 })}
           </div>
           {credentials.map(([picture, width, height, text]) => (
-            <div key={text} className="protection-upsell__credential">
-              <span className="protection-upsell__credential-box">{picture.image({ width, height })}</span>
+            <div key={text} className="protection-row protection-upsell__credential">
+              <span className="protection-centred protection-upsell__credential-box">{picture.image({ width, height })}</span>
               <span className="kit-text--subhead-regular">{text}</span>
             </div>
           ))}
         </Section>
-        <Section name="faq" logic={logic} className="protection-upsell__block">
+        <Section name="faq" logic={logic} className="protection-column protection-upsell__block">
           <h2 className="kit-text--title3-emphasize">{t.help_center}</h2>
           {faqs.map((question, index) => (
             <button
               key={index}
               type="button"
-              className="kit-button-reset protection-upsell__faq kit-text--subhead-regular"
+              className="kit-button-reset protection-row protection-upsell__faq kit-text--subhead-regular"
               data-divider={index < faqs.length - 1 ? "true" : undefined}
               onClick={() => logic.openFaq(index)}
             >
@@ -320,19 +321,19 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
   }
 
   return (
-    <section className="protection-page protection-upsell" data-key={key("root")} data-state={logic.pageType}>
+    <section className="kit-page kit-page--grey protection-page protection-upsell" data-key={key("root")} data-state={logic.pageType}>
       {/* First in reading order, as it is drawn over the top: Back and the title, then the page. */}
-      <header className="protection-upsell__bar" style={{ background: cssColor(withOpacity(Colors.onDark, barShade)) }}>
-        <button type="button" className="kit-button-reset protection-upsell__back" aria-label={t.back_button} onClick={() => logic.back()}>
+      <header className="protection-over-bar protection-upsell__bar" style={{ background: cssColor(withOpacity(Colors.onDark, barShade)) }}>
+        <button type="button" className="kit-button-reset protection-centred protection-upsell__back" aria-label={t.back_button} onClick={() => logic.back()}>
           {Assets.kit.back.svg({ width: 10, height: 18, className: "kit-mirror-rtl" })}
         </button>
         <h1 className="kit-visually-hidden">{t.orvessa_protection_title}</h1>
       </header>
-      <div className="protection-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
+      <div className="kit-page-scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         <Section name="header" logic={logic} className="protection-upsell__banner">
-          {ProtectionPictures.banner.image({ className: "protection-upsell__banner-picture" })}
+          {ProtectionPictures.banner.image({ className: "protection-cover" })}
         </Section>
-        <div className="protection-upsell__content">{content}</div>
+        <div className="protection-column protection-upsell__content">{content}</div>
       </div>
       <footer className="protection-upsell__bottom">
         <button
@@ -344,7 +345,7 @@ export default observer(function NoonlightUpSellPage(props: UpSellArgs) {
           onClick={() => logic.tapPay()}
         >
           {logic.selectedHasOffer ? (
-            <span className="protection-upsell__pay-text">
+            <span className="protection-column protection-upsell__pay-text">
               <span className="kit-text--body-emphasize">{t.redeem_now}</span>
               <span className="kit-text--caption2-regular">{t.first_year_discount_descr}</span>
             </span>

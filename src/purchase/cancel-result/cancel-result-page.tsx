@@ -15,6 +15,7 @@ import { CmsLocalesHelper } from "../cms/cms-locales-helper";
 import { PillButton, SelectCheckBox } from "../flow/step-views";
 import { CancelSubscriptionResultLogic, type CancelResultProps } from "./cancel-result-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../purchase.css";
 
 /** The route's reader of this page's props. */
@@ -102,14 +103,14 @@ export default observer(function CancelSubscriptionResultPage(props: CancelResul
   const locales = useLocales();
   if (logic.cancelState === "loading")
     return (
-      <div className="cancel-result cancel-result--loading" data-key={key("loading")}>
+      <div className="kit-page kit-page--white cancel-result--loading" data-key={key("loading")}>
         <CircularSpinner color={CmsGlobal.themeColorValue} size={36} strokeWidth={3} label="loading" />
         <p className="kit-text--subhead-regular">{t("canceling_subscription", "Canceling previous subscription...")}</p>
       </div>
     );
   return (
-    <div className="cancel-result" data-key={key("root")} data-state={logic.cancelState ?? "none"}>
-      <div className="cancel-result__scroll">
+    <div className="kit-page kit-page--white" data-key={key("root")} data-state={logic.cancelState ?? "none"}>
+      <div className="kit-page-scroll">
         <header className="cancel-result__header">
           {CmsImageConfig.cancelSubscriptionHeader()}
           <h1 className="cancel-result__title kit-text--title1-emphasize">

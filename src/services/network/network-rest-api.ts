@@ -60,10 +60,21 @@ export const NetworkRestApi = {
     convert: (data: unknown) => T,
     uri: string,
     { owner, ...options }: RequestOptions,
-  ): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
+  ): Promise<Reply<T>> {
     return owner.answer(post(convert, uri, options), uri);
   },
+
+  /**
+   * Posts without a connectivity test and hands back the whole envelope, for a caller that must
+   * tell a result 0 without data from a refusal. An exchange that yields no envelope is a
+   * failure value.
+   */
+  iotServiceEnvelope(uri: string, { owner, ...options }: RequestOptions): Promise<Reply<NetResponse>> {
+    return owner.answer(postEnvelope(uri, options), uri);
+  },
 };
+
+type Reply<T> = { ok: true; value: T } | { ok: false; error: string };
 
 type PostOptions = Omit<RequestOptions, "owner">;
 
@@ -88,17 +99,17 @@ async function postResponse(uri: string, owner: Lifetime, { body, payment }: Pos
   return envelope.value;
 }
 
-async function post<T>(
-  convert: (data: unknown) => T,
-  uri: string,
-  { body, payment }: PostOptions,
-): Promise<{ ok: true; value: T } | { ok: false; error: string }> {
+async function postEnvelope(uri: string, { body, payment }: PostOptions): Promise<Reply<NetResponse>> {
   const reply = await networkPlugin().iotServicePost(uri, body ?? null, callOptions(payment));
   if (reply.kind === "channelError") return { ok: false, error: `channel error ${reply.code}` };
   const decoded = decodeJson(reply.text ?? "");
   if (!decoded.ok) return { ok: false, error: decoded.error };
-  const envelope = NetResponse.fromJson(decoded.value);
-  if (!envelope.ok) return { ok: false, error: envelope.error };
+  return NetResponse.fromJson(decoded.value);
+}
+
+async function post<T>(convert: (data: unknown) => T, uri: string, options: PostOptions): Promise<Reply<T>> {
+  const envelope = await postEnvelope(uri, options);
+  if (!envelope.ok) return envelope;
   try {
     return { ok: true, value: convert(envelope.value.result === 0 ? envelope.value.data : null) };
   } catch (error) {

@@ -8,6 +8,7 @@ import { PlanCard } from "../common/plan-card";
 import { readCloudServiceSubArgs } from "./cloud-service-sub-args";
 import { CloudServiceSubLogic, firstTier, subCardLook, subDateLine, type CloudServiceSubArgs } from "./cloud-service-sub-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
 
 const key = (name: string) => `cloud_service_more/settingcloudservicesubpage/${name}`;
@@ -25,9 +26,9 @@ export default observer(function SettingCloudServiceSubPage(props: CloudServiceS
   const line = subDateLine(props.summary, logic.localTime);
   const text = light ? Colors.planCardLightTitle : Colors.onDark;
   return (
-    <section className="sub-page sub-cloud-service" data-key={key("root")}>
+    <section className="kit-page kit-page--grey sub-page sub-cloud-service" data-key={key("root")}>
       <CommAppBar title={t.cloud_service_more} backgroundColor={Colors.onDark} onBack={() => page.pop(null)} />
-      <div className="sub-page__scroll sub-cloud-service__body">
+      <div className="kit-page-scroll sub-cloud-service__body">
         <PlanCard
           dataKey={key("plan_card")}
           title={title}

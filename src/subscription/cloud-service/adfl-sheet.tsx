@@ -8,6 +8,7 @@ import { Colors } from "../../kit/theme";
 import { Locales } from "../../l10n";
 import "../../kit/kit.css";
 import "../subscription.css";
+import "./cloud-service.css";
 
 interface SheetAction {
   readonly label: string;

@@ -20,7 +20,9 @@ import { CloudServiceLogic, type CloudServiceArgs } from "./cloud-service-logic"
 import { hidesValidity, mainCardRule, stopDateText } from "./plan-state";
 import { voucherSlot } from "./voucher-slot";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./cloud-service.css";
 
 const key = (name: string) => `flutter_setting_cloud_service_page/settingcloudservicepage/${name}`;
 
@@ -120,9 +122,9 @@ export default observer(function SettingCloudServicePage(props: CloudServiceArgs
     </button>
   ) : null;
   return (
-    <section className="sub-page sub-cloud-service" data-key={key("root")}>
+    <section className="kit-page kit-page--grey sub-page sub-cloud-service" data-key={key("root")}>
       <CommAppBar title={t.cloud_service} backgroundColor={Colors.onDark} actions={more ? [more] : []} onBack={() => page.pop(null)} />
-      <div className="sub-page__scroll sub-cloud-service__body">
+      <div className="kit-page-scroll sub-cloud-service__body">
         <VoucherArea logic={logic} />
         <MainCard logic={logic} />
         <ManageEntry logic={logic} />

@@ -8,6 +8,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
 
 export interface CommonAppBarProps {
@@ -20,7 +21,7 @@ export interface CommonAppBarProps {
 export function CommonAppBar({ title, onBack, backgroundColor = Colors.onDark, backIconColor = Colors.textContrast }: CommonAppBarProps) {
   const t = useLocales();
   return (
-    <header className="sub-app-bar" style={{ background: cssColor(backgroundColor) }}>
+    <header className="kit-page-bar sub-app-bar" style={{ background: cssColor(backgroundColor) }}>
       <button type="button" className="kit-button-reset sub-app-bar__back" aria-label={t.back_button} onClick={onBack}>
         {/* The arrow points back in the reading direction: mirrored right to left. */}
         {Assets.image.arrowBack.svg({ width: 20, height: 20, color: backIconColor, className: "kit-mirror-rtl" })}

@@ -21,7 +21,9 @@ import { SubscriptionNavigation } from "../navigation";
 import { readCompareArgs, type CompareArgs } from "./compare-args";
 import { barColors, RetentionPlanComparePageController } from "./compare-controller";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./compare.css";
 
 const key = (name: string) => `flutter_retention_plan_compare_page/retentionplancomparepage/${name}`;
 
@@ -141,8 +143,8 @@ export default observer(function RetentionPlanComparePage(props: CompareArgs) {
     );
   };
   return (
-    <section className="sub-page sub-compare" data-key={key("root")} data-white={white ? "true" : undefined} data-state={controller.pageState}>
-      <div className="sub-compare__scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
+    <section className="kit-page kit-page--grey sub-page sub-compare" data-key={key("root")} data-white={white ? "true" : undefined} data-state={controller.pageState}>
+      <div className="kit-page-scroll sub-compare__scroll" onScroll={(e) => setOffset(e.currentTarget.scrollTop)}>
         <div className="sub-compare__band">
           <SvgPictureWithTagColor assetPath={Assets.image.unSubscribe.compareTitleBackground.path} tagColor={themeColor} width="100%" height={276} fit="cover" />
           <div className="sub-compare__band-title">

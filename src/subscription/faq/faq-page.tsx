@@ -22,7 +22,9 @@ import { feedbackLength, MAX_FEEDBACK_LENGTH, storedFeedback } from "./feedback-
 import { readReasonsArgs } from "../inner-args";
 import { VipFAQLogic, type FAQProps } from "./faq-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./faq.css";
 
 const key = (name: string) => `faq/vipfaqpage/${name}`;
 
@@ -115,7 +117,7 @@ export default observer(function VipFAQPage(props: FAQProps) {
   useKeyboardDismissal(root, "button, textarea, input, a");
   return (
     <section
-      className="sub-page sub-faq"
+      className="kit-page kit-page--grey sub-page sub-faq"
       ref={root}
       data-key={key("root")}
     >
@@ -124,7 +126,7 @@ export default observer(function VipFAQPage(props: FAQProps) {
           {Assets.image.arrowBack.svg({ width: 20, height: 20, color: Colors.textContrast, className: "kit-mirror-rtl" })}
         </button>
       </header>
-      <div className="sub-page__scroll sub-faq__scroll">
+      <div className="kit-page-scroll sub-faq__scroll">
         <h1 className="sub-faq__title kit-text--title3-emphasize">{t.cancel_vip_feedback_page_title}</h1>
         <p className="sub-faq__descr kit-text--subhead-regular">{t.cancel_vip_feedback_descri}</p>
         <div className="sub-faq__card" role="group" aria-label={t.cancel_vip_feedback_page_title}>

@@ -19,7 +19,9 @@ import { NetworkRestApi } from "../../services/network/network-rest-api";
 import { FREE_LICENSE_PAGE } from "./free-license-logic";
 import { readFreeLicenseAboutContent, safeImageUrl, type FreeLicenseAboutContent, type FreeLicenseAboutSection } from "./free-license-records";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./free-license.css";
 
 export type AboutLoadState = "loading" | "success" | "fail";
 
@@ -85,7 +87,7 @@ const AboutSheet = observer(function AboutSheet({ state, color, close }: { state
           {Assets.image.close.svg({ width: 16, height: 16, color: Colors.textDefault })}
         </button>
       </div>
-      <div className="sub-about__body" data-state={state.loadState}>
+      <div className="kit-page-scroll" data-state={state.loadState}>
         {state.loadState === "loading" && (
           <div className="sub-centre">
             <CircularSpinner color={accent} size={40} strokeWidth={4} label="loading" />

@@ -21,7 +21,9 @@ import { FreeLicenseClaimLogic } from "./free-license-logic";
 import { hasLearnMore } from "./free-license-records";
 import { VoucherCards } from "./voucher-cards";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./free-license.css";
 
 const key = (name: string) => `flutterfreelicenseclaimpage/freelicenseclaimpage/${name}`;
 
@@ -131,8 +133,8 @@ export default observer(function FreeLicenseClaimPage(props: FreeLicenseClaimArg
   );
   const title = oneLine(logic.isAutoRedeemed ? t.auto_redeem_voucher_title : (logic.content?.pageTitle ?? t.redeem_voucher_title));
   return (
-    <section className="sub-page sub-claim" data-key={key("root")} data-state={logic.status}>
-      <div className="sub-claim__bar">
+    <section className="kit-page kit-page--grey sub-page sub-claim" data-key={key("root")} data-state={logic.status}>
+      <div className="kit-page-bar">
         {!props.isPresent && (
           <button type="button" className="kit-button-reset sub-claim__back" aria-label={t.back_button} data-key={key("back")} onClick={() => logic.back()}>
             {Assets.image.arrowBack.svg({ width: 20, height: 20, className: "kit-mirror-rtl" })}

@@ -12,6 +12,8 @@ import { useLocales } from "../../l10n";
 import type { FreeLicenseClaimLogic } from "./free-license-logic";
 import { safeImageUrl, type FreeLicenseItem, type FreeLicensePageContent } from "./free-license-records";
 import { builtInBenefits, builtInPeriod, builtInTitle, concaveCardPath, contentPeriodDates, dottedLineCentres } from "./voucher-texts";
+import "../../kit/layout/page-frame.css";
+import "./free-license.css";
 
 const key = (name: string) => `flutterfreelicenseclaimpage/freelicenseclaimpage/${name}`;
 
@@ -85,7 +87,7 @@ function Benefits({ device, content }: { device: FreeLicenseItem; content: FreeL
   const t = useLocales();
   if (content) {
     return (
-      <div className="sub-voucher-card__benefits">
+      <div className="kit-page-scroll sub-voucher-card__benefits">
         {content.featuresLabel && <p className="sub-voucher-card__heading kit-text--footnote-regular">{content.featuresLabel}</p>}
         <ul className="sub-voucher-card__list">
           {content.features.map((text, i) => (
@@ -107,7 +109,7 @@ function Benefits({ device, content }: { device: FreeLicenseItem; content: FreeL
   const benefits = builtInBenefits(id);
   const effective = builtInPeriod(id);
   return (
-    <div className="sub-voucher-card__benefits">
+    <div className="kit-page-scroll sub-voucher-card__benefits">
       <p className="sub-voucher-card__heading kit-text--footnote-regular">{t.what_included}</p>
       <ul className="sub-voucher-card__list">
         {benefits.map((text) => (

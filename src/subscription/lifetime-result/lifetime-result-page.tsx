@@ -13,7 +13,9 @@ import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { GlobalUtil } from "../../services/settings/app-global";
 import { LifetimeResultLogic, type LifetimeResultArgs } from "./lifetime-result-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./lifetime-result.css";
 
 const key = (name: string) => `flutter_lifetime_upgrade_result_page/lifetimeupgraderesultpage/${name}`;
 
@@ -105,8 +107,8 @@ export default observer(function LifetimeUpgradeResultPage(props: LifetimeResult
   const logic = usePageLogic((lifetime) => new LifetimeResultLogic(lifetime, props, page));
   const manual = logic.blocks === "manualRequired";
   return (
-    <section className="sub-page sub-lifetime" data-key={key("root")} data-result={props.cancelResult}>
-      <div className="sub-page__scroll">
+    <section className="kit-page kit-page--grey sub-page sub-lifetime" data-key={key("root")} data-result={props.cancelResult}>
+      <div className="kit-page-scroll">
         <header className="sub-lifetime__header">
           <h1 className="sub-lifetime__title">{t.lifetime_upgrade_result_title}</h1>
           <p className="kit-text--subhead-regular">{t.lifetime_upgrade_result_subtitle}</p>

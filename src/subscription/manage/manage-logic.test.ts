@@ -100,6 +100,23 @@ describe("the list", () => {
     });
   });
 
+  test("ids that read the same written one after the other (12 with 3, 1 with 23, 123) keep each plan's own price and offer", async () => {
+    bench.setSubscriptions({ list: "runTogether" });
+    const logic = await loaded();
+    const priceOf = (id: number) => priceLine(byOrder(logic, id), logic.prices.responseOf(byOrder(logic, id)), Locales.current).text;
+    expect([7401, 7402, 7403].map(priceOf)).toEqual(["$47.99/year", "$30.00/year", "$59.99/year"]);
+    const offerTerms = bench
+      .vipRecords()
+      .filter((r) => r.data.product_id !== undefined)
+      .map(({ data }) => [data.product_id, data.offer_id, data.offer_duration, data.offer_rate]);
+    // The plan with the empty offer id has no offer terms of its own, nor another plan's.
+    expect(offerTerms).toEqual([
+      [12, "3", "12", "16"],
+      [1, "23", "12", "16"],
+      [123, "", "0", undefined],
+    ]);
+  });
+
   test("prices come from at most two host calls, plain and offer", async () => {
     bench.setSubscriptions({ list: "everyState" });
     await loaded();
@@ -271,6 +288,23 @@ describe("the cancel road", () => {
       has_offer: false,
     });
     expect(bench.paymentCalls("getDeviceCategory")).toEqual(["BC22S2311000201", "BC22S2311000202"]);
+  });
+
+  test.each([
+    ["a result 0 without data", { result: 0, msg: "success" }, []],
+    ["a result 0 whose data is no map", { result: 0, msg: "success", data: "none" }, []],
+    ["a result 0 without devices", { result: 0, msg: "success", data: { rollingDay: 30 } }, []],
+    ["a refusal", { result: 1008, msg: "busy", data: { serviceActiveDevice: { activeDeviceList: [{ serialNumber: "X1" }] } } }, null],
+    ["an unreadable data map", { result: 0, msg: "success", data: { rollingDay: "thirty" } }, null],
+  ])("service information of %s: the cancel click and its categories", async (_, reply, categories) => {
+    bench.host.cloud.addArea({ name: "service info", routes: [{ path: "/vip/user/service/info", handle: () => reply as never }] });
+    const logic = await loaded();
+    logic.tapCancel(byOrder(logic, 7102));
+    await vi.waitFor(() => expect(retentionOpened).toHaveLength(1));
+    await vi.waitFor(() => expect(bench.posts("/vip/user/service/info")).toHaveLength(1));
+    await settle();
+    const click = bench.vipRecords().find((r) => r.spm.endsWith("cancel_button"));
+    expect(click === undefined ? null : (click.data as { device_category: unknown }).device_category).toEqual(categories);
   });
 
   test("a page closed during the road opens nothing", async () => {

@@ -5,6 +5,7 @@
  */
 import { action, observable, observableRef } from "mobx";
 import { Debouncer } from "../../lib/debouncer";
+import { isJsonObject } from "../../lib/json-codec";
 import type { Lifetime } from "../../lib/lifetime";
 import { dialogs } from "../../kit/dialogs";
 import { LoadingUtil } from "../../kit/loading";
@@ -294,12 +295,17 @@ export class VipManageSubscriptionLogic implements PageLogic {
     );
   }
 
-  /** The service information of a reply of result 0; none on any failure or an unreadable reply. */
+  /**
+   * The service information of a reply of result 0 (without devices when the reply has no data
+   * map); none on any failure, another result or an unreadable data map.
+   */
   async getVipUserServiceInfo(): Promise<ServiceInfo | null> {
-    const reply = await NetworkRestApi.iotServicePost((data) => ServiceInfo.fromData(data), SERVICE_INFO_PATH, {
+    const reply = await NetworkRestApi.iotServiceEnvelope(SERVICE_INFO_PATH, {
       body: { tierServiceType: 0 },
       owner: this.lifetime,
     });
-    return reply.ok ? reply.value : null;
+    if (!reply.ok || reply.value.result !== 0) return null;
+    const { data } = reply.value;
+    return isJsonObject(data) ? ServiceInfo.fromData(data) : ServiceInfo.withoutData;
   }
 }

@@ -21,7 +21,9 @@ import { cancelCaption, paymentSection, priceLine, statusLines } from "./card-mo
 import { readManageArgs, type ManageArgs } from "./manage-args";
 import { VipManageSubscriptionLogic } from "./manage-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./manage.css";
 
 const key = (name: string) => `flutter_manage_subscription_page/vipmanagesubscriptionpage/${name}`;
 
@@ -139,9 +141,9 @@ export default observer(function VipManageSubscriptionPage(props: ManageArgs) {
     }
   };
   return (
-    <section className="sub-page sub-manage" data-key={key("root")} data-state={logic.loadState} style={{ color: cssColor(Colors.textDefault) }}>
+    <section className="kit-page kit-page--grey sub-page sub-manage" data-key={key("root")} data-state={logic.loadState} style={{ color: cssColor(Colors.textDefault) }}>
       <CommonAppBar title={t.manage_vip_page_title} onBack={() => page.pop(null)} />
-      <div className="sub-page__scroll">{body()}</div>
+      <div className="kit-page-scroll">{body()}</div>
     </section>
   );
 });

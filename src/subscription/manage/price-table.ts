@@ -1,9 +1,10 @@
 /**
  * The host's prices of the listed plans, asked in at most two calls per load (the plain
- * requests and the offer requests) and kept in two tables that the cards read while they are
- * drawn: plain prices by product id, offer prices by product id followed by offer id.
+ * requests and the offer requests) and kept in two lists that the cards read while they are
+ * drawn: a plain price is found by its product id, an offer price by the pair of product id and
+ * offer id, through the purchase layer's one price match.
  */
-import type { ProductRequestParam, ProductResponseParam, SubscribeItem } from "../../purchase";
+import { findPrice, type ProductRequestParam, type ProductResponseParam, type SubscribeItem } from "../../purchase";
 
 export type PriceQuery = (requests: readonly ProductRequestParam[]) => Promise<ProductResponseParam[]>;
 
@@ -21,33 +22,29 @@ export function priceRequestsOf(items: readonly SubscribeItem[]): ProductRequest
 }
 
 export class PriceTable {
-  private plain = new Map<string, ProductResponseParam>();
-  private offers = new Map<string, ProductResponseParam>();
+  private plain: readonly ProductResponseParam[] = [];
+  private offers: readonly ProductResponseParam[] = [];
 
-  /** Replaces both tables with the host's answers to the requests. */
+  /** Replaces both lists with the host's answers to the requests. */
   async load(requests: readonly ProductRequestParam[], query: PriceQuery): Promise<void> {
-    const plain = new Map<string, ProductResponseParam>();
-    const offers = new Map<string, ProductResponseParam>();
-    this.plain = plain;
-    this.offers = offers;
+    this.plain = [];
+    this.offers = [];
     const plainRequests = requests.filter((r) => !hasText(r.offerId));
     const offerRequests = requests.filter((r) => hasText(r.offerId));
-    if (plainRequests.length > 0)
-      for (const reply of await query(plainRequests)) plain.set(String(reply.productId), reply);
-    if (offerRequests.length > 0)
-      for (const reply of await query(offerRequests)) offers.set(`${reply.productId}${reply.offerId ?? ""}`, reply);
+    if (plainRequests.length > 0) this.plain = await query(plainRequests);
+    if (offerRequests.length > 0) this.offers = await query(offerRequests);
   }
 
   /** The price reply of one item: its offer's when it has an offer id, else the plain one. */
   responseOf(item: SubscribeItem): ProductResponseParam | null {
     if (item.productId === null) return null;
-    if (hasText(item.offerId)) return this.offers.get(`${item.productId}${item.offerId}`) ?? null;
-    return this.plain.get(String(item.productId)) ?? null;
+    if (hasText(item.offerId)) return findPrice(this.offers, { productId: item.productId, offerId: item.offerId });
+    return findPrice(this.plain, { productId: item.productId, offerId: null });
   }
 
-  /** The offer table's entry of an item, whatever its offer id (the exposure's offer terms). */
+  /** The offer list's entry of an item with the item's offer id, the empty one too (the exposure's offer terms). */
   offerOf(item: SubscribeItem): ProductResponseParam | null {
     if (item.productId === null) return null;
-    return this.offers.get(`${item.productId}${item.offerId ?? ""}`) ?? null;
+    return findPrice(this.offers, { productId: item.productId, offerId: item.offerId ?? "" });
   }
 }

@@ -85,6 +85,9 @@ function readData(json: Json): ServiceData {
 }
 
 export const ServiceInfo = {
+  /** The service information of a reply of result 0 that carries no data map. */
+  withoutData: { rollingDay: null, supportRollingDay: null, serviceActiveDevice: null } as ServiceInfo,
+
   /** The payload, or none when it is not a map or any known key holds a value of the wrong kind. */
   fromData(value: unknown): ServiceInfo | null {
     if (!isJsonObject(value)) return null;

@@ -16,6 +16,7 @@ import { discountMonths, discountRateText } from "../common/offer-terms";
 import { OfferDialogActions, type OfferDialogController } from "./offer-dialog-controller";
 import "../../kit/kit.css";
 import "../subscription.css";
+import "./offer-dialog.css";
 
 const key = (name: string) => `faq/offerdialog/${name}`;
 

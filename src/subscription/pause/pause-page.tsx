@@ -18,7 +18,9 @@ import { readPauseRouteArgs } from "../../purchase";
 import { PauseLogic, type PauseProps } from "./pause-logic";
 import { pauseOptionMessage } from "./pause-options";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./pause.css";
 
 const key = (name: string) => `pause/vippausepage/${name}`;
 
@@ -45,9 +47,9 @@ export default observer(function VipPausePage(props: PauseProps) {
   const logic = usePageLogic((lifetime) => new PauseLogic(lifetime, props, { page, context, themeColor }));
   const date = logic.nextBillingDate;
   return (
-    <section className="sub-page sub-pause" data-key={key("root")}>
+    <section className="kit-page kit-page--grey sub-page sub-pause" data-key={key("root")}>
       <CommonAppBar title={t.pause_subscription} onBack={() => logic.back()} />
-      <div className="sub-page__scroll">
+      <div className="kit-page-scroll">
         <div className="sub-pause__card">
           <SvgPictureWithTagColor assetPath={Assets.image.unSubscribe.subscriptionPauseIcon.path} tagColor={themeColor} width={60} height={60} />
           <Description text={t.pause_subscription_page_desc} date={date} />

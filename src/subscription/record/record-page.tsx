@@ -19,7 +19,9 @@ import { PaymentMethodIconWidget } from "../common/payment-method-icon";
 import { readRecordArgs } from "./record-args";
 import { VipRecordLogic, type RecordArgs } from "./record-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./record.css";
 
 const key = (name: string) => `flutter_record_page/viprecordpage/${name}`;
 
@@ -121,9 +123,9 @@ export default observer(function VipRecordPage(props: RecordArgs) {
     }
   };
   return (
-    <section className="sub-page sub-records" data-key={key("root")} data-state={logic.requestState}>
+    <section className="kit-page kit-page--grey sub-page sub-records" data-key={key("root")} data-state={logic.requestState}>
       <CommonAppBar title={t.purchase_record} onBack={() => page.pop(null)} />
-      <div className="sub-page__scroll">{body()}</div>
+      <div className="kit-page-scroll">{body()}</div>
     </section>
   );
 });

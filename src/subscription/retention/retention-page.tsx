@@ -14,7 +14,9 @@ import { SubscriptionNavigation } from "../navigation";
 import { readRoadArgs } from "../inner-args";
 import { VipRetentionLogic, type RetentionProps } from "./retention-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./retention.css";
 
 const key = (name: string) => `retention/vipretentionpage/${name}`;
 
@@ -44,7 +46,7 @@ export default observer(function VipRetentionPage(props: RetentionProps) {
   );
   const color = props.pageColor ?? appScheme().primary;
   return (
-    <section className="sub-page sub-retention" data-key={key("root")}>
+    <section className="kit-page kit-page--grey sub-page sub-retention" data-key={key("root")}>
       <TierHeaderWidget
         isRtl={activeTextDirection() === "rtl"}
         onBack={() => logic.back()}
@@ -64,7 +66,7 @@ export default observer(function VipRetentionPage(props: RetentionProps) {
       />
       <div className="sub-retention__benefits">
         <h1 className="sub-retention__title kit-text--title3-emphasize">{t.retain_page_title}</h1>
-        <ul className="sub-retention__list" tabIndex={0} aria-label={t.retain_page_title}>
+        <ul className="kit-page-scroll sub-retention__list" tabIndex={0} aria-label={t.retain_page_title}>
           {logic.benefits(t).map((benefit, i) => (
             <li key={i} className="sub-retention__benefit">
               <span className="sub-retention__benefit-icon">{Assets.image.vipNoRight.svg({ width: 16, height: 16 })}</span>

@@ -17,7 +17,9 @@ import { safeImageUrl } from "../free-license/free-license-records";
 import { readSmartPushPlusArgs, type SmartPushPlusArgs } from "./smart-push-plus-args";
 import { SmartPushPlusLogic, type SmartPushPlusInfo } from "./smart-push-plus-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../subscription.css";
+import "./smart-push-plus.css";
 
 const key = (name: string) => `flutter_smart_push_plus_info_page/smartpushpluspage/${name}`;
 
@@ -92,7 +94,7 @@ const ResultSheet = observer(function ResultSheet({ logic, retry, close }: { log
           </>
         )}
       </p>
-      <ul className="sub-spp-sheet__list">
+      <ul className="kit-page-scroll sub-spp-sheet__list">
         {[...logic.deviceInfos.entries()].map(([serial, info]) => (
           <StatusRow key={serial} serial={serial} info={info} logic={logic} />
         ))}
@@ -152,7 +154,7 @@ export default observer(function SmartPushPlusPage(props: SmartPushPlusArgs) {
         showResultSheet,
       }),
   );
-  if (!logic.canOpen) return <section className="sub-page" data-key={key("root")} />;
+  if (!logic.canOpen) return <section className="kit-page kit-page--grey sub-page" data-key={key("root")} />;
   const color = appScheme().primary;
   const terms = (
     <button type="button" className="kit-button-reset sub-spp__terms" style={{ color: cssColor(color) }} data-key={key("terms")} onClick={() => logic.supplementalTerms()}>
@@ -165,15 +167,15 @@ export default observer(function SmartPushPlusPage(props: SmartPushPlusArgs) {
     [t.recording_summary, t.recording_summary_desc],
   ];
   return (
-    <section className="sub-page sub-spp" data-key={key("root")}>
-      <div className="sub-app-bar sub-spp__bar">
+    <section className="kit-page kit-page--grey sub-page sub-spp" data-key={key("root")}>
+      <div className="kit-page-bar sub-app-bar sub-spp__bar">
         <button type="button" className="kit-button-reset sub-app-bar__back" aria-label={t.back_button} data-key={key("back")} onClick={() => logic.leave()}>
           {Assets.image.arrowBack.svg({ width: 20, height: 20, className: "kit-mirror-rtl" })}
         </button>
         <h1 className="sub-app-bar__title sub-spp__title">{t.smart_push_plus}</h1>
         <span className="sub-app-bar__end" />
       </div>
-      <div className="sub-page__scroll">
+      <div className="kit-page-scroll">
         <div className="sub-spp__picture">
           {Assets.image.smartPushPlusTip.image({ width: "100%" })}
           <div className="sub-spp__notice">

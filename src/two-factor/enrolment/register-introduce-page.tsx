@@ -11,6 +11,7 @@ import { BottomContentWidget } from "../kit/bottom-buttons";
 import { TwoFaAppBar } from "../kit/two-fa-bars";
 import { TwoFaRegisterIntroduceLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 /** The route's reader of this page's props. */
@@ -55,9 +56,9 @@ export default function TwoFaRegisterIntroducePage() {
   const logic = usePageLogic((lifetime) => new TwoFaRegisterIntroduceLogic(lifetime));
   const appName = GlobalUtil.instance.displayAppName;
   return (
-    <div className="tf-page tf-page--white" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--clipped tf-page kit-page--white" data-key={makeName(keys, "root")}>
       <TwoFaAppBar title="" backgroundImage={false} />
-      <div className="tf-page__scroll tf-enrol-body">
+      <div className="kit-page-scroll tf-enrol-body">
         <div className="tf-enrol-head">
           <IconWidget name={IconNames.confirm} size={72} usePrimaryColor />
           <h1 className="tf-enrol-head__title kit-text--title1-emphasize">

@@ -14,6 +14,7 @@ import { TwoFaAppBar } from "../kit/two-fa-bars";
 import type { SelectAuthWayArgs } from "../two-factor-args";
 import { TwoFaSelectAuthWayLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 /** The route's reader of this page's props. */
@@ -84,9 +85,9 @@ const TwoFaSelectAuthWayPage = observer(function TwoFaSelectAuthWayPage(props: S
   const keys = useKeyContext("TwoFaSelectAuthWayPage");
   const logic = usePageLogic((lifetime) => new TwoFaSelectAuthWayLogic(lifetime, props));
   return (
-    <div className="tf-page tf-page--white" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--clipped tf-page kit-page--white" data-key={makeName(keys, "root")}>
       <TwoFaAppBar title={t.select_2sv_method_title} backgroundImage={false} />
-      <div className="tf-page__scroll tf-enrol-body">
+      <div className="kit-page-scroll tf-enrol-body">
         <p className="tf-way-desc kit-text--footnote-regular">
           {t.select_2sv_method_desc}
           <button

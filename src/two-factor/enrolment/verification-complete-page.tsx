@@ -18,6 +18,7 @@ import { BottomContentWidget } from "../kit/bottom-buttons";
 import type { VerificationCompleteArgs } from "../two-factor-args";
 import { TwoFaVrifationCompleteLogic } from "./enrolment-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 /** The route's reader of this page's props. */
@@ -39,8 +40,11 @@ export default function TwoFaVerificationCompletePage(props: VerificationComplet
   const logic = usePageLogic((lifetime) => new TwoFaVrifationCompleteLogic(lifetime, props));
   useRefuseBack();
   return (
-    <div className="tf-page tf-page--white tf-complete" data-key={makeName(keys, "root")}>
-      <div className="tf-page__scroll tf-enrol-body tf-complete__body">
+    <div
+      className="kit-page kit-page--clipped tf-page kit-page--white tf-complete"
+      data-key={makeName(keys, "root")}
+    >
+      <div className="kit-page-scroll tf-enrol-body tf-complete__body">
         <div className="tf-enrol-head">
           <IconWidget name={IconNames.a_2_fa_finish} size={72} />
           <h1 className="tf-enrol-head__title kit-text--title1-emphasize">{t.Twosv_add_success_title}</h1>

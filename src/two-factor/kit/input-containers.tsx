@@ -5,10 +5,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import { dp } from "../../kit/layout";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 export function CustomInputAreaContainer({ children }: { readonly children: ReactNode }) {
-  return <div className="tf-input-area">{children}</div>;
+  return <div className="kit-page-scroll tf-input-area">{children}</div>;
 }
 
 /** Four sides in design units, in CSS order: [top, end, bottom, start]; start and end follow the text direction. */

@@ -13,6 +13,7 @@ import { TwoFaSelectPhoneEmailAuthLogic } from "./select-phone-email-auth-logic"
 import { Sentence } from "../../kit/text";
 import { maskedMethod } from "./verification-methods";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 /** The route's reader of this page's props. */
@@ -25,9 +26,9 @@ const TwoFaSelectPhoneEmailAuthPage = observer(function TwoFaSelectPhoneEmailAut
   const keys = useKeyContext("TwoFaSelectPhoneEmailAuthPage");
   const logic = usePageLogic((lifetime) => new TwoFaSelectPhoneEmailAuthLogic(lifetime, props));
   return (
-    <div className="tf-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey kit-page--clipped tf-page" data-key={makeName(keys, "root")}>
       <CommonNativeBar />
-      <div className="tf-page__scroll tf-targets">
+      <div className="kit-page-scroll tf-targets">
         <div className="tf-targets__heading">
           <h1 className="tf-targets__title">{t.add_method_vertify_first_title}</h1>
           <p className="tf-targets__desc kit-text--footnote-regular">{t.add_method_vertify_first_desc}</p>

@@ -13,6 +13,7 @@ import { CommonNativeBar } from "../kit/two-fa-bars";
 import { TwoFaVerificationListLogic } from "./verification-list-logic";
 import { maskedMethod, type VerificationMethod } from "./verification-methods";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 /** The route's reader of this page's props. */
@@ -66,7 +67,7 @@ const TwoFaVerificationListPage = observer(function TwoFaVerificationListPage() 
         onTap={() => void logic.addAuthAction()}
       />
     ) : (
-      <div className="tf-page__scroll tf-methods">
+      <div className="kit-page-scroll tf-methods">
         {phones.length > 0 && (
           <section
             className="tf-methods__section tf-methods__section--phone"
@@ -85,7 +86,7 @@ const TwoFaVerificationListPage = observer(function TwoFaVerificationListPage() 
   }
 
   return (
-    <div className="tf-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey kit-page--clipped tf-page" data-key={makeName(keys, "root")}>
       <CommonNativeBar
         title={t.Twosv_setting_title_entrance}
         rightIcon={<IconWidget name={IconNames.add} size={24} />}

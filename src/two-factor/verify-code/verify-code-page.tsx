@@ -16,6 +16,7 @@ import { TwoFaAppBar } from "../kit/two-fa-bars";
 import type { VerifyCodeArgs } from "../two-factor-args";
 import { semanticsIdentifier, VerifyCodeIds, VerifyCodeLogic } from "./verify-code-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 /** The route's reader of this page's props. */
@@ -41,7 +42,7 @@ const VerifyCodePage = observer(function VerifyCodePage(props: VerifyCodeArgs) {
   const id = (name: string) => semanticsIdentifier(name, packageName);
 
   return (
-    <div className="tf-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey kit-page--clipped tf-page" data-key={makeName(keys, "root")}>
       <TwoFaAppBar title={logic.title} backgroundImage automationId={id(VerifyCodeIds.title)} />
       <div className="tf-intro">
         <p className="tf-intro__text kit-text--footnote-regular">{t.code_has_been_sent_desc}</p>

@@ -14,6 +14,7 @@ import { TwoFaAppBar } from "../kit/two-fa-bars";
 import type { VerifyIdentityArgs } from "../two-factor-args";
 import { VerifyIdentityLogic } from "./verify-identity-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../two-factor.css";
 
 /** The route's reader of this page's props. */
@@ -115,7 +116,7 @@ const AddVerifyIdentityPage = observer(function AddVerifyIdentityPage(props: Ver
   );
 
   return (
-    <div className="tf-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--grey kit-page--clipped tf-page" data-key={makeName(keys, "root")}>
       <TwoFaAppBar title={logic.texts.title} backgroundImage />
       <p className="tf-identity-desc kit-text--footnote-regular">{logic.texts.description}</p>
       <CustomInputAreaContainer>

@@ -5,7 +5,7 @@
  * broken URL with Reconnect; over the dev host, a player the host never creates ends in the
  * failure view.
  */
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
@@ -16,6 +16,7 @@ import { resetHostBridge } from "../../platform/host-bridge";
 import { ClipPlugins, HostClipPort, type ClipPluginPort } from "../clip-player/clip-plugin-port";
 import { inPageVideoPlugin } from "../clip-player/in-page-video-plugin";
 import { encodeJson } from "../../lib/json-codec";
+import { Log } from "../../logging/log";
 import { ClipPlayer } from "../clip-player/clip-player";
 import { CARD_FIT, ClipPlayerView, INIT_BRIGHTNESS_KEY, INIT_VOLUME_KEY } from "./clip-player-view";
 import { VideoPlayerCard } from "./video-player-card";
@@ -105,6 +106,15 @@ test("plays, stands still while the clip stalls and goes on, then seeks with the
     "playback after the seek",
   );
 }, 60_000);
+
+test("one cover follows the player, also under React's check that renders twice", async () => {
+  const lines = vi.spyOn(Log, "i");
+  card(() => undefined);
+  await waitFor(() => cover() === "play", "the play button");
+  const coverLines = lines.mock.calls.map(([line]) => line).filter((line) => line.startsWith("CoverPanel "));
+  expect(coverLines.filter((line) => line === "CoverPanel showLoading false showPlay true")).toHaveLength(1);
+  lines.mockRestore();
+});
 
 test("a card that goes lets go of its clip: the download the stall holds is closed", async () => {
   await switches({ stall: true });

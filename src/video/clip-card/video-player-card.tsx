@@ -91,7 +91,10 @@ const SimpleCoverPanel = observer(function SimpleCoverPanel({
 }) {
   const t = useLocales();
   const lifetime = useViewLifetime();
-  const [cover] = useState(() => new CoverPanelLogic(lifetime, player));
+  // Made once, as the card's logic: a second making would follow the player as well.
+  const madeCover = useRef<CoverPanelLogic | null>(null);
+  if (madeCover.current === null) madeCover.current = new CoverPanelLogic(lifetime, player);
+  const cover = madeCover.current;
   const landscape = useLandscape();
   const view = cover.view;
   if (view === "failure")

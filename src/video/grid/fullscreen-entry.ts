@@ -5,7 +5,8 @@
  */
 import { hasPageContainer, pushRoute } from "../../platform/page-container";
 import { videoRoutes } from "../routes";
-import type { FullscreenRequest, VerticalGridLogic } from "./vertical-grid-logic";
+import { heroTagOf, type FullscreenRequest } from "./grid-fullscreen";
+import type { VerticalGridLogic } from "./vertical-grid-logic";
 
 export function openFullscreen(request: FullscreenRequest, grid: VerticalGridLogic): Promise<unknown> {
   if (!hasPageContainer()) return Promise.resolve(null);
@@ -25,7 +26,7 @@ export function openFullscreen(request: FullscreenRequest, grid: VerticalGridLog
     ...shared,
     controller,
     device,
-    heroTag: request.heroTag ?? `live-video:${device.serialNumber}`,
+    heroTag: request.heroTag ?? heroTagOf(device.serialNumber),
     source: "grid_cell_fullscreen",
   });
 }

@@ -16,7 +16,8 @@ import {
   tearDownLiveHost,
   type LiveTestHost,
 } from "../testing/live-test-host";
-import { VerticalGridLogic, type FullscreenRequest } from "./vertical-grid-logic";
+import type { FullscreenRequest } from "./grid-fullscreen";
+import { VerticalGridLogic } from "./vertical-grid-logic";
 import { action, observable } from "mobx";
 
 let bench: LiveTestHost;
@@ -238,6 +239,23 @@ describe("full-screen pages", () => {
     expect(started().filter((s) => s === "c2")).toHaveLength(1);
   });
 
+  test("a page that fails to open: the failure comes back, the grid turns back and the next entry goes through", async () => {
+    const pushed: FullscreenRequest[] = [];
+    const push = (request: FullscreenRequest) => {
+      pushed.push(request);
+      return pushed.length === 1 ? Promise.reject(new Error("no page")) : Promise.resolve();
+    };
+    const logic = open([A], { A: cams("c1", "c2") }, {}, push);
+    await bench.settle(1000);
+    await expect(logic.enterSingleFullscreen("c1")).rejects.toThrow("no page");
+    expect(logic.fullscreenOpen).toBe(false);
+    expect(bench.host.handlers.callsOf("ai.telv/orientation").map((c) => c.method)).toEqual(["landscape", "portrait"]);
+    expect(logic.activeKeys).toEqual(["c1", "c2"]);
+    await logic.enterFullscreen();
+    expect(pushed.map((r) => r.kind)).toEqual(["single", "quad"]);
+    expect(logic.fullscreenOpen).toBe(false);
+  });
+
   test("while a full-screen page is open the grid leaves the lifecycle to it", async () => {
     const logic = open([A], { A: cams("c1") }, {}, () => new Promise<void>(() => undefined));
     await bench.settle(1000);
@@ -381,6 +399,22 @@ describe("tiles not seen cost nothing", () => {
     expect(c2.isListening).toBe(true);
     expect(c2.state.status).toBe("playing");
     expect(bench.live.runningCount).toBe(2);
+  });
+
+  test("a tile that comes back into sight while the app is away plays on the return, and stops when it leaves again", async () => {
+    const logic = open([A], { A: cams("c1", "c2") });
+    await bench.settle(1000);
+    logic.setCellSeen("c2", false);
+    await bench.settle();
+    expect(bench.live.runningCount).toBe(1);
+    logic.didChangeAppLifecycleState("paused");
+    logic.setCellSeen("c2", true);
+    logic.didChangeAppLifecycleState("resumed");
+    await bench.settle(1000);
+    expect([bench.live.runningCount, logic.parkedKeys]).toEqual([2, []]);
+    logic.setCellSeen("c2", false);
+    await bench.settle();
+    expect(bench.live.runningCount).toBe(1);
   });
 
   test("a tile out of sight is not resumed by the return to the foreground", async () => {

@@ -30,8 +30,10 @@ import { RtcVideoSurface } from "../surface/rtc-video-surface";
 import { openFullscreen } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
 import { ScrollRest } from "./scroll-rest";
-import { heroTagOf, VerticalGridLogic } from "./vertical-grid-logic";
+import { heroTagOf } from "./grid-fullscreen";
+import { VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../video.css";
 
 /** The route's reader of this page's props. */
@@ -76,7 +78,7 @@ const VerticalGridPage = observer(function VerticalGridPage(props: VerticalGridP
   const strings = props.fullscreenStrings;
   return (
     <NativeViewLayer className="live-grid-page">
-      <div className="live-grid-page__column" data-key={makeName(keys, "root")}>
+      <div className="kit-page" data-key={makeName(keys, "root")}>
         <header className="kit-comm-app-bar live-grid__app-bar">
           <button
             type="button"
@@ -150,7 +152,7 @@ const GridCells = observer(function GridCells({
     return () => element.removeEventListener("scroll", onScroll);
   }, [rest]);
   return (
-    <div ref={scroller} className="live-grid" data-key={makeName(keys, "grid")}>
+    <div ref={scroller} className="kit-page-scroll live-grid" data-key={makeName(keys, "grid")}>
       <div className="live-grid__cells" role="list" {...list.listProps}>
         {devices.slice(first, last).map((device, offset) => (
           <GridCell

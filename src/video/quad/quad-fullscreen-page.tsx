@@ -9,7 +9,7 @@ import { useLocales } from "../../l10n";
 import { fail, ok, type Read } from "../../lib/route-arguments";
 import { pushRoute, useOwnPage, usePageLogic, type PageTransition } from "../../platform/page-container";
 import { isDevice, isReadonlyMap, readShared } from "../fullscreen-args";
-import { heroTagOf } from "../grid/vertical-grid-logic";
+import { heroTagOf } from "../grid/grid-fullscreen";
 import type { LiveDevice } from "../live-records";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { SingleSource } from "../single/single-fullscreen-logic";

@@ -9,7 +9,7 @@ import { FullscreenBackButton, FullscreenButton, PlayPauseButton } from "../cont
 import { LiveControlsHost } from "../controls/live-controls-host";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import { LiveBadge } from "../grid/grid-pieces";
-import { heroTagOf } from "../grid/vertical-grid-logic";
+import { heroTagOf } from "../grid/grid-fullscreen";
 import type { LiveDevice } from "../live-records";
 import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { RtcController } from "../rtc/rtc-controller";

@@ -24,6 +24,7 @@ import { WifiAppBar, WifiPageFrame } from "../common/wifi-views";
 import type { BindErrorProps } from "../../binding";
 import { BindWifiErrorLogic } from "./bind-wifi-error-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../wifi.css";
 
 /** The route's reader of this page's props. */
@@ -144,7 +145,7 @@ export default function BindWifiErrorPage(props: BindErrorProps) {
         onCustomerService={() => logic.toFeedBack()}
         customerServiceKey={makeName(keys, "customer_service")}
       />
-      <div className="wifi-page__body wifi-page__body--error">
+      <div className="kit-page-scroll wifi-page__body wifi-page__body--error">
         <ErrorHeader logic={logic} keys={keys} />
         <ProgressSteps logic={logic} keys={keys} />
       </div>

@@ -17,6 +17,7 @@ import type { BindChooseWifiArgs } from "./bind-choose-wifi-args";
 import { BindChooseWifiLogic } from "./bind-choose-wifi-logic";
 import { WifiListArea, WifiListBottomButton } from "./wifi-list-view";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../wifi.css";
 
 /** The route's reader of this page's props. */
@@ -39,7 +40,7 @@ export default function BindChooseWifiPage(props: BindChooseWifiArgs) {
         onCustomerService={logic.showCustomer ? () => logic.toFeedBack() : undefined}
         customerServiceKey={makeName(keys, "customer_service")}
       />
-      <div className="wifi-page__body">
+      <div className="kit-page-scroll wifi-page__body">
         <WifiHeading title={t.search_wifi_list_title} description={t.search_wifi_list_desc} />
         <WifiListArea logic={logic} keys={keys} />
       </div>

@@ -20,6 +20,7 @@ import { cssColor } from "../../kit/theme/color-scheme";
 import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../wifi.css";
 
 
@@ -158,7 +159,7 @@ export function WifiPageFrame({ children, pageKey }: { children: ReactNode; page
   const root = useRef<HTMLDivElement>(null);
   useKeyboardDismissal(root, "input, button, textarea, select, a, label");
   return (
-    <div ref={root} className="wifi-page" data-key={pageKey}>
+    <div ref={root} className="kit-page kit-page--white wifi-page" data-key={pageKey}>
       {children}
     </div>
   );

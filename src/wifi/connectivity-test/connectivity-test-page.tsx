@@ -17,6 +17,7 @@ import { connectionIconName, type WifiStrength } from "./connectivity-test-gradi
 import { ConnectivityTestLogic } from "./connectivity-test-logic";
 import type { DeviceTestResult, LinkEnd } from "./connectivity-test-state";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../switch.css";
 
 /** The route's reader of this page's props. */
@@ -94,13 +95,13 @@ const ConnectivityTestPage = observer(function ConnectivityTestPage(props: Conne
   const { state } = logic;
   const theme = oemColor();
   return (
-    <div className="switch-page" data-key={makeName(keys, "root")}>
+    <div className="kit-page kit-page--white switch-page" data-key={makeName(keys, "root")}>
       <WifiAppBar
         title={t.connectivtiy_test_title}
         onBack={() => logic.onBackPressed()}
         customerServiceKey={makeName(keys, "customer_service")}
       />
-      <div className="switch-page__body">
+      <div className="kit-page-scroll switch-page__body">
         {!state.isTesting && (
           <p className="switch-subtitle kit-text--subhead-regular" data-key={makeName(keys, "subtitle")}>
             {state.isAllStrong ? t.test_strong_desc1 : t.test_notsolid_desc1}

@@ -12,6 +12,7 @@ import { PasswordAndRemember } from "../common/network-form-views";
 import { WifiHeading, WifiNextButton, wifiFieldLook } from "../common/wifi-views";
 import type { OtherNetworkForm } from "./other-network-form";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../wifi.css";
 
 export const OtherNetworkView = observer(function OtherNetworkView({
@@ -30,7 +31,7 @@ export const OtherNetworkView = observer(function OtherNetworkView({
   const t = useLocales();
   return (
     <>
-      <div className="wifi-page__body">
+      <div className="kit-page-scroll wifi-page__body">
         <WifiHeading title={t.add_other_wifi_network_title} description={t.add_other_wifi_network_desc} />
         <div className="wifi-fields">
           <div className="wifi-field" data-key={makeName(keys, "name")}>

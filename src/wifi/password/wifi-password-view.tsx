@@ -21,6 +21,7 @@ import { PasswordAndRemember } from "../common/network-form-views";
 import { WifiHeading, WifiNextButton, wifiFieldLook } from "../common/wifi-views";
 import { savedRowName, type WifiMap, type WifiPasswordForm } from "./wifi-password-form";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../wifi.css";
 
 export interface WifiPasswordActions {
@@ -106,7 +107,7 @@ export const WifiPasswordView = observer(function WifiPasswordView({
   const t = useLocales();
   return (
     <>
-      <div className="wifi-page__body wifi-page__body--form">
+      <div className="kit-page-scroll wifi-page__body wifi-page__body--form">
         <WifiHeading title={t.search_wifi_list_title} description={t.search_wifi_list_desc} />
         <div className="wifi-fields">
           <div className="wifi-field" data-key={makeName(keys, "name")}>

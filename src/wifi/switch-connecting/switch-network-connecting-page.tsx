@@ -19,6 +19,7 @@ import { showPasswordRetrySheet } from "./password-retry-sheet";
 import type { SwitchNetworkConnectingArgs } from "./switch-network-connecting-args";
 import { SwitchNetworkConnectingLogic, WRONG_PASSWORD_CODE } from "./switch-network-connecting-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../switch.css";
 
 /** The route's reader of this page's props. */
@@ -82,13 +83,13 @@ const SwitchNetworkConnectingPage = observer(function SwitchNetworkConnectingPag
   const title = state.isFailed ? t.connection_failed : state.isSuccess ? t.connect_success : t.connecting;
   return (
     <div
-      className="switch-page"
+      className="kit-page kit-page--white switch-page"
       data-key={makeName(keys, "root")}
       data-outcome={state.isFailed ? "failed" : state.isSuccess ? "success" : "running"}
     >
       {/* No way back: the bar is empty. */}
       <div className="switch-bar-space" />
-      <div className="switch-page__body">
+      <div className="kit-page-scroll switch-page__body">
         <div aria-live="polite" data-key={makeName(keys, "title")}>
           <AdaptiveTitle title={title} style={TextStyles.title2_emphasize} titleAlign="center" heading={1} />
         </div>

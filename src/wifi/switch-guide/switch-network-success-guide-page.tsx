@@ -16,6 +16,7 @@ import type { SwitchNetworkSuccessGuideArgs } from "./switch-network-success-gui
 import { GUIDE_DRAWINGS } from "./guide-drawings";
 import { SwitchNetworkSuccessGuideLogic } from "./switch-network-success-guide-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../switch.css";
 
 // The guide's step pictures come with the page's code.
@@ -35,7 +36,11 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
   const theme = oemColor();
   const success = logic.currentStep === "success";
   return (
-    <div className="switch-page" data-key={makeName(keys, "root")} data-step={logic.currentStep}>
+    <div
+      className="kit-page kit-page--white switch-page"
+      data-key={makeName(keys, "root")}
+      data-step={logic.currentStep}
+    >
       <WifiAppBar
         title={success ? undefined : info.title}
         boldTitle
@@ -43,7 +48,7 @@ const SwitchNetworkSuccessGuidePage = observer(function SwitchNetworkSuccessGuid
         onCustomerService={success ? () => logic.toFeedBack() : undefined}
         customerServiceKey={makeName(keys, "customer_service")}
       />
-      <div className="switch-page__body">
+      <div className="kit-page-scroll switch-page__body">
         {success ? (
           <>
             <h1 className="kit-text--title3-emphasize switch-centred" data-key={makeName(keys, "title")}>

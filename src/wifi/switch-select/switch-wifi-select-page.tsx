@@ -19,6 +19,7 @@ import { WifiAppBar, WifiHeading, WifiPageFrame } from "../common/wifi-views";
 import type { SwitchWifiSelectArgs } from "./switch-wifi-select-args";
 import { SwitchWifiSelectLogic } from "./switch-wifi-select-logic";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../wifi.css";
 import "../switch.css";
 
@@ -43,7 +44,7 @@ export default function SwitchWifiSelectPage(props: SwitchWifiSelectArgs) {
         onCustomerService={() => logic.toFeedBack()}
         customerServiceKey={makeName(keys, "customer_service")}
       />
-      <div className="wifi-page__body">
+      <div className="kit-page-scroll wifi-page__body">
         <WifiHeading title={t.search_wifi_list_title} description={t.search_wifi_list_desc} />
         <WifiListArea logic={logic} keys={keys} />
       </div>

@@ -13,6 +13,7 @@ import { useLocales } from "../../l10n";
 import type { WizardState } from "../wizard-state";
 import { ProgressIndicatorWidget } from "./progress-indicator";
 import "../../kit/kit.css";
+import "../../kit/layout/page-frame.css";
 import "../wizard.css";
 
 export interface WizardFrameProps {
@@ -56,7 +57,7 @@ export const WizardFrame = observer(function WizardFrame(props: WizardFrameProps
     if (!(target instanceof HTMLInputElement)) props.onBlankTap?.(target);
   });
   return (
-    <div ref={root} className="wizard-page" data-key={makeName(keys, "root")}>
+    <div ref={root} className="kit-page kit-page--white wizard-page" data-key={makeName(keys, "root")}>
       <header className={`wizard-app-bar${props.centredTitle === true ? " wizard-app-bar--centred" : ""}`}>
         {props.onBack ? (
           <button
@@ -101,7 +102,7 @@ export const WizardFrame = observer(function WizardFrame(props: WizardFrameProps
         <ProgressIndicatorWidget devices={wizard.devices} currentIndex={wizard.currentDeviceIndex} />
       )}
       {props.showSerial !== false && props.serialInContent !== true && <SerialNumberLine wizard={wizard} />}
-      <div className="wizard-page__content">
+      <div className="kit-page-scroll wizard-page__content">
         {props.showSerial !== false && props.serialInContent === true && <SerialNumberLine wizard={wizard} />}
         {props.children}
       </div>
