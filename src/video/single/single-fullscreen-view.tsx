@@ -96,42 +96,42 @@ export const SingleFullscreenView = observer(function SingleFullscreenView({
   return (
     <NativeViewLayer className="live-fullscreen live-single-page">
       <div className="live-single" data-key="single_fullscreen/root">
-          {/* The page's title for a screen reader, which the picture shows. */}
-          <h1 className="kit-visually-hidden">{device.deviceName}</h1>
-          <div ref={page} className="live-single__stack">
-            <div className="live-single__video">
-              <div ref={video} className="live-single__box" style={box}>
-                <RtcVideoSurface
-                  controller={controller}
-                  heroTag={heroTag}
-                  borderRadius={0}
-                  thumbnailPath={device.thumbnailPath}
-                  overlayStrings={overlayStrings}
-                  attachVideo
-                  page="singleFullscreen"
-                  routeAction="enterSingleFullscreen"
-                />
-              </div>
-            </div>
-            <div className="live-single__controls">
-              <LiveControlsHost tile={tile} onTap={() => tile.toggle()} label={device.deviceName}>
-                {logic.showsControls && <ControlSet logic={logic} shot={shot} />}
-              </LiveControlsHost>
-            </div>
-            <div className="live-single__overlay">
-              <div className="live-single__box" style={box}>
-                <CameraInfoOverlay
-                  controller={controller}
-                  device={device}
-                  strings={overlayStrings}
-                  compact={false}
-                />
-              </div>
-            </div>
-            <div className="live-single__back">
-              <FullscreenBackButton onTap={onBack} label={backLabel} />
+        {/* The page's title for a screen reader, which the picture shows. */}
+        <h1 className="kit-visually-hidden">{device.deviceName}</h1>
+        <div ref={page} className="live-single__stack">
+          <div className="live-single__video">
+            <div ref={video} className="live-single__box" style={box}>
+              <RtcVideoSurface
+                controller={controller}
+                heroTag={heroTag}
+                borderRadius={0}
+                thumbnailPath={device.thumbnailPath}
+                overlayStrings={overlayStrings}
+                attachVideo
+                page="singleFullscreen"
+                routeAction="enterSingleFullscreen"
+              />
             </div>
           </div>
+          <div className="live-single__controls">
+            <LiveControlsHost tile={tile} onTap={() => tile.toggle()} label={device.deviceName}>
+              {logic.showsControls && <ControlSet logic={logic} shot={shot} />}
+            </LiveControlsHost>
+          </div>
+          <div className="live-single__overlay">
+            <div className="live-single__box" style={box}>
+              <CameraInfoOverlay
+                controller={controller}
+                device={device}
+                strings={overlayStrings}
+                compact={false}
+              />
+            </div>
+          </div>
+          <div className="live-single__back">
+            <FullscreenBackButton onTap={onBack} label={backLabel} />
+          </div>
+        </div>
       </div>
     </NativeViewLayer>
   );
@@ -240,11 +240,7 @@ const ControlSet = observer(function ControlSet({
       <FeedbackOverlayHost controller={controls.feedback} />
       {controls.talk && (
         <div className="live-single__talk">
-          <PushToTalkOverlay
-            ptt={controls.talk}
-            levels={controls.micLevels}
-            hintText={strings.holdToSpeak}
-          />
+          <PushToTalkOverlay ptt={controls.talk} levels={controls.micLevels} hintText={strings.holdToSpeak} />
         </div>
       )}
       <LiveToastHost controller={controls.toast} />
@@ -264,7 +260,14 @@ const PtzAndMic = observer(function PtzAndMic({ logic }: { logic: SingleFullscre
   const ptt = controls.talk;
   const mic = ptt ? <MicButton ptt={ptt} tile={tile} label={strings.holdToSpeak} /> : null;
   const t = useLocales();
-  const labels = { left: t.a11y_ptz_left, right: t.a11y_ptz_right, top: t.a11y_ptz_up, bottom: t.a11y_ptz_down, center: t.a11y_ptz, pad: t.a11y_ptz };
+  const labels = {
+    left: t.a11y_ptz_left,
+    right: t.a11y_ptz_right,
+    top: t.a11y_ptz_up,
+    bottom: t.a11y_ptz_down,
+    center: t.a11y_ptz,
+    pad: t.a11y_ptz,
+  };
   const pad = (size: number) => (
     <PtzPad
       tile={tile}
@@ -285,9 +288,7 @@ const PtzAndMic = observer(function PtzAndMic({ logic }: { logic: SingleFullscre
   if (device.supportRocker === true && motor === "full")
     return (
       <>
-        <div className="live-single__ptz">
-          {pad(132)}
-        </div>
+        <div className="live-single__ptz">{pad(132)}</div>
         {mic && <div className="live-single__mic live-single__mic--under-pad">{mic}</div>}
       </>
     );
