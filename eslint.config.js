@@ -5,6 +5,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import bottomButton from "./tools/eslint/bottom-button.mjs";
 import layers from "./tools/eslint/import-layers.mjs";
+import liveControlsState from "./tools/eslint/live-controls-state.mjs";
 import ownPage from "./tools/eslint/own-page.mjs";
 import pageFrame from "./tools/eslint/page-frame.mjs";
 import priceAmount from "./tools/eslint/price-amount.mjs";
@@ -66,6 +67,29 @@ export default tseslint.config(
     files: ["src/**/*.ts", "src/**/*.tsx"],
     plugins: { "price-amount": priceAmount },
     rules: { "price-amount/price-amount": "error" },
+  },
+  {
+    // The live controls' views read the controls logic the page hands down: no context, and no
+    // state of their own but these purely visual ones (each by its file and its value's name).
+    files: ["src/video/controls/*.tsx"],
+    plugins: { "live-controls-state": liveControlsState },
+    rules: {
+      "live-controls-state/live-controls-state": [
+        "error",
+        {
+          allowedStates: {
+            // Whether the still decoded: the picture's own fallback icon.
+            "add-preset-dialog.tsx": ["decoded"],
+            // Whether a position's thumbnail failed to load: the tile's own placeholder.
+            "preset-location-panel.tsx": ["failed"],
+            // The feedback card's animation clock, frame by frame, and the white flash's fade.
+            "live-feedback.tsx": ["started", "t", "visible"],
+            // The "Press to speak" hint's fade.
+            "push-to-talk.tsx": ["visible"],
+          },
+        },
+      ],
+    },
   },
   {
     // The React code: the module, the dev host and the bench's bare page. (Playwright's fixtures

@@ -69,6 +69,13 @@ test("live full screen: quad pages, a swipe, one camera's controls into the albu
     await expect.poll(playing).toEqual([frontDoor]);
   });
 
+  await test.step("the more menu offers the camera's settings, the app's own action", async () => {
+    await key("single_fullscreen_more_button").click();
+    await expect(devhost.module.getByRole("button", { name: "device info" })).toBeVisible();
+    await devhost.page.keyboard.press("Escape");
+    await expect(key("live/more_menu")).toHaveCount(0);
+  });
+
   await test.step("the pad turns the picture while a direction is held", async () => {
     const ring = devhost.module.locator(".live-ptz-ring__touch");
     // Bounding boxes are in the dev host page's coordinates, frame included.

@@ -44,5 +44,5 @@ export { videoRoutes } from "./routes";
 export const loadVideoPlayerCard = () =>
   import("./clip-card/video-player-card").then((m) => m.VideoPlayerCard);
 export type { VideoPlayerCardProps } from "./clip-card/video-player-card";
-export { MoreMenuActionsScope } from "./controls/more-menu-scope";
+export { setMoreMenuActions } from "./controls/more-menu-scope";
 export type { MoreMenuActions } from "./controls/more-menu-items";

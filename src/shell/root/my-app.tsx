@@ -1,7 +1,7 @@
 /**
  * The root view: never a screen of its own. It holds the page stack inside the app-wide
  * services: the design-size scaling, the theme, the locale and its text direction, the overlay
- * layer for dialogs and loading, and the live view's more-menu actions.
+ * layer for dialogs and loading.
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, type CSSProperties } from "react";
@@ -9,7 +9,6 @@ import { PageStackView, type PageContainer } from "../../platform/page-container
 import { AppGlobal } from "../../services/settings/app-global";
 import { cssColor } from "../../kit/theme/color-scheme";
 import { textDirection, textLanguageTag } from "../../l10n";
-import { MoreMenuActionsBridge } from "./more-menu-actions";
 import type { RootViewState } from "./root-view-state";
 import { PageErrorView } from "./page-error-view";
 
@@ -39,14 +38,12 @@ export const MyApp = observer(function MyApp({ state, container, overlays }: Pro
       style={style}
       data-locale-generation={state.localeGeneration}
     >
-      <MoreMenuActionsBridge>
-        <PageStackView
-          container={container}
-          errorView={(name) => <PageErrorView routeName={name} />}
-          onMounted={() => container.reportReady()}
-        />
-        {overlays}
-      </MoreMenuActionsBridge>
+      <PageStackView
+        container={container}
+        errorView={(name) => <PageErrorView routeName={name} />}
+        onMounted={() => container.reportReady()}
+      />
+      {overlays}
     </main>
   );
 });

@@ -1,8 +1,8 @@
 /**
  * The features' start-up hooks: the paywall plugin, the live-stream backend, the live route's
  * tracking session, the bind error catalogue's app name, binding's hand-over to the set-up
- * wizard and homes' questions to binding, and the purchase flow's loader, which the idle
- * preloading calls after the pages. They load in a chunk of their own beside the route
+ * wizard and homes' questions to binding, the live more menu's shell actions, and the purchase
+ * flow's loader, which the idle preloading calls after the pages. They load in a chunk of their own beside the route
  * tables, so the start-up bundle does not carry them; the start-up awaits the chunk before its
  * root view and calls them in the order of its steps.
  */
@@ -14,7 +14,8 @@ import { setPaywallRuntimeTitleFiller } from "../../paywall";
 import { initCmsPlugin } from "../../purchase";
 import { AppGlobal } from "../../services/settings/app-global";
 import { setEntitlementChangeNotice, setVoucherSlot } from "../../subscription";
-import { setPlayerLogSink } from "../../video";
+import { setMoreMenuActions, setPlayerLogSink } from "../../video";
+import { shellMoreMenuActions } from "../root/more-menu-actions";
 import { EngagementVoucherSlot } from "./engagement-voucher-slot";
 
 export { liveSessionObserver, registerLiveBackend, setCanChangeResolutionSource } from "../../video";
@@ -55,4 +56,9 @@ export function connectPagesToEngagement(): void {
 /** The homes' home-and-location step asks binding, which it cannot import, about the device being bound. */
 export function connectBindingToHomes(): void {
   setBindRoad(bindRoadForHomes);
+}
+
+/** The live pages' more menu offers the camera's settings and motion tracking, which are the shell's. */
+export function connectLiveMoreMenu(): void {
+  setMoreMenuActions(shellMoreMenuActions);
 }

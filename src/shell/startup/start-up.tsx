@@ -210,6 +210,7 @@ export async function main(args: readonly string[], options: StartUpOptions): Pr
   features?.connectWizardToBinding();
   features?.connectBindingToHomes();
   features?.connectPagesToEngagement();
+  features?.connectLiveMoreMenu();
   // 6. The live-stream backend under "default".
   features?.registerLiveBackend();
 

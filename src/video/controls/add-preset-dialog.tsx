@@ -3,14 +3,14 @@
  * name row and Cancel and Confirm. The name is typed in a bar above the keyboard (at most 18
  * characters); an empty or blank name is stored as "Position".
  */
+import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { IconWidget } from "../../kit/icons/ui-kit";
 import { Colors } from "../../kit/theme";
 import type { SingleFullscreenStrings } from "../live-strings";
+import { PRESET_NAME_MAX, type PresetNameDraft } from "./preset-location-logic";
 import { useObjectUrl } from "./use-object-url";
 import "../fullscreen.css";
-
-export const PRESET_NAME_MAX = 18;
 
 /** The name the confirm stores. */
 export function presetName(typed: string, fallback: string): string {
@@ -18,19 +18,21 @@ export function presetName(typed: string, fallback: string): string {
   return name === "" ? fallback : name;
 }
 
-export function AddPresetLocationDialog({
+export const AddPresetLocationDialog = observer(function AddPresetLocationDialog({
   still,
+  draft,
   strings,
   onConfirm,
   onCancel,
 }: {
   still: Uint8Array;
+  draft: PresetNameDraft;
   strings: SingleFullscreenStrings;
   onConfirm: (name: string) => void;
   onCancel: () => void;
 }) {
-  const [name, setName] = useState("");
-  const [editing, setEditing] = useState(false);
+  const { name, editing } = draft;
+  // Whether the still decoded: the picture's own fallback, nothing the logic knows of.
   const [decoded, setDecoded] = useState(true);
   const input = useRef<HTMLInputElement>(null);
   const url = useObjectUrl(still);
@@ -56,15 +58,15 @@ export function AddPresetLocationDialog({
             maxLength={PRESET_NAME_MAX}
             value={name}
             data-key="live/add_preset_dialog/name"
-            onChange={(event) => setName(event.target.value.slice(0, PRESET_NAME_MAX))}
+            onChange={(event) => draft.setName(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === "Enter") setEditing(false);
+              if (event.key === "Enter") draft.setEditing(false);
             }}
           />
           <button
             type="button"
             className="kit-button-reset live-preset-dialog__done"
-            onClick={() => setEditing(false)}
+            onClick={() => draft.setEditing(false)}
           >
             {strings.done}
           </button>
@@ -74,7 +76,7 @@ export function AddPresetLocationDialog({
           type="button"
           className="kit-button-reset live-preset-dialog__name"
           data-empty={name === ""}
-          onClick={() => setEditing(true)}
+          onClick={() => draft.setEditing(true)}
         >
           {name === "" ? strings.locationName : name}
         </button>
@@ -94,4 +96,4 @@ export function AddPresetLocationDialog({
       </div>
     </div>
   );
-}
+});

@@ -392,7 +392,7 @@ describe("the more menu's items", () => {
     expect(ids(fields)).toEqual(expected);
   });
 
-  test("without the shell's scope neither motion tracking nor the settings are offered", () => {
+  test("without the shell's actions neither motion tracking nor the settings are offered", () => {
     expect(ids({ isSupportSportAuto: true, isAdmin: true, isSupportAlarm: true }, null)).toEqual([
       "audibleAlarm",
     ]);

@@ -8,9 +8,9 @@ import { Locales } from "../../l10n";
 import { buildLiveOverlayStrings, type VideoOverlayStrings } from "../live-strings";
 import type { RtcController } from "../rtc/rtc-controller";
 import { RtcState, type DeviceStatus, type RtcErrorReason, type RtcStatus } from "../rtc/rtc-types";
-import { LiveControlsHostState } from "./live-controls-host";
+import { DOUBLE_TAP_MS, TileControls, TileControlsSet } from "./tile-controls";
 import { presentOverlay } from "./overlay-presenter";
-import { computeTriggers, resolveOverlayControl, triggerKey, type OverlayTrigger } from "./overlay-trigger";
+import { computeTriggers, resolveOverlayControl, triggerKey, type OverlayTrigger } from "./trigger-rule";
 
 let strings: VideoOverlayStrings;
 
@@ -139,13 +139,13 @@ describe("the controls host", () => {
     }
   }
   let stub: Stub;
-  let host: LiveControlsHostState;
+  let host: TileControls;
   let unmount: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
     stub = new Stub();
-    host = new LiveControlsHostState(new Lifetime(), stub as unknown as RtcController, 5000, 250);
+    host = new TileControls(new Lifetime(), stub as unknown as RtcController, 5000, 250);
     unmount = host.mount();
   });
 
@@ -206,6 +206,55 @@ describe("the controls host", () => {
     await done;
     expect(run).toHaveBeenCalledOnce();
     expect(host.visible).toBe(true);
+  });
+
+  test("a tile whose view comes back (a cell scrolled out and in) shows its controls and counts anew", () => {
+    stub.set({ status: "playing" });
+    host.beginInteraction();
+    host.toggle();
+    expect(host.visible).toBe(false);
+    unmount();
+    unmount = host.mount();
+    expect(host.visible).toBe(true);
+    vi.advanceTimersByTime(5000);
+    expect(host.visible).toBe(false);
+  });
+
+  test("two taps within the wait are the double tap alone; one tap is the single tap after it; a view that goes ends the wait", () => {
+    const taps: string[] = [];
+    const single = () => taps.push("single");
+    const double = () => taps.push("double");
+    host.tap(single, double);
+    vi.advanceTimersByTime(DOUBLE_TAP_MS - 1);
+    host.tap(single, double);
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    expect(taps).toEqual(["double"]);
+    host.tap(single, double);
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    expect(taps).toEqual(["double", "single"]);
+    host.tap(single, null);
+    expect(taps).toEqual(["double", "single", "single"]);
+    host.tap(single, double);
+    unmount();
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    expect(taps).toHaveLength(3);
+    unmount = host.mount();
+  });
+
+  test("a page's tiles: one per key and controller, on screen only while its view is", () => {
+    const tiles = new TileControlsSet(new Lifetime(), 5000, 250);
+    const controller = stub as unknown as RtcController;
+    const tile = tiles.tileFor("a", controller);
+    expect(tiles.tileFor("a", controller)).toBe(tile);
+    expect(tiles.tileFor("b", controller)).not.toBe(tile);
+    expect(tiles.onScreen("a")).toBeNull();
+    const off = tile.mount();
+    expect(tiles.onScreen("a")).toBe(tile);
+    off();
+    expect(tiles.onScreen("a")).toBeNull();
+    // Another controller under the same key (another home's camera) gets a tile of its own.
+    const other = new Stub() as unknown as RtcController;
+    expect(tiles.tileFor("a", other)).not.toBe(tile);
   });
 
   test("a stream that does not play never starts the countdown", () => {

@@ -1,31 +1,23 @@
 /**
  * `FloodlightControl`: the floodlight's round switch and, while the light is on and the camera
- * can dim it, the brightness capsule beside it. The switch runs one call at a time and shows
- * the target at once; a tap on the capsule or the end of a drag sends the rounded brightness.
- * A capsule removed while a finger drags it ends that interaction, so the controls can fade.
+ * can dim it, the brightness capsule beside it (what they do is `FloodlightLogic`'s); a tap on
+ * the capsule or the end of a drag sends the brightness. A capsule removed while a finger drags
+ * it ends that interaction, so the controls can fade.
  */
 import { capturePointer } from "./pointer-capture";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { dp } from "../../kit/layout/dp";
 import { useReleaseWithView } from "../../platform/page-container";
 import { Colors } from "../../kit/theme";
-import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
-import { liveDebug } from "../rtc/live-debug";
-import type { RtcController } from "../rtc/rtc-controller";
-import { AsyncToggleController, disposeToggle } from "./async-toggle-controller";
 import { CircularActionButton } from "./circular-action-button";
-import { useLiveControlsHost } from "./live-controls-host";
-import { useLiveToast } from "./live-feedback";
+import type { FloodlightLogic } from "./floodlight-logic";
 import { OverlayControl } from "./overlay-trigger";
+import type { TileControls } from "./tile-controls";
 import "../fullscreen.css";
 
 export const SLIDER_WIDTH = 230;
-const DEFAULT_RANGE = { min: 1, max: 100 };
-
-const describe = (error: unknown) =>
-  error instanceof Error ? `${error.message}\n${error.stack ?? ""}` : `${String(error)}\n`;
 
 /** A slider position as a value of the range. */
 export function sliderValueAt(x: number, width: number, min: number, max: number): number {
@@ -38,76 +30,45 @@ export function sliderFraction(value: number, min: number, max: number): number 
 }
 
 export interface FloodlightControlProps {
-  readonly controller: RtcController;
-  readonly device: LiveDevice;
+  readonly floodlight: FloodlightLogic;
+  /** The tile whose triggers show the control and whose controls a drag keeps up. */
+  readonly tile: TileControls;
   readonly strings: SingleFullscreenStrings;
-  /** Told after every successful switch (the page tracks it). */
-  readonly onUsed: () => void;
   readonly size: number;
 }
 
+const detach = (floodlight: FloodlightLogic) => floodlight.detach();
+
 export const FloodlightControl = observer(function FloodlightControl(props: FloodlightControlProps) {
-  const { controller, device, strings } = props;
-  const toast = useLiveToast();
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const [toggle] = useState(
-    () =>
-      new AsyncToggleController({
-        action: () => controller.setFloodlightEnabled(!controller.state.floodlightEnabled),
-        reader: () => controller.state.floodlightEnabled,
-        onSuccess: (on) => {
-          latest.current.onUsed();
-          toast?.show(on ? strings.floodlightOnToast : strings.floodlightOffToast);
-        },
-        onError: (error) => {
-          liveDebug(`[FloodlightControl] toggle failed: ${describe(error)}`);
-          toast?.show(strings.lightToggleFailed);
-        },
-      }),
-  );
-  useReleaseWithView(toggle, disposeToggle);
-  const [drag, setDrag] = useState<number | null>(null);
-  const range = device.floodlightLuminanceRange ?? DEFAULT_RANGE;
-  const { min, max } = range;
-  const onChanged = (v: number) => setDrag(Math.max(min, v));
-  const onChangeEnd = async (v: number) => {
-    const value = Math.round(Math.max(min, v));
-    try {
-      await controller.setFloodlightLuminance(value);
-    } catch (error) {
-      liveDebug(`[FloodlightControl] luminance update failed: ${describe(error)}`);
-      toast?.show(strings.lightToggleFailed);
-    }
-    setDrag(null);
-  };
-  const on = toggle.effectiveActive;
+  const { floodlight, tile, strings } = props;
+  // A switch still running when the control goes tells nothing; the next control starts afresh.
+  useReleaseWithView(floodlight, detach);
+  const { min, max } = floodlight.range;
   return (
-    <OverlayControl className="live-floodlight">
+    <OverlayControl tile={tile} className="live-floodlight">
       <CircularActionButton
         icon="light_off"
         activeIcon="light_on"
-        active={on}
-        onTap={() => void toggle.invoke()}
+        active={floodlight.on}
+        onTap={() => floodlight.tapSwitch()}
         size={props.size}
         background="white"
         iconColor={Colors.textContrast}
         foreground={Colors.liveSpinnerDark}
         label={strings.floodlight}
-        loading={toggle.busy}
+        loading={floodlight.toggle.busy}
         dataKey="floodlight_main_button"
       />
-      {on && device.supportManualFloodlightLuminance === true && (
+      {floodlight.showsCapsule && (
         <CapsuleSlider
-          value={drag ?? controller.state.floodlightLuminance ?? min}
+          tile={tile}
+          value={floodlight.capsuleValue}
           min={min}
           max={max}
           width={SLIDER_WIDTH}
           label={strings.floodlight}
-          onChanged={onChanged}
-          onChangeEnd={(v) => void onChangeEnd(v)}
+          onChanged={(v) => floodlight.changed(v)}
+          onChangeEnd={(v) => void floodlight.changeEnd(v)}
         />
       )}
     </OverlayControl>
@@ -115,6 +76,7 @@ export const FloodlightControl = observer(function FloodlightControl(props: Floo
 });
 
 interface CapsuleSliderProps {
+  readonly tile: TileControls;
   readonly value: number;
   readonly min: number;
   readonly max: number;
@@ -127,7 +89,7 @@ interface CapsuleSliderProps {
 /** The brightness capsule: a tap sets and sends at once; a drag sends when it ends. */
 function CapsuleSlider(props: CapsuleSliderProps) {
   const { value, min, max, width } = props;
-  const host = useLiveControlsHost();
+  const host = props.tile;
   const box = useRef<HTMLDivElement>(null);
   const dragging = useRef<{ pointer: number; value: number; moved: boolean } | null>(null);
   const interaction = useRef(false);
@@ -138,7 +100,7 @@ function CapsuleSlider(props: CapsuleSliderProps) {
   const end = () => {
     if (!interaction.current) return;
     interaction.current = false;
-    latestHost.current?.endInteraction();
+    latestHost.current.endInteraction();
   };
   // Removed mid-drag: the interaction ends, nothing is sent.
   useEffect(() => () => end(), []);
@@ -165,7 +127,7 @@ function CapsuleSlider(props: CapsuleSliderProps) {
       onPointerDown={(event) => {
         event.stopPropagation();
         capturePointer(event.currentTarget, event.pointerId);
-        host?.show();
+        host.show();
         dragging.current = { pointer: event.pointerId, value: valueAt(event.clientX), moved: false };
       }}
       onPointerMove={(event) => {
@@ -174,7 +136,7 @@ function CapsuleSlider(props: CapsuleSliderProps) {
         if (!drag.moved) {
           drag.moved = true;
           interaction.current = true;
-          host?.beginInteraction();
+          host.beginInteraction();
         }
         drag.value = valueAt(event.clientX);
         props.onChanged(drag.value);

@@ -13,7 +13,7 @@
 import { action, observable } from "mobx";
 import { moduleLifetime, type Lifetime, type Timer } from "../../lib/lifetime";
 import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
-import { liveDebug } from "../rtc/live-debug";
+import { describeFailure, liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { IntercomCapability } from "../rtc/rtc-types";
 
@@ -30,9 +30,6 @@ export interface IntercomPttOptions {
   readonly haptic?: () => Promise<void>;
   readonly now?: () => number;
 }
-
-const describe = (error: unknown) =>
-  error instanceof Error ? `${error.message}\n${error.stack ?? ""}` : `${String(error)}\n`;
 
 export class IntercomPttController {
   /** A press is active. */
@@ -111,7 +108,7 @@ export class IntercomPttController {
       this.microphoneOn = false;
       void this.options.intercom
         .stopTalking()
-        .catch((error: unknown) => liveDebug(`[IntercomPtt] stopTalking failed: ${describe(error)}`));
+        .catch((error: unknown) => liveDebug(`[IntercomPtt] stopTalking failed: ${describeFailure(error)}`));
     }
   }
 
@@ -131,7 +128,7 @@ export class IntercomPttController {
         limitMs: CONTROL_CALL_LIMIT_MS,
       });
     } catch (error) {
-      liveDebug(`[IntercomPtt] startTalking failed: ${describe(error)}`);
+      liveDebug(`[IntercomPtt] startTalking failed: ${describeFailure(error)}`);
       if (!this.disposed) this.options.onError(error);
     }
     if (this.disposed) return;
@@ -153,7 +150,7 @@ export class IntercomPttController {
           limitMs: CONTROL_CALL_LIMIT_MS,
         });
       } catch (error) {
-        liveDebug(`[IntercomPtt] stopTalking failed: ${describe(error)}`);
+        liveDebug(`[IntercomPtt] stopTalking failed: ${describeFailure(error)}`);
         if (!this.disposed) this.options.onError(error);
       }
     }

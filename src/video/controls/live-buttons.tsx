@@ -11,14 +11,18 @@ import { Colors } from "../../kit/theme";
 import { useLocales } from "../../l10n";
 import "../../kit/kit.css";
 import type { RtcController } from "../rtc/rtc-controller";
-import { OverlayControl, useLiveOverlayScope, NO_TRIGGERS, type TriggerSet } from "./overlay-trigger";
+import { OverlayControl } from "./overlay-trigger";
+import type { TriggerScope } from "./tile-controls";
+import { NO_TRIGGERS, type TriggerSet } from "./trigger-rule";
 
 const OFFLINE_ONLY: TriggerSet = new Set(["deviceOffline"]);
-const NOTHING: TriggerSet = new Set();
+const NOTHING: TriggerSet = NO_TRIGGERS;
 const LOADING: TriggerSet = new Set(["deviceLoading"]);
 
 export interface PlayPauseButtonProps {
   readonly controller: RtcController;
+  /** The tile whose triggers hide the button. */
+  readonly tile: TriggerScope;
   readonly size: number;
   readonly iconSize: number;
   readonly showPauseWhilePlaying: boolean;
@@ -36,10 +40,10 @@ function actionName(action: string, camera: string | undefined): string {
 }
 
 export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPauseButtonProps) {
-  const { controller, size, iconSize, showPauseWhilePlaying } = props;
+  const { controller, tile, size, iconSize, showPauseWhilePlaying } = props;
   const keys = useKeyContext("PlayPauseButton");
   const t = useLocales();
-  const active = useLiveOverlayScope() ?? NO_TRIGGERS;
+  const active = tile.triggers;
   const { status } = controller.state;
   const playing = status === "playing";
   if (playing && active.has("idleFaded")) return null;
@@ -53,7 +57,7 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPaus
     else void controller.resume();
   };
   return (
-    <OverlayControl hiddenWhen={OFFLINE_ONLY} disabledWhen={NOTHING}>
+    <OverlayControl tile={tile} hiddenWhen={OFFLINE_ONLY} disabledWhen={NOTHING}>
       <button
         type="button"
         className="kit-button-reset live-play-pause"
@@ -73,13 +77,26 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: PlayPaus
 });
 
 /** `label`: the camera's name; the button is named by its action and the camera. */
-export function FullscreenButton({ onTap, label }: { onTap: () => void; label?: string }) {
+export function FullscreenButton({
+  tile,
+  onTap,
+  label,
+}: {
+  tile: TriggerScope;
+  onTap: () => void;
+  label?: string;
+}) {
   const keys = useKeyContext("FullscreenButton");
   const t = useLocales();
   return (
     // A box of its own whether dimmed or not: the button is not made again each time the
     // stream starts or stops loading (four cells at once on a swipe of the quad page).
-    <OverlayControl hiddenWhen={OFFLINE_ONLY} disabledWhen={LOADING} className="live-fullscreen-slot">
+    <OverlayControl
+      tile={tile}
+      hiddenWhen={OFFLINE_ONLY}
+      disabledWhen={LOADING}
+      className="live-fullscreen-slot"
+    >
       <button
         type="button"
         className="kit-button-reset live-fullscreen-button"

@@ -1,10 +1,9 @@
 /**
- * The single page's feedback views: the toast line at the bottom (and the scope through which
- * its controls reach it), the screenshot and recording card with its white flash, and the
- * recording timer.
+ * The single page's feedback views: the toast line at the bottom, the screenshot and recording
+ * card with its white flash, and the recording timer.
  */
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState } from "react";
 import type { RtcController } from "../rtc/rtc-controller";
 import type {
   CardAlignment,
@@ -13,27 +12,9 @@ import type {
   LiveToastController,
   Rect,
 } from "./live-toast-controller";
+import type { RecordingClock } from "./recording-clock";
 import { useObjectUrl } from "./use-object-url";
-import { useLifetimeEffect } from "../../platform/page-container";
 import "../fullscreen.css";
-
-const ToastContext = createContext<LiveToastController | null>(null);
-
-/** Makes the page's toast reachable to every control below it. */
-export function LiveToastScope({
-  controller,
-  children,
-}: {
-  controller: LiveToastController;
-  children: ReactNode;
-}) {
-  return <ToastContext.Provider value={controller}>{children}</ToastContext.Provider>;
-}
-
-/** The nearest page toast, or null. */
-export function useLiveToast(): LiveToastController | null {
-  return useContext(ToastContext);
-}
 
 export const LiveToastHost = observer(function LiveToastHost({
   controller,
@@ -121,6 +102,7 @@ export const FeedbackOverlayHost = observer(function FeedbackOverlayHost({
 });
 
 function FeedbackCard({ event }: { event: FeedbackEvent }) {
+  // The card's own animation clock, frame by frame: a drawing, nothing the page's logic knows of.
   const [started] = useState(() => performance.now());
   const [t, setT] = useState(0);
   useEffect(() => {
@@ -189,6 +171,7 @@ function FeedbackCard({ event }: { event: FeedbackEvent }) {
 
 /** The white flash over the whole page, fading within 180 ms; it lets every tap through. */
 function ScreenFlash() {
+  // Drawn once and faded by its style at the next frame.
   const [visible, setVisible] = useState(true);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setVisible(false));
@@ -207,19 +190,16 @@ export function recordingTime(elapsedMs: number): string {
 
 export const RecordingTimerBadge = observer(function RecordingTimerBadge({
   controller,
+  clock,
 }: {
   controller: RtcController;
+  /** Ticks every second while the camera records. */
+  clock: RecordingClock;
 }) {
   const { isRecording, recordingStartTime } = controller.state;
-  const [, tick] = useState(0);
-  useLifetimeEffect(
-    (run) => {
-      if (!isRecording) return;
-      run.interval(1000, () => tick((n) => n + 1));
-    },
-    [isRecording],
-  );
   if (!isRecording) return null;
+  // Read for its tick: the time shown is the clock's now.
+  void clock.ticks;
   const elapsed = recordingStartTime === null ? 0 : Date.now() - recordingStartTime.getTime();
   return (
     <span className="live-recording-badge" data-key="live/recording_timer" role="timer">

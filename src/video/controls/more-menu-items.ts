@@ -33,7 +33,7 @@ export interface MoreMenuInputs {
   readonly controller: RtcController;
   readonly device: LiveDevice;
   readonly strings: SingleFullscreenStrings;
-  /** The app shell's actions; null outside any scope. */
+  /** The app shell's actions; null until the shell has handed them down. */
   readonly actions: MoreMenuActions | null;
   readonly forcedSportTrack?: boolean;
   readonly alarmRinging?: boolean;

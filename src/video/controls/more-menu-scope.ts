@@ -1,17 +1,22 @@
 /**
- * The scope through which the app shell gives the live pages' more menu its two shell actions:
- * the device's settings and motion tracking. Kept apart from the menu's views, so that the shell
- * that places it loads none of them.
+ * The more menu's two shell actions: the device's settings and motion tracking. The app shell,
+ * above the video pages, hands their source down at start-up (`setMoreMenuActions`); the menu
+ * reads it each time it opens. Without one the menu offers neither.
  */
-import { createContext, useContext } from "react";
+import { registerSingletonReset } from "../../lib/singletons";
 import type { MoreMenuActions } from "./more-menu-items";
 
-const ActionsContext = createContext<MoreMenuActions | null>(null);
+const NONE = () => null;
 
-/** The app shell places this above every page with the menu's two shell actions. */
-export const MoreMenuActionsScope = ActionsContext.Provider;
+let source: () => MoreMenuActions | null = NONE;
 
-/** The nearest scope's actions, or null. */
-export function useMoreMenuActions(): MoreMenuActions | null {
-  return useContext(ActionsContext);
+export function setMoreMenuActions(next: (() => MoreMenuActions | null) | null): void {
+  source = next ?? NONE;
 }
+
+/** The shell's actions as they are now, or null. */
+export function moreMenuActions(): MoreMenuActions | null {
+  return source();
+}
+
+registerSingletonReset(() => setMoreMenuActions(null));

@@ -1,34 +1,32 @@
 /**
- * The single page's more menu: the "More" button, the scope through which the app shell gives
- * the menu its settings and motion-tracking actions, and the panel's content, which draws the
- * items in two columns and switches to the preset positions.
+ * The single page's more menu: the "More" button and the panel's content, which draws the
+ * items in two columns and switches to the preset positions. What the panel does is its logic's
+ * (`MoreMenuPanelLogic`).
  */
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { IconWidget, type IconName } from "../../kit/icons/ui-kit";
 import { CircularSpinner } from "../../kit/loading";
 import { Colors } from "../../kit/theme";
 import { useReleaseWithView } from "../../platform/page-container";
-import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
-import { liveDebug } from "../rtc/live-debug";
-import type { RtcController } from "../rtc/rtc-controller";
-import { AsyncToggleController, disposeToggle } from "./async-toggle-controller";
-import {
-  buildSingleFullscreenMoreMenuItems,
-  type MoreMenuActions,
-  type MoreMenuItem,
-  type MoreMenuItemId,
-} from "./more-menu-items";
+import type { MoreMenuPanelLogic } from "./more-menu-logic";
+import type { MoreMenuItem, MoreMenuItemId } from "./more-menu-items";
 import { OverlayControl } from "./overlay-trigger";
 import { PresetLocationPanel } from "./preset-location-panel";
+import type { TriggerScope } from "./tile-controls";
 import "../fullscreen.css";
 
-export { MoreMenuActionsScope, useMoreMenuActions } from "./more-menu-scope";
-
-export function MoreMenuButton({ onTap, label }: { onTap: () => void; label: string }) {
+export function MoreMenuButton({
+  tile,
+  onTap,
+  label,
+}: {
+  tile: TriggerScope;
+  onTap: () => void;
+  label: string;
+}) {
   return (
-    <OverlayControl>
+    <OverlayControl tile={tile}>
       <button
         type="button"
         className="kit-button-reset live-more-button"
@@ -54,74 +52,25 @@ const ICONS: Readonly<Record<MoreMenuItemId, IconName>> = {
   deviceSettings: "settings",
 };
 
-const describe = (error: unknown) =>
-  error instanceof Error ? `${error.message}\n${error.stack ?? ""}` : `${String(error)}\n`;
-
 export interface MoreMenuContentProps {
-  readonly controller: RtcController;
-  readonly device: LiveDevice;
+  /** This opening of the panel; it closes when the panel's content goes. */
+  readonly menu: MoreMenuPanelLogic;
   readonly strings: SingleFullscreenStrings;
-  readonly toast: (text: string) => void;
-  readonly alarmRinging: boolean;
-  readonly onAlarmTap: () => void;
   readonly closePanel: () => void;
-  /** The scope the page read when the panel opened (the panel lies outside the page's tree). */
-  readonly actions: MoreMenuActions | null;
 }
 
-/** The panel's content; its toggles live and end with it. */
-export const MoreMenuContent = observer(function MoreMenuContent(props: MoreMenuContentProps) {
-  const { controller, device, strings, toast, actions } = props;
-  const [mode, setMode] = useState<"menu" | "presetLocation">("menu");
-  const [whiteLight] = useState(
-    () =>
-      new AsyncToggleController({
-        action: () => controller.setWhiteLightEnabled(!controller.state.whiteLightEnabled),
-        reader: () => controller.state.whiteLightEnabled,
-        onSuccess: (on) => toast(on ? strings.lightOn : strings.lightOff),
-        onError: (error) => {
-          liveDebug(`[whiteLight/more] toggle failed: ${describe(error)}`);
-          toast(strings.lightToggleFailed);
-        },
-      }),
-  );
-  const [sportTrack] = useState(
-    () =>
-      new AsyncToggleController({
-        action: () => actions?.onSportTrack?.(device) ?? Promise.resolve(),
-        reader: () => false,
-        onError: (error) => liveDebug(`[sportTrack/more] failed: ${describe(error)}`),
-      }),
-  );
-  useReleaseWithView(whiteLight, disposeToggle);
-  useReleaseWithView(sportTrack, disposeToggle);
-  if (mode === "presetLocation")
-    return (
-      <PresetLocationPanel
-        controller={controller}
-        device={device}
-        strings={strings}
-        toast={toast}
-        onBack={() => setMode("menu")}
-      />
-    );
-  const items = buildSingleFullscreenMoreMenuItems({
-    controller,
-    device,
-    strings,
-    actions,
-    forcedSportTrack: sportTrack.busy ? sportTrack.effectiveActive : (actions?.sportTrackActive ?? false),
-    sportTrackLoading: sportTrack.busy,
-    onSportTrackTap: () => void sportTrack.invoke(),
-    whiteLightActiveOverride: whiteLight.busy ? whiteLight.effectiveActive : null,
-    whiteLightLoading: whiteLight.busy,
-    onWhiteLightTap: () => void whiteLight.invoke(),
-    alarmRinging: props.alarmRinging,
-    onAlarmTap: props.onAlarmTap,
-    onPresetPositions: () => setMode("presetLocation"),
-    closePanel: props.closePanel,
-  });
-  return <MoreMenuPanel items={items} />;
+const closeMenu = (menu: MoreMenuPanelLogic) => menu.close();
+
+/** The panel's content; its switches live and end with it. */
+export const MoreMenuContent = observer(function MoreMenuContent({
+  menu,
+  strings,
+  closePanel,
+}: MoreMenuContentProps) {
+  useReleaseWithView(menu, closeMenu);
+  if (menu.mode === "presetLocation" && menu.presets)
+    return <PresetLocationPanel logic={menu.presets} strings={strings} onBack={() => menu.backToMenu()} />;
+  return <MoreMenuPanel items={menu.items(closePanel)} />;
 });
 
 export function MoreMenuPanel({ items }: { items: readonly MoreMenuItem[] }) {

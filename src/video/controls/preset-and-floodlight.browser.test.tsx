@@ -4,11 +4,12 @@
  * and cancelled drag send the brightness as the camera takes it, and whose drag keeps the
  * controls up only while the capsule is there.
  */
-import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
+import { Lifetime } from "../../lib/lifetime";
+import type { LiveDevice } from "../live-records";
 import { buildSingleFullscreenStrings } from "../live-strings";
 import type { RtcController } from "../rtc/rtc-controller";
 import {
@@ -21,8 +22,11 @@ import {
 } from "../testing/live-test-host";
 import { AddPresetLocationDialog } from "./add-preset-dialog";
 import { FloodlightControl, sliderValueAt } from "./floodlight-control";
-import { LiveControlsHost, type LiveControlsHostState } from "./live-controls-host";
+import { FloodlightLogic } from "./floodlight-logic";
+import { LiveControlsHost } from "./live-controls-host";
+import { PresetLocationPanelLogic, PresetNameDraft } from "./preset-location-logic";
 import { PresetLocationPanel } from "./preset-location-panel";
+import { TileControls } from "./tile-controls";
 
 const SN = "T8423P0000000001";
 let bench: LiveTestHost;
@@ -50,15 +54,18 @@ describe("preset positions", () => {
     "an administrator %s with no positions: the empty text %s, the add tile %s",
     async (isAdmin, empty, addTile) => {
       const toasts: string[] = [];
+      const strings = buildSingleFullscreenStrings();
+      const logic = new PresetLocationPanelLogic({
+        adapter: controller.adapter,
+        isAdmin,
+        strings,
+        toast: (t) => toasts.push(t),
+        askName: () => Promise.resolve(null),
+      });
+      logic.start();
       mount(
         <div className="live-side-panel">
-          <PresetLocationPanel
-            controller={controller}
-            device={liveDevice(SN, { isAdmin })}
-            strings={buildSingleFullscreenStrings()}
-            toast={(t) => toasts.push(t)}
-            onBack={() => undefined}
-          />
+          <PresetLocationPanel logic={logic} strings={strings} onBack={() => undefined} />
         </div>,
       );
       await waitFor(() => document.querySelector(".live-preset-panel__loading") === null, "the list");
@@ -79,15 +86,20 @@ describe("the floodlight's capsule", () => {
     expect(sliderValueAt(at * 230, 230, 1, 100)).toBeCloseTo(value);
   });
 
+  const dimmable = () => liveDevice(SN, { supportManualFloodlight: true, supportManualFloodlightLuminance: true });
+  const floodlightOf = (device: LiveDevice) =>
+    new FloodlightLogic({
+      controller,
+      device,
+      strings: buildSingleFullscreenStrings(),
+      toast: () => undefined,
+      onUsed: () => undefined,
+    });
+
   test("switching on shows the capsule; a tap at a quarter sends 26; a cancelled drag sends nothing", async () => {
+    const tile = new TileControls(new Lifetime(), controller, 60_000, 50);
     mount(
-      <FloodlightControl
-        controller={controller}
-        device={liveDevice(SN, { supportManualFloodlight: true, supportManualFloodlightLuminance: true })}
-        strings={buildSingleFullscreenStrings()}
-        size={44}
-        onUsed={() => undefined}
-      />,
+      <FloodlightControl floodlight={floodlightOf(dimmable())} tile={tile} strings={buildSingleFullscreenStrings()} size={44} />,
     );
     await userEvent.click(page.getByRole("button", { name: "Floodlight" }));
     await expect.element(page.getByRole("slider", { name: "Floodlight" })).toBeVisible();
@@ -120,18 +132,12 @@ describe("the floodlight's capsule", () => {
   });
 
   test("a capsule switched away while a finger drags it lets the controls fade again", { timeout: 30_000 }, async () => {
-    const host = createRef<LiveControlsHostState>();
     // The controls stay long enough for a busy machine to reach the capsule before they fade.
     const autoHideMs = 3000;
+    const tile = new TileControls(new Lifetime(), controller, autoHideMs, 50);
     mount(
-      <LiveControlsHost controller={controller} autoHideDurationMs={autoHideMs} fadeDurationMs={50} hostRef={host}>
-        <FloodlightControl
-          controller={controller}
-          device={liveDevice(SN, { supportManualFloodlight: true, supportManualFloodlightLuminance: true })}
-          strings={buildSingleFullscreenStrings()}
-          size={44}
-          onUsed={() => undefined}
-        />
+      <LiveControlsHost tile={tile}>
+        <FloodlightControl floodlight={floodlightOf(dimmable())} tile={tile} strings={buildSingleFullscreenStrings()} size={44} />
       </LiveControlsHost>,
     );
     await userEvent.click(page.getByRole("button", { name: "Floodlight" }));
@@ -141,7 +147,7 @@ describe("the floodlight's capsule", () => {
     const at = (x: number) => ({ bubbles: true, pointerId: 9, clientX: x, clientY: box.top + 5 });
     slider.dispatchEvent(new PointerEvent("pointerdown", at(box.left + 10)));
     slider.dispatchEvent(new PointerEvent("pointermove", at(box.left + 60)));
-    expect(host.current).toMatchObject({ visible: true, hasPendingHide: false });
+    expect(tile).toMatchObject({ visible: true, hasPendingHide: false });
     // A second finger switches the light off: the capsule goes with the first finger still on it.
     await userEvent.click(page.getByRole("button", { name: "Floodlight" }));
     await waitFor(() => document.querySelector('[data-key="floodlight_slider"]') === null, "the capsule to go");
@@ -165,6 +171,7 @@ describe("the new position's dialog", () => {
     mount(
       <AddPresetLocationDialog
         still={still}
+        draft={new PresetNameDraft()}
         strings={buildSingleFullscreenStrings()}
         onConfirm={() => undefined}
         onCancel={() => undefined}

@@ -179,3 +179,20 @@ export class PresetLocationPanelLogic {
     Object.assign(this, values);
   }
 }
+
+/** The most characters a preset position's name takes. */
+export const PRESET_NAME_MAX = 18;
+
+/** The name of a new position while it is typed: the text (at most 18 characters) and whether its bar is open. */
+export class PresetNameDraft {
+  @observable accessor name = "";
+  @observable accessor editing = false;
+
+  @action setName(text: string): void {
+    this.name = text.slice(0, PRESET_NAME_MAX);
+  }
+
+  @action setEditing(editing: boolean): void {
+    this.editing = editing;
+  }
+}

@@ -5,18 +5,15 @@
  * still in `AddPresetLocationDialog`.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { IconWidget } from "../../kit/icons/ui-kit";
 import { CircularSpinner } from "../../kit/loading";
 import { overlays } from "../../kit/overlay";
 import { Colors } from "../../kit/theme";
-import { useReleaseWithView } from "../../platform/page-container";
-import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings } from "../live-strings";
-import type { RtcController } from "../rtc/rtc-controller";
 import type { PresetLocation } from "../rtc/rtc-types";
 import { AddPresetLocationDialog } from "./add-preset-dialog";
-import { PresetLocationPanelLogic } from "./preset-location-logic";
+import { PresetNameDraft, type PresetLocationPanelLogic } from "./preset-location-logic";
 import "../fullscreen.css";
 
 /** A thumbnail URL the panel may load: http(s) or an in-memory image, nothing else. */
@@ -36,7 +33,8 @@ export function safeImageUrl(url: string | null): string | null {
 }
 
 /** Shows the name dialog over the still; its answer, or null when cancelled. */
-function askName(still: Uint8Array, strings: SingleFullscreenStrings): Promise<string | null> {
+export function askPresetName(still: Uint8Array, strings: SingleFullscreenStrings): Promise<string | null> {
+  const draft = new PresetNameDraft();
   return overlays()
     .showDialog<string>({
       barrierDismissible: true,
@@ -44,6 +42,7 @@ function askName(still: Uint8Array, strings: SingleFullscreenStrings): Promise<s
       builder: (close) => (
         <AddPresetLocationDialog
           still={still}
+          draft={draft}
           strings={strings}
           onConfirm={(name) => close(name)}
           onCancel={() => close()}
@@ -54,31 +53,14 @@ function askName(still: Uint8Array, strings: SingleFullscreenStrings): Promise<s
 }
 
 export interface PresetLocationPanelProps {
-  readonly controller: RtcController;
-  readonly device: LiveDevice;
+  /** The positions of this showing of the panel, which the more menu made. */
+  readonly logic: PresetLocationPanelLogic;
   readonly strings: SingleFullscreenStrings;
-  readonly toast: (text: string) => void;
   readonly onBack: () => void;
 }
 
-const disposeLogic = (logic: PresetLocationPanelLogic) => logic.dispose();
-
 export const PresetLocationPanel = observer(function PresetLocationPanel(props: PresetLocationPanelProps) {
-  const { controller, device, strings } = props;
-  const [logic] = useState(
-    () =>
-      new PresetLocationPanelLogic({
-        adapter: controller.adapter,
-        isAdmin: device.isAdmin === true,
-        strings,
-        toast: props.toast,
-        askName: (still) => askName(still, strings),
-      }),
-  );
-  // Loads once, also under React's check that runs the effect twice; answers after the panel has
-  // gone change nothing.
-  useEffect(() => logic.start(), [logic]);
-  useReleaseWithView(logic, disposeLogic);
+  const { logic, strings } = props;
   const { busy, positions, isAdmin } = logic;
   return (
     <div className="live-preset-panel" data-key="live/preset_panel">
@@ -153,6 +135,7 @@ function PresetTile({
   deleteLabel: string;
   onTap: () => void;
 }) {
+  // Whether the thumbnail failed to load: the picture's own fallback, nothing the logic knows of.
   const [failed, setFailed] = useState(false);
   const src = failed ? null : safeImageUrl(position.thumbnailUrl);
   return (

@@ -7,6 +7,7 @@
 import { action, observable } from "mobx";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import type { PtzCapability } from "../rtc/rtc-types";
+import type { InteractionHost } from "./tile-controls";
 
 export const PTZ_REPEAT_MS = 200;
 
@@ -43,12 +44,6 @@ export function ptzDirectionAt(x: number, y: number, side: number): PtzDirection
 /** The centre button's diameter on a pad of side `side`. */
 export const ptzCenterDiameter = (side: number) => Math.min(0.8 * side, 60);
 
-/** What the pad asks of its controls host: keep the controls up while a finger holds it. */
-export interface InteractionHost {
-  beginInteraction(): void;
-  endInteraction(): void;
-}
-
 /** One command: the page's callback first, then the camera; any failure is swallowed. */
 export function sendPtz(ptz: PtzCapability, onCommand: () => void, dx: number, dy: number): Promise<void> {
   onCommand();
@@ -64,18 +59,13 @@ export class PtzHold {
   @observable accessor held: PtzDirection | null = null;
   private timer: Timer | null = null;
 
-  /** The hold ends with `lifetime` (the pad's view): a direction still held lets the controls fade again. */
+  /** The hold ends with `lifetime` (the page's): a direction still held lets the controls fade again. */
   constructor(
     private readonly lifetime: Lifetime,
     private readonly send: (dx: number, dy: number) => void,
-    private host: InteractionHost | null,
+    private readonly host: InteractionHost | null,
   ) {
     lifetime.onEnd(() => this.stop());
-  }
-
-  /** The nearest controls host, looked up again when the view's surroundings change. */
-  setHost(host: InteractionHost | null): void {
-    this.host = host;
   }
 
   /** A finger down or moving at a point of the pad. */

@@ -1,35 +1,36 @@
 /**
  * `PtzPad`: the pan-tilt pad of the single page. A camera that pans and tilts gets the ring of
  * four directions with a centre button (a held direction repeats every 200 ms); one that only
- * pans gets a left and a right arrow (one step per tap). Every command runs the page's callback
- * first; failures are ignored.
+ * pans gets a left and a right arrow (one step per tap). The hold and the steps are the page's
+ * (`PtzHold`, `onStep`); a pad removed while held ends the hold, without a command.
  */
 import { capturePointer } from "./pointer-capture";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { IconWidget } from "../../kit/icons/ui-kit";
 import { dp } from "../../kit/layout/dp";
 import { Colors } from "../../kit/theme";
-import type { RtcController } from "../rtc/rtc-controller";
-import { useViewLifetime } from "../../platform/page-container";
-import { useLiveControlsHost } from "./live-controls-host";
 import { OverlayControl } from "./overlay-trigger";
 import {
   PTZ_DIRECTIONS,
   PTZ_SEGMENT_START_DEG,
-  PtzHold,
   ptzCenterDiameter,
-  sendPtz,
   type PtzDirection,
+  type PtzHold,
 } from "./ptz-pad-logic";
+import type { TriggerScope } from "./tile-controls";
 import "../fullscreen.css";
 
 export interface PtzPadProps {
-  readonly controller: RtcController;
+  readonly tile: TriggerScope;
+  /** A camera that only pans: the arrow pair, else the ring. */
+  readonly horizontal: boolean;
+  /** The ring's held direction. */
+  readonly hold: PtzHold;
+  /** One step of the camera (the arrows, the centre). */
+  readonly onStep: (dx: number, dy: number) => void;
   /** The ring's diameter, or the arrow pair's width, in design units. */
   readonly size: number;
-  /** Runs before every command (the page tracks it). */
-  readonly onCommand: () => void;
   readonly labels: {
     readonly left: string;
     readonly right: string;
@@ -41,14 +42,15 @@ export interface PtzPadProps {
 }
 
 export function PtzPad(props: PtzPadProps) {
-  const horizontal = props.controller.adapter.ptzMotorType === "horizontal";
   return (
-    <OverlayControl>{horizontal ? <HorizontalPad {...props} /> : <RingPad {...props} />}</OverlayControl>
+    <OverlayControl tile={props.tile}>
+      {props.horizontal ? <HorizontalPad {...props} /> : <RingPad {...props} />}
+    </OverlayControl>
   );
 }
 
-function HorizontalPad({ controller, size, onCommand, labels }: PtzPadProps) {
-  const send = (dx: number) => void sendPtz(controller.adapter, onCommand, dx, 0);
+function HorizontalPad({ onStep, size, labels }: PtzPadProps) {
+  const send = (dx: number) => onStep(dx, 0);
   return (
     <div className="live-ptz-arrows" style={{ width: dp(size) }}>
       <button
@@ -91,14 +93,10 @@ function arrowPath(direction: PtzDirection, outer: number, c: number): string {
   return `M ${corner(angle)} L ${corner(angle + (2 * Math.PI) / 3)} L ${corner(angle - (2 * Math.PI) / 3)} Z`;
 }
 
-const RingPad = observer(function RingPad({ controller, size, onCommand, labels }: PtzPadProps) {
-  const host = useLiveControlsHost();
-  // Removed while held: the hold ends with the view (no command), so the controls can fade again.
-  const lifetime = useViewLifetime();
-  const [hold] = useState(
-    () => new PtzHold(lifetime, (dx, dy) => void sendPtz(controller.adapter, onCommand, dx, dy), host),
-  );
-  useEffect(() => hold.setHost(host), [hold, host]);
+const RingPad = observer(function RingPad({ hold, onStep, size, labels }: PtzPadProps) {
+  // Removed while held: the hold ends (no command), so the controls can fade again. Nothing is
+  // held when React's check cleans the effect up at mount.
+  useEffect(() => () => hold.stop(), [hold]);
   const outer = size / 2;
   const center = ptzCenterDiameter(size);
   const inner = center / 2;
@@ -162,7 +160,7 @@ const RingPad = observer(function RingPad({ controller, size, onCommand, labels 
         style={{ width: dp(center), height: dp(center) }}
         onClick={(event) => {
           event.stopPropagation();
-          void sendPtz(controller.adapter, onCommand, 0, 0);
+          onStep(0, 0);
         }}
       />
       {PTZ_DIRECTIONS.map((direction) => (

@@ -16,6 +16,7 @@ import {
 } from "../testing/live-test-host";
 import { IntercomPttController } from "./intercom-ptt-controller";
 import { MicButton } from "./push-to-talk";
+import { NO_TRIGGERS } from "./trigger-rule";
 
 const SN = "T8424P0000000001";
 let bench: LiveTestHost;
@@ -35,7 +36,7 @@ beforeEach(async () => {
     onEnd: () => ends++,
     onError: () => undefined,
   });
-  mount(<MicButton ptt={ptt} label="Microphone" />);
+  mount(<MicButton ptt={ptt} tile={{ triggers: NO_TRIGGERS }} label="Microphone" />);
 });
 
 afterEach(async () => {

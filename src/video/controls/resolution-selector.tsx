@@ -11,8 +11,8 @@ import { Colors } from "../../kit/theme";
 import type { SingleFullscreenStrings } from "../live-strings";
 import { isAutoResolutionCode, resolutionLabel, resolutionMinMaxLabels } from "../resolution-codes";
 import type { RtcController } from "../rtc/rtc-controller";
-import { useLiveToast } from "./live-feedback";
 import { OverlayControl } from "./overlay-trigger";
+import type { TriggerScope } from "./tile-controls";
 import { showRightSidePanel } from "./right-side-panel";
 import "../fullscreen.css";
 
@@ -21,6 +21,9 @@ export const NO_RESOLUTION_LABEL = "高清";
 
 export interface ResolutionSelectorProps {
   readonly controller: RtcController;
+  readonly tile: TriggerScope;
+  /** The page's toast line. */
+  readonly toast: (text: string) => void;
   readonly strings: SingleFullscreenStrings;
   readonly onShowTips: () => void;
   readonly onSwitched: (from: string, to: string) => void;
@@ -28,20 +31,19 @@ export interface ResolutionSelectorProps {
 
 export const ResolutionSelector = observer(function ResolutionSelector(props: ResolutionSelectorProps) {
   const { controller, strings } = props;
-  const toast = useLiveToast();
   const { availableResolutions, selectedResolution, canChangeResolution } = controller.state;
   if (availableResolutions.length === 0) return null;
   const label =
     selectedResolution === null ? NO_RESOLUTION_LABEL : resolutionLabel(selectedResolution, strings);
   const tap = () => {
     if (!canChangeResolution) {
-      toast?.show(strings.resolutionLockedToast);
+      props.toast(strings.resolutionLockedToast);
       return;
     }
     void openResolutionPanel(props, availableResolutions, selectedResolution);
   };
   return (
-    <OverlayControl>
+    <OverlayControl tile={props.tile}>
       <button
         type="button"
         className="kit-button-reset live-resolution-button"

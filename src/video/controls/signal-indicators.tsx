@@ -6,17 +6,25 @@ import { observer } from "mobx-react-lite";
 import { IconWidget, type IconName } from "../../kit/icons/ui-kit";
 import { Colors } from "../../kit/theme";
 import type { RtcController } from "../rtc/rtc-controller";
-import { OverlayControl, NO_TRIGGERS } from "./overlay-trigger";
+import { OverlayControl } from "./overlay-trigger";
+import type { TriggerScope } from "./tile-controls";
+import { NO_TRIGGERS } from "./trigger-rule";
 import { cellularBars, cellularLevel, formatStreamSpeed, wifiLevel } from "./signal-levels";
 import "../fullscreen.css";
 
 const WIFI_ICONS: readonly IconName[] = ["wifi_off", "wifi_low_light", "wifi_mid_light", "wifi_strong"];
 
-export const SignalIcon = observer(function SignalIcon({ controller }: { controller: RtcController }) {
+export const SignalIcon = observer(function SignalIcon({
+  controller,
+  tile,
+}: {
+  controller: RtcController;
+  tile: TriggerScope;
+}) {
   const { signalKind, signalRssi, signalLevel4g } = controller.state;
   if (signalKind === "wired") return null;
   return (
-    <OverlayControl disabledWhen={NO_TRIGGERS}>
+    <OverlayControl tile={tile} disabledWhen={NO_TRIGGERS}>
       <span className="live-signal" data-key="live/signal_icon" data-kind={signalKind}>
         {signalKind === "wifi" ? (
           <span data-level={wifiLevel(signalRssi)}>
@@ -54,11 +62,13 @@ function CellularBars({ level }: { level: number }) {
 
 export const StreamSpeedText = observer(function StreamSpeedText({
   controller,
+  tile,
 }: {
   controller: RtcController;
+  tile: TriggerScope;
 }) {
   return (
-    <OverlayControl disabledWhen={NO_TRIGGERS}>
+    <OverlayControl tile={tile} disabledWhen={NO_TRIGGERS}>
       <span className="live-speed" data-key="live/stream_speed" dir="ltr">
         {formatStreamSpeed(controller.state.downloadBytesPerSec)}
       </span>

@@ -17,6 +17,7 @@ import type { LiveDevice, LiveHome } from "../live-records";
 import type { LiveLifecycleState, VerticalGridProps } from "../quad-live-route";
 import { liveDebug } from "../rtc/live-debug";
 import type { RtcController, RtcControllerOptions } from "../rtc/rtc-controller";
+import { TileControlsSet } from "../controls/tile-controls";
 import { GridControllers } from "./grid-controllers";
 import { GridFullscreen, type FullscreenRequest } from "./grid-fullscreen";
 import { GridHomes } from "./grid-homes";
@@ -44,6 +45,8 @@ export class VerticalGridLogic implements PageLogic {
   private readonly fullscreen: GridFullscreen;
   /** The cameras' controllers, by serial number. */
   readonly controllers: ReadonlyMap<string, RtcController>;
+  /** Each cell's controls, one per cell. */
+  readonly tiles: TileControlsSet;
   private isOpen = false;
 
   constructor(
@@ -63,6 +66,7 @@ export class VerticalGridLogic implements PageLogic {
       onDisposed: (serial) => this.pauses.forget(serial),
     });
     this.controllers = this.cameras.controllers;
+    this.tiles = new TileControlsSet(lifetime, GRID_AUTO_HIDE_MS, CONTROLS_FADE_MS);
     this.pauses = new StreamPauses({
       isOpen,
       controller,

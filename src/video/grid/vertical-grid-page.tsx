@@ -19,7 +19,7 @@ import {
   usePageLogic,
   usePageObserver,
 } from "../../platform/page-container";
-import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
+import { LiveControlsHost } from "../controls/live-controls-host";
 import { FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import type { LiveDevice } from "../live-records";
@@ -31,7 +31,7 @@ import { openFullscreen } from "./fullscreen-entry";
 import { CellTitleBar, LiveBadge } from "./grid-pieces";
 import { ScrollRest } from "./scroll-rest";
 import { heroTagOf } from "./grid-fullscreen";
-import { CONTROLS_FADE_MS, GRID_AUTO_HIDE_MS, VerticalGridLogic } from "./vertical-grid-logic";
+import { VerticalGridLogic } from "./vertical-grid-logic";
 import "../../kit/kit.css";
 import "../../kit/layout/page-frame.css";
 import "../video.css";
@@ -157,6 +157,7 @@ const GridCells = observer(function GridCells({
         {devices.slice(first, last).map((device, offset) => (
           <GridCell
             key={cellKeyList[first + offset]}
+            cellKey={cellKeyList[first + offset]!}
             logic={logic}
             device={device}
             keys={keys}
@@ -206,6 +207,7 @@ const GridTitle = observer(function GridTitle({ logic, keys }: { logic: Vertical
  * An active cell and one mounted at rest are whole at once.
  */
 const GridCell = observer(function GridCell({
+  cellKey,
   logic,
   device,
   keys,
@@ -213,6 +215,8 @@ const GridCell = observer(function GridCell({
   position,
   rest,
 }: {
+  /** The cell's own key, which its controls are kept under. */
+  cellKey: string;
   logic: VerticalGridLogic;
   device: LiveDevice;
   keys: Keys;
@@ -223,7 +227,6 @@ const GridCell = observer(function GridCell({
   const serial = device.serialNumber;
   const controller = logic.controllers.get(serial);
   const cell = useRef<HTMLDivElement>(null);
-  const host = useRef<LiveControlsHostState | null>(null);
   useEffect(() => {
     const element = cell.current;
     if (!element || typeof IntersectionObserver !== "function") return;
@@ -256,12 +259,12 @@ const GridCell = observer(function GridCell({
       <div className="live-cell__video">
         {controller && (
           <CellVideo
+            cellKey={cellKey}
             logic={logic}
             device={device}
             controller={controller}
             active={active}
             whole={whole}
-            host={host}
           />
         )}
       </div>
@@ -270,23 +273,24 @@ const GridCell = observer(function GridCell({
 });
 
 const CellVideo = observer(function CellVideo({
+  cellKey,
   logic,
   device,
   controller,
   active,
   whole,
-  host,
 }: {
+  cellKey: string;
   logic: VerticalGridLogic;
   device: LiveDevice;
   controller: RtcController;
   active: boolean;
   /** With the controls and the information panel; without, the tap area alone. */
   whole: boolean;
-  host: React.RefObject<LiveControlsHostState | null>;
 }) {
   const serial = device.serialNumber;
   const { overlayStrings, fullscreenStrings } = logic.props;
+  const tile = logic.tiles.tileFor(cellKey, controller);
   const openSingle = () => void logic.enterSingleFullscreen(serial);
   return (
     <>
@@ -302,11 +306,8 @@ const CellVideo = observer(function CellVideo({
       />
       <LiveControlsHost
         key={serial}
-        controller={controller}
-        autoHideDurationMs={GRID_AUTO_HIDE_MS}
-        fadeDurationMs={CONTROLS_FADE_MS}
-        hostRef={host}
-        onTap={() => (logic.isActive(serial) ? host.current?.toggle() : logic.activate(serial))}
+        tile={tile}
+        onTap={() => (logic.isActive(serial) ? tile.toggle() : logic.activate(serial))}
         onDoubleTap={openSingle}
         label={device.deviceName}
         className="live-cell__controls"
@@ -319,6 +320,7 @@ const CellVideo = observer(function CellVideo({
             <div className="live-cell__play">
               <PlayPauseButton
                 controller={controller}
+                tile={tile}
                 size={32}
                 iconSize={16}
                 showPauseWhilePlaying
@@ -327,7 +329,7 @@ const CellVideo = observer(function CellVideo({
               />
             </div>
             <div className="live-cell__fullscreen">
-              <FullscreenButton onTap={openSingle} label={device.deviceName} />
+              <FullscreenButton tile={tile} onTap={openSingle} label={device.deviceName} />
             </div>
           </>
         )}

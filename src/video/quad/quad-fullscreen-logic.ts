@@ -23,6 +23,8 @@ import { liveDebug } from "../rtc/live-debug";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { RtcStatus } from "../rtc/rtc-types";
 import type { SingleSource } from "../single/single-fullscreen-logic";
+import { TileControlsSet } from "../controls/tile-controls";
+import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
 
 export const QUAD_PAGE_SIZE = 4;
 export const QUAD_AUTO_HIDE_MS = 5000;
@@ -68,6 +70,8 @@ export class QuadFullscreenLogic implements PageLogic {
   @observable accessor currentPage = 0;
   @observable accessor selectedSerial: string | null = null;
   @observable accessor enteringSingle = false;
+  /** Each cell's controls, one per camera. */
+  readonly tiles: TileControlsSet;
   private activationGeneration = 0;
   private disposed = false;
   private started = false;
@@ -87,6 +91,7 @@ export class QuadFullscreenLogic implements PageLogic {
     readonly props: QuadFullscreenProps,
     private readonly pushSingle: SinglePush,
   ) {
+    this.tiles = new TileControlsSet(lifetime, QUAD_AUTO_HIDE_MS, CONTROLS_FADE_MS);
     const count = props.devices.length;
     this.setPage(
       clamp(Math.floor(props.initialIndex / QUAD_PAGE_SIZE), 0, this.pageCount - 1),

@@ -8,7 +8,6 @@ import { useEffect, useState } from "react";
 import { useLocales } from "../../l10n";
 import { fail, ok, type Read } from "../../lib/route-arguments";
 import { pushRoute, useOwnPage, usePageLogic, type PageTransition } from "../../platform/page-container";
-import type { LiveControlsHostState } from "../controls/live-controls-host";
 import { isDevice, isReadonlyMap, readShared } from "../fullscreen-args";
 import { heroTagOf } from "../grid/grid-fullscreen";
 import type { LiveDevice } from "../live-records";
@@ -74,7 +73,6 @@ const QuadFullscreenPage = observer(function QuadFullscreenPage(props: QuadFulls
     },
   );
   const logic = usePageLogic((lifetime) => new QuadFullscreenLogic(lifetime, props, pushSingle));
-  const [hosts] = useState(() => new Map<string, LiveControlsHostState | null>());
   useEffect(() => {
     const report = () => logic.didChangeAppLifecycleState(document.hidden ? "hidden" : "resumed");
     document.addEventListener("visibilitychange", report);
@@ -88,7 +86,6 @@ const QuadFullscreenPage = observer(function QuadFullscreenPage(props: QuadFulls
         if (logic.isAlive) own.pop();
       }}
       backLabel={t.back_button}
-      hosts={hosts}
     />
   );
 });

@@ -8,7 +8,6 @@ import { userEvent } from "vitest/browser";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 import { cleanUp, mount, setUpKit } from "../../kit/testing/kit-test-utils";
 import { Lifetime } from "../../lib/lifetime";
-import type { LiveControlsHostState } from "../controls/live-controls-host";
 import { RtcBackendRegistry } from "../rtc-backend-registry";
 import { RtcController } from "../rtc/rtc-controller";
 import {
@@ -61,11 +60,10 @@ test("five cameras: two pages with dots; a swipe runs the fifth; a double tap op
       return { pushed: Promise.resolve(), closed: Promise.resolve() };
     },
   );
-  const hosts = new Map<string, LiveControlsHostState | null>();
   logic.start();
   mount(
     <div style={{ position: "fixed", inset: 0 }}>
-      <QuadFullscreenView logic={logic} onBack={() => undefined} backLabel="Back" hosts={hosts} />
+      <QuadFullscreenView logic={logic} onBack={() => undefined} backLabel="Back" />
     </div>,
   );
   await waitFor(

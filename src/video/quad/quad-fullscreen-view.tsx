@@ -6,17 +6,16 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { FullscreenBackButton, FullscreenButton, PlayPauseButton } from "../controls/live-buttons";
-import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
+import { LiveControlsHost } from "../controls/live-controls-host";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import { LiveBadge } from "../grid/grid-pieces";
 import { heroTagOf } from "../grid/grid-fullscreen";
-import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
 import type { LiveDevice } from "../live-records";
 import { NativeViewLayer } from "../native-view/native-view-layer";
 import type { RtcController } from "../rtc/rtc-controller";
 import type { SingleSource } from "../single/single-fullscreen-logic";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
-import { QUAD_AUTO_HIDE_MS, QUAD_PAGE_SIZE, type QuadFullscreenLogic } from "./quad-fullscreen-logic";
+import { QUAD_PAGE_SIZE, type QuadFullscreenLogic } from "./quad-fullscreen-logic";
 import { useLifetimeEffect } from "../../platform/page-container";
 import type { Timer } from "../../lib/lifetime";
 import "../../kit/kit.css";
@@ -27,13 +26,10 @@ export const QuadFullscreenView = observer(function QuadFullscreenView({
   logic,
   onBack,
   backLabel,
-  hosts,
 }: {
   logic: QuadFullscreenLogic;
   onBack: () => void;
   backLabel: string;
-  /** The controls host of each camera, for the fade before the single page opens. */
-  hosts: Map<string, LiveControlsHostState | null>;
 }) {
   const pager = useRef<HTMLDivElement>(null);
   const pages = Array.from({ length: logic.pageCount }, (_, page) => page);
@@ -75,7 +71,7 @@ export const QuadFullscreenView = observer(function QuadFullscreenView({
         <h1 className="kit-visually-hidden">{camerasOf(logic.devicesOfPage(logic.currentPage))}</h1>
         <div ref={pager} className="live-quad__pager" data-key="quad_fullscreen/pager">
           {pages.map((page) => (
-            <QuadPage key={page} logic={logic} page={page} hosts={hosts} />
+            <QuadPage key={page} logic={logic} page={page} />
           ))}
         </div>
         <div className="live-quad__back">
@@ -93,15 +89,7 @@ export const QuadFullscreenView = observer(function QuadFullscreenView({
   );
 });
 
-const QuadPage = observer(function QuadPage({
-  logic,
-  page,
-  hosts,
-}: {
-  logic: QuadFullscreenLogic;
-  page: number;
-  hosts: Map<string, LiveControlsHostState | null>;
-}) {
+const QuadPage = observer(function QuadPage({ logic, page }: { logic: QuadFullscreenLogic; page: number }) {
   const devices = logic.devicesOfPage(page);
   const slots: (LiveDevice | null)[] = Array.from({ length: QUAD_PAGE_SIZE }, (_, i) => devices[i] ?? null);
   return (
@@ -115,13 +103,7 @@ const QuadPage = observer(function QuadPage({
           {slots.slice(start, start + 2).map((device, i) => {
             const controller = device ? logic.props.controllers.get(device.serialNumber) : undefined;
             return device && controller ? (
-              <QuadCell
-                key={device.serialNumber}
-                logic={logic}
-                device={device}
-                controller={controller}
-                hosts={hosts}
-              />
+              <QuadCell key={device.serialNumber} logic={logic} device={device} controller={controller} />
             ) : (
               <div key={`empty-${start + i}`} className="live-quad__cell live-quad__cell--empty" />
             );
@@ -142,18 +124,22 @@ const QuadCell = observer(function QuadCell({
   logic,
   device,
   controller,
-  hosts,
 }: {
   logic: QuadFullscreenLogic;
   device: LiveDevice;
   controller: RtcController;
-  hosts: Map<string, LiveControlsHostState | null>;
 }) {
   const serial = device.serialNumber;
   const { overlayStrings, fullscreenStrings, onTrack } = logic.props;
+  const tile = logic.tiles.tileFor(serial, controller);
   const open = (source: SingleSource) => {
-    const host = hosts.get(serial);
-    void logic.enterSingleFullscreen(device, source, host ? (run) => host.fadeOutAndExecute(run) : undefined);
+    // The controls fade before the single page opens, while the cell is on screen.
+    const shown = logic.tiles.onScreen(serial);
+    void logic.enterSingleFullscreen(
+      device,
+      source,
+      shown ? (run) => shown.fadeOutAndExecute(run) : undefined,
+    );
   };
   const selected = logic.isSelected(serial);
   return (
@@ -174,15 +160,10 @@ const QuadCell = observer(function QuadCell({
       />
       <LiveControlsHost
         key={serial}
-        controller={controller}
-        autoHideDurationMs={QUAD_AUTO_HIDE_MS}
-        fadeDurationMs={CONTROLS_FADE_MS}
-        hostRef={(state) => {
-          hosts.set(serial, state);
-        }}
+        tile={tile}
         onTap={() => {
           logic.selectDevice(serial);
-          hosts.get(serial)?.toggle();
+          tile.toggle();
         }}
         onDoubleTap={() => open("quad_dblclick")}
         label={device.deviceName}
@@ -193,6 +174,7 @@ const QuadCell = observer(function QuadCell({
         <div className="live-quad__play">
           <PlayPauseButton
             controller={controller}
+            tile={tile}
             size={32}
             iconSize={16}
             showPauseWhilePlaying
@@ -207,7 +189,11 @@ const QuadCell = observer(function QuadCell({
           />
         </div>
         <div className="live-quad__fullscreen">
-          <FullscreenButton onTap={() => open("quad_cell_fullscreen")} label={device.deviceName} />
+          <FullscreenButton
+            tile={tile}
+            onTap={() => open("quad_cell_fullscreen")}
+            label={device.deviceName}
+          />
         </div>
       </LiveControlsHost>
       {selected && <span className="live-quad__border" aria-hidden="true" />}

@@ -42,3 +42,7 @@ export function liveDebug(line: string): void {
 }
 
 registerSingletonReset(() => windows.clear());
+
+/** A failure as a diagnostic line's text: an error's message and stack, else the value. */
+export const describeFailure = (error: unknown): string =>
+  error instanceof Error ? `${error.message}\n${error.stack ?? ""}` : `${String(error)}\n`;

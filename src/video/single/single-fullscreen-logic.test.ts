@@ -58,7 +58,7 @@ function open(
       hostLifecycle: lifecycle,
       source: "quad_dblclick",
     },
-    confirm,
+    { confirmAlarm: confirm, askPresetName: () => Promise.resolve(null) },
   );
   page.start();
   return { page, confirm };
@@ -77,7 +77,7 @@ describe("the siren", () => {
     expect(alarms()).toBe(1);
     expect(page.alarmRinging).toBe(true);
     await page.handleAlarmTap();
-    expect(page.toast.message).toBe("The Alarm is ringing.");
+    expect(page.controls.toast.message).toBe("The Alarm is ringing.");
     expect(confirm).toHaveBeenCalledTimes(1);
     await bench.settle(5000);
     expect(page.alarmRinging).toBe(false);

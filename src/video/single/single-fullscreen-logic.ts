@@ -6,7 +6,7 @@
  * sound off and drops back to the grid's lowest resolution. The stream itself goes back to the
  * page below.
  */
-import { action, observable, observableRef, reaction, type IObservableValue } from "mobx";
+import { action, observable, reaction, type IObservableValue } from "mobx";
 import type { Lifetime, Timer } from "../../lib/lifetime";
 import type { PageLogic } from "../../platform/page-container";
 import type { ScreenshotSaver } from "../../services/sdk/screenshot-saver";
@@ -16,10 +16,9 @@ import {
   type RecordingFeedbackGeometry,
   type ScreenshotGeometry,
 } from "../controls/capture-feedback";
-import { IntercomPttController } from "../controls/intercom-ptt-controller";
-import { FeedbackOverlayController, LiveToastController } from "../controls/live-toast-controller";
+import { SingleControls } from "../controls/single-controls-logic";
 import { CONTROL_CALL_LIMIT_MS } from "../rtc/control-limit";
-import type { InteractionHost } from "../controls/ptz-pad-logic";
+import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
 import type { LiveDevice } from "../live-records";
 import type { SingleFullscreenStrings, VideoOverlayStrings } from "../live-strings";
 import type { LiveLifecycleState, LiveTrack } from "../quad-live-route";
@@ -55,8 +54,13 @@ export interface SingleGeometry {
   recording(): RecordingFeedbackGeometry;
 }
 
-/** Asks the user to confirm the siren; true to sound it. */
-export type AlarmConfirm = (cameraLabel: string) => Promise<boolean>;
+/** The page's dialogs, which its view supplies. */
+export interface SingleDialogs {
+  /** Asks the user to confirm the siren; true to sound it. */
+  confirmAlarm(cameraLabel: string): Promise<boolean>;
+  /** Asks the name of a new preset position over its still; null when cancelled. */
+  askPresetName(still: Uint8Array): Promise<string | null>;
+}
 
 const SHOWS_CONTROLS: ReadonlySet<RtcStatus> = new Set<RtcStatus>([
   "idle",
@@ -73,9 +77,8 @@ const PAUSES_FOR_LIFECYCLE: ReadonlySet<RtcStatus> = new Set<RtcStatus>([
 ]);
 
 export class SingleFullscreenLogic implements PageLogic {
-  readonly toast: LiveToastController;
-  readonly feedback: FeedbackOverlayController;
-  @observableRef accessor ptt: IntercomPttController | null = null;
+  /** The controls the view draws, made with the page's lifetime. */
+  readonly controls: SingleControls;
   recording: RecordingFeedbackController | null = null;
   screenshot: ScreenshotController | null = null;
   @observable accessor alarmRinging = false;
@@ -83,16 +86,24 @@ export class SingleFullscreenLogic implements PageLogic {
   private pausedForLifecycle = false;
   private lifecyclePause: Promise<void> | null = null;
   private onScreen = false;
-  private controlsHost: InteractionHost | null = null;
   private geometry: SingleGeometry | null = null;
 
   constructor(
     readonly lifetime: Lifetime,
     readonly props: SingleFullscreenProps,
-    private readonly confirmAlarm: AlarmConfirm,
+    private readonly dialogs: SingleDialogs,
   ) {
-    this.toast = new LiveToastController(lifetime);
-    this.feedback = new FeedbackOverlayController(lifetime);
+    this.controls = new SingleControls(lifetime, {
+      controller: props.controller,
+      device: props.device,
+      strings: props.fullscreenStrings,
+      autoHideDurationMs: SINGLE_AUTO_HIDE_MS,
+      fadeDurationMs: CONTROLS_FADE_MS,
+      onUsed: (control) => this.trackControl(control),
+      alarmRinging: () => this.alarmRinging,
+      onAlarmTap: () => void this.handleAlarmTap(),
+      askPresetName: (still) => dialogs.askPresetName(still),
+    });
   }
 
   get controller(): RtcController {
@@ -112,10 +123,6 @@ export class SingleFullscreenLogic implements PageLogic {
   get hasFloodlight(): boolean {
     const { device } = this.props;
     return device.supportManualFloodlight === true && device.deviceStatus !== "offline";
-  }
-
-  setControlsHost(host: InteractionHost | null): void {
-    this.controlsHost = host;
   }
 
   setGeometry(geometry: SingleGeometry | null): void {
@@ -141,7 +148,7 @@ export class SingleFullscreenLogic implements PageLogic {
     this.recording = new RecordingFeedbackController({
       controller: this.controller,
       adapter,
-      feedback: this.feedback,
+      feedback: this.controls.feedback,
       strings: this.strings,
       toast: (text) => this.showToast(text),
       geometry: () => this.recordingGeometry(),
@@ -151,23 +158,12 @@ export class SingleFullscreenLogic implements PageLogic {
       controller: this.controller,
       adapter,
       saver: this.props.screenshotSaver,
-      feedback: this.feedback,
+      feedback: this.controls.feedback,
       strings: this.strings,
       toast: (text) => this.showToast(text),
       geometry: () => this.screenshotGeometry(),
     });
-    this.setPtt(
-      new IntercomPttController(this.lifetime, {
-        controller: this.controller,
-        intercom: adapter,
-        onStart: () => {
-          this.trackControl("intercom");
-          this.controlsHost?.beginInteraction();
-        },
-        onEnd: () => this.controlsHost?.endInteraction(),
-        onError: () => this.showToast(this.strings.microphonePermission),
-      }),
-    );
+    this.controls.start();
     void this.controller
       .setSoundEnabled(SharedSoundPreference.instance.soundEnabled)
       .catch((error: unknown) => liveDebug(`[SingleFullscreen] sound failed: ${String(error)}`));
@@ -189,9 +185,7 @@ export class SingleFullscreenLogic implements PageLogic {
     this.alarmTimer = null;
     this.recording?.dispose();
     this.screenshot?.dispose();
-    this.ptt?.dispose();
-    this.feedback.dispose();
-    this.toast.dispose();
+    this.controls.close();
     const { controller } = this;
     void controller.setSoundEnabled(false).catch(() => undefined);
     const { selectedResolution, availableResolutions } = controller.state;
@@ -233,7 +227,7 @@ export class SingleFullscreenLogic implements PageLogic {
   // ---- controls -------------------------------------------------------------------------------
 
   showToast(text: string): void {
-    this.toast.show(text);
+    this.controls.toast.show(text);
   }
 
   trackControl(type: ControlType): void {
@@ -282,7 +276,7 @@ export class SingleFullscreenLogic implements PageLogic {
       this.showToast(this.strings.alarmRinging);
       return;
     }
-    const confirmed = await this.confirmAlarm(this.props.device.deviceTypeLabel ?? "");
+    const confirmed = await this.dialogs.confirmAlarm(this.props.device.deviceTypeLabel ?? "");
     if (!confirmed || !this.onScreen) return;
     try {
       await this.lifetime.answer(this.controller.adapter.triggerAlarm(), "triggerAlarm", {
@@ -330,10 +324,6 @@ export class SingleFullscreenLogic implements PageLogic {
     return videoWidth !== null && videoHeight !== null && videoHeight >= 1
       ? { width: videoWidth, height: videoHeight }
       : null;
-  }
-
-  @action private setPtt(ptt: IntercomPttController): void {
-    this.ptt = ptt;
   }
 
   @action private setAlarmRinging(on: boolean): void {

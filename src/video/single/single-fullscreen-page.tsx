@@ -4,11 +4,12 @@
  * screen is `SingleFullscreenView`.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useLocales } from "../../l10n";
 import { fail, ok, type Read } from "../../lib/route-arguments";
 import { useOwnPage, usePageLogic } from "../../platform/page-container";
 import { isController, isDevice, readShared } from "../fullscreen-args";
+import { askPresetName } from "../controls/preset-location-panel";
 import { confirmAlarm } from "./alarm-confirm-dialog";
 import {
   SingleFullscreenLogic,
@@ -43,8 +44,13 @@ export function read(args: unknown): Read<SingleFullscreenProps> {
 const SingleFullscreenPage = observer(function SingleFullscreenPage(props: SingleFullscreenProps) {
   const t = useLocales();
   const own = useOwnPage();
-  const [confirm] = useState(() => (label: string) => confirmAlarm(props.fullscreenStrings, label));
-  const logic = usePageLogic((lifetime) => new SingleFullscreenLogic(lifetime, props, confirm));
+  const logic = usePageLogic(
+    (lifetime) =>
+      new SingleFullscreenLogic(lifetime, props, {
+        confirmAlarm: (label) => confirmAlarm(props.fullscreenStrings, label),
+        askPresetName: (still) => askPresetName(still, props.fullscreenStrings),
+      }),
+  );
   // The WebView's own visibility is the app's lifecycle as the page sees it.
   useEffect(() => {
     const report = () => logic.didChangeAppLifecycleState(document.hidden ? "hidden" : "resumed");

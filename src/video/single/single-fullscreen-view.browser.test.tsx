@@ -11,7 +11,8 @@ import { cleanUp, mount, openModals, setUpKit } from "../../kit/testing/kit-test
 import { Lifetime } from "../../lib/lifetime";
 import { setActiveLocale } from "../../l10n/app-localization-delegate";
 import { NativeScreenshotSaver } from "../../services/sdk/native-screenshot-saver";
-import { MoreMenuActionsScope } from "../controls/more-menu";
+import { setMoreMenuActions } from "../controls/more-menu-scope";
+import { askPresetName } from "../controls/preset-location-panel";
 import type { MoreMenuActions } from "../controls/more-menu-items";
 import { buildLiveOverlayStrings, buildSingleFullscreenStrings } from "../live-strings";
 import type { LiveLifecycleState } from "../quad-live-route";
@@ -76,7 +77,10 @@ async function open(
       hostLifecycle: observable.box<LiveLifecycleState>("resumed"),
       source: "grid_cell_fullscreen",
     },
-    (label) => confirmAlarm(strings, label),
+    {
+      confirmAlarm: (label) => confirmAlarm(strings, label),
+      askPresetName: (still) => askPresetName(still, strings),
+    },
   );
   logic.start();
   const view = (
@@ -84,7 +88,9 @@ async function open(
       <SingleFullscreenView logic={logic} onBack={() => undefined} backLabel="Back" />
     </div>
   );
-  mount(actions ? <MoreMenuActionsScope value={actions}>{view}</MoreMenuActionsScope> : view);
+  // The shell hands its actions down at start-up.
+  setMoreMenuActions(actions ? () => actions : null);
+  mount(view);
   return logic;
 }
 
@@ -200,6 +206,20 @@ describe("more menu, screenshot and siren", () => {
     await userEvent.click(page.getByRole("button", { name: "device info" }));
     await waitFor(() => openModals().length === 0, "the panel to close");
     expect(opened).toEqual([SN]);
+  });
+
+  test("the siren started from the open panel shows as ringing there", async () => {
+    await open({ isSupportAlarm: true });
+    await playing();
+    await waitFor(() => byKey("single_fullscreen_more_button") !== null, "the more button");
+    await userEvent.click(byKey("single_fullscreen_more_button")!);
+    const alarm = () => byKey("live/more_menu/audiblealarm");
+    await waitFor(() => alarm() !== null, "the alarm's tile");
+    expect(alarm()?.dataset.active).toBe("false");
+    await userEvent.click(alarm()!);
+    await userEvent.click(page.getByRole("button", { name: "Turn on" }));
+    await waitFor(() => bench.argsOf("setAlarm").length === 1, "the siren");
+    await waitFor(() => alarm()?.dataset.active === "true", "the tile to show it ringing");
   });
 
   test("a screenshot flies its card and reaches the album; the siren asks first and then rings", async () => {

@@ -6,18 +6,12 @@
  */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from "react";
-import { LiveControlsHost, type LiveControlsHostState } from "../controls/live-controls-host";
+import { LiveControlsHost } from "../controls/live-controls-host";
 import { FullscreenBackButton, PlayPauseButton, TopBottomScrim } from "../controls/live-buttons";
 import { CircularActionButton } from "../controls/circular-action-button";
 import { FloodlightControl } from "../controls/floodlight-control";
-import {
-  FeedbackOverlayHost,
-  LiveToastHost,
-  LiveToastScope,
-  RecordingTimerBadge,
-} from "../controls/live-feedback";
-import { MoreMenuButton, MoreMenuContent, useMoreMenuActions } from "../controls/more-menu";
-import { buildSingleFullscreenMoreMenuItems } from "../controls/more-menu-items";
+import { FeedbackOverlayHost, LiveToastHost, RecordingTimerBadge } from "../controls/live-feedback";
+import { MoreMenuButton, MoreMenuContent } from "../controls/more-menu";
 import { OverlayControl } from "../controls/overlay-trigger";
 import { PtzPad } from "../controls/ptz-pad";
 import { MicButton, PushToTalkOverlay } from "../controls/push-to-talk";
@@ -30,8 +24,7 @@ import { NativeViewLayer } from "../native-view/native-view-layer";
 import { RtcVideoSurface } from "../surface/rtc-video-surface";
 import { CameraInfoOverlay } from "../controls/video-overlay-host";
 import { useLocales } from "../../l10n";
-import { SINGLE_AUTO_HIDE_MS, type SingleFullscreenLogic } from "./single-fullscreen-logic";
-import { CONTROLS_FADE_MS } from "../grid/vertical-grid-logic";
+import type { SingleFullscreenLogic } from "./single-fullscreen-logic";
 import "../../kit/kit.css";
 import "../video.css";
 import "../fullscreen.css";
@@ -91,71 +84,55 @@ export const SingleFullscreenView = observer(function SingleFullscreenView({
   backLabel: string;
 }) {
   const { controller, device, overlayStrings, heroTag } = logic.props;
-  const host = useRef<LiveControlsHostState | null>(null);
+  const { tile } = logic.controls;
   const page = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLDivElement>(null);
   const shot = useRef<HTMLDivElement>(null);
   useGeometry(logic, page, video, shot);
-  useLayoutEffect(() => {
-    logic.setControlsHost({
-      beginInteraction: () => host.current?.beginInteraction(),
-      endInteraction: () => host.current?.endInteraction(),
-    });
-    return () => logic.setControlsHost(null);
-  }, [logic]);
   const { videoWidth, videoHeight } = controller.state;
   const ratio =
     videoWidth !== null && videoHeight !== null && videoHeight >= 1 ? videoWidth / videoHeight : 16 / 9;
   const box = { "--live-aspect-ratio": String(ratio) } as CSSProperties;
   return (
     <NativeViewLayer className="live-fullscreen live-single-page">
-      <LiveToastScope controller={logic.toast}>
-        <div className="live-single" data-key="single_fullscreen/root">
-          {/* The page's title for a screen reader, which the picture shows. */}
-          <h1 className="kit-visually-hidden">{device.deviceName}</h1>
-          <div ref={page} className="live-single__stack">
-            <div className="live-single__video">
-              <div ref={video} className="live-single__box" style={box}>
-                <RtcVideoSurface
-                  controller={controller}
-                  heroTag={heroTag}
-                  borderRadius={0}
-                  thumbnailPath={device.thumbnailPath}
-                  overlayStrings={overlayStrings}
-                  attachVideo
-                  page="singleFullscreen"
-                  routeAction="enterSingleFullscreen"
-                />
-              </div>
-            </div>
-            <div className="live-single__controls">
-              <LiveControlsHost
+      <div className="live-single" data-key="single_fullscreen/root">
+        {/* The page's title for a screen reader, which the picture shows. */}
+        <h1 className="kit-visually-hidden">{device.deviceName}</h1>
+        <div ref={page} className="live-single__stack">
+          <div className="live-single__video">
+            <div ref={video} className="live-single__box" style={box}>
+              <RtcVideoSurface
                 controller={controller}
-                autoHideDurationMs={SINGLE_AUTO_HIDE_MS}
-                fadeDurationMs={CONTROLS_FADE_MS}
-                hostRef={host}
-                onTap={() => host.current?.toggle()}
-                label={device.deviceName}
-              >
-                {logic.showsControls && <ControlSet logic={logic} shot={shot} />}
-              </LiveControlsHost>
-            </div>
-            <div className="live-single__overlay">
-              <div className="live-single__box" style={box}>
-                <CameraInfoOverlay
-                  controller={controller}
-                  device={device}
-                  strings={overlayStrings}
-                  compact={false}
-                />
-              </div>
-            </div>
-            <div className="live-single__back">
-              <FullscreenBackButton onTap={onBack} label={backLabel} />
+                heroTag={heroTag}
+                borderRadius={0}
+                thumbnailPath={device.thumbnailPath}
+                overlayStrings={overlayStrings}
+                attachVideo
+                page="singleFullscreen"
+                routeAction="enterSingleFullscreen"
+              />
             </div>
           </div>
+          <div className="live-single__controls">
+            <LiveControlsHost tile={tile} onTap={() => tile.toggle()} label={device.deviceName}>
+              {logic.showsControls && <ControlSet logic={logic} shot={shot} />}
+            </LiveControlsHost>
+          </div>
+          <div className="live-single__overlay">
+            <div className="live-single__box" style={box}>
+              <CameraInfoOverlay
+                controller={controller}
+                device={device}
+                strings={overlayStrings}
+                compact={false}
+              />
+            </div>
+          </div>
+          <div className="live-single__back">
+            <FullscreenBackButton onTap={onBack} label={backLabel} />
+          </div>
         </div>
-      </LiveToastScope>
+      </div>
     </NativeViewLayer>
   );
 });
@@ -168,50 +145,43 @@ const ControlSet = observer(function ControlSet({
   shot: RefObject<HTMLDivElement | null>;
 }) {
   const { controller, device } = logic.props;
-  const strings = logic.strings;
-  const actions = useMoreMenuActions();
+  const { controls, strings } = logic;
+  const { tile } = controls;
   const { status, isRecording, soundEnabled } = controller.state;
   const playing = status === "playing";
   const openMore = () => {
-    const items = buildSingleFullscreenMoreMenuItems({ controller, device, strings, actions });
-    if (items.length === 0) return;
+    if (!controls.moreMenu.hasItems) return;
+    const menu = controls.moreMenu.open();
     void showRightSidePanel<void>((close) => (
-      <MoreMenuContent
-        controller={controller}
-        device={device}
-        strings={strings}
-        toast={(text) => logic.showToast(text)}
-        alarmRinging={logic.alarmRinging}
-        onAlarmTap={() => void logic.handleAlarmTap()}
-        closePanel={() => close()}
-        actions={actions}
-      />
+      <MoreMenuContent menu={menu} strings={strings} closePanel={() => close()} />
     ));
   };
   return (
     <div className="live-single__set">
-      <OverlayControl className="live-single__scrim" hiddenWhen={HIDDEN_WHEN}>
+      <OverlayControl tile={tile} className="live-single__scrim" hiddenWhen={HIDDEN_WHEN}>
         <TopBottomScrim topHeight={68} />
       </OverlayControl>
       <div className="live-single__badge">
         <LiveBadge controller={controller} label={strings.liveBadge} />
       </div>
       <div className="live-single__timer">
-        <RecordingTimerBadge controller={controller} />
+        <RecordingTimerBadge controller={controller} clock={controls.recordingClock} />
       </div>
       <div className="live-single__cluster">
-        <SignalIcon controller={controller} />
-        <StreamSpeedText controller={controller} />
+        <SignalIcon controller={controller} tile={tile} />
+        <StreamSpeedText controller={controller} tile={tile} />
         <ResolutionSelector
           controller={controller}
+          tile={tile}
+          toast={(text) => logic.showToast(text)}
           strings={strings}
           onShowTips={() => void showAutoResolutionTipsDialog(controller.state.availableResolutions, strings)}
           onSwitched={(from, to) => logic.onResolutionSwitched(from, to)}
         />
-        <MoreMenuButton onTap={openMore} label={strings.more} />
+        <MoreMenuButton tile={tile} onTap={openMore} label={strings.more} />
       </div>
       <div className="live-single__left" data-key="single_fullscreen_left_action_column">
-        <OverlayControl>
+        <OverlayControl tile={tile}>
           <CircularActionButton
             icon="video"
             activeIcon="stop"
@@ -224,7 +194,7 @@ const ControlSet = observer(function ControlSet({
             dataKey="single_fullscreen_record_button"
           />
         </OverlayControl>
-        <OverlayControl>
+        <OverlayControl tile={tile}>
           <div ref={shot}>
             <CircularActionButton
               icon="screenshot"
@@ -237,7 +207,7 @@ const ControlSet = observer(function ControlSet({
             />
           </div>
         </OverlayControl>
-        <OverlayControl disabledWhen={NEVER}>
+        <OverlayControl tile={tile} disabledWhen={NEVER}>
           <CircularActionButton
             icon="voice_off"
             activeIcon="voice_on"
@@ -252,19 +222,14 @@ const ControlSet = observer(function ControlSet({
         </OverlayControl>
         {logic.hasFloodlight && (
           <div data-key="single_fullscreen_floodlight_button">
-            <FloodlightControl
-              controller={controller}
-              device={device}
-              strings={strings}
-              size={44}
-              onUsed={() => logic.trackControl("floodlight")}
-            />
+            <FloodlightControl floodlight={controls.floodlight} tile={tile} strings={strings} size={44} />
           </div>
         )}
       </div>
       <div className="live-single__play">
         <PlayPauseButton
           controller={controller}
+          tile={tile}
           size={56}
           iconSize={30}
           showPauseWhilePlaying={false}
@@ -272,17 +237,13 @@ const ControlSet = observer(function ControlSet({
         />
       </div>
       <PtzAndMic logic={logic} />
-      <FeedbackOverlayHost controller={logic.feedback} />
-      {logic.ptt && (
+      <FeedbackOverlayHost controller={controls.feedback} />
+      {controls.talk && (
         <div className="live-single__talk">
-          <PushToTalkOverlay
-            ptt={logic.ptt}
-            levels={controller.adapter.micVolumeStream}
-            hintText={strings.holdToSpeak}
-          />
+          <PushToTalkOverlay ptt={controls.talk} levels={controls.micLevels} hintText={strings.holdToSpeak} />
         </div>
       )}
-      <LiveToastHost controller={logic.toast} />
+      <LiveToastHost controller={controls.toast} />
     </div>
   );
 });
@@ -293,26 +254,41 @@ const NEVER = new Set<never>();
 /** The pad at the right and the microphone, placed by the camera's motor type. */
 const PtzAndMic = observer(function PtzAndMic({ logic }: { logic: SingleFullscreenLogic }) {
   const { controller, device } = logic.props;
-  const strings = logic.strings;
+  const { controls, strings } = logic;
+  const { tile } = controls;
   const motor = controller.adapter.ptzMotorType;
-  const ptt = logic.ptt;
-  const mic = ptt ? <MicButton ptt={ptt} label={strings.holdToSpeak} /> : null;
+  const ptt = controls.talk;
+  const mic = ptt ? <MicButton ptt={ptt} tile={tile} label={strings.holdToSpeak} /> : null;
   const t = useLocales();
-  const labels = { left: t.a11y_ptz_left, right: t.a11y_ptz_right, top: t.a11y_ptz_up, bottom: t.a11y_ptz_down, center: t.a11y_ptz, pad: t.a11y_ptz };
-  const onCommand = () => logic.trackControl("ptz");
+  const labels = {
+    left: t.a11y_ptz_left,
+    right: t.a11y_ptz_right,
+    top: t.a11y_ptz_up,
+    bottom: t.a11y_ptz_down,
+    center: t.a11y_ptz,
+    pad: t.a11y_ptz,
+  };
+  const pad = (size: number) => (
+    <PtzPad
+      tile={tile}
+      horizontal={motor === "horizontal"}
+      hold={controls.ptz}
+      onStep={(dx, dy) => controls.ptzStep(dx, dy)}
+      size={size}
+      labels={labels}
+    />
+  );
   if (device.supportRocker === true && motor === "horizontal")
     return (
       <div className="live-single__ptz live-single__ptz--horizontal">
-        <PtzPad controller={controller} size={248} onCommand={onCommand} labels={labels} />
+        {pad(248)}
         {mic}
       </div>
     );
   if (device.supportRocker === true && motor === "full")
     return (
       <>
-        <div className="live-single__ptz">
-          <PtzPad controller={controller} size={132} onCommand={onCommand} labels={labels} />
-        </div>
+        <div className="live-single__ptz">{pad(132)}</div>
         {mic && <div className="live-single__mic live-single__mic--under-pad">{mic}</div>}
       </>
     );
