@@ -41,6 +41,18 @@ function prepare(id: string, durationMs = 30_000) {
   port.emit(id, { event: "prepared", duration: durationMs });
 }
 
+test("a card that goes while its native player is being made sets no source and releases the player", async () => {
+  port.answer("createPlayer", "hold");
+  const logic = new ClipCardLogic(view, { url: "https://clips.example/a.m3u8?sig=1", onPlay: vi.fn() });
+  logic.start();
+  await settle();
+  view.end();
+  port.releaseHeld();
+  await settle();
+  expect(port.methods()).toEqual([]);
+  expect(port.methods("plugin")).toEqual(["createPlayer", "releasePlayer"]);
+});
+
 describe("the cover", () => {
   test("loading before the clip is prepared; the play button once prepared; nothing while it plays", async () => {
     const { logic, id } = await card();

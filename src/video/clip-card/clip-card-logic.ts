@@ -100,7 +100,9 @@ export class ClipCardLogic {
     this.disposed = true;
     const { player } = this;
     player.removeListener(this.onChange);
-    void player.stop().then(() => player.release());
+    // Released at once (the release stops a playing clip first): a command still waiting for the
+    // native player is then dropped instead of setting a source on a card that has gone.
+    void player.release();
   }
 
   @action private setStarted(on: boolean): void {

@@ -163,6 +163,17 @@ describe("events", () => {
 });
 
 describe("release", () => {
+  test("commands that still wait for the native player when it is released send nothing", async () => {
+    const player = await playerIn(IDLE);
+    const waiting = [player.setDataSource("https://clips.example/a.mp4"), player.start()];
+    await player.release();
+    await Promise.all(waiting);
+    await flush();
+    expect(port.methods()).toEqual([]);
+    expect(port.methods("plugin")).toEqual(["createPlayer", "releasePlayer"]);
+    expect(logs.some((line) => line.includes("invoke setDataSource"))).toBe(false);
+  });
+
   test("a second release sends releasePlayer once; events after it change nothing", async () => {
     const player = await playerIn(STARTED);
     const before = player.value;

@@ -161,9 +161,12 @@ export class ClipPlayer {
     return port.playerCall(this.playerId, method, args);
   }
 
-  /** Waits for the native player; false when it will never exist. */
-  private ready(): Promise<boolean> {
-    return this.setup;
+  /**
+   * Waits for the native player; false when it will never exist or the player was released
+   * meanwhile (a command of a card that has gone sends nothing).
+   */
+  private async ready(): Promise<boolean> {
+    return (await this.setup) && !this.released;
   }
 
   private refuse(text: string, target: ClipPlayerState | null): void {
@@ -231,6 +234,10 @@ export class ClipPlayer {
 
   async stop(): Promise<void> {
     if (!(await this.ready())) return;
+    await this.stopNative();
+  }
+
+  private async stopNative(): Promise<void> {
     const state = this.value.state;
     if (state === "end" || state === "idle" || state === "initialized") {
       this.refuse(" invoke stop invalid state:", "stopped");
@@ -294,14 +301,14 @@ export class ClipPlayer {
   async release(): Promise<void> {
     if (this.released) return;
     this.released = true;
-    if (!(await this.ready())) {
+    if (!(await this.setup)) {
       this.listeners = [];
       return;
     }
     const n = ++this.callNumber;
     ClipLog.i(`${this.toString()} invoke release #${n}`);
     ClipPlayer.allInstances.delete(this.playerId);
-    if (this.isPlayable) await this.stop();
+    if (this.isPlayable) await this.stopNative();
     this.events?.cancel();
     this.events = null;
     this.port?.servePlayer(this.playerId, null);
