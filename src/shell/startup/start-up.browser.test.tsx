@@ -5,10 +5,17 @@ import { BridgeEndpoint, type BridgeTransport } from "../../platform/bridge";
 import { resetHostBridge } from "../../platform/host-bridge";
 import { loadedTransitionCode } from "../../platform/page-container/transition-code";
 import { AppGlobal } from "../../services/settings/app-global";
+import { createRootHost, type RootHost } from "./root-host";
 import { main } from "./start-up";
 import { expectNoAxeViolations } from "../../kit/testing/axe";
 
-afterEach(() => {
+/** The test's root view: taken down before the process-wide state goes back after each test. */
+let shown: RootHost | null = null;
+
+afterEach(async () => {
+  shown?.show(null);
+  shown = null;
+  await vi.waitFor(() => expect(document.querySelector("section[data-route]")).toBeNull());
   document.body.replaceChildren();
 });
 
@@ -41,7 +48,8 @@ async function start(
   prepare(host);
   const rootElement = document.createElement("div");
   document.body.append(rootElement);
-  await main([...launch], { bridge, root: rootElement });
+  shown = createRootHost(rootElement);
+  await main([...launch], { bridge, root: shown });
   await host.handlers.pages.whenReady();
   return { host, rootElement, fromHost };
 }
