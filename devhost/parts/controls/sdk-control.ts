@@ -10,15 +10,9 @@ import { callsArea, type HostHandlers } from "../../core/host-handlers";
 import type { SdkAnswerMode, SdkRegistration, SimulatedSdk } from "../../sdk/register-sdk";
 import { SDK_CHANNEL } from "../../sdk/sdk-callbacks";
 
-export interface SdkRegistrationEntry {
+/** A registration as the panel lists it: numbered, with when the module's call registered it. */
+export interface SdkRegistrationEntry extends SdkRegistration {
   readonly seq: number;
-  readonly eventId: string;
-  readonly className: string;
-  readonly method: string;
-  readonly nativeType: string;
-  readonly methods: readonly string[];
-  readonly serialNumber: string | null;
-  /** When the module's call registered it. */
   readonly at: number;
 }
 
